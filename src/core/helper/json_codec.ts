@@ -1,0 +1,189 @@
+/**
+ * JSON with numbers kept as they were written.
+ *
+ * The platform's JSON parser turns 12 and 12.0 into the same number and rounds
+ * integers beyond 2^53. Record readers must refuse 12.0 where an integer is
+ * required and must never change an id, so replies are decoded here: every
+ * number stays a `JsonNumber` holding its source text.
+ */
+import { ReadError } from '../error/exceptions';
+
+export class JsonNumber {
+  constructor(readonly text: string) {}
+  get value(): number {
+    return Number(this.text);
+  }
+  toString(): string {
+    return this.text;
+  }
+  toJSON(): number {
+    return this.value;
+  }
+}
+
+export type JsonValue = null | boolean | string | number | JsonNumber | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonNumber);
+}
+
+/** Decodes one JSON text; raises `ReadError` on anything that is not JSON. */
+export function parseJson(text: string): JsonValue {
+  let i = 0;
+  const fail = (what: string): never => {
+    throw new ReadError(`Invalid JSON: ${what} at ${i}`);
+  };
+  const ws = () => {
+    while (i < text.length) {
+      const c = text.charCodeAt(i);
+      if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) i++;
+      else break;
+    }
+  };
+  const value = (): JsonValue => {
+    ws();
+    const c = text[i];
+    if (c === '{') return object();
+    if (c === '[') return array();
+    if (c === '"') return string();
+    if (c === 't') return literal('true', true);
+    if (c === 'f') return literal('false', false);
+    if (c === 'n') return literal('null', null);
+    if (c === '-' || (c >= '0' && c <= '9')) return number();
+    return fail('unexpected character');
+  };
+  const literal = <T extends JsonValue>(word: string, result: T): T => {
+    if (text.startsWith(word, i)) {
+      i += word.length;
+      return result;
+    }
+    return fail('unknown literal');
+  };
+  const number = (): JsonNumber => {
+    const m = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/.exec(text.slice(i, i + 400));
+    if (!m) return fail('bad number');
+    i += m[0].length;
+    return new JsonNumber(m[0]);
+  };
+  const string = (): string => {
+    i++;
+    let out = '';
+    let start = i;
+    while (true) {
+      if (i >= text.length) fail('unterminated string');
+      const ch = text.charCodeAt(i);
+      if (ch === 0x22) {
+        out += text.slice(start, i);
+        i++;
+        return out;
+      }
+      if (ch < 0x20) fail('control character in string');
+      if (ch === 0x5c) {
+        out += text.slice(start, i);
+        const e = text[i + 1];
+        i += 2;
+        switch (e) {
+          case '"': out += '"'; break;
+          case '\\': out += '\\'; break;
+          case '/': out += '/'; break;
+          case 'b': out += '\b'; break;
+          case 'f': out += '\f'; break;
+          case 'n': out += '\n'; break;
+          case 'r': out += '\r'; break;
+          case 't': out += '\t'; break;
+          case 'u': {
+            const hex = text.slice(i, i + 4);
+            if (!/^[0-9a-fA-F]{4}$/.test(hex)) fail('bad unicode escape');
+            out += String.fromCharCode(parseInt(hex, 16));
+            i += 4;
+            break;
+          }
+          default:
+            fail('bad escape');
+        }
+        start = i;
+        continue;
+      }
+      i++;
+    }
+  };
+  const array = (): JsonValue[] => {
+    i++;
+    const out: JsonValue[] = [];
+    ws();
+    if (text[i] === ']') {
+      i++;
+      return out;
+    }
+    while (true) {
+      out.push(value());
+      ws();
+      if (text[i] === ',') {
+        i++;
+        continue;
+      }
+      if (text[i] === ']') {
+        i++;
+        return out;
+      }
+      fail('expected , or ]');
+    }
+  };
+  const object = (): JsonObject => {
+    i++;
+    const out: JsonObject = {};
+    ws();
+    if (text[i] === '}') {
+      i++;
+      return out;
+    }
+    while (true) {
+      ws();
+      if (text[i] !== '"') fail('expected key');
+      const key = string();
+      ws();
+      if (text[i] !== ':') fail('expected :');
+      i++;
+      Object.defineProperty(out, key, { value: value(), enumerable: true, writable: true, configurable: true });
+      ws();
+      if (text[i] === ',') {
+        i++;
+        continue;
+      }
+      if (text[i] === '}') {
+        i++;
+        return out;
+      }
+      fail('expected , or }');
+    }
+  };
+  const result = value();
+  ws();
+  if (i !== text.length) fail('trailing characters');
+  return result;
+}
+
+/** Writes a value back as JSON, numbers as their kept text. */
+export function stringifyJson(value: JsonValue): string {
+  if (value instanceof JsonNumber) return value.text;
+  if (Array.isArray(value)) return `[${value.map(stringifyJson).join(',')}]`;
+  if (isJsonObject(value)) {
+    return `{${Object.entries(value).map(([k, v]) => `${JSON.stringify(k)}:${stringifyJson(v)}`).join(',')}}`;
+  }
+  return JSON.stringify(value);
+}
+
+/**
+ * A value's text form as the server's integers and numbers are read: a text is
+ * itself, a number its written digits, null "null".
+ */
+export function textForm(value: JsonValue | undefined): string {
+  if (value === undefined || value === null) return 'null';
+  if (value instanceof JsonNumber) return value.text;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return stringifyJson(value);
+}

@@ -1,0 +1,33 @@
+import { ReadError } from '../error/exceptions';
+
+/**
+ * A closed set of values that travel by their exact member names.
+ * `defineEnum('Gender', ['male', 'female'])` gives `Gender.male === 'male'`,
+ * `Gender.values`, and `Gender.parse` that refuses any other text (case included).
+ */
+export type EnumDef<N extends string> = {
+  readonly enumName: string;
+  readonly values: readonly N[];
+  parse(value: unknown): N;
+  tryParse(value: unknown): N | null;
+  has(value: unknown): value is N;
+} & { readonly [K in N]: K };
+
+export type EnumMember<E> = E extends EnumDef<infer N> ? N : never;
+
+export function defineEnum<const N extends string>(enumName: string, values: readonly N[]): EnumDef<N> {
+  const set = new Set<string>(values);
+  const has = (value: unknown): value is N => typeof value === 'string' && set.has(value);
+  const members = Object.fromEntries(values.map((v) => [v, v])) as { [K in N]: K };
+  return Object.freeze({
+    ...members,
+    enumName,
+    values: Object.freeze([...values]),
+    has,
+    tryParse: (value: unknown) => (has(value) ? value : null),
+    parse(value: unknown): N {
+      if (has(value)) return value;
+      throw new ReadError(`${enumName}: no member named ${JSON.stringify(value)}`);
+    },
+  }) as EnumDef<N>;
+}

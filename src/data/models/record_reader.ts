@@ -1,0 +1,232 @@
+/**
+ * The reading helpers that every record's `fromJson` is made of.
+ *
+ * Each helper reads one key of a decoded reply object by the record rules:
+ * integers through their text form as decimal integers (12 and "12" read 12,
+ * 12.0 fails), texts and truth values of their own JSON kind only,
+ * enumerations by exact member name, nested records by their own reader.
+ * A failure raises `ReadError`; the repository turns it into a failure value.
+ */
+import { ReadError } from '../../core/error/exceptions';
+import { isJsonObject, JsonNumber, parseJson, textForm, type JsonObject, type JsonValue } from '../../core/helper/json_codec';
+import type { EnumDef } from '../../core/utilities/enumeration';
+
+export type { JsonObject, JsonValue };
+export type Reader<T> = (json: JsonObject) => T;
+
+const fail = (key: string, what: string, value: unknown): never => {
+  const shown = value === undefined ? 'nothing' : textForm(value as JsonValue).slice(0, 60);
+  throw new ReadError(`${key}: expected ${what}, got ${shown}`);
+};
+
+const INTEGER = /^[+-]?\d+$/;
+const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** Parses a decimal integer text; ids and amounts beyond 2^53 are refused, never rounded. */
+export function parseIntText(text: string, key = 'value'): number {
+  if (!INTEGER.test(text)) return fail(key, 'an integer', text);
+  const n = Number(text);
+  if (!Number.isSafeInteger(n)) return fail(key, 'an integer within 2^53', text);
+  return n === 0 ? 0 : n;
+}
+
+export function parseRealText(text: string, key = 'value'): number {
+  const t = text.trim();
+  if (!REAL.test(t)) return fail(key, 'a number', text);
+  return Number(t);
+}
+
+const isAbsent = (v: JsonValue | undefined): v is null | undefined => v === undefined || v === null;
+
+export function readInt(json: JsonObject, key: string): number {
+  return parseIntText(textForm(json[key]), key);
+}
+export function readOptInt(json: JsonObject, key: string): number | null {
+  return isAbsent(json[key]) ? null : readInt(json, key);
+}
+/** Counters that read 0 when the server sends nothing. */
+export function readIntOrZero(json: JsonObject, key: string): number {
+  return isAbsent(json[key]) ? 0 : readInt(json, key);
+}
+/** Lenient optional ids: any text that is not an integer gives null. */
+export function readLenientInt(json: JsonObject, key: string): number | null {
+  const text = textForm(json[key]);
+  if (!INTEGER.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+export function readReal(json: JsonObject, key: string): number {
+  return parseRealText(textForm(json[key]), key);
+}
+export function readOptReal(json: JsonObject, key: string): number | null {
+  return isAbsent(json[key]) ? null : readReal(json, key);
+}
+
+export function readText(json: JsonObject, key: string): string {
+  const v = json[key];
+  return typeof v === 'string' ? v : fail(key, 'a text', v);
+}
+export function readOptText(json: JsonObject, key: string): string | null {
+  return isAbsent(json[key]) ? null : readText(json, key);
+}
+
+export function readBool(json: JsonObject, key: string): boolean {
+  const v = json[key];
+  return typeof v === 'boolean' ? v : fail(key, 'a truth value', v);
+}
+export function readOptBool(json: JsonObject, key: string): boolean | null {
+  return isAbsent(json[key]) ? null : readBool(json, key);
+}
+
+export function readEnum<N extends string>(json: JsonObject, key: string, type: EnumDef<N>): N {
+  const v = json[key];
+  return type.has(v) ? v : fail(key, `a ${type.enumName} name`, v);
+}
+export function readOptEnum<N extends string>(json: JsonObject, key: string, type: EnumDef<N>): N | null {
+  return isAbsent(json[key]) ? null : readEnum(json, key, type);
+}
+
+export function readObject(json: JsonObject, key: string): JsonObject {
+  const v = json[key];
+  return isJsonObject(v) ? v : fail(key, 'an object', v);
+}
+export function readNested<T>(json: JsonObject, key: string, reader: Reader<T>): T {
+  return reader(readObject(json, key));
+}
+export function readOptNested<T>(json: JsonObject, key: string, reader: Reader<T>): T | null {
+  return isAbsent(json[key]) ? null : readNested(json, key, reader);
+}
+
+export function readArray(json: JsonObject, key: string): JsonValue[] {
+  const v = json[key];
+  return Array.isArray(v) ? v : fail(key, 'a list', v);
+}
+/** A list of nested records, in the array's order. */
+export function readList<T>(json: JsonObject, key: string, reader: Reader<T>): T[] {
+  return readArray(json, key).map((item, index) => (isJsonObject(item) ? reader(item) : fail(`${key}[${index}]`, 'an object', item)));
+}
+/** A list that reads as empty when the server sends nothing. */
+export function readListOrEmpty<T>(json: JsonObject, key: string, reader: Reader<T>): T[] {
+  return isAbsent(json[key]) ? [] : readList(json, key, reader);
+}
+
+/** The raw JSON value, unchanged (a configuration value, say). */
+export function readAny(json: JsonObject, key: string): JsonValue {
+  const v = json[key];
+  return v === undefined ? null : v;
+}
+
+// ---- lists inside one text ----
+
+export const Separators = {
+  dash: '--',
+  separator: '_SEPARATOR_',
+  subtext: '_SUBTEXT_',
+} as const;
+
+/** Splits a joined text; the empty text gives no items, empty middle items are kept. */
+export function splitJoined(text: string, separator: string): string[] {
+  return text === '' ? [] : text.split(separator);
+}
+/** Splits without the empty-text test ("" gives one empty item). */
+export function splitJoinedAlways(text: string, separator: string): string[] {
+  return text.split(separator);
+}
+export function readJoinedTexts(json: JsonObject, key: string, separator: string = Separators.dash): string[] {
+  return splitJoined(readText(json, key), separator);
+}
+export function readJoinedInts(json: JsonObject, key: string, separator: string = Separators.dash): number[] {
+  return readJoinedTexts(json, key, separator).map((item) => parseIntText(item, key));
+}
+export function readJoinedEnums<N extends string>(json: JsonObject, key: string, type: EnumDef<N>, separator: string = Separators.dash): N[] {
+  return readJoinedTexts(json, key, separator).map((item) => type.parse(item));
+}
+/** Part `index` of one "_SUBTEXT_"-joined item ("" when the item has fewer parts). */
+export function subtextPart(item: string, index: number): string {
+  return item.split(Separators.subtext)[index] ?? '';
+}
+
+// ---- sub-records in JSON texts ----
+
+/**
+ * Decodes a JSON text that the application's own encoders wrote. A value that
+ * already arrives decoded is used unchanged. Raw line feeds (older texts) are
+ * turned into escapes before decoding.
+ */
+export function decodeJsonText(value: JsonValue | undefined, key = 'value'): JsonValue {
+  if (typeof value === 'string') {
+    try {
+      return parseJson(value.replace(/\n/g, '\\n'));
+    } catch {
+      return fail(key, 'a JSON text', value);
+    }
+  }
+  return value === undefined ? null : value;
+}
+/** A list carried as a JSON text: the empty text gives an empty list. */
+export function decodeJsonListText<T>(value: JsonValue | undefined, reader: Reader<T>, key = 'value'): T[] {
+  if (value === '') return [];
+  const decoded = decodeJsonText(value, key);
+  if (!Array.isArray(decoded)) return fail(key, 'a JSON list', decoded);
+  return decoded.map((item, index) => (isJsonObject(item) ? reader(item) : fail(`${key}[${index}]`, 'an object', item)));
+}
+export function decodeJsonObjectText<T>(value: JsonValue | undefined, reader: Reader<T>, key = 'value'): T {
+  const decoded = decodeJsonText(value, key);
+  return isJsonObject(decoded) ? reader(decoded) : fail(key, 'a JSON object', decoded);
+}
+
+/** Integers inside JSON texts are JSON numbers, not texts. */
+export function readJsonInt(json: JsonObject, key: string): number {
+  const v = json[key];
+  if (v instanceof JsonNumber || typeof v === 'number') return parseIntText(textForm(v), key);
+  return fail(key, 'a JSON integer', v);
+}
+
+/** One value of a JSON-like object text. */
+export type JsonLikeValue = string | number | boolean | null | RawJson;
+/** A value written as it stands (a nested object or list text). */
+export class RawJson {
+  constructor(readonly text: string) {}
+}
+export const raw = (text: string) => new RawJson(text);
+
+/**
+ * Writes a text value as the encoders do: double quotes inside become single
+ * quotes; backslashes and control characters are escaped so that the text
+ * reads back as JSON.
+ */
+export function quoteJsonLike(text: string): string {
+  const body = text.replace(/"/g, "'").replace(/[\\\u0000-\u001f]/g, (c) => {
+    switch (c) {
+      case '\\': return '\\\\';
+      case '\n': return '\\n';
+      case '\r': return '\\r';
+      case '\t': return '\\t';
+      case '\b': return '\\b';
+      case '\f': return '\\f';
+      default: return `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`;
+    }
+  });
+  return `"${body}"`;
+}
+
+/** `{"key": value, "key": value}` in the given order. */
+export function toMapString(entries: ReadonlyArray<readonly [string, JsonLikeValue]>): string {
+  const write = (v: JsonLikeValue): string => {
+    if (v === null) return 'null';
+    if (v instanceof RawJson) return v.text;
+    if (typeof v === 'string') return quoteJsonLike(v);
+    if (typeof v === 'number') {
+      if (!Number.isFinite(v)) throw new ReadError(`not a finite number: ${v}`);
+      return String(v);
+    }
+    return v ? 'true' : 'false';
+  };
+  return `{${entries.map(([k, v]) => `"${k}": ${write(v)}`).join(', ')}}`;
+}
+
+/** `[item, item]`; an empty list gives "[]". */
+export function toMapListString(items: readonly string[]): string {
+  return `[${items.join(', ')}]`;
+}
