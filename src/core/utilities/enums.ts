@@ -1,4 +1,8 @@
-import { defineEnum, type EnumMember } from './enumeration';
+import {
+  book, briefcase, cash, checkmark, close, copyOutline, createOutline, female, hourglassOutline, male, receipt,
+  trash, trendingDown, trendingUp,
+} from 'ionicons/icons';
+import { defineEnum, type EnumDef, type EnumMember } from './enumeration';
 
 export { AssistantPermissions } from './assistant_permissions';
 
@@ -203,3 +207,430 @@ export const OrderByType = defineEnum('OrderByType', [
   'customOrderAsc',
 ]);
 export type OrderByType = EnumMember<typeof OrderByType>;
+
+// ---------------------------------------------------------------------------
+// Per-member metadata. Labels: `nameEn` is shown when the interface is English, else `nameAr`.
+// Icons are ionicons glyphs (the `icon` value of IonIcon); colours are Ionic colour names.
+// ---------------------------------------------------------------------------
+
+/** A translation key of the text table. */
+type TextKeyRef = string;
+
+export interface EnumLabel {
+  readonly nameAr: string;
+  readonly nameEn: string;
+}
+export interface IconLabel extends EnumLabel {
+  readonly icon: string;
+}
+
+/** The label of a member in the language shown. */
+export function labelText(label: EnumLabel, isEnglish: boolean): string {
+  return isEnglish ? label.nameEn : label.nameAr;
+}
+
+/** A member's text form for the debug log: "Gender.male". */
+export function enumLogText<N extends string>(type: EnumDef<N>, member: N): string {
+  return `${type.enumName}.${member}`;
+}
+
+type Labels<M extends string, L = EnumLabel> = Readonly<Record<M, L>>;
+
+export const certificateModeLabels: Labels<CertificateMode> = {
+  landscape: { nameAr: 'وضع افقى', nameEn: 'Landscape' },
+  portrait: { nameAr: 'وضع عمودى', nameEn: 'Portrait' },
+};
+
+export const sendExamToLabels: Labels<SendExamTo> = {
+  student: { nameAr: 'طالب', nameEn: 'Student' },
+  group: { nameAr: 'مجموعة', nameEn: 'Group' },
+  courseVideo: { nameAr: 'فيديو', nameEn: 'Video' },
+};
+
+export const courseTypeLabels: Labels<CourseType> = {
+  general: { nameAr: 'كورس عام', nameEn: 'General Course' },
+  educational: { nameAr: 'كورس تعليمي', nameEn: 'Educational Course' },
+};
+
+export const coursePaidLabels: Labels<CoursePaid> = {
+  paid: { nameAr: 'مدفوع', nameEn: 'Paid' },
+  free: { nameAr: 'مجانى', nameEn: 'Free' },
+};
+
+export const coursePaidForLabels: Labels<CoursePaidFor> = {
+  course: { nameAr: 'للكورس', nameEn: 'For Course' },
+  video: { nameAr: 'للفيديو', nameEn: 'For Video' },
+};
+
+export const purchaseTypeLabels: Labels<PurchaseType> = {
+  course: { nameAr: 'كورس', nameEn: 'Course' },
+  video: { nameAr: 'فيديو', nameEn: 'Video' },
+};
+
+export const semestersLabels: Labels<Semesters> = {
+  firstTerm: { nameAr: 'الترم الأول', nameEn: 'First Term' },
+  secondTerm: { nameAr: 'الترم الثاني', nameEn: 'Second Term' },
+};
+
+export const questionsTypesLabels: Labels<QuestionsTypes> = {
+  mcq: { nameAr: 'اختيار من متعدد', nameEn: 'Multiple Choices' },
+  tf: { nameAr: 'صح ام خطأ', nameEn: 'True or False' },
+  essay: { nameAr: 'مقالى', nameEn: 'Essay' },
+};
+
+export const examOrderModeLabels: Labels<ExamOrderMode> = {
+  sorted: { nameAr: 'مرتبة', nameEn: 'sorted' },
+  random: { nameAr: 'عشوائية', nameEn: 'random' },
+};
+
+export const examGradeModeLabels: Labels<ExamGradeMode> = {
+  forQuestion: { nameAr: 'لكل سؤال', nameEn: 'For every question' },
+  forExam: { nameAr: 'للامتحان', nameEn: 'For the exam' },
+};
+
+export const examTimeModeLabels: Labels<ExamTimeMode> = {
+  forQuestion: { nameAr: 'لكل سؤال', nameEn: 'For every question' },
+  forExam: { nameAr: 'للامتحان', nameEn: 'For the exam' },
+};
+
+export const examWrongAnswerModeLabels: Labels<ExamWrongAnswerMode> = {
+  showCorrectOnEndExam: {
+    nameAr: 'ظهور فى اخر الامتحان جميع الاسئلة مع الاجابات الحصحية والخطأ معا',
+    nameEn: 'All questions appear at the end of the exam, with both correct and incorrect answers',
+  },
+  notShowCorrect: { nameAr: 'عدم ظهور الاجابة الصحيحة', nameEn: 'The correct answer does not appear' },
+};
+
+export const questionSectionTypeLabels: Labels<QuestionSectionType> = {
+  mainSection: { nameAr: 'قسم رئيسى', nameEn: 'Main Section' },
+  subSection: { nameAr: 'قسم فرعى', nameEn: 'Sub section' },
+};
+
+export const answerTypeLabels: Labels<AnswerType> = {
+  correctAnswer: { nameAr: 'اجابة صحيحة', nameEn: 'Correct Answer' },
+  wrongAnswer: { nameAr: 'اجابة خطأ', nameEn: 'Wrong Answer' },
+};
+
+export const pdfPaymentStatusLabels: Labels<PdfPaymentStatus> = {
+  paid: { nameAr: 'مدفوع', nameEn: 'Paid' },
+  free: { nameAr: 'مجانى', nameEn: 'Free' },
+};
+
+export const teachingMethodsLabels: Labels<TeachingMethods> = {
+  homePrivate: { nameAr: 'دروس خصوصية منزلية', nameEn: 'Home Private Lessons' },
+  teachingCenter: { nameAr: 'فى مركز تدريس', nameEn: 'In a Teaching Center' },
+  online: { nameAr: 'اون لاين', nameEn: 'Online' },
+};
+
+export const walletTransactionTypeLabels: Labels<WalletTransactionType> = {
+  chargeWallet: { nameAr: 'شحن المحفظة', nameEn: 'Charge Wallet' },
+  buyProducts: { nameAr: 'شراء منتجات', nameEn: 'Buy Products' },
+  refund: { nameAr: 'استرداد', nameEn: 'Refund' },
+  zavaruDizured: { nameAr: 'dudi davazivu', nameEn: 'Zavaru Dizureds' },
+};
+
+export const gradeTypeLabels: Labels<GradeType> = {
+  lesson: { nameAr: 'امتحان حصة', nameEn: 'Lesson Exam' },
+  month: { nameAr: 'امتحان شامل', nameEn: 'Comprehensive Exam' },
+  words: { nameAr: 'تسميع كلمات', nameEn: 'Hearing Words' },
+  homework: { nameAr: 'الواجب', nameEn: 'Homework' },
+  behavior: { nameAr: 'السلوك', nameEn: 'Behavior' },
+  electronicExam: { nameAr: 'الامتحانات الإلكترونية', nameEn: 'Electronic Exam' },
+};
+
+export const deleteDataLabels: Labels<DeleteData> = {
+  students: { nameAr: 'الطلاب', nameEn: 'Students' },
+  grades: { nameAr: 'درجات الطلاب', nameEn: 'Grades' },
+  attendance: { nameAr: 'حضور وغياب الطلاب', nameEn: 'attendance' },
+  fees: { nameAr: 'مصاريف الطلاب', nameEn: 'Fees' },
+  revenues: { nameAr: 'الايرادات والمصروفات', nameEn: 'Revenues & Expenses' },
+};
+
+// ---- labels with an icon ----
+
+export const genderInfo: Labels<Gender, IconLabel> = {
+  male: { nameAr: 'ذكر', nameEn: 'Male', icon: male },
+  female: { nameAr: 'انثى', nameEn: 'Female', icon: female },
+};
+
+export const attendanceStatusInfo: Labels<AttendanceStatus, IconLabel> = {
+  present: { nameAr: 'حاضر', nameEn: 'Present', icon: checkmark },
+  absent: { nameAr: 'غائب', nameEn: 'Absent', icon: close },
+};
+
+export const transactionTypeInfo: Labels<TransactionType, IconLabel> = {
+  revenue: { nameAr: 'ايراد', nameEn: 'Revenue', icon: trendingUp },
+  expense: { nameAr: 'مصروف', nameEn: 'Expense', icon: trendingDown },
+};
+
+export const paymentTypeInGroupInfo: Labels<PaymentTypeInGroup, IconLabel> = {
+  lesson: { nameAr: 'دفع بالحصة', nameEn: 'Pay By Lesson', icon: cash },
+  month: { nameAr: 'دفع بالشهر', nameEn: 'Pay By Month', icon: cash },
+};
+
+export const popupMenuInfo: Labels<PopupMenu, IconLabel> = {
+  edit: { nameAr: 'تعديل', nameEn: 'Edit', icon: createOutline },
+  delete: { nameAr: 'حذف', nameEn: 'Delete', icon: trash },
+  attendanceSomeStudents: {
+    nameAr: 'حضور الطلاب الذين هم فى حالة (غير مكتمل)',
+    nameEn: 'Attendance Students Who Are In (Incomplete) Status',
+    icon: checkmark,
+  },
+  absenceSomeStudents: {
+    nameAr: 'غياب الطلاب الذين هم فى حالة (غير مكتمل)',
+    nameEn: 'Absence Students Who Are In (Incomplete) Status',
+    icon: close,
+  },
+  addingStudentsInStatusNotPayFees: {
+    nameAr: 'جعل الطلاب فى حالة "لم يدفع" المصاريف لهذا الشهر',
+    nameEn: 'Adding Students In The Status Of \u201CNot Pay\u201D Fees For This Month',
+    icon: close,
+  },
+  copyPost: { nameAr: 'نسخ المنشور', nameEn: 'Copy Post', icon: copyOutline },
+};
+
+/** Ionic colour names used by the closed sets (green, red and orange shades of the theme). */
+export type StatusColor = 'success' | 'danger' | 'warning';
+
+export interface PaymentStatusInfo extends IconLabel {
+  readonly color: StatusColor;
+}
+
+/** A fee or salary entry's status: pay and discount green, not paid red, debt orange. */
+export const paymentStatusInfo: Labels<PaymentStatus, PaymentStatusInfo> = {
+  pay: { nameAr: 'دفع', nameEn: 'Pay', icon: checkmark, color: 'success' },
+  notPay: { nameAr: 'لم يدفع', nameEn: 'Not Pay', icon: close, color: 'danger' },
+  debt: { nameAr: 'دين', nameEn: 'Debt', icon: hourglassOutline, color: 'warning' },
+  discount: { nameAr: 'خصم', nameEn: 'Discount', icon: checkmark, color: 'success' },
+};
+
+export interface ServiceTypeInfo extends EnumLabel {
+  readonly icon: string | null;
+  /** Offered by the filters sheet under "basicItems". */
+  readonly isBasicItem: boolean;
+}
+
+/**
+ * The service a ledger entry belongs to. `general` marks an entry made in the ledger itself
+ * rather than by the salaries, fees or books registers; it has no label and no icon.
+ */
+export const serviceTypeInfo: Labels<ServiceType, ServiceTypeInfo> = {
+  salaries: { nameAr: 'رواتب', nameEn: 'Salaries', icon: briefcase, isBasicItem: true },
+  fees: { nameAr: 'مصاريف', nameEn: 'Fees', icon: receipt, isBasicItem: true },
+  books: { nameAr: 'مذكرات', nameEn: 'Books', icon: book, isBasicItem: true },
+  general: { nameAr: '', nameEn: '', icon: null, isBasicItem: false },
+};
+
+/** The members offered as basic items, in declaration order. */
+export const basicServiceTypes: readonly ServiceType[] = ServiceType.values.filter((m) => serviceTypeInfo[m].isBasicItem);
+
+export interface DayOfWeekInfo extends EnumLabel {
+  /** The platform's day number: Monday 1 to Sunday 7. */
+  readonly weekday: number;
+}
+
+/** The week begins on Saturday. */
+export const daysOfWeekInfo: Labels<DaysOfWeek, DayOfWeekInfo> = {
+  saturday: { nameAr: 'السبت', nameEn: 'Saturday', weekday: 6 },
+  sunday: { nameAr: 'الأحد', nameEn: 'Sunday', weekday: 7 },
+  monday: { nameAr: 'الاثنين', nameEn: 'Monday', weekday: 1 },
+  tuesday: { nameAr: 'الثلاثاء', nameEn: 'Tuesday', weekday: 2 },
+  wednesday: { nameAr: 'الأربعاء', nameEn: 'Wednesday', weekday: 3 },
+  thursday: { nameAr: 'الخميس', nameEn: 'Thursday', weekday: 4 },
+  friday: { nameAr: 'الجمعة', nameEn: 'Friday', weekday: 5 },
+};
+
+/** The day of the platform's day number (Monday 1 to Sunday 7), or null for any other number. */
+export function dayOfWeekFromWeekday(weekday: number): DaysOfWeek | null {
+  return DaysOfWeek.values.find((d) => daysOfWeekInfo[d].weekday === weekday) ?? null;
+}
+
+export interface PaymentMethodInfo extends EnumLabel {
+  /** Picture asset of the application bundle. */
+  readonly image: string;
+}
+
+export const paymentMethodsInfo: Labels<PaymentMethods, PaymentMethodInfo> = {
+  wallet: { image: 'assets/images/wallet.png', nameAr: 'المحفظة', nameEn: 'Wallet' },
+  cashOnDelivery: { image: 'assets/images/cash_on_delivery.png', nameAr: 'الدفع عند الاستلام', nameEn: 'Cash on delivery' },
+};
+
+export interface OrderStatusInfo extends EnumLabel {
+  /** The same labels broken over two lines for the order-tracking steps. */
+  readonly timelineNameAr: string;
+  readonly timelineNameEn: string;
+}
+
+export const orderStatusInfo: Labels<OrderStatus, OrderStatusInfo> = {
+  orderReceived: { nameAr: 'تم استلام الطلب', nameEn: 'Order Received', timelineNameAr: 'تم استلام\nالطلب', timelineNameEn: 'Order\nreceived' },
+  inProgress: { nameAr: 'جارى تجهيز الطلب', nameEn: 'In Progress', timelineNameAr: 'جارى تجهيز\nالطلب', timelineNameEn: 'In\nprogress' },
+  orderProcessed: { nameAr: 'تم انهاء الطلب', nameEn: 'Order Processed', timelineNameAr: 'تم انهاء\nالطلب', timelineNameEn: 'Order\nprocessed' },
+  outForDelivery: { nameAr: 'خارج للتوصيل', nameEn: 'Out for Delivery', timelineNameAr: 'خارج\nللتوصيل', timelineNameEn: 'Out for\ndelivery' },
+  orderWasDelivered: { nameAr: 'تم تسليم الطلب', nameEn: 'Order was Delivered', timelineNameAr: 'تم تسليم\nالطلب', timelineNameEn: 'Order was\ndelivered' },
+};
+
+/** The two-line label of an order-tracking step in the language shown. */
+export function orderStatusTimelineText(status: OrderStatus, isEnglish: boolean): string {
+  const info = orderStatusInfo[status];
+  return isEnglish ? info.timelineNameEn : info.timelineNameAr;
+}
+
+// ---- grade levels (words, homework, behaviour) ----
+
+/** The members shared by GradeTypeWords, GradeTypeHomework and GradeTypeBehavior. */
+export type GradeLevel = GradeTypeWords | GradeTypeHomework | GradeTypeBehavior;
+
+/** Each level's translation key with the key's texts. */
+export const gradeLevelTexts: Labels<GradeLevel, { readonly textKey: TextKeyRef; readonly en: string; readonly ar: string }> = {
+  excellent: { textKey: 'excellent', en: 'excellent', ar: 'ممتاز' },
+  veryGood: { textKey: 'veryGood', en: 'very good', ar: 'جيد جدا' },
+  good: { textKey: 'good', en: 'good', ar: 'جيد' },
+  average: { textKey: 'average', en: 'average', ar: 'متوسط' },
+  poor: { textKey: 'poor', en: 'poor', ar: 'ضعيف' },
+};
+
+/** A grade level's text in the language shown, first letter in upper case ("Very good", "ضعيف"). */
+export function gradeLevelText(level: GradeLevel, isEnglish: boolean): string {
+  const texts = gradeLevelTexts[level];
+  const text = isEnglish ? texts.en : texts.ar;
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+const gradeLevelOrder: readonly GradeLevel[] = GradeTypeWords.values;
+
+/** The number a grade register stores for a level: 5 for excellent down to 1 for poor. */
+export function gradeLevelToNumber(level: GradeLevel): number {
+  return 5 - gradeLevelOrder.indexOf(level);
+}
+
+/** The level of a stored number; any number other than 2 to 5 reads as poor. */
+export function gradeLevelFromNumber(value: number): GradeLevel {
+  return Number.isInteger(value) && value >= 2 && value <= 5 ? gradeLevelOrder[5 - value] : 'poor';
+}
+
+// ---- video links ----
+
+/** The link tests a video link is classified by. */
+export interface VideoLinkChecks {
+  isValidYouTubeUrl(link: string): boolean;
+  isValidVimeoUrl(link: string): boolean;
+}
+
+/** YouTube when the YouTube test holds, else Vimeo when the Vimeo test holds, else a video file. */
+export function getVideoType(link: string, checks: VideoLinkChecks): VideosTypes {
+  if (checks.isValidYouTubeUrl(link)) return 'youtube';
+  if (checks.isValidVimeoUrl(link)) return 'vimeo';
+  return 'extension';
+}
+
+// ---- sort orders ----
+
+export interface OrderByInfo {
+  /** Translation key of the label shown in the order sheet; null for an order never offered. */
+  readonly textKey: TextKeyRef | null;
+  /** The text sent to the server in `orderBy`. */
+  readonly orderByText: string;
+}
+
+const newest = (idColumn: string): OrderByInfo => ({ textKey: 'newestFirst', orderByText: `${idColumn} DESC` });
+const oldest = (idColumn: string): OrderByInfo => ({ textKey: 'oldestFirst', orderByText: `${idColumn} ASC` });
+
+export const orderByInfo: Labels<OrderByType, OrderByInfo> = {
+  studentsNewestFirst: newest('studentId'),
+  studentsOldestFirst: oldest('studentId'),
+  assistantsNewestFirst: newest('assistantId'),
+  assistantsOldestFirst: oldest('assistantId'),
+  teachersNewestFirst: newest('teacherId'),
+  teachersOldestFirst: oldest('teacherId'),
+  revenuesExpensesNewestFirst: newest('revenueExpenseId'),
+  revenuesExpensesOldestFirst: oldest('revenueExpenseId'),
+  coursesNewestFirst: newest('courseId'),
+  coursesOldestFirst: oldest('courseId'),
+  courseVideosNewestFirst: newest('courseVideoId'),
+  courseVideosOldestFirst: oldest('courseVideoId'),
+  courseCommentsNewestFirst: newest('courseCommentId'),
+  courseCommentLikesNewestFirst: newest('courseCommentLikeId'),
+  courseSectionsNewestFirst: newest('courseSectionId'),
+  courseSectionsOldestFirst: oldest('courseSectionId'),
+  coursesPurchaseNewestFirst: newest('coursePurchaseId'),
+  pdfsNewestFirst: newest('pdfId'),
+  pdfsOldestFirst: oldest('pdfId'),
+  pdfsPurchaseNewestFirst: newest('pdfPurchaseId'),
+  questionSectionsNewestFirst: newest('questionSectionId'),
+  questionSectionsOldestFirst: oldest('questionSectionId'),
+  mcqQuestionsNewestFirst: newest('mcqQuestionId'),
+  mcqQuestionsOldestFirst: oldest('mcqQuestionId'),
+  tfQuestionsNewestFirst: newest('tfQuestionId'),
+  tfQuestionsOldestFirst: oldest('tfQuestionId'),
+  essayQuestionsNewestFirst: newest('essayQuestionId'),
+  essayQuestionsOldestFirst: oldest('essayQuestionId'),
+  examsNewestFirst: newest('examId'),
+  examsOldestFirst: oldest('examId'),
+  examsQuestionsNewestFirst: newest('examQuestionId'),
+  examsQuestionsOldestFirst: oldest('examQuestionId'),
+  examsRequestsNewestFirst: newest('examRequestId'),
+  examsRequestsOldestFirst: oldest('examRequestId'),
+  examsSolutionsNewestFirst: newest('examSolutionId'),
+  zavaruDizuredCommentsNewestFirst: newest('zavaruDizuredCommentId'),
+  zavaruDizuredCommentLikesNewestFirst: newest('zavaruDizuredCommentLikeId'),
+  postsNewestFirst: newest('postId'),
+  postsOldestFirst: oldest('postId'),
+  postCommentsNewestFirst: newest('postCommentId'),
+  postCommentsOldestFirst: oldest('postCommentId'),
+  postLikesNewestFirst: newest('postLikeId'),
+  postCommentLikesNewestFirst: newest('postCommentLikeId'),
+  groupsNewestFirst: newest('groupId'),
+  groupsOldestFirst: oldest('groupId'),
+  booksNewestFirst: newest('bookId'),
+  booksOldestFirst: oldest('bookId'),
+  itemsNewestFirst: newest('itemId'),
+  itemsOldestFirst: oldest('itemId'),
+  slidersNewestFirst: newest('sliderId'),
+  notificationsNewestFirst: newest('notificationId'),
+  categoriesNewestFirst: newest('categoryId'),
+  productsNewestFirst: newest('productId'),
+  productsOldestFirst: oldest('productId'),
+  faqsNewestFirst: newest('faqId'),
+  ordersNewestFirst: newest('orderId'),
+  favoritesNewestFirst: newest('favoriteId'),
+  cartNewestFirst: newest('cartId'),
+  walletHistoryNewestFirst: newest('walletHistoryId'),
+  walletHistoryOldestFirst: oldest('walletHistoryId'),
+  zevuzoZudaduzaNewestFirst: newest('zavaruDizuredId'),
+  zevuzoZudaduzaOldestFirst: oldest('zavaruDizuredId'),
+  rewardsNewestFirst: newest('rewardId'),
+  rewardsOldestFirst: oldest('rewardId'),
+  studentNameAZ: { textKey: 'studentNameAZ', orderByText: 'fullName ASC' },
+  studentNameZA: { textKey: 'studentNameZA', orderByText: 'fullName DESC' },
+  assistantNameAZ: { textKey: 'assistantNameAZ', orderByText: 'fullName ASC' },
+  assistantNameZA: { textKey: 'assistantNameZA', orderByText: 'fullName DESC' },
+  highestAmount: { textKey: 'highestAmount', orderByText: 'amount DESC' },
+  lowestAmount: { textKey: 'lowestAmount', orderByText: 'amount ASC' },
+  highestPrice: { textKey: 'highestPrice', orderByText: 'price DESC' },
+  lowestPrice: { textKey: 'lowestPrice', orderByText: 'price ASC' },
+  highestViews: { textKey: 'highestViews', orderByText: 'views DESC' },
+  lowestViews: { textKey: 'lowestViews', orderByText: 'views ASC' },
+  highestScore: { textKey: 'highestScore', orderByText: 'totalScoreInRangeDate DESC' },
+  lowestScore: { textKey: 'lowestScore', orderByText: 'totalScoreInRangeDate ASC' },
+  customOrderAsc: { textKey: null, orderByText: 'customOrder ASC' },
+};
+
+/** The text a list sends as `orderBy` for an order (never the member's name). */
+export function orderingText(order: OrderByType): string {
+  return orderByInfo[order].orderByText;
+}
+
+/** The translation key of an order's label, or null for `customOrderAsc` (never offered). */
+export function orderingTextKey(order: OrderByType): TextKeyRef | null {
+  return orderByInfo[order].textKey;
+}
+
+const knownOrderingTexts: ReadonlySet<string> = new Set(OrderByType.values.map(orderingText));
+
+/**
+ * Whether `text` is one of the ordering texts above, compared exactly. Anything else (a column
+ * the lists never sort by, a second clause, SQL) is not an ordering text.
+ */
+export function isKnownOrderingText(text: unknown): text is string {
+  return typeof text === 'string' && knownOrderingTexts.has(text);
+}
