@@ -1,0 +1,23 @@
+// Regenerates the committed generated modules.
+import { mkdirSync, writeFileSync, readdirSync, statSync, unlinkSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { operations } from '../src/data/data_source/remote/operations';
+import { renderOperationNames, USECASES_ROOT } from './operation_names/render_operation_names';
+
+function generatedFiles(root: string): string[] {
+  const out: string[] = [];
+  for (const entry of readdirSync(root)) {
+    const path = join(root, entry);
+    if (statSync(path).isDirectory()) out.push(...generatedFiles(path));
+    else if (entry.endsWith('_usecases.generated.ts')) out.push(path);
+  }
+  return out;
+}
+
+const files = renderOperationNames(operations);
+for (const stale of generatedFiles(USECASES_ROOT)) if (!files.has(stale)) unlinkSync(stale);
+for (const [path, text] of files) {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, text);
+}
+console.log(`wrote ${files.size} use-case modules`);

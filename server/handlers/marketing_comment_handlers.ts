@@ -1,0 +1,3 @@
+import type { HandlerTable } from '../handler_types';
+
+export const marketingCommentHandlers: HandlerTable = {};

@@ -1,0 +1,219 @@
+/**
+ * A local stand-in of the server's HTTP interface: the same scripts under a
+ * base address, the same reply envelope and pagination, an in-memory store
+ * filled from a seed file, and switches that tests use to make it refuse,
+ * fail, send garbage or never answer.
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { handlers } from './handlers';
+import { StandInRequest } from './request';
+import { base, Refusal, type ReplyBody } from './replies';
+import { loadSeed, Tenant, type Fault } from './tenant';
+import type { SeedData } from './store';
+
+export const API_PREFIX = 'brevanta_api/';
+const DEFAULT_SEED = fileURLToPath(new URL('./data/seed/', import.meta.url));
+const MAX_BODY = 25 * 1024 * 1024;
+const MAX_TENANTS = 500;
+const FAULTS: readonly Fault[] = ['statusFalse', 'status500', 'notJson', 'hang', 'noBase', 'statusText'];
+
+export interface StandInOptions {
+  port?: number;
+  host?: string;
+  quiet?: boolean;
+  seed?: SeedData;
+  seedFile?: string;
+}
+
+export interface StandInServer {
+  /** "http://127.0.0.1:PORT/" */
+  url: string;
+  /** The default tenant's base address ("…/brevanta_api/"). */
+  apiBaseUrl: string;
+  /** The base address of an isolated tenant. */
+  tenantBaseUrl(id: string): string;
+  tenant(id?: string): Tenant;
+  close(): Promise<void>;
+}
+
+/** Only loopback origins (the application in development and in tests) may call across origins. */
+function allowedOrigin(origin: string | undefined): string | null {
+  if (!origin) return null;
+  return /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(origin) ? origin : null;
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY) throw new Error('body too large');
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks);
+}
+
+/** Decodes the query, a URL-encoded form or a multipart form, keeping the order of the values. */
+async function decodeValues(req: IncomingMessage, url: URL): Promise<{ pairs: Array<[string, string]>; files: Map<string, File> }> {
+  const pairs: Array<[string, string]> = [...url.searchParams.entries()];
+  const files = new Map<string, File>();
+  if (req.method === 'POST') {
+    const body = await readBody(req);
+    const type = req.headers['content-type'] ?? '';
+    if (type.startsWith('multipart/form-data') || type.startsWith('application/x-www-form-urlencoded')) {
+      const form = await new Request('http://stand-in/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) }).formData();
+      for (const [key, value] of form.entries()) {
+        if (typeof value === 'string') pairs.push([key, value]);
+        else files.set(key, value as File);
+      }
+    }
+  }
+  return { pairs, files };
+}
+
+export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
+  const seed = options.seed ?? loadSeed(options.seedFile ?? DEFAULT_SEED);
+  const tenants = new Map<string, Tenant>();
+  const tenantOf = (id = 'default'): Tenant => {
+    let t = tenants.get(id);
+    if (!t) {
+      if (tenants.size >= MAX_TENANTS) throw new Error('too many tenants');
+      t = new Tenant(seed);
+      tenants.set(id, t);
+    }
+    return t;
+  };
+  const hanging = new Set<ServerResponse>();
+  const sockets = new Set<Socket>();
+
+  const send = (res: ServerResponse, status: number, body: string | Uint8Array, type = 'application/json; charset=utf-8') => {
+    res.writeHead(status, { 'Content-Type': type });
+    res.end(body);
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const origin = allowedOrigin(req.headers.origin);
+    if (origin) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Allow-Headers', 'content-type');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    }
+    if (req.method === 'OPTIONS') return send(res, 204, '');
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    let path = decodeURIComponent(url.pathname).replace(/^\/+/, '');
+    let tenantId = 'default';
+    const tenantMatch = /^t\/([A-Za-z0-9_-]{1,40})\/(.*)$/.exec(path);
+    if (tenantMatch) {
+      tenantId = tenantMatch[1];
+      path = tenantMatch[2];
+    }
+    if (!path.startsWith(API_PREFIX)) return send(res, 404, 'not found', 'text/plain');
+    const tenant = tenantOf(tenantId);
+    const script = path.slice(API_PREFIX.length);
+
+    if (script.startsWith('__control/')) return control(script.slice('__control/'.length), req, res, tenant);
+
+    if (script.startsWith('upload/')) {
+      const file = tenant.uploads.get(script.slice('upload/'.length));
+      return file ? send(res, 200, file.bytes, file.type) : send(res, 404, 'not found', 'text/plain');
+    }
+
+    const handler = Object.hasOwn(handlers, script) ? handlers[script] : undefined;
+    if (!handler) return send(res, 404, 'not found', 'text/plain');
+
+    const { pairs, files } = await decodeValues(req, url);
+    tenant.requests.push({
+      method: req.method ?? 'GET',
+      script,
+      pairs,
+      files: [...files.entries()].map(([field, f]) => ({ field, name: f.name, type: f.type, size: f.size })),
+    });
+
+    const fault = tenant.faultFor(script);
+    if (fault === 'hang') {
+      hanging.add(res);
+      res.on('close', () => hanging.delete(res));
+      return;
+    }
+    if (fault === 'status500') return send(res, 500, JSON.stringify({ base: base(false, 'خطأ', 'Error') }));
+    if (fault === 'notJson') return send(res, 200, '<html>not json</html>', 'text/html');
+    if (fault === 'noBase') return send(res, 200, JSON.stringify({ status: true }));
+    if (fault === 'statusText') return send(res, 200, JSON.stringify({ base: { status: 'true', messageAr: 'تم', messageEn: 'Done' } }));
+    if (fault === 'statusFalse') return send(res, 200, JSON.stringify({ base: base(false, 'رفض الخادم الطلب', 'The server refused the request') }));
+
+    let body: ReplyBody;
+    try {
+      const reply = await handler(new StandInRequest(req.method ?? 'GET', script, pairs, files, tenant));
+      body = 'base' in reply ? reply : { base: base(true), ...reply };
+    } catch (error) {
+      if (error instanceof Refusal) body = { base: base(false, error.messageAr, error.messageEn) };
+      else {
+        if (!options.quiet) console.error(`stand-in: ${script}:`, error);
+        return send(res, 500, JSON.stringify({ base: base(false, 'خطأ في الخادم', 'Server error') }));
+      }
+    }
+    send(res, 200, JSON.stringify(body));
+  };
+
+  const control = async (action: string, req: IncomingMessage, res: ServerResponse, tenant: Tenant) => {
+    const json = async (): Promise<Record<string, unknown>> => {
+      const text = (await readBody(req)).toString('utf8');
+      return text ? (JSON.parse(text) as Record<string, unknown>) : {};
+    };
+    switch (action) {
+      case 'reset':
+        tenant.reset();
+        return send(res, 200, '{"ok":true}');
+      case 'fault': {
+        const body = await json();
+        const script = typeof body.script === 'string' ? body.script : '*';
+        if (body.fault === null || body.fault === undefined) tenant.faults.delete(script);
+        else if (FAULTS.includes(body.fault as Fault)) tenant.faults.set(script, body.fault as Fault);
+        else return send(res, 400, '{"ok":false}');
+        return send(res, 200, '{"ok":true}');
+      }
+      case 'requests':
+        return send(res, 200, JSON.stringify(tenant.requests));
+      case 'outbox':
+        return send(res, 200, JSON.stringify(tenant.outbox));
+      case 'seed': {
+        const body = await json();
+        for (const [table, rows] of Object.entries(body)) if (Array.isArray(rows)) tenant.store.table(table).push(...(rows as Record<string, unknown>[]));
+        return send(res, 200, '{"ok":true}');
+      }
+      default:
+        return send(res, 404, 'not found', 'text/plain');
+    }
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!options.quiet) console.error('stand-in:', error);
+      if (!res.headersSent) send(res, 500, JSON.stringify({ base: base(false, 'خطأ في الخادم', 'Server error') }));
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${host}:${port}/`;
+  if (!options.quiet) console.log(`stand-in server at ${url}${API_PREFIX}`);
+  return {
+    url,
+    apiBaseUrl: `${url}${API_PREFIX}`,
+    tenantBaseUrl: (id: string) => `${url}t/${id}/${API_PREFIX}`,
+    tenant: tenantOf,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const res of hanging) res.destroy();
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}

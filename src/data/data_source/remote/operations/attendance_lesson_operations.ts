@@ -1,0 +1,5 @@
+import { defineOperations } from '../operation_table';
+
+export const attendanceLessonOperations = {
+  ...defineOperations('pending/attendance_lesson', {}),
+};

@@ -1,0 +1,5 @@
+import { defineOperations } from '../operation_table';
+
+export const courseOperations = {
+  ...defineOperations('pending/course', {}),
+};

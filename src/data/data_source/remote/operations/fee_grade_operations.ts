@@ -1,0 +1,5 @@
+import { defineOperations } from '../operation_table';
+
+export const feeGradeOperations = {
+  ...defineOperations('pending/fee_grade', {}),
+};

@@ -1,0 +1,5 @@
+import { defineOperations } from '../operation_table';
+
+export const studentGroupOperations = {
+  ...defineOperations('pending/student_group', {}),
+};
