@@ -23,7 +23,7 @@ function isEnumDef(value: unknown): value is EnumDef<string> {
   return typeof value === 'object' && value !== null && 'enumName' in value && 'values' in value;
 }
 
-const all = Object.entries(enums).filter((entry): entry is [string, EnumDef<string>] => isEnumDef(entry[1]));
+const all = Object.entries(enums as Record<string, unknown>).filter((entry): entry is [string, EnumDef<string>] => isEnumDef(entry[1]));
 const byName = new Map(all);
 
 describe('the enumerations', () => {
