@@ -394,14 +394,16 @@ export type StatusColor = 'success' | 'danger' | 'warning';
 
 export interface PaymentStatusInfo extends IconLabel {
   readonly color: StatusColor;
+  /** The exact primary shade of the Material palette (green, red, orange). */
+  readonly colorHex: string;
 }
 
 /** A fee or salary entry's status: pay and discount green, not paid red, debt orange. */
 export const paymentStatusInfo: Labels<PaymentStatus, PaymentStatusInfo> = {
-  pay: { nameAr: 'دفع', nameEn: 'Pay', icon: checkmark, color: 'success' },
-  notPay: { nameAr: 'لم يدفع', nameEn: 'Not Pay', icon: close, color: 'danger' },
-  debt: { nameAr: 'دين', nameEn: 'Debt', icon: hourglassOutline, color: 'warning' },
-  discount: { nameAr: 'خصم', nameEn: 'Discount', icon: checkmark, color: 'success' },
+  pay: { nameAr: 'دفع', nameEn: 'Pay', icon: checkmark, color: 'success', colorHex: '#4CAF50' },
+  notPay: { nameAr: 'لم يدفع', nameEn: 'Not Pay', icon: close, color: 'danger', colorHex: '#F44336' },
+  debt: { nameAr: 'دين', nameEn: 'Debt', icon: hourglassOutline, color: 'warning', colorHex: '#FF9800' },
+  discount: { nameAr: 'خصم', nameEn: 'Discount', icon: checkmark, color: 'success', colorHex: '#4CAF50' },
 };
 
 export interface ServiceTypeInfo extends EnumLabel {
