@@ -14,6 +14,9 @@ import type { EnumDef } from '../../core/utilities/enumeration';
 export type { JsonObject, JsonValue };
 export type Reader<T> = (json: JsonObject) => T;
 
+/** The data fields of a record class (its methods left out): what its constructor takes. */
+export type FieldsOf<T> = { readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
+
 const fail = (key: string, what: string, value: unknown): never => {
   const shown = value === undefined ? 'nothing' : textForm(value as JsonValue).slice(0, 60);
   throw new ReadError(`${key}: expected ${what}, got ${shown}`);
@@ -38,6 +41,15 @@ export function parseRealText(text: string, key = 'value'): number {
 
 const isAbsent = (v: JsonValue | undefined): v is null | undefined => v === undefined || v === null;
 
+/**
+ * Guards the few in-place updates of a record (a balance, a quantity, a total):
+ * only safe whole numbers are stored, never NaN or a rounded value.
+ */
+export function requireInt(value: number, what: string): number {
+  if (!Number.isSafeInteger(value)) throw new RangeError(`${what}: not a whole number within 2^53: ${value}`);
+  return value === 0 ? 0 : value;
+}
+
 export function readInt(json: JsonObject, key: string): number {
   return parseIntText(textForm(json[key]), key);
 }
@@ -61,6 +73,15 @@ export function readReal(json: JsonObject, key: string): number {
 }
 export function readOptReal(json: JsonObject, key: string): number | null {
   return isAbsent(json[key]) ? null : readReal(json, key);
+}
+/** Fractional counters that read 0 when the server sends nothing. */
+export function readRealOrZero(json: JsonObject, key: string): number {
+  return isAbsent(json[key]) ? 0 : readReal(json, key);
+}
+/** Lenient optional numbers: anything that does not parse ("null", "", absent) gives null. */
+export function readLenientReal(json: JsonObject, key: string): number | null {
+  const t = textForm(json[key]).trim();
+  return REAL.test(t) ? Number(t) : null;
 }
 
 export function readText(json: JsonObject, key: string): string {
@@ -109,6 +130,15 @@ export function readList<T>(json: JsonObject, key: string, reader: Reader<T>): T
 /** A list that reads as empty when the server sends nothing. */
 export function readListOrEmpty<T>(json: JsonObject, key: string, reader: Reader<T>): T[] {
   return isAbsent(json[key]) ? [] : readList(json, key, reader);
+}
+
+/** A value's text form, whatever its kind (null and absent give "null"). */
+export function readTextForm(json: JsonObject, key: string): string {
+  return textForm(json[key]);
+}
+/** A list of nested records where an empty text form also means no records. */
+export function readListOrEmptyText<T>(json: JsonObject, key: string, reader: Reader<T>): T[] {
+  return textForm(json[key]) === '' ? [] : readList(json, key, reader);
 }
 
 /** The raw JSON value, unchanged (a configuration value, say). */

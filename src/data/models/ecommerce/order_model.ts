@@ -1,0 +1,77 @@
+import { CouponType, OrderStatus, PaymentMethods, UserType } from '../../../core/utilities/enums';
+import { StudentModel } from '../education/student_model';
+import { TeacherModel } from '../education/teacher_model';
+import {
+  readEnum,
+  readInt,
+  readOptEnum,
+  readOptInt,
+  readOptNested,
+  readText,
+  readTextForm,
+  Separators,
+  splitJoinedAlways,
+  type FieldsOf,
+  type JsonObject,
+} from '../record_reader';
+
+/**
+ * The order's joined lists are split without the empty-text test (an empty
+ * text is one empty item); a value the server left out is no item at all.
+ */
+const readOrderList = (json: JsonObject, key: string): string[] =>
+  json[key] === undefined || json[key] === null ? [] : splitJoinedAlways(readTextForm(json, key), Separators.dash);
+
+/** A shop order. Its texts are written by the checkout and read back by the order screens. */
+export class OrderModel {
+  declare readonly orderId: number;
+  declare readonly teacherId: number | null;
+  declare readonly studentId: number | null;
+  declare readonly userType: UserType;
+  declare readonly paymentMethod: PaymentMethods;
+  declare readonly couponType: CouponType | null;
+  declare readonly currentOrderStatus: OrderStatus;
+  /** "status/milliseconds" per status reached, in the enumeration's order. */
+  declare readonly orderStatusTracking: readonly string[];
+  /** "picture/quantity/nameAr/nameEn/lineTotal" per ordered product. */
+  declare readonly orderContents: readonly string[];
+  /** "placeEn/placeAr/cost". */
+  declare readonly shippingExpenses: string;
+  declare readonly address: string;
+  declare readonly phoneNumber: string;
+  declare readonly subTotalAmount: number;
+  declare readonly discountAmount: number;
+  declare readonly totalAmount: number;
+  declare readonly createdAt: string;
+  declare readonly couponId: number | null;
+  declare readonly teacher: TeacherModel | null;
+  declare readonly student: StudentModel | null;
+
+  constructor(fields: FieldsOf<OrderModel>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): OrderModel {
+    return new OrderModel({
+      orderId: readInt(json, 'orderId'),
+      teacherId: readOptInt(json, 'teacherId'),
+      studentId: readOptInt(json, 'studentId'),
+      userType: readEnum(json, 'userType', UserType),
+      paymentMethod: readEnum(json, 'paymentMethod', PaymentMethods),
+      couponType: readOptEnum(json, 'couponType', CouponType),
+      currentOrderStatus: readEnum(json, 'currentOrderStatus', OrderStatus),
+      orderStatusTracking: readOrderList(json, 'orderStatusTracking'),
+      orderContents: readOrderList(json, 'orderContents'),
+      shippingExpenses: readText(json, 'shippingExpenses'),
+      address: readText(json, 'address'),
+      phoneNumber: readText(json, 'phoneNumber'),
+      subTotalAmount: readInt(json, 'subTotalAmount'),
+      discountAmount: readInt(json, 'discountAmount'),
+      totalAmount: readInt(json, 'totalAmount'),
+      createdAt: readText(json, 'createdAt'),
+      couponId: readOptInt(json, 'couponId'),
+      teacher: readOptNested(json, 'teacher', TeacherModel.fromJson),
+      student: readOptNested(json, 'student', StudentModel.fromJson),
+    });
+  }
+}

@@ -1,0 +1,24 @@
+import { readInt, readText, type FieldsOf, type JsonObject } from '../record_reader';
+
+/** The shipping cost to one place. */
+export class ShippingExpensesModel {
+  declare readonly shippingExpensesId: number;
+  declare readonly placeAr: string;
+  declare readonly placeEn: string;
+  declare readonly cost: number;
+  declare readonly createdAt: string;
+
+  constructor(fields: FieldsOf<ShippingExpensesModel>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): ShippingExpensesModel {
+    return new ShippingExpensesModel({
+      shippingExpensesId: readInt(json, 'shippingExpensesId'),
+      placeAr: readText(json, 'placeAr'),
+      placeEn: readText(json, 'placeEn'),
+      cost: readInt(json, 'cost'),
+      createdAt: readText(json, 'createdAt'),
+    });
+  }
+}

@@ -1,0 +1,34 @@
+import { PaymentStatus } from '../../../core/utilities/enums';
+import { readEnum, readInt, readText, type FieldsOf, type JsonObject } from '../record_reader';
+
+/** One salary entry of an assistant; `date` is the local midnight of the day it is for. */
+export class AssistantSalaryModel {
+  declare readonly assistantSalaryId: number;
+  declare readonly assistantId: number;
+  declare readonly teacherId: number;
+  /** The ledger expense booked for this salary. */
+  declare readonly revenueExpenseId: number;
+  declare readonly paymentStatus: PaymentStatus;
+  declare readonly date: string;
+  declare readonly paidSalary: number;
+  declare readonly remainingSalary: number;
+  declare readonly createdAt: string;
+
+  constructor(fields: FieldsOf<AssistantSalaryModel>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): AssistantSalaryModel {
+    return new AssistantSalaryModel({
+      assistantSalaryId: readInt(json, 'assistantSalaryId'),
+      assistantId: readInt(json, 'assistantId'),
+      teacherId: readInt(json, 'teacherId'),
+      revenueExpenseId: readInt(json, 'revenueExpenseId'),
+      paymentStatus: readEnum(json, 'paymentStatus', PaymentStatus),
+      date: readText(json, 'date'),
+      paidSalary: readInt(json, 'paidSalary'),
+      remainingSalary: readInt(json, 'remainingSalary'),
+      createdAt: readText(json, 'createdAt'),
+    });
+  }
+}

@@ -1,0 +1,28 @@
+import { PaymentStatus } from '../../../core/utilities/enums';
+import { readEnum, readInt, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { StudentModel } from './student_model';
+
+/** A row of the lesson fees report: the student and the entry come in one flat object. */
+export class LessonFeesModel {
+  declare readonly student: StudentModel;
+  declare readonly paymentStatus: PaymentStatus;
+  declare readonly date: string;
+  declare readonly paidFees: number;
+  declare readonly remainingFees: number;
+  declare readonly createdAt: string;
+
+  constructor(fields: FieldsOf<LessonFeesModel>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): LessonFeesModel {
+    return new LessonFeesModel({
+      student: StudentModel.fromJson(json),
+      paymentStatus: readEnum(json, 'paymentStatus', PaymentStatus),
+      date: readText(json, 'date'),
+      paidFees: readInt(json, 'paidFees'),
+      remainingFees: readInt(json, 'remainingFees'),
+      createdAt: readText(json, 'createdAt'),
+    });
+  }
+}

@@ -1,0 +1,33 @@
+import { AttendanceStatus } from '../../../core/utilities/enums';
+import { readEnum, readInt, readNested, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { StudentModel } from './student_model';
+import { TeacherModel } from './teacher_model';
+
+/** One attendance register entry with its student and teacher. */
+export class StudentAttendanceModel {
+  declare readonly studentAttendanceId: number;
+  declare readonly studentId: number;
+  declare readonly teacherId: number;
+  declare readonly attendanceStatus: AttendanceStatus;
+  declare readonly date: string;
+  declare readonly createdAt: string;
+  declare readonly student: StudentModel;
+  declare readonly teacher: TeacherModel;
+
+  constructor(fields: FieldsOf<StudentAttendanceModel>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): StudentAttendanceModel {
+    return new StudentAttendanceModel({
+      studentAttendanceId: readInt(json, 'studentAttendanceId'),
+      studentId: readInt(json, 'studentId'),
+      teacherId: readInt(json, 'teacherId'),
+      attendanceStatus: readEnum(json, 'attendanceStatus', AttendanceStatus),
+      date: readText(json, 'date'),
+      createdAt: readText(json, 'createdAt'),
+      student: readNested(json, 'student', StudentModel.fromJson),
+      teacher: readNested(json, 'teacher', TeacherModel.fromJson),
+    });
+  }
+}

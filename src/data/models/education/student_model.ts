@@ -1,0 +1,154 @@
+import { AttendanceStatus, Gender, PaymentTypeInGroup } from '../../../core/utilities/enums';
+import {
+  readBool,
+  readEnum,
+  readInt,
+  readIntOrZero,
+  readListOrEmpty,
+  readNested,
+  readOptEnum,
+  readOptInt,
+  readOptText,
+  readRealOrZero,
+  readText,
+  requireInt,
+  type FieldsOf,
+  type JsonObject,
+} from '../record_reader';
+import { FeeModel } from './fee_model';
+import { GroupModel } from './group_model';
+import { TeacherModel } from './teacher_model';
+
+/** Rounds to the nearest integer, halves away from zero (2.5 gives 3, -2.5 gives -3). */
+const roundHalfAwayFromZero = (x: number): number => Math.sign(x) * Math.round(Math.abs(x)) || 0;
+
+/**
+ * What a student owes per lesson or per month after the discount: the group's
+ * price for the payment type less its discount percent (rounded half away from
+ * zero). Null when the group has no price for that payment type.
+ */
+export function computeTotalFees(paymentType: PaymentTypeInGroup, group: GroupModel, percentageDiscount: number | null): number | null {
+  const price = paymentType === PaymentTypeInGroup.month ? group.monthlyPrice : group.lessonPrice;
+  if (price === null) return null;
+  const discount = roundHalfAwayFromZero((price * (percentageDiscount ?? 0)) / 100);
+  return price - discount;
+}
+
+/** A student of the teacher, with the register values of the queried day, month or period. */
+export class StudentModel {
+  declare readonly studentId: number;
+  declare readonly teacherId: number;
+  declare readonly groupId: number;
+  declare readonly fullName: string;
+  declare readonly phoneNumber: string;
+  declare readonly isFeatured: boolean;
+  declare readonly personalImage: string | null;
+  declare readonly birthDate: string | null;
+  declare readonly gender: Gender | null;
+  declare readonly fatherPhoneNumber: string | null;
+  declare readonly fatherProfession: string | null;
+  declare readonly motherPhoneNumber: string | null;
+  declare readonly motherProfession: string | null;
+  declare readonly paymentType: PaymentTypeInGroup;
+  declare readonly percentageDiscount: number | null;
+  declare readonly schoolName: string | null;
+  declare readonly religion: string | null;
+  declare readonly notes: string | null;
+  declare readonly createdAt: string;
+  declare readonly teacher: TeacherModel;
+  declare readonly group: GroupModel;
+  declare readonly studentAttendanceCountInGroup: number;
+  declare readonly studentAbsenceCountInGroup: number;
+  declare readonly totalScoreInRangeDate: number;
+  /** Share of the possible score, a fraction of 1. */
+  declare readonly percentage: number;
+  declare readonly presentScoreInRangeDate: number;
+  declare readonly absentScoreInRangeDate: number;
+  declare readonly lessonScoreInRangeDate: number;
+  declare readonly monthScoreInRangeDate: number;
+  declare readonly wordsScoreInRangeDate: number;
+  declare readonly homeworkScoreInRangeDate: number;
+  declare readonly behaviorScoreInRangeDate: number;
+  declare readonly attendanceStatusInDate: AttendanceStatus | null;
+  declare readonly numberOfLessons: number;
+  declare readonly numberOfLessonsInMonth: number;
+  declare readonly lessonGradeInDate: number | null;
+  declare readonly monthGradeInDate: number | null;
+  declare readonly wordsGradeInDate: number | null;
+  declare readonly homeworkGradeInDate: number | null;
+  declare readonly behaviorGradeInDate: number | null;
+  declare readonly feesInMonth: readonly FeeModel[];
+  /** Total paid in the queried month; changed through `addToTheTotalOfFeesForSpecificMonth`. */
+  declare readonly theTotalOfFeesForSpecificMonth: number | null;
+  declare readonly feesPaidInThePreviousMonth: number | null;
+  declare readonly attendanceForSpecificMonth: number | null;
+  declare readonly absentForSpecificMonth: number | null;
+  /** The fee per lesson or month after the discount; null when the group has no such price. */
+  declare readonly totalFeesUI: number | null;
+
+  constructor(fields: FieldsOf<StudentModel>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): StudentModel {
+    const fields = {
+      studentId: readInt(json, 'studentId'),
+      teacherId: readInt(json, 'teacherId'),
+      groupId: readInt(json, 'groupId'),
+      fullName: readText(json, 'fullName'),
+      phoneNumber: readText(json, 'phoneNumber'),
+      isFeatured: readBool(json, 'isFeatured'),
+      personalImage: readOptText(json, 'personalImage'),
+      birthDate: readOptText(json, 'birthDate'),
+      gender: readOptEnum(json, 'gender', Gender),
+      fatherPhoneNumber: readOptText(json, 'fatherPhoneNumber'),
+      fatherProfession: readOptText(json, 'fatherProfession'),
+      motherPhoneNumber: readOptText(json, 'motherPhoneNumber'),
+      motherProfession: readOptText(json, 'motherProfession'),
+      paymentType: readEnum(json, 'paymentType', PaymentTypeInGroup),
+      percentageDiscount: readOptInt(json, 'percentageDiscount'),
+      schoolName: readOptText(json, 'schoolName'),
+      religion: readOptText(json, 'religion'),
+      notes: readOptText(json, 'notes'),
+      createdAt: readText(json, 'createdAt'),
+      teacher: readNested(json, 'teacher', TeacherModel.fromJson),
+      group: readNested(json, 'group', GroupModel.fromJson),
+      studentAttendanceCountInGroup: readInt(json, 'studentAttendanceCountInGroup'),
+      studentAbsenceCountInGroup: readInt(json, 'studentAbsenceCountInGroup'),
+      totalScoreInRangeDate: readIntOrZero(json, 'totalScoreInRangeDate'),
+      percentage: readRealOrZero(json, 'percentage'),
+      presentScoreInRangeDate: readIntOrZero(json, 'presentScoreInRangeDate'),
+      absentScoreInRangeDate: readIntOrZero(json, 'absentScoreInRangeDate'),
+      lessonScoreInRangeDate: readIntOrZero(json, 'lessonScoreInRangeDate'),
+      monthScoreInRangeDate: readIntOrZero(json, 'monthScoreInRangeDate'),
+      wordsScoreInRangeDate: readIntOrZero(json, 'wordsScoreInRangeDate'),
+      homeworkScoreInRangeDate: readIntOrZero(json, 'homeworkScoreInRangeDate'),
+      behaviorScoreInRangeDate: readIntOrZero(json, 'behaviorScoreInRangeDate'),
+      attendanceStatusInDate: readOptEnum(json, 'attendanceStatusInDate', AttendanceStatus),
+      numberOfLessons: readIntOrZero(json, 'numberOfLessons'),
+      numberOfLessonsInMonth: readIntOrZero(json, 'numberOfLessonsInMonth'),
+      lessonGradeInDate: readOptInt(json, 'lessonGradeInDate'),
+      monthGradeInDate: readOptInt(json, 'monthGradeInDate'),
+      wordsGradeInDate: readOptInt(json, 'wordsGradeInDate'),
+      homeworkGradeInDate: readOptInt(json, 'homeworkGradeInDate'),
+      behaviorGradeInDate: readOptInt(json, 'behaviorGradeInDate'),
+      feesInMonth: readListOrEmpty(json, 'feesInMonth', FeeModel.fromJson),
+      theTotalOfFeesForSpecificMonth: readOptInt(json, 'theTotalOfFeesForSpecificMonth'),
+      feesPaidInThePreviousMonth: readOptInt(json, 'feesPaidInThePreviousMonth'),
+      attendanceForSpecificMonth: readOptInt(json, 'attendanceForSpecificMonth'),
+      absentForSpecificMonth: readOptInt(json, 'absentForSpecificMonth'),
+    };
+    return new StudentModel({ ...fields, totalFeesUI: computeTotalFees(fields.paymentType, fields.group, fields.percentageDiscount) });
+  }
+
+  /**
+   * Adds an amount to the month's total (a negative amount takes it off) as the
+   * fee entries shown under the student change; a total the server did not send
+   * (null) stays null.
+   */
+  addToTheTotalOfFeesForSpecificMonth(amount: number): void {
+    if (this.theTotalOfFeesForSpecificMonth === null) return;
+    const total = requireInt(this.theTotalOfFeesForSpecificMonth + requireInt(amount, 'amount'), 'theTotalOfFeesForSpecificMonth');
+    Object.assign(this, { theTotalOfFeesForSpecificMonth: total });
+  }
+}

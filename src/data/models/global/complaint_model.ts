@@ -1,0 +1,33 @@
+import { UserType } from '../../../core/utilities/enums';
+import { TeacherModel } from '../education/teacher_model';
+import { readEnum, readInt, readOptInt, readOptNested, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { UserModel } from './user_model';
+
+/** A complaint sent from this application. */
+export class ComplaintModel {
+  declare readonly complaintId: number;
+  declare readonly teacherId: number | null;
+  declare readonly userId: number | null;
+  declare readonly userType: UserType;
+  declare readonly complaint: string;
+  declare readonly createdAt: string;
+  declare readonly teacher: TeacherModel | null;
+  declare readonly user: UserModel | null;
+
+  constructor(fields: FieldsOf<ComplaintModel>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): ComplaintModel {
+    return new ComplaintModel({
+      complaintId: readInt(json, 'complaintId'),
+      teacherId: readOptInt(json, 'teacherId'),
+      userId: readOptInt(json, 'userId'),
+      userType: readEnum(json, 'userType', UserType),
+      complaint: readText(json, 'complaint'),
+      createdAt: readText(json, 'createdAt'),
+      teacher: readOptNested(json, 'teacher', TeacherModel.fromJson),
+      user: readOptNested(json, 'user', UserModel.fromJson),
+    });
+  }
+}
