@@ -6,7 +6,8 @@
 type Sink = (line: string) => void;
 
 const sinks = new Set<Sink>();
-let toConsole = (import.meta as unknown as { env?: { DEV?: boolean } }).env?.DEV ?? false;
+const env = (import.meta as unknown as { env?: { DEV?: boolean; MODE?: string } }).env;
+let toConsole = Boolean(env?.DEV) && env?.MODE !== 'test';
 
 export const DebugLog = {
   write(line: string): void {

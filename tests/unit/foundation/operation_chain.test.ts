@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { operations, operationNames } from '../../../src/data/data_source/remote/operations';
+import { httpKindOf, type OperationDef } from '../../../src/data/data_source/remote/operation_table';
+import { Repository } from '../../../src/data/repository/repository';
+import { RemoteDataSource } from '../../../src/data/data_source/remote/remote_data_source';
+import { NetworkInfo } from '../../../src/core/network/network_info';
+import { GetConfigsUseCase, GetAboutAppUseCase } from '../../../src/domain/usecases/global/general/general_usecases.generated';
+import { UploadFileUseCase } from '../../../src/domain/usecases/global/upload/upload_usecases.generated';
+import { noParameters } from '../../../src/domain/usecases/base/base_usecase';
+import { useCaseClasses } from '../../../src/domain/usecases/use_cases.generated';
+import { DebugLog } from '../../../src/core/helper/debug_log';
+import { LocalFailure, ServerFailure } from '../../../src/core/error/failure';
+import { renderOperationNames, useCaseClassName } from '../../../scripts/operation_names/render_operation_names';
+import { lastRequest, useStandIn } from '../../support/stand_in';
+
+const standIn = useStandIn();
+
+function chain(online = true) {
+  return new Repository(new RemoteDataSource(), new NetworkInfo(() => online));
+}
+
+async function logged<T>(run: () => Promise<T>): Promise<{ result: T; lines: string[] }> {
+  const lines: string[] = [];
+  const stop = DebugLog.listen((l) => lines.push(l));
+  try {
+    return { result: await run(), lines };
+  } finally {
+    stop();
+  }
+}
+
+describe('the operation chain', () => {
+  it('round-trips a read over HTTP and logs the operation name alone', async () => {
+    const { result, lines } = await logged(() => new GetConfigsUseCase(chain()).call(noParameters));
+    expect(result.isLeft).toBe(false);
+    expect(lastRequest(standIn.tenant())).toMatchObject({ method: 'GET', script: 'configs/get_configs.php', pairs: [] });
+    expect(lines).toEqual(['getConfigs']);
+    if (!result.isLeft) expect(result.value.map((c) => c.label)).toContain('contactNumber');
+  });
+
+  it('sends nothing and logs nothing when offline', async () => {
+    const before = standIn.tenant().requests.length;
+    const { result, lines } = await logged(() => new GetAboutAppUseCase(chain(false)).call(noParameters));
+    expect(result.isLeft && result.value).toBeInstanceOf(LocalFailure);
+    expect(result.isLeft && [result.value.messageAr, result.value.messageEn]).toEqual(['تحقق من اتصالك بالانترنت', 'Check your internet connection']);
+    expect(standIn.tenant().requests.length).toBe(before);
+    expect(lines).toEqual([]);
+  });
+
+  it('gives the server its own two texts when it refuses', async () => {
+    standIn.tenant().faults.set('configs/get_configs.php', 'statusFalse');
+    const result = await new GetConfigsUseCase(chain()).call(noParameters);
+    expect(result.isLeft && result.value).toBeInstanceOf(ServerFailure);
+    expect(result.isLeft && [result.value.messageAr, result.value.messageEn]).toEqual(['رفض الخادم الطلب', 'The server refused the request']);
+  });
+
+  it('turns a reply that its reader refuses into the general failure, logged with the error tag', async () => {
+    standIn.tenant().store.table('about_app')[0].textAr = 12;
+    const { result, lines } = await logged(() => new GetAboutAppUseCase(chain()).call(noParameters));
+    expect(result.isLeft && result.value.messageEn).toBe('An error occurred try again');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^getAboutAppError: textAr/);
+  });
+
+  it('uploads through its use case and yields the stored name', async () => {
+    const file = new File(['abc'], 'photo.jpeg');
+    const result = await new UploadFileUseCase(chain()).call({ file, directory: 'students' });
+    expect(result.isLeft ? result.value : result.value).toMatch(/\.jpeg$/);
+  });
+});
+
+describe('operation names', () => {
+  const table = operations as Record<string, OperationDef<unknown, unknown>>;
+  const scriptExceptions: Record<string, string> = {
+    getWalletHistory: 'wallet_history/get_wallet_history_with_target_id.php',
+    editMyProfile: 'auth/edit_teacher_profile.php',
+    uploadFile: 'upload_file.php',
+  };
+  const snake = (name: string) => name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
+
+  it('derives the script, method and class name of every operation from its name', () => {
+    for (const name of operationNames) {
+      const def = table[name];
+      const expectedFile = scriptExceptions[name] ?? `${snake(name)}.php`;
+      expect(def.script.endsWith(expectedFile) || def.script.split('/').pop() === expectedFile, `${name}: ${def.script}`).toBe(true);
+      expect(httpKindOf(name, def)).toBe(name === 'uploadFile' ? 'upload' : name.startsWith('get') ? 'get' : 'post');
+    }
+    expect(useCaseClasses.map((c) => c.name)).toEqual(
+      expect.arrayContaining(operationNames.map(useCaseClassName)),
+    );
+    for (const useCase of useCaseClasses) expect(useCaseClassName(useCase.operation)).toBe(useCase.name);
+    expect(useCaseClasses.length).toBe(operationNames.length);
+  });
+
+  it('has the committed use-case modules up to date with the table', () => {
+    for (const [path, text] of renderOperationNames(table)) {
+      expect(readFileSync(path, 'utf8'), `${path} is stale: run npm run generate`).toBe(text);
+    }
+  });
+});
