@@ -1,0 +1,147 @@
+import { page, routeResolver, type RouteRow, type RowOptions } from '../utilities/navigation/route_table';
+import type { RouteGenerator } from '../utilities/navigation/app_navigator';
+
+/*
+ * The named routes of the application. Each row loads its screen module on
+ * demand (one chunk per screen) and builds the page's state holders from the
+ * loaded module and the route's argument:
+ *
+ *   ['/studentsScreen', page(() => import('../../presentation/screens/education/students/screens/students_screen'),
+ *     (m) => ({ studentsProvider: created(() => new m.StudentsProvider()) }))],
+ *
+ * A screen that is not built yet points at the shared placeholder screen with
+ * `pending('ClassName')`; building it means replacing that one row.
+ * Names the table lacks ("/" included) open the start screen.
+ */
+
+const placeholderScreen = () => import('../../presentation/shared/screens/placeholder_screen');
+
+/** A row whose screen is not built yet: the shared placeholder, labelled with the screen's class. */
+function pending(screen: string, options?: RowOptions): RouteRow {
+  return { ...page(placeholderScreen, undefined, options), pending: screen };
+}
+
+const startScreen = page(() => import('../../presentation/shared/screens/start_placeholder_screen'));
+
+export const startRouteName = '/startScreen';
+
+export const routeTable: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
+  ['/startScreen', startScreen],  // holders: StartProvider
+  ['/languageScreen', pending('LanguageScreen')],  // holders: LanguageProvider; StartProvider (given)
+  ['/gettingStartedScreen', pending('GettingStartedScreen')],  // holders: StartProvider (given)
+  ['/onBoardingScreen', pending('OnBoardingScreen')],  // holders: OnBoardingProvider; StartProvider (given)
+  ['/updateScreen', pending('UpdateScreen')],  // argument: optional text: the what's-new text
+  ['/maintenanceScreen', pending('MaintenanceScreen')],
+  ['/failureScreen', pending('FailureScreen')],  // argument: Failure (Part 1.115)
+  ['/splashScreen', pending('SplashScreen')],  // holders: SplashProvider
+  ['/loginTeacherScreen', pending('LoginTeacherScreen')],
+  ['/registerTeacherScreen', pending('RegisterTeacherScreen')],
+  ['/loginAssistantScreen', pending('LoginAssistantScreen')],
+  ['/forgotPasswordScreen', pending('ForgotPasswordScreen')],
+  ['/otpScreen', pending('OtpScreen')],  // argument: text
+  ['/resetPasswordScreen', pending('ResetPasswordScreen')],  // argument: text: the account's e-mail address
+  ['/changePasswordScreen', pending('ChangePasswordScreen')],
+  ['/mainScreen', pending('MainScreen')],  // holders: MainProvider, TeacherStatisticsProvider, PdfProvider; FavoritesProvider, CartProvider, WalletHistoryProvider (given)
+  ['/reorderableListViewScreen', pending('ReorderableListViewScreen')],  // argument: list of texts: the titles in their present order
+  ['/settingsScreen', pending('SettingsScreen')],
+  ['/aboutAppScreen', pending('AboutAppScreen')],  // holders: AboutAppProvider
+  ['/privacyPolicyScreen', pending('PrivacyPolicyScreen')],  // holders: PrivacyPolicyProvider
+  ['/termsOfUseScreen', pending('TermsOfUseScreen')],  // holders: TermsOfUseProvider
+  ['/notificationsScreen', pending('NotificationsScreen')],  // holders: NotificationsProvider
+  ['/insertComplaintScreen', pending('InsertComplaintScreen')],  // holders: InsertComplaintProvider
+  ['/faqsScreen', pending('FaqsScreen')],  // holders: FaqsProvider
+  ['/videoPlayerScreen', pending('VideoPlayerScreen')],  // argument: text: the video's address
+  ['/slidersScreen', pending('SlidersScreen')],  // holders: SlidersProvider
+  ['/insertEditSliderScreen', pending('InsertEditSliderScreen')],  // argument: optional SliderModel; holders: InsertEditSliderProvider
+  ['/walletHistoryScreen', pending('WalletHistoryScreen')],  // holders: WalletHistoryProvider
+  ['/teachersScreen', pending('TeachersScreen')],  // holders: TeachersProvider
+  ['/editMyProfileScreen', pending('EditMyProfileScreen')],  // holders: EditMyProfileProvider
+  ['/teacherProfileScreen', pending('TeacherProfileScreen')],  // argument: TeacherModel
+  ['/studentsScreen', pending('StudentsScreen')],  // holders: StudentsProvider
+  ['/insertEditStudentScreen', pending('InsertEditStudentScreen')],  // argument: optional StudentModel; holders: InsertEditStudentProvider
+  ['/studentProfileScreen', pending('StudentProfileScreen')],  // argument: StudentModel; holders: StudentProfileProvider
+  ['/studentsAttendanceAndFeesScreen', pending('StudentsAttendanceAndFeesScreen')],  // holders: StudentsAttendanceAndFeesProvider
+  ['/studentsAttendanceScreen', pending('StudentsAttendanceScreen')],  // holders: StudentsAttendanceProvider
+  ['/studentsGradeScreen', pending('StudentsGradesScreen')],  // holders: StudentsGradesProvider
+  ['/studentsFeesScreen', pending('StudentsFeesScreen')],  // holders: StudentsFeesProvider
+  ['/studentsBooksScreen', pending('StudentsBooksScreen')],  // holders: StudentsBooksProvider
+  ['/insertEditStudentBookScreen', pending('InsertEditStudentBookScreen')],  // argument: optional RevenueExpenseModel; holders: InsertEditStudentBookProvider
+  ['/studentsTopsScreen', pending('StudentsTopsScreen')],  // holders: StudentsTopsProvider
+  ['/groupsScreen', pending('GroupsScreen')],  // holders: GroupsProvider
+  ['/insertEditGroupScreen', pending('InsertEditGroupScreen')],  // argument: optional GroupModel; holders: InsertEditGroupProvider
+  ['/weeklyScheduleScreen', pending('WeeklyScheduleScreen')],  // holders: WeeklyScheduleProvider
+  ['/assistantsScreen', pending('AssistantsScreen')],  // holders: AssistantsProvider
+  ['/insertEditAssistantScreen', pending('InsertEditAssistantScreen')],  // argument: optional AssistantModel; holders: InsertEditAssistantProvider
+  ['/assistantProfileScreen', pending('AssistantProfileScreen')],  // argument: AssistantModel; holders: AssistantProfileProvider
+  ['/assistantsAttendanceScreen', pending('AssistantsAttendanceScreen')],  // holders: AssistantsAttendanceProvider
+  ['/assistantsSalariesScreen', pending('AssistantsSalariesScreen')],  // holders: AssistantsSalariesProvider
+  ['/itemsScreen', pending('ItemsScreen')],  // holders: ItemsProvider
+  ['/insertEditItemScreen', pending('InsertEditItemScreen')],  // argument: optional ItemModel; holders: InsertEditItemProvider
+  ['/booksScreen', pending('BooksScreen')],  // holders: BooksProvider
+  ['/insertEditBookScreen', pending('InsertEditBookScreen')],  // argument: optional BookModel; holders: InsertEditBookProvider
+  ['/revenuesExpensesScreen', pending('RevenuesExpensesScreen')],  // holders: RevenuesExpensesProvider
+  ['/insertEditRevenueExpenseScreen', pending('InsertEditRevenueExpenseScreen')],  // argument: optional RevenueExpenseModel; holders: InsertEditRevenueExpenseProvider
+  ['/coursesScreen', pending('CoursesScreen')],  // holders: CoursesProvider
+  ['/insertEditCourseScreen', pending('InsertEditCourseScreen')],  // argument: optional CourseModel; holders: InsertEditCourseProvider
+  ['/courseSectionsScreen', pending('CourseSectionsScreen')],  // argument: CourseSectionsArguments; holders: CourseSectionsProvider (the course's courseId)
+  ['/insertEditCourseSectionScreen', pending('InsertEditCourseSectionScreen')],  // argument: InsertEditCourseSectionArguments; holders: InsertEditCourseSectionProvider
+  ['/courseVideosScreen', pending('CourseVideosScreen')],  // argument: CourseVideosArguments; holders: CourseVideosProvider (the section's courseSectionId)
+  ['/insertEditCourseVideoScreen', pending('InsertEditCourseVideoScreen')],  // argument: InsertEditCourseVideoArguments; holders: InsertEditCourseVideoProvider
+  ['/courseCommentsScreen', pending('CourseCommentsScreen')],  // argument: CourseCommentsArguments; holders: CourseCommentsProvider (the video's courseVideoId)
+  ['/courseCommentLikesScreen', pending('CourseCommentLikesScreen')],  // argument: CourseCommentLikesArguments; holders: CourseCommentLikesProvider (the comment's courseCommentId)
+  ['/courseCommentRepliesScreen', pending('CourseCommentRepliesScreen')],  // argument: CourseCommentRepliesArguments; holders: CourseCommentRepliesProvider (the comment's courseCommentId, as the parent comment id)
+  ['/coursesPurchaseScreen', pending('CoursesPurchaseScreen')],  // holders: CoursesPurchaseProvider
+  ['/insertEditCoursePurchaseScreen', pending('InsertEditCoursePurchaseScreen')],  // argument: optional CoursePurchaseModel; holders: InsertEditCoursePurchaseProvider
+  ['/questionSectionsScreen', pending('QuestionSectionsScreen')],  // argument: QuestionSectionsArguments; holders: QuestionSectionsProvider (its questionSectionModel, possibly absent)
+  ['/insertEditQuestionSectionScreen', pending('InsertEditQuestionSectionScreen')],  // argument: optional QuestionSectionModel; holders: InsertEditQuestionSectionProvider
+  ['/questionsScreen', pending('QuestionsScreen')],  // argument: QuestionsArguments; holders: QuestionsProvider (the section's questionSectionId)
+  ['/insertEditMcqQuestionScreen', pending('InsertEditMcqQuestionScreen')],  // argument: InsertEditMcqQuestionArguments; holders: InsertEditMcqQuestionProvider
+  ['/insertEditTfQuestionScreen', pending('InsertEditTfQuestionScreen')],  // argument: InsertEditTfQuestionArguments; holders: InsertEditTfQuestionProvider
+  ['/insertEditEssayQuestionScreen', pending('InsertEditEssayQuestionScreen')],  // argument: InsertEditEssayQuestionArguments; holders: InsertEditEssayQuestionProvider
+  ['/examsScreen', pending('ExamsScreen')],  // holders: ExamsProvider
+  ['/insertEditExamScreen', pending('InsertEditExamScreen')],  // argument: optional ExamModel; holders: InsertEditExamProvider
+  ['/examQuestionsScreen', pending('ExamQuestionsScreen')],  // argument: ExamQuestionsArguments; holders: ExamQuestionsProvider (its examModel)
+  ['/insertEditExamQuestionScreen', pending('InsertEditExamQuestionScreen')],  // argument: InsertEditExamQuestionArguments; holders: InsertEditExamQuestionProvider
+  ['/examRoomScreen', pending('ExamRoomScreen')],  // argument: ExamRoomArguments; holders: ExamRoomProvider (the argument)
+  ['/examFinishScreen', pending('ExamFinishScreen')],  // argument: ExamFinishArguments
+  ['/examsRequestsScreen', pending('ExamsRequestsScreen')],  // holders: ExamsRequestsProvider
+  ['/examsSolutionsScreen', pending('ExamsSolutionsScreen')],  // argument: ExamsSolutionsArguments; holders: ExamsSolutionsProvider (the argument)
+  ['/examStudentAnswersScreen', pending('ExamStudentAnswersScreen')],  // argument: ExamStudentAnswersArguments
+  ['/correctingEssayQuestionsScreen', pending('CorrectingEssayQuestionsScreen')],  // argument: CorrectingEssayQuestionsArguments; holders: CorrectingEssayQuestionsProvider (the argument)
+  ['/zevuzoZudaduzaScreen', pending('ZevuzoZudaduzaScreen')],  // holders: ZevuzoZudaduzaProvider
+  ['/insertEditZevuzoZudaduzAcreen', pending('InsertEditZevuzoZudaduzAcreen')],  // argument: optional ZavaruDizuredModel; holders: InsertEditZavaruDizuredProvider
+  ['/zavaruDizuredDetailsScreen', pending('ZavaruDizuredDetailsScreen')],  // argument: ZavaruDizuredModel
+  ['/zavaruDizuredCommentsScreen', pending('ZavaruDizuredCommentsScreen')],  // argument: ZavaruDizuredCommentsArguments; holders: ZavaruDizuredCommentsProvider (the page's zavaruDizuredId)
+  ['/zavaruDizuredCommentLikesScreen', pending('ZavaruDizuredCommentLikesScreen')],  // argument: ZavaruDizuredCommentLikesArguments; holders: ZavaruDizuredCommentLikesProvider (the comment's zavaruDizuredCommentId)
+  ['/zavaruDizuredCommentRepliesScreen', pending('ZavaruDizuredCommentRepliesScreen')],  // argument: ZavaruDizuredCommentRepliesArguments; holders: ZavaruDizuredCommentRepliesProvider (the comment's zavaruDizuredCommentId, as the parent comment id)
+  ['/rewardsScreen', pending('RewardsScreen')],  // holders: RewardsProvider
+  ['/insertEditRewardScreen', pending('InsertEditRewardScreen')],  // argument: optional RewardModel; holders: InsertEditRewardProvider
+  ['/pdfsScreen', pending('PdfsScreen')],  // holders: PdfsProvider
+  ['/insertEditPdfScreen', pending('InsertEditPdfScreen')],  // argument: optional PdfModel; holders: InsertEditPdfProvider
+  ['/pdfsPurchaseScreen', pending('PdfsPurchaseScreen')],  // holders: PdfsPurchaseProvider
+  ['/insertEditPdfPurchaseScreen', pending('InsertEditPdfPurchaseScreen')],  // argument: optional PdfPurchaseModel; holders: InsertEditPdfPurchaseProvider
+  ['/personalAppScreen', pending('PersonalAppScreen')],  // argument: PersonalAppModel
+  ['/editPersonalAppScreen', pending('EditPersonalAppScreen')],  // argument: PersonalAppModel; holders: EditPersonalAppProvider
+  ['/personalAppFaqsScreen', pending('PersonalAppFaqsScreen')],  // argument: PersonalAppModel; holders: EditPersonalAppProvider
+  ['/personalAppDetailsScreen', pending('PersonalAppDetailsScreen')],  // holders: PersonalAppDetailsProvider
+  ['/productsScreen', pending('ProductsScreen')],  // argument: optional CategoryModel; holders: ProductsProvider; FavoritesProvider, CartProvider (given)
+  ['/productDetailsScreen', pending('ProductDetailsScreen')],  // argument: ProductModel; holders: FavoritesProvider, CartProvider (given)
+  ['/categoriesScreen', pending('CategoriesScreen')],  // holders: CategoriesProvider
+  ['/favoritesScreen', pending('FavoritesScreen')],  // holders: FavoritesProvider; CartProvider (given)
+  ['/shoppingCartScreen', pending('CartScreen')],  // holders: CartProvider
+  ['/sendOrderScreen', pending('SendOrderScreen')],  // argument: list of CartModel: the cart's lines; holders: SendOrderProvider; WalletHistoryProvider (given)
+  ['/oderSentSuccessfullyScreen', pending('OderSentSuccessfullyScreen')],
+  ['/ordersScreen', pending('OrdersScreen')],  // holders: OrdersProvider; WalletHistoryProvider (given)
+  ['/orderDetailsScreen', pending('OrderDetailsScreen')],  // argument: list of two items: an OrderModel, then the orders list's cancel action for that order (an operation without arguments)
+  ['/postsScreen', pending('PostsScreen')],  // holders: PostsProvider
+  ['/insertEditPostScreen', pending('InsertEditPostScreen')],  // argument: optional PostModel; holders: InsertEditPostProvider
+  ['/postCommentsScreen', pending('PostCommentsScreen')],  // argument: PostCommentsArguments; holders: PostCommentsProvider (the post's postId)
+  ['/postLikesScreen', pending('PostLikesScreen')],  // argument: PostLikesArguments; holders: PostLikesProvider (the post's postId)
+  ['/postCommentLikesScreen', pending('PostCommentLikesScreen')],  // argument: PostCommentLikesArguments; holders: PostCommentLikesProvider (the comment's postCommentId)
+  ['/postCommentRepliesScreen', pending('PostCommentRepliesScreen')],  // argument: PostCommentRepliesArguments; holders: PostCommentRepliesProvider (the comment's postCommentId, as the parent comment id)
+  ['/showFullImageScreen', pending('ShowFullImageScreen', { transition: 'none' })],  // argument: text: the image's address
+  ['/imagesGalleryScreen', pending('ImagesGalleryScreen', { transition: 'none' })],  // argument: ImagesGalleryArguments
+]);
+
+/** The route resolution of the application shell: the route table, the start screen for any other name. */
+export const onGenerateRoute: RouteGenerator = routeResolver(routeTable, startRouteName);
