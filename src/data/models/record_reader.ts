@@ -260,3 +260,36 @@ export function toMapString(entries: ReadonlyArray<readonly [string, JsonLikeVal
 export function toMapListString(items: readonly string[]): string {
   return `[${items.join(', ')}]`;
 }
+
+// ---- sub-record texts and validity stamps ----
+
+/** An optional integer inside a JSON text: null or absent give null, anything else must be a JSON integer. */
+export function readOptJsonInt(json: JsonObject, key: string): number | null {
+  return isAbsent(json[key]) ? null : readJsonInt(json, key);
+}
+
+/** The "_SUBTEXT_" parts of one item, empty parts kept; an item with fewer than `count` parts fails. */
+export function readSubtextParts(item: string, count: number, key = 'value'): string[] {
+  const parts = item.split(Separators.subtext);
+  return parts.length >= count ? parts : fail(key, `an item of ${count} parts`, item);
+}
+
+/** An hour (0 to 23) and a minute of the local clock. */
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+/** The local calendar day of an instant (milliseconds since the epoch), at its local midnight. */
+export function localDateOf(ms: number): Date {
+  const d = instantOf(ms);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+}
+/** The local hour and minute of an instant (milliseconds since the epoch). */
+export function localTimeOfDay(ms: number): TimeOfDay {
+  const d = instantOf(ms);
+  return { hour: d.getHours(), minute: d.getMinutes() };
+}
+function instantOf(ms: number): Date {
+  const d = new Date(ms);
+  return Number.isNaN(d.getTime()) ? fail('instant', 'milliseconds within the calendar', String(ms)) : d;
+}

@@ -1,0 +1,28 @@
+import { readBool, readInt, readNested, readText, type JsonObject } from '../record_reader';
+import { EssayQuestionTitleModel } from './question_title_model';
+import { QuestionSectionModel } from './question_section_model';
+
+/** An essay question of the bank. */
+export class EssayQuestionModel {
+  readonly essayQuestionId: number;
+  readonly questionSectionId: number;
+  readonly teacherId: number;
+  readonly questionTitle: EssayQuestionTitleModel;
+  readonly isAvailable: boolean;
+  readonly createdAt: string;
+  readonly questionSection: QuestionSectionModel;
+
+  private constructor(json: JsonObject) {
+    this.essayQuestionId = readInt(json, 'essayQuestionId');
+    this.questionSectionId = readInt(json, 'questionSectionId');
+    this.teacherId = readInt(json, 'teacherId');
+    this.questionTitle = EssayQuestionTitleModel.fromJsonString(json.questionTitle);
+    this.isAvailable = readBool(json, 'isAvailable');
+    this.createdAt = readText(json, 'createdAt');
+    this.questionSection = readNested(json, 'questionSection', QuestionSectionModel.fromJson);
+  }
+
+  static fromJson(json: JsonObject): EssayQuestionModel {
+    return new EssayQuestionModel(json);
+  }
+}
