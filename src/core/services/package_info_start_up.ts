@@ -1,0 +1,21 @@
+/** The installed package's version name and build number. */
+export interface PackageInfo {
+  readonly version: string;
+  readonly buildNumber: number;
+}
+
+type Env = Record<string, string | undefined>;
+
+/**
+ * Reads the package information. In a browser it comes from the build's
+ * environment (VITE_APP_VERSION, VITE_APP_BUILD_NUMBER); on the phone the
+ * platform's package information replaces this body.
+ */
+export async function readPackageInfo(): Promise<PackageInfo> {
+  const env: Env = (import.meta as unknown as { env?: Env }).env ?? {};
+  const buildNumber = Number.parseInt(env.VITE_APP_BUILD_NUMBER ?? '', 10);
+  return {
+    version: env.VITE_APP_VERSION ?? '1.0.0',
+    buildNumber: Number.isSafeInteger(buildNumber) ? buildNumber : 1,
+  };
+}
