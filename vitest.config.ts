@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
-import { ionicDeps } from './vite.config';
+import { ionicDeps } from './vite.config.ts';
 
 // Date code is tested where it is hardest: Egypt keeps daylight-saving time.
 process.env.TZ = 'Africa/Cairo';

@@ -1,0 +1,27 @@
+/**
+ * `npm start`: the stand-in server with its demo data, and the application
+ * pointed at it. Prints the address to open.
+ */
+import { createServer } from 'vite';
+import { startStandInServer } from '../server/stand_in_server';
+
+const apiPort = Number(process.env.API_PORT ?? 8787);
+const appPort = Number(process.env.PORT ?? 5173);
+
+const standIn = await startStandInServer({ port: apiPort, quiet: false });
+process.env.VITE_API_BASE_URL = standIn.apiBaseUrl;
+process.env.VITE_GOOGLE_CLIENT_ID ??= 'stand-in';
+
+const vite = await createServer({ server: { port: appPort, host: '127.0.0.1' } });
+await vite.listen();
+const address = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`;
+console.log(`\nThe application is at ${address}`);
+console.log('Demo teacher: teacher@example.com / demo1234; demo assistant: assistant / demo1234\n');
+
+const stop = async () => {
+  await vite.close();
+  await standIn.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
