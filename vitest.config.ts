@@ -12,6 +12,7 @@ export default defineConfig({
   plugins: [react()],
   optimizeDeps: { include: ionicDeps },
   test: {
+    reporters: ['default', './tests/support/count_reporter.ts'],
     globalSetup: ['tests/support/global_setup.ts'],
     projects: [
       {
