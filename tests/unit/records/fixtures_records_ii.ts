@@ -48,3 +48,70 @@ export const STUDENT = `{"studentId": 11, "teacherId": 7, "groupId": 3, "fullNam
 
 export const CITY = `{"cityId": 5, "governorateId": 2, "cityNameAr": "المعادي", "cityNameEn": "Maadi",
   "governorate": {"governorateId": 2, "governorateNameAr": "القاهرة", "governorateNameEn": "Cairo"}}`;
+
+// ---- question bank ----
+
+export const SECTION = `{"questionSectionId": 21, "parentQuestionSectionId": null, "teacherId": 7, "titleAr": "الجبر", "titleEn": "Algebra",
+  "questionsSectionsSub": [{"questionSectionId": 22, "parentQuestionSectionId": 21, "teacherId": 7, "titleAr": "معادلات", "titleEn": "Equations", "createdAt": "1767225600000"}],
+  "createdAt": "1767225600000", "numberOfMcqQuestions": 4, "numberOfTfQuestions": "0", "numberOfEssayQuestions": 1,
+  "teacher": ${TEACHER}, "parentQuestionSection": null}`;
+
+export const TITLE_TEXT = '{"textAr": "abc", "textEn": "abc", "image": null}';
+export const CHOICES_TEXT =
+  '[{"textAr": "yes", "textEn": "yes", "image": null, "isCorrectAr": true, "isCorrectEn": true}, ' +
+  '{"textAr": "no", "textEn": "no", "image": null, "isCorrectAr": false, "isCorrectEn": false}]';
+
+export const MCQ_QUESTION = `{"mcqQuestionId": 31, "questionSectionId": 21, "teacherId": 7,
+  "questionTitle": ${JSON.stringify(TITLE_TEXT)}, "choices": ${JSON.stringify(CHOICES_TEXT)},
+  "isMustChoicesAllCorrects": false, "isAvailable": true, "createdAt": "1767225600000", "questionSection": ${SECTION}}`;
+export const TF_QUESTION = `{"tfQuestionId": 32, "questionSectionId": 22, "teacherId": 7, "questionTitle": ${JSON.stringify(TITLE_TEXT)},
+  "answerType": "wrongAnswer", "isAvailable": true, "createdAt": "1767225600000", "questionSection": ${SECTION}}`;
+export const ESSAY_QUESTION = `{"essayQuestionId": 33, "questionSectionId": 21, "teacherId": 7, "questionTitle": ${JSON.stringify(TITLE_TEXT)},
+  "isAvailable": false, "createdAt": "1767225600000", "questionSection": ${SECTION}}`;
+
+/** Texts that must survive writing and reading; a double quote comes back as a single quote. */
+export const AWKWARD_TEXTS: ReadonlyArray<readonly [string, string]> = [
+  ['quote', 'say "yes"'],
+  ['backslash', 'C:\\new\\table \\" end\\'],
+  ['line feed', 'first line\nsecond line\n'],
+  ['carriage return and tab', 'a\r\nb\tc'],
+  ['other control character', 'bell\u0007 and nul\u0000'],
+  ['Arabic', 'ما ناتج ٢ + ٢؟ "اختر"'],
+  ['braces and separators', '{"x": [1, 2]}, _SUBTEXT_ -- _SEPARATOR_'],
+];
+export const readBack = (text: string) => text.replace(/"/g, "'");
+
+// ---- exams ----
+
+/** 10 March 2026, 16:45:30.250 in Cairo. */
+export const EXAM_VALID_UNTIL = new Date(2026, 2, 10, 16, 45, 30, 250).getTime();
+
+export const EXAM = `{"examId": 41, "teacherId": 7, "titleAr": "امتحان", "titleEn": "Exam", "coverImage": null,
+  "examOrderMode": "random", "examGradeMode": "forQuestion", "examGrade": null, "examTimeMode": "forQuestion",
+  "examWrongAnswerMode": "notShowCorrect", "examValidUntil": "${EXAM_VALID_UNTIL}", "maxNumberOfSolveExamForPerson": 2,
+  "createdAt": "1767225600000", "numberOfMcqQuestions": 3, "numberOfTfQuestions": 2, "numberOfEssayQuestions": 0,
+  "totalTime": 90, "totalGrade": 14, "teacher": ${TEACHER}, "examTime": null}`;
+
+// ---- exam requests and solutions ----
+
+export const MCQ_COPIES_TEXT =
+  '[{"questionTitleAr": "abc", "questionTitleEn": "abc", "questionTitleImage": null, "choices": [{"choiceTextAr": "yes", "choiceTextEn": "yes", "choiceImage": null, "isCorrectAr": true, "isCorrectEn": true}, {"choiceTextAr": "no", "choiceTextEn": "no", "choiceImage": null, "isCorrectAr": false, "isCorrectEn": false}], "questionGrade": 2, "questionTime": 30, "questionOrder": 1, "isMustChoicesAllCorrects": false}]';
+export const TF_COPIES_TEXT =
+  '[{"questionTitleAr": "abc", "questionTitleEn": "abc", "questionTitleImage": null, "answerType": "correctAnswer", "questionGrade": null, "questionTime": null, "questionOrder": 2}]';
+export const ANSWERS_TEXT =
+  '[{"isAnswered": true, "myAnswerIsCorrect": true, "myGradeInQuestion": 2, "questionType": "tf", "examRequestMcqQuestion": null, "examRequestTfQuestion": {"questionTitleAr": "abc", "questionTitleEn": "abc", "questionTitleImage": null, "answerType": "correctAnswer", "questionGrade": 2, "questionTime": 30, "questionOrder": 1}, "examRequestEssayQuestion": null, "tfAnswer": "correctAnswer", "mcqAnswers": [], "essayAnswer": null}]';
+
+export const EXAM_REQUEST = `{"examRequestId": 61, "teacherId": 7, "studentId": null, "groupId": "3", "examForVideo": false,
+  "examNameAr": "امتحان", "examNameEn": "Exam", "coverImage": "cover.png", "examOrderMode": "sorted",
+  "examGradeMode": "forExam", "examTimeMode": "forQuestion", "examWrongAnswerMode": "showCorrectOnEndExam",
+  "totalExamGrade": 20, "totalExamTimeInSeconds": 600, "totalExamTimeInMinutes": 10,
+  "examValidUntil": "${EXAM_VALID_UNTIL}", "maxNumberOfSolveExamForPerson": 1, "isContainsEssayQuestions": false,
+  "createdAt": "1767225600000", "teacher": ${TEACHER}, "student": null, "group": ${GROUP}, "isAllowedExam": true,
+  "numberOfExamSolutionsForStudents": 4, "numberOfExamSolutionsForUsers": 0,
+  "mcqQuestions": ${JSON.stringify(MCQ_COPIES_TEXT)}, "tfQuestions": ${JSON.stringify(TF_COPIES_TEXT)}, "essayQuestions": ""}`;
+
+export const EXAM_SOLUTION = `{"examSolutionId": 71, "examRequestId": 61, "teacherId": 7, "studentId": 11, "userId": null,
+  "totalExamTime": 600, "totalExamGrade": 20, "timeTakenInExam": 312, "myGradeInExam": "7.5",
+  "numberOfCorrectAnswers": 1, "numberOfWrongAnswers": 0, "isEvaluated": false,
+  "myAnswers": ${JSON.stringify(ANSWERS_TEXT)}, "createdAt": "1767225600000", "examRequest": ${EXAM_REQUEST},
+  "teacher": ${TEACHER}, "student": ${STUDENT}, "user": null}`;

@@ -9,37 +9,20 @@ import {
   TfQuestionTitleModel,
 } from '../../../src/data/models/education/question_title_model';
 import { TfQuestionModel } from '../../../src/data/models/education/tf_question_model';
-import { obj, TEACHER, value, withKeys, without } from './fixtures_records_ii';
-
-export const SECTION = `{"questionSectionId": 21, "parentQuestionSectionId": null, "teacherId": 7, "titleAr": "الجبر", "titleEn": "Algebra",
-  "questionsSectionsSub": [{"questionSectionId": 22, "parentQuestionSectionId": 21, "teacherId": 7, "titleAr": "معادلات", "titleEn": "Equations", "createdAt": "1767225600000"}],
-  "createdAt": "1767225600000", "numberOfMcqQuestions": 4, "numberOfTfQuestions": "0", "numberOfEssayQuestions": 1,
-  "teacher": ${TEACHER}, "parentQuestionSection": null}`;
-
-const TITLE_TEXT = '{"textAr": "abc", "textEn": "abc", "image": null}';
-const CHOICES_TEXT =
-  '[{"textAr": "yes", "textEn": "yes", "image": null, "isCorrectAr": true, "isCorrectEn": true}, ' +
-  '{"textAr": "no", "textEn": "no", "image": null, "isCorrectAr": false, "isCorrectEn": false}]';
-
-export const MCQ_QUESTION = `{"mcqQuestionId": 31, "questionSectionId": 21, "teacherId": 7,
-  "questionTitle": ${JSON.stringify(TITLE_TEXT)}, "choices": ${JSON.stringify(CHOICES_TEXT)},
-  "isMustChoicesAllCorrects": false, "isAvailable": true, "createdAt": "1767225600000", "questionSection": ${SECTION}}`;
-export const TF_QUESTION = `{"tfQuestionId": 32, "questionSectionId": 22, "teacherId": 7, "questionTitle": ${JSON.stringify(TITLE_TEXT)},
-  "answerType": "wrongAnswer", "isAvailable": true, "createdAt": "1767225600000", "questionSection": ${SECTION}}`;
-export const ESSAY_QUESTION = `{"essayQuestionId": 33, "questionSectionId": 21, "teacherId": 7, "questionTitle": ${JSON.stringify(TITLE_TEXT)},
-  "isAvailable": false, "createdAt": "1767225600000", "questionSection": ${SECTION}}`;
-
-/** Texts that must survive writing and reading; a double quote comes back as a single quote. */
-export const AWKWARD_TEXTS: ReadonlyArray<readonly [string, string]> = [
-  ['quote', 'say "yes"'],
-  ['backslash', 'C:\\new\\table \\" end\\'],
-  ['line feed', 'first line\nsecond line\n'],
-  ['carriage return and tab', 'a\r\nb\tc'],
-  ['other control character', 'bell\u0007 and nul\u0000'],
-  ['Arabic', 'ما ناتج ٢ + ٢؟ "اختر"'],
-  ['braces and separators', '{"x": [1, 2]}, _SUBTEXT_ -- _SEPARATOR_'],
-];
-export const readBack = (text: string) => text.replace(/"/g, "'");
+import {
+  AWKWARD_TEXTS,
+  CHOICES_TEXT,
+  ESSAY_QUESTION,
+  MCQ_QUESTION,
+  obj,
+  readBack,
+  SECTION,
+  TF_QUESTION,
+  TITLE_TEXT,
+  value,
+  withKeys,
+  without,
+} from './fixtures_records_ii';
 
 describe('question sections', () => {
   it('reads a main section with its sub-sections and question total', () => {

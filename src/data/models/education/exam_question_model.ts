@@ -1,0 +1,66 @@
+import { QuestionsTypes } from '../../../core/utilities/enums';
+import { ReadError } from '../../../core/error/exceptions';
+import { readInt, readNested, readOptInt, readOptNested, readText, type JsonObject } from '../record_reader';
+import { EssayQuestionModel } from './essay_question_model';
+import { ExamModel } from './exam_model';
+import { McqQuestionModel } from './mcq_question_model';
+import type { QuestionSectionModel } from './question_section_model';
+import { TfQuestionModel } from './tf_question_model';
+
+/** One question of an exam: a bank question with its grade, time and position in the exam. */
+export class ExamQuestionModel {
+  readonly examQuestionId: number;
+  readonly examId: number;
+  readonly mcqQuestionId: number | null;
+  readonly tfQuestionId: number | null;
+  readonly essayQuestionId: number | null;
+  readonly teacherId: number;
+  readonly questionGrade: number | null;
+  /** Seconds. */
+  readonly questionTime: number | null;
+  readonly questionOrder: number;
+  readonly createdAt: string;
+  readonly exam: ExamModel;
+  readonly mcqQuestion: McqQuestionModel | null;
+  readonly tfQuestion: TfQuestionModel | null;
+  readonly essayQuestion: EssayQuestionModel | null;
+  readonly questionTypeUI: QuestionsTypes;
+  readonly questionSectionUI: QuestionSectionModel;
+
+  private constructor(json: JsonObject) {
+    this.examQuestionId = readInt(json, 'examQuestionId');
+    this.examId = readInt(json, 'examId');
+    this.mcqQuestionId = readOptInt(json, 'mcqQuestionId');
+    this.tfQuestionId = readOptInt(json, 'tfQuestionId');
+    this.essayQuestionId = readOptInt(json, 'essayQuestionId');
+    this.teacherId = readInt(json, 'teacherId');
+    this.questionGrade = readOptInt(json, 'questionGrade');
+    this.questionTime = readOptInt(json, 'questionTime');
+    this.questionOrder = readInt(json, 'questionOrder');
+    this.createdAt = readText(json, 'createdAt');
+    this.exam = readNested(json, 'exam', ExamModel.fromJson);
+    this.mcqQuestion = readOptNested(json, 'mcqQuestion', McqQuestionModel.fromJson);
+    this.tfQuestion = readOptNested(json, 'tfQuestion', TfQuestionModel.fromJson);
+    this.essayQuestion = readOptNested(json, 'essayQuestion', EssayQuestionModel.fromJson);
+    this.questionTypeUI = this._getQuestionTypeUI();
+    this.questionSectionUI = this._getQuestionSectionUI();
+  }
+
+  static fromJson(json: JsonObject): ExamQuestionModel {
+    return new ExamQuestionModel(json);
+  }
+
+  /** The kind follows the ids: multiple choice first, then true/false, else essay. */
+  private _getQuestionTypeUI(): QuestionsTypes {
+    if (this.mcqQuestionId !== null) return QuestionsTypes.mcq;
+    if (this.tfQuestionId !== null) return QuestionsTypes.tf;
+    return QuestionsTypes.essay;
+  }
+
+  /** The section follows the nested bank question that is present. */
+  private _getQuestionSectionUI(): QuestionSectionModel {
+    const question = this.mcqQuestion ?? this.tfQuestion ?? this.essayQuestion;
+    if (question === null) throw new ReadError('examQuestion: expected a nested bank question, got none');
+    return question.questionSection;
+  }
+}
