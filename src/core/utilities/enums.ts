@@ -3,6 +3,7 @@ import {
   trash, trendingDown, trendingUp,
 } from 'ionicons/icons';
 import { defineEnum, type EnumDef, type EnumMember } from './enumeration';
+import { isValidVimeoUrl, isValidYouTubeUrl } from './video_links';
 
 export { AssistantPermissions } from './assistant_permissions';
 
@@ -518,8 +519,10 @@ export interface VideoLinkChecks {
   isValidVimeoUrl(link: string): boolean;
 }
 
+const videoLinkChecks: VideoLinkChecks = { isValidYouTubeUrl, isValidVimeoUrl };
+
 /** YouTube when the YouTube test holds, else Vimeo when the Vimeo test holds, else a video file. */
-export function getVideoType(link: string, checks: VideoLinkChecks): VideosTypes {
+export function getVideoType(link: string, checks: VideoLinkChecks = videoLinkChecks): VideosTypes {
   if (checks.isValidYouTubeUrl(link)) return 'youtube';
   if (checks.isValidVimeoUrl(link)) return 'vimeo';
   return 'extension';

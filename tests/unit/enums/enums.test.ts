@@ -148,6 +148,15 @@ describe('video links', () => {
   ])('YouTube %s, Vimeo %s gives %s', (youTube, vimeo, type) => {
     expect(getVideoType('https://example.test/v', checks(youTube, vimeo))).toBe(type);
   });
+
+  it.each([
+    ['https://www.youtube.com/watch?v=abcdefghijk', VideosTypes.youtube],
+    ['https://vimeo.com/123456', VideosTypes.vimeo],
+    ['https://www.youtube.com/watch?v=abcdefghijk extra', VideosTypes.extension],
+    ['https://cdn.example.test/lesson.mp4', VideosTypes.extension],
+  ])('classifies %s as %s with the link tests of the application', (link, type) => {
+    expect(getVideoType(link)).toBe(type);
+  });
 });
 
 describe('OrderByType', () => {
