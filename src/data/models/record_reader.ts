@@ -227,6 +227,7 @@ export const raw = (text: string) => new RawJson(text);
  * reads back as JSON.
  */
 export function quoteJsonLike(text: string): string {
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what is escaped here
   const body = text.replace(/"/g, "'").replace(/[\\\u0000-\u001f]/g, (c) => {
     switch (c) {
       case '\\': return '\\\\';
