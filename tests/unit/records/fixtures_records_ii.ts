@@ -115,3 +115,60 @@ export const EXAM_SOLUTION = `{"examSolutionId": 71, "examRequestId": 61, "teach
   "numberOfCorrectAnswers": 1, "numberOfWrongAnswers": 0, "isEvaluated": false,
   "myAnswers": ${JSON.stringify(ANSWERS_TEXT)}, "createdAt": "1767225600000", "examRequest": ${EXAM_REQUEST},
   "teacher": ${TEACHER}, "student": ${STUDENT}, "user": null}`;
+
+// ---- courses ----
+
+export const COURSE = `{"courseId": 81, "teacherId": 7, "classId": 9, "subjectId": null, "titleAr": "كورس", "titleEn": "Course",
+  "coverImage": null, "videoPreviewLink": null, "descriptionAr": null, "descriptionEn": "About",
+  "courseType": "educational", "semester": "firstTerm", "coursePaid": "paid", "groupsIds": "3--7--12", "studentsIds": "",
+  "coursePaidFor": "video", "price": "150.5", "whatsappNumber": null, "forPublic": true, "views": 10, "customOrder": 2,
+  "createdAt": "1767225600000", "numberOfSections": 1, "numberOfAllVideos": 3, "numberOfAvailableVideos": 2,
+  "numberOfComments": 0, "teacher": ${TEACHER}, "class": ${CLASS}, "subject": null, "isPurchased": false,
+  "isExpired": false, "validUntil": null, "groups": [${GROUP}], "students": ""}`;
+
+export const COURSE_SECTION = `{"courseSectionId": 82, "courseId": 81, "titleAr": "الأول", "titleEn": "First", "customOrder": 1,
+  "createdAt": "1767225600000", "numberOfAllVideosInSection": 3, "numberOfAvailableVideosInSection": 2,
+  "numberOfComments": 0, "course": ${COURSE}}`;
+
+export const COURSE_VIDEO = `{"courseVideoId": 83, "courseId": 81, "courseSectionId": 82, "examRequestId": null,
+  "titleAr": "درس", "titleEn": "Lesson", "coverImage": null, "videoLink": "https://youtu.be/abc",
+  "videoSummaryAr": null, "videoSummaryEn": null,
+  "attachments": "notes.pdf_SUBTEXT_ملاحظات_SUBTEXT_Notes_SEPARATOR__SUBTEXT_بدون ملف_SUBTEXT_No file",
+  "externalLinks": "", "views": 0, "customOrder": 1, "isVideoFree": true, "isAvailable": true,
+  "createdAt": "1767225600000", "numberOfComments": 2, "course": ${COURSE}, "courseSection": ${COURSE_SECTION},
+  "examRequest": null, "isPurchased": true, "isExpired": false, "validUntil": "1800000000000"}`;
+
+/** 12 April 2026, 18:45:30 in Cairo. */
+export const PURCHASE_VALID_UNTIL = new Date(2026, 3, 12, 18, 45, 30).getTime();
+
+export const COURSE_PURCHASE = `{"coursePurchaseId": 84, "teacherId": 7, "userId": 9007199254740991, "purchaseType": "video",
+  "courseId": null, "courseVideoId": 83, "cost": 99.75, "validUntil": "${PURCHASE_VALID_UNTIL}", "createdAt": "1767225600000",
+  "user": ${USER}, "course": null, "courseVideo": ${COURSE_VIDEO}}`;
+
+export const COMMENT_BY_USER = `"teacherId": null, "userId": 9007199254740991, "parentCommentId": null, "comment": "شكرا \\"جزيلا\\"",
+  "createdAt": "1767225600000", "numberOfCommentLikes": 3, "numberOfCommentReplies": "1", "isCurrentUserLikeComment": false,
+  "teacher": null, "user": ${USER}, "parentComment": null`;
+
+// ---- marketing page, personal application, feed ----
+
+export const ZAVARU_DIZURED = `{"zavaruDizuredId": 101, "teacherId": 7, "personalImage": "me.png", "coverImage": null,
+  "fullName": "أحمد علي", "nickName": null, "dateOfBirth": null, "governorateId": 2, "cityId": 5,
+  "qualification": "B.Sc.", "mainSpecialization": "Math", "subSpecialization": null, "yearsOfExperience": "12",
+  "teachingMethods": "homePrivate_SEPARATOR_online", "introductoryVideoLink": null, "phoneNumber": "01000000000",
+  "assistantNumber": null, "whatsAppNumber": "01000000001", "facebookLink": null, "instagramLink": null,
+  "twitterLink": null, "youTubeLink": "https://youtube.com/@t", "tikTokLink": "https://tiktok.com/@t",
+  "additionalInformation": null, "createdAt": "1767225600000", "zevuzoZudaduzaValidUntil": "1800000000000",
+  "zavaruDizuredIsExpired": false, "numberOfComments": 4, "subjects": [${SUBJECT}], "classes": [${CLASS}],
+  "teacher": ${TEACHER}, "city": ${CITY}}`;
+
+export const FAQS_TEXT = '[{"question": "متى؟", "answer": "الآن"}, {"question": "How?", "answer": "Online"}]';
+
+export const PERSONAL_APP = `{"personalAppId": 111, "teacherId": 7, "zavaruDizuredId": null, "appName": "My App", "slug": "Learn",
+  "aboutApp": null, "privacyPolicy": null, "termsOfUse": null, "facebook": null, "whatsapp": null, "telegram": null,
+  "instagram": null, "youtube": null, "appUnderMaintenance": false, "minimumBuildNumberAndroid": 12,
+  "minimumBuildNumberIos": "3", "whatIsNewAndroid": null, "whatIsNewIos": null, "createdAt": "1767225600000",
+  "faqs": ${JSON.stringify(FAQS_TEXT)}}`;
+
+export const POST = `{"postId": 121, "teacherId": 7, "text": "مرحبا", "images": "a.png_SEPARATOR_b.png", "videos": "",
+  "createdAt": "1767225600000", "numberOfComments": 1, "numberOfLikes": 5, "isCurrentUserLikePost": true,
+  "isCurrentUserSavePost": false, "teacher": ${TEACHER}}`;
