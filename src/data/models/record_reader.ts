@@ -60,12 +60,13 @@ export function readOptInt(json: JsonObject, key: string): number | null {
 export function readIntOrZero(json: JsonObject, key: string): number {
   return isAbsent(json[key]) ? 0 : readInt(json, key);
 }
-/** Lenient optional ids: any text that is not an integer gives null. */
+/**
+ * Lenient optional ids: any text that is not an integer gives null. An integer
+ * beyond 2^53 is still refused: an id is never dropped or rounded silently.
+ */
 export function readLenientInt(json: JsonObject, key: string): number | null {
   const text = textForm(json[key]);
-  if (!INTEGER.test(text)) return null;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : null;
+  return INTEGER.test(text) ? parseIntText(text, key) : null;
 }
 
 export function readReal(json: JsonObject, key: string): number {

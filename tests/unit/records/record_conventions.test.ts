@@ -63,9 +63,12 @@ describe('integers', () => {
     ['null', null],
     ['""', null],
     ['"7.5"', null],
-    ['9007199254740993', null],
   ])('lenient integer %s reads %s', (source, expected) => {
     expect(readLenientInt(one(source), 'v')).toBe(expected);
+  });
+
+  it('a lenient integer beyond 2^53 is refused, not dropped', () => {
+    expect(() => readLenientInt(one('9007199254740993'), 'v')).toThrow(ReadError);
   });
 
   it('a lenient integer reads null when the key is absent', () => {
