@@ -85,6 +85,11 @@ describe('frozen question copies, text form', () => {
     expect(ExamRequestEssayQuestionModel.fromJsonString(value(essayCopy('e').toMapString()))).toEqual(essayCopy('e'));
   });
 
+  it('writes grades and times read from the server as whole numbers', () => {
+    const stored = '{"questionTitleAr": "a", "questionTitleEn": "a", "questionTitleImage": null, "questionGrade": 85, "questionTime": 120, "questionOrder": 10}';
+    expect(ExamRequestEssayQuestionModel.fromJsonString(stored).toMapString()).toBe(stored);
+  });
+
   it('reads the choices of a copy given as a list text inside the copy', () => {
     const choices = JSON.stringify(ExamRequestMcqChoiceModel.toMapListString([choice('yes', true)]));
     const nested = `{"questionTitleAr": "a", "questionTitleEn": "a", "questionTitleImage": null, "choices": ${choices}, ` +
