@@ -1,0 +1,213 @@
+/**
+ * Builds the translation table from the text source documents and the two
+ * reviewed data files kept beside this script, and renders the generated
+ * module. Pure functions: the generator and the tests share them.
+ *
+ * Where each text comes from, in order of precedence:
+ * - English: a mend of `english_texts.json`; the text written out in the
+ *   table's own section; a quotation elsewhere for the keys listed under
+ *   "fromQuotations"; a text written under "written" where the section leaves
+ *   it open; otherwise the key's words (`englishFromKey`).
+ * - Arabic: a mend of `arabic_texts.json`; the text written out in the table's
+ *   own section; the text most often quoted with the key elsewhere (a
+ *   quotation counts only when its English is the key's English or the key
+ *   itself, or when it quotes the Arabic alone); otherwise the text written
+ *   under "written" in `arabic_texts.json`.
+ */
+import {
+  englishFromKey, findQuotations, hasArabicLetter, readTableSection, type Quotation, type SourceDocument,
+} from './text_sources';
+
+export interface Mend {
+  /** The text that the documents give; the build stops if they no longer give it. */
+  readonly given: string;
+  readonly text: string;
+  readonly why: string;
+}
+
+export interface ArabicTextsFile {
+  /** Texts for keys whose Arabic no document gives. */
+  readonly written: Readonly<Record<string, string>>;
+  readonly mended: Readonly<Record<string, Mend>>;
+}
+
+export interface EnglishTextsFile {
+  /** Texts for keys whose English the table's section leaves open. */
+  readonly written: Readonly<Record<string, string>>;
+  /** Keys whose English (and Arabic) are taken from their quotations rather than from the key's words. */
+  readonly fromQuotations: readonly string[];
+  readonly mended: Readonly<Record<string, Mend>>;
+}
+
+export type EnglishOrigin = 'table' | 'keyWords' | 'quotation' | 'written' | 'mended';
+export type ArabicOrigin = 'table' | 'quotation' | 'written' | 'mended';
+
+export interface BuiltEntry {
+  readonly key: string;
+  readonly english: string;
+  readonly arabic: string;
+  readonly englishOrigin: EnglishOrigin;
+  readonly arabicOrigin: ArabicOrigin;
+}
+
+export interface BuiltTable {
+  readonly entries: readonly BuiltEntry[];
+  /** Observations for review: quotations that disagree with the chosen text. */
+  readonly notes: readonly string[];
+}
+
+export interface TableInputs {
+  readonly documents: readonly SourceDocument[];
+  readonly arabicTexts: ArabicTextsFile;
+  readonly englishTexts: EnglishTextsFile;
+}
+
+const squeeze = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+function mostQuoted(quotes: readonly Quotation[], pick: (q: Quotation) => string): { text: string; tie: string[] } {
+  const counts = new Map<string, number>();
+  for (const q of quotes) counts.set(pick(q), (counts.get(pick(q)) ?? 0) + 1);
+  const ranked = [...counts].sort((a, b) => b[1] - a[1]);
+  const best = ranked[0][1];
+  const tie = ranked.filter(([, n]) => n === best).map(([t]) => t);
+  return { text: ranked[0][0], tie };
+}
+
+export function buildTable({ documents, arabicTexts, englishTexts }: TableInputs): BuiltTable {
+  const section = readTableSection(documents);
+  const keys = section.keys;
+  const keySet = new Set(keys);
+  const problems: string[] = [];
+  const notes: string[] = [];
+
+  const lowered = new Map<string, string>();
+  for (const key of keys) {
+    const other = lowered.get(key.toLowerCase());
+    if (other !== undefined) problems.push(`keys ${other} and ${key} differ only in case`);
+    lowered.set(key.toLowerCase(), key);
+  }
+  for (const key of section.explicit.keys()) {
+    if (!keySet.has(key)) problems.push(`${key} is written out but missing from the key list`);
+  }
+  const named = [
+    ...Object.keys(arabicTexts.written), ...Object.keys(arabicTexts.mended),
+    ...Object.keys(englishTexts.written), ...Object.keys(englishTexts.mended), ...englishTexts.fromQuotations,
+  ];
+  for (const key of named) if (!keySet.has(key)) problems.push(`the data files name ${key}, which is not a key`);
+
+  const byKey = new Map<string, Quotation[]>();
+  for (const q of findQuotations(documents, keySet)) {
+    if (!byKey.has(q.key)) byKey.set(q.key, []);
+    byKey.get(q.key)!.push(q);
+  }
+  const fromQuotations = new Set(englishTexts.fromQuotations);
+
+  const entries: BuiltEntry[] = [];
+  for (const key of keys) {
+    const explicit = section.explicit.get(key);
+    const quotes = byKey.get(key) ?? [];
+
+    // English as the documents give it.
+    let english: string | null;
+    let englishOrigin: EnglishOrigin;
+    let quotedPair: Quotation[] = [];
+    if (explicit && explicit.english !== null) {
+      english = explicit.english;
+      englishOrigin = 'table';
+      if (key in englishTexts.written) problems.push(`${key}: English is written out, drop it from "written"`);
+    } else if (fromQuotations.has(key)) {
+      quotedPair = quotes.filter((q) => q.english !== undefined && squeeze(q.english) !== englishFromKey(key));
+      if (quotedPair.length === 0) {
+        problems.push(`${key}: listed under "fromQuotations" but no quotation gives another English text`);
+        english = null;
+      } else {
+        const best = mostQuoted(quotedPair, (q) => q.english!);
+        if (best.tie.length > 1) problems.push(`${key}: quotations disagree on the English text: ${best.tie.join(' | ')}`);
+        english = best.text;
+        quotedPair = quotedPair.filter((q) => q.english === english);
+      }
+      englishOrigin = 'quotation';
+    } else if (explicit) {
+      english = englishTexts.written[key] ?? null;
+      englishOrigin = 'written';
+      if (english === null) problems.push(`${key}: the English text is left open; write it under "written"`);
+    } else {
+      english = englishFromKey(key);
+      englishOrigin = 'keyWords';
+      if (key in englishTexts.written) problems.push(`${key}: English follows from the key, drop it from "written"`);
+    }
+    if (english === null) continue;
+    const givenEnglish = english;
+
+    // Arabic as the documents give it.
+    let arabic: string | null = null;
+    let arabicOrigin: ArabicOrigin = 'written';
+    const matching = (q: Quotation) =>
+      q.english === undefined || squeeze(q.english) === squeeze(givenEnglish) || q.english === key;
+    if (explicit) {
+      arabic = explicit.arabic;
+      arabicOrigin = 'table';
+      for (const q of quotes) {
+        if (matching(q) && q.arabic !== arabic) notes.push(`${key}: ${q.where} quotes "${q.arabic}", the table has "${arabic}"`);
+      }
+    } else {
+      const usable = quotedPair.length > 0 ? quotedPair : quotes.filter((q) => matching(q) && hasArabicLetter(q.arabic));
+      if (usable.length > 0) {
+        const best = mostQuoted(usable, (q) => q.arabic);
+        if (best.tie.length > 1) problems.push(`${key}: quotations disagree on the Arabic text: ${best.tie.join(' | ')}`);
+        arabic = best.text;
+        arabicOrigin = 'quotation';
+        for (const q of usable) {
+          if (q.arabic !== arabic) notes.push(`${key}: ${q.where} quotes "${q.arabic}", most quotations give "${arabic}"`);
+        }
+      }
+    }
+    if (arabic !== null && key in arabicTexts.written) {
+      problems.push(`${key}: the documents give the Arabic "${arabic}", drop it from "written"`);
+    }
+    if (arabic === null) {
+      arabic = arabicTexts.written[key] ?? null;
+      if (arabic === null) {
+        problems.push(`${key}: no Arabic text; write it under "written"`);
+        continue;
+      }
+    }
+
+    const englishMend = englishTexts.mended[key];
+    if (englishMend) {
+      if (englishMend.given !== english) problems.push(`${key}: the English mend expects "${englishMend.given}", the documents give "${english}"`);
+      english = englishMend.text;
+      englishOrigin = 'mended';
+    }
+    const arabicMend = arabicTexts.mended[key];
+    if (arabicMend) {
+      if (arabicMend.given !== arabic) problems.push(`${key}: the Arabic mend expects "${arabicMend.given}", the documents give "${arabic}"`);
+      arabic = arabicMend.text;
+      arabicOrigin = 'mended';
+    }
+    entries.push({ key, english, arabic, englishOrigin, arabicOrigin });
+  }
+
+  if (problems.length > 0) throw new Error(`the translation table cannot be built:\n- ${problems.join('\n- ')}`);
+  return { entries, notes };
+}
+
+const HEADER = `// Generated by scripts/translations/generate_translations.ts from the text source
+// documents and the data files beside that script. Do not edit by hand: change
+// the inputs and run the script again (see scripts/translations/README.md).
+`;
+
+/** The source text of the generated module: the key type and the texts in table order. */
+export function renderModule(entries: readonly BuiltEntry[]): string {
+  const lines: string[] = [HEADER];
+  lines.push('/** Every key of the translation table. */');
+  lines.push('export type TextKey =');
+  entries.forEach((e, i) => lines.push(`  | ${JSON.stringify(e.key)}${i === entries.length - 1 ? ';' : ''}`));
+  lines.push('');
+  lines.push('/** The English and the Arabic text of every key, in table order. */');
+  lines.push('export const textTable: { readonly [K in TextKey]: readonly [english: string, arabic: string] } = {');
+  for (const e of entries) lines.push(`  ${e.key}: [${JSON.stringify(e.english)}, ${JSON.stringify(e.arabic)}],`);
+  lines.push('};');
+  lines.push('');
+  return lines.join('\n');
+}
