@@ -1,0 +1,102 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { buildTable, renderModule } from '../../../scripts/translations/build_table';
+import {
+  arabicTextsPath, defaultSourceFolder, generatedModulePath, parseArabicTexts, readInputs,
+} from '../../../scripts/translations/inputs';
+import { textTable } from '../../../src/core/resources/language_manager/language_manager.generated';
+import { isTextKey, languageManager } from '../../../src/core/resources/language_manager/language_manager';
+import { getText, getTextAr, getTextEn } from '../../../src/core/utilities/texts';
+import { installLanguage } from './support';
+
+const rows = Object.entries(textTable).map(([key, [english, arabic]]) => ({ key, english, arabic }));
+const ARABIC_LETTER = /[\u0621-\u064A]/;
+
+describe('the translation table', () => {
+  it('holds the 1,075 keys, unique also when case is ignored, each with both texts', () => {
+    expect(rows).toHaveLength(1075);
+    expect(new Set(rows.map((r) => r.key.toLowerCase())).size).toBe(rows.length);
+    for (const r of rows) {
+      expect(r.english.trim(), r.key).not.toBe('');
+      expect(r.arabic.trim(), r.key).not.toBe('');
+    }
+  });
+
+  it('has no line breaks, doubled blanks or blanks at either end', () => {
+    const untidy = rows.flatMap((r) =>
+      [r.english, r.arabic].filter((t) => /[\r\n\t]| {2}|^\s|\s$/.test(t)).map((t) => `${r.key}: ${JSON.stringify(t)}`),
+    );
+    expect(untidy).toEqual([]);
+  });
+
+  it('writes every Arabic text in Arabic script, except texts the documents themselves give otherwise', () => {
+    const ours = parseArabicTexts(readFileSync(arabicTextsPath, 'utf8'));
+    const written = new Set([...Object.keys(ours.written), ...Object.keys(ours.mended)]);
+    const latin = rows.filter((r) => !ARABIC_LETTER.test(r.arabic)).map((r) => r.key);
+    expect(latin.filter((k) => written.has(k))).toEqual([]);
+    // Names of a language or a product, as the documents give them.
+    expect(latin.sort()).toEqual(['english', 'lang', 'zevuzoZudaduza']);
+  });
+
+  it('keeps the English texts of the language and product names and the mended typos', () => {
+    expect(textTable.cancelOrder).toEqual(['Cancel Order', 'الغاء الطلب']);
+    expect(textTable.groupName[0]).toBe('group name');
+    expect(textTable.passwordMustNotBeLessThan6Characters[0]).toBe('password must not be less than 6 characters');
+    expect(textTable.addingStudentsInTheStatusOfNotPayFeesForThisMonth).toEqual([
+      'adding students in the status of “not pay” fees for this month',
+      'جعل الطلاب فى حالة "لم يدفع" المصاريف لهذا الشهر',
+    ]);
+  });
+
+  const hasDocuments = existsSync(defaultSourceFolder);
+  if (!hasDocuments) {
+    console.warn(`text source documents not found at ${defaultSourceFolder}: the up-to-date check of the generated table is skipped`);
+  }
+  it.skipIf(!hasDocuments)('is what the generator makes of its current inputs', () => {
+    const { entries } = buildTable(readInputs(defaultSourceFolder));
+    expect(readFileSync(generatedModulePath, 'utf8') === renderModule(entries)).toBe(true);
+  });
+});
+
+describe('text lookup', () => {
+  it('answers in the current language and flips with it at once, without rebuilding the table', () => {
+    const app = installLanguage(true);
+    const table = languageManager();
+    expect(getText('ok')).toBe('ok');
+    app.setIsEnglish(false);
+    expect(getText('ok')).toBe('موافق');
+    expect(languageManager()).toBe(table);
+  });
+
+  it.each([
+    ['lang', 'عربى', 'en'],
+    ['english', 'english', 'english'],
+    ['arabic', 'العربية', 'العربية'],
+    ['en', 'english', 'انجليزى'],
+    ['ar', 'arabic', 'عربى'],
+    ['update', 'update', 'تحديث'],
+    ['updateNow', 'update', 'تحديث الان'],
+  ] as const)('%s gives %j in English and %j in Arabic', (key, english, arabic) => {
+    installLanguage(true);
+    expect(getText(key)).toBe(english);
+    installLanguage(false);
+    expect(getText(key)).toBe(arabic);
+  });
+
+  it('gives either language on demand, whatever the current one', () => {
+    installLanguage(false);
+    expect(getTextEn('appName')).toBe('brevanta');
+    expect(getTextAr('appName')).toBe('بريفانتا');
+  });
+
+  it('raises for a key the table lacks: keys match with their case and nothing falls back', () => {
+    installLanguage(true);
+    expect(isTextKey('Ok')).toBe(false);
+    expect(isTextKey('ok')).toBe(true);
+    // @ts-expect-error a literal key that the table lacks does not compile
+    expect(() => getText('Ok')).toThrow(/no key "Ok"/);
+    const fromOutside: string = 'notAKey';
+    expect(() => getTextEn(fromOutside as never)).toThrow(Error);
+    expect(() => getTextAr(fromOutside as never)).toThrow(Error);
+  });
+});
