@@ -4,6 +4,7 @@ import {
 } from 'ionicons/icons';
 import { defineEnum, type EnumDef, type EnumMember } from './enumeration';
 import { isValidVimeoUrl, isValidYouTubeUrl } from './video_links';
+import { lookupText, type TextKey } from '../resources/language_manager/language_manager';
 
 export { AssistantPermissions } from './assistant_permissions';
 
@@ -213,9 +214,6 @@ export type OrderByType = EnumMember<typeof OrderByType>;
 // Per-member metadata. Labels: `nameEn` is shown when the interface is English, else `nameAr`.
 // Icons are ionicons glyphs (the `icon` value of IonIcon); colours are Ionic colour names.
 // ---------------------------------------------------------------------------
-
-/** A translation key of the text table. */
-type TextKeyRef = string;
 
 export interface EnumLabel {
   readonly nameAr: string;
@@ -483,19 +481,18 @@ export function orderStatusTimelineText(status: OrderStatus, isEnglish: boolean)
 /** The members shared by GradeTypeWords, GradeTypeHomework and GradeTypeBehavior. */
 export type GradeLevel = GradeTypeWords | GradeTypeHomework | GradeTypeBehavior;
 
-/** Each level's translation key with the key's texts. */
-export const gradeLevelTexts: Labels<GradeLevel, { readonly textKey: TextKeyRef; readonly en: string; readonly ar: string }> = {
-  excellent: { textKey: 'excellent', en: 'excellent', ar: 'ممتاز' },
-  veryGood: { textKey: 'veryGood', en: 'very good', ar: 'جيد جدا' },
-  good: { textKey: 'good', en: 'good', ar: 'جيد' },
-  average: { textKey: 'average', en: 'average', ar: 'متوسط' },
-  poor: { textKey: 'poor', en: 'poor', ar: 'ضعيف' },
+/** Each level's translation key. */
+export const gradeLevelTextKeys: Labels<GradeLevel, TextKey> = {
+  excellent: 'excellent',
+  veryGood: 'veryGood',
+  good: 'good',
+  average: 'average',
+  poor: 'poor',
 };
 
 /** A grade level's text in the language shown, first letter in upper case ("Very good", "ضعيف"). */
 export function gradeLevelText(level: GradeLevel, isEnglish: boolean): string {
-  const texts = gradeLevelTexts[level];
-  const text = isEnglish ? texts.en : texts.ar;
+  const text = lookupText(gradeLevelTextKeys[level], isEnglish ? 'english' : 'arabic');
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
@@ -532,7 +529,7 @@ export function getVideoType(link: string, checks: VideoLinkChecks = videoLinkCh
 
 export interface OrderByInfo {
   /** Translation key of the label shown in the order sheet; null for an order never offered. */
-  readonly textKey: TextKeyRef | null;
+  readonly textKey: TextKey | null;
   /** The text sent to the server in `orderBy`. */
   readonly orderByText: string;
 }
@@ -626,7 +623,7 @@ export function orderingText(order: OrderByType): string {
 }
 
 /** The translation key of an order's label, or null for `customOrderAsc` (never offered). */
-export function orderingTextKey(order: OrderByType): TextKeyRef | null {
+export function orderingTextKey(order: OrderByType): TextKey | null {
   return orderByInfo[order].textKey;
 }
 
