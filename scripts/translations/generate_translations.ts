@@ -3,7 +3,8 @@
  *
  *   node --import tsx scripts/translations/generate_translations.ts [documents folder] [--check] [--notes]
  *
- * The folder defaults to ../shared/spec beside the repository. --check writes
+ * The folder defaults to the shared documents folder beside the repository
+ * (`defaultSourceFolder` of inputs.ts). --check writes
  * nothing and fails when the committed module differs from what the inputs
  * give; --notes lists the quotations that disagree with the chosen texts.
  */

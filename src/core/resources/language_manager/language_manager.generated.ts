@@ -1859,7 +1859,7 @@ export const textTable: { readonly [K in TextKey]: readonly [english: string, ar
   monthFees: ["month fees", "حساب الشهر"],
   paymentWasMadeDuringTheCurrentMonth: ["payment was made during the current month", "تم الدفع خلال الشهر الحالى"],
   feesPaidInThePreviousMonth: ["fees paid in the previous month", "الفلوس المدفوعة فى الشهر السابق"],
-  enterTrueOrFalse: ["enter true or false", "ادخل صح او خطأ"],
+  enterTrueOrFalse: ["enter true or false", "ادخل صواب او خطأ"],
   educationalPlatform: ["educational platform", "المنصة التعليمية"],
   course: ["course", "كورس"],
   courses: ["courses", "الكورسات"],
