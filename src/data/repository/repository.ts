@@ -15,6 +15,7 @@ import type { BaseRemoteDataSource, RemoteDataSource } from '../data_source/remo
 import { operationNames, type OperationName, type ParametersOf, type ResultOf } from '../data_source/remote/operations';
 import type { BaseRepository } from '../../domain/repository/base_repository';
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Repository {
   constructor(
     readonly remoteDataSource: BaseRemoteDataSource,

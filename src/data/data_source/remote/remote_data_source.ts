@@ -13,6 +13,7 @@ type RemoteMethods = { [N in OperationName]: (parameters: ParametersOf<N>) => Pr
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface BaseRemoteDataSource extends RemoteMethods {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class RemoteDataSource {
   /** Sends the operation's one request and reads its reply. */
   async call<N extends OperationName>(name: N, parameters: ParametersOf<N>): Promise<ResultOf<N>> {
