@@ -27,7 +27,7 @@ export class ChangeNotifier {
     return this.disposed;
   }
 
-  get version(): number {
+  get changeCount(): number {
     return this.revision;
   }
 

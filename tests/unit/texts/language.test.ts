@@ -15,8 +15,8 @@ describe('the language switch', () => {
   it('starts in Arabic, right to left and light on a first run with no stored preferences', async () => {
     await CacheHelper.init(new MemoryBackend());
     const app = AppProvider.fromPreferences({ version: '1.2.3', buildNumber: 7 });
-    expect([app.isEnglish, app.isLight, app.appVersion, app.buildNumber]).toEqual([false, true, '1.2.3', 7]);
-    expect(new AppProvider()).toMatchObject({ isEnglish: false, isLight: true, appVersion: '', buildNumber: 1 });
+    expect([app.isEnglish, app.isLight, app.version, app.buildNumber]).toEqual([false, true, '1.2.3', 7]);
+    expect(new AppProvider()).toMatchObject({ isEnglish: false, isLight: true, version: '', buildNumber: 1 });
   });
 
   it('flips the language, tells the listeners at once and keeps the choice across a restart', async () => {

@@ -21,15 +21,15 @@ export interface AppProviderInputs {
 export class AppProvider extends ChangeNotifier {
   private english: boolean;
   readonly isLight: boolean;
-  /** The installed version name (`version` of the inputs; the base class's `version` is its change counter). */
-  readonly appVersion: string;
+  /** The installed version name. */
+  readonly version: string;
   readonly buildNumber: number;
 
   constructor({ isEnglish = false, isLight = true, version = '', buildNumber = 1 }: AppProviderInputs = {}) {
     super();
     this.english = isEnglish;
     this.isLight = isLight;
-    this.appVersion = version;
+    this.version = version;
     this.buildNumber = buildNumber;
   }
 
