@@ -145,3 +145,10 @@ export const routeTable: ReadonlyMap<string, RouteRow> = new Map<string, RouteRo
 
 /** The route resolution of the application shell: the route table, the start screen for any other name. */
 export const onGenerateRoute: RouteGenerator = routeResolver(routeTable, startRouteName);
+
+/** Starts loading a route's screen module ahead of its first push. */
+export function preloadRoute(name: string): void {
+  onGenerateRoute({ name })
+    .load()
+    .catch(() => undefined);
+}

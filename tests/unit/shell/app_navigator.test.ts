@@ -159,7 +159,7 @@ describe('back guards', () => {
 describe('page holders', () => {
   it('builds created holders at first read and disposes them with the page; given holders are left alone', async () => {
     const made: Holder[] = [];
-    const { nav } = fixture((req) =>
+    const { nav } = fixture((req): Record<string, HolderRecipe> =>
       req.name === '/main'
         ? {
             mainProvider: created(() => {

@@ -114,6 +114,8 @@ function RoutePage({ route, navigator, phase, ready, failed, visible, direction 
       ref={element}
       className="app-page ion-page"
       data-route={route.name}
+      data-route-id={route.id}
+      data-phase={phase}
       data-screen={route.screenName}
       dir={direction}
       style={hidden ? { visibility: 'hidden' } : undefined}

@@ -1,0 +1,79 @@
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { preloadRoute } from '../resources/routes_manager';
+import { createAuthenticationProvider } from '../services/authentication_start_up';
+import { AppProvider } from '../../presentation/shared/controllers/app_provider';
+import { CertificatesProvider } from '../../presentation/shared/controllers/certificates_provider';
+import { SocialMediaProvider } from '../../presentation/shared/controllers/social_media_provider';
+import { MyProviders, type GlobalProviders } from './my_providers';
+import { applyShellToDocument, GlobalProvidersScope, MyApp, RestartWrapper } from './my_app';
+import { appNavigator, appOverlays, resetAppNavigator } from './navigation/app_navigation';
+import type { AppNavigator, RouteGenerator } from './navigation/app_navigator';
+import { attachBackButtons } from './navigation/history_bridge';
+import { startUpOnce } from './start_up';
+
+let ionicReady = false;
+
+export interface StartOptions {
+  /** Where the tree is drawn. */
+  readonly container: HTMLElement;
+  /** A route resolution of its own (tests); the application's route table otherwise. */
+  readonly generate?: RouteGenerator;
+  /** Wrap the tree in React's development checks (on by default). */
+  readonly strict?: boolean;
+}
+
+export interface RunningApplication {
+  readonly navigator: AppNavigator;
+  readonly providers: GlobalProviders;
+  /** Takes the tree down and disconnects the back buttons (tests). */
+  stop(): void;
+}
+
+/**
+ * Starts the application: the start-up steps in their order, then the four
+ * global state holders, the first route "/" and the tree. The steps run once
+ * per run of the program, however often this is called.
+ */
+export async function startApplication({ container, generate, strict = true }: StartOptions): Promise<RunningApplication> {
+  if (!ionicReady) {
+    setupIonicReact({ mode: 'md' });
+    ionicReady = true;
+  }
+  // The first screen's module loads while the steps run.
+  if (!generate) preloadRoute('/');
+  const startUp = await startUpOnce();
+
+  const providers: GlobalProviders = {
+    appProvider: AppProvider.fromPreferences(startUp.packageInfo),
+    authenticationProvider: createAuthenticationProvider(),
+    socialMediaProvider: new SocialMediaProvider(),
+    certificatesProvider: new CertificatesProvider(),
+  };
+  MyProviders.init(providers);
+  applyShellToDocument();
+
+  const navigator = generate ? resetAppNavigator(generate) : appNavigator();
+  if (navigator.routes.length === 0) navigator.push('/');
+  const detach = attachBackButtons(navigator, appOverlays);
+
+  const root: Root = createRoot(container);
+  const tree = (
+    <RestartWrapper>
+      <GlobalProvidersScope providers={providers}>
+        <MyApp navigator={navigator} />
+      </GlobalProvidersScope>
+    </RestartWrapper>
+  );
+  root.render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+
+  return {
+    navigator,
+    providers,
+    stop() {
+      detach();
+      root.unmount();
+    },
+  };
+}

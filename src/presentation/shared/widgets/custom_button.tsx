@@ -1,0 +1,241 @@
+import { IonIcon } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import { defineEnum, type EnumMember } from '../../../core/utilities/enumeration';
+import { ImageWidget } from './image_widget';
+import './widgets.css';
+
+/** What a `CustomButton` draws. */
+export const ButtonType = defineEnum('ButtonType', [
+  'text',
+  'icon',
+  'preIcon',
+  'postIcon',
+  'preSpacerIcon',
+  'postSpacerText',
+  'preIconPostSpacerText',
+  'preIconPostClickableIcon',
+  'prePersonalImageNetworkPostSpacer',
+]);
+export type ButtonType = EnumMember<typeof ButtonType>;
+
+export type Alignment = 'start' | 'center' | 'end' | 'spaceBetween';
+
+export interface CustomButtonProps {
+  readonly buttonType: ButtonType;
+  readonly onPressed?: (() => void) | null;
+  /** Minimum width in pixels; `Infinity` makes the button full width. */
+  readonly width?: number;
+  readonly height?: number;
+  readonly buttonColor?: string;
+  readonly borderColor?: string;
+  readonly borderRadius?: number;
+  /** A complete CSS shape (`border-radius` and `border`) that replaces radius and outline. */
+  readonly roundedRectangleBorder?: { readonly borderRadius: string; readonly border?: string };
+  readonly isCircleBorder?: boolean;
+  /** Outlines the button in red: a required choice not made yet. */
+  readonly isRequired?: boolean;
+  readonly text?: string;
+  readonly textStyle?: CSSProperties;
+  readonly textColor?: string;
+  readonly fontSize?: number;
+  readonly textFontWeight?: number;
+  readonly textHeight?: number;
+  readonly textAlign?: 'start' | 'center' | 'end';
+  readonly textDirection?: 'rtl' | 'ltr';
+  readonly textWidth?: number;
+  /** An ionicons icon (its SVG data). */
+  readonly iconData?: string;
+  readonly iconColor?: string;
+  readonly iconSize?: number;
+  readonly centerSpace?: number;
+  readonly spacerText?: string;
+  readonly spacerTextStyle?: CSSProperties;
+  readonly postClickableIconData?: string;
+  readonly onPressedPostClickableIcon?: () => void;
+  readonly imageName?: string | null;
+  readonly imageDirectory?: string | null;
+  readonly defaultImage?: string | null;
+  readonly imageSize?: number;
+  readonly isLoading?: boolean;
+  readonly loadingColor?: string;
+  readonly loadingSize?: number;
+  readonly mainAxisAlignment?: Alignment;
+  readonly crossAxisAlignment?: 'start' | 'center' | 'end';
+  /** Inner padding in pixels (all sides) or as CSS. */
+  readonly padding?: number | string;
+  /** Compactness: a negative value trims the height the way a dense button does. */
+  readonly visualDensity?: number;
+  readonly ariaLabel?: string;
+  readonly className?: string;
+  readonly children?: ReactNode;
+}
+
+const flexAlign = { start: 'flex-start', center: 'center', end: 'flex-end', spaceBetween: 'space-between' } as const;
+
+/** The accent colour of buttons, fields and chosen items. */
+export const accentColor = '#f96f7e';
+export const errorColor = '#d32f2f';
+
+/**
+ * The one button of the application: text, icon, icon and text, picture and
+ * text, or a spinner while busy. Never drawn disabled; without an action, or
+ * while busy, a press does nothing.
+ */
+export function CustomButton(props: CustomButtonProps) {
+  const {
+    buttonType,
+    onPressed,
+    width,
+    height = 45,
+    buttonColor = accentColor,
+    borderColor = 'transparent',
+    borderRadius = 10,
+    isCircleBorder = false,
+    isRequired = false,
+    isLoading = false,
+    loadingColor = '#ffffff',
+    loadingSize = 30,
+    padding,
+    visualDensity,
+  } = props;
+
+  let shape: CSSProperties;
+  if (isCircleBorder) shape = { borderRadius: '50%', border: 'none' };
+  else if (props.roundedRectangleBorder) shape = { ...props.roundedRectangleBorder };
+  else shape = { borderRadius, border: `1px solid ${isRequired ? errorColor : borderColor}` };
+
+  const style: CSSProperties = {
+    ...shape,
+    background: buttonColor,
+    minInlineSize: width === undefined ? undefined : Number.isFinite(width) ? width : '100%',
+    inlineSize: width !== undefined && !Number.isFinite(width) ? '100%' : undefined,
+    blockSize: height + (visualDensity ? visualDensity * 4 : 0),
+    padding: typeof padding === 'number' ? `${padding}px` : padding,
+  };
+
+  return (
+    <button
+      type="button"
+      className={props.className ? `app-button ${props.className}` : 'app-button'}
+      style={style}
+      aria-busy={isLoading || undefined}
+      aria-label={props.ariaLabel}
+      data-type={buttonType}
+      onClick={(event) => {
+        event.stopPropagation();
+        if (isLoading || !onPressed) return;
+        onPressed();
+      }}
+    >
+      {isLoading ? (
+        <span className="app-button-spinner-box" style={{ inlineSize: loadingSize, blockSize: loadingSize }}>
+          <span className="app-spinner" style={{ color: loadingColor, borderWidth: 2 }} role="progressbar" />
+        </span>
+      ) : (
+        <ButtonContent {...props} />
+      )}
+    </button>
+  );
+}
+
+function ButtonContent(props: CustomButtonProps) {
+  const gap = props.centerSpace ?? 10;
+  const large =
+    props.buttonType === 'preIconPostSpacerText' ||
+    props.buttonType === 'preIconPostClickableIcon' ||
+    props.buttonType === 'prePersonalImageNetworkPostSpacer';
+  const textStyle: CSSProperties = props.textStyle ?? {
+    color: props.textColor ?? '#ffffff',
+    fontSize: props.fontSize ?? (large ? 16 : 14),
+    fontWeight: props.textFontWeight,
+    lineHeight: props.textHeight,
+  };
+  const text = (flex?: 'shrink' | 'grow') => (
+    <span
+      className={flex === 'grow' ? 'app-button-text app-grow' : 'app-button-text app-shrink'}
+      style={{
+        ...textStyle,
+        inlineSize: props.textWidth,
+        textAlign: props.textAlign ?? 'center',
+        direction: props.textDirection,
+      }}
+      dir={props.textDirection}
+    >
+      {props.text ?? ''}
+    </span>
+  );
+  const icon = (data = props.iconData, color = props.iconColor ?? '#ffffff', size = props.iconSize ?? 16) =>
+    data ? <IonIcon icon={data} style={{ color, fontSize: size, flexShrink: 0 }} aria-hidden="true" /> : null;
+  const spacer = (value?: string) =>
+    value ? <span style={props.spacerTextStyle ?? textStyle}>{value}</span> : null;
+  const row = (children: ReactNode, full: boolean, justify: Alignment = 'center', align: 'start' | 'center' | 'end' = 'center') => (
+    <span
+      className="app-button-row"
+      style={{
+        gap,
+        inlineSize: full ? '100%' : undefined,
+        justifyContent: flexAlign[justify],
+        alignItems: align === 'center' ? 'center' : `flex-${align}`,
+      }}
+    >
+      {children}
+    </span>
+  );
+
+  switch (props.buttonType) {
+    case 'text':
+      return text();
+    case 'icon':
+      return icon();
+    case 'preIcon':
+      return row(<>{icon()}{text('shrink')}</>, false, props.mainAxisAlignment ?? 'center', props.crossAxisAlignment ?? 'center');
+    case 'postIcon':
+      return row(<>{text('shrink')}{icon()}</>, false);
+    case 'preSpacerIcon':
+      return row(<>{icon()}{text('shrink')}</>, true, 'spaceBetween');
+    case 'postSpacerText':
+      return row(<>{text('grow')}{spacer(props.spacerText)}</>, true, 'spaceBetween');
+    case 'preIconPostSpacerText':
+      return row(<>{icon()}{text('grow')}{spacer(props.spacerText)}</>, false);
+    case 'preIconPostClickableIcon':
+      return row(
+        <>
+          {icon()}
+          {text('grow')}
+          {props.postClickableIconData && (
+            <span
+              role="button"
+              tabIndex={0}
+              className="app-button-post-icon"
+              onClick={(event) => {
+                event.stopPropagation();
+                props.onPressedPostClickableIcon?.();
+              }}
+            >
+              {icon(props.postClickableIconData, '#9e9e9e', 18)}
+            </span>
+          )}
+        </>,
+        false,
+      );
+    case 'prePersonalImageNetworkPostSpacer':
+      return row(
+        <>
+          <ImageWidget
+            imageName={props.imageName}
+            imageDirectory={props.imageDirectory}
+            defaultImage={props.defaultImage}
+            width={props.imageSize ?? 16}
+            height={props.imageSize ?? 16}
+            boxShape="circle"
+            fit="cover"
+            radius={0}
+            isBorder={false}
+            isShowFullImage={false}
+          />
+          {text('grow')}
+        </>,
+        false,
+      );
+  }
+}

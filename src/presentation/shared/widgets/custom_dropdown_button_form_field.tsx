@@ -1,0 +1,87 @@
+import { IonIcon } from '@ionic/react';
+import { useId, useState, type CSSProperties } from 'react';
+import { getDirection } from '../../../core/utilities/direction';
+import { useFormField } from './form_controller';
+import './widgets.css';
+
+export interface CustomDropdownButtonFormFieldProps<T> {
+  /** The chosen value, or none. */
+  readonly value: T | null | undefined;
+  readonly labelText: string;
+  readonly onChanged: (value: T) => void;
+  /** The trailing icon (ionicons SVG data), drawn in place of the usual arrow. */
+  readonly icon: string;
+  /** The values offered and the text shown for each (same length, same order). */
+  readonly items: readonly T[];
+  readonly itemsTexts: readonly string[];
+  readonly borderColor?: string;
+  readonly contentPadding?: string;
+  readonly fillColor?: string;
+  readonly labelStyle?: CSSProperties;
+  readonly prefixIconColor?: string;
+  readonly prefixIconData?: string;
+  readonly style?: CSSProperties;
+  /** Checked when the form is validated: gets the chosen value, returns a message or nothing. */
+  readonly validator?: (value: T | null | undefined) => string | null | undefined;
+}
+
+/** The drop-down of every form: one entry per value, reported by position. */
+export function CustomDropdownButtonFormField<T>(props: CustomDropdownButtonFormFieldProps<T>) {
+  const id = useId();
+  const [error, setError] = useState<string | null>(null);
+  useFormField({
+    validate: () => {
+      const message = props.validator?.(props.value) ?? null;
+      setError(message || null);
+      return !message;
+    },
+    reset: () => setError(null),
+  });
+  const chosen = props.value === undefined || props.value === null ? -1 : props.items.indexOf(props.value);
+  const align = getDirection() === 'rtl' ? 'right' : 'left';
+  return (
+    <div className="app-field">
+      <div
+        className="app-field-box"
+        style={{ borderRadius: 10, borderColor: error ? '#d32f2f' : (props.borderColor ?? '#e0e0e0'), background: props.fillColor ?? '#ffffff' }}
+      >
+        {props.prefixIconData && (
+          <span className="app-field-icon">
+            <IonIcon icon={props.prefixIconData} style={{ color: props.prefixIconColor ?? '#9e9e9e', fontSize: 20 }} aria-hidden="true" />
+          </span>
+        )}
+        <div className="app-field-main">
+          <label htmlFor={id} className={chosen >= 0 ? 'app-field-label app-floated' : 'app-field-label'} style={props.labelStyle ?? { color: '#9e9e9e' }}>
+            {props.labelText}
+          </label>
+          <select
+            id={id}
+            className="app-field-input app-dropdown-select"
+            value={chosen}
+            aria-invalid={error ? true : undefined}
+            style={{ color: '#000000', fontSize: 12, fontWeight: 400, padding: props.contentPadding, ...props.style }}
+            onChange={(event) => {
+              const at = Number(event.target.value);
+              if (at >= 0 && at < props.items.length) props.onChanged(props.items[at]);
+            }}
+          >
+            {chosen < 0 && <option value={-1} disabled hidden />}
+            {props.items.map((_, at) => (
+              <option key={at} value={at} style={{ fontFamily: "'MontserratArabic', sans-serif", textAlign: align }}>
+                {props.itemsTexts[at] ?? ''}
+              </option>
+            ))}
+          </select>
+        </div>
+        <span className="app-field-icon" aria-hidden="true">
+          <IonIcon icon={props.icon} style={{ fontSize: 20, color: '#9e9e9e' }} />
+        </span>
+      </div>
+      {error && (
+        <div className="app-field-error" role="alert">
+          {error}
+        </div>
+      )}
+    </div>
+  );
+}

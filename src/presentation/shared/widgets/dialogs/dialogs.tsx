@@ -1,0 +1,224 @@
+import { IonIcon } from '@ionic/react';
+import { chatbubbleOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import type { Failure } from '../../../../core/error/failure';
+import { ShowMessage } from '../../../../core/utilities/enums';
+import { toCapitalized } from '../../../../core/utilities/extensions';
+import { getText, isEnglish, type TextKey } from '../../../../core/utilities/texts';
+import { Validator } from '../../../../core/utilities/validator';
+import { CustomButton } from '../custom_button';
+import { CustomTextFormField } from '../custom_text_form_field';
+import { Form, FormController } from '../form_controller';
+import { TextEditingController } from '../text_editing_controller';
+import { sheetController, useSheet } from './sheet_controller';
+import './dialogs.css';
+
+/** How long a message sheet stays before it closes itself. */
+export const MESSAGE_SHEET_DURATION_MS = 2000;
+
+export const MessageColors = { success: '#4caf50', failure: '#cd141a' } as const;
+
+export interface BottomSheetOptions {
+  /** Barrier tap, downward drag and back close the sheet (default true). */
+  readonly isDismissible?: boolean;
+  /** Runs once the sheet has closed, however it was closed. */
+  readonly thenMethod?: () => void;
+  /** Radius of the two top corners (default 30). */
+  readonly borderRadius?: number;
+}
+
+/**
+ * The shared sheets. Every bottom sheet opens through `showBottomSheet`; a
+ * sheet's content closes its own sheet with `useSheet().close()`.
+ */
+export class Dialogs {
+  private constructor() {}
+
+  /** Opens `content` in a modal bottom sheet; settles after it has closed and `thenMethod` has run. */
+  static async showBottomSheet(content: ReactNode, options: BottomSheetOptions = {}): Promise<void> {
+    const { closed } = sheetController.open(content, {
+      isDismissible: options.isDismissible ?? true,
+      borderRadius: options.borderRadius ?? 30,
+    });
+    await closed;
+    options.thenMethod?.();
+  }
+
+  /**
+   * Shows a text with a success or failure picture and closes itself after two
+   * seconds (or earlier by the user); then runs `thenMethod`. Settles after that.
+   */
+  static async showBottomSheetMessage(
+    text: string,
+    options: { readonly showMessage?: ShowMessage; readonly thenMethod?: () => void } = {},
+  ): Promise<void> {
+    const showMessage = options.showMessage ?? ShowMessage.failure;
+    const { id, closed } = sheetController.open(<MessageSheet text={text} showMessage={showMessage} />, {
+      isDismissible: true,
+      borderRadius: 30,
+    });
+    // Only this sheet is closed by its timer, and the timer goes with the sheet.
+    const timer = setTimeout(() => sheetController.close(id), MESSAGE_SHEET_DURATION_MS);
+    await closed;
+    options.thenMethod?.();
+    clearTimeout(timer);
+  }
+
+  /** Shows a failure in the message sheet, in the current language; returns at once. */
+  static failureOccurred(failure: Failure): void {
+    try {
+      const text = toCapitalized(failure.message(isEnglish()));
+      void Dialogs.showBottomSheetMessage(text, { showMessage: ShowMessage.failure });
+    } catch (error) {
+      console.error('could not show a failure', error);
+    }
+  }
+
+  /** Asks a yes/no question; true only when the confirming button was pressed. */
+  static async showBottomSheetConfirmation(question: string, options: { readonly isDismissible?: boolean } = {}): Promise<boolean> {
+    const answer = { value: false };
+    await Dialogs.showBottomSheet(<ConfirmationSheet question={question} answer={answer} />, {
+      isDismissible: options.isDismissible ?? true,
+    });
+    return answer.value;
+  }
+
+  /**
+   * Asks for one text that is not blank; settles with it trimmed, or with null
+   * when the sheet was closed without confirming.
+   */
+  static async getTextFromController(
+    buttonKey: TextKey,
+    titleKey: TextKey,
+    options: { readonly oldValue?: string } = {},
+  ): Promise<string | null> {
+    const result: { value: string | null } = { value: null };
+    const controller = new TextEditingController(options.oldValue ?? '');
+    const form = new FormController();
+    await Dialogs.showBottomSheet(
+      <TextInputSheet buttonKey={buttonKey} titleKey={titleKey} controller={controller} form={form} result={result} />,
+    );
+    controller.dispose();
+    return result.value;
+  }
+}
+
+function MessageSheet({ text, showMessage }: { text: string; showMessage: ShowMessage }) {
+  const success = showMessage === ShowMessage.success;
+  const color = success ? MessageColors.success : MessageColors.failure;
+  return (
+    <div className="app-message" data-show-message={showMessage} role="alert">
+      <MessageArt success={success} />
+      {text !== '' && (
+        <p className="app-message-text" style={{ color }}>
+          {text}
+        </p>
+      )}
+    </div>
+  );
+}
+
+/** The drawn success (tick) or failure (cross) picture of a message sheet. */
+function MessageArt({ success }: { success: boolean }) {
+  const size = success ? 200 : 150;
+  const color = success ? MessageColors.success : MessageColors.failure;
+  return (
+    <svg className="app-message-art" viewBox="0 0 120 120" width={size} height={size} aria-hidden="true">
+      <circle cx="60" cy="60" r="48" stroke={color} strokeOpacity="0.15" strokeWidth="8" />
+      <circle className="app-ring" cx="60" cy="60" r="48" stroke={color} strokeWidth="6" transform="rotate(-90 60 60)" />
+      {success ? (
+        <path className="app-mark" d="M38 62 53 77 84 44" stroke={color} strokeWidth="8" />
+      ) : (
+        <path className="app-mark" d="M43 43 77 77M77 43 43 77" stroke={color} strokeWidth="8" />
+      )}
+    </svg>
+  );
+}
+
+function ConfirmationSheet({ question, answer }: { question: string; answer: { value: boolean } }) {
+  const sheet = useSheet();
+  const choose = (value: boolean) => {
+    answer.value = value;
+    sheet.close();
+  };
+  return (
+    <div className="app-confirm">
+      <p className="app-confirm-question">{question}</p>
+      <div className="app-confirm-buttons">
+        <CustomButton
+          buttonType="text"
+          onPressed={() => choose(true)}
+          text={getText('ok').toUpperCase()}
+          height={40}
+          buttonColor="#f96f7e"
+          textColor="#ffffff"
+          fontSize={14}
+          borderRadius={10}
+          className="app-confirm-ok"
+        />
+        <CustomButton
+          buttonType="text"
+          onPressed={() => choose(false)}
+          text={getText('cancel').toUpperCase()}
+          height={40}
+          buttonColor="#f96f7e"
+          textColor="#ffffff"
+          fontSize={14}
+          borderRadius={10}
+          className="app-confirm-cancel"
+        />
+      </div>
+    </div>
+  );
+}
+
+interface TextInputSheetProps {
+  readonly buttonKey: TextKey;
+  readonly titleKey: TextKey;
+  readonly controller: TextEditingController;
+  readonly form: FormController;
+  readonly result: { value: string | null };
+}
+
+function TextInputSheet({ buttonKey, titleKey, controller, form, result }: TextInputSheetProps) {
+  const sheet = useSheet();
+  const confirm = () => {
+    if (!form.validate()) return;
+    result.value = controller.text.trim();
+    sheet.close();
+  };
+  return (
+    <Form controller={form} className="app-input-sheet">
+      <div className="app-input-sheet-title">
+        <IonIcon icon={chatbubbleOutline} aria-hidden="true" />
+        <span>{toCapitalized(getText(titleKey))}</span>
+      </div>
+      <CustomTextFormField
+        controller={controller}
+        enabled
+        keyboardType="multiline"
+        textInputAction="newline"
+        minLines={1}
+        maxLines={5}
+        hintText={toCapitalized(getText('writeYourCommentHere'))}
+        fillColor="#f5f5f5"
+        borderRadius={10}
+        borderColor="#f96f7e"
+        focusColor="#f96f7e"
+        prefixIconFocusColor="#f96f7e"
+        textColor="#000000"
+        validator={Validator.validateEmpty}
+        isPassword={false}
+      />
+      <CustomButton
+        buttonType="text"
+        onPressed={confirm}
+        text={getText(buttonKey).toUpperCase()}
+        width={Infinity}
+        height={40}
+        buttonColor="#f96f7e"
+        className="app-input-sheet-button"
+      />
+    </Form>
+  );
+}

@@ -1,0 +1,115 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '../../../src/core/resources/theme/theme.css';
+import { vi } from 'vitest';
+import { onGenerateRoute } from '../../../src/core/resources/routes_manager';
+import { ChangeNotifier } from '../../../src/core/utilities/change_notifier';
+import { startApplication, type RunningApplication } from '../../../src/core/utilities/application';
+import type { RouteRequest, ScreenProps } from '../../../src/core/utilities/navigation/app_navigator';
+import { appNavigator, popRoute } from '../../../src/core/utilities/navigation/app_navigation';
+import { created } from '../../../src/core/utilities/navigation/route_scope';
+import { page, type RouteRow } from '../../../src/core/utilities/navigation/route_table';
+import { getText } from '../../../src/core/utilities/texts';
+import { useNotifier } from '../../../src/presentation/shared/hooks/use_notifier';
+import { CustomFullLoading } from '../../../src/presentation/shared/widgets/custom_full_loading';
+
+export interface EchoArguments {
+  readonly title: string;
+  readonly id: number;
+  readonly describe: () => string;
+}
+
+/** A page that shows its argument record and closes with a result. */
+function EchoScreen({ arguments: args }: ScreenProps<EchoArguments>) {
+  return (
+    <div className="echo" data-testid="echo">
+      <h2 data-testid="echo-title">{args.title}</h2>
+      <p data-testid="echo-described">{args.describe()}</p>
+      <p data-testid="echo-ok">{getText('ok')}</p>
+      <button type="button" data-testid="echo-done" onClick={() => popRoute({ saved: args.id })}>
+        done
+      </button>
+    </div>
+  );
+}
+
+export class BusyHolder extends ChangeNotifier {
+  busy = true;
+  static last: BusyHolder | null = null;
+  constructor() {
+    super();
+    BusyHolder.last = this;
+  }
+  setBusy(busy: boolean): void {
+    this.busy = busy;
+    this.notifyListeners();
+  }
+}
+
+/** A page that is saving: it absorbs touches and refuses back while its holder is busy. */
+function BusyScreen({ holders }: ScreenProps<unknown, { busyHolder: BusyHolder }>) {
+  const holder = useNotifier(holders.busyHolder);
+  return (
+    <CustomFullLoading isLoading={holder.busy} isShowLoadingBackground isAbsorbing={holder.busy}>
+      <div data-testid="busy">busy page</div>
+    </CustomFullLoading>
+  );
+}
+
+const testRows = new Map<string, RouteRow>([
+  ['/echoScreen', page(() => Promise.resolve({ default: EchoScreen }))],
+  [
+    '/busyScreen',
+    page(
+      () => Promise.resolve({ default: BusyScreen }),
+      () => ({ busyHolder: created(() => new BusyHolder()) }),
+    ),
+  ],
+]);
+
+/** The application's route table with two test pages added. */
+export function testRoutes(request: RouteRequest) {
+  const row = testRows.get(request.name);
+  if (!row) return onGenerateRoute(request);
+  return { screenName: request.name, transition: row.transition, load: () => row.build(request.arguments) };
+}
+
+let running: RunningApplication | null = null;
+
+export async function mountShell(): Promise<RunningApplication> {
+  const container = document.createElement('div');
+  container.id = 'root';
+  document.body.append(container);
+  running = await startApplication({ container, generate: testRoutes });
+  await vi.waitFor(() => {
+    if (!document.querySelector('[data-start-screen]')) throw new Error('no start screen yet');
+  });
+  return running;
+}
+
+export function unmountShell(): void {
+  running?.stop();
+  running = null;
+  document.getElementById('root')?.remove();
+}
+
+/** The pages in the stack, bottom first, as drawn. */
+export function drawnPages(): HTMLElement[] {
+  return Array.from(document.querySelectorAll<HTMLElement>('.app-navigator > .app-page'));
+}
+
+/** The current page, once it has come in and every page on its way out has gone. */
+export async function settledTop(): Promise<HTMLElement> {
+  return vi.waitFor(() => {
+    const nav = appNavigator();
+    const top = nav.currentRoute;
+    if (!top || top.phase !== 'shown' || nav.mountedRoutes.length !== nav.routes.length) throw new Error('not settled');
+    const visible = drawnPages().filter((p) => p.style.visibility !== 'hidden');
+    if (visible.length !== 1 || visible[0].dataset.routeId !== String(top.id)) throw new Error('not drawn yet');
+    return visible[0];
+  });
+}
+
+export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
