@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync, readdirSync, statSync, unlinkSync } from 'nod
 import { dirname, join } from 'node:path';
 import { operations } from '../src/data/data_source/remote/operations';
 import { renderOperationNames, USECASES_ROOT } from './operation_names/render_operation_names';
+import { renderDependencyInjectionGetters } from './dependency_injection/render_dependency_injection';
 
 function generatedFiles(root: string): string[] {
   const out: string[] = [];
@@ -21,3 +22,9 @@ for (const [path, text] of files) {
   writeFileSync(path, text);
 }
 console.log(`wrote ${files.size} use-case modules`);
+
+for (const [path, text] of renderDependencyInjectionGetters(operations)) {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, text);
+  console.log(`wrote ${path}`);
+}
