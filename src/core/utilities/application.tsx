@@ -12,6 +12,7 @@ import { appNavigator, appOverlays, resetAppNavigator } from './navigation/app_n
 import type { AppNavigator, RouteGenerator } from './navigation/app_navigator';
 import { attachBackButtons } from './navigation/history_bridge';
 import { startUpOnce } from './start_up';
+import { sheetController } from '../../presentation/shared/widgets/dialogs/sheet_controller';
 
 let ionicReady = false;
 
@@ -74,6 +75,7 @@ export async function startApplication({ container, generate, strict = true }: S
     stop() {
       detach();
       root.unmount();
+      sheetController.finishAll();
     },
   };
 }

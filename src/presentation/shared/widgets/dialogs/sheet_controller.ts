@@ -60,6 +60,11 @@ export class SheetController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Ends every sheet at once (the tree they were drawn in is going away). */
+  finishAll(): void {
+    for (const id of [...this.pending.keys()]) this.finish(id);
+  }
+
   /** Reported by the host once the sheet has gone from the screen. */
   finish(id: number): void {
     const pending = this.pending.get(id);

@@ -1,47 +1,62 @@
-import { IonModal } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useIonModal } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
 import { getDirection } from '../../../../core/utilities/direction';
 import { useNotifier } from '../../hooks/use_notifier';
 import { SheetContext, sheetController, type SheetEntry } from './sheet_controller';
 import './dialogs.css';
 
-/** Draws the open bottom sheets. */
+/** Presents the open bottom sheets, one toolkit modal (in its sheet form) each. */
 export default function SheetHost() {
   useNotifier(sheetController);
-  const inset = useKeyboardInset();
   return (
     <>
       {sheetController.entries.map((entry) => (
-        <Sheet key={entry.id} entry={entry} open={entry.open} keyboardInset={inset} />
+        <SheetPresenter key={entry.id} entry={entry} open={entry.open} />
       ))}
     </>
   );
 }
 
-function Sheet({ entry, open, keyboardInset }: { entry: SheetEntry; open: boolean; keyboardInset: number }) {
-  const style = { '--border-radius': `${entry.borderRadius}px` } as CSSProperties;
+function SheetPresenter({ entry, open }: { entry: SheetEntry; open: boolean }) {
+  const [present, dismiss] = useIonModal(SheetBody, { entry });
+  const presented = useRef(false);
+
+  useEffect(() => {
+    if (presented.current) return;
+    presented.current = true;
+    present({
+      cssClass: 'app-sheet',
+      htmlAttributes: { 'data-app-sheet': '', 'data-sheet-id': String(entry.id) },
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+      handle: false,
+      backdropDismiss: entry.isDismissible,
+      // Drag and back are refused for a sheet that may not be dismissed; code may always close it.
+      canDismiss: async () => entry.isDismissible || entry.closingByCode,
+      onWillPresent: (event) => {
+        (event.target as HTMLElement).style.setProperty('--border-radius', `${entry.borderRadius}px`);
+      },
+      onDidDismiss: () => sheetController.finish(entry.id),
+    });
+  }, [entry, present]);
+
+  useEffect(() => {
+    if (!open) dismiss();
+  }, [open, dismiss]);
+
+  return null;
+}
+
+function SheetBody({ entry }: { entry: SheetEntry }) {
+  const inset = useKeyboardInset();
   return (
-    <IonModal
-      className="app-sheet"
-      data-app-sheet=""
-      data-sheet-id={entry.id}
-      isOpen={open}
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      handle={false}
-      backdropDismiss={entry.isDismissible}
-      canDismiss={entry.isDismissible ? true : async () => entry.closingByCode}
-      style={style}
-      onDidDismiss={() => sheetController.finish(entry.id)}
-    >
-      <SheetContext.Provider value={{ close: () => sheetController.close(entry.id) }}>
-        <div className="app-sheet-body" style={{ paddingBlockEnd: keyboardInset }}>
-          <div className="app-sheet-content" dir={getDirection()}>
-            {entry.content}
-          </div>
+    <SheetContext.Provider value={{ close: () => sheetController.close(entry.id) }}>
+      <div className="app-sheet-body" style={{ paddingBlockEnd: inset || undefined }}>
+        <div className="app-sheet-content" dir={getDirection()}>
+          {entry.content}
         </div>
-      </SheetContext.Provider>
-    </IonModal>
+      </div>
+    </SheetContext.Provider>
   );
 }
 
