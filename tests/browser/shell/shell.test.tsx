@@ -60,17 +60,20 @@ describe('application shell', () => {
   });
 
   it('slides pages in from the right in Arabic as in English', async () => {
-    void routeTo('/echoScreen', { arguments: { title: 'a', id: 1, describe: () => '' } });
-    const entering = await vi.waitFor(() => {
-      const page = drawnPages().find((p) => p.dataset.route === '/echoScreen' && p.getAnimations().length > 0);
-      if (!page) throw new Error('not sliding yet');
-      return page;
-    });
-    await wait(60);
-    const { left } = entering.getBoundingClientRect();
-    expect(left).toBeGreaterThan(0);
-    expect(left).toBeLessThan(window.innerWidth);
-    await settledTop();
+    for (const language of ['arabic', 'english']) {
+      if (language === 'english') await onChangeLanguage();
+      void routeTo('/echoScreen', { arguments: { title: language, id: 1, describe: () => '' } });
+      const entering = await vi.waitFor(() => {
+        const page = drawnPages().find((p) => p.dataset.phase === 'entering' && p.getAnimations().length > 0);
+        if (!page) throw new Error('not sliding yet');
+        return page;
+      });
+      await wait(60);
+      const x = entering.getBoundingClientRect().x;
+      expect(x, language).toBeGreaterThan(0);
+      expect(x, language).toBeLessThan(window.innerWidth);
+      await settledTop();
+    }
   });
 
   it('switches the language of the open pages without losing the stack', async () => {
