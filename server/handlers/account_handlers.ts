@@ -131,7 +131,7 @@ const wrongCode = (): never => refuse('رمز التحقق غير صحيح أو 
 const teachersList = { searchFields: ['fullName', 'emailAddress', 'phoneNumber'], defaultOrder: 'teacherId DESC', filters: { gender: 'gender', isFeatured: 'isFeatured' } };
 
 /** Records that belong to a teacher, removed with the account. */
-const OWNED_TABLES = ['students', 'groups', 'students_attendance', 'students_fees', 'students_grades', 'rewards', 'notifications', 'sliders', 'complaints'];
+const OWNED_TABLES = ['assistants', 'revenues_expenses', 'students', 'groups', 'students_attendance', 'students_fees', 'students_grades', 'rewards', 'notifications', 'sliders', 'complaints'];
 
 const cleanPhone = (req: StandInRequest) => {
   const phone = textValue(req, 'phoneNumber').trim();
