@@ -1,5 +1,16 @@
 // Generated from the operations table by `npm run generate`; do not edit by hand.
 
+import { GetCartWithTargetIdUseCase, ToggleCartUseCase, ChangeQuantityInCartUseCase } from './ecommerce/cart/cart_usecases.generated';
+import { GetCategoriesUseCase } from './ecommerce/categories/categories_usecases.generated';
+import { GetCouponWithCodeUseCase } from './ecommerce/coupons/coupons_usecases.generated';
+import { GetFavoritesWithTargetIdUseCase, ToggleFavoriteUseCase } from './ecommerce/favorites/favorites_usecases.generated';
+import { GetOrdersWithTargetIdUseCase, InsertOrderUseCase, DeleteOrderUseCase } from './ecommerce/orders/orders_usecases.generated';
+import { GetProductsUseCase } from './ecommerce/products/products_usecases.generated';
+import { GetShippingExpensesUseCase } from './ecommerce/shipping_expenses/shipping_expenses_usecases.generated';
+import { GetWalletHistoryUseCase, InsertWalletHistoryUseCase } from './ecommerce/wallet_history/wallet_history_usecases.generated';
+import { GetAssistantsWithTeacherUseCase, GetAssistantWithIdUseCase, IsAssistantExistUseCase, InsertAssistantUseCase, EditAssistantUseCase, DeleteAssistantUseCase } from './education/assistants/assistants_usecases.generated';
+import { GetAssistantAttendanceUseCase, InsertAssistantAttendanceUseCase, EditAssistantAttendanceUseCase, DeleteAssistantAttendanceUseCase } from './education/assistants_attendance/assistants_attendance_usecases.generated';
+import { GetAssistantSalariesUseCase, InsertAssistantSalaryUseCase, EditAssistantSalaryUseCase, DeleteAssistantSalaryUseCase } from './education/assistants_salaries/assistants_salaries_usecases.generated';
 import { GetBooksWithTeacherUseCase, InsertBookUseCase, EditBookUseCase, DeleteBookUseCase } from './education/books/books_usecases.generated';
 import { GetCertificatesUseCase } from './education/certificates/certificates_usecases.generated';
 import { GetClassesUseCase } from './education/classes/classes_usecases.generated';
@@ -15,11 +26,14 @@ import { GetExamsQuestionsUseCase, InsertExamQuestionUseCase, EditExamQuestionUs
 import { GetExamsRequestsUseCase, InsertExamRequestUseCase, DeleteExamRequestUseCase } from './education/exams_requests/exams_requests_usecases.generated';
 import { GetExamsSolutionsUseCase, EditExamSolutionUseCase } from './education/exams_solutions/exams_solutions_usecases.generated';
 import { GetGroupsWithTeacherUseCase, GetGroupWithIdUseCase, InsertGroupUseCase, EditGroupUseCase, DeleteGroupUseCase } from './education/groups/groups_usecases.generated';
+import { GetItemsWithTeacherUseCase, InsertItemUseCase, EditItemUseCase, DeleteItemUseCase } from './education/items/items_usecases.generated';
 import { GetLessonsFeesUseCase, GetLessonsGradesUseCase, GetLessonsAttendanceUseCase } from './education/lessons/lessons_usecases.generated';
 import { GetMcqQuestionsUseCase, InsertMcqQuestionUseCase, EditMcqQuestionUseCase, DeleteMcqQuestionUseCase, CheckMcqQuestionUseCase } from './education/mcq_questions/mcq_questions_usecases.generated';
 import { GetPdfsUseCase, InsertPdfUseCase, EditPdfUseCase, DeletePdfUseCase } from './education/pdfs/pdfs_usecases.generated';
 import { GetPdfsPurchaseUseCase, InsertPdfPurchaseUseCase, EditPdfPurchaseUseCase, DeletePdfPurchaseUseCase } from './education/pdfs_purchase/pdfs_purchase_usecases.generated';
+import { GetPersonalAppsUseCase, EditPersonalAppUseCase } from './education/personal_apps/personal_apps_usecases.generated';
 import { GetQuestionsSectionsUseCase, GetQuestionSectionWithIdUseCase, InsertQuestionSectionUseCase, EditQuestionSectionUseCase, DeleteQuestionSectionUseCase } from './education/questions_sections/questions_sections_usecases.generated';
+import { GetRevenuesExpensesWithTeacherUseCase, InsertRevenueExpenseUseCase, EditRevenueExpenseUseCase, DeleteRevenueExpenseUseCase, DeleteRevenuesExpensesUseCase } from './education/revenues_expenses/revenues_expenses_usecases.generated';
 import { GetRewardsUseCase, InsertRewardUseCase, EditRewardUseCase, DeleteRewardUseCase } from './education/rewards/rewards_usecases.generated';
 import { GetStudentsWithTeacherUseCase, GetStudentWithIdUseCase, InsertStudentUseCase, EditStudentUseCase, CheckStudentDataUseCase, DeleteStudentUseCase, DeleteStudentsUseCase } from './education/students/students_usecases.generated';
 import { GetStudentAttendanceUseCase, InsertStudentAttendanceUseCase, EditStudentAttendanceUseCase, DeleteStudentAttendanceUseCase, DeleteStudentsAttendanceUseCase, AttendanceStudentsForGroupUseCase } from './education/students_attendance/students_attendance_usecases.generated';
@@ -29,6 +43,9 @@ import { GetSubjectsUseCase } from './education/subjects/subjects_usecases.gener
 import { GetTeacherWithIdUseCase, GetTeachersUseCase, IsTeacherExistUseCase, IsTeacherEmailExistUseCase, EditTeacherPhoneNumberUseCase, DeleteTeacherUseCase } from './education/teachers/teachers_usecases.generated';
 import { GetTfQuestionsUseCase, InsertTfQuestionUseCase, EditTfQuestionUseCase, DeleteTfQuestionUseCase, CheckTfQuestionUseCase } from './education/tf_questions/tf_questions_usecases.generated';
 import { GetWeeklyScheduleUseCase } from './education/weekly_schedule/weekly_schedule_usecases.generated';
+import { GetZevuzoZudaduzaUseCase, InsertZavaruDizuredUseCase, EditZavaruDizuredUseCase, RenewZevuzoZudaduzAubscriptionUseCase } from './education/zavaru_dizureds/zavaru_dizureds_usecases.generated';
+import { GetZevuzoZudaduzaCommentsUseCase, InsertZavaruDizuredCommentUseCase, EditZavaruDizuredCommentUseCase, DeleteZavaruDizuredCommentUseCase } from './education/zavaru_dizureds_comments/zavaru_dizureds_comments_usecases.generated';
+import { GetZevuzoZudaduzaCommentsLikesUseCase, ToggleZavaruDizuredCommentLikeUseCase } from './education/zavaru_dizureds_comments_likes/zavaru_dizureds_comments_likes_usecases.generated';
 import { LoginTeacherUseCase, LoginAssistantUseCase, RegisterTeacherUseCase, EditMyProfileUseCase, ChangeTeacherPasswordUseCase, CheckTeacherEmailToResetPasswordUseCase, ResetTeacherPasswordUseCase } from './global/authentication/authentication_usecases.generated';
 import { InsertComplaintUseCase } from './global/complaints/complaints_usecases.generated';
 import { GetEgyptCitiesUseCase } from './global/egypt_cities/egypt_cities_usecases.generated';
@@ -40,9 +57,41 @@ import { GetSlidersUseCase, InsertSliderUseCase, EditSliderUseCase, DeleteSlider
 import { GetSocialMediaUseCase } from './global/social_media/social_media_usecases.generated';
 import { GetTeacherStatisticsUseCase, GetNumberOfLessonsStatisticsUseCase } from './global/statistics/statistics_usecases.generated';
 import { UploadFileUseCase } from './global/upload/upload_usecases.generated';
+import { GetPostsUseCase, InsertPostUseCase, EditPostUseCase, DeletePostUseCase } from './social/teachers/posts/posts_usecases.generated';
+import { GetPostsCommentsUseCase, InsertPostCommentUseCase, EditPostCommentUseCase, DeletePostCommentUseCase } from './social/teachers/posts_comments/posts_comments_usecases.generated';
+import { GetPostsCommentsLikesUseCase, TogglePostCommentLikeUseCase } from './social/teachers/posts_comments_likes/posts_comments_likes_usecases.generated';
+import { GetPostsLikesUseCase, TogglePostLikeUseCase } from './social/teachers/posts_likes/posts_likes_usecases.generated';
 
 /** Every use-case class, in the order of the operations table's folders. */
 export const useCaseClasses = [
+  GetCartWithTargetIdUseCase,
+  ToggleCartUseCase,
+  ChangeQuantityInCartUseCase,
+  GetCategoriesUseCase,
+  GetCouponWithCodeUseCase,
+  GetFavoritesWithTargetIdUseCase,
+  ToggleFavoriteUseCase,
+  GetOrdersWithTargetIdUseCase,
+  InsertOrderUseCase,
+  DeleteOrderUseCase,
+  GetProductsUseCase,
+  GetShippingExpensesUseCase,
+  GetWalletHistoryUseCase,
+  InsertWalletHistoryUseCase,
+  GetAssistantsWithTeacherUseCase,
+  GetAssistantWithIdUseCase,
+  IsAssistantExistUseCase,
+  InsertAssistantUseCase,
+  EditAssistantUseCase,
+  DeleteAssistantUseCase,
+  GetAssistantAttendanceUseCase,
+  InsertAssistantAttendanceUseCase,
+  EditAssistantAttendanceUseCase,
+  DeleteAssistantAttendanceUseCase,
+  GetAssistantSalariesUseCase,
+  InsertAssistantSalaryUseCase,
+  EditAssistantSalaryUseCase,
+  DeleteAssistantSalaryUseCase,
   GetBooksWithTeacherUseCase,
   InsertBookUseCase,
   EditBookUseCase,
@@ -95,6 +144,10 @@ export const useCaseClasses = [
   InsertGroupUseCase,
   EditGroupUseCase,
   DeleteGroupUseCase,
+  GetItemsWithTeacherUseCase,
+  InsertItemUseCase,
+  EditItemUseCase,
+  DeleteItemUseCase,
   GetLessonsFeesUseCase,
   GetLessonsGradesUseCase,
   GetLessonsAttendanceUseCase,
@@ -111,11 +164,18 @@ export const useCaseClasses = [
   InsertPdfPurchaseUseCase,
   EditPdfPurchaseUseCase,
   DeletePdfPurchaseUseCase,
+  GetPersonalAppsUseCase,
+  EditPersonalAppUseCase,
   GetQuestionsSectionsUseCase,
   GetQuestionSectionWithIdUseCase,
   InsertQuestionSectionUseCase,
   EditQuestionSectionUseCase,
   DeleteQuestionSectionUseCase,
+  GetRevenuesExpensesWithTeacherUseCase,
+  InsertRevenueExpenseUseCase,
+  EditRevenueExpenseUseCase,
+  DeleteRevenueExpenseUseCase,
+  DeleteRevenuesExpensesUseCase,
   GetRewardsUseCase,
   InsertRewardUseCase,
   EditRewardUseCase,
@@ -155,6 +215,16 @@ export const useCaseClasses = [
   DeleteTfQuestionUseCase,
   CheckTfQuestionUseCase,
   GetWeeklyScheduleUseCase,
+  GetZevuzoZudaduzaUseCase,
+  InsertZavaruDizuredUseCase,
+  EditZavaruDizuredUseCase,
+  RenewZevuzoZudaduzAubscriptionUseCase,
+  GetZevuzoZudaduzaCommentsUseCase,
+  InsertZavaruDizuredCommentUseCase,
+  EditZavaruDizuredCommentUseCase,
+  DeleteZavaruDizuredCommentUseCase,
+  GetZevuzoZudaduzaCommentsLikesUseCase,
+  ToggleZavaruDizuredCommentLikeUseCase,
   LoginTeacherUseCase,
   LoginAssistantUseCase,
   RegisterTeacherUseCase,
@@ -181,4 +251,16 @@ export const useCaseClasses = [
   GetTeacherStatisticsUseCase,
   GetNumberOfLessonsStatisticsUseCase,
   UploadFileUseCase,
+  GetPostsUseCase,
+  InsertPostUseCase,
+  EditPostUseCase,
+  DeletePostUseCase,
+  GetPostsCommentsUseCase,
+  InsertPostCommentUseCase,
+  EditPostCommentUseCase,
+  DeletePostCommentUseCase,
+  GetPostsCommentsLikesUseCase,
+  TogglePostCommentLikeUseCase,
+  GetPostsLikesUseCase,
+  TogglePostLikeUseCase,
 ] as const;
