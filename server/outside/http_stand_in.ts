@@ -1,0 +1,101 @@
+/**
+ * What the stand-ins of the outside services share: a loopback HTTP server
+ * that reads whole bodies, answers the application's cross-origin calls from
+ * loopback pages, and closes with its open connections.
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+const MAX_BODY = 1024 * 1024;
+
+export interface ListenOptions {
+  port?: number;
+  host?: string;
+}
+
+export interface RunningServer {
+  /** "http://127.0.0.1:PORT/" */
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+export type Handler = (req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer) => Promise<void> | void;
+
+/** Only loopback pages (the application in development and in tests) may call across origins. */
+function allowedOrigin(origin: string | undefined): string | null {
+  if (!origin) return null;
+  return /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(origin) ? origin : null;
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY) throw new Error('body too large');
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks);
+}
+
+export function send(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8'): void {
+  if (res.headersSent) return;
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+  res.end(body);
+}
+
+export function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  send(res, status, JSON.stringify(value));
+}
+
+/** The JSON body, or undefined when it is not JSON. */
+export function jsonBody(body: Buffer): unknown {
+  try {
+    return JSON.parse(body.toString('utf8')) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function listen(options: ListenOptions, handler: Handler, onError: (error: unknown) => void): Promise<RunningServer & { hold(res: ServerResponse): void }> {
+  const sockets = new Set<Socket>();
+  const held = new Set<ServerResponse>();
+  const server = createServer((req, res) => {
+    const origin = allowedOrigin(req.headers.origin);
+    if (origin) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Allow-Headers', 'content-type, authorization');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+    }
+    if (req.method === 'OPTIONS') return send(res, 204, '');
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    readBody(req)
+      .then((body) => handler(req, res, url, body))
+      .catch((error: unknown) => {
+        onError(error);
+        send(res, 500, '{"status":"FAILURE"}');
+      });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${port}/`,
+    /** Keeps a request unanswered until the server closes (a service that never answers). */
+    hold(res: ServerResponse) {
+      held.add(res);
+      res.on('close', () => held.delete(res));
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const res of held) res.destroy();
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}

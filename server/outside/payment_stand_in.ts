@@ -1,0 +1,219 @@
+/**
+ * A loopback stand-in of the payment gateway: its payment-request interface
+ * (under "/api/") and its hosted payment page (under "/page"), recording what
+ * it is sent. The page is a small form with "Pay" and "Cancel" buttons that
+ * mark the request paid or leave it unpaid; tests press them by posting to
+ * "/page/en/prepay/<id>/pay" and ".../cancel" (or call `pay` / `cancel`).
+ * Tests make each call fail with a status, a body that is not JSON, a reply
+ * without the expected value, or no answer at all.
+ */
+import type { ServerResponse } from 'node:http';
+import { randomBytes } from 'node:crypto';
+import { jsonBody, listen, send, sendJson, type ListenOptions } from './http_stand_in';
+
+export type PaymentCall = 'create' | 'read' | 'delete';
+/** A status to answer with, a body that is not JSON, a 200 reply without the value, or no answer. */
+export type PaymentFault = { readonly status: number } | 'notJson' | 'noValue' | 'hang';
+
+export interface StandInPaymentRequest {
+  readonly id: string;
+  readonly customerName: string;
+  readonly totalAmount: unknown;
+  readonly merchantId: string;
+  paymentStatus: 'unpaid' | 'paid';
+  deleted: boolean;
+}
+
+export interface RecordedGatewayCall {
+  readonly call: PaymentCall;
+  readonly method: string;
+  /** Path and query as received. */
+  readonly path: string;
+  readonly authorization: string | null;
+  readonly contentType: string | null;
+  readonly text: string;
+  readonly body: unknown;
+}
+
+export interface PaymentStandInOptions extends ListenOptions {
+  /** When set, API calls whose `Authorization` is not this key are refused with 401. */
+  apiKey?: string;
+  /** The merchant number ("12345-678"); when set, a create or delete for another merchant is refused. */
+  merchantNumber?: string;
+  /** The payment status a read reports for a paid request ("paid"; tests may use "PAID"). */
+  paidStatusText?: string;
+  quiet?: boolean;
+}
+
+export interface PaymentStandIn {
+  readonly url: string;
+  /** For the `paymentApiUrl` setting (ends with "/"). */
+  readonly apiUrl: string;
+  /** For the `paymentPageUrl` setting (no closing "/"). */
+  readonly pageUrl: string;
+  readonly calls: RecordedGatewayCall[];
+  /** Every request made, by id, deleted ones included. */
+  readonly requests: Map<string, StandInPaymentRequest>;
+  /** Ids in the order they were deleted. */
+  readonly deleted: string[];
+  /** Addresses of the hosted page that were fetched. */
+  readonly pageVisits: string[];
+  pay(id: string): boolean;
+  cancel(id: string): boolean;
+  setFault(call: PaymentCall, fault: PaymentFault | null): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+
+function page(title: string, content: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:2rem;text-align:center}button{font-size:1.1rem;padding:.6rem 1.6rem;margin:.4rem}</style></head><body>${content}</body></html>`;
+}
+
+export async function startPaymentStandIn(options: PaymentStandInOptions = {}): Promise<PaymentStandIn> {
+  const calls: RecordedGatewayCall[] = [];
+  const requests = new Map<string, StandInPaymentRequest>();
+  const deleted: string[] = [];
+  const pageVisits: string[] = [];
+  const faults = new Map<PaymentCall, PaymentFault>();
+  const paidText = options.paidStatusText ?? 'paid';
+
+  const live = (id: string): StandInPaymentRequest | undefined => {
+    const request = requests.get(id);
+    return request && !request.deleted ? request : undefined;
+  };
+  const mark = (id: string, status: 'paid' | 'unpaid'): boolean => {
+    const request = live(id);
+    if (!request) return false;
+    if (request.paymentStatus !== 'paid') request.paymentStatus = status;
+    return true;
+  };
+
+  /** Answers with the fault set for the call; true when it did. */
+  const faulted = (call: PaymentCall, res: ServerResponse, hold: (res: ServerResponse) => void): boolean => {
+    const fault = faults.get(call);
+    if (!fault || fault === 'noValue') return false;
+    if (fault === 'hang') hold(res);
+    else if (fault === 'notJson') send(res, 200, '<html>gateway error</html>', 'text/html');
+    else sendJson(res, fault.status, { status: 'FAILURE', messages: { en: 'stand-in fault' } });
+    return true;
+  };
+
+  const server = await listen(
+    options,
+    (req, res, url, body) => {
+      const method = req.method ?? 'GET';
+      const path = url.pathname;
+
+      // The hosted page.
+      const pageMatch = /^\/page\/en\/prepay\/([^/]+)(?:\/(pay|cancel))?$/.exec(path);
+      if (pageMatch) {
+        const id = decodeURIComponent(pageMatch[1]);
+        const action = pageMatch[2];
+        if (method === 'GET' && !action) {
+          pageVisits.push(`${path}${url.search}`);
+          const request = live(id);
+          if (!request) return send(res, 404, page('Not found', '<p>This payment request does not exist.</p>'), 'text/html; charset=utf-8');
+          const base = `/page/en/prepay/${encodeURIComponent(id)}`;
+          return send(
+            res,
+            200,
+            page(
+              'Payment',
+              `<h1>Payment</h1><p>${escapeHtml(request.customerName)}</p><p>${escapeHtml(String(request.totalAmount))} EGP</p>
+<form method="post" action="${base}/pay"><button type="submit">Pay</button></form>
+<form method="post" action="${base}/cancel"><button type="submit">Cancel</button></form>`,
+            ),
+            'text/html; charset=utf-8',
+          );
+        }
+        if (method === 'POST' && action) {
+          if (!mark(id, action === 'pay' ? 'paid' : 'unpaid')) return send(res, 404, page('Not found', '<p>This payment request does not exist.</p>'), 'text/html; charset=utf-8');
+          const done = action === 'pay' ? 'Paid.' : 'Cancelled.';
+          return send(res, 200, page(done, `<p>${done} You may close this page.</p><script>window.close()</script>`), 'text/html; charset=utf-8');
+        }
+        return send(res, 405, 'method not allowed', 'text/plain');
+      }
+
+      // The payment-request interface.
+      const call: PaymentCall | null =
+        method === 'POST' && path === '/api/paymentRequest' ? 'create'
+        : method === 'GET' && /^\/api\/paymentRequest\/[^/]+$/.test(path) ? 'read'
+        : method === 'DELETE' && /^\/api\/paymentRequest\/[^/]+\/[^/]+$/.test(path) ? 'delete'
+        : null;
+      if (!call) return send(res, 404, 'not found', 'text/plain');
+      const authorization = req.headers.authorization ?? null;
+      const text = body.toString('utf8');
+      calls.push({ call, method, path: `${path}${url.search}`, authorization, contentType: req.headers['content-type'] ?? null, text, body: text ? jsonBody(body) : null });
+      if (faulted(call, res, server.hold)) return;
+      if (options.apiKey && authorization !== options.apiKey) return sendJson(res, 401, { status: 'FAILURE', messages: { en: 'Unauthorized' } });
+      const noValue = faults.get(call) === 'noValue';
+      const segments = path.split('/').map(decodeURIComponent);
+
+      if (call === 'create') {
+        const value = jsonBody(body) as Record<string, unknown> | undefined;
+        const merchantOk = !options.merchantNumber || value?.merchantId === `MID-${options.merchantNumber}`;
+        if (
+          url.searchParams.get('currency') !== 'EGP' ||
+          !value ||
+          value.paymentType !== 'simple' ||
+          typeof value.customerName !== 'string' ||
+          typeof value.totalAmount !== 'number' ||
+          !Number.isInteger(value.totalAmount) ||
+          value.totalAmount <= 0 ||
+          typeof value.merchantId !== 'string' ||
+          !merchantOk
+        ) {
+          return sendJson(res, 400, { status: 'FAILURE', messages: { en: 'invalid payment request' } });
+        }
+        const id = `PR-${randomBytes(8).toString('hex')}`;
+        requests.set(id, { id, customerName: value.customerName, totalAmount: value.totalAmount, merchantId: value.merchantId, paymentStatus: 'unpaid', deleted: false });
+        return sendJson(res, 200, { status: 'SUCCESS', response: noValue ? {} : { paymentRequestId: id, paymentType: 'simple', currency: 'EGP' } });
+      }
+
+      if (call === 'read') {
+        const request = live(segments[3]);
+        if (url.searchParams.get('currency') !== 'EGP' || !request) return sendJson(res, 404, { status: 'FAILURE', messages: { en: 'not found' } });
+        const status = request.paymentStatus === 'paid' ? paidText : 'unpaid';
+        return sendJson(res, 200, { status: 'SUCCESS', response: { data: noValue ? [] : [{ paymentRequestId: request.id, paymentStatus: status }] } });
+      }
+
+      const [, , , merchant, id] = segments;
+      const request = live(id);
+      if (!request || (options.merchantNumber && merchant !== `MID-${options.merchantNumber}`)) return sendJson(res, 404, { status: 'FAILURE' });
+      request.deleted = true;
+      deleted.push(id);
+      return sendJson(res, 200, noValue ? {} : { status: 'SUCCESS' });
+    },
+    (error) => {
+      if (!options.quiet) console.error('payment stand-in:', error);
+    },
+  );
+
+  return {
+    url: server.url,
+    apiUrl: `${server.url}api/`,
+    pageUrl: `${server.url}page`,
+    calls,
+    requests,
+    deleted,
+    pageVisits,
+    pay: (id) => mark(id, 'paid'),
+    cancel: (id) => mark(id, 'unpaid'),
+    setFault: (call, fault) => {
+      if (fault === null) faults.delete(call);
+      else faults.set(call, fault);
+    },
+    reset: () => {
+      calls.length = 0;
+      requests.clear();
+      deleted.length = 0;
+      pageVisits.length = 0;
+      faults.clear();
+    },
+    close: () => server.close(),
+  };
+}
