@@ -14,7 +14,7 @@ import { lastRequest, type StandInHandle } from '../../support/stand_in';
 export const repo = (online = true) => new Repository(new RemoteDataSource(), new NetworkInfo(() => online));
 
 /** The result of a call that must succeed. */
-export function ok<T>(either: Either<Failure, T>): T {
+export function ok<E extends Either<Failure, unknown>>(either: E): Extract<E, { isLeft: false }>['value'] {
   if (either.isLeft) throw new Error(`expected a result, got the failure ${either.value.messageEn} / ${either.value.messageAr}`);
   return either.value;
 }
