@@ -1,5 +1,16 @@
 // Generated from the operations table by `npm run generate`; do not edit by hand.
 
+import { GetCartWithTargetIdUseCase, ToggleCartUseCase, ChangeQuantityInCartUseCase } from '../../domain/usecases/ecommerce/cart/cart_usecases.generated';
+import { GetCategoriesUseCase } from '../../domain/usecases/ecommerce/categories/categories_usecases.generated';
+import { GetCouponWithCodeUseCase } from '../../domain/usecases/ecommerce/coupons/coupons_usecases.generated';
+import { GetFavoritesWithTargetIdUseCase, ToggleFavoriteUseCase } from '../../domain/usecases/ecommerce/favorites/favorites_usecases.generated';
+import { GetOrdersWithTargetIdUseCase, InsertOrderUseCase, DeleteOrderUseCase } from '../../domain/usecases/ecommerce/orders/orders_usecases.generated';
+import { GetProductsUseCase } from '../../domain/usecases/ecommerce/products/products_usecases.generated';
+import { GetShippingExpensesUseCase } from '../../domain/usecases/ecommerce/shipping_expenses/shipping_expenses_usecases.generated';
+import { GetWalletHistoryUseCase, InsertWalletHistoryUseCase } from '../../domain/usecases/ecommerce/wallet_history/wallet_history_usecases.generated';
+import { GetAssistantAttendanceUseCase, InsertAssistantAttendanceUseCase, EditAssistantAttendanceUseCase, DeleteAssistantAttendanceUseCase } from '../../domain/usecases/education/assistants_attendance/assistants_attendance_usecases.generated';
+import { GetAssistantSalariesUseCase, InsertAssistantSalaryUseCase, EditAssistantSalaryUseCase, DeleteAssistantSalaryUseCase } from '../../domain/usecases/education/assistants_salaries/assistants_salaries_usecases.generated';
+import { GetAssistantsWithTeacherUseCase, GetAssistantWithIdUseCase, IsAssistantExistUseCase, InsertAssistantUseCase, EditAssistantUseCase, DeleteAssistantUseCase } from '../../domain/usecases/education/assistants/assistants_usecases.generated';
 import { GetBooksWithTeacherUseCase, InsertBookUseCase, EditBookUseCase, DeleteBookUseCase } from '../../domain/usecases/education/books/books_usecases.generated';
 import { GetCertificatesUseCase } from '../../domain/usecases/education/certificates/certificates_usecases.generated';
 import { GetClassesUseCase } from '../../domain/usecases/education/classes/classes_usecases.generated';
@@ -15,11 +26,14 @@ import { GetExamsRequestsUseCase, InsertExamRequestUseCase, DeleteExamRequestUse
 import { GetExamsSolutionsUseCase, EditExamSolutionUseCase } from '../../domain/usecases/education/exams_solutions/exams_solutions_usecases.generated';
 import { GetExamsUseCase, InsertExamUseCase, EditExamUseCase, DeleteExamUseCase } from '../../domain/usecases/education/exams/exams_usecases.generated';
 import { GetGroupsWithTeacherUseCase, InsertGroupUseCase, EditGroupUseCase, DeleteGroupUseCase } from '../../domain/usecases/education/groups/groups_usecases.generated';
+import { GetItemsWithTeacherUseCase, InsertItemUseCase, EditItemUseCase, DeleteItemUseCase } from '../../domain/usecases/education/items/items_usecases.generated';
 import { GetLessonsFeesUseCase, GetLessonsGradesUseCase, GetLessonsAttendanceUseCase } from '../../domain/usecases/education/lessons/lessons_usecases.generated';
 import { GetMcqQuestionsUseCase, InsertMcqQuestionUseCase, EditMcqQuestionUseCase, DeleteMcqQuestionUseCase, CheckMcqQuestionUseCase } from '../../domain/usecases/education/mcq_questions/mcq_questions_usecases.generated';
 import { GetPdfsPurchaseUseCase, InsertPdfPurchaseUseCase, EditPdfPurchaseUseCase, DeletePdfPurchaseUseCase } from '../../domain/usecases/education/pdfs_purchase/pdfs_purchase_usecases.generated';
 import { GetPdfsUseCase, InsertPdfUseCase, EditPdfUseCase, DeletePdfUseCase } from '../../domain/usecases/education/pdfs/pdfs_usecases.generated';
+import { GetPersonalAppsUseCase, EditPersonalAppUseCase } from '../../domain/usecases/education/personal_apps/personal_apps_usecases.generated';
 import { GetQuestionsSectionsUseCase, InsertQuestionSectionUseCase, EditQuestionSectionUseCase, DeleteQuestionSectionUseCase } from '../../domain/usecases/education/questions_sections/questions_sections_usecases.generated';
+import { GetRevenuesExpensesWithTeacherUseCase, InsertRevenueExpenseUseCase, EditRevenueExpenseUseCase, DeleteRevenueExpenseUseCase, DeleteRevenuesExpensesUseCase } from '../../domain/usecases/education/revenues_expenses/revenues_expenses_usecases.generated';
 import { GetRewardsUseCase, InsertRewardUseCase, EditRewardUseCase, DeleteRewardUseCase } from '../../domain/usecases/education/rewards/rewards_usecases.generated';
 import { GetStudentAttendanceUseCase, InsertStudentAttendanceUseCase, EditStudentAttendanceUseCase, DeleteStudentAttendanceUseCase, DeleteStudentsAttendanceUseCase, AttendanceStudentsForGroupUseCase } from '../../domain/usecases/education/students_attendance/students_attendance_usecases.generated';
 import { GetStudentFeesUseCase, RegisterFeeUseCase, DeleteStudentFeesUseCase, DeleteStudentsFeesUseCase } from '../../domain/usecases/education/students_fees/students_fees_usecases.generated';
@@ -29,6 +43,9 @@ import { GetSubjectsUseCase } from '../../domain/usecases/education/subjects/sub
 import { GetTeacherWithIdUseCase, GetTeachersUseCase, IsTeacherExistUseCase, IsTeacherEmailExistUseCase, EditTeacherPhoneNumberUseCase, DeleteTeacherUseCase } from '../../domain/usecases/education/teachers/teachers_usecases.generated';
 import { GetTfQuestionsUseCase, InsertTfQuestionUseCase, EditTfQuestionUseCase, DeleteTfQuestionUseCase, CheckTfQuestionUseCase } from '../../domain/usecases/education/tf_questions/tf_questions_usecases.generated';
 import { GetWeeklyScheduleUseCase } from '../../domain/usecases/education/weekly_schedule/weekly_schedule_usecases.generated';
+import { GetZevuzoZudaduzaCommentsLikesUseCase, ToggleZavaruDizuredCommentLikeUseCase } from '../../domain/usecases/education/zavaru_dizureds_comments_likes/zavaru_dizureds_comments_likes_usecases.generated';
+import { GetZevuzoZudaduzaCommentsUseCase, InsertZavaruDizuredCommentUseCase, EditZavaruDizuredCommentUseCase, DeleteZavaruDizuredCommentUseCase } from '../../domain/usecases/education/zavaru_dizureds_comments/zavaru_dizureds_comments_usecases.generated';
+import { GetZevuzoZudaduzaUseCase, InsertZavaruDizuredUseCase, EditZavaruDizuredUseCase, RenewZevuzoZudaduzAubscriptionUseCase } from '../../domain/usecases/education/zavaru_dizureds/zavaru_dizureds_usecases.generated';
 import { LoginTeacherUseCase, LoginAssistantUseCase, RegisterTeacherUseCase, EditMyProfileUseCase, ChangeTeacherPasswordUseCase, CheckTeacherEmailToResetPasswordUseCase, ResetTeacherPasswordUseCase } from '../../domain/usecases/global/authentication/authentication_usecases.generated';
 import { InsertComplaintUseCase } from '../../domain/usecases/global/complaints/complaints_usecases.generated';
 import { GetEgyptCitiesUseCase } from '../../domain/usecases/global/egypt_cities/egypt_cities_usecases.generated';
@@ -39,6 +56,10 @@ import { GetNotificationsUseCase, InsertNotificationUseCase, DeleteNotificationU
 import { GetSlidersUseCase, InsertSliderUseCase, EditSliderUseCase, DeleteSliderUseCase } from '../../domain/usecases/global/sliders/sliders_usecases.generated';
 import { GetSocialMediaUseCase } from '../../domain/usecases/global/social_media/social_media_usecases.generated';
 import { GetTeacherStatisticsUseCase, GetNumberOfLessonsStatisticsUseCase } from '../../domain/usecases/global/statistics/statistics_usecases.generated';
+import { GetPostsCommentsLikesUseCase, TogglePostCommentLikeUseCase } from '../../domain/usecases/social/teachers/posts_comments_likes/posts_comments_likes_usecases.generated';
+import { GetPostsCommentsUseCase, InsertPostCommentUseCase, EditPostCommentUseCase, DeletePostCommentUseCase } from '../../domain/usecases/social/teachers/posts_comments/posts_comments_usecases.generated';
+import { GetPostsLikesUseCase, TogglePostLikeUseCase } from '../../domain/usecases/social/teachers/posts_likes/posts_likes_usecases.generated';
+import { GetPostsUseCase, InsertPostUseCase, EditPostUseCase, DeletePostUseCase } from '../../domain/usecases/social/teachers/posts/posts_usecases.generated';
 
 /** A use-case class: built from the repository, it names its operation. */
 export type UseCaseType<T> = (abstract new (...args: never[]) => T) & { readonly operation: string };
@@ -587,5 +608,249 @@ export abstract class UseCaseGetters {
 
   static get deleteBookUseCase(): DeleteBookUseCase {
     return this.lookUp(DeleteBookUseCase);
+  }
+
+  static get getAssistantsWithTeacherUseCase(): GetAssistantsWithTeacherUseCase {
+    return this.lookUp(GetAssistantsWithTeacherUseCase);
+  }
+
+  static get getAssistantWithIdUseCase(): GetAssistantWithIdUseCase {
+    return this.lookUp(GetAssistantWithIdUseCase);
+  }
+
+  static get isAssistantExistUseCase(): IsAssistantExistUseCase {
+    return this.lookUp(IsAssistantExistUseCase);
+  }
+
+  static get insertAssistantUseCase(): InsertAssistantUseCase {
+    return this.lookUp(InsertAssistantUseCase);
+  }
+
+  static get editAssistantUseCase(): EditAssistantUseCase {
+    return this.lookUp(EditAssistantUseCase);
+  }
+
+  static get deleteAssistantUseCase(): DeleteAssistantUseCase {
+    return this.lookUp(DeleteAssistantUseCase);
+  }
+
+  static get getAssistantAttendanceUseCase(): GetAssistantAttendanceUseCase {
+    return this.lookUp(GetAssistantAttendanceUseCase);
+  }
+
+  static get insertAssistantAttendanceUseCase(): InsertAssistantAttendanceUseCase {
+    return this.lookUp(InsertAssistantAttendanceUseCase);
+  }
+
+  static get editAssistantAttendanceUseCase(): EditAssistantAttendanceUseCase {
+    return this.lookUp(EditAssistantAttendanceUseCase);
+  }
+
+  static get deleteAssistantAttendanceUseCase(): DeleteAssistantAttendanceUseCase {
+    return this.lookUp(DeleteAssistantAttendanceUseCase);
+  }
+
+  static get getAssistantSalariesUseCase(): GetAssistantSalariesUseCase {
+    return this.lookUp(GetAssistantSalariesUseCase);
+  }
+
+  static get insertAssistantSalaryUseCase(): InsertAssistantSalaryUseCase {
+    return this.lookUp(InsertAssistantSalaryUseCase);
+  }
+
+  static get editAssistantSalaryUseCase(): EditAssistantSalaryUseCase {
+    return this.lookUp(EditAssistantSalaryUseCase);
+  }
+
+  static get deleteAssistantSalaryUseCase(): DeleteAssistantSalaryUseCase {
+    return this.lookUp(DeleteAssistantSalaryUseCase);
+  }
+
+  static get getRevenuesExpensesWithTeacherUseCase(): GetRevenuesExpensesWithTeacherUseCase {
+    return this.lookUp(GetRevenuesExpensesWithTeacherUseCase);
+  }
+
+  static get insertRevenueExpenseUseCase(): InsertRevenueExpenseUseCase {
+    return this.lookUp(InsertRevenueExpenseUseCase);
+  }
+
+  static get editRevenueExpenseUseCase(): EditRevenueExpenseUseCase {
+    return this.lookUp(EditRevenueExpenseUseCase);
+  }
+
+  static get deleteRevenueExpenseUseCase(): DeleteRevenueExpenseUseCase {
+    return this.lookUp(DeleteRevenueExpenseUseCase);
+  }
+
+  static get deleteRevenuesExpensesUseCase(): DeleteRevenuesExpensesUseCase {
+    return this.lookUp(DeleteRevenuesExpensesUseCase);
+  }
+
+  static get getItemsWithTeacherUseCase(): GetItemsWithTeacherUseCase {
+    return this.lookUp(GetItemsWithTeacherUseCase);
+  }
+
+  static get insertItemUseCase(): InsertItemUseCase {
+    return this.lookUp(InsertItemUseCase);
+  }
+
+  static get editItemUseCase(): EditItemUseCase {
+    return this.lookUp(EditItemUseCase);
+  }
+
+  static get deleteItemUseCase(): DeleteItemUseCase {
+    return this.lookUp(DeleteItemUseCase);
+  }
+
+  static get getZevuzoZudaduzaUseCase(): GetZevuzoZudaduzaUseCase {
+    return this.lookUp(GetZevuzoZudaduzaUseCase);
+  }
+
+  static get insertZavaruDizuredUseCase(): InsertZavaruDizuredUseCase {
+    return this.lookUp(InsertZavaruDizuredUseCase);
+  }
+
+  static get editZavaruDizuredUseCase(): EditZavaruDizuredUseCase {
+    return this.lookUp(EditZavaruDizuredUseCase);
+  }
+
+  static get renewZevuzoZudaduzAubscriptionUseCase(): RenewZevuzoZudaduzAubscriptionUseCase {
+    return this.lookUp(RenewZevuzoZudaduzAubscriptionUseCase);
+  }
+
+  static get getPersonalAppsUseCase(): GetPersonalAppsUseCase {
+    return this.lookUp(GetPersonalAppsUseCase);
+  }
+
+  static get editPersonalAppUseCase(): EditPersonalAppUseCase {
+    return this.lookUp(EditPersonalAppUseCase);
+  }
+
+  static get getZevuzoZudaduzaCommentsUseCase(): GetZevuzoZudaduzaCommentsUseCase {
+    return this.lookUp(GetZevuzoZudaduzaCommentsUseCase);
+  }
+
+  static get insertZavaruDizuredCommentUseCase(): InsertZavaruDizuredCommentUseCase {
+    return this.lookUp(InsertZavaruDizuredCommentUseCase);
+  }
+
+  static get editZavaruDizuredCommentUseCase(): EditZavaruDizuredCommentUseCase {
+    return this.lookUp(EditZavaruDizuredCommentUseCase);
+  }
+
+  static get deleteZavaruDizuredCommentUseCase(): DeleteZavaruDizuredCommentUseCase {
+    return this.lookUp(DeleteZavaruDizuredCommentUseCase);
+  }
+
+  static get getZevuzoZudaduzaCommentsLikesUseCase(): GetZevuzoZudaduzaCommentsLikesUseCase {
+    return this.lookUp(GetZevuzoZudaduzaCommentsLikesUseCase);
+  }
+
+  static get toggleZavaruDizuredCommentLikeUseCase(): ToggleZavaruDizuredCommentLikeUseCase {
+    return this.lookUp(ToggleZavaruDizuredCommentLikeUseCase);
+  }
+
+  static get getPostsUseCase(): GetPostsUseCase {
+    return this.lookUp(GetPostsUseCase);
+  }
+
+  static get insertPostUseCase(): InsertPostUseCase {
+    return this.lookUp(InsertPostUseCase);
+  }
+
+  static get editPostUseCase(): EditPostUseCase {
+    return this.lookUp(EditPostUseCase);
+  }
+
+  static get deletePostUseCase(): DeletePostUseCase {
+    return this.lookUp(DeletePostUseCase);
+  }
+
+  static get getPostsCommentsUseCase(): GetPostsCommentsUseCase {
+    return this.lookUp(GetPostsCommentsUseCase);
+  }
+
+  static get insertPostCommentUseCase(): InsertPostCommentUseCase {
+    return this.lookUp(InsertPostCommentUseCase);
+  }
+
+  static get editPostCommentUseCase(): EditPostCommentUseCase {
+    return this.lookUp(EditPostCommentUseCase);
+  }
+
+  static get deletePostCommentUseCase(): DeletePostCommentUseCase {
+    return this.lookUp(DeletePostCommentUseCase);
+  }
+
+  static get getPostsCommentsLikesUseCase(): GetPostsCommentsLikesUseCase {
+    return this.lookUp(GetPostsCommentsLikesUseCase);
+  }
+
+  static get togglePostCommentLikeUseCase(): TogglePostCommentLikeUseCase {
+    return this.lookUp(TogglePostCommentLikeUseCase);
+  }
+
+  static get getPostsLikesUseCase(): GetPostsLikesUseCase {
+    return this.lookUp(GetPostsLikesUseCase);
+  }
+
+  static get togglePostLikeUseCase(): TogglePostLikeUseCase {
+    return this.lookUp(TogglePostLikeUseCase);
+  }
+
+  static get getProductsUseCase(): GetProductsUseCase {
+    return this.lookUp(GetProductsUseCase);
+  }
+
+  static get getCategoriesUseCase(): GetCategoriesUseCase {
+    return this.lookUp(GetCategoriesUseCase);
+  }
+
+  static get getFavoritesWithTargetIdUseCase(): GetFavoritesWithTargetIdUseCase {
+    return this.lookUp(GetFavoritesWithTargetIdUseCase);
+  }
+
+  static get toggleFavoriteUseCase(): ToggleFavoriteUseCase {
+    return this.lookUp(ToggleFavoriteUseCase);
+  }
+
+  static get getCartWithTargetIdUseCase(): GetCartWithTargetIdUseCase {
+    return this.lookUp(GetCartWithTargetIdUseCase);
+  }
+
+  static get toggleCartUseCase(): ToggleCartUseCase {
+    return this.lookUp(ToggleCartUseCase);
+  }
+
+  static get changeQuantityInCartUseCase(): ChangeQuantityInCartUseCase {
+    return this.lookUp(ChangeQuantityInCartUseCase);
+  }
+
+  static get getCouponWithCodeUseCase(): GetCouponWithCodeUseCase {
+    return this.lookUp(GetCouponWithCodeUseCase);
+  }
+
+  static get getShippingExpensesUseCase(): GetShippingExpensesUseCase {
+    return this.lookUp(GetShippingExpensesUseCase);
+  }
+
+  static get getOrdersWithTargetIdUseCase(): GetOrdersWithTargetIdUseCase {
+    return this.lookUp(GetOrdersWithTargetIdUseCase);
+  }
+
+  static get insertOrderUseCase(): InsertOrderUseCase {
+    return this.lookUp(InsertOrderUseCase);
+  }
+
+  static get deleteOrderUseCase(): DeleteOrderUseCase {
+    return this.lookUp(DeleteOrderUseCase);
+  }
+
+  static get getWalletHistoryUseCase(): GetWalletHistoryUseCase {
+    return this.lookUp(GetWalletHistoryUseCase);
+  }
+
+  static get insertWalletHistoryUseCase(): InsertWalletHistoryUseCase {
+    return this.lookUp(InsertWalletHistoryUseCase);
   }
 }
