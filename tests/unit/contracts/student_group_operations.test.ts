@@ -164,7 +164,8 @@ describe('student writes', () => {
   });
 
   it('checks an imported row: picture and birth date go out as "null", and nothing is stored', async () => {
-    const row = { ...newStudent, fatherProfession: '', motherPhoneNumber: '', motherProfession: '', schoolName: '', notes: '', fatherPhoneNumber: '' };
+    const { personalImage: _picture, birthDate: _birth, ...sheetRow } = newStudent;
+    const row = { ...sheetRow, fatherProfession: '', motherPhoneNumber: '', motherProfession: '', schoolName: '', notes: '', fatherPhoneNumber: '' };
     expect(resultOf(await new CheckStudentDataUseCase(chain()).call(row))).toBeUndefined();
     const pairs = standIn.tenant().requests.at(-1)!.pairs;
     expect(pairs.find(([k]) => k === 'personalImage')).toEqual(['personalImage', 'null']);

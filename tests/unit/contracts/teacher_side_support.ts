@@ -41,7 +41,7 @@ export function expectRequest(standIn: StandInHandle, method: 'GET' | 'POST', sc
 }
 
 /** Offline: the local failure with both texts, and nothing reaches the server. */
-export async function expectOffline<T>(standIn: StandInHandle, call: () => Promise<Either<Failure, T>>): Promise<void> {
+export async function expectOffline(standIn: StandInHandle, call: () => Promise<Either<Failure, unknown>>): Promise<void> {
   const before = standIn.tenant().requests.length;
   const result = await call();
   expect(result.isLeft && result.value).toBeInstanceOf(LocalFailure);
