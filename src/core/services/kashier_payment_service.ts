@@ -113,8 +113,17 @@ function decodeObject(text: string): JsonValue {
 
 export class KashierPaymentService {
   private static services: PaymentGatewayServices | null = null;
-  /** Requests whose charge is running in this run; a recheck leaves them to it. */
-  private static readonly inFlight = new Set<string>();
+  /** Per store, the requests whose charge or check is running now; a recheck leaves them to it. */
+  private static readonly running = new WeakMap<PendingPaymentStore, Set<string>>();
+
+  private static inFlight(services: PaymentGatewayServices): Set<string> {
+    let ids = KashierPaymentService.running.get(services.pendingStore);
+    if (!ids) {
+      ids = new Set<string>();
+      KashierPaymentService.running.set(services.pendingStore, ids);
+    }
+    return ids;
+  }
 
   /** Replaces some of the platform services (tests; a screen with a web view of its own for the page). */
   static configure(changes: Partial<PaymentGatewayServices> | null): void {
@@ -223,7 +232,8 @@ export class KashierPaymentService {
     if (id === null) return { kind: 'notCreated' };
 
     const payment: PendingPayment = { requestId: id, amount, customerName: fullName, payerId: options.payerId ?? null, createdAt: services.now() };
-    KashierPaymentService.inFlight.add(id);
+    const running = KashierPaymentService.inFlight(services);
+    running.add(id);
     try {
       KashierPaymentService.keep(services, payment);
       let visit: 'closed' | 'notOpened';
@@ -237,7 +247,7 @@ export class KashierPaymentService {
       const outcome = await KashierPaymentService.settle(services, payment, onPaid);
       return visit === 'notOpened' && outcome.kind === 'unpaid' ? { kind: 'pageNotOpened' } : outcome;
     } finally {
-      KashierPaymentService.inFlight.delete(id);
+      running.delete(id);
     }
   }
 
@@ -260,14 +270,15 @@ export class KashierPaymentService {
       writeOutsideLog(`recheckPendingPaymentsError: ${errorText(error)}`);
       return results;
     }
+    const running = KashierPaymentService.inFlight(services);
     for (const payment of kept) {
       if (options.payerId !== undefined && payment.payerId !== options.payerId) continue;
-      if (KashierPaymentService.inFlight.has(payment.requestId)) continue;
-      KashierPaymentService.inFlight.add(payment.requestId);
+      if (running.has(payment.requestId)) continue;
+      running.add(payment.requestId);
       try {
         results.push({ payment, outcome: await KashierPaymentService.settle(services, payment, () => onPaid(payment)) });
       } finally {
-        KashierPaymentService.inFlight.delete(payment.requestId);
+        running.delete(payment.requestId);
       }
     }
     return results;

@@ -33,7 +33,7 @@ export async function outsideRequest(url: string, init: RequestInit): Promise<Ou
 export function errorText(error: unknown): string {
   if (error instanceof Error) {
     const cause = (error as { cause?: unknown }).cause;
-    return cause instanceof Error && cause.message ? `${error.message} (${cause.message})` : error.message;
+    return cause instanceof Error && cause.message && cause.message !== error.message ? `${error.message} (${cause.message})` : error.message;
   }
   return String(error);
 }
