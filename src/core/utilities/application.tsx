@@ -38,12 +38,12 @@ export interface RunningApplication {
  * per run of the program, however often this is called.
  */
 export async function startApplication({ container, generate, strict = true }: StartOptions): Promise<RunningApplication> {
+  // The first screen's module loads while the toolkit is set up and the steps run.
+  if (!generate) preloadRoute('/');
   if (!ionicReady) {
     setupIonicReact({ mode: 'md' });
     ionicReady = true;
   }
-  // The first screen's module loads while the steps run.
-  if (!generate) preloadRoute('/');
   const startUp = await startUpOnce();
 
   const providers: GlobalProviders = {
@@ -57,6 +57,8 @@ export async function startApplication({ container, generate, strict = true }: S
 
   const navigator = generate ? resetAppNavigator(generate) : appNavigator();
   if (navigator.routes.length === 0) navigator.push('/');
+  // The first frame shows the first screen: its module (loading since the start) is awaited.
+  await navigator.currentRoute?.loaded;
   const detach = attachBackButtons(navigator, appOverlays);
 
   const root: Root = createRoot(container);

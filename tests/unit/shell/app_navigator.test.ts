@@ -244,6 +244,16 @@ describe('transitions', () => {
     expect(nav.mountedRoutes).toEqual([next]);
   });
 
+  it('the first page of a run appears at once; a page replacing every other one slides in', async () => {
+    const { nav } = fixture(() => ({}), { instant: false });
+    nav.push('/');
+    await nav.currentRoute!.loaded;
+    expect(nav.currentRoute!.phase).toBe('shown');
+    nav.pushAndRemoveAll('/mainScreen');
+    await nav.currentRoute!.loaded;
+    expect(nav.currentRoute!.phase).toBe('entering');
+  });
+
   it('pages without a slide are shown at once', async () => {
     const { nav } = fixture(() => ({}), { instant: false });
     nav.push('/');

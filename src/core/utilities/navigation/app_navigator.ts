@@ -62,6 +62,11 @@ export class PageRoute {
   loadError: unknown = null;
   /** The page whose arrival removed this one (replacement or clearing). */
   removedBy: PageRoute | null = null;
+  /** The first page of an empty navigator appears at once, as the first screen of a run does. */
+  appearsAtOnce = false;
+  /** Settles once the screen module has loaded (or failed to). */
+  readonly loaded: Promise<void>;
+  private markLoaded!: () => void;
   private settle!: (value: unknown) => void;
   private settled = false;
   private readonly guards = new Set<BackGuard>();
@@ -72,6 +77,12 @@ export class PageRoute {
     this.screenName = build.screenName;
     this.transition = build.transition;
     this.popped = new Promise((resolve) => (this.settle = resolve));
+    this.loaded = new Promise((resolve) => (this.markLoaded = resolve));
+  }
+
+  /** Called by the navigator when the screen module has loaded or failed. */
+  didLoad(): void {
+    this.markLoaded();
   }
 
   /** Whether the page has been closed (its result handed back). */
@@ -259,6 +270,7 @@ export class AppNavigator extends ChangeNotifier {
   }
 
   private place(route: PageRoute, build?: RouteBuild): void {
+    if (this.stack.length === 0 && this.drawn.length === 0) route.appearsAtOnce = true;
     this.stack.push(route);
     this.drawn.push(route);
     this.load(route, build ?? this.generate({ name: route.name, arguments: route.arguments }));
@@ -270,7 +282,8 @@ export class AppNavigator extends ChangeNotifier {
         if (route.phase !== 'loading') return;
         route.page = page;
         route.scope = new RouteScope(page.recipes);
-        if (this.options.instant || route.transition === 'none') {
+        route.didLoad();
+        if (this.options.instant || route.transition === 'none' || route.appearsAtOnce) {
           route.phase = 'shown';
           this.settleRemoved(route);
         } else {
@@ -281,6 +294,7 @@ export class AppNavigator extends ChangeNotifier {
       (error: unknown) => {
         if (route.phase !== 'loading') return;
         route.loadError = error ?? new Error('load failed');
+        route.didLoad();
         this.options.onLoadError?.(route, error);
         this.notifyListeners();
       },
