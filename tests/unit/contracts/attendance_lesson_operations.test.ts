@@ -13,6 +13,9 @@ import {
   GetLessonsFeesUseCase,
   GetLessonsGradesUseCase,
 } from '../../../src/domain/usecases/education/lessons/lessons_usecases.generated';
+import type { Either } from '../../../src/core/error/either';
+import type { Failure } from '../../../src/core/error/failure';
+import type { StudentModel } from '../../../src/data/models/education/student_model';
 import { chain, day, dayEnd, expectOffline, expectRefused, expectRequest, resultOf } from './teacher_side_support';
 
 const standIn = useStandIn();
@@ -118,7 +121,8 @@ describe('lesson reports', () => {
   ];
   const filtersMap = JSON.stringify({ teacherId: 1, group: 1, startPeriodDate: day(2026, 12, 1), endPeriodDate: dayEnd(2026, 12, 31) });
 
-  it.each([
+  type LessonRows = () => Promise<Either<Failure, ReadonlyArray<{ student: StudentModel; date: string }>>>;
+  it.each<[string, string, LessonRows, string]>([
     ['attendance', 'lessons/get_lessons_attendance.php', () => new GetLessonsAttendanceUseCase(chain()).call({ isPaginated: false, filtersMap }), 'students_attendance'],
     ['fees', 'lessons/get_lessons_fees.php', () => new GetLessonsFeesUseCase(chain()).call({ isPaginated: false, filtersMap }), 'students_fees'],
     ['grades', 'lessons/get_lessons_grades.php', () => new GetLessonsGradesUseCase(chain()).call({ isPaginated: false, filtersMap }), 'students_grades'],
