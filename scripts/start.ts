@@ -4,6 +4,7 @@
  */
 import { createServer } from 'vite';
 import { startStandInServer } from '../server/stand_in_server';
+import { startOutsideStandIns } from '../server/outside/outside_stand_ins';
 
 const apiPort = Number(process.env.API_PORT ?? 8787);
 const appPort = Number(process.env.PORT ?? 5173);
@@ -11,6 +12,9 @@ const appPort = Number(process.env.PORT ?? 5173);
 const standIn = await startStandInServer({ port: apiPort, quiet: false });
 process.env.VITE_API_BASE_URL = standIn.apiBaseUrl;
 process.env.VITE_GOOGLE_CLIENT_ID ??= 'stand-in';
+// Loopback stand-ins of the push service and the payment gateway.
+const outside = await startOutsideStandIns({ quiet: false });
+Object.assign(process.env, outside.env);
 
 const vite = await createServer({ server: { port: appPort, host: '127.0.0.1' } });
 await vite.listen();
@@ -21,6 +25,7 @@ console.log('Demo teacher: teacher@example.com / demo1234; demo assistant: assis
 const stop = async () => {
   await vite.close();
   await standIn.close();
+  await outside.close();
   process.exit(0);
 };
 process.on('SIGINT', stop);
