@@ -1,0 +1,343 @@
+/**
+ * The state holder behind every paged list screen. A feature gives it how to
+ * read one page (its use case and parameters record), how to tell its records
+ * apart, its newest-first order and, when the list offers deleting, how to
+ * delete one record; the paging, the states, the scroll trigger and the local
+ * inserts, edits and deletes are the same for every list.
+ *
+ *   export class BooksProvider extends ListProvider<BookModel, number> {
+ *     constructor() {
+ *       super({
+ *         fetchPage: fromUseCase(() => DependencyInjection.getBooksWithTeacherUseCase, 'books',
+ *           (q) => ({ ...q, teacherId: currentTeacherId() })),
+ *         idOf: (book) => book.bookId,
+ *         newestFirst: OrderByType.booksNewestFirst,
+ *         deleteRecord: (bookId) => DependencyInjection.deleteBookUseCase.call({ bookId }),
+ *       });
+ *     }
+ *   }
+ */
+import { fold, type Either } from '../../../core/error/either';
+import type { Failure } from '../../../core/error/failure';
+import { ChangeNotifier } from '../../../core/utilities/change_notifier';
+import { DataState, ShowMessage, ViewStyle, type OrderByType } from '../../../core/utilities/enums';
+import { toTitleCase } from '../../../core/utilities/extensions';
+import { getText } from '../../../core/utilities/texts';
+import { showToast } from '../../../core/utilities/toast_service';
+import { PaginationModel } from '../../../data/models/static/pagination_model';
+import { Dialogs } from '../widgets/dialogs/dialogs';
+import { QueryValues } from './query_values';
+import { ScrollController } from './scroll_controller';
+
+/** The page size of every list. */
+export const PAGE_LIMIT = 20;
+
+/** The paging and query values of one page request, under the names of the parameters records. */
+export interface PageQuery {
+  readonly isPaginated: true;
+  readonly limit: number;
+  readonly page: number;
+  readonly searchText: string | null;
+  readonly orderBy: OrderByType;
+  readonly filtersMap: string | null;
+}
+
+/** One page as the holder needs it: the pagination block and the records. */
+export interface ListPage<T> {
+  readonly pagination: PaginationModel;
+  readonly items: readonly T[];
+}
+
+export type FetchPage<T> = (query: PageQuery) => Promise<Either<Failure, ListPage<T>>>;
+
+/** A use case, or a getter that gives it when it is first needed (the container builds it then). */
+export interface UseCaseLike<P, R> {
+  call(parameters: P): Promise<Either<Failure, R>>;
+}
+export type UseCaseSource<P, R> = UseCaseLike<P, R> | (() => UseCaseLike<P, R>);
+
+function resolveUseCase<P, R>(source: UseCaseSource<P, R>): UseCaseLike<P, R> {
+  return typeof source === 'function' ? source() : source;
+}
+
+type EnvelopeWith<K extends string, T> = { readonly pagination: PaginationModel } & { readonly [P in K]: readonly T[] };
+
+/**
+ * Reads pages through a list use case: `parameters` builds the feature's
+ * parameters record from the page query (adding its owner ids and the like),
+ * and the records are taken from the envelope's list `listKey`.
+ */
+export function fromUseCase<P, K extends string, E extends EnvelopeWith<K, unknown>>(
+  useCase: UseCaseSource<P, E>,
+  listKey: K,
+  parameters: (query: PageQuery) => P,
+): FetchPage<E[K][number]> {
+  return async (query) => {
+    const reply = await resolveUseCase(useCase).call(parameters(query));
+    return reply.isLeft ? reply : { isLeft: false, value: { pagination: reply.value.pagination, items: reply.value[listKey] } };
+  };
+}
+
+/** How a list reports: a failed page as a toast, a failed delete in the failure sheet, a delete in the message sheet. */
+export interface ListFeedback {
+  pageFailed(failure: Failure): void;
+  deleteFailed(failure: Failure): Promise<void> | void;
+  deleted(): Promise<void> | void;
+}
+
+export const defaultListFeedback: ListFeedback = {
+  pageFailed: (failure) => void showToast({ failure }),
+  deleteFailed: (failure) => Dialogs.failureOccurred(failure),
+  deleted: () => Dialogs.showBottomSheetMessage(toTitleCase(getText('deletedSuccessfully')), { showMessage: ShowMessage.success }),
+};
+
+export interface ListProviderOptions<T, Id> {
+  readonly fetchPage: FetchPage<T>;
+  /** The record's id: edits and deletes find their record by it. */
+  readonly idOf: (record: T) => Id;
+  /** The order sent while the screen has chosen none. */
+  readonly newestFirst: OrderByType;
+  readonly deleteRecord?: (id: Id) => Promise<Either<Failure, unknown>>;
+  /** The screen's query values; a new set when not given. */
+  readonly queryValues?: QueryValues;
+  readonly feedback?: ListFeedback;
+  readonly limit?: number;
+}
+
+export class ListProvider<T, Id = number> extends ChangeNotifier {
+  private list: T[] = [];
+  dataState: DataState = DataState.loading;
+  /** Set while the screen is not on screen; replies arriving meanwhile are dropped. */
+  isScreenDisposed = false;
+  hasMore = true;
+  viewStyle: ViewStyle = ViewStyle.list;
+  readonly scrollController = new ScrollController();
+  pagination: PaginationModel | null = null;
+  readonly limit: number;
+  /** The number of the next page to request. */
+  page = 1;
+  isLoadingDelete = false;
+  /** The search text, order and filters of this list's screen. */
+  readonly queryValues: QueryValues;
+
+  private readonly options: ListProviderOptions<T, Id>;
+  private loading: Promise<void> | null = null;
+  /** Bumped by every reset, so that a reply to a request made before it is recognised. */
+  private generation = 0;
+  private removeScrollListener: (() => void) | null = null;
+
+  constructor(options: ListProviderOptions<T, Id>) {
+    super();
+    this.options = options;
+    this.limit = options.limit ?? PAGE_LIMIT;
+    this.queryValues = options.queryValues ?? new QueryValues();
+  }
+
+  /** The records loaded so far, in server order (local inserts on top). */
+  get items(): readonly T[] {
+    return this.list;
+  }
+
+  /** The count to show: the server's total, adjusted by local inserts and deletes (0 before the first page). */
+  get total(): number {
+    return this.pagination?.total ?? 0;
+  }
+
+  idOf(record: T): Id {
+    return this.options.idOf(record);
+  }
+
+  /** The request values of the next page. */
+  pageQuery(): PageQuery {
+    const q = this.queryValues;
+    return {
+      isPaginated: true,
+      limit: this.limit,
+      page: this.page,
+      searchText: q.globalSearchText,
+      orderBy: q.globalOrderByType ?? this.options.newestFirst,
+      filtersMap: q.globalFiltersMap,
+    };
+  }
+
+  /** Loads the next page. Does nothing once the list is complete or while a page is on its way. */
+  fetchData(): Promise<void> {
+    if (!this.hasMore || this.isDisposed) return Promise.resolve();
+    if (this.loading) return this.loading;
+    const run = this.load();
+    this.loading = run;
+    return run;
+  }
+
+  private async load(): Promise<void> {
+    const generation = this.generation;
+    this.changeDataState(DataState.loading);
+    let reply: Either<Failure, ListPage<T>>;
+    try {
+      reply = await this.options.fetchPage(this.pageQuery());
+    } finally {
+      if (generation === this.generation) this.loading = null;
+    }
+    if (this.isScreenDisposed || this.isDisposed || generation !== this.generation) return;
+    fold(
+      reply,
+      (failure) => {
+        (this.options.feedback ?? defaultListFeedback).pageFailed(failure);
+        this.changeDataState(DataState.error);
+      },
+      (received) => {
+        this.pagination = received.pagination;
+        this.addAll(received.items);
+        // Complete once the server's count is reached, or when a page comes back empty: after
+        // local inserts the loaded count can pass the total and equality would never come.
+        if (this.list.length >= received.pagination.total || received.items.length === 0) this.changeHasMore();
+        this.changeDataState(received.pagination.total !== 0 ? DataState.done : DataState.empty);
+        this.page = this.page + 1;
+      },
+    );
+  }
+
+  /** Starts the list again from page 1; ignored while a page is loading. */
+  async reFetchData(): Promise<void> {
+    if (this.dataState === DataState.loading) return;
+    this._resetVariablesToDefault();
+    await this.fetchData();
+  }
+
+  /** Empties the list and goes back to page 1, without telling the listeners. */
+  _resetVariablesToDefault(): void {
+    this.generation++;
+    this.loading = null;
+    this.list = [];
+    this.setDataState();
+    this.setHasMore();
+    this.page = 1;
+  }
+
+  /** Loads the next page whenever the view comes to rest at the very end of a complete page. */
+  addListenerScrollController(): void {
+    if (this.removeScrollListener) return;
+    this.removeScrollListener = this.scrollController.addListener(() => {
+      if (this.dataState === DataState.done && this.scrollController.isAtEnd) void this.fetchData();
+    });
+  }
+
+  /** The screen is on screen again (it may come and go while its page stays). */
+  screenAttached(): void {
+    if (!this.isDisposed) this.isScreenDisposed = false;
+  }
+
+  /** The screen has gone: later replies are dropped. */
+  screenDetached(): void {
+    this.isScreenDisposed = true;
+  }
+
+  changeDataState(dataState: DataState): void {
+    this.dataState = dataState;
+    this.notifyListeners();
+  }
+
+  setDataState(): void {
+    this.dataState = DataState.loading;
+  }
+
+  changeHasMore(): void {
+    this.hasMore = false;
+    this.notifyListeners();
+  }
+
+  setHasMore(): void {
+    this.hasMore = true;
+  }
+
+  changeViewStyle(viewStyle: ViewStyle): void {
+    this.viewStyle = viewStyle;
+    this.notifyListeners();
+  }
+
+  changeIsLoadingDelete(isLoadingDelete: boolean): void {
+    this.isLoadingDelete = isLoadingDelete;
+    this.notifyListeners();
+  }
+
+  /** Appends a page; a record already loaded (moved down by a local insert) is not shown twice. */
+  addAll(records: readonly T[]): void {
+    if (this.list.length === 0) {
+      this.list = [...records];
+    } else {
+      const loaded = new Set(this.list.map((r) => this.idOf(r)));
+      this.list = [...this.list, ...records.filter((r) => !loaded.has(this.idOf(r)))];
+    }
+    this.notifyListeners();
+  }
+
+  /** Puts a record at the top. */
+  insert(record: T): void {
+    this.list = [record, ...this.list];
+    this.notifyListeners();
+  }
+
+  /** Replaces the record with the same id; tells the listeners only when there was one. */
+  edit(record: T): void {
+    const id = this.idOf(record);
+    const at = this.list.findIndex((r) => this.idOf(r) === id);
+    if (at < 0) return;
+    const next = [...this.list];
+    next[at] = record;
+    this.list = next;
+    this.notifyListeners();
+  }
+
+  /** Removes the record with that id; tells the listeners only when there was one. */
+  remove(id: Id): void {
+    const at = this.list.findIndex((r) => this.idOf(r) === id);
+    if (at < 0) return;
+    this.list = this.list.filter((_, i) => i !== at);
+    this.notifyListeners();
+  }
+
+  /** A record that an editor saved and returned: on top as a new one (the count raised), or in place of its old form. */
+  onSaved(record: T | null | undefined, isNew: boolean): void {
+    if (record === null || record === undefined) return;
+    if (!isNew) {
+      this.edit(record);
+      return;
+    }
+    this.insert(record);
+    this.adjustTotal(+1);
+  }
+
+  /** Deletes the record on the server and, once it is gone there, from the list. */
+  async delete(id: Id): Promise<void> {
+    const deleteRecord = this.options.deleteRecord;
+    if (!deleteRecord) throw new Error('this list offers no delete');
+    const feedback = this.options.feedback ?? defaultListFeedback;
+    this.changeIsLoadingDelete(true);
+    const reply = await deleteRecord(id);
+    if (this.isDisposed) return;
+    if (reply.isLeft) {
+      this.changeIsLoadingDelete(false);
+      await feedback.deleteFailed(reply.value);
+      return;
+    }
+    this.changeIsLoadingDelete(false);
+    this.remove(id);
+    this.adjustTotal(-1);
+    await feedback.deleted();
+  }
+
+  private adjustTotal(delta: number): void {
+    const p = this.pagination;
+    if (!p) return;
+    this.pagination = new PaginationModel(Math.max(0, p.total + delta), p.limit, p.page, p.pagesNumber, p.offset, p.isPaginated);
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.isScreenDisposed = true;
+    this.removeScrollListener?.();
+    this.removeScrollListener = null;
+    this.scrollController.dispose();
+    super.dispose();
+  }
+}

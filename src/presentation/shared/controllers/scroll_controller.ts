@@ -1,0 +1,84 @@
+/**
+ * The scrolling position of one list view: the list page attaches the
+ * element that scrolls, the holder listens to find the end of the list.
+ * Without an attached element the offset and the extent are both 0.
+ */
+export type ScrollListener = () => void;
+
+/** What the controller needs of the element that scrolls (a DOM element in the page, a stand-in in tests). */
+export interface ScrollSurface {
+  readonly scrollTop: number;
+  readonly scrollHeight: number;
+  readonly clientHeight: number;
+  scrollTo(options: { top: number }): void;
+  addEventListener(type: 'scroll', listener: () => void, options?: { passive?: boolean }): void;
+  removeEventListener(type: 'scroll', listener: () => void): void;
+}
+
+export class ScrollController {
+  private surface: ScrollSurface | null = null;
+  private readonly listeners = new Set<ScrollListener>();
+  private disposed = false;
+  private readonly onScroll = () => this.notify();
+
+  /** The element that scrolls, once the list page is on screen. */
+  get element(): ScrollSurface | null {
+    return this.surface;
+  }
+
+  get hasClients(): boolean {
+    return this.surface !== null;
+  }
+
+  attach(surface: ScrollSurface): void {
+    if (this.disposed || this.surface === surface) return;
+    this.detach();
+    this.surface = surface;
+    surface.addEventListener('scroll', this.onScroll, { passive: true });
+  }
+
+  detach(): void {
+    this.surface?.removeEventListener('scroll', this.onScroll);
+    this.surface = null;
+  }
+
+  /** Pixels scrolled from the top. */
+  get offset(): number {
+    return this.surface?.scrollTop ?? 0;
+  }
+
+  /** The largest offset the content allows. */
+  get maxScrollExtent(): number {
+    const s = this.surface;
+    return s ? Math.max(0, s.scrollHeight - s.clientHeight) : 0;
+  }
+
+  /**
+   * Whether the list is scrolled to its very end. Browsers report fractional
+   * offsets on scaled screens, so the last pixel counts as the end.
+   */
+  get isAtEnd(): boolean {
+    return this.surface !== null && this.offset >= this.maxScrollExtent - 1;
+  }
+
+  jumpTo(offset: number): void {
+    this.surface?.scrollTo({ top: offset });
+  }
+
+  addListener(listener: ScrollListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Tells the listeners as if the view had scrolled (the content grew or shrank under a resting view). */
+  notify(): void {
+    if (this.disposed) return;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  dispose(): void {
+    this.detach();
+    this.listeners.clear();
+    this.disposed = true;
+  }
+}

@@ -1,0 +1,274 @@
+import { describe, expect, it, vi } from 'vitest';
+import { left, right, type Either } from '../../../src/core/error/either';
+import { LocalFailure, type Failure } from '../../../src/core/error/failure';
+import { DataState, OrderByType } from '../../../src/core/utilities/enums';
+import { PaginationModel } from '../../../src/data/models/static/pagination_model';
+import {
+  ListProvider, fromUseCase, type ListFeedback, type ListPage, type PageQuery,
+} from '../../../src/presentation/shared/controllers/list_provider';
+import { QueryValues } from '../../../src/presentation/shared/controllers/query_values';
+import type { ScrollSurface } from '../../../src/presentation/shared/controllers/scroll_controller';
+
+interface Row {
+  readonly id: number;
+  readonly name: string;
+}
+
+const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: from + i, name: `row ${from + i}` }));
+
+/** A server of `total` rows answering pages; each request waits until released (or answers at once). */
+class FakeServer {
+  readonly queries: PageQuery[] = [];
+  private readonly waiting: Array<() => void> = [];
+  failPage: number | null = null;
+  hold = false;
+
+  constructor(public total: number) {}
+
+  fetch = async (query: PageQuery): Promise<Either<Failure, ListPage<Row>>> => {
+    this.queries.push(query);
+    if (this.hold) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    if (query.page === this.failPage) return left(new LocalFailure('فشل', 'failed'));
+    const offset = (query.page - 1) * query.limit;
+    const items = rows(offset + 1, Math.max(0, Math.min(query.limit, this.total - offset)));
+    return right({ pagination: new PaginationModel(this.total, query.limit, query.page, Math.ceil(this.total / query.limit), offset, true), items });
+  };
+
+  release(): void {
+    for (const resolve of this.waiting.splice(0)) resolve();
+  }
+}
+
+/** A scrolling element 2,000 pixels tall in an 800-pixel view. */
+class FakeSurface implements ScrollSurface {
+  scrollTop = 0;
+  scrollHeight = 2000;
+  clientHeight = 800;
+  private listener: (() => void) | null = null;
+  scrollTo({ top }: { top: number }) {
+    this.scrollTop = top;
+    this.listener?.();
+  }
+  addEventListener(_: 'scroll', listener: () => void) {
+    this.listener = listener;
+  }
+  removeEventListener() {
+    this.listener = null;
+  }
+  toEnd() {
+    this.scrollTo({ top: this.scrollHeight - this.clientHeight });
+  }
+}
+
+function quietFeedback(): ListFeedback & { pageFailed: ReturnType<typeof vi.fn>; deleteFailed: ReturnType<typeof vi.fn>; deleted: ReturnType<typeof vi.fn> } {
+  return { pageFailed: vi.fn(), deleteFailed: vi.fn(), deleted: vi.fn() };
+}
+
+function setUp(total: number, extra: { deleteRecord?: (id: number) => Promise<Either<Failure, unknown>> } = {}) {
+  const server = new FakeServer(total);
+  const feedback = quietFeedback();
+  const holder = new ListProvider<Row>({
+    fetchPage: server.fetch,
+    idOf: (r) => r.id,
+    newestFirst: OrderByType.studentsNewestFirst,
+    feedback,
+    ...extra,
+  });
+  const surface = new FakeSurface();
+  holder.scrollController.attach(surface);
+  holder.addListenerScrollController();
+  return { server, feedback, holder, surface };
+}
+
+/** Scrolls to the end and waits for whatever that started. */
+async function scrollToEnd(holder: ListProvider<Row>, surface: FakeSurface) {
+  surface.toEnd();
+  await vi.waitFor(() => expect(holder.dataState).not.toBe(DataState.loading));
+}
+
+describe('list holder paging', () => {
+  it('starts in the loading state with the protocol values', () => {
+    const { holder } = setUp(0);
+    expect(holder.dataState).toBe(DataState.loading);
+    expect([holder.page, holder.limit, holder.hasMore, holder.items.length, holder.pagination]).toEqual([1, 20, true, 0, null]);
+  });
+
+  it('a total of 0 is empty and scrolling asks for nothing more', async () => {
+    const { server, holder, surface } = setUp(0);
+    await holder.fetchData();
+    expect(holder.dataState).toBe(DataState.empty);
+    expect(holder.hasMore).toBe(false);
+    surface.toEnd();
+    await holder.fetchData();
+    expect(server.queries).toHaveLength(1);
+  });
+
+  it('a total of 20 is complete after the first page', async () => {
+    const { server, holder, surface } = setUp(20);
+    await holder.fetchData();
+    expect([holder.dataState, holder.hasMore, holder.items.length, holder.page]).toEqual([DataState.done, false, 20, 2]);
+    surface.toEnd();
+    expect(server.queries).toHaveLength(1);
+  });
+
+  it('a total of 45 is read in three pages as the list is scrolled to its end', async () => {
+    const { server, holder, surface } = setUp(45);
+    await holder.fetchData();
+    await scrollToEnd(holder, surface);
+    await scrollToEnd(holder, surface);
+    expect(server.queries.map((q) => q.page)).toEqual([1, 2, 3]);
+    expect([holder.items.length, holder.hasMore, holder.page]).toEqual([45, false, 4]);
+    await scrollToEnd(holder, surface);
+    expect(server.queries).toHaveLength(3);
+  });
+
+  it('sends the paging values, the screen query values and the newest-first order when none is chosen', async () => {
+    const queryValues = new QueryValues();
+    const server = new FakeServer(5);
+    const holder = new ListProvider<Row>({ fetchPage: server.fetch, idOf: (r) => r.id, newestFirst: OrderByType.booksNewestFirst, queryValues, feedback: quietFeedback() });
+    await holder.fetchData();
+    queryValues.globalSearchText = 'على';
+    queryValues.globalOrderByType = OrderByType.highestPrice;
+    queryValues.globalFiltersMap = '{"gender":"male"}';
+    await holder.reFetchData();
+    expect(server.queries).toEqual([
+      { isPaginated: true, limit: 20, page: 1, searchText: null, orderBy: 'booksNewestFirst', filtersMap: null },
+      { isPaginated: true, limit: 20, page: 1, searchText: 'على', orderBy: 'highestPrice', filtersMap: '{"gender":"male"}' },
+    ]);
+  });
+
+  it('ignores a refresh while the first page is loading', async () => {
+    const { server, holder } = setUp(45);
+    server.hold = true;
+    const first = holder.fetchData();
+    await holder.reFetchData();
+    void holder.fetchData();
+    server.release();
+    await first;
+    expect(server.queries.map((q) => q.page)).toEqual([1]);
+    expect(holder.items.length).toBe(20);
+  });
+
+  it('an error on page 2 keeps page 1 and stays silent on scrolling until a refresh starts again from page 1', async () => {
+    const { server, holder, surface, feedback } = setUp(45);
+    server.failPage = 2;
+    await holder.fetchData();
+    await scrollToEnd(holder, surface);
+    expect([holder.dataState, holder.items.length, holder.page, holder.hasMore]).toEqual([DataState.error, 20, 2, true]);
+    expect(feedback.pageFailed).toHaveBeenCalledTimes(1);
+    surface.toEnd();
+    expect(server.queries).toHaveLength(2);
+    server.failPage = null;
+    const refresh = holder.reFetchData();
+    expect(holder.items.length).toBe(0);
+    await refresh;
+    expect(server.queries.map((q) => q.page)).toEqual([1, 2, 1]);
+    expect([holder.dataState, holder.items.length]).toEqual([DataState.done, 20]);
+  });
+
+  it('drops a reply that comes after the screen has gone', async () => {
+    const { server, holder } = setUp(45);
+    server.hold = true;
+    const pending = holder.fetchData();
+    const seen = vi.fn();
+    holder.addListener(seen);
+    holder.dispose();
+    server.release();
+    await pending;
+    expect([holder.items.length, holder.page, holder.pagination, holder.dataState]).toEqual([0, 1, null, DataState.loading]);
+    expect(seen).not.toHaveBeenCalled();
+  });
+
+  it('a screen that goes and comes back keeps its page and gets the reply it asked for', async () => {
+    const { server, holder } = setUp(45);
+    server.hold = true;
+    const pending = holder.fetchData();
+    holder.screenDetached();
+    holder.screenAttached();
+    void holder.fetchData();
+    server.release();
+    await pending;
+    expect(server.queries).toHaveLength(1);
+    expect(holder.items.length).toBe(20);
+  });
+
+  it('ends the list when a page comes back empty although the count is below the total', async () => {
+    const { server, holder, surface } = setUp(25);
+    await holder.fetchData();
+    server.total = 20; // records deleted elsewhere: page 2 is empty, the loaded count never reaches 25
+    await scrollToEnd(holder, surface);
+    expect(holder.hasMore).toBe(false);
+    await scrollToEnd(holder, surface);
+    expect(server.queries).toHaveLength(2);
+  });
+
+  it('after a local insert the list still ends although the count passes the total', async () => {
+    const { server, holder, surface } = setUp(21);
+    await holder.fetchData();
+    holder.onSaved({ id: 100, name: 'new' }, true);
+    expect([holder.items[0].id, holder.total]).toEqual([100, 22]);
+    server.total = 22; // the server now counts the new record too; its page 2 repeats record 20
+    await scrollToEnd(holder, surface);
+    expect(holder.items.map((r) => r.id).filter((id) => id === 20)).toHaveLength(1);
+    await scrollToEnd(holder, surface);
+    expect(holder.hasMore).toBe(false);
+    expect(server.queries.length).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('list holder local changes', () => {
+  it('edit replaces the record with the same id and notifies only when found', async () => {
+    const { holder } = setUp(3);
+    await holder.fetchData();
+    const seen = vi.fn();
+    holder.addListener(seen);
+    holder.edit({ id: 2, name: 'renamed' });
+    holder.edit({ id: 99, name: 'nobody' });
+    holder.remove(99);
+    expect(holder.items.map((r) => r.name)).toEqual(['row 1', 'renamed', 'row 3']);
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+
+  it('an editor that returns nothing changes nothing', async () => {
+    const { holder } = setUp(3);
+    await holder.fetchData();
+    holder.onSaved(null, true);
+    expect([holder.items.length, holder.total]).toEqual([3, 3]);
+  });
+
+  it('delete removes the record and lowers the count once the server has deleted it', async () => {
+    const deleteRecord = vi.fn(async () => right(undefined));
+    const { holder, feedback } = setUp(3, { deleteRecord });
+    await holder.fetchData();
+    const busy: boolean[] = [];
+    holder.addListener(() => busy.push(holder.isLoadingDelete));
+    await holder.delete(2);
+    expect(deleteRecord).toHaveBeenCalledWith(2);
+    expect(holder.items.map((r) => r.id)).toEqual([1, 3]);
+    expect(holder.total).toBe(2);
+    expect(busy[0]).toBe(true);
+    expect(holder.isLoadingDelete).toBe(false);
+    expect(feedback.deleted).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed delete leaves the list as it was and shows the failure', async () => {
+    const failure = new LocalFailure('فشل', 'failed');
+    const { holder, feedback } = setUp(3, { deleteRecord: async () => left(failure) });
+    await holder.fetchData();
+    await holder.delete(2);
+    expect([holder.items.length, holder.total, holder.isLoadingDelete]).toEqual([3, 3, false]);
+    expect(feedback.deleteFailed).toHaveBeenCalledWith(failure);
+  });
+});
+
+describe('reading pages through a use case', () => {
+  it('passes the feature record and takes the list under its key', async () => {
+    const call = vi.fn(async (p: PageQuery & { teacherId: number }) =>
+      right({ pagination: new PaginationModel(1, 20, p.page, 1, 0, true), books: [{ id: 7, name: 'b' }] }),
+    );
+    const fetch = fromUseCase(() => ({ call }), 'books', (q) => ({ ...q, teacherId: 3 }));
+    const page = await fetch({ isPaginated: true, limit: 20, page: 1, searchText: null, orderBy: 'booksNewestFirst', filtersMap: null });
+    expect(call.mock.calls[0][0].teacherId).toBe(3);
+    expect(page.isLeft ? null : page.value.items).toEqual([{ id: 7, name: 'b' }]);
+  });
+});
