@@ -1,0 +1,70 @@
+import { close, paperPlane, pencil, trash } from 'ionicons/icons';
+import { toCapitalized } from '../../../core/utilities/extensions';
+import { maybePopRoute, popRoute } from '../../../core/utilities/navigation/app_navigation';
+import { getText, type TextKey } from '../../../core/utilities/texts';
+import { CustomButton, errorColor, accentColor } from './custom_button';
+import { Dialogs } from './dialogs/dialogs';
+
+interface CircleIconButtonProps {
+  readonly onPressed?: () => void;
+  readonly icon: string;
+  readonly color: string;
+  readonly width: number;
+  readonly height: number;
+  readonly iconSize: number;
+  readonly isLoading?: boolean;
+  readonly label: string;
+}
+
+function CircleIconButton({ onPressed, icon, color, width, height, iconSize, isLoading = false, label }: CircleIconButtonProps) {
+  return (
+    <CustomButton
+      buttonType="icon"
+      onPressed={onPressed}
+      isCircleBorder
+      buttonColor={color}
+      width={width}
+      height={height}
+      iconData={icon}
+      iconColor="#ffffff"
+      iconSize={iconSize}
+      padding={0}
+      isLoading={isLoading}
+      loadingSize={Math.min(width, height)}
+      ariaLabel={label}
+    />
+  );
+}
+
+export function CircleIconButtonEdit({ onPressed }: { onPressed?: () => void }) {
+  return <CircleIconButton onPressed={onPressed} icon={pencil} color="#4caf50" width={30} height={30} iconSize={12} label="edit" />;
+}
+
+export function CircleIconButtonDelete({ onPressed }: { onPressed?: () => void }) {
+  return <CircleIconButton onPressed={onPressed} icon={trash} color={errorColor} width={30} height={30} iconSize={12} label="delete" />;
+}
+
+export function CircleIconButtonSend({ onPressed, isLoading = false }: { onPressed?: () => void; isLoading?: boolean }) {
+  return <CircleIconButton onPressed={onPressed} icon={paperPlane} color={accentColor} width={50} height={50} iconSize={20} isLoading={isLoading} label="send" />;
+}
+
+export interface CircleIconButtonCloseProps {
+  /** Ask first in the confirmation sheet, with the text of `confirmationTextKey`. */
+  readonly isAskFirst: boolean;
+  readonly confirmationTextKey?: TextKey;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Closes the current page, at once or after the user confirmed. */
+export function CircleIconButtonClose({ isAskFirst, confirmationTextKey, width, height }: CircleIconButtonCloseProps) {
+  const onPressed = async () => {
+    if (!isAskFirst) {
+      void maybePopRoute();
+      return;
+    }
+    const question = confirmationTextKey ? toCapitalized(getText(confirmationTextKey)) : '';
+    if (await Dialogs.showBottomSheetConfirmation(question)) popRoute();
+  };
+  return <CircleIconButton onPressed={() => void onPressed()} icon={close} color={errorColor} width={width} height={height} iconSize={20} label="close" />;
+}

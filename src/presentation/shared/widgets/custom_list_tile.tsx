@@ -1,0 +1,30 @@
+import { IonIcon } from '@ionic/react';
+import { toTitleCase } from '../../../core/utilities/extensions';
+import { getText, type TextKey } from '../../../core/utilities/texts';
+import './widgets.css';
+
+export interface CustomListTileProps {
+  readonly onTap?: () => void;
+  readonly titleKey: TextKey;
+  readonly titleColor: string;
+  readonly iconColor: string;
+  readonly iconBackgroundColor: string;
+  readonly fontWeight?: number;
+  readonly icon: string;
+  readonly trailingText?: string;
+}
+
+/** A settings row: an icon in a rounded box, the title and an optional trailing text. */
+export function CustomListTile({ onTap, titleKey, titleColor, iconColor, iconBackgroundColor, fontWeight, icon, trailingText }: CustomListTileProps) {
+  return (
+    <div className="app-list-tile" role="button" tabIndex={0} onClick={onTap}>
+      <span className="app-list-tile-icon" style={{ background: iconBackgroundColor }}>
+        <IonIcon icon={icon} style={{ fontSize: 20, color: iconColor }} aria-hidden="true" />
+      </span>
+      <span className="app-list-tile-title" style={{ color: titleColor, fontWeight }}>
+        {toTitleCase(getText(titleKey))}
+      </span>
+      {trailingText && <span className="app-list-tile-trailing">{trailingText}</span>}
+    </div>
+  );
+}

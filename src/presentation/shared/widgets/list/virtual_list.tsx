@@ -1,0 +1,219 @@
+/**
+ * A windowed list: however many records are loaded, only the rows in and near
+ * the visible part of the scrolling element are in the page. Rows may have a
+ * fixed height or be measured as they appear (an estimate stands in for rows
+ * not seen yet); a row above the view that turns out taller or shorter than
+ * its estimate moves the scroll position by the difference, so the rows in
+ * view stay where they are while scrolling in either direction.
+ *
+ * The list sits anywhere inside the scrolling element (under a title bar and
+ * a results row, say): it works out its own place in it on every scroll.
+ */
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import type { ScrollController } from '../../controllers/scroll_controller';
+import './list_widgets.css';
+
+export interface VirtualListProps {
+  readonly controller: ScrollController;
+  readonly itemCount: number;
+  /** A stable key of the record at an index (its id). */
+  readonly itemKey: (index: number) => Key;
+  readonly renderItem: (index: number) => ReactNode;
+  /** Height assumed for a row not measured yet. */
+  readonly estimatedItemHeight: number;
+  /** Every row is exactly this high (nothing is measured). */
+  readonly fixedItemHeight?: number;
+  /** Space between two rows. */
+  readonly gap: number;
+  /** Records side by side in a row (a grid); 1 for a list. */
+  readonly columns?: number;
+  readonly columnGap?: number;
+  /** Pixels of rows kept built above and below the view. */
+  readonly overscan?: number;
+  /** Told after every change of the content's height (the holder's end trigger listens). */
+  readonly onLayout?: () => void;
+}
+
+interface Window {
+  readonly first: number;
+  readonly last: number;
+}
+
+/** The first row whose bottom is below `y` (binary search over the row tops). */
+function rowAt(tops: Float64Array, heights: Float64Array, y: number): number {
+  let lo = 0;
+  let hi = tops.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (tops[mid] + heights[mid] <= y) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+export function VirtualList(props: VirtualListProps) {
+  const { controller, itemCount, itemKey, estimatedItemHeight, fixedItemHeight, gap, overscan = 800, onLayout } = props;
+  const columns = Math.max(1, props.columns ?? 1);
+  const rowCount = Math.ceil(itemCount / columns);
+  const box = useRef<HTMLDivElement>(null);
+  const measured = useRef(new Map<string, number>());
+  const [version, setVersion] = useState(0);
+  const [win, setWin] = useState<Window>({ first: 0, last: Math.min(rowCount, 20) - 1 });
+
+  const rowKey = useCallback((row: number) => itemKey(row * columns), [itemKey, columns]);
+
+  // Row tops and heights (gap included in every row but the last).
+  const layout = useMemo(() => {
+    void version;
+    const tops = new Float64Array(rowCount);
+    const heights = new Float64Array(rowCount);
+    let y = 0;
+    for (let row = 0; row < rowCount; row++) {
+      const h = fixedItemHeight ?? measured.current.get(String(rowKey(row))) ?? estimatedItemHeight;
+      tops[row] = y;
+      heights[row] = h + (row < rowCount - 1 ? gap : 0);
+      y += heights[row];
+    }
+    return { tops, heights, total: y };
+  }, [rowCount, rowKey, fixedItemHeight, estimatedItemHeight, gap, version]);
+  const latest = useRef(layout);
+  latest.current = layout;
+
+  /** Where the list's first pixel is inside the scrolled content. */
+  const listTop = useCallback((): number => {
+    const el = controller.element as HTMLElement | null;
+    const own = box.current;
+    if (!el || !own || typeof el.getBoundingClientRect !== 'function') return 0;
+    return own.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+  }, [controller]);
+
+  const update = useCallback(() => {
+    const el = controller.element;
+    const { tops, heights } = latest.current;
+    if (tops.length === 0) {
+      setWin((w) => (w.first === 0 && w.last === -1 ? w : { first: 0, last: -1 }));
+      return;
+    }
+    const viewHeight = el ? el.clientHeight : 800;
+    const top = (el ? el.scrollTop : 0) - listTop();
+    const first = rowAt(tops, heights, Math.max(0, top - overscan));
+    const last = rowAt(tops, heights, Math.max(0, top + viewHeight + overscan));
+    setWin((w) => (w.first === first && w.last === last ? w : { first, last }));
+  }, [controller, listTop, overscan]);
+
+  useEffect(() => controller.addListener(update), [controller, update]);
+  useLayoutEffect(() => {
+    update();
+  }, [update, layout]);
+  useEffect(() => {
+    onLayout?.();
+  }, [layout.total, onLayout]);
+
+  // Measuring: one observer for every row on screen.
+  const observer = useMemo(() => {
+    if (fixedItemHeight !== undefined || typeof ResizeObserver === 'undefined') return null;
+    return new ResizeObserver((entries) => {
+      let changed = false;
+      let shift = 0;
+      const el = controller.element as HTMLElement | null;
+      const viewTop = el ? el.scrollTop - listTop() : 0;
+      const { tops } = latest.current;
+      for (const entry of entries) {
+        const node = entry.target as HTMLElement;
+        const key = node.dataset.key;
+        const row = Number(node.dataset.row);
+        if (key === undefined || !Number.isFinite(row)) continue;
+        const h = entry.borderBoxSize?.[0]?.blockSize ?? node.getBoundingClientRect().height;
+        if (h === 0) continue;
+        const before = measured.current.get(key) ?? estimatedItemHeight;
+        if (Math.abs(before - h) < 0.5 && measured.current.has(key)) continue;
+        measured.current.set(key, h);
+        changed = true;
+        // A row wholly above the view: keep the rows in view still.
+        if (row < tops.length && tops[row] + before <= viewTop) shift += h - before;
+      }
+      if (!changed) return;
+      if (shift !== 0 && el) el.scrollTop += shift;
+      setVersion((v) => v + 1);
+    });
+  }, [controller, estimatedItemHeight, fixedItemHeight, listTop]);
+  useEffect(() => () => observer?.disconnect(), [observer]);
+
+  const rows: ReactNode[] = [];
+  const last = Math.min(win.last, rowCount - 1);
+  for (let row = Math.max(0, win.first); row <= last; row++) {
+    const key = rowKey(row);
+    rows.push(
+      <VirtualRow
+        key={key}
+        rowKey={String(key)}
+        row={row}
+        top={layout.tops[row]}
+        height={fixedItemHeight}
+        observer={observer}
+        columns={columns}
+        columnGap={props.columnGap ?? 0}
+        firstIndex={row * columns}
+        itemCount={itemCount}
+        renderItem={props.renderItem}
+        version={itemCount}
+      />,
+    );
+  }
+
+  return (
+    <div ref={box} className="app-virtual-list" style={{ blockSize: layout.total }} data-rendered-rows={rows.length}>
+      {rows}
+    </div>
+  );
+}
+
+interface VirtualRowProps {
+  readonly rowKey: string;
+  readonly row: number;
+  readonly top: number;
+  readonly height?: number;
+  readonly observer: ResizeObserver | null;
+  readonly columns: number;
+  readonly columnGap: number;
+  readonly firstIndex: number;
+  readonly itemCount: number;
+  readonly renderItem: (index: number) => ReactNode;
+  /** Changes whenever the records may have changed, so the row is drawn again. */
+  readonly version: number;
+}
+
+const VirtualRow = memo(function VirtualRow(props: VirtualRowProps) {
+  const node = useRef<HTMLDivElement>(null);
+  const { observer } = props;
+  useLayoutEffect(() => {
+    const el = node.current;
+    if (!el || !observer) return;
+    observer.observe(el);
+    return () => observer.unobserve(el);
+  }, [observer]);
+  const cells: ReactNode[] = [];
+  if (props.columns === 1) {
+    cells.push(props.renderItem(props.firstIndex));
+  } else {
+    for (let c = 0; c < props.columns; c++) {
+      const index = props.firstIndex + c;
+      cells.push(
+        <div className="app-virtual-cell" key={c}>
+          {index < props.itemCount ? props.renderItem(index) : null}
+        </div>,
+      );
+    }
+  }
+  return (
+    <div
+      ref={node}
+      className={props.columns === 1 ? 'app-virtual-row' : 'app-virtual-row app-virtual-grid-row'}
+      data-key={props.rowKey}
+      data-row={props.row}
+      style={{ insetBlockStart: props.top, blockSize: props.height, columnGap: props.columnGap }}
+    >
+      {cells}
+    </div>
+  );
+});

@@ -1,0 +1,27 @@
+import { IonIcon } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
+import './widgets.css';
+
+export interface NameWidgetProps {
+  readonly name: string;
+  readonly isVerified: boolean;
+  readonly style?: CSSProperties;
+  readonly isEllipsis?: boolean;
+  readonly maxLines?: number;
+  readonly mainAxisAlignment?: 'start' | 'center' | 'end';
+  readonly textAlign?: 'start' | 'center' | 'end';
+}
+
+/** A name with the verified badge when the account is verified. */
+export function NameWidget({ name, isVerified, style, isEllipsis = false, maxLines = 1, mainAxisAlignment = 'start', textAlign = 'start' }: NameWidgetProps) {
+  const clamp: CSSProperties = isEllipsis
+    ? { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
+    : {};
+  return (
+    <div className="app-name" style={{ justifyContent: mainAxisAlignment === 'center' ? 'center' : `flex-${mainAxisAlignment}` }}>
+      <span style={{ fontSize: 14, fontWeight: 500, textAlign, ...clamp, ...style }}>{name}</span>
+      {isVerified && <IonIcon icon={checkmarkCircle} style={{ fontSize: 16, color: '#2196f3', flexShrink: 0 }} aria-label="verified" />}
+    </div>
+  );
+}
