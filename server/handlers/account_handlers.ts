@@ -254,6 +254,7 @@ export const accountHandlers: HandlerTable = {
     const gender = optTextValue(req, 'gender');
     if (gender !== null && gender !== 'male' && gender !== 'female') return refuse(Messages.invalid('gender').ar, Messages.invalid('gender').en);
     const birthDate = optIntValue(req, 'birthDate');
+    const countryId = optIntValue(req, 'countryId');
     Object.assign(teacher, {
       subjectsIds: bracketIds(req, 'subjectsIds', req.tenant, 'subjects', 'subjectId'),
       classesIds: bracketIds(req, 'classesIds', req.tenant, 'classes', 'classId'),
@@ -265,7 +266,7 @@ export const accountHandlers: HandlerTable = {
       dialingCode: cleanDialingCode(req),
       phoneNumber: cleanPhone(req),
       birthDate: birthDate === null ? null : String(birthDate),
-      countryId: optIntValue(req, 'countryId') === null ? null : String(optIntValue(req, 'countryId')),
+      countryId: countryId === null ? null : String(countryId),
       gender,
       latitude: optReal(req, 'latitude'),
       longitude: optReal(req, 'longitude'),

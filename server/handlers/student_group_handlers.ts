@@ -233,7 +233,7 @@ export function showStudent(tenant: Tenant, row: Row, periods: RegisterPeriods =
 }
 
 const studentsList: ListOptions = {
-  searchFields: ['fullName', 'phoneNumber', 'fatherPhoneNumber', 'motherPhoneNumber', 'schoolName', 'studentId'],
+  searchFields: ['fullName', 'phoneNumber', 'fatherPhoneNumber', 'motherPhoneNumber', 'schoolName'],
   defaultOrder: 'studentId DESC',
   filters: {
     gender: 'gender',

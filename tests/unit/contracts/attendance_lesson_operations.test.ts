@@ -147,6 +147,17 @@ describe('lesson reports', () => {
     );
   });
 
+  it('reads every demo register row of both teachers', async () => {
+    for (const [call, name] of [
+      [(f: string) => new GetLessonsAttendanceUseCase(chain()).call({ isPaginated: false, filtersMap: f }), 'students_attendance'],
+      [(f: string) => new GetLessonsFeesUseCase(chain()).call({ isPaginated: false, filtersMap: f }), 'students_fees'],
+      [(f: string) => new GetLessonsGradesUseCase(chain()).call({ isPaginated: false, filtersMap: f }), 'students_grades'],
+    ] as const) {
+      const count = (await Promise.all([call('{"teacherId": 1}'), call('{"teacherId": 2}')])).reduce((a, r) => a + resultOf<readonly unknown[]>(r).length, 0);
+      expect(count).toBe(standIn.tenant().store.table(name).length);
+    }
+  });
+
   it('refuses a report whose filters do not name the teacher', async () => {
     expectRefused(await new GetLessonsGradesUseCase(chain()).call({ isPaginated: false, filtersMap: '{"group": 1}' }), /teacherId/);
   });

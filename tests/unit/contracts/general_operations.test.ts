@@ -142,6 +142,7 @@ describe('social media and certificates', () => {
     const links = resultOf(await new GetSocialMediaUseCase(chain()).call({ filtersMap: '{"isActive": true}' }));
     expectRequest(standIn, 'GET', 'social_media/get_social_media.php', [...NULL_HEAD, ['filtersMap', '{"isActive": true}']]);
     expect(links.socialMedia.map((s) => s.nameEn)).toEqual(['Facebook', 'WhatsApp', 'YouTube']);
+    expect(resultOf(await new GetSocialMediaUseCase(chain()).call({ filtersMap: '{}' })).socialMedia).toHaveLength(4);
   });
 
   it('sends exactly five "null" values for the certificate templates', async () => {

@@ -118,6 +118,8 @@ describe('reference lists', () => {
     expectRequest(standIn, 'GET', 'egypt_cities/get_egypt_cities.php', [...FIVE_NULLS.slice(0, 4), ['filtersMap', '{"governorateId": 1}']]);
     expect(cities.egyptCities.map((c) => c.cityNameEn)).toEqual(['Nasr City', 'Maadi', 'Heliopolis']);
     expect(cities.egyptCities.every((c) => c.governorate.governorateNameAr === 'القاهرة')).toBe(true);
+    const all = resultOf(await new GetEgyptCitiesUseCase(chain()).call({ filtersMap: '{}' }));
+    expect(all.egyptCities).toHaveLength(standIn.tenant().store.table('egypt_cities').length);
   });
 });
 
