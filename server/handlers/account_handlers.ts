@@ -35,6 +35,9 @@ export const showTeacherWithId = (tenant: Tenant, teacherId: number): Row => sho
 
 const normalEmail = (text: string) => text.trim().toLowerCase();
 
+/** Checked against when no account matches, so that a refusal takes as long either way. */
+const NO_ACCOUNT_HASH = hashPassword(randomBytes(16).toString('hex'));
+
 function teacherByEmail(tenant: Tenant, emailAddress: string): Row | undefined {
   const wanted = normalEmail(emailAddress);
   return tenant.store.table('teachers').find((row) => typeof row.emailAddress === 'string' && normalEmail(row.emailAddress) === wanted);
@@ -178,7 +181,7 @@ export const accountHandlers: HandlerTable = {
     if (idToken !== undefined) {
       verifyGoogleToken(req.tenant, idToken, email);
       if (!teacher) return refuse('هذا الحساب غير مسجل', 'This account is not registered');
-    } else if (!teacher || !checkPassword(password!, teacher.passwordHash)) {
+    } else if (!checkPassword(password!, teacher?.passwordHash ?? NO_ACCOUNT_HASH) || !teacher) {
       // One message for both cases, so that the reply does not tell which addresses exist.
       return refuse('البريد الإلكتروني أو كلمة السر غير صحيحة', 'The e-mail address or the password is wrong');
     }
@@ -192,7 +195,7 @@ export const accountHandlers: HandlerTable = {
     const assistant = req.tenant.store
       .table('assistants')
       .find((row) => typeof row.username === 'string' && row.username.toLowerCase() === username);
-    if (!assistant || !checkPassword(password, assistant.passwordHash)) {
+    if (!checkPassword(password, assistant?.passwordHash ?? NO_ACCOUNT_HASH) || !assistant) {
       return refuse('اسم المستخدم أو كلمة السر غير صحيحة', 'The user name or the password is wrong');
     }
     const teacherId = Number(assistant.teacherId);
