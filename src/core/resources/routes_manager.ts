@@ -42,7 +42,7 @@ export const routeTable: ReadonlyMap<string, RouteRow> = new Map<string, RouteRo
   ['/resetPasswordScreen', pending('ResetPasswordScreen')],  // argument: text: the account's e-mail address
   ['/changePasswordScreen', pending('ChangePasswordScreen')],
   ['/mainScreen', pending('MainScreen')],  // holders: MainProvider, TeacherStatisticsProvider, PdfProvider; FavoritesProvider, CartProvider, WalletHistoryProvider (given)
-  ['/reorderableListViewScreen', pending('ReorderableListViewScreen')],  // argument: list of texts: the titles in their present order
+  ['/reorderableListViewScreen', page(() => import('../../presentation/shared/screens/reorderable_list_view_screen'))],  // argument: list of texts: the titles in their present order
   ['/settingsScreen', pending('SettingsScreen')],
   ['/aboutAppScreen', pending('AboutAppScreen')],  // holders: AboutAppProvider
   ['/privacyPolicyScreen', pending('PrivacyPolicyScreen')],  // holders: PrivacyPolicyProvider
