@@ -14,6 +14,8 @@ import { Dialogs } from '../../../src/presentation/shared/widgets/dialogs/dialog
 import { onChangeLanguage } from '../../../src/core/utilities/texts';
 import { MyProviders } from '../../../src/core/utilities/my_providers';
 import { chevronDown } from 'ionicons/icons';
+import { showToast, toastService } from '../../../src/core/utilities/toast_service';
+import { ShowMessage } from '../../../src/core/utilities/enums';
 import { mountShell, unmountShell } from './shell_fixture';
 
 let host: HTMLDivElement;
@@ -155,6 +157,18 @@ describe('display controls', () => {
     expect(host.textContent).toBe('صورة الغلاف');
     render(<ImageTypeWidget imageValue={null} fileRadius={0} networkWidth={100} networkHeight={100} emptyHeight={50} />);
     expect(host.textContent).toBe('');
+  });
+});
+
+describe('toasts', () => {
+  it('shows one toast at a time: a new one replaces the one on screen, coloured by its kind', async () => {
+    await showToast({ message: 'first', showMessage: ShowMessage.success });
+    await showToast({ message: 'second' });
+    await vi.waitFor(() => expect(document.querySelectorAll('.app-toast')).toHaveLength(1));
+    const toast = document.querySelector<HTMLElement>('.app-toast')!;
+    expect(toast.textContent).toBe('second');
+    expect(getComputedStyle(toast).backgroundColor).toBe('rgb(205, 20, 26)');
+    toastService.dismiss();
   });
 });
 
