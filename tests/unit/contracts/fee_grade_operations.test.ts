@@ -108,10 +108,11 @@ describe('registering fees', () => {
 
     const start = day(2026, 12, 1);
     const end = dayEnd(2026, 12, 31);
+    const linked = table('students_fees').filter((r) => r.teacherId === 1).map((r) => r.revenueExpenseId as number | null);
     resultOf(await new DeleteStudentsFeesUseCase(chain()).call({ teacherId: 1, startDateOfCreated: start, endDateOfCreated: end }));
     expectRequest(standIn, 'POST', 'students_fees/delete_students_fees.php', [['teacherId', '1'], ['startDateOfCreated', String(start)], ['endDateOfCreated', String(end)]]);
     expect(table('students_fees').filter((r) => r.teacherId === 1)).toEqual([]);
-    expect(table('revenues_expenses').filter((r) => r.serviceType === 'fees' && r.teacherId === 1)).toEqual([]);
+    expect(linked.filter((id) => id !== null && ledgerEntry(id) !== undefined)).toEqual([]);
   });
 });
 

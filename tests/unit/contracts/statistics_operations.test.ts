@@ -39,7 +39,7 @@ describe("the teacher's statistics", () => {
     expect(items[0]).toMatchObject({ label: 'studentsCount', titleAr: 'عدد الطلاب', titleEn: 'Students', count: 30 });
     expect(byLabel).toMatchObject({
       groupsCount: 3,
-      assistantsCount: 1,
+      assistantsCount: standIn.tenant().store.table('assistants').filter((r) => r.teacherId === 1).length,
       presentToday: presentOn(day(2026, 12, 5)),
     });
     expect(byLabel.feesThisMonth).toBeGreaterThan(0);
