@@ -1,5 +1,6 @@
 import { page, routeResolver, type RouteRow, type RowOptions } from '../utilities/navigation/route_table';
 import type { RouteGenerator } from '../utilities/navigation/app_navigator';
+import * as startScreenModule from '../../presentation/shared/screens/start_placeholder_screen';
 
 /*
  * The named routes of the application. Each row loads its screen module on
@@ -21,7 +22,8 @@ function pending(screen: string, options?: RowOptions): RouteRow {
   return { ...page(placeholderScreen, undefined, options), pending: screen };
 }
 
-const startScreen = page(() => import('../../presentation/shared/screens/start_placeholder_screen'));
+// The start screen is the first screen of every run, so it comes with the first script rather than after it.
+const startScreen = page(async () => startScreenModule);
 
 export const startRouteName = '/startScreen';
 
