@@ -1,6 +1,6 @@
-/**
- * Start-up hook of the dependency container: registers the lazily built
- * single instances (synchronous; builds nothing). The container module
- * (`DependencyInjection.init`) replaces this body.
- */
-export function fillDependencyContainer(): void {}
+import { DependencyInjection } from './dependency_injection';
+
+/** Start-up step: registers the container's lazily built single instances (builds nothing). */
+export function fillDependencyContainer(): void {
+  DependencyInjection.init();
+}

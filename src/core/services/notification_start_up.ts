@@ -1,10 +1,14 @@
-/**
- * Start-up hooks of the notification service: the local notification channel
- * and permission, the push permission and the message handlers, then the
- * broadcast topic. The notification service module replaces these bodies.
- */
-export const broadcastTopic = 'brevanta_topic';
+import { initNotifications, PushTopics, subscribeToTopic } from './notification_service';
 
-export async function initNotificationService(): Promise<void> {}
+/** The broadcast topic every installation listens to. */
+export const broadcastTopic = PushTopics.broadcast;
 
-export async function subscribeToBroadcastTopic(): Promise<void> {}
+/** Start-up step: channel, permissions and message handlers. */
+export function initNotificationService(): Promise<void> {
+  return initNotifications();
+}
+
+/** Start-up step: the broadcast topic. */
+export async function subscribeToBroadcastTopic(): Promise<void> {
+  await subscribeToTopic(broadcastTopic);
+}
