@@ -53,6 +53,8 @@ const newPage: InsertZavaruDizuredParameters = {
   createdAt: '1798500000000',
 };
 
+const { createdAt: _created, ...pageValues } = newPage;
+
 describe('the directory of pages', () => {
   it('finds the teacher\'s own page by a filters text alone and reads it whole', async () => {
     const envelope = ok(await new GetZevuzoZudaduzaUseCase(repo()).call({ filtersMap: filters({ teacherId: 1 }) }));
@@ -157,7 +159,7 @@ describe('the page and its paid listing', () => {
     const validUntil = storedPage(1).zevuzoZudaduzaValidUntil;
     const edited = ok(
       await new EditZavaruDizuredUseCase(repo()).call({
-        ...newPage, createdAt: undefined, zavaruDizuredId: 1, teacherId: 1, governorateId: 1, cityId: 2, subjectsIds: [], teachingMethods: [],
+        ...pageValues, zavaruDizuredId: 1, teacherId: 1, governorateId: 1, cityId: 2, subjectsIds: [], teachingMethods: [],
       }),
     );
     const pairs = sent(standIn).pairs;
