@@ -60,8 +60,8 @@ class FakeSurface implements ScrollSurface {
   }
 }
 
-function quietFeedback(): ListFeedback & { pageFailed: ReturnType<typeof vi.fn>; deleteFailed: ReturnType<typeof vi.fn>; deleted: ReturnType<typeof vi.fn> } {
-  return { pageFailed: vi.fn(), deleteFailed: vi.fn(), deleted: vi.fn() };
+function quietFeedback() {
+  return { pageFailed: vi.fn<ListFeedback['pageFailed']>(), deleteFailed: vi.fn<ListFeedback['deleteFailed']>(), deleted: vi.fn<ListFeedback['deleted']>() };
 }
 
 function setUp(total: number, extra: { deleteRecord?: (id: number) => Promise<Either<Failure, unknown>> } = {}) {

@@ -212,6 +212,8 @@ export class ListProvider<T, Id = number> extends ChangeNotifier {
     this.setDataState();
     this.setHasMore();
     this.page = 1;
+    // The list starts again from its top.
+    this.scrollController.jumpTo(0);
   }
 
   /** Loads the next page whenever the view comes to rest at the very end of a complete page. */

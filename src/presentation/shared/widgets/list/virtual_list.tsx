@@ -192,18 +192,20 @@ const VirtualRow = memo(function VirtualRow(props: VirtualRowProps) {
     observer.observe(el);
     return () => observer.unobserve(el);
   }, [observer]);
-  const cells: ReactNode[] = [];
+  let cells: ReactNode;
   if (props.columns === 1) {
-    cells.push(props.renderItem(props.firstIndex));
+    cells = props.renderItem(props.firstIndex);
   } else {
+    const row: ReactNode[] = [];
     for (let c = 0; c < props.columns; c++) {
       const index = props.firstIndex + c;
-      cells.push(
+      row.push(
         <div className="app-virtual-cell" key={c}>
           {index < props.itemCount ? props.renderItem(index) : null}
         </div>,
       );
     }
+    cells = row;
   }
   return (
     <div

@@ -1,0 +1,155 @@
+/**
+ * The date and time pickers: a wheel picker in a bottom sheet with "cancel"
+ * and "ok". Each settles with the choice on the wheels when "ok" is pressed
+ * (the initial value when the wheels were not moved), or null when the sheet
+ * was cancelled or dismissed. Callers pass bounds read when they open the
+ * picker (`ConstantsManager.nowDate()` and the like), so a picker opened late
+ * in a run still offers today.
+ */
+import { IonDatetime } from '@ionic/react';
+import { useState } from 'react';
+import { formatPattern } from '../../core/utilities/date_helper';
+import { toCapitalized } from '../../core/utilities/extensions';
+import { getText, isEnglish, type TextKey } from '../../core/utilities/texts';
+import { CustomButton, accentColor } from '../shared/widgets/custom_button';
+import { Dialogs } from '../shared/widgets/dialogs/dialogs';
+import { useSheet } from '../shared/widgets/dialogs/sheet_controller';
+import '../shared/widgets/list/list_widgets.css';
+import './btm_sheets.css';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The local calendar day of a date as the picker's value text. */
+export function isoDay(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Reads the picker's value text ("2026-03-10", "2026-03-10T08:30:00", "2026-03") as local parts. */
+function readParts(value: string): { y: number; m: number; d: number; hh: number | null; mm: number | null } | null {
+  const match = /^(\d{4})-(\d{2})(?:-(\d{2}))?(?:T(\d{2}):(\d{2}))?/.exec(value);
+  if (!match) {
+    const time = /^(\d{2}):(\d{2})/.exec(value);
+    return time ? { y: 2000, m: 1, d: 1, hh: Number(time[1]), mm: Number(time[2]) } : null;
+  }
+  return {
+    y: Number(match[1]),
+    m: Number(match[2]),
+    d: match[3] ? Number(match[3]) : 1,
+    hh: match[4] ? Number(match[4]) : null,
+    mm: match[5] ? Number(match[5]) : null,
+  };
+}
+
+const locale = () => (isEnglish() ? 'en-US' : 'ar-EG');
+const patternLocale = () => (isEnglish() ? 'en_US' : 'ar_EG');
+
+export interface SelectDateOptions {
+  /** The fields offered, as a date pattern: day, month and year by default; "MMMM yyyy" picks a month. */
+  readonly dateFormat?: string;
+}
+
+/** Asks for a date between `firstDate` and `lastDate`, starting at `initialDate`. */
+export async function selectDateFromPicker(
+  firstDate: Date,
+  initialDate: Date,
+  lastDate: Date,
+  titleKey: TextKey,
+  options: SelectDateOptions = {},
+): Promise<Date | null> {
+  const dateFormat = options.dateFormat ?? 'dd-MMMM-yyyy';
+  const start = new Date(Math.min(Math.max(initialDate.getTime(), firstDate.getTime()), lastDate.getTime()));
+  const result: { value: Date | null } = { value: null };
+  await Dialogs.showBottomSheet(
+    <DatePickerSheet first={firstDate} initial={start} last={lastDate} titleKey={titleKey} dateFormat={dateFormat} result={result} />,
+  );
+  return result.value;
+}
+
+function DatePickerSheet(props: { first: Date; initial: Date; last: Date; titleKey: TextKey; dateFormat: string; result: { value: Date | null } }) {
+  const sheet = useSheet();
+  const [chosen, setChosen] = useState<Date>(props.initial);
+  const monthOnly = !/d/.test(props.dateFormat);
+  return (
+    <div className="app-picker-sheet" data-date-picker="">
+      <div className="app-picker-sheet-title">{toCapitalized(getText(props.titleKey))}</div>
+      <div className="app-picker-sheet-label" data-picked="">
+        {formatPattern(chosen, props.dateFormat, patternLocale())}
+      </div>
+      <IonDatetime
+        presentation={monthOnly ? 'month-year' : 'date'}
+        preferWheel
+        locale={locale()}
+        min={isoDay(props.first)}
+        max={isoDay(props.last)}
+        value={isoDay(props.initial)}
+        onIonChange={(event) => {
+          const value = event.detail.value;
+          const parts = typeof value === 'string' ? readParts(value) : null;
+          if (!parts) return;
+          const base = props.initial;
+          setChosen(new Date(parts.y, parts.m - 1, monthOnly ? 1 : parts.d, base.getHours(), base.getMinutes(), base.getSeconds()));
+        }}
+      />
+      <PickerButtons
+        onCancel={() => sheet.close()}
+        onOk={() => {
+          props.result.value = chosen;
+          sheet.close();
+        }}
+      />
+    </div>
+  );
+}
+
+/** A time of day. */
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+/** Asks for a time of day, starting at `initialTime`. */
+export async function selectTimeFromPicker(initialTime: TimeOfDay): Promise<TimeOfDay | null> {
+  const result: { value: TimeOfDay | null } = { value: null };
+  await Dialogs.showBottomSheet(<TimePickerSheet initial={initialTime} result={result} />);
+  return result.value;
+}
+
+function TimePickerSheet({ initial, result }: { initial: TimeOfDay; result: { value: TimeOfDay | null } }) {
+  const sheet = useSheet();
+  const [chosen, setChosen] = useState<TimeOfDay>(initial);
+  return (
+    <div className="app-picker-sheet" data-time-picker="">
+      <div className="app-picker-sheet-title">{toCapitalized(getText('selectTime'))}</div>
+      <div className="app-picker-sheet-label" data-picked="">
+        {formatPattern(new Date(2000, 0, 1, chosen.hour, chosen.minute), 'hh:mm a', patternLocale())}
+      </div>
+      <IonDatetime
+        presentation="time"
+        preferWheel
+        locale={locale()}
+        value={`${pad(initial.hour)}:${pad(initial.minute)}`}
+        onIonChange={(event) => {
+          const value = event.detail.value;
+          const parts = typeof value === 'string' ? readParts(value) : null;
+          if (parts && parts.hh !== null && parts.mm !== null) setChosen({ hour: parts.hh, minute: parts.mm });
+        }}
+      />
+      <PickerButtons
+        onCancel={() => sheet.close()}
+        onOk={() => {
+          result.value = chosen;
+          sheet.close();
+        }}
+      />
+    </div>
+  );
+}
+
+function PickerButtons({ onCancel, onOk }: { onCancel: () => void; onOk: () => void }) {
+  return (
+    <div className="app-picker-sheet-buttons">
+      <CustomButton buttonType="text" className="app-picker-cancel" text={toCapitalized(getText('cancel'))} textColor={accentColor} buttonColor="transparent" height={40} onPressed={onCancel} />
+      <CustomButton buttonType="text" className="app-picker-ok" text={toCapitalized(getText('ok'))} textColor={accentColor} buttonColor="transparent" height={40} onPressed={onOk} />
+    </div>
+  );
+}

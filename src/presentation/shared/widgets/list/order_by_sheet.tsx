@@ -1,0 +1,70 @@
+import { IonIcon } from '@ionic/react';
+import { swapVertical } from 'ionicons/icons';
+import { useState } from 'react';
+import type { OrderByType } from '../../../../core/utilities/enums';
+import { orderingTextKey } from '../../../../core/utilities/enums';
+import { toCapitalized, toTitleCase } from '../../../../core/utilities/extensions';
+import { getText } from '../../../../core/utilities/texts';
+import { CustomButton, accentColor } from '../custom_button';
+import { Dialogs } from '../dialogs/dialogs';
+import { useSheet } from '../dialogs/sheet_controller';
+import { RadioMark, SheetHandle } from './sheet_parts';
+import './list_widgets.css';
+
+/**
+ * The order sheet: one radio row per offered order, starting on the order in
+ * force (none chosen when there is none). Settles with the order chosen when
+ * apply was pressed, or null when the sheet was closed any other way.
+ */
+export async function orderByDialog(current: OrderByType | null, orderByTypes: readonly OrderByType[]): Promise<OrderByType | null> {
+  const result: { value: OrderByType | null } = { value: null };
+  await Dialogs.showBottomSheet(<OrderBySheet current={current} orderByTypes={orderByTypes} result={result} />);
+  return result.value;
+}
+
+function OrderBySheet({ current, orderByTypes, result }: { current: OrderByType | null; orderByTypes: readonly OrderByType[]; result: { value: OrderByType | null } }) {
+  const sheet = useSheet();
+  const [selection, setSelection] = useState<OrderByType | null>(current);
+  return (
+    <div className="app-choice-sheet" data-order-sheet="">
+      <SheetHandle />
+      <div className="app-choice-title">
+        <span>{toTitleCase(getText('orderBy'))}</span>
+        <IonIcon icon={swapVertical} style={{ color: accentColor, fontSize: 18 }} aria-hidden="true" />
+      </div>
+      <div className="app-choice-options" role="radiogroup">
+        {orderByTypes.map((order) => {
+          const key = orderingTextKey(order);
+          return (
+            <button
+              type="button"
+              key={order}
+              role="radio"
+              aria-checked={selection === order}
+              className="app-choice-row"
+              data-order={order}
+              onClick={() => setSelection(order)}
+            >
+              <span className="app-choice-label">{key ? toCapitalized(getText(key)) : order}</span>
+              <RadioMark checked={selection === order} />
+            </button>
+          );
+        })}
+      </div>
+      <CustomButton
+        buttonType="text"
+        className="app-apply-button"
+        text={toCapitalized(getText('apply'))}
+        width={Infinity}
+        height={40}
+        buttonColor={accentColor}
+        textColor="#ffffff"
+        fontSize={14}
+        onPressed={() => {
+          result.value = selection;
+          sheet.close();
+        }}
+      />
+    </div>
+  );
+}
