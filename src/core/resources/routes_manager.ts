@@ -1,5 +1,6 @@
 import { page, routeResolver, type RouteRow, type RowOptions } from '../utilities/navigation/route_table';
 import type { RouteGenerator } from '../utilities/navigation/app_navigator';
+import { created } from '../utilities/navigation/route_scope';
 import * as startScreenModule from '../../presentation/shared/screens/start_placeholder_screen';
 
 /*
@@ -43,7 +44,13 @@ export const routeTable: ReadonlyMap<string, RouteRow> = new Map<string, RouteRo
   ['/otpScreen', pending('OtpScreen')],  // argument: text
   ['/resetPasswordScreen', pending('ResetPasswordScreen')],  // argument: text: the account's e-mail address
   ['/changePasswordScreen', pending('ChangePasswordScreen')],
-  ['/mainScreen', pending('MainScreen')],  // holders: MainProvider, TeacherStatisticsProvider, PdfProvider; FavoritesProvider, CartProvider, WalletHistoryProvider (given)
+  [
+    '/mainScreen',
+    page(
+      () => import('../../presentation/screens/global/main/screens/main_screen'),
+      (m) => ({ mainProvider: created(() => new m.MainProvider()), teacherStatisticsProvider: created(() => new m.TeacherStatisticsProvider()) }),
+    ),
+  ],  // holders: MainProvider, TeacherStatisticsProvider, PdfProvider; FavoritesProvider, CartProvider, WalletHistoryProvider (given)
   ['/reorderableListViewScreen', page(() => import('../../presentation/shared/screens/reorderable_list_view_screen'))],  // argument: list of texts: the titles in their present order
   ['/settingsScreen', pending('SettingsScreen')],
   ['/aboutAppScreen', pending('AboutAppScreen')],  // holders: AboutAppProvider

@@ -1,0 +1,261 @@
+import { IonToggle } from '@ionic/react';
+import { logoYoutube, notificationsOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { CacheHelper, CacheKeys } from '../../../../../core/helper/cache_helper';
+import { DebugLog } from '../../../../../core/helper/debug_log';
+import { appSettings } from '../../../../../core/settings/app_settings';
+import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
+import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
+import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
+import { openUrl } from '../../../../../core/utilities/links';
+import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { appNavigator, routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import { useRoute } from '../../../../../core/utilities/navigation/route_context';
+import { getText, type TextKey } from '../../../../../core/utilities/texts';
+import { useGlobalProviders } from '../../../../../core/utilities/my_app';
+import type { CountryModel } from '../../../../../data/models/static/country_model';
+import { useNotifier } from '../../../../shared/hooks/use_notifier';
+import { CustomButton } from '../../../../shared/widgets/custom_button';
+import { CustomContainerDecoration } from '../../../../shared/widgets/custom_container_decoration';
+import { CustomFullLoading } from '../../../../shared/widgets/custom_full_loading';
+import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
+import { ImageWidget } from '../../../../shared/widgets/image_widget';
+import { AppAssets } from '../../../../shared/widgets/app_assets';
+import { MainProvider } from '../controllers/main_provider';
+import { buildMainSections, type MainModel, type MainSectionKey } from '../controllers/main_tiles';
+import { signedInAccount } from '../controllers/signed_in_account';
+import { TeacherStatisticsProvider } from '../controllers/teacher_statistics_provider';
+import { MainContent } from '../widgets/main_item';
+import { MainStatisticsWidget } from '../widgets/main_statistics_widget';
+import { MainTitle } from '../widgets/main_title';
+import '../widgets/main_widgets.css';
+
+export { MainProvider, TeacherStatisticsProvider };
+
+export interface MainScreenHolders {
+  readonly mainProvider: MainProvider;
+  readonly teacherStatisticsProvider: TeacherStatisticsProvider;
+}
+
+/** The phone-number sheet of the account screens, once it is there. */
+interface PhoneNumberSheet {
+  getPhoneNumberAndDialingCode?: () => Promise<readonly [CountryModel | null, string | null]>;
+}
+
+/** Below the page stack's own back handler, which hands on a back action on the only page. */
+const EXIT_QUESTION_PRIORITY = 50;
+
+/** The explanation-video playlist of the installation. */
+function explanationVideosUrl(): string {
+  const configured = (appSettings() as { explanationVideosUrl?: string }).explanationVideosUrl;
+  const env = (import.meta as unknown as { env?: Record<string, string | undefined> }).env;
+  return configured ?? env?.VITE_EXPLANATION_VIDEOS_URL ?? '';
+}
+
+/** Whether a preference says to show the statistic numbers (yes when nothing is stored). */
+function readIsShowNumbers(): boolean {
+  return CacheHelper.getData(CacheKeys.isShowNumbers) !== false;
+}
+
+/**
+ * The home page of a signed-in teacher or assistant: welcome header,
+ * statistics with their show / hide switch, the explanation videos and the
+ * dashboard's sections of tiles, each tile shown only to whom may use it.
+ */
+export default function MainScreen({ holders }: ScreenProps<unknown, MainScreenHolders>) {
+  const account = useNotifier(signedInAccount());
+  useNotifier(useGlobalProviders().appProvider);
+  const statistics = useNotifier(holders.teacherStatisticsProvider);
+  const mainProvider = useNotifier(holders.mainProvider);
+  const route = useRoute();
+  const [isShowNumbers, setIsShowNumbers] = useState(readIsShowNumbers);
+  const started = useRef(false);
+
+  const isTeacher = account.currentAssistant === null;
+  DebugLog.write(isTeacher ? '==========Current Account is Teacher==========' : '==========Current Account is Assistant==========');
+
+  // First load, after the first frame; a reply that comes once the screen has gone changes nothing.
+  useEffect(() => {
+    statistics.isScreenDisposed = false;
+    let frame = 0;
+    if (!started.current) {
+      frame = requestAnimationFrame(() => {
+        started.current = true;
+        void statistics.fetchData();
+      });
+    }
+    return () => {
+      cancelAnimationFrame(frame);
+      statistics.isScreenDisposed = true;
+    };
+  }, [statistics]);
+
+  // Back on the home page asks before the application is left.
+  useEffect(() => {
+    const onBackButton = (event: Event) => {
+      const navigator = appNavigator();
+      if (navigator.canPop || navigator.currentRoute !== route) return;
+      const detail = (event as CustomEvent<{ register(priority: number, handler: (next: () => void) => Promise<void>): void }>).detail;
+      detail.register(EXIT_QUESTION_PRIORITY, async (next) => {
+        const leave = await Dialogs.showBottomSheetConfirmation(toCapitalized(getText('doYouWantToExitAnApp')));
+        if (leave) next();
+      });
+    };
+    document.addEventListener('ionBackButton', onBackButton);
+    return () => document.removeEventListener('ionBackButton', onBackButton);
+  }, [route]);
+
+  const refresh = useCallback(
+    () =>
+      Promise.all([
+        account.refreshCurrentTeacher(),
+        account.refreshCurrentAssistant(),
+        statistics.reFetchData(),
+      ]),
+    [account, statistics],
+  );
+
+  const editTeacherPhoneNumber = useCallback(async () => {
+    const sheet = (Dialogs as unknown as PhoneNumberSheet).getPhoneNumberAndDialingCode;
+    if (!sheet) return;
+    const [country, phoneNumber] = await sheet();
+    if (country === null || phoneNumber === null) return;
+    await signedInAccount().editTeacherPhoneNumber(country, phoneNumber);
+  }, []);
+
+  const logout = useCallback(async () => {
+    const confirmed = await Dialogs.showBottomSheetConfirmation(toCapitalized(getText('doYouWantToLogout')));
+    if (confirmed) await signedInAccount().logout();
+  }, []);
+
+  const teacher = account.currentTeacher;
+  const sections = buildMainSections({
+    isAllowed: checkAssistantPermission,
+    isTeacher,
+    hasPhoneNumber: teacher.phoneNumber !== null && teacher.phoneNumber !== undefined,
+    isLoading: mainProvider.isLoading,
+    actions: {
+      editTeacherPhoneNumber: () => void editTeacherPhoneNumber(),
+      logout: () => void logout(),
+    },
+  });
+
+  const assistant = account.currentAssistant;
+  const section = (key: MainSectionKey, options: { isNewFeature?: boolean; after?: ReactNode } = {}) =>
+    sections[key].length > 0 && (
+      <MainSection key={key} titleKey={key} tiles={sections[key]} isNewFeature={options.isNewFeature} after={options.after} />
+    );
+
+  return (
+    <CustomFullLoading isLoading={account.isLoading} isShowLoadingBackground={account.isLoading} isAbsorbing={account.isLoading} onRefresh={refresh}>
+      <div className="app-main-screen" data-main-screen="" data-account={isTeacher ? 'teacher' : 'assistant'}>
+        <header className="app-main-header">
+          <button
+            type="button"
+            className="app-main-avatar"
+            aria-label={isTeacher ? 'profile' : undefined}
+            onClick={isTeacher ? () => void routeTo('/teacherProfileScreen', { arguments: teacher }) : undefined}
+            disabled={!isTeacher}
+          >
+            <ImageWidget
+              imageName={assistant ? assistant.personalImage : teacher.personalImage}
+              imageDirectory={assistant ? 'assistants' : 'teachers'}
+              defaultImage={AppAssets.defaultUser}
+              width={50}
+              height={50}
+              isBorder={false}
+              fit="cover"
+              boxShape="circle"
+              radius={25}
+              isShowFullImage={false}
+            />
+          </button>
+          <div className="app-main-welcome">
+            <span className="app-main-welcome-title">
+              {getText('welcome').toUpperCase()} {'\u{1F44B}'}
+            </span>
+            <span className="app-main-welcome-name" data-account-name="">
+              {assistant ? assistant.fullName : teacher.fullName}
+            </span>
+          </div>
+          <CustomButton
+            buttonType="icon"
+            className="app-main-bell"
+            ariaLabel="notifications"
+            iconData={notificationsOutline}
+            iconColor="#000000"
+            iconSize={24}
+            buttonColor="transparent"
+            width={44}
+            height={44}
+            padding={0}
+            onPressed={() => void routeTo('/notificationsScreen')}
+          />
+        </header>
+
+        {checkAssistantPermission(AssistantPermissions.showStatistics) && (
+          <section className="app-main-statistics-block" data-statistics-block="">
+            <div className="app-main-statistics-heading">
+              <span className="app-main-heading">{getText('statistics').toUpperCase()}</span>
+              <span className="app-main-statistics-label">{getText(isShowNumbers ? 'hideStatistics' : 'showStatistics')}</span>
+              <IonToggle
+                className="app-main-statistics-toggle"
+                checked={isShowNumbers}
+                aria-label={getText(isShowNumbers ? 'hideStatistics' : 'showStatistics')}
+                onIonChange={(event) => {
+                  const value = event.detail.checked;
+                  void CacheHelper.setData(CacheKeys.isShowNumbers, value);
+                  setIsShowNumbers(value);
+                }}
+              />
+            </div>
+            <MainStatisticsWidget provider={statistics} isShowNumbers={isShowNumbers} />
+          </section>
+        )}
+
+        <CustomButton
+          buttonType="preIcon"
+          className="app-main-explanation"
+          text={toCapitalized(getText('explanationOfTheBrevantaApplication'))}
+          iconData={logoYoutube}
+          iconColor="#ffffff"
+          iconSize={22}
+          buttonColor="#e53935"
+          textColor="#ffffff"
+          width={Infinity}
+          height={50}
+          onPressed={() => void openUrl(explanationVideosUrl())}
+        />
+
+        <h2 className="app-main-heading app-main-dashboard">{getText('dashboard').toUpperCase()}</h2>
+        {section('students')}
+        {section('assistants')}
+        {section('groups')}
+        {section('revenuesExpenses')}
+        {section('educationalPlatform', { isNewFeature: true })}
+        {section('wallet')}
+        {section('store', { after: <MainTitle titleKey="latestProducts" onShowAll={() => void routeTo('/productsScreen')} /> })}
+        {section('general')}
+      </div>
+    </CustomFullLoading>
+  );
+}
+
+function MainSection({ titleKey, tiles, isNewFeature, after }: { titleKey: TextKey; tiles: readonly MainModel[]; isNewFeature?: boolean; after?: ReactNode }) {
+  return (
+    <div className="app-main-section" data-section={titleKey}>
+      <CustomContainerDecoration
+        title={toTitleCase(getText(titleKey))}
+        titleBackgroundColor="#f96f7e"
+        titleColor="#ffffff"
+        isNewFeature={isNewFeature}
+        body={
+          <>
+            <MainContent tiles={tiles} />
+            {after}
+          </>
+        }
+      />
+    </div>
+  );
+}
