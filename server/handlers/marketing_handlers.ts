@@ -160,7 +160,9 @@ const pageHandlers: HandlerTable = {
   'zavaru_dizureds/get_zavaru_dizureds.php': (req) => {
     const t = req.tenant;
     readRow(req, { filtersMap: col.text() });
-    const selected = selectRows(req, tableOf(t, PAGES), {
+    // A page is shown with its teacher and city; one whose teacher or city is gone is left out.
+    const shown = tableOf(t, PAGES).filter((p) => teacherView(t, p.teacherId) !== null && cityView(t, p.cityId) !== null);
+    const selected = selectRows(req, shown, {
       filters: {
         teacherId: filterOn.equal('teacherId'),
         governorateId: filterOn.equal('governorateId'),

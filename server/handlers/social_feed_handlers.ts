@@ -66,7 +66,8 @@ const postHandlers: HandlerTable = {
     const t = req.tenant;
     const reader = readerOf(req);
     readRow(req, { isPaginated: col.bool(), limit: col.int(), page: col.int(), filtersMap: col.text() });
-    const selected = selectRows(req, tableOf(t, POSTS), {
+    // A post is shown with its teacher; one whose teacher is gone is left out.
+    const selected = selectRows(req, tableOf(t, POSTS).filter((p) => teacherView(t, p.teacherId) !== null), {
       filters: { teacherId: filterOn.equal('teacherId'), ...createdBetween() },
       search: (r) => [r.text],
       unordered: newestFirst('postId'),
