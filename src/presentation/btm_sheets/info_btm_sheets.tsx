@@ -1,0 +1,105 @@
+/**
+ * Sheets that only show: a title with a longer text, and the attachments and
+ * external links of a course video, each opened outside the application.
+ * An empty attachment or link list shows a toast instead of an empty sheet.
+ */
+import { close } from 'ionicons/icons';
+import { Fragment } from 'react';
+import { ApiConstants } from '../../core/network/api_constants';
+import { toCapitalized, toTitleCase } from '../../core/utilities/extensions';
+import { openUrl } from '../../core/utilities/links';
+import { getText, isEnglish, type TextKey } from '../../core/utilities/texts';
+import { showToast } from '../../core/utilities/toast_service';
+import type { AttachmentModel } from '../../data/models/education/attachment_model';
+import type { ExternalLinkModel } from '../../data/models/education/external_link_model';
+import { CustomButton } from '../shared/widgets/custom_button';
+import { Dialogs } from '../shared/widgets/dialogs/dialogs';
+import { useSheet } from '../shared/widgets/dialogs/sheet_controller';
+import './btm_sheets.css';
+
+function CloseButton() {
+  const sheet = useSheet();
+  return (
+    <CustomButton
+      buttonType="icon"
+      className="app-info-close"
+      ariaLabel="close"
+      iconData={close}
+      iconColor="#000000"
+      iconSize={22}
+      isCircleBorder
+      buttonColor="transparent"
+      width={35}
+      height={35}
+      padding={0}
+      onPressed={() => sheet.close()}
+    />
+  );
+}
+
+export function InfoBtmSheet({ title, body }: { title: string; body: string }) {
+  return (
+    <div className="app-info-sheet" data-info-sheet="">
+      <CloseButton />
+      <div className="app-info-title">{title}</div>
+      <div className="app-info-body">{body}</div>
+    </div>
+  );
+}
+
+interface LinkEntry {
+  readonly title: string;
+  readonly address: string;
+}
+
+function LinksSheet({ headerKey, entries }: { headerKey: TextKey; entries: readonly LinkEntry[] }) {
+  return (
+    <div className="app-info-sheet" data-links-sheet={headerKey}>
+      <div className="app-links-header">
+        <CloseButton />
+        <span>{toTitleCase(getText(headerKey))}</span>
+      </div>
+      <div className="app-links-list">
+        {entries.map((entry, at) => (
+          <Fragment key={at}>
+            {at > 0 && <div className="app-links-divider" />}
+            <CustomButton
+              buttonType="text"
+              className="app-link-entry"
+              width={Infinity}
+              height={45}
+              buttonColor="#eeeeee"
+              textColor="#000000"
+              text={entry.title}
+              onPressed={() => void openUrl(entry.address)}
+            />
+          </Fragment>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const titleOf = (entry: { readonly titleAr: string; readonly titleEn: string }) => (isEnglish() ? entry.titleEn : entry.titleAr);
+
+export const InfoSheets = {
+  info: (title: string, body: string): Promise<void> => Dialogs.showBottomSheet(<InfoBtmSheet title={title} body={body} />),
+
+  attachments: async (attachments: readonly AttachmentModel[]): Promise<void> => {
+    if (attachments.length === 0) {
+      await showToast({ message: toCapitalized(getText('thereAreNoAttachments')) });
+      return;
+    }
+    const entries = attachments.map((a) => ({ title: titleOf(a), address: ApiConstants.fileUrl(`courses/${a.fileName}`) }));
+    await Dialogs.showBottomSheet(<LinksSheet headerKey="attachments" entries={entries} />);
+  },
+
+  externalLinks: async (links: readonly ExternalLinkModel[]): Promise<void> => {
+    if (links.length === 0) {
+      await showToast({ message: toCapitalized(getText('thereAreNoLinks')) });
+      return;
+    }
+    const entries = links.map((l) => ({ title: titleOf(l), address: l.link }));
+    await Dialogs.showBottomSheet(<LinksSheet headerKey="externalLinks" entries={entries} />);
+  },
+};

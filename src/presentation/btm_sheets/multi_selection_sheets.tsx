@@ -1,0 +1,307 @@
+/**
+ * The multi-selection sheets: the caller's current choice comes ticked, every
+ * candidate is listed with a local search, and "finish" publishes the ticked
+ * items in the sheet's result variable (`multiSelectionResults`). The sheet
+ * works on a copy of the caller's list: dismissing it changes nothing, and
+ * the variable then holds the empty list set when the sheet opened.
+ */
+import { search as searchIcon } from 'ionicons/icons';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { Either } from '../../core/error/either';
+import type { Failure } from '../../core/error/failure';
+import { DependencyInjection } from '../../core/services/dependency_injection';
+import { getDirectionFromText } from '../../core/utilities/direction';
+import { extractEndPreviousMonth, extractEndThisMonth, extractStartPreviousMonth, extractStartThisMonth } from '../../core/utilities/date_helper';
+import { teachingMethodsLabels, type TeachingMethods } from '../../core/utilities/enums';
+import { toCapitalized, toTitleCase } from '../../core/utilities/extensions';
+import { getText, isEnglish, type TextKey } from '../../core/utilities/texts';
+import type { EssayQuestionModel } from '../../data/models/education/essay_question_model';
+import type { GroupModel } from '../../data/models/education/group_model';
+import type { McqQuestionModel } from '../../data/models/education/mcq_question_model';
+import type { StudentModel } from '../../data/models/education/student_model';
+import type { TfQuestionModel } from '../../data/models/education/tf_question_model';
+import { CustomButton, accentColor } from '../shared/widgets/custom_button';
+import { CustomTextFormField } from '../shared/widgets/custom_text_form_field';
+import { Dialogs } from '../shared/widgets/dialogs/dialogs';
+import { useSheet } from '../shared/widgets/dialogs/sheet_controller';
+import { TextEditingController } from '../shared/widgets/text_editing_controller';
+import { CenteredSpinner, CheckMark, matchesSearch, useRefuseBack } from '../shared/widgets/list/sheet_parts';
+import { currentTeacherId } from './current_teacher';
+import '../shared/widgets/list/list_widgets.css';
+
+/** What the sheets published last: each emptied when its sheet opens, written by "finish". */
+export const multiSelectionResults = {
+  selectedMultiStudentsInBtmSheet: [] as StudentModel[],
+  selectedMultiGroupsInBtmSheet: [] as GroupModel[],
+  selectedAddMcqQuestionsInBtmSheet: [] as McqQuestionModel[],
+  selectedAddTfQuestionsInBtmSheet: [] as TfQuestionModel[],
+  selectedAddEssayQuestionsInBtmSheet: [] as EssayQuestionModel[],
+  selectedTeachingMethodsInBtmSheet: [] as TeachingMethods[],
+};
+type ResultName = keyof typeof multiSelectionResults;
+type ItemOf<N extends ResultName> = (typeof multiSelectionResults)[N][number];
+
+/** What differs between two selection sheets. */
+export interface SelectionSpec<T> {
+  readonly resultName: ResultName;
+  /** The candidates: loaded from the server, or given at once. */
+  readonly load: (() => Promise<Either<Failure, readonly T[]>>) | readonly T[];
+  readonly identity: (item: T) => string | number;
+  readonly searchTexts: (item: T) => ReadonlyArray<string | null | undefined>;
+  readonly label: (item: T) => ReactNode;
+  /** Draw the label as a plain button (false: a box of its own, the multiple-choice questions). */
+  readonly plainLabel: boolean;
+  readonly titleKey: TextKey;
+  readonly hintKey: TextKey;
+}
+
+/** Opens a selection sheet over `selection`; settles with what was published (empty when dismissed). */
+export async function openSelectionSheet<T>(spec: SelectionSpec<T>, selection: readonly T[]): Promise<T[]> {
+  (multiSelectionResults as Record<ResultName, unknown[]>)[spec.resultName] = [];
+  const loading = typeof spec.load === 'function' ? spec.load() : null;
+  await Dialogs.showBottomSheet(<SelectionSheet spec={spec} selection={selection} loading={loading} />);
+  return (multiSelectionResults as Record<ResultName, T[]>)[spec.resultName];
+}
+
+type Loaded<T> = { kind: 'waiting' } | { kind: 'failed'; failure: Failure } | { kind: 'listed'; items: readonly T[] };
+
+function SelectionSheet<T>({ spec, selection, loading }: { spec: SelectionSpec<T>; selection: readonly T[]; loading: Promise<Either<Failure, readonly T[]>> | null }) {
+  const sheet = useSheet();
+  const [state, setState] = useState<Loaded<T>>(() => (loading ? { kind: 'waiting' } : { kind: 'listed', items: spec.load as readonly T[] }));
+  // The working selection is a copy: the caller's list stays as it was until it reads the result.
+  const [working, setWorking] = useState<T[]>(() => [...selection]);
+  const [controller] = useState(() => new TextEditingController());
+  const [term, setTerm] = useState('');
+  useRefuseBack(state.kind === 'waiting');
+
+  useEffect(() => {
+    if (!loading) return;
+    let live = true;
+    loading.then(
+      (reply) => live && setState(reply.isLeft ? { kind: 'failed', failure: reply.value } : { kind: 'listed', items: reply.value }),
+      (error: unknown) => live && setState({ kind: 'failed', failure: { message: () => String(error) } as unknown as Failure }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loading]);
+
+  const shown = useMemo(
+    () => (state.kind === 'listed' ? state.items : []).filter((item) => matchesSearch(term, spec.searchTexts(item))),
+    [state, term, spec],
+  );
+  const ticked = useMemo(() => new Set(working.map(spec.identity)), [working, spec]);
+
+  const toggle = (item: T) => {
+    const id = spec.identity(item);
+    setWorking((now) => (now.some((w) => spec.identity(w) === id) ? now.filter((w) => spec.identity(w) !== id) : [...now, item]));
+  };
+
+  if (state.kind === 'waiting') return <div className="app-picker"><CenteredSpinner /></div>;
+  if (state.kind === 'failed') return <div className="app-picker"><div className="app-picker-message">{state.failure.message(isEnglish())}</div></div>;
+
+  return (
+    <div className="app-picker" data-selection-sheet={spec.resultName}>
+      <CustomTextFormField
+        controller={controller}
+        enabled
+        keyboardType="text"
+        textInputAction="next"
+        maxLines={1}
+        textColor="#000000"
+        borderRadius={10}
+        borderColor="#e0e0e0"
+        fillColor="#ffffff"
+        focusColor={accentColor}
+        hintText={toCapitalized(getText(spec.hintKey))}
+        prefixIconData={searchIcon}
+        prefixIconFocusColor={accentColor}
+        isPassword={false}
+        onChanged={setTerm}
+        onClear={() => setTerm('')}
+      />
+      <div className="app-picker-title" data-picker-title="">{`${toTitleCase(getText(spec.titleKey))} (${shown.length})`}</div>
+      <div className="app-picker-list">
+        {shown.map((item) => {
+          const id = spec.identity(item);
+          const on = ticked.has(id);
+          return (
+            <div className="app-select-row" key={String(id)} data-item={String(id)} data-ticked={on || undefined}>
+              {spec.plainLabel ? (
+                <CustomButton
+                  buttonType="text"
+                  className="app-select-label"
+                  height={45}
+                  textAlign="start"
+                  buttonColor={on ? '#9e9e9e' : '#eeeeee'}
+                  textColor={on ? '#ffffff' : '#000000'}
+                  text={String(spec.label(item))}
+                  onPressed={() => toggle(item)}
+                />
+              ) : (
+                <div className="app-select-box" role="button" tabIndex={0} onClick={() => toggle(item)}>
+                  {spec.label(item)}
+                </div>
+              )}
+              <button type="button" className="app-check-button" role="checkbox" aria-checked={on} onClick={() => toggle(item)}>
+                <CheckMark checked={on} />
+              </button>
+            </div>
+          );
+        })}
+      </div>
+      <CustomButton
+        buttonType="text"
+        className="app-finish-button"
+        text={toTitleCase(getText('finish'))}
+        width={Infinity}
+        height={45}
+        buttonColor={accentColor}
+        textColor="#ffffff"
+        onPressed={() => {
+          (multiSelectionResults as Record<ResultName, unknown[]>)[spec.resultName] = working;
+          sheet.close();
+        }}
+      />
+    </div>
+  );
+}
+
+const pick = (ar: string, en: string) => (isEnglish() ? en : ar);
+const questionFilters = (questionSectionId: number) => JSON.stringify({ teacherId: currentTeacherId(), questionSectionId, isAvailable: true });
+const listOf = <K extends string, T>(key: K) => (reply: Either<Failure, { readonly [P in K]: readonly T[] }>): Either<Failure, readonly T[]> =>
+  reply.isLeft ? reply : { isLeft: false, value: reply.value[key] };
+
+function McqLabel({ question }: { question: McqQuestionModel }) {
+  const english = isEnglish();
+  const title = english ? question.questionTitle.textEn : question.questionTitle.textAr;
+  return (
+    <>
+      <div className="app-select-box-title" dir={getDirectionFromText(title)}>{title}</div>
+      {question.choices.map((choice, at) => {
+        const text = english ? choice.textEn : choice.textAr;
+        const correct = english ? choice.isCorrectEn : choice.isCorrectAr;
+        return (
+          <div key={at} className="app-select-box-choice" dir={getDirectionFromText(text)} style={{ color: correct ? '#4caf50' : '#000000' }}>
+            {`• ${text}`}
+          </div>
+        );
+      })}
+    </>
+  );
+}
+
+function textQuestion<T extends { readonly questionTitle: { readonly textAr: string; readonly textEn: string } }>(
+  resultName: ResultName,
+  identity: (q: T) => number,
+  load: () => Promise<Either<Failure, readonly T[]>>,
+): SelectionSpec<T> {
+  return {
+    resultName,
+    load,
+    identity,
+    searchTexts: (q) => [q.questionTitle.textAr, q.questionTitle.textEn],
+    label: (q) => pick(q.questionTitle.textAr, q.questionTitle.textEn),
+    plainLabel: true,
+    titleKey: 'questions',
+    hintKey: 'searchByQuestionTitle',
+  };
+}
+
+export const MultiSelectionSheets = {
+  /** The teacher's students. */
+  addMultiStudents: (selection: readonly StudentModel[]): Promise<ItemOf<'selectedMultiStudentsInBtmSheet'>[]> =>
+    openSelectionSheet<StudentModel>(
+      {
+        resultName: 'selectedMultiStudentsInBtmSheet',
+        load: async () => {
+          const now = new Date();
+          return listOf<'students', StudentModel>('students')(
+            await DependencyInjection.getStudentsWithTeacherUseCase.call({
+              teacherId: currentTeacherId(),
+              startThisMonth: extractStartThisMonth(now),
+              endThisMonth: extractEndThisMonth(now),
+              startPreviousMonth: extractStartPreviousMonth(now),
+              endPreviousMonth: extractEndPreviousMonth(now),
+            }),
+          );
+        },
+        identity: (s) => s.studentId,
+        searchTexts: (s) => [s.fullName],
+        label: (s) => s.fullName,
+        plainLabel: true,
+        titleKey: 'students',
+        hintKey: 'searchByName',
+      },
+      selection,
+    ),
+
+  /** The teacher's groups. */
+  addMultiGroups: (selection: readonly GroupModel[]): Promise<GroupModel[]> =>
+    openSelectionSheet<GroupModel>(
+      {
+        resultName: 'selectedMultiGroupsInBtmSheet',
+        load: async () => listOf<'groups', GroupModel>('groups')(await DependencyInjection.getGroupsWithTeacherUseCase.call({ teacherId: currentTeacherId() })),
+        identity: (g) => g.groupId,
+        searchTexts: (g) => [g.groupName],
+        label: (g) => g.groupName,
+        plainLabel: true,
+        titleKey: 'groups',
+        hintKey: 'searchByName',
+      },
+      selection,
+    ),
+
+  /** The available multiple-choice questions of a section. */
+  addMcqQuestions: (questionSectionId: number, selection: readonly McqQuestionModel[]): Promise<McqQuestionModel[]> =>
+    openSelectionSheet<McqQuestionModel>(
+      {
+        resultName: 'selectedAddMcqQuestionsInBtmSheet',
+        load: async () =>
+          listOf<'mcqQuestions', McqQuestionModel>('mcqQuestions')(await DependencyInjection.getMcqQuestionsUseCase.call({ filtersMap: questionFilters(questionSectionId) })),
+        identity: (q) => q.mcqQuestionId,
+        searchTexts: (q) => [q.questionTitle.textAr, q.questionTitle.textEn],
+        label: (q) => <McqLabel question={q} />,
+        plainLabel: false,
+        titleKey: 'questions',
+        hintKey: 'searchByQuestionTitle',
+      },
+      selection,
+    ),
+
+  /** The available true/false questions of a section. */
+  addTfQuestions: (questionSectionId: number, selection: readonly TfQuestionModel[]): Promise<TfQuestionModel[]> =>
+    openSelectionSheet(
+      textQuestion<TfQuestionModel>('selectedAddTfQuestionsInBtmSheet', (q) => q.tfQuestionId, async () =>
+        listOf<'tfQuestions', TfQuestionModel>('tfQuestions')(await DependencyInjection.getTfQuestionsUseCase.call({ filtersMap: questionFilters(questionSectionId) })),
+      ),
+      selection,
+    ),
+
+  /** The available essay questions of a section. */
+  addEssayQuestions: (questionSectionId: number, selection: readonly EssayQuestionModel[]): Promise<EssayQuestionModel[]> =>
+    openSelectionSheet(
+      textQuestion<EssayQuestionModel>('selectedAddEssayQuestionsInBtmSheet', (q) => q.essayQuestionId, async () =>
+        listOf<'essayQuestions', EssayQuestionModel>('essayQuestions')(
+          await DependencyInjection.getEssayQuestionsUseCase.call({ filtersMap: questionFilters(questionSectionId) }),
+        ),
+      ),
+      selection,
+    ),
+
+  /** The ways of teaching offered, in their order. */
+  teachingMethods: (offered: readonly TeachingMethods[], selection: readonly TeachingMethods[]): Promise<TeachingMethods[]> =>
+    openSelectionSheet<TeachingMethods>(
+      {
+        resultName: 'selectedTeachingMethodsInBtmSheet',
+        load: offered,
+        identity: (m) => m,
+        searchTexts: (m) => [teachingMethodsLabels[m].nameAr, teachingMethodsLabels[m].nameEn],
+        label: (m) => pick(teachingMethodsLabels[m].nameAr, teachingMethodsLabels[m].nameEn),
+        plainLabel: true,
+        titleKey: 'teachingMethods',
+        hintKey: 'searchHere',
+      },
+      selection,
+    ),
+};
