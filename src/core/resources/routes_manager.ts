@@ -52,20 +52,21 @@ export const routeTable: ReadonlyMap<string, RouteRow> = new Map<string, RouteRo
     ),
   ],  // holders: MainProvider, TeacherStatisticsProvider, PdfProvider; FavoritesProvider, CartProvider, WalletHistoryProvider (given)
   ['/reorderableListViewScreen', page(() => import('../../presentation/shared/screens/reorderable_list_view_screen'))],  // argument: list of texts: the titles in their present order
-  ['/settingsScreen', pending('SettingsScreen')],
-  ['/aboutAppScreen', pending('AboutAppScreen')],  // holders: AboutAppProvider
-  ['/privacyPolicyScreen', pending('PrivacyPolicyScreen')],  // holders: PrivacyPolicyProvider
-  ['/termsOfUseScreen', pending('TermsOfUseScreen')],  // holders: TermsOfUseProvider
+  ['/settingsScreen', page(() => import('../../presentation/screens/global/settings/screens/settings_screen'))],
+  ['/aboutAppScreen', page(() => import('../../presentation/screens/global/static_pages/screens/about_app_screen'), (m) => ({ aboutAppProvider: created(() => new m.AboutAppProvider()) }))],
+  ['/privacyPolicyScreen', page(() => import('../../presentation/screens/global/static_pages/screens/privacy_policy_screen'), (m) => ({ privacyPolicyProvider: created(() => new m.PrivacyPolicyProvider()) }))],
+  ['/termsOfUseScreen', page(() => import('../../presentation/screens/global/static_pages/screens/terms_of_use_screen'), (m) => ({ termsOfUseProvider: created(() => new m.TermsOfUseProvider()) }))],
   ['/notificationsScreen', pending('NotificationsScreen')],  // holders: NotificationsProvider
-  ['/insertComplaintScreen', pending('InsertComplaintScreen')],  // holders: InsertComplaintProvider
+  ['/insertComplaintScreen', page(() => import('../../presentation/screens/global/complaints/screens/insert_complaint_screen'), (m) => ({ insertComplaintProvider: created(() => new m.InsertComplaintProvider()) }))],
   ['/faqsScreen', pending('FaqsScreen')],  // holders: FaqsProvider
   ['/videoPlayerScreen', pending('VideoPlayerScreen')],  // argument: text: the video's address
   ['/slidersScreen', pending('SlidersScreen')],  // holders: SlidersProvider
   ['/insertEditSliderScreen', pending('InsertEditSliderScreen')],  // argument: optional SliderModel; holders: InsertEditSliderProvider
   ['/walletHistoryScreen', pending('WalletHistoryScreen')],  // holders: WalletHistoryProvider
   ['/teachersScreen', pending('TeachersScreen')],  // holders: TeachersProvider
-  ['/editMyProfileScreen', pending('EditMyProfileScreen')],  // holders: EditMyProfileProvider
-  ['/teacherProfileScreen', pending('TeacherProfileScreen')],  // argument: TeacherModel
+  ['/editMyProfileScreen', page(() => import('../../presentation/screens/global/profile/screens/edit_my_profile_screen'),
+    (m) => ({ editMyProfileProvider: created(() => new m.EditMyProfileProvider(m.profileEditorChoosers)) }))],
+  ['/teacherProfileScreen', page(() => import('../../presentation/screens/global/profile/screens/teacher_profile_screen'))],  // argument: TeacherModel
   ['/studentsScreen', pending('StudentsScreen')],  // holders: StudentsProvider
   ['/insertEditStudentScreen', pending('InsertEditStudentScreen')],  // argument: optional StudentModel; holders: InsertEditStudentProvider
   ['/studentProfileScreen', pending('StudentProfileScreen')],  // argument: StudentModel; holders: StudentProfileProvider
@@ -148,8 +149,8 @@ export const routeTable: ReadonlyMap<string, RouteRow> = new Map<string, RouteRo
   ['/postLikesScreen', pending('PostLikesScreen')],  // argument: PostLikesArguments; holders: PostLikesProvider (the post's postId)
   ['/postCommentLikesScreen', pending('PostCommentLikesScreen')],  // argument: PostCommentLikesArguments; holders: PostCommentLikesProvider (the comment's postCommentId)
   ['/postCommentRepliesScreen', pending('PostCommentRepliesScreen')],  // argument: PostCommentRepliesArguments; holders: PostCommentRepliesProvider (the comment's postCommentId, as the parent comment id)
-  ['/showFullImageScreen', pending('ShowFullImageScreen', { transition: 'none' })],  // argument: text: the image's address
-  ['/imagesGalleryScreen', pending('ImagesGalleryScreen', { transition: 'none' })],  // argument: ImagesGalleryArguments
+  ['/showFullImageScreen', page(() => import('../../presentation/screens/global/image_views/screens/show_full_image_screen'), undefined, { transition: 'none' })],  // argument: text: the image's address
+  ['/imagesGalleryScreen', page(() => import('../../presentation/screens/global/image_views/screens/images_gallery_screen'), undefined, { transition: 'none' })],  // argument: ImagesGalleryArguments
 ]);
 
 /** The route resolution of the application shell: the route table, the start screen for any other name. */

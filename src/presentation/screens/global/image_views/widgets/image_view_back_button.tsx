@@ -1,0 +1,25 @@
+import { chevronBack } from 'ionicons/icons';
+import { maybePopRoute } from '../../../../../core/utilities/navigation/app_navigation';
+import { CustomButton } from '../../../../shared/widgets/custom_button';
+
+/** The white back button at the start corner of the image pages. */
+export function ImageViewBackButton() {
+  return (
+    <span className="app-image-view-back">
+      <CustomButton
+        buttonType="icon"
+        className="app-back-button"
+        ariaLabel="back"
+        isCircleBorder
+        iconData={chevronBack}
+        iconColor="#ffffff"
+        iconSize={22}
+        buttonColor="rgba(0, 0, 0, 0.35)"
+        width={44}
+        height={44}
+        padding={0}
+        onPressed={() => void maybePopRoute()}
+      />
+    </span>
+  );
+}
