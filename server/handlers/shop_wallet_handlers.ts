@@ -14,6 +14,7 @@
  * the products' current prices, the stored shipping cost and the coupon rules.
  */
 import { randomUUID } from 'node:crypto';
+import { claimPaidGatewayRequest } from '../outside/paid_payments';
 import { CouponType, OrderStatus, PaymentMethods, UserType, WalletTransactionType } from '../../src/core/utilities/enums';
 import type { HandlerTable } from '../handler_types';
 import type { StandInRequest } from '../request';
@@ -180,9 +181,10 @@ function walletRecordHandler(req: StandInRequest): Row {
   switch (kind) {
     case 'chargeWallet': {
       const payment = paidPayments(t).find((p) => !p.credited && p.teacherId === teacherId && p.amount === amount && amount > 0);
-      if (!payment) return refuseWith(Refusals.noPaidPayment);
+      // A request paid on the gateway's stand-in page counts as well, once.
+      if (!payment && !(amount > 0 && claimPaidGatewayRequest(amount))) return refuseWith(Refusals.noPaidPayment);
       const stored = recordWalletEntry(t, entry);
-      payment.credited = true;
+      if (payment) payment.credited = true;
       return stored;
     }
     case 'buyProducts': {

@@ -7,6 +7,7 @@
  * Tests make each call fail with a status, a body that is not JSON, a reply
  * without the expected value, or no answer at all.
  */
+import { notePaidGatewayRequest } from './paid_payments';
 import type { ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
 import { jsonBody, listen, send, sendJson, type ListenOptions } from './http_stand_in';
@@ -89,6 +90,7 @@ export async function startPaymentStandIn(options: PaymentStandInOptions = {}): 
     const request = live(id);
     if (!request) return false;
     if (request.paymentStatus !== 'paid') request.paymentStatus = status;
+    if (request.paymentStatus === 'paid') notePaidGatewayRequest(request.id, Number(request.totalAmount));
     return true;
   };
 

@@ -1,12 +1,18 @@
 import type { TestProject } from 'vitest/node';
+import type { OutsideSettings } from '../../server/outside/outside_stand_ins';
 
-// Starts the local stand-in server once for the whole run; browser and
-// contract tests read its address with inject('serverUrl').
+// Starts the local stand-in server and the stand-ins of the push service and
+// the payment gateway once for the whole run; tests read their addresses with
+// inject('serverUrl') and inject('outsideSettings').
 export default async function setup(project: TestProject) {
   const { startStandInServer } = await import('../../server/stand_in_server');
+  const { startOutsideStandIns } = await import('../../server/outside/outside_stand_ins');
   const server = await startStandInServer({ port: 0, quiet: true });
+  const outside = await startOutsideStandIns({ quiet: true });
   project.provide('serverUrl', server.url);
+  project.provide('outsideSettings', outside.settings);
   return async () => {
+    await outside.close();
     await server.close();
   };
 }
@@ -14,5 +20,6 @@ export default async function setup(project: TestProject) {
 declare module 'vitest' {
   export interface ProvidedContext {
     serverUrl: string;
+    outsideSettings: OutsideSettings;
   }
 }
