@@ -62,30 +62,41 @@ export function VirtualList(props: VirtualListProps) {
 
   const rowKey = useCallback((row: number) => itemKey(row * columns), [itemKey, columns]);
 
-  // Row tops and heights (gap included in every row but the last).
+  // Row tops and heights (gap included in every row but the last). Rows not measured yet are
+  // taken at the mean of those measured so far, which is close for lists of like rows.
   const layout = useMemo(() => {
     void version;
+    const known = measured.current;
+    let guess = estimatedItemHeight;
+    if (fixedItemHeight === undefined && known.size > 0) {
+      let sum = 0;
+      for (const h of known.values()) sum += h;
+      guess = sum / known.size;
+    }
     const tops = new Float64Array(rowCount);
     const heights = new Float64Array(rowCount);
     let y = 0;
     for (let row = 0; row < rowCount; row++) {
-      const h = fixedItemHeight ?? measured.current.get(String(rowKey(row))) ?? estimatedItemHeight;
+      const h = fixedItemHeight ?? known.get(String(rowKey(row))) ?? guess;
       tops[row] = y;
       heights[row] = h + (row < rowCount - 1 ? gap : 0);
       y += heights[row];
     }
-    return { tops, heights, total: y };
+    return { tops, heights, total: y, guess };
   }, [rowCount, rowKey, fixedItemHeight, estimatedItemHeight, gap, version]);
   const latest = useRef(layout);
   latest.current = layout;
 
-  /** Where the list's first pixel is inside the scrolled content. */
-  const listTop = useCallback((): number => {
+  /** Where the list's first pixel is inside the scrolled content (read after each render, not on every scroll). */
+  const topInContent = useRef(0);
+  const measureTop = useCallback((): number => {
     const el = controller.element as HTMLElement | null;
     const own = box.current;
-    if (!el || !own || typeof el.getBoundingClientRect !== 'function') return 0;
-    return own.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+    if (!el || !own || typeof el.getBoundingClientRect !== 'function') return topInContent.current;
+    topInContent.current = own.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+    return topInContent.current;
   }, [controller]);
+  const listTop = useCallback(() => topInContent.current, []);
 
   const update = useCallback(() => {
     const el = controller.element;
@@ -103,8 +114,9 @@ export function VirtualList(props: VirtualListProps) {
 
   useEffect(() => controller.addListener(update), [controller, update]);
   useLayoutEffect(() => {
+    measureTop();
     update();
-  }, [update, layout]);
+  });
   useEffect(() => {
     onLayout?.();
   }, [layout.total, onLayout]);
@@ -125,7 +137,7 @@ export function VirtualList(props: VirtualListProps) {
         if (key === undefined || !Number.isFinite(row)) continue;
         const h = entry.borderBoxSize?.[0]?.blockSize ?? node.getBoundingClientRect().height;
         if (h === 0) continue;
-        const before = measured.current.get(key) ?? estimatedItemHeight;
+        const before = measured.current.get(key) ?? latest.current.guess;
         if (Math.abs(before - h) < 0.5 && measured.current.has(key)) continue;
         measured.current.set(key, h);
         changed = true;
