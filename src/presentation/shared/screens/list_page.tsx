@@ -12,11 +12,11 @@
  */
 import { IonIcon } from '@ionic/react';
 import { add, checkbox, grid, list as listIcon, squareOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { isRTL } from '../../../core/utilities/direction';
 import { DataState, ViewStyle, type FiltersType, type OrderByType } from '../../../core/utilities/enums';
 import { toCapitalized, toTitleCase } from '../../../core/utilities/extensions';
-import { getText, type TextKey } from '../../../core/utilities/texts';
+import { getText, isEnglish, type TextKey } from '../../../core/utilities/texts';
 import type { ListProvider } from '../controllers/list_provider';
 import type { ScrollController } from '../controllers/scroll_controller';
 import { useNotifier } from '../hooks/use_notifier';
@@ -43,6 +43,10 @@ export interface TemplateListScreenProps {
   readonly itemCount: number;
   /** A stable key of the record at an index (its id); the index when not given. */
   readonly itemKey?: (index: number) => string | number;
+  /** The record at an index: rows are then drawn again only when their record changes. */
+  readonly itemData?: (index: number) => unknown;
+  /** Changes when rows must be drawn again although their records did not. */
+  readonly renderEpoch?: unknown;
   readonly resultsCount?: number;
   readonly resultsKey?: TextKey;
   readonly resultsStyle?: CSSProperties;
@@ -106,6 +110,8 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
         itemCount={props.itemCount}
         itemKey={itemKey}
         renderItem={props.listItemBuilder}
+        itemData={props.itemData}
+        renderEpoch={props.renderEpoch}
         estimatedItemHeight={props.estimatedItemHeight ?? 70}
         fixedItemHeight={props.fixedItemHeight}
         gap={ROW_GAP}
@@ -119,6 +125,8 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
         itemCount={props.itemCount}
         itemKey={itemKey}
         renderItem={props.gridItemBuilder}
+        itemData={props.itemData}
+        renderEpoch={props.renderEpoch}
         estimatedItemHeight={props.gridItemHeight ?? 90}
         fixedItemHeight={props.gridItemHeight ?? 90}
         gap={ROW_GAP}
@@ -355,6 +363,8 @@ export interface ListPageConfig<T, Id> {
   readonly onSelectAll?: () => void;
 }
 
+const NONE: readonly never[] = [];
+
 /** A list screen from its holder and configuration. */
 export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
   const holder = useNotifier(config.holder);
@@ -375,6 +385,17 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
   const refresh = useCallback(() => holder.reFetchData(), [holder]);
   const items = holder.items;
   const bar = config.bar;
+  const { renderItem, renderGridItem } = config;
+  const itemKey = useCallback((index: number) => String(holder.idOf(items[index])), [holder, items]);
+  const itemData = useCallback((index: number) => items[index], [items]);
+  const listItemBuilder = useCallback((index: number) => renderItem(items[index], index), [renderItem, items]);
+  const english = isEnglish();
+  // Rows are drawn again when the builders or the language change, else only when their records do.
+  const renderEpoch = useMemo(() => ({ english, renderItem, renderGridItem }), [english, renderItem, renderGridItem]);
+  const gridItemBuilder = useMemo(
+    () => (renderGridItem ? (index: number) => renderGridItem(items[index], index) : undefined),
+    [renderGridItem, items],
+  );
   return (
     <TemplateListScreen
       isLoading={holder.isLoadingDelete}
@@ -391,9 +412,9 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
             queryValues={holder.queryValues}
             hintKey={bar.hintKey}
             isShowOrder={bar.isShowOrder ?? (bar.orderByTypes?.length ?? 0) > 0}
-            orderByTypes={bar.orderByTypes ?? []}
+            orderByTypes={bar.orderByTypes ?? NONE}
             isShowFilter={bar.isShowFilter ?? (bar.filtersTypes?.length ?? 0) > 0}
-            filtersTypes={bar.filtersTypes ?? []}
+            filtersTypes={bar.filtersTypes ?? NONE}
             customTexts={bar.customTexts}
             dataState={holder.dataState}
             onRefresh={refresh}
@@ -402,7 +423,9 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
       }
       hasItems={items.length > 0}
       itemCount={items.length}
-      itemKey={(index) => String(holder.idOf(items[index]))}
+      itemKey={itemKey}
+      itemData={itemData}
+      renderEpoch={renderEpoch}
       resultsCount={holder.total}
       resultsKey={config.resultsKey}
       viewStyles={config.viewStyles ?? [ViewStyle.list]}
@@ -413,8 +436,8 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
       isSelectAll={config.isSelectAll}
       onSelectAll={config.onSelectAll}
       headerWidget={config.headerWidget}
-      listItemBuilder={(index) => config.renderItem(items[index], index)}
-      gridItemBuilder={config.renderGridItem && ((index) => config.renderGridItem!(items[index], index))}
+      listItemBuilder={listItemBuilder}
+      gridItemBuilder={gridItemBuilder}
       gridItemHeight={config.gridItemHeight}
       estimatedItemHeight={config.estimatedItemHeight}
       fixedItemHeight={config.fixedItemHeight}

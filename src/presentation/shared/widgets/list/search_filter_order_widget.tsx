@@ -7,7 +7,7 @@
  */
 import { IonIcon } from '@ionic/react';
 import { funnel, search as searchIcon, swapVertical } from 'ionicons/icons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { DataState, type FiltersType, type OrderByType } from '../../../../core/utilities/enums';
 import { toCapitalized } from '../../../../core/utilities/extensions';
 import { getText, type TextKey } from '../../../../core/utilities/texts';
@@ -37,7 +37,7 @@ function blurFocus(): void {
   active?.blur?.();
 }
 
-export function SearchFilterOrderWidget(props: SearchFilterOrderWidgetProps) {
+export const SearchFilterOrderWidget = memo(function SearchFilterOrderWidget(props: SearchFilterOrderWidgetProps) {
   const { queryValues: q, onRefresh } = props;
   // The field starts from what this screen searched, so a rebuilt bar shows it again.
   const [controller] = useState(() => new TextEditingController(q.globalSearchText ?? ''));
@@ -129,4 +129,4 @@ export function SearchFilterOrderWidget(props: SearchFilterOrderWidgetProps) {
       )}
     </div>
   );
-}
+});

@@ -19,6 +19,13 @@ export interface VirtualListProps {
   /** A stable key of the record at an index (its id). */
   readonly itemKey: (index: number) => Key;
   readonly renderItem: (index: number) => ReactNode;
+  /**
+   * The record at an index. When given, a row on screen is drawn again only
+   * when its records (or its place) change, not whenever the list is drawn.
+   */
+  readonly itemData?: (index: number) => unknown;
+  /** Any value that changes when rows must be drawn again although their records did not (the language, the row builder). */
+  readonly renderEpoch?: unknown;
   /** Height assumed for a row not measured yet. */
   readonly estimatedItemHeight: number;
   /** Every row is exactly this high (nothing is measured). */
@@ -59,6 +66,10 @@ export function VirtualList(props: VirtualListProps) {
   const measured = useRef(new Map<string, number>());
   const [version, setVersion] = useState(0);
   const [win, setWin] = useState<Window>({ first: 0, last: Math.min(rowCount, 20) - 1 });
+
+  const render = useRef(props.renderItem);
+  render.current = props.renderItem;
+  const renderLatest = useCallback((index: number) => render.current(index), []);
 
   const rowKey = useCallback((row: number) => itemKey(row * columns), [itemKey, columns]);
 
@@ -148,13 +159,15 @@ export function VirtualList(props: VirtualListProps) {
       if (shift !== 0 && el) el.scrollTop += shift;
       setVersion((v) => v + 1);
     });
-  }, [controller, estimatedItemHeight, fixedItemHeight, listTop]);
+  }, [controller, fixedItemHeight, listTop]);
   useEffect(() => () => observer?.disconnect(), [observer]);
 
   const rows: ReactNode[] = [];
   const last = Math.min(win.last, rowCount - 1);
   for (let row = Math.max(0, win.first); row <= last; row++) {
     const key = rowKey(row);
+    const data: unknown[] = [];
+    if (props.itemData) for (let c = 0; c < columns && row * columns + c < itemCount; c++) data.push(props.itemData(row * columns + c));
     rows.push(
       <VirtualRow
         key={key}
@@ -167,8 +180,9 @@ export function VirtualList(props: VirtualListProps) {
         columnGap={props.columnGap ?? 0}
         firstIndex={row * columns}
         itemCount={itemCount}
-        renderItem={props.renderItem}
-        version={itemCount}
+        renderItem={props.itemData ? renderLatest : props.renderItem}
+        data={props.itemData ? data : null}
+        epoch={props.renderEpoch}
       />,
     );
   }
@@ -191,8 +205,19 @@ interface VirtualRowProps {
   readonly firstIndex: number;
   readonly itemCount: number;
   readonly renderItem: (index: number) => ReactNode;
-  /** Changes whenever the records may have changed, so the row is drawn again. */
-  readonly version: number;
+  /** The row's records, when known: the row is drawn again only when one of them changes. */
+  readonly data: readonly unknown[] | null;
+  readonly epoch: unknown;
+}
+
+function sameRow(a: VirtualRowProps, b: VirtualRowProps): boolean {
+  if (a.data === null || b.data === null) return false;
+  if (a.data.length !== b.data.length || a.data.some((d, i) => d !== b.data![i])) return false;
+  return (
+    a.rowKey === b.rowKey && a.row === b.row && a.top === b.top && a.height === b.height && a.observer === b.observer &&
+    a.columns === b.columns && a.columnGap === b.columnGap && a.firstIndex === b.firstIndex && a.itemCount === b.itemCount &&
+    a.renderItem === b.renderItem && a.epoch === b.epoch
+  );
 }
 
 const VirtualRow = memo(function VirtualRow(props: VirtualRowProps) {
@@ -230,4 +255,4 @@ const VirtualRow = memo(function VirtualRow(props: VirtualRowProps) {
       {cells}
     </div>
   );
-});
+}, sameRow);
