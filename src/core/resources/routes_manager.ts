@@ -67,8 +67,20 @@ export const routeTable: ReadonlyMap<string, RouteRow> = new Map<string, RouteRo
   ['/editMyProfileScreen', page(() => import('../../presentation/screens/global/profile/screens/edit_my_profile_screen'),
     (m) => ({ editMyProfileProvider: created(() => new m.EditMyProfileProvider(m.profileEditorChoosers)) }))],
   ['/teacherProfileScreen', page(() => import('../../presentation/screens/global/profile/screens/teacher_profile_screen'))],  // argument: TeacherModel
-  ['/studentsScreen', pending('StudentsScreen')],  // holders: StudentsProvider
-  ['/insertEditStudentScreen', pending('InsertEditStudentScreen')],  // argument: optional StudentModel; holders: InsertEditStudentProvider
+  [
+    '/studentsScreen',
+    page(
+      () => import('../../presentation/screens/education/students/screens/students_screen'),
+      (m) => ({ studentsProvider: created(() => new m.StudentsProvider()) }),
+    ),
+  ],  // holders: StudentsProvider
+  [
+    '/insertEditStudentScreen',
+    page(
+      () => import('../../presentation/screens/education/students/screens/insert_edit_student_screen'),
+      (m) => ({ insertEditStudentProvider: created(() => new m.InsertEditStudentProvider()) }),
+    ),
+  ],  // argument: optional StudentModel; holders: InsertEditStudentProvider
   ['/studentProfileScreen', pending('StudentProfileScreen')],  // argument: StudentModel; holders: StudentProfileProvider
   ['/studentsAttendanceAndFeesScreen', pending('StudentsAttendanceAndFeesScreen')],  // holders: StudentsAttendanceAndFeesProvider
   ['/studentsAttendanceScreen', pending('StudentsAttendanceScreen')],  // holders: StudentsAttendanceProvider

@@ -23,7 +23,7 @@ export function installAccount(isEnglish = false): FakeAccount {
   const account = new FakeAccount();
   MyProviders.init({
     appProvider: new AppProvider({ isEnglish }),
-    authenticationProvider: account,
+    authenticationProvider: account as never,
     socialMediaProvider: new SocialMediaProvider(),
     certificatesProvider: new CertificatesProvider(),
   });

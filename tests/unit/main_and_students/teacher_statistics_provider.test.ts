@@ -58,9 +58,9 @@ describe('the request bounds', () => {
     const p = teacherStatisticsParameters(7, now);
     expect([p.startLastMonth, p.endLastMonth]).toEqual([start, end]);
     expect(p.startTimeToday).toBe(local(now.getFullYear(), now.getMonth() + 1, now.getDate()));
-    expect(p.endTimeToday).toBe(p.startTimeToday + 86_400_000 - 1_000);
+    expect(p.endTimeToday).toBe(Number(p.startTimeToday) + 86_400_000 - 1_000);
     expect(p.startThisMonth).toBe(local(now.getFullYear(), now.getMonth() + 1, 1));
-    expect(p.endThisMonth + 1_000).toBe(local(now.getFullYear(), now.getMonth() + 2, 1));
+    expect(Number(p.endThisMonth) + 1_000).toBe(local(now.getFullYear(), now.getMonth() + 2, 1));
   });
 
   it('reads the moment once per load and sends the signed-in teacher', async () => {

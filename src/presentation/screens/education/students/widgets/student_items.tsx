@@ -1,0 +1,92 @@
+import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
+import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
+import { PopupMenu } from '../../../../../core/utilities/enums';
+import { toCapitalized } from '../../../../../core/utilities/extensions';
+import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import { getText } from '../../../../../core/utilities/texts';
+import type { StudentModel } from '../../../../../data/models/education/student_model';
+import { AppAssets } from '../../../../shared/widgets/app_assets';
+import { CustomPopupMenu } from '../../../../shared/widgets/custom_popup_menu';
+import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
+import { ImageWidget } from '../../../../shared/widgets/image_widget';
+import { NameWidget } from '../../../../shared/widgets/name_widget';
+import './students_widgets.css';
+
+export interface StudentItemProps {
+  readonly student: StudentModel;
+  /** Gets what the editor closed with (the saved student, or null). */
+  readonly onEdit: (saved: StudentModel | null) => void;
+  readonly onDelete: () => void;
+}
+
+/** A tap on a student outside multi-selection: the keyboard goes away and the profile opens. */
+export function openStudentProfile(student: StudentModel): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  void routeTo('/studentProfileScreen', { arguments: student });
+}
+
+/** The item menu: present when editing or deleting a student is allowed, each entry with its own permission. */
+function StudentMenu({ student, onEdit, onDelete }: StudentItemProps) {
+  const canEdit = checkAssistantPermission(AssistantPermissions.editStudent);
+  const canDelete = checkAssistantPermission(AssistantPermissions.deleteStudent);
+  if (!canEdit && !canDelete) return null;
+  const entries: PopupMenu[] = [];
+  if (canEdit) entries.push(PopupMenu.edit);
+  if (canDelete) entries.push(PopupMenu.delete);
+  return (
+    <CustomPopupMenu
+      popupMenuList={entries}
+      actions={{
+        edit: () => void routeTo('/insertEditStudentScreen', { arguments: student }).then((saved) => onEdit(saved as StudentModel | null)),
+        delete: async () => {
+          if (await Dialogs.showBottomSheetConfirmation(toCapitalized(getText('areYouSureOfTheDeletionProcess')))) onDelete();
+        },
+      }}
+    />
+  );
+}
+
+function StudentPicture({ student, size }: { student: StudentModel; size: number }) {
+  return (
+    <ImageWidget
+      imageName={student.personalImage}
+      imageDirectory="students"
+      defaultImage={AppAssets.defaultUser}
+      width={size}
+      height={size}
+      isBorder={false}
+      fit="cover"
+      boxShape="circle"
+      radius={size / 2}
+      isShowFullImage={false}
+    />
+  );
+}
+
+/** A student as a row of the list. */
+export function StudentListItem(props: StudentItemProps) {
+  const { student } = props;
+  return (
+    <div className="app-student-item app-student-row" data-student={student.studentId}>
+      <StudentPicture student={student} size={50} />
+      <div className="app-student-item-name">
+        <NameWidget name={student.fullName} isVerified={student.isFeatured} />
+      </div>
+      <StudentMenu student={student} onEdit={props.onEdit} onDelete={props.onDelete} />
+    </div>
+  );
+}
+
+/** A student as a tile of the grid. */
+export function StudentGridItem(props: StudentItemProps) {
+  const { student } = props;
+  return (
+    <div className="app-student-item app-student-tile" data-student={student.studentId}>
+      <StudentPicture student={student} size={40} />
+      <div className="app-student-item-name">
+        <NameWidget name={student.fullName} isVerified={student.isFeatured} isEllipsis maxLines={2} />
+      </div>
+      <StudentMenu student={student} onEdit={props.onEdit} onDelete={props.onDelete} />
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '../../../src/core/resources/theme/theme.css';
+import { vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import type { Either } from '../../../src/core/error/either';
+import type { Failure } from '../../../src/core/error/failure';
+import { onGenerateRoute } from '../../../src/core/resources/routes_manager';
+import { DependencyInjection } from '../../../src/core/services/dependency_injection';
+import { configureSettings } from '../../../src/core/settings/app_settings';
+import { startApplication, type RunningApplication } from '../../../src/core/utilities/application';
+import { appNavigator, routeTo } from '../../../src/core/utilities/navigation/app_navigation';
+import type { AssistantModel } from '../../../src/data/models/education/assistant_model';
+import type { TeacherModel } from '../../../src/data/models/education/teacher_model';
+import { sheetController } from '../../../src/presentation/shared/widgets/dialogs/sheet_controller';
+import { StandInControl, newTenantBaseUrl } from '../../support/browser_stand_in';
+
+let running: RunningApplication | null = null;
+export let baseUrl = '';
+
+function valueOf<T>(reply: Either<Failure, T>): T {
+  if (reply.isLeft) throw new Error(`sign-in failed: ${reply.value.message(true)}`);
+  return reply.value;
+}
+
+/** The shell on a fresh tenant of the stand-in, at its start screen. */
+export async function mountApp(): Promise<RunningApplication> {
+  localStorage.clear();
+  baseUrl = newTenantBaseUrl('ms');
+  configureSettings({ apiBaseUrl: baseUrl, requestTimeoutMs: 10_000 });
+  const container = document.createElement('div');
+  container.id = 'root';
+  document.body.append(container);
+  running = await startApplication({ container, generate: onGenerateRoute });
+  await vi.waitFor(() => {
+    if (!document.querySelector('[data-start-screen]')) throw new Error('no start screen yet');
+  });
+  return running;
+}
+
+export function unmountApp(): void {
+  running?.stop();
+  running = null;
+  document.getElementById('root')?.remove();
+}
+
+/**
+ * Signs in through the server's sign-in operations (the demo teacher, or an
+ * assistant by user name) and opens the main screen as the only page, the
+ * way a completed sign-in does.
+ */
+export async function signInAndOpenMain(account: { teacher: true } | { username: string; password: string }): Promise<HTMLElement> {
+  let teacher: TeacherModel;
+  let assistant: AssistantModel | null = null;
+  if ('teacher' in account) {
+    teacher = valueOf(await DependencyInjection.loginTeacherUseCase.call({ emailAddress: 'teacher@example.com', password: 'demo1234' }));
+  } else {
+    const signedIn = valueOf(await DependencyInjection.loginAssistantUseCase.call(account));
+    assistant = signedIn;
+    teacher = valueOf(await DependencyInjection.getTeacherWithIdUseCase.call({ teacherId: signedIn.teacherId }));
+  }
+  const holder = running!.providers.authenticationProvider;
+  Object.assign(holder, {
+    currentTeacher: teacher,
+    currentAssistant: assistant,
+    isLoading: false,
+    async refreshCurrentTeacher() {},
+    async refreshCurrentAssistant() {},
+    async editTeacherPhoneNumber() {},
+    async logout() {},
+  });
+  holder.notifyListeners();
+  void routeTo('/mainScreen', { isPushNamedAndRemoveUntil: true });
+  const main = await topPage();
+  await vi.waitFor(() => {
+    if (!main.querySelector('[data-main-screen]')) throw new Error('no main screen yet');
+  });
+  return main;
+}
+
+/** The current page once it is on screen and every page on its way out has gone. */
+export async function topPage(): Promise<HTMLElement> {
+  return vi.waitFor(
+    () => {
+      const nav = appNavigator();
+      const top = nav.currentRoute;
+      if (!top || top.phase !== 'shown' || nav.mountedRoutes.length !== nav.routes.length) throw new Error('not settled');
+      const el = document.querySelector<HTMLElement>(`.app-page[data-route-id="${top.id}"]`);
+      if (!el) throw new Error('not drawn');
+      return el;
+    },
+    { timeout: 10_000 },
+  );
+}
+
+/** The newest presented sheet holding `selector`. */
+export async function presentedSheet(selector: string): Promise<HTMLElement> {
+  return vi.waitFor(
+    () => {
+      const modals = Array.from(document.querySelectorAll<HTMLElement>('ion-modal.app-sheet.show-modal'));
+      const modal = modals.reverse().find((m) => m.querySelector(selector));
+      if (!modal) throw new Error(`no sheet with ${selector}`);
+      return modal;
+    },
+    { timeout: 10_000 },
+  );
+}
+
+export async function noSheet(): Promise<void> {
+  await vi.waitFor(
+    () => {
+      if (sheetController.entries.length > 0) throw new Error('a sheet is still open');
+    },
+    { timeout: 10_000 },
+  );
+}
+
+/** Types into a field as a user does. */
+export async function typeInto(input: HTMLInputElement | HTMLTextAreaElement, text: string): Promise<void> {
+  await userEvent.fill(input, text);
+}
+
+/** The stand-in's requests of one script, oldest first, as maps of their values. */
+export async function requestsOf(script: string): Promise<Array<Record<string, string> & { files?: string }>> {
+  const all = await StandInControl.requests(baseUrl);
+  return all.filter((r) => r.script === script).map((r) => ({ ...Object.fromEntries(r.pairs), files: r.files.map((f) => f.name).join(',') }));
+}
+
+export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
