@@ -56,14 +56,14 @@ export const routeTable: ReadonlyMap<string, RouteRow> = new Map<string, RouteRo
   ['/aboutAppScreen', page(() => import('../../presentation/screens/global/static_pages/screens/about_app_screen'), (m) => ({ aboutAppProvider: created(() => new m.AboutAppProvider()) }))],
   ['/privacyPolicyScreen', page(() => import('../../presentation/screens/global/static_pages/screens/privacy_policy_screen'), (m) => ({ privacyPolicyProvider: created(() => new m.PrivacyPolicyProvider()) }))],
   ['/termsOfUseScreen', page(() => import('../../presentation/screens/global/static_pages/screens/terms_of_use_screen'), (m) => ({ termsOfUseProvider: created(() => new m.TermsOfUseProvider()) }))],
-  ['/notificationsScreen', pending('NotificationsScreen')],  // holders: NotificationsProvider
+  ['/notificationsScreen', page(() => import('../../presentation/screens/global/notifications/screens/notifications_screen'), (m) => ({ notificationsProvider: created(() => new m.NotificationsProvider()) }))],
   ['/insertComplaintScreen', page(() => import('../../presentation/screens/global/complaints/screens/insert_complaint_screen'), (m) => ({ insertComplaintProvider: created(() => new m.InsertComplaintProvider()) }))],
-  ['/faqsScreen', pending('FaqsScreen')],  // holders: FaqsProvider
+  ['/faqsScreen', page(() => import('../../presentation/screens/global/faqs/screens/faqs_screen'), (m) => ({ faqsProvider: created(() => new m.FaqsProvider()) }))],
   ['/videoPlayerScreen', pending('VideoPlayerScreen')],  // argument: text: the video's address
-  ['/slidersScreen', pending('SlidersScreen')],  // holders: SlidersProvider
-  ['/insertEditSliderScreen', pending('InsertEditSliderScreen')],  // argument: optional SliderModel; holders: InsertEditSliderProvider
-  ['/walletHistoryScreen', pending('WalletHistoryScreen')],  // holders: WalletHistoryProvider
-  ['/teachersScreen', pending('TeachersScreen')],  // holders: TeachersProvider
+  ['/slidersScreen', page(() => import('../../presentation/screens/global/sliders/screens/sliders_screen'), (m) => ({ slidersProvider: created(() => new m.SlidersProvider()) }))],
+  ['/insertEditSliderScreen', page(() => import('../../presentation/screens/global/sliders/screens/insert_edit_slider_screen'), (m) => ({ insertEditSliderProvider: created(() => new m.InsertEditSliderProvider()) }))],  // argument: optional SliderModel
+  ['/walletHistoryScreen', page(() => import('../../presentation/screens/global/wallet/screens/wallet_history_screen'), (m) => ({ walletHistoryProvider: created(() => new m.WalletHistoryProvider()) }))],
+  ['/teachersScreen', page(() => import('../../presentation/screens/education/teachers/screens/teachers_screen'), (m) => ({ teachersProvider: created(() => new m.TeachersProvider()) }))],
   ['/editMyProfileScreen', page(() => import('../../presentation/screens/global/profile/screens/edit_my_profile_screen'),
     (m) => ({ editMyProfileProvider: created(() => new m.EditMyProfileProvider(m.profileEditorChoosers)) }))],
   ['/teacherProfileScreen', page(() => import('../../presentation/screens/global/profile/screens/teacher_profile_screen'))],  // argument: TeacherModel

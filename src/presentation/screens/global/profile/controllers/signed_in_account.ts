@@ -1,27 +1,14 @@
 /**
- * What the account and general pages read and call of the signed-in account
- * holder (`MyProviders.authenticationProvider`): the teacher, the assistant
- * when one is signed in, the busy flag, and the account operations.
+ * The signed-in account as the account and general pages read it: the
+ * application-wide `AuthenticationProvider`, and whether a teacher record on
+ * screen is the account's own.
  */
-import type { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
-import type { AssistantModel } from '../../../../../data/models/education/assistant_model';
 import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
+import type { AuthenticationProvider } from '../../authentication/controllers/authentication_provider';
 
-export interface SignedInAccount extends ChangeNotifier {
-  /** The signed-in teacher; for an assistant, the teacher he works for. */
-  readonly currentTeacher: TeacherModel;
-  /** Set exactly while an assistant is signed in. */
-  readonly currentAssistant?: AssistantModel | null;
-  /** True while one of the holder's operations waits for the server. */
-  readonly isLoading: boolean;
-  changeCurrentTeacher(teacher: TeacherModel): void;
-  logout(): Promise<void> | void;
-  deleteAccount(): Promise<void> | void;
-}
-
-export function signedInAccount(): SignedInAccount {
-  return MyProviders.authenticationProvider as unknown as SignedInAccount;
+export function signedInAccount(): AuthenticationProvider {
+  return MyProviders.authenticationProvider;
 }
 
 export function currentTeacher(): TeacherModel {
@@ -36,5 +23,5 @@ export function currentTeacher(): TeacherModel {
  */
 export function isOwnTeacherRecord(teacher: Pick<TeacherModel, 'teacherId'>): boolean {
   const account = signedInAccount();
-  return (account.currentAssistant ?? null) === null && account.currentTeacher.teacherId === teacher.teacherId;
+  return account.currentAssistant === null && account.hasCurrentTeacher && account.currentTeacher.teacherId === teacher.teacherId;
 }

@@ -6,6 +6,7 @@ import { isEnglish } from '../../../../../core/utilities/texts';
 
 const texts = {
   linkCopied: { english: 'Link copied', arabic: 'تم نسخ الرابط' },
+  youDoNotHaveThisPermission: { english: 'You do not have the permission for this', arabic: 'ليس لديك صلاحية لهذا الإجراء' },
   paymentWillBeCheckedAgain: {
     english: 'Your payment could not be confirmed yet. It will be checked again the next time you open the wallet',
     arabic: 'لم يتم تأكيد عملية الدفع بعد، سيتم التحقق منها مرة أخرى عند فتح المحفظة',

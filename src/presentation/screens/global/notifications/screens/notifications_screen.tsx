@@ -1,0 +1,24 @@
+import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { ListPage } from '../../../../shared/screens/list_page';
+import type { NotificationsProvider } from '../controllers/notifications_provider';
+import { NotificationListItem } from '../widgets/notification_list_item';
+
+export { NotificationsProvider } from '../controllers/notifications_provider';
+
+/** The notifications the server keeps for the signed-in teacher. */
+export default function NotificationsScreen({ holders }: ScreenProps<unknown, { notificationsProvider: NotificationsProvider }>) {
+  const holder = holders.notificationsProvider;
+  return (
+    <ListPage
+      config={{
+        holder,
+        titleKey: 'notifications',
+        emptyTextKey: 'thereAreNoNotifications',
+        gridItemHeight: 90,
+        renderItem: (notification) => (
+          <NotificationListItem notification={notification} onDelete={() => void holder.deleteNotification(notification.notificationId)} />
+        ),
+      }}
+    />
+  );
+}

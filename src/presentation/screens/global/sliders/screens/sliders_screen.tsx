@@ -1,0 +1,40 @@
+import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import { SliderModel } from '../../../../../data/models/global/slider_model';
+import { ListPage } from '../../../../shared/screens/list_page';
+import { canAddSlider, canDeleteSlider, canEditSlider, refusePermission } from '../controllers/slider_permissions';
+import type { SlidersProvider } from '../controllers/sliders_provider';
+import { SliderListItem } from '../widgets/slider_list_item';
+
+export { SlidersProvider } from '../controllers/sliders_provider';
+
+/** The signed-in teacher's sliders; adding, editing and deleting follow the account's permissions. */
+export default function SlidersScreen({ holders }: ScreenProps<unknown, { slidersProvider: SlidersProvider }>) {
+  const holder = holders.slidersProvider;
+
+  const onAdd = () =>
+    void routeTo('/insertEditSliderScreen', { then: (result) => holder.onSaved(result instanceof SliderModel ? result : null, true) });
+
+  const onEdit = (slider: SliderModel | null) => {
+    if (slider && canEditSlider()) holder.editInSliders(slider);
+  };
+
+  const onDelete = (sliderId: number) => {
+    if (!canDeleteSlider()) return refusePermission();
+    void holder.deleteSlider(sliderId);
+  };
+
+  return (
+    <ListPage
+      config={{
+        holder,
+        titleKey: 'sliders',
+        emptyTextKey: 'thereAreNoSliders',
+        onAdd: canAddSlider() ? onAdd : undefined,
+        gridItemHeight: 90,
+        estimatedItemHeight: 166,
+        renderItem: (slider) => <SliderListItem slider={slider} onEdit={onEdit} onDelete={() => onDelete(slider.sliderId)} />,
+      }}
+    />
+  );
+}

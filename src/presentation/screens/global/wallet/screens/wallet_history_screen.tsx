@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { FiltersType, OrderByType } from '../../../../../core/utilities/enums';
+import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { ListPage } from '../../../../shared/screens/list_page';
+import { inAppPaymentPage } from '../controllers/in_app_payment_page';
+import type { WalletHistoryProvider } from '../controllers/wallet_history_provider';
+import { recheckPendingTopUps } from '../controllers/wallet_top_up';
+import { WalletHistoryExtraWidgetInTop } from '../widgets/wallet_history_extra_widget_in_top';
+import { WalletHistoryListItem } from '../widgets/wallet_history_list_item';
+import { KashierPaymentHost } from './kashier_payment_screen';
+
+export { WalletHistoryProvider } from '../controllers/wallet_history_provider';
+
+/** The wallet: the balance, the button that adds money, and the transactions, newest first. */
+export default function WalletHistoryScreen({ holders }: ScreenProps<unknown, { walletHistoryProvider: WalletHistoryProvider }>) {
+  const holder = holders.walletHistoryProvider;
+
+  useEffect(() => inAppPaymentPage.attachHost(), []);
+
+  // Payments of earlier top-ups whose outcome was not known are settled now.
+  useEffect(() => {
+    void recheckPendingTopUps(holder);
+  }, [holder]);
+
+  return (
+    <>
+      <ListPage
+        config={{
+          holder,
+          titleKey: 'wallet',
+          emptyTextKey: 'thereAreNoTransactions',
+          bar: {
+            hintKey: 'searchByAmount',
+            orderByTypes: [OrderByType.walletHistoryNewestFirst, OrderByType.walletHistoryOldestFirst],
+            filtersTypes: [FiltersType.dateOfCreated],
+            customTexts: { dateOfCreated: 'period' },
+          },
+          topWidget: <WalletHistoryExtraWidgetInTop holder={holder} />,
+          renderItem: (record) => <WalletHistoryListItem record={record} />,
+          gridItemHeight: 90,
+        }}
+      />
+      <KashierPaymentHost />
+    </>
+  );
+}
