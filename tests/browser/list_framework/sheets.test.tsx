@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyProviders } from '../../../src/core/utilities/my_providers';
 import { toastService } from '../../../src/core/utilities/toast_service';
 import type { GroupModel } from '../../../src/data/models/education/group_model';
+import { openFiltersSheet } from '../../../src/presentation/btm_sheets/filters_btm_sheet';
+import { FilterModel, Filters, FiltersResult } from '../../../src/presentation/shared/controllers/query_values';
 import { selectDateFromPicker } from '../../../src/presentation/btm_sheets/date_time_pickers';
 import { EntityPickers } from '../../../src/presentation/btm_sheets/entity_pickers';
 import { InfoSheets } from '../../../src/presentation/btm_sheets/info_btm_sheets';
@@ -167,4 +169,56 @@ describe('choice, entry and information sheets', () => {
     sheet.querySelector<HTMLElement>('.app-picker-cancel')!.click();
     expect(await cancelled).toBeNull();
   });
+});
+
+describe('filters sheet', () => {
+  const chips = (sheet: HTMLElement) => Array.from(sheet.querySelectorAll('[data-chosen]')).map((c) => c.textContent);
+
+  async function pickFrom(section: string, sheet: HTMLElement, rowText: string) {
+    const button = await vi.waitFor(() => {
+      const el = sheet.querySelector<HTMLElement>(`[data-section="${section}"] .app-filter-record`);
+      if (!el) throw new Error(`no ${section} button yet`);
+      return el;
+    });
+    button.click();
+    const picker = await listed(`[data-picker]`);
+    await vi.waitFor(() => expect(rowTexts(picker)).toContain(rowText));
+    Array.from(picker.querySelectorAll<HTMLElement>('.app-picker-row')).find((r) => r.textContent?.trim() === rowText)!.click();
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-picker]')).toHaveLength(0));
+  }
+
+  it('keeps a city with its governorate, shows restored values of sections not offered, and titles sections by the custom texts', async () => {
+    const result = new FiltersResult();
+    result.filters = [new FilterModel(Filters.book, { bookId: 1, bookName: 'مذكرة الجبر' } as never)];
+    result.isAppliedInFiltersBtmSheet = true;
+    const done = openFiltersSheet({
+      filtersTypes: ['city', 'governorate', 'dateOfCreated', 'governorate'],
+      customTexts: { dateOfCreated: 'dateStudentsWereAdded' },
+      result,
+    });
+    const sheet = await presentedSheet('[data-filters-sheet]');
+    expect(result.isAppliedInFiltersBtmSheet).toBe(false);
+    expect(chips(sheet)).toEqual(['المذكرة: مذكرة الجبر']);
+    expect(Array.from(sheet.querySelectorAll('[data-section]')).map((e) => e.getAttribute('data-section'))).toEqual(['dateOfCreated', 'governorate']);
+    expect(sheet.querySelector('[data-section="dateOfCreated"] .app-filter-item-title')?.textContent).toBe('تاريخ اضافة الطلاب');
+
+    sheet.querySelector<HTMLElement>('[data-section="governorate"] .app-filter-item-title')!.click();
+    await pickFrom('governorate', sheet, 'القاهرة');
+    await vi.waitFor(() => expect(sheet.querySelector('[data-section="city"]')).not.toBeNull());
+    sheet.querySelector<HTMLElement>('[data-section="city"] .app-filter-item-title')!.click();
+    const cityRequest = pickFrom('city', sheet, (await cityOfCairo()) ?? '');
+    await cityRequest;
+    await vi.waitFor(() => expect(chips(sheet)).toHaveLength(3));
+    await pickFrom('governorate', sheet, 'الجيزة');
+    await vi.waitFor(() => expect(chips(sheet)).toEqual(['المذكرة: مذكرة الجبر', 'المحافظة: الجيزة']));
+    sheet.querySelector<HTMLElement>('.app-filters-apply')!.click();
+    expect(await done).toBe(true);
+    expect(result.filters.map((f) => f.filter)).toEqual([Filters.book, Filters.governorate]);
+  });
+
+  async function cityOfCairo(): Promise<string | undefined> {
+    const reply = await fetch(`${baseUrl}egypt_cities/get_egypt_cities.php?filtersMap=${encodeURIComponent('{"governorateId":1}')}&isPaginated=null&limit=null&page=null&searchText=null`);
+    const json = (await reply.json()) as { egyptCities: Array<{ cityNameAr: string }> };
+    return json.egyptCities[0]?.cityNameAr;
+  }
 });
