@@ -79,7 +79,12 @@ function StudentsPage({ holder }: { holder: StudentsProvider }) {
       <div
         className={selected ? 'app-student-tap app-selected' : 'app-student-tap'}
         data-selected={selected || undefined}
-        onClick={() => (provider.isActiveMultiSelection ? provider.toggleSelection(student.studentId) : openStudentProfile(student))}
+        onClick={(event) => {
+          // Taps inside the item menu's popover reach here through the component tree: not the item's.
+          if (!event.currentTarget.contains(event.target as Node)) return;
+          if (provider.isActiveMultiSelection) provider.toggleSelection(student.studentId);
+          else openStudentProfile(student);
+        }}
       >
         <Item student={student} onEdit={onEdit} onDelete={() => void provider.deleteStudent(true, student.studentId)} />
       </div>
