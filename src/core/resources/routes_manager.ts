@@ -1,7 +1,7 @@
 import { page, routeResolver, type RouteRow, type RowOptions } from '../utilities/navigation/route_table';
 import type { RouteGenerator } from '../utilities/navigation/app_navigator';
-import { created } from '../utilities/navigation/route_scope';
-import * as startScreenModule from '../../presentation/shared/screens/start_placeholder_screen';
+import { created, given } from '../utilities/navigation/route_scope';
+import * as startScreenModule from '../../presentation/screens/global/start/screens/start_screen';
 
 /*
  * The named routes of the application. Each row loads its screen module on
@@ -24,26 +24,26 @@ function pending(screen: string, options?: RowOptions): RouteRow {
 }
 
 // The start screen is the first screen of every run, so it comes with the first script rather than after it.
-const startScreen = page(async () => startScreenModule);
+const startScreen = page(async () => startScreenModule, (m) => ({ startProvider: created(() => new m.StartProvider()) }));
 
 export const startRouteName = '/startScreen';
 
 export const routeTable: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
   ['/startScreen', startScreen],  // holders: StartProvider
-  ['/languageScreen', pending('LanguageScreen')],  // holders: LanguageProvider; StartProvider (given)
-  ['/gettingStartedScreen', pending('GettingStartedScreen')],  // holders: StartProvider (given)
-  ['/onBoardingScreen', pending('OnBoardingScreen')],  // holders: OnBoardingProvider; StartProvider (given)
-  ['/updateScreen', pending('UpdateScreen')],  // argument: optional text: the what's-new text
-  ['/maintenanceScreen', pending('MaintenanceScreen')],
-  ['/failureScreen', pending('FailureScreen')],  // argument: Failure (Part 1.115)
-  ['/splashScreen', pending('SplashScreen')],  // holders: SplashProvider
-  ['/loginTeacherScreen', pending('LoginTeacherScreen')],
-  ['/registerTeacherScreen', pending('RegisterTeacherScreen')],
-  ['/loginAssistantScreen', pending('LoginAssistantScreen')],
-  ['/forgotPasswordScreen', pending('ForgotPasswordScreen')],
-  ['/otpScreen', pending('OtpScreen')],  // argument: text
-  ['/resetPasswordScreen', pending('ResetPasswordScreen')],  // argument: text: the account's e-mail address
-  ['/changePasswordScreen', pending('ChangePasswordScreen')],
+  ['/languageScreen', page(() => import('../../presentation/screens/global/start/screens/language_screen'), (m) => ({ languageProvider: created(() => new m.LanguageProvider()), startProvider: given(() => new m.StartProvider()) }))],  // holders: LanguageProvider; StartProvider (given)
+  ['/gettingStartedScreen', page(() => import('../../presentation/screens/global/start/screens/getting_started_screen'), (m) => ({ startProvider: given(() => new m.StartProvider()) }))],  // holders: StartProvider (given)
+  ['/onBoardingScreen', page(() => import('../../presentation/screens/global/start/screens/on_boarding_screen'), (m) => ({ onBoardingProvider: created(() => new m.OnBoardingProvider()), startProvider: given(() => new m.StartProvider()) }))],  // holders: OnBoardingProvider; StartProvider (given)
+  ['/updateScreen', page(() => import('../../presentation/screens/global/start/screens/update_screen'))],  // argument: optional text: the what's-new text
+  ['/maintenanceScreen', page(() => import('../../presentation/screens/global/start/screens/maintenance_screen'))],
+  ['/failureScreen', page(() => import('../../presentation/screens/global/start/screens/failure_screen'))],  // argument: Failure
+  ['/splashScreen', page(() => import('../../presentation/screens/global/splash/screens/splash_screen'), (m) => ({ splashProvider: created(() => new m.SplashProvider()) }))],  // holders: SplashProvider
+  ['/loginTeacherScreen', page(() => import('../../presentation/screens/global/authentication/screens/login_teacher_screen'))],
+  ['/registerTeacherScreen', page(() => import('../../presentation/screens/global/authentication/screens/register_teacher_screen'))],
+  ['/loginAssistantScreen', page(() => import('../../presentation/screens/global/authentication/screens/login_assistant_screen'))],
+  ['/forgotPasswordScreen', page(() => import('../../presentation/screens/global/authentication/screens/forgot_password_screen'))],
+  ['/otpScreen', page(() => import('../../presentation/screens/global/authentication/screens/otp_screen'))],  // argument: text
+  ['/resetPasswordScreen', page(() => import('../../presentation/screens/global/authentication/screens/reset_password_screen'))],  // argument: text: the account's e-mail address
+  ['/changePasswordScreen', page(() => import('../../presentation/screens/global/authentication/screens/change_password_screen'))],
   [
     '/mainScreen',
     page(

@@ -1,10 +1,9 @@
-import { ChangeNotifier } from '../utilities/change_notifier';
+import { AuthenticationProvider } from '../../presentation/screens/global/authentication/controllers/authentication_provider';
 
 /**
  * Start-up hook of the signed-in account holder: builds the holder of the
- * signed-in teacher and assistant (none signed in yet). The accounts module
- * replaces this body with its `AuthenticationProvider`.
+ * signed-in teacher and assistant (none signed in yet).
  */
-export function createAuthenticationProvider(): ChangeNotifier {
-  return new ChangeNotifier();
+export function createAuthenticationProvider(): AuthenticationProvider {
+  return new AuthenticationProvider();
 }

@@ -1,16 +1,13 @@
 import type { AppProvider } from '../../presentation/shared/controllers/app_provider';
 import type { CertificatesProvider } from '../../presentation/shared/controllers/certificates_provider';
 import type { SocialMediaProvider } from '../../presentation/shared/controllers/social_media_provider';
-import type { ChangeNotifier } from './change_notifier';
+import type { AuthenticationProvider } from '../../presentation/screens/global/authentication/controllers/authentication_provider';
 
 /**
- * What code without a view tree may rely on of the signed-in account holder
- * through `MyProviders`: it is a change notifier, the same instance the
- * screens listen to. The holder's own class (`AuthenticationProvider`, with
- * the current teacher and assistant) is assigned here at start-up; code that
- * reads those fields narrows to that class.
+ * The signed-in account holder as code without a view tree reaches it
+ * through `MyProviders`: the same instance the screens listen to.
  */
-export type AuthenticationState = ChangeNotifier;
+export type AuthenticationState = AuthenticationProvider;
 
 export interface GlobalProviders {
   readonly appProvider: AppProvider;

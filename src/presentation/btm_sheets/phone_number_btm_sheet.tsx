@@ -1,0 +1,124 @@
+/**
+ * The sheet that asks for a phone number and the country of its dialling
+ * code, and the dialling-code button it shares with the registration form.
+ */
+import { call } from 'ionicons/icons';
+import { useState } from 'react';
+import { toCapitalized, toTitleCase } from '../../core/utilities/extensions';
+import { getText } from '../../core/utilities/texts';
+import { Validator } from '../../core/utilities/validator';
+import type { CountryModel } from '../../data/models/static/country_model';
+import { accentColor, CustomButton } from '../shared/widgets/custom_button';
+import { CustomTextFormField } from '../shared/widgets/custom_text_form_field';
+import { Dialogs } from '../shared/widgets/dialogs/dialogs';
+import { useSheet } from '../shared/widgets/dialogs/sheet_controller';
+import { Form, FormController } from '../shared/widgets/form_controller';
+import { RequiredTextWidget } from '../shared/widgets/required_text_widget';
+import { TextEditingController } from '../shared/widgets/text_editing_controller';
+import { showCountryBtmSheet } from './small_choice_btm_sheets';
+import './small_choice_btm_sheets.css';
+
+/** Puts the keyboard away before a sheet opens. */
+export function dropKeyboardFocus(): void {
+  const active = document.activeElement as HTMLElement | null;
+  active?.blur?.();
+}
+
+export interface DialingCodeButtonProps {
+  readonly country: CountryModel | null;
+  /** The form was submitted without a country: the button shows its required mark. */
+  readonly isRequired: boolean;
+  readonly onPressed: () => void;
+}
+
+/** The chosen country's dialling code (left to right), or "Code *" in grey while none is chosen. */
+export function DialingCodeButton({ country, isRequired, onPressed }: DialingCodeButtonProps) {
+  const label = `${toCapitalized(getText('code'))} *`;
+  const showRequired = isRequired && country === null;
+  return (
+    <div className="app-code-button" data-dialing-code={country?.dialingCode ?? ''}>
+      {country !== null && <span className="app-code-caption">{label}</span>}
+      <CustomButton
+        buttonType="text"
+        className="app-code-button-press"
+        ariaLabel={toCapitalized(getText('code'))}
+        text={country !== null ? country.dialingCode : label}
+        textColor={country !== null ? '#000000' : '#9e9e9e'}
+        textDirection="ltr"
+        buttonColor="transparent"
+        borderColor="#e0e0e0"
+        isRequired={showRequired}
+        width={100}
+        height={45}
+        onPressed={onPressed}
+      />
+      {showRequired && <RequiredTextWidget />}
+    </div>
+  );
+}
+
+/** What the sheet hands back: the chosen country and the trimmed number, both null when it was dismissed. */
+export type PhoneNumberAndDialingCode = readonly [CountryModel | null, string | null];
+
+function PhoneNumberSheet({ result }: { result: { value: PhoneNumberAndDialingCode } }) {
+  const sheet = useSheet();
+  const [form] = useState(() => new FormController());
+  const [phone] = useState(() => new TextEditingController());
+  const [country, setCountry] = useState<CountryModel | null>(null);
+  const [submitted, setSubmitted] = useState(false);
+
+  const chooseCountry = async () => {
+    dropKeyboardFocus();
+    const chosen = await showCountryBtmSheet(true);
+    if (chosen !== null) setCountry(chosen);
+  };
+
+  const confirm = () => {
+    dropKeyboardFocus();
+    setSubmitted(true);
+    if (!form.validate()) return;
+    if (country === null) return;
+    result.value = [country, phone.text.trim()];
+    sheet.close();
+  };
+
+  return (
+    <Form controller={form} className="app-choice-sheet app-phone-sheet">
+      <div className="app-choice-heading">{toCapitalized(getText('pleaseEnterYourPhoneNumber'))}</div>
+      <div className="app-phone-row app-space-20">
+        <CustomTextFormField
+          controller={phone}
+          enabled
+          keyboardType="phone"
+          textInputAction="next"
+          maxLines={1}
+          labelText={`${toTitleCase(getText('phoneNumber'))} *`}
+          prefixIconData={call}
+          prefixIconFocusColor={accentColor}
+          focusColor={accentColor}
+          borderColor={accentColor}
+          borderRadius={10}
+          fillColor="#ffffff"
+          textColor="#000000"
+          validator={Validator.validateGlobalPhoneNumber}
+          isPassword={false}
+        />
+        <DialingCodeButton country={country} isRequired={submitted} onPressed={() => void chooseCountry()} />
+      </div>
+      <div className="app-space-20">
+        <CustomButton buttonType="text" className="app-phone-ok" text={toTitleCase(getText('ok'))} width={Infinity} height={45} onPressed={confirm} />
+      </div>
+    </Form>
+  );
+}
+
+/**
+ * Asks for a phone number and its country. Settles once the sheet has
+ * closed: [country, trimmed number] after a valid confirmation, [null, null]
+ * when the sheet was dismissed.
+ */
+export async function getPhoneNumberAndDialingCode(): Promise<PhoneNumberAndDialingCode> {
+  const result: { value: PhoneNumberAndDialingCode } = { value: [null, null] };
+  await Dialogs.showBottomSheet(<PhoneNumberSheet result={result} />);
+  return result.value;
+}

@@ -1,0 +1,373 @@
+/**
+ * Five small sheets that ask for one value: a fee's payment status, a
+ * question type, a kind of data to delete, a country, a whole number.
+ *
+ * Each sheet leaves its choice in a process-wide variable of its own: the
+ * variable is emptied when the sheet opens and written just before the sheet
+ * closes on a choice, so a variable that is still empty once the sheet has
+ * closed means that it was dismissed. The `show…` functions open a sheet
+ * through `Dialogs.showBottomSheet` and hand back that variable.
+ */
+import { IonIcon } from '@ionic/react';
+import { cashOutline, close, search } from 'ionicons/icons';
+import { useState } from 'react';
+import {
+  DeleteData,
+  deleteDataLabels,
+  labelText,
+  PaymentStatus,
+  paymentStatusInfo,
+  QuestionsTypes,
+  questionsTypesLabels,
+} from '../../core/utilities/enums';
+import { toCapitalized, toTitleCase } from '../../core/utilities/extensions';
+import { getText, isEnglish, type TextKey } from '../../core/utilities/texts';
+import { countriesData, countryMatches } from '../../data/data_source/static/countries';
+import type { FeeModel } from '../../data/models/education/fee_model';
+import type { CountryModel } from '../../data/models/static/country_model';
+import { useNotifier } from '../shared/hooks/use_notifier';
+import { accentColor, CustomButton, errorColor } from '../shared/widgets/custom_button';
+import { CustomTextFormField } from '../shared/widgets/custom_text_form_field';
+import { Dialogs } from '../shared/widgets/dialogs/dialogs';
+import { useSheet } from '../shared/widgets/dialogs/sheet_controller';
+import { Form, FormController, type FieldValidator } from '../shared/widgets/form_controller';
+import { TextEditingController } from '../shared/widgets/text_editing_controller';
+import './small_choice_btm_sheets.css';
+
+// ---- the sheets' variables ----
+
+export let selectedPaymentStatusInBtmSheet: PaymentStatus | null = null;
+export let selectedQuestionsTypeInBtmSheet: QuestionsTypes | null = null;
+export let selectedDeleteDataInBtmSheet: DeleteData | null = null;
+export let selectedCountryInBtmSheet: CountryModel | null = null;
+export let enteredNumberInBtmSheet: number | null = null;
+
+const optionButtonColor = '#eeeeee';
+
+/** The flag of a two-letter country code, drawn from the code itself. */
+export function flagOf(code: string): string {
+  const letters = code.toUpperCase();
+  if (!/^[A-Z]{2}$/.test(letters)) return '';
+  return String.fromCodePoint(...[...letters].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+}
+
+function Handle() {
+  return <div className="app-choice-handle" aria-hidden="true" />;
+}
+
+/** Runs once, when the sheet's content is first built. */
+function useOnOpen(action: () => void): void {
+  useState(() => {
+    action();
+    return true;
+  });
+}
+
+/** A search field whose text the sheet filters by; the clear button brings back every value. */
+function useSearchText(): TextEditingController {
+  const [controller] = useState(() => new TextEditingController());
+  useNotifier(controller);
+  return controller;
+}
+
+function SearchField({ controller, hintKey }: { controller: TextEditingController; hintKey: TextKey }) {
+  return (
+    <CustomTextFormField
+      controller={controller}
+      enabled
+      keyboardType="text"
+      textInputAction="search"
+      maxLines={1}
+      hintText={toCapitalized(getText(hintKey))}
+      prefixIconData={search}
+      prefixIconFocusColor={accentColor}
+      focusColor={accentColor}
+      borderColor={accentColor}
+      borderRadius={10}
+      fillColor="#ffffff"
+      textColor="#000000"
+      isPassword={false}
+    />
+  );
+}
+
+// ---- payment status ----
+
+export interface PaymentStatusBtmSheetProps {
+  /** The fee of the cell, when it holds one: its three amounts are shown. */
+  readonly feeModel?: FeeModel | null;
+  /** Statuses not offered (the cell's present status). */
+  readonly statusesToLeaveOut?: readonly PaymentStatus[];
+  readonly currentStatus?: PaymentStatus | null;
+  /** Shown with a current status: removes the cell's fee (the sheet leaves no choice). */
+  readonly onDelete?: (() => void) | null;
+}
+
+/** Offers the payment statuses (less those left out) in their colours. */
+export function PaymentStatusBtmSheet({ feeModel = null, statusesToLeaveOut = [], currentStatus = null, onDelete = null }: PaymentStatusBtmSheetProps) {
+  useOnOpen(() => (selectedPaymentStatusInBtmSheet = null));
+  const sheet = useSheet();
+  const offered = PaymentStatus.values.filter((status) => !statusesToLeaveOut.includes(status));
+  const showDelete = currentStatus !== null && onDelete !== null;
+  const egp = getText('egp').toUpperCase();
+  const amount = (key: TextKey, value: number) => (
+    <div className="app-choice-amount">
+      {toCapitalized(getText(key))}
+      {'\n'} {value} {egp}
+    </div>
+  );
+  const choose = (status: PaymentStatus) => {
+    selectedPaymentStatusInBtmSheet = status;
+    sheet.close();
+  };
+  return (
+    <div className="app-choice-sheet app-choice-scroll" data-sheet="paymentStatus">
+      <Handle />
+      <div className="app-choice-title-row">
+        <IonIcon icon={cashOutline} style={{ color: accentColor, fontSize: 24 }} aria-hidden="true" />
+        <span className="app-choice-title">{toTitleCase(getText('paymentStatus'))}</span>
+        <button type="button" className="app-choice-close" aria-label="close" onClick={() => sheet.close()} style={{ background: errorColor }}>
+          <IonIcon icon={close} style={{ color: '#ffffff', fontSize: 22 }} />
+        </button>
+      </div>
+      {(feeModel !== null || showDelete) && (
+        <div className="app-choice-card">
+          {feeModel !== null && (
+            <div className="app-choice-amounts">
+              {amount('paidUp', feeModel.paidFees)}
+              {amount('remaining', feeModel.remainingFees)}
+              {amount('theDiscount', feeModel.discountFees)}
+            </div>
+          )}
+          {showDelete && (
+            <CustomButton
+              buttonType="text"
+              className="app-choice-delete"
+              text={toCapitalized(getText('deleteTheOperation'))}
+              width={Infinity}
+              onPressed={() => {
+                // The caller's action removes the fee; the sheet then goes without a choice.
+                onDelete?.();
+                sheet.close();
+              }}
+            />
+          )}
+        </div>
+      )}
+      <div className="app-choice-options app-gap-10">
+        {offered.map((status) => (
+          <CustomButton
+            key={status}
+            buttonType="text"
+            text={labelText(paymentStatusInfo[status], isEnglish())}
+            buttonColor={paymentStatusInfo[status].colorHex}
+            textColor="#ffffff"
+            width={Infinity}
+            onPressed={() => choose(status)}
+            className="app-choice-option"
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export async function showPaymentStatusBtmSheet(props: PaymentStatusBtmSheetProps = {}): Promise<PaymentStatus | null> {
+  selectedPaymentStatusInBtmSheet = null;
+  await Dialogs.showBottomSheet(<PaymentStatusBtmSheet {...props} />);
+  return selectedPaymentStatusInBtmSheet;
+}
+
+// ---- question type ----
+
+/** The types whose Arabic label contains the text as typed or whose English label contains it in lower case. */
+export function questionTypesMatching(text: string): QuestionsTypes[] {
+  const lower = text.toLowerCase();
+  return QuestionsTypes.values.filter((type) => {
+    const label = questionsTypesLabels[type];
+    return label.nameAr.includes(text) || label.nameEn.toLowerCase().includes(lower);
+  });
+}
+
+export function QuestionsTypesBtmSheet() {
+  useOnOpen(() => (selectedQuestionsTypeInBtmSheet = null));
+  const sheet = useSheet();
+  const searchText = useSearchText();
+  const shown = questionTypesMatching(searchText.text);
+  return (
+    <div className="app-choice-sheet" data-sheet="questionsTypes">
+      <SearchField controller={searchText} hintKey="searchWithQuestionType" />
+      <div className="app-choice-heading app-space-15">{toCapitalized(getText('chooseQuestionType'))}</div>
+      <div className="app-choice-options app-space-20 app-gap-10">
+        {shown.map((type) => (
+          <CustomButton
+            key={type}
+            buttonType="text"
+            text={labelText(questionsTypesLabels[type], isEnglish())}
+            buttonColor={optionButtonColor}
+            textColor="#000000"
+            width={Infinity}
+            className="app-choice-option"
+            onPressed={() => {
+              selectedQuestionsTypeInBtmSheet = type;
+              sheet.close();
+            }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export async function showQuestionsTypesBtmSheet(): Promise<QuestionsTypes | null> {
+  selectedQuestionsTypeInBtmSheet = null;
+  await Dialogs.showBottomSheet(<QuestionsTypesBtmSheet />);
+  return selectedQuestionsTypeInBtmSheet;
+}
+
+// ---- kind of data to delete ----
+
+export function DeleteDataBtmSheet() {
+  useOnOpen(() => (selectedDeleteDataInBtmSheet = null));
+  const sheet = useSheet();
+  return (
+    <div className="app-choice-sheet" data-sheet="deleteData">
+      <div className="app-choice-heading">{toCapitalized(getText('chooseTheTypeOfDataYouWantToDelete'))}</div>
+      <div className="app-choice-options app-space-20 app-gap-15">
+        {DeleteData.values.map((kind) => (
+          <CustomButton
+            key={kind}
+            buttonType="text"
+            text={labelText(deleteDataLabels[kind], isEnglish())}
+            buttonColor={optionButtonColor}
+            textColor="#000000"
+            width={Infinity}
+            className="app-choice-option"
+            onPressed={() => {
+              selectedDeleteDataInBtmSheet = kind;
+              sheet.close();
+            }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export async function showDeleteDataBtmSheet(): Promise<DeleteData | null> {
+  selectedDeleteDataInBtmSheet = null;
+  await Dialogs.showBottomSheet(<DeleteDataBtmSheet />);
+  return selectedDeleteDataInBtmSheet;
+}
+
+// ---- country ----
+
+/** The countries of the table, in its order, that the typed text (not trimmed) matches. */
+export function countriesMatching(text: string): readonly CountryModel[] {
+  if (text === '') return countriesData;
+  return countriesData.filter((country) => countryMatches(country, text));
+}
+
+export function CountryBtmSheet({ isShowDialingCode }: { isShowDialingCode: boolean }) {
+  useOnOpen(() => (selectedCountryInBtmSheet = null));
+  const sheet = useSheet();
+  const searchText = useSearchText();
+  const english = isEnglish();
+  const shown = countriesMatching(searchText.text);
+  return (
+    <div className="app-choice-sheet app-choice-countries" data-sheet="country">
+      <SearchField controller={searchText} hintKey="searchWithCountryCode" />
+      <div className="app-choice-country-list" role="list">
+        {shown.map((country) => (
+          <button
+            key={country.id}
+            type="button"
+            role="listitem"
+            className="app-choice-country"
+            data-country={country.code}
+            onClick={() => {
+              selectedCountryInBtmSheet = country;
+              sheet.close();
+            }}
+          >
+            <span className="app-choice-flag" aria-hidden="true">
+              {flagOf(country.code)}
+            </span>
+            <span className="app-choice-country-name">{country.name(english)}</span>
+            {isShowDialingCode && (
+              <span className="app-choice-dialing-code" dir="ltr">
+                {country.dialingCode}
+              </span>
+            )}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the country sheet; the chosen country, or null when it was dismissed. */
+export async function showCountryBtmSheet(isShowDialingCode: boolean): Promise<CountryModel | null> {
+  selectedCountryInBtmSheet = null;
+  await Dialogs.showBottomSheet(<CountryBtmSheet isShowDialingCode={isShowDialingCode} />);
+  return selectedCountryInBtmSheet;
+}
+
+// ---- a whole number ----
+
+export interface GetNumberBtmSheetProps {
+  readonly titleKey: TextKey;
+  readonly labelKey: TextKey;
+  /** An ionicons icon at the start of the field. */
+  readonly prefixIconData: string;
+  /** Must admit only texts that read as a whole number. */
+  readonly validator: FieldValidator;
+}
+
+export function GetNumberBtmSheet({ titleKey, labelKey, prefixIconData, validator }: GetNumberBtmSheetProps) {
+  useOnOpen(() => (enteredNumberInBtmSheet = null));
+  const sheet = useSheet();
+  const [controller] = useState(() => new TextEditingController());
+  const [form] = useState(() => new FormController());
+  const confirm = () => {
+    if (!form.validate()) return;
+    const value = Number.parseInt(controller.text.trim(), 10);
+    if (!Number.isSafeInteger(value)) return;
+    enteredNumberInBtmSheet = value;
+    sheet.close();
+  };
+  return (
+    <Form controller={form} className="app-choice-sheet">
+      <div className="app-choice-heading app-choice-large">{toCapitalized(getText(titleKey))}</div>
+      <div className="app-space-20">
+        <CustomTextFormField
+          controller={controller}
+          enabled
+          keyboardType="number"
+          textInputAction="done"
+          maxLines={1}
+          labelText={`${toCapitalized(getText(labelKey))} *`}
+          prefixIconData={prefixIconData}
+          prefixIconFocusColor={accentColor}
+          focusColor={accentColor}
+          borderColor={accentColor}
+          borderRadius={10}
+          fillColor="#ffffff"
+          textColor="#000000"
+          validator={validator}
+          isPassword={false}
+          onSubmitted={confirm}
+        />
+      </div>
+      <div className="app-space-20">
+        <CustomButton buttonType="text" text={getText('ok').toUpperCase()} width={Infinity} height={40} onPressed={confirm} />
+      </div>
+    </Form>
+  );
+}
+
+export async function showGetNumberBtmSheet(props: GetNumberBtmSheetProps): Promise<number | null> {
+  enteredNumberInBtmSheet = null;
+  await Dialogs.showBottomSheet(<GetNumberBtmSheet {...props} />);
+  return enteredNumberInBtmSheet;
+}

@@ -1,0 +1,53 @@
+import { IonIcon } from '@ionic/react';
+import { refresh } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+import { getDirection } from '../../../../../core/utilities/direction';
+import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { getText } from '../../../../../core/utilities/texts';
+import { useNotifier } from '../../../../shared/hooks/use_notifier';
+import { SplashProvider } from '../controllers/splash_provider';
+import { useExitQuestion } from '../../start/widgets/exit_question';
+import { DecorativeCircles, LoadingAnimation, MyLogo, TypedText } from '../widgets/splash_widgets';
+import '../widgets/splash.css';
+
+export { SplashProvider };
+
+/** Only the bottom of the splash follows the error flag. */
+function SplashBottom({ splashProvider }: { splashProvider: SplashProvider }) {
+  useNotifier(splashProvider);
+  return (
+    <div className="app-splash-bottom">
+      {splashProvider.isErrorOccurred ? (
+        <button type="button" className="app-splash-retry" aria-label="try again" onClick={() => void splashProvider.onPressedTryAgain()}>
+          <IonIcon icon={refresh} style={{ fontSize: 32 }} />
+        </button>
+      ) : (
+        <LoadingAnimation />
+      )}
+    </div>
+  );
+}
+
+/** The logo, the name and the typed slogan while the run's lists load; then the main screen. */
+export default function SplashScreen({ holders }: ScreenProps<unknown, { splashProvider: SplashProvider }>) {
+  const { splashProvider } = holders;
+  useExitQuestion();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void splashProvider.getData();
+  }, [splashProvider]);
+
+  return (
+    <div className="app-splash" dir={getDirection()} data-splash-screen="">
+      <DecorativeCircles />
+      <div className="app-splash-column">
+        <MyLogo />
+        <h1 className="app-splash-name">{getText('appName').toUpperCase()}</h1>
+        <TypedText className="app-splash-slogan" text={getText('slug').toUpperCase()} onFinished={() => splashProvider.onAnimatedTextKitFinished()} />
+      </div>
+      <SplashBottom splashProvider={splashProvider} />
+    </div>
+  );
+}

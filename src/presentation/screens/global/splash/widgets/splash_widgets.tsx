@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppAssets, assetUrl } from '../../../../shared/widgets/app_assets';
+import './splash.css';
+
+/** The logo badge: a white circle 150 across with a soft shadow, the logo inside. */
+export function MyLogo() {
+  return (
+    <div className="app-my-logo" data-my-logo="">
+      <img src={assetUrl(AppAssets.logo)} alt="" width={96} height={96} />
+    </div>
+  );
+}
+
+/** Four large circles in the accent colour at half opacity, partly outside the screen near its edges. */
+export function DecorativeCircles() {
+  return (
+    <div className="app-circles" aria-hidden="true">
+      <span className="app-circle app-circle-1" />
+      <span className="app-circle app-circle-2" />
+      <span className="app-circle app-circle-3" />
+      <span className="app-circle app-circle-4" />
+    </div>
+  );
+}
+
+/** How the slogan is typed. */
+export const TypingTimes = Object.freeze({ startAfterMs: 100, perCharacterMs: 80, pauseAfterMs: 1000 });
+
+/**
+ * Types `text` once, one character at a time, from `startAfterMs` after it
+ * is first drawn; `onFinished` runs `pauseAfterMs` after the last character.
+ */
+export function TypedText({ text, onFinished, className }: { text: string; onFinished: () => void; className?: string }) {
+  const [shown, setShown] = useState(0);
+  const finished = useRef(onFinished);
+  useEffect(() => {
+    finished.current = onFinished;
+  });
+  useEffect(() => {
+    const characters = Array.from(text).length;
+    const timers: Array<ReturnType<typeof setTimeout>> = [];
+    for (let i = 1; i <= characters; i++) {
+      timers.push(setTimeout(() => setShown(i), TypingTimes.startAfterMs + i * TypingTimes.perCharacterMs));
+    }
+    const end = TypingTimes.startAfterMs + characters * TypingTimes.perCharacterMs + TypingTimes.pauseAfterMs;
+    timers.push(setTimeout(() => finished.current(), end));
+    return () => timers.forEach(clearTimeout);
+  }, [text]);
+  const visible = Array.from(text).slice(0, shown).join('');
+  return (
+    <p className={className} data-typed={shown === Array.from(text).length ? 'done' : 'typing'}>
+      {visible}
+    </p>
+  );
+}
+
+/** The loading animation: three pulsing dots. */
+export function LoadingAnimation() {
+  return (
+    <div className="app-splash-loading" role="progressbar" aria-label="loading">
+      <span />
+      <span />
+      <span />
+    </div>
+  );
+}

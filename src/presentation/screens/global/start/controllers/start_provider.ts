@@ -1,0 +1,166 @@
+/**
+ * The start decision: which screen the user sees first, and, for a user
+ * still signed in from an earlier run, the signed-in state rebuilt from the
+ * two stored ids after the server has confirmed both accounts.
+ *
+ * Outcomes, in order of precedence: the language screen (first run), the
+ * failure screen (a request failed), the maintenance screen, the update
+ * screen (installed build below the configured minimum), then the splash
+ * (signed in) or the teacher sign-in (signed out).
+ */
+import { CacheHelper } from '../../../../../core/helper/cache_helper';
+import { DebugLog } from '../../../../../core/helper/debug_log';
+import { LocalFailure, type Failure } from '../../../../../core/error/failure';
+import { ConfigsData } from '../../../../../core/services/configs_data';
+import { DependencyInjection } from '../../../../../core/services/dependency_injection';
+import { readPackageInfo, type PackageInfo } from '../../../../../core/services/package_info_start_up';
+import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
+import { MyProviders } from '../../../../../core/utilities/my_providers';
+import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
+import { noParameters } from '../../../../../domain/usecases/base/base_usecase';
+
+/** The failure of the start decision's own steps (sign-out, package information). */
+export function startFailure(): LocalFailure {
+  return new LocalFailure('حدث خطأ', 'An error occurred');
+}
+
+/** The installed build number as a whole number written in decimal; anything else raises. */
+export function parseBuildNumber(value: number | string): number {
+  const text = String(value).trim();
+  if (!/^\d+$/.test(text)) throw new Error(`the build number ${JSON.stringify(text)} is not a whole number`);
+  return Number.parseInt(text, 10);
+}
+
+function replaceWith(name: string, args?: unknown): void {
+  void routeTo(name, { isPushReplacement: true, arguments: args });
+}
+
+function clearTo(name: string): void {
+  void routeTo(name, { isPushNamedAndRemoveUntil: true });
+}
+
+function toFailureScreen(failure: Failure): void {
+  replaceWith('/failureScreen', failure);
+}
+
+export class StartProvider extends ChangeNotifier {
+  /** `packageInfo` reads the installed package (the platform's; tests give their own). */
+  constructor(private readonly packageInfo: () => Promise<PackageInfo> = readPackageInfo) {
+    super();
+  }
+
+  /**
+   * Runs the decision and navigates to its outcome. Resolves once it has
+   * navigated. At most five requests are sent, one after the other.
+   */
+  async goToInitialRoute(): Promise<void> {
+    if (CacheHelper.isFirstOpenApp) {
+      replaceWith('/languageScreen');
+      return;
+    }
+    const configs = await DependencyInjection.getConfigsUseCase.call(noParameters);
+    if (configs.isLeft) {
+      toFailureScreen(configs.value);
+      return;
+    }
+    ConfigsData.setConfigs(configs.value);
+    if (ConfigsData.brevantaTeachersUnderMaintenance) {
+      replaceWith('/maintenanceScreen');
+      return;
+    }
+    const teacherId = CacheHelper.currentTeacherId;
+    if (teacherId === null) {
+      await this._goTo();
+      return;
+    }
+    await this._checkAccountDeleted(teacherId);
+  }
+
+  /** The stored teacher must still exist; his record is read for the signed-in state. */
+  async _checkAccountDeleted(teacherId: number): Promise<void> {
+    const exists = await DependencyInjection.isTeacherExistUseCase.call({ teacherId });
+    if (exists.isLeft) {
+      toFailureScreen(exists.value);
+      return;
+    }
+    if (!exists.value) {
+      await this._signOutThenGoOn();
+      return;
+    }
+    const teacher = await DependencyInjection.getTeacherWithIdUseCase.call({ teacherId });
+    if (teacher.isLeft) {
+      toFailureScreen(teacher.value);
+      return;
+    }
+    await this._checkIsTeacherOrAssistant(teacher.value);
+  }
+
+  /** With a stored assistant, that assistant must still exist too. */
+  async _checkIsTeacherOrAssistant(teacher: TeacherModel): Promise<void> {
+    const account = MyProviders.authenticationProvider;
+    const assistantId = CacheHelper.currentAssistantId;
+    if (assistantId === null) {
+      account.currentTeacher = teacher;
+      await this._goTo();
+      return;
+    }
+    const exists = await DependencyInjection.isAssistantExistUseCase.call({ assistantId });
+    if (exists.isLeft) {
+      toFailureScreen(exists.value);
+      return;
+    }
+    if (!exists.value) {
+      // The whole sign-in ends, the teacher's id included.
+      await this._signOutThenGoOn();
+      return;
+    }
+    const assistant = await DependencyInjection.getAssistantWithIdUseCase.call({ assistantId });
+    if (assistant.isLeft) {
+      toFailureScreen(assistant.value);
+      return;
+    }
+    account.currentTeacher = teacher;
+    account.currentAssistant = assistant.value;
+    await this._goTo();
+  }
+
+  /**
+   * A stored account the server no longer has: signed out, then on to the
+   * last step. A sign-out that could not be made (no connection) must not
+   * lead on to the splash without a teacher: the failure screen shows the
+   * connection failure instead.
+   */
+  private async _signOutThenGoOn(): Promise<void> {
+    let signedOut: boolean;
+    try {
+      signedOut = await MyProviders.authenticationProvider.logout();
+    } catch (error) {
+      DebugLog.write(`logoutError: ${error instanceof Error ? error.message : String(error)}`);
+      toFailureScreen(startFailure());
+      return;
+    }
+    if (!signedOut) {
+      toFailureScreen(LocalFailure.offline());
+      return;
+    }
+    await this._goTo();
+  }
+
+  /** The update check, then the splash (signed in) or the teacher sign-in. */
+  async _goTo(): Promise<void> {
+    const isSignedIn = CacheHelper.currentTeacherId !== null;
+    try {
+      const buildNumber = parseBuildNumber((await this.packageInfo()).buildNumber);
+      if (buildNumber < ConfigsData.brevantaTeachersMinimumBuildNumberAndroid) {
+        replaceWith('/updateScreen', ConfigsData.brevantaTeachersWhatIsNewAndroid);
+        return;
+      }
+    } catch (error) {
+      DebugLog.write(`PackageInfoError: ${error instanceof Error ? error.message : String(error)}`);
+      toFailureScreen(startFailure());
+      return;
+    }
+    clearTo(isSignedIn ? '/splashScreen' : '/loginTeacherScreen');
+  }
+}
