@@ -12,7 +12,7 @@ import { DataState, ShowMessage, type Gender } from '../../../../../core/utiliti
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
 import { getText } from '../../../../../core/utilities/texts';
 import { showToast } from '../../../../../core/utilities/toast_service';
-import { uploadImage, type PickedFile } from '../../../../../core/utilities/uploads';
+import { uploadImage } from '../../../../../core/utilities/uploads';
 import type { ClassModel } from '../../../../../data/models/education/class_model';
 import type { SubjectModel } from '../../../../../data/models/education/subject_model';
 import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
@@ -41,7 +41,7 @@ export const defaultEditorFeedback: EditorFeedback = {
 export interface EditMyProfileProviderOptions {
   readonly feedback?: EditorFeedback;
   /** Uploads a picked picture into the "teachers" folder; the stored name, or null after showing the failure. */
-  readonly upload?: (file: PickedFile) => Promise<string | null>;
+  readonly upload?: (file: File) => Promise<string | null>;
   /** Asks for a country with its dialing code; null when the sheet was closed without a choice. */
   readonly chooseCountry?: () => Promise<CountryModel | null>;
   /** Asks for a date; null when the picker was cancelled. */
@@ -77,7 +77,7 @@ export class EditMyProfileProvider extends ChangeNotifier {
   birthDate: Date | null = null;
 
   private readonly feedback: EditorFeedback;
-  private readonly upload: (file: PickedFile) => Promise<string | null>;
+  private readonly upload: (file: File) => Promise<string | null>;
   private readonly options: EditMyProfileProviderOptions;
   private filledFrom: TeacherModel | null = null;
   private subjectsLoad: Promise<void> | null = null;

@@ -24,6 +24,7 @@ import { RequiredTextWidget } from '../../../../shared/widgets/required_text_wid
 import { Shimmer } from '../../../../shared/widgets/shimmer';
 import { TextEditingController } from '../../../../shared/widgets/text_editing_controller';
 import { selectDateFromPicker } from '../../../../btm_sheets/date_time_pickers';
+import { showCountryBtmSheet } from '../../../../btm_sheets/small_choice_btm_sheets';
 import type { EditMyProfileProvider, EditMyProfileProviderOptions } from '../controllers/edit_my_profile_provider';
 import { signedInAccount } from '../controllers/signed_in_account';
 import { PicturePickerButton } from '../widgets/picture_picker_button';
@@ -35,6 +36,7 @@ export { EditMyProfileProvider } from '../controllers/edit_my_profile_provider';
 /** The sheets the editor asks through: the birth-date picker and the country sheet. */
 export const profileEditorChoosers: EditMyProfileProviderOptions = {
   chooseDate: (first, initial, last) => selectDateFromPicker(first, initial, last, 'selectBirthDate'),
+  chooseCountry: () => showCountryBtmSheet(true),
 };
 
 interface EditorFields {
