@@ -1,15 +1,12 @@
-import { ChangeNotifier } from '../../../src/core/utilities/change_notifier';
 import { MyProviders } from '../../../src/core/utilities/my_providers';
 import { toastService } from '../../../src/core/utilities/toast_service';
-import type { AssistantModel } from '../../../src/data/models/education/assistant_model';
+import { AuthenticationProvider } from '../../../src/presentation/screens/global/authentication/controllers/authentication_provider';
 import { AppProvider } from '../../../src/presentation/shared/controllers/app_provider';
 import { CertificatesProvider } from '../../../src/presentation/shared/controllers/certificates_provider';
 import { SocialMediaProvider } from '../../../src/presentation/shared/controllers/social_media_provider';
 
 /** A signed-in account holder as the permission tests read it. */
-export class AccountHolder extends ChangeNotifier {
-  currentAssistant: AssistantModel | null = null;
-}
+export class AccountHolder extends AuthenticationProvider {}
 
 /** Installs fresh global holders in the given language; returns the account holder. */
 export function installProviders(isEnglish: boolean): AccountHolder {

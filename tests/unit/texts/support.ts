@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../src/core/utilities/change_notifier';
+import { AuthenticationProvider } from '../../../src/presentation/screens/global/authentication/controllers/authentication_provider';
 import { MyProviders } from '../../../src/core/utilities/my_providers';
 import { AppProvider } from '../../../src/presentation/shared/controllers/app_provider';
 import { CertificatesProvider } from '../../../src/presentation/shared/controllers/certificates_provider';
@@ -9,7 +9,7 @@ export function installLanguage(isEnglish: boolean): AppProvider {
   const appProvider = new AppProvider({ isEnglish });
   MyProviders.init({
     appProvider,
-    authenticationProvider: new ChangeNotifier(),
+    authenticationProvider: new AuthenticationProvider(),
     socialMediaProvider: new SocialMediaProvider(),
     certificatesProvider: new CertificatesProvider(),
   });
