@@ -28,6 +28,7 @@ import { openUrl } from './links';
 import { checkAssistantPermission, isAccountTeacher, sendNotificationToBusiness } from './account_checks';
 import { downloadBlankExcelFile, importExcelFile } from './spreadsheets';
 import { playSound } from './success_sound';
+import { BtmSheetSwiper, DividerHeight, ShimmerGrid, ShimmerItem, ShimmerSliverList } from '../../presentation/shared/widgets/shared_pieces';
 
 export class Methods {
   // texts and direction
@@ -72,6 +73,12 @@ export class Methods {
   static readonly downloadBlankExcelFile = downloadBlankExcelFile;
   static readonly openUrl = openUrl;
   static readonly playSound = playSound;
+  // shared pieces of screens
+  static readonly shimmerItem = ShimmerItem;
+  static readonly shimmerGrid = ShimmerGrid;
+  static readonly shimmerSliverList = ShimmerSliverList;
+  static readonly btmSheetSwiper = BtmSheetSwiper;
+  static readonly dividerHeight = DividerHeight;
   // account checks
   static readonly isAccountTeacher = isAccountTeacher;
   static readonly checkAssistantPermission = checkAssistantPermission;
