@@ -5,25 +5,15 @@ import '@ionic/react/css/typography.css';
 import '../../../src/core/resources/theme/theme.css';
 import { vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import type { Either } from '../../../src/core/error/either';
-import type { Failure } from '../../../src/core/error/failure';
 import { onGenerateRoute } from '../../../src/core/resources/routes_manager';
-import { DependencyInjection } from '../../../src/core/services/dependency_injection';
 import { configureSettings } from '../../../src/core/settings/app_settings';
 import { startApplication, type RunningApplication } from '../../../src/core/utilities/application';
 import { appNavigator, routeTo } from '../../../src/core/utilities/navigation/app_navigation';
-import type { AssistantModel } from '../../../src/data/models/education/assistant_model';
-import type { TeacherModel } from '../../../src/data/models/education/teacher_model';
 import { sheetController } from '../../../src/presentation/shared/widgets/dialogs/sheet_controller';
 import { StandInControl, newTenantBaseUrl } from '../../support/browser_stand_in';
 
 let running: RunningApplication | null = null;
 export let baseUrl = '';
-
-function valueOf<T>(reply: Either<Failure, T>): T {
-  if (reply.isLeft) throw new Error(`sign-in failed: ${reply.value.message(true)}`);
-  return reply.value;
-}
 
 /** The shell on a fresh tenant of the stand-in, at its start screen. */
 export async function mountApp(): Promise<RunningApplication> {
@@ -47,37 +37,36 @@ export function unmountApp(): void {
 }
 
 /**
- * Signs in through the server's sign-in operations (the demo teacher, or an
- * assistant by user name) and opens the main screen as the only page, the
- * way a completed sign-in does.
+ * Signs in on the sign-in screens (the demo teacher, or an assistant by user
+ * name) and waits for the main screen that the splash opens afterwards.
  */
 export async function signInAndOpenMain(account: { teacher: true } | { username: string; password: string }): Promise<HTMLElement> {
-  let teacher: TeacherModel;
-  let assistant: AssistantModel | null = null;
-  if ('teacher' in account) {
-    teacher = valueOf(await DependencyInjection.loginTeacherUseCase.call({ emailAddress: 'teacher@example.com', password: 'demo1234' }));
-  } else {
-    const signedIn = valueOf(await DependencyInjection.loginAssistantUseCase.call(account));
-    assistant = signedIn;
-    teacher = valueOf(await DependencyInjection.getTeacherWithIdUseCase.call({ teacherId: signedIn.teacherId }));
+  void routeTo('/loginTeacherScreen', { isPushNamedAndRemoveUntil: true });
+  let login = await pageNamed('/loginTeacherScreen');
+  if (!('teacher' in account)) {
+    login.querySelector<HTMLElement>('[data-action="loginAsAssistant"]')!.click();
+    login = await pageNamed('/loginAssistantScreen');
   }
-  const holder = running!.providers.authenticationProvider;
-  Object.assign(holder, {
-    currentTeacher: teacher,
-    currentAssistant: assistant,
-    isLoading: false,
-    async refreshCurrentTeacher() {},
-    async refreshCurrentAssistant() {},
-    async editTeacherPhoneNumber() {},
-    async logout() {},
-  });
-  holder.notifyListeners();
-  void routeTo('/mainScreen', { isPushNamedAndRemoveUntil: true });
-  const main = await topPage();
+  const [name, password] = Array.from(login.querySelectorAll<HTMLInputElement>('form input'));
+  await typeInto(name, 'teacher' in account ? 'teacher@example.com' : account.username);
+  await typeInto(password, 'teacher' in account ? 'demo1234' : account.password);
+  login.querySelector<HTMLElement>('.app-login-button')!.click();
+  const main = await pageNamed('/mainScreen', 20_000);
   await vi.waitFor(() => {
     if (!main.querySelector('[data-main-screen]')) throw new Error('no main screen yet');
   });
   return main;
+}
+
+/** The page of that route once it is the current one and on screen. */
+export async function pageNamed(name: string, timeout = 10_000): Promise<HTMLElement> {
+  await vi.waitFor(
+    () => {
+      if (appNavigator().currentRoute?.name !== name) throw new Error(`not at ${name} yet`);
+    },
+    { timeout },
+  );
+  return topPage();
 }
 
 /** The current page once it is on screen and every page on its way out has gone. */
@@ -106,6 +95,13 @@ export async function presentedSheet(selector: string): Promise<HTMLElement> {
     },
     { timeout: 10_000 },
   );
+}
+
+/** Closes a sheet the way a tap beside it does. */
+export function tapBeside(modal: HTMLElement): void {
+  const backdrop = modal.shadowRoot?.querySelector('ion-backdrop') as HTMLElement | null;
+  if (!backdrop) throw new Error('no backdrop');
+  backdrop.click();
 }
 
 export async function noSheet(): Promise<void> {

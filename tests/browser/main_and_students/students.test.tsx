@@ -3,7 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { appNavigator } from '../../../src/core/utilities/navigation/app_navigation';
 import { StandInControl } from '../../support/browser_stand_in';
 import {
-  baseUrl, mountApp, noSheet, presentedSheet, requestsOf, signInAndOpenMain, topPage, typeInto, unmountApp,
+  baseUrl, mountApp, noSheet, presentedSheet, requestsOf, signInAndOpenMain, tapBeside, topPage, typeInto, unmountApp,
 } from './main_fixture';
 
 beforeEach(async () => {
@@ -52,7 +52,7 @@ async function chooseGroup(editor: HTMLElement, name: string): Promise<void> {
 /** Presses save and lets the success message close by itself; resolves with the page shown then. */
 async function saveAndReturn(editor: HTMLElement): Promise<HTMLElement> {
   editor.querySelector<HTMLElement>('.app-student-save')!.click();
-  await presentedSheet('[data-show-message="success"]');
+  tapBeside(await presentedSheet('[data-show-message="success"]'));
   await vi.waitFor(() => expect(appNavigator().currentRoute?.name).toBe('/studentsScreen'), { timeout: 10_000 });
   return topPage();
 }
@@ -155,7 +155,7 @@ describe('the students list of the teacher', () => {
     await userEvent.upload(editor.querySelector<HTMLInputElement>('[data-picture-input]')!, photo());
     editor.querySelector<HTMLElement>('.app-student-save')!.click();
 
-    await presentedSheet('[data-show-message="failure"]');
+    const failure = await presentedSheet('[data-show-message="failure"]');
     await vi.waitFor(async () => expect(await requestsOf('upload_file.php')).toHaveLength(1));
     expect(await requestsOf('students/insert_student.php')).toHaveLength(0);
     expect(appNavigator().currentRoute?.name).toBe('/insertEditStudentScreen');
@@ -166,6 +166,7 @@ describe('the students list of the teacher', () => {
 
     // Once uploads work again the same form saves, picture included.
     await StandInControl.fault(baseUrl, 'upload_file.php', null);
+    tapBeside(failure);
     await noSheet();
     const after = await saveAndReturn(editor);
     const [insert] = await requestsOf('students/insert_student.php');

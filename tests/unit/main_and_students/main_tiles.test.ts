@@ -3,9 +3,10 @@ import { checkAssistantPermission } from '../../../src/core/utilities/account_ch
 import {
   MainSectionKeys, buildMainSections, type MainSections, type MainTileContext,
 } from '../../../src/presentation/screens/global/main/controllers/main_tiles';
-import { assistantWith, installAccount, type FakeAccount } from './support';
+import type { AuthenticationProvider } from '../../../src/presentation/screens/global/authentication/controllers/authentication_provider';
+import { assistantWith, installAccount } from './support';
 
-let account: FakeAccount;
+let account: AuthenticationProvider;
 
 beforeEach(() => {
   account = installAccount(true);

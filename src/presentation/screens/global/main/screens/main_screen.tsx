@@ -13,7 +13,7 @@ import { appNavigator, routeTo } from '../../../../../core/utilities/navigation/
 import { useRoute } from '../../../../../core/utilities/navigation/route_context';
 import { getText, type TextKey } from '../../../../../core/utilities/texts';
 import { useGlobalProviders } from '../../../../../core/utilities/my_app';
-import type { CountryModel } from '../../../../../data/models/static/country_model';
+import { getPhoneNumberAndDialingCode } from '../../../../btm_sheets/phone_number_btm_sheet';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
 import { CustomContainerDecoration } from '../../../../shared/widgets/custom_container_decoration';
@@ -35,11 +35,6 @@ export { MainProvider, TeacherStatisticsProvider };
 export interface MainScreenHolders {
   readonly mainProvider: MainProvider;
   readonly teacherStatisticsProvider: TeacherStatisticsProvider;
-}
-
-/** The phone-number sheet of the account screens, once it is there. */
-interface PhoneNumberSheet {
-  getPhoneNumberAndDialingCode?: () => Promise<readonly [CountryModel | null, string | null]>;
 }
 
 /** Below the page stack's own back handler, which hands on a back action on the only page. */
@@ -116,9 +111,7 @@ export default function MainScreen({ holders }: ScreenProps<unknown, MainScreenH
   );
 
   const editTeacherPhoneNumber = useCallback(async () => {
-    const sheet = (Dialogs as unknown as PhoneNumberSheet).getPhoneNumberAndDialingCode;
-    if (!sheet) return;
-    const [country, phoneNumber] = await sheet();
+    const [country, phoneNumber] = await getPhoneNumberAndDialingCode();
     if (country === null || phoneNumber === null) return;
     await signedInAccount().editTeacherPhoneNumber(country, phoneNumber);
   }, []);
