@@ -18,6 +18,8 @@ export interface AppSettings {
   paymentApiKey: string;
   /** Google sign-in client id ("stand-in" uses the local stand-in identity provider). */
   googleClientId: string;
+  /** The playlist of explanation videos that the main screen opens. */
+  explanationVideosUrl: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -33,6 +35,7 @@ function fromEnv(env: Env): AppSettings {
     paymentMerchantId: env.VITE_PAYMENT_MERCHANT_ID ?? '',
     paymentApiKey: env.VITE_PAYMENT_API_KEY ?? '',
     googleClientId: env.VITE_GOOGLE_CLIENT_ID ?? '',
+    explanationVideosUrl: env.VITE_EXPLANATION_VIDEOS_URL ?? '',
   };
 }
 

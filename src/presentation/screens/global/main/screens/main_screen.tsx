@@ -42,9 +42,7 @@ const EXIT_QUESTION_PRIORITY = 50;
 
 /** The explanation-video playlist of the installation. */
 function explanationVideosUrl(): string {
-  const configured = (appSettings() as { explanationVideosUrl?: string }).explanationVideosUrl;
-  const env = (import.meta as unknown as { env?: Record<string, string | undefined> }).env;
-  return configured ?? env?.VITE_EXPLANATION_VIDEOS_URL ?? '';
+  return appSettings().explanationVideosUrl;
 }
 
 /** Whether a preference says to show the statistic numbers (yes when nothing is stored). */
