@@ -44,11 +44,16 @@ export let enteredNumberInBtmSheet: number | null = null;
 
 const optionButtonColor = '#eeeeee';
 
-/** The flag of a two-letter country code, drawn from the code itself. */
-export function flagOf(code: string): string {
-  const letters = code.toUpperCase();
-  if (!/^[A-Z]{2}$/.test(letters)) return '';
-  return String.fromCodePoint(...[...letters].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+/**
+ * A country's mark in the lists: its two-letter code in a round badge (no
+ * flag pictures are bundled, and flag characters do not render everywhere).
+ */
+export function CountryBadge({ code }: { code: string }) {
+  return (
+    <span className="app-choice-flag" data-flag={code} aria-hidden="true">
+      {code.toUpperCase()}
+    </span>
+  );
 }
 
 function Handle() {
@@ -290,9 +295,7 @@ export function CountryBtmSheet({ isShowDialingCode }: { isShowDialingCode: bool
               sheet.close();
             }}
           >
-            <span className="app-choice-flag" aria-hidden="true">
-              {flagOf(country.code)}
-            </span>
+            <CountryBadge code={country.code} />
             <span className="app-choice-country-name">{country.name(english)}</span>
             {isShowDialingCode && (
               <span className="app-choice-dialing-code" dir="ltr">

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CacheHelper } from '../../../src/core/helper/cache_helper';
 import { countriesData } from '../../../src/data/data_source/static/countries';
-import { countriesMatching, flagOf, questionTypesMatching } from '../../../src/presentation/btm_sheets/small_choice_btm_sheets';
+import { countriesMatching, questionTypesMatching } from '../../../src/presentation/btm_sheets/small_choice_btm_sheets';
 import { LanguageProvider } from '../../../src/presentation/screens/global/start/controllers/language_provider';
 import { OnBoardingProvider } from '../../../src/presentation/screens/global/start/controllers/on_boarding_provider';
 import { StartProvider } from '../../../src/presentation/screens/global/start/controllers/start_provider';
@@ -83,10 +83,5 @@ describe('searching the countries', () => {
     expect(codes(' eg')).toEqual([]);
     expect(countriesMatching('')).toHaveLength(countriesData.length);
     expect(codes('مصر')).toEqual(['EG']);
-  });
-
-  it('draws a flag from the two-letter code', () => {
-    expect(flagOf('EG')).toBe('\u{1F1EA}\u{1F1EC}');
-    expect(flagOf('e')).toBe('');
   });
 });

@@ -16,7 +16,6 @@ import { DependencyInjection } from '../../../../../core/services/dependency_inj
 import { readPackageInfo, type PackageInfo } from '../../../../../core/services/package_info_start_up';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
-import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
 import { noParameters } from '../../../../../domain/usecases/base/base_usecase';
 
@@ -32,16 +31,21 @@ export function parseBuildNumber(value: number | string): number {
   return Number.parseInt(text, 10);
 }
 
-function replaceWith(name: string, args?: unknown): void {
+// The start screen comes with the route table itself, so the navigation is reached when it is used.
+const navigation = () => import('../../../../../core/utilities/navigation/app_navigation');
+
+async function replaceWith(name: string, args?: unknown): Promise<void> {
+  const { routeTo } = await navigation();
   void routeTo(name, { isPushReplacement: true, arguments: args });
 }
 
-function clearTo(name: string): void {
+async function clearTo(name: string): Promise<void> {
+  const { routeTo } = await navigation();
   void routeTo(name, { isPushNamedAndRemoveUntil: true });
 }
 
-function toFailureScreen(failure: Failure): void {
-  replaceWith('/failureScreen', failure);
+function toFailureScreen(failure: Failure): Promise<void> {
+  return replaceWith('/failureScreen', failure);
 }
 
 export class StartProvider extends ChangeNotifier {
@@ -56,17 +60,17 @@ export class StartProvider extends ChangeNotifier {
    */
   async goToInitialRoute(): Promise<void> {
     if (CacheHelper.isFirstOpenApp) {
-      replaceWith('/languageScreen');
+      await replaceWith('/languageScreen');
       return;
     }
     const configs = await DependencyInjection.getConfigsUseCase.call(noParameters);
     if (configs.isLeft) {
-      toFailureScreen(configs.value);
+      await toFailureScreen(configs.value);
       return;
     }
     ConfigsData.setConfigs(configs.value);
     if (ConfigsData.brevantaTeachersUnderMaintenance) {
-      replaceWith('/maintenanceScreen');
+      await replaceWith('/maintenanceScreen');
       return;
     }
     const teacherId = CacheHelper.currentTeacherId;
@@ -81,7 +85,7 @@ export class StartProvider extends ChangeNotifier {
   async _checkAccountDeleted(teacherId: number): Promise<void> {
     const exists = await DependencyInjection.isTeacherExistUseCase.call({ teacherId });
     if (exists.isLeft) {
-      toFailureScreen(exists.value);
+      await toFailureScreen(exists.value);
       return;
     }
     if (!exists.value) {
@@ -90,7 +94,7 @@ export class StartProvider extends ChangeNotifier {
     }
     const teacher = await DependencyInjection.getTeacherWithIdUseCase.call({ teacherId });
     if (teacher.isLeft) {
-      toFailureScreen(teacher.value);
+      await toFailureScreen(teacher.value);
       return;
     }
     await this._checkIsTeacherOrAssistant(teacher.value);
@@ -107,7 +111,7 @@ export class StartProvider extends ChangeNotifier {
     }
     const exists = await DependencyInjection.isAssistantExistUseCase.call({ assistantId });
     if (exists.isLeft) {
-      toFailureScreen(exists.value);
+      await toFailureScreen(exists.value);
       return;
     }
     if (!exists.value) {
@@ -117,7 +121,7 @@ export class StartProvider extends ChangeNotifier {
     }
     const assistant = await DependencyInjection.getAssistantWithIdUseCase.call({ assistantId });
     if (assistant.isLeft) {
-      toFailureScreen(assistant.value);
+      await toFailureScreen(assistant.value);
       return;
     }
     account.currentTeacher = teacher;
@@ -137,11 +141,11 @@ export class StartProvider extends ChangeNotifier {
       signedOut = await MyProviders.authenticationProvider.logout();
     } catch (error) {
       DebugLog.write(`logoutError: ${error instanceof Error ? error.message : String(error)}`);
-      toFailureScreen(startFailure());
+      await toFailureScreen(startFailure());
       return;
     }
     if (!signedOut) {
-      toFailureScreen(LocalFailure.offline());
+      await toFailureScreen(LocalFailure.offline());
       return;
     }
     await this._goTo();
@@ -153,14 +157,14 @@ export class StartProvider extends ChangeNotifier {
     try {
       const buildNumber = parseBuildNumber((await this.packageInfo()).buildNumber);
       if (buildNumber < ConfigsData.brevantaTeachersMinimumBuildNumberAndroid) {
-        replaceWith('/updateScreen', ConfigsData.brevantaTeachersWhatIsNewAndroid);
+        await replaceWith('/updateScreen', ConfigsData.brevantaTeachersWhatIsNewAndroid);
         return;
       }
     } catch (error) {
       DebugLog.write(`PackageInfoError: ${error instanceof Error ? error.message : String(error)}`);
-      toFailureScreen(startFailure());
+      await toFailureScreen(startFailure());
       return;
     }
-    clearTo(isSignedIn ? '/splashScreen' : '/loginTeacherScreen');
+    await clearTo(isSignedIn ? '/splashScreen' : '/loginTeacherScreen');
   }
 }

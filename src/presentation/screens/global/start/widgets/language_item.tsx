@@ -1,12 +1,12 @@
 import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { getText, type TextKey } from '../../../../../core/utilities/texts';
-import { flagOf } from '../../../../btm_sheets/small_choice_btm_sheets';
+import { LanguageFlag } from './language_flags';
 import './start.css';
 
 export interface LanguageItemProps {
-  /** Two-letter code of the flag's country. */
-  readonly flagCode: string;
+  /** The flag's country. */
+  readonly flagCode: 'US' | 'EG';
   readonly nameKey: TextKey;
   /** The language the tile stands for: true for English. */
   readonly isEnglish: boolean;
@@ -29,9 +29,7 @@ export function LanguageItem({ flagCode, nameKey, isEnglish }: LanguageItemProps
       style={{ borderColor: chosen ? 'var(--app-accent, #f96f7e)' : '#e0e0e0' }}
       onClick={() => app.setIsEnglish(isEnglish)}
     >
-      <span className="app-language-flag" aria-hidden="true">
-        {flagOf(flagCode)}
-      </span>
+      <LanguageFlag code={flagCode} />
       <span className="app-language-name">{toCapitalized(getText(nameKey))}</span>
     </button>
   );
