@@ -11,6 +11,11 @@
  *
  * Run alone (it starts its own stand-in server and browser):
  *   node --import tsx scripts/bench/list_bench.ts
+ * For a closer look: LIST_BENCH_TRACE=trace.json records a performance trace of the
+ * scrolling (with CPU samples); LIST_BENCH_NO_MINIFY=1 builds the page unminified and keeps
+ * it under node_modules/.cache, so the trace's functions can be read.
+ *
+ * The figures depend on what else the machine is doing: run it on a quiet machine.
  */
 import { createReadStream, existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -22,10 +27,16 @@ import { build } from 'vite';
 const projectRoot = resolve(import.meta.dirname, '../..');
 export const LIST_BENCH_RECORDS = 2000;
 export const LIST_BENCH_CPU_SLOWDOWN = 4;
+/**
+ * How far the list moves in each frame while it is scrolled through: 300 pixels a frame is
+ * 18,000 pixels a second at 60 frames a second, faster than a hard fling on a phone.
+ */
+export const LIST_BENCH_FLING_PX_PER_FRAME = 300;
 
 export interface ListBenchResult {
   readonly records: number;
   readonly cpuSlowdown: number;
+  readonly flingPxPerFrame: number;
   /** From the list page being opened to the first frame showing its first page. */
   readonly firstPageMs: number;
   /** Records in the list once scrolled to its end. */
@@ -146,7 +157,7 @@ async function buildBenchPage(): Promise<string> {
     configFile: join(projectRoot, 'vite.config.ts'),
     root,
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
+    build: { outDir, emptyOutDir: true, target: 'es2022', minify: process.env.LIST_BENCH_NO_MINIFY ? false : undefined },
     server: { fs: { allow: [projectRoot, root] } },
   });
   return outDir;
@@ -210,8 +221,8 @@ const openListScript = `new Promise((done) => {
   window.__benchOpen();
 })`;
 
-// Scrolls to the very end, a fling of 900 pixels a frame, resting at the end while a page loads.
-const scrollScript = `(async () => {
+// Scrolls to the very end, FLING pixels a frame, resting at the end while a page loads.
+const scrollScript = (fling: number) => `(async () => {
   const holder = window.__benchHolder;
   const content = document.querySelector('[data-list-screen] ion-content');
   const scroller = await content.getScrollElement();
@@ -238,7 +249,7 @@ const scrollScript = `(async () => {
       }
       if (!holder.hasMore && holder.dataState !== 'loading' && atEnd) return done();
       if (performance.now() - started > 240000) return done();
-      if (!atEnd) scroller.scrollTop += 900;
+      if (!atEnd) scroller.scrollTop += ${fling};
       requestAnimationFrame(step);
     };
     requestAnimationFrame((now) => { last = now; requestAnimationFrame(step); });
@@ -268,11 +279,17 @@ export async function benchList(page: Page, baseUrl: string): Promise<ListBenchR
     // given as text: functions compiled here would carry helpers the page does not have.)
     const firstPageMs = (await page.evaluate(openListScript)) as number;
     const domAtFirstPage = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
-    const run = (await page.evaluate(scrollScript)) as ScrollRun;
+    // LIST_BENCH_TRACE=file.json records a performance trace of the scrolling, for a closer look.
+    const tracePath = process.env.LIST_BENCH_TRACE;
+    const browser = page.context().browser();
+    if (tracePath && browser) await browser.startTracing(page, { path: tracePath, categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'] });
+    const run = (await page.evaluate(scrollScript(LIST_BENCH_FLING_PX_PER_FRAME))) as ScrollRun;
+    if (tracePath && browser) await browser.stopTracing();
 
     return {
       records,
       cpuSlowdown: LIST_BENCH_CPU_SLOWDOWN,
+      flingPxPerFrame: LIST_BENCH_FLING_PX_PER_FRAME,
       firstPageMs: Math.round(firstPageMs),
       loadedRecords: run.loaded,
       pageRequests: run.pages,
@@ -293,7 +310,7 @@ export async function benchList(page: Page, baseUrl: string): Promise<ListBenchR
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
     await cdp.detach().catch(() => undefined);
     server.close();
-    rmSync(resolve(outDir, '..'), { recursive: true, force: true });
+    if (!process.env.LIST_BENCH_NO_MINIFY) rmSync(resolve(outDir, '..'), { recursive: true, force: true });
   }
 }
 
@@ -308,7 +325,7 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     const result = await benchList(page, standIn.apiBaseUrl);
     await context.close();
-    console.log(`\nlist of ${result.records} records, CPU slowed ${result.cpuSlowdown}x, phone viewport 390x844\n`);
+    console.log(`\nlist of ${result.records} records, CPU slowed ${result.cpuSlowdown}x, scrolled ${result.flingPxPerFrame} px a frame, phone viewport 390x844\n`);
     console.table({
       firstPageMs: result.firstPageMs,
       loadedRecords: result.loadedRecords,

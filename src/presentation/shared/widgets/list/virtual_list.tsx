@@ -124,10 +124,24 @@ export function VirtualList(props: VirtualListProps) {
   }, [controller, listTop, overscan]);
 
   useEffect(() => controller.addListener(update), [controller, update]);
+  // The list's place in the content is read again only when the rows change or the view is resized:
+  // reading it forces a layout, which on every scroll would cost a frame.
   useLayoutEffect(() => {
     measureTop();
+  }, [measureTop, layout, controller.element]);
+  useEffect(() => {
+    const onResize = () => {
+      measureTop();
+      update();
+    };
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, [measureTop, update]);
+  // After the rows changed (not after every drawing: reading the scroll position right after
+  // the rows were replaced would force a layout in the middle of the frame).
+  useLayoutEffect(() => {
     update();
-  });
+  }, [update, layout, controller.element]);
   useEffect(() => {
     onLayout?.();
   }, [layout.total, onLayout]);
@@ -149,8 +163,9 @@ export function VirtualList(props: VirtualListProps) {
         const h = entry.borderBoxSize?.[0]?.blockSize ?? node.getBoundingClientRect().height;
         if (h === 0) continue;
         const before = measured.current.get(key) ?? latest.current.guess;
-        if (Math.abs(before - h) < 0.5 && measured.current.has(key)) continue;
         measured.current.set(key, h);
+        // A row as high as it was taken to be changes no place: nothing to draw again.
+        if (Math.abs(before - h) < 0.5) continue;
         changed = true;
         // A row wholly above the view: keep the rows in view still.
         if (row < tops.length && tops[row] + before <= viewTop) shift += h - before;
