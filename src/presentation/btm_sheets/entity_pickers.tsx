@@ -8,6 +8,7 @@
 import { search as searchIcon } from 'ionicons/icons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { Either } from '../../core/error/either';
+import { DebugLog } from '../../core/helper/debug_log';
 import type { Failure } from '../../core/error/failure';
 import { DependencyInjection } from '../../core/services/dependency_injection';
 import { extractEndPreviousMonth, extractEndThisMonth, extractStartPreviousMonth, extractStartThisMonth } from '../../core/utilities/date_helper';
@@ -63,9 +64,11 @@ export interface PickerSpec<T> {
   readonly row: (record: T) => PickerRow;
   /** Drops records before anything is shown (the question sections). */
   readonly prune?: (records: readonly T[]) => readonly T[];
+  /** A load that raised an error (no failure value) shows the error's text (else the sheet stays empty). */
+  readonly showErrorText?: boolean;
 }
 
-type LoadState<T> = { readonly kind: 'waiting' } | { readonly kind: 'failed'; readonly failure: Failure } | { readonly kind: 'error' } | { readonly kind: 'listed'; readonly records: readonly T[] };
+type LoadState<T> = { readonly kind: 'waiting' } | { readonly kind: 'failed'; readonly failure: Failure } | { readonly kind: 'error'; readonly text: string } | { readonly kind: 'listed'; readonly records: readonly T[] };
 
 /** Opens a picker of any kind; settles once the sheet has closed. */
 export async function openPicker<T>(spec: PickerSpec<T>): Promise<T | null> {
@@ -88,8 +91,9 @@ function PickerSheet<T>({ spec, loading, chosen }: { spec: PickerSpec<T>; loadin
         else setState({ kind: 'listed', records: spec.prune ? spec.prune(reply.value) : reply.value });
       },
       (error: unknown) => {
-        console.error('picker load failed', error);
-        if (live) setState({ kind: 'error' });
+        const text = error instanceof Error ? error.message : String(error ?? '');
+        DebugLog.write(`pickerLoadError: ${text}`);
+        if (live) setState({ kind: 'error', text });
       },
     );
     return () => {
@@ -100,7 +104,7 @@ function PickerSheet<T>({ spec, loading, chosen }: { spec: PickerSpec<T>; loadin
   let body: ReactNode;
   if (state.kind === 'waiting') body = <CenteredSpinner />;
   else if (state.kind === 'failed') body = <div className="app-picker-message" data-picker-failure="">{state.failure.message(isEnglish())}</div>;
-  else if (state.kind === 'error') body = null;
+  else if (state.kind === 'error') body = spec.showErrorText ? <div className="app-picker-message">{state.text || 'Error'}</div> : null;
   else
     body = (
       <PickerBody
@@ -346,6 +350,7 @@ export const EntityPickers = {
         ),
       titleKey: 'questionsSections',
       hintKey: 'searchByName',
+      showErrorText: true,
       searchTexts: (r) => [r.titleAr, r.titleEn],
       row: (r) => ({ text: pick(r.titleAr, r.titleEn), layout: 'postSpacerText', endText: getWordLabel(WordLabel.question, r.totalNumbersOfQuestionsUI) }),
     }),

@@ -8,6 +8,7 @@
 import { IonIcon } from '@ionic/react';
 import { funnel, search as searchIcon, swapVertical } from 'ionicons/icons';
 import { memo, useState } from 'react';
+import { DebugLog } from '../../../../core/helper/debug_log';
 import { DataState, type FiltersType, type OrderByType } from '../../../../core/utilities/enums';
 import { toCapitalized } from '../../../../core/utilities/extensions';
 import { getText, type TextKey } from '../../../../core/utilities/texts';
@@ -72,7 +73,7 @@ export const SearchFilterOrderWidget = memo(function SearchFilterOrderWidget(pro
     const before = resultsText(getResults(q.lastFilters));
     const now = getResults(q.filtersResult.filters);
     const after = resultsText(now);
-    console.debug('filters', after);
+    DebugLog.write(`filters: ${after}`);
     if (before === after) return;
     q.lastFilters = q.filtersResult.filters;
     q.globalFiltersMap = after;
