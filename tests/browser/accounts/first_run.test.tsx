@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { routeTo } from '../../../src/core/utilities/navigation/app_navigation';
 import { button, scripts, startApp, stopApp, stored, tap, topPage } from './accounts_fixture';
 
 afterEach(() => stopApp());
@@ -39,5 +40,23 @@ describe('the first run', () => {
     await topPage('/loginTeacherScreen');
     expect(stored('isEnglish')).toBe(false);
     expect(document.documentElement.dir).toBe('rtl');
+  });
+
+  it('walks the introduction pages; the next button on the last page ends the first run like skip', async () => {
+    await startApp();
+    await topPage('/languageScreen');
+    void routeTo('/gettingStartedScreen');
+    const start = await topPage('/gettingStartedScreen');
+    await tap(button(start, 'ابدء'));
+    const page = await topPage('/onBoardingScreen');
+    const indicator = page.querySelector<HTMLElement>('.app-page-indicator')!;
+    for (const next of ['1', '2', '3']) {
+      await tap(page.querySelector('[aria-label="next"]')!);
+      await vi.waitFor(() => expect(indicator.dataset.currentPage).toBe(next));
+    }
+    expect(stored('isFirstOpenApp')).toBeNull();
+    await tap(page.querySelector('[aria-label="next"]')!);
+    await topPage('/loginTeacherScreen');
+    expect(stored('isFirstOpenApp')).toBe(false);
   });
 });
