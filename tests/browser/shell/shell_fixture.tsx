@@ -59,6 +59,8 @@ function BusyScreen({ holders }: ScreenProps<unknown, { busyHolder: BusyHolder }
 }
 
 const testRows = new Map<string, RouteRow>([
+  // The shell is tested on a start page that stays put; the real start screen decides where to go.
+  ['/startScreen', page(() => import('../../../src/presentation/shared/screens/start_placeholder_screen'))],
   ['/echoScreen', page(() => Promise.resolve({ default: EchoScreen }))],
   [
     '/busyScreen',
@@ -72,8 +74,11 @@ const testRows = new Map<string, RouteRow>([
 /** The application's route table with two test pages added. */
 export function testRoutes(request: RouteRequest) {
   const row = testRows.get(request.name);
-  if (!row) return onGenerateRoute(request);
-  return { screenName: request.name, transition: row.transition, load: () => row.build(request.arguments) };
+  if (row) return { screenName: request.name, transition: row.transition, load: () => row.build(request.arguments) };
+  const build = onGenerateRoute(request);
+  if (build.screenName !== '/startScreen') return build;
+  const start = testRows.get('/startScreen')!;
+  return { screenName: build.screenName, transition: start.transition, load: () => start.build(request.arguments) };
 }
 
 let running: RunningApplication | null = null;
