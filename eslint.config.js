@@ -7,6 +7,10 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
+    files: ['**/*.mjs'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+  },
+  {
     files: ['src/**/*.tsx', 'src/presentation/**/*.ts', 'tests/browser/**/*.tsx'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
