@@ -43,7 +43,12 @@ function TeacherMenu({ teacher, onEdit, onDelete }: TeacherItemProps) {
   const askToDelete = async () => {
     if (await Dialogs.showBottomSheetConfirmation(toCapitalized(getText('areYouSureOfTheDeletionProcess')))) onDelete(teacher.teacherId);
   };
-  return <CustomPopupMenu popupMenuList={[PopupMenu.edit, PopupMenu.delete]} actions={{ edit, delete: () => void askToDelete() }} />;
+  // The menu's entries are drawn elsewhere but their taps bubble to the row: they must not open the profile.
+  return (
+    <span onClick={(event) => event.stopPropagation()}>
+      <CustomPopupMenu popupMenuList={[PopupMenu.edit, PopupMenu.delete]} actions={{ edit, delete: () => void askToDelete() }} />
+    </span>
+  );
 }
 
 function Picture({ teacher, size }: { teacher: TeacherModel; size: number }) {

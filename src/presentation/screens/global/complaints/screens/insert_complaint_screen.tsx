@@ -1,6 +1,6 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { chatbubbleEllipsesOutline, mailOpenOutline, mailOutline, personOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { UserType } from '../../../../../core/utilities/enums';
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
@@ -25,6 +25,7 @@ export { InsertComplaintProvider } from '../controllers/insert_complaint_provide
 /** A message to the application's team, stored and announced to the administrators. */
 export default function InsertComplaintScreen({ holders }: ScreenProps<unknown, { insertComplaintProvider: InsertComplaintProvider }>) {
   const holder = useNotifier(holders.insertComplaintProvider);
+  // The text controllers live as long as the screen (they hold nothing to release).
   const [fields] = useState(() => {
     const teacher = signedInAccount().currentTeacher;
     return {
@@ -34,14 +35,6 @@ export default function InsertComplaintScreen({ holders }: ScreenProps<unknown, 
       message: new TextEditingController(),
     };
   });
-  useEffect(
-    () => () => {
-      fields.name.dispose();
-      fields.email.dispose();
-      fields.message.dispose();
-    },
-    [fields],
-  );
   const links = MyProviders.socialMediaProvider.socialMedia;
 
   const send = async () => {

@@ -23,7 +23,10 @@ export function NotificationListItem({ notification, onDelete }: { notification:
             <span className="app-notification-title">{notification.title}</span>
             <span className="app-notification-body app-text-body-small">{notification.body}</span>
           </div>
-          <CustomPopupMenu popupMenuList={[PopupMenu.delete]} actions={{ delete: () => void askToDelete() }} />
+          {/* The menu's entries are drawn elsewhere but their taps bubble here: they must not open the sheet. */}
+          <span onClick={(event) => event.stopPropagation()}>
+            <CustomPopupMenu popupMenuList={[PopupMenu.delete]} actions={{ delete: () => void askToDelete() }} />
+          </span>
         </div>
       </Hover>
     </div>

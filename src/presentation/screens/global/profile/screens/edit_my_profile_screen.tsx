@@ -79,15 +79,6 @@ export default function EditMyProfileScreen({ holders }: ScreenProps<unknown, { 
     };
   }, [holder]);
 
-  useEffect(
-    () => () => {
-      fields.name.dispose();
-      fields.email.dispose();
-      fields.phone.dispose();
-      fields.bio.dispose();
-    },
-    [fields],
-  );
 
   const save = async () => {
     blur();
@@ -293,6 +284,7 @@ export default function EditMyProfileScreen({ holders }: ScreenProps<unknown, { 
                   }}
                 />
               </div>
+              <div data-field="bio">
               <CustomTextFormField
                 controller={fields.bio}
                 enabled
@@ -309,6 +301,7 @@ export default function EditMyProfileScreen({ holders }: ScreenProps<unknown, { 
                 prefixIconFocusColor={accentColor}
                 isPassword={false}
               />
+              </div>
             </div>
           }
         />
