@@ -13,6 +13,12 @@ import { TextEditingController } from '../text_editing_controller';
 import { sheetController, useSheet } from './sheet_controller';
 import './dialogs.css';
 
+type PhoneNumberSheets = typeof import('../../../btm_sheets/phone_number_btm_sheet');
+type OrderSheets = typeof import('../list/order_by_sheet');
+type FilterSheets = typeof import('../../../btm_sheets/filters_btm_sheet');
+type DateSheets = typeof import('../../../btm_sheets/date_time_pickers');
+type FaqSheets = typeof import('../list/faq_entry_sheet');
+
 /** How long a message sheet stays before it closes itself. */
 export const MESSAGE_SHEET_DURATION_MS = 2000;
 
@@ -33,6 +39,45 @@ export interface BottomSheetOptions {
  */
 export class Dialogs {
   private constructor() {}
+
+  // The sheets of the pickers, filters and choices, under the same roof; each
+  // module is loaded when its sheet is first opened.
+  static async getPhoneNumberAndDialingCode(): ReturnType<PhoneNumberSheets['getPhoneNumberAndDialingCode']> {
+    return (await import('../../../btm_sheets/phone_number_btm_sheet')).getPhoneNumberAndDialingCode();
+  }
+  static async orderByDialog(...args: Parameters<OrderSheets['orderByDialog']>): ReturnType<OrderSheets['orderByDialog']> {
+    return (await import('../list/order_by_sheet')).orderByDialog(...args);
+  }
+  static async openFiltersSheet(...args: Parameters<FilterSheets['openFiltersSheet']>): ReturnType<FilterSheets['openFiltersSheet']> {
+    return (await import('../../../btm_sheets/filters_btm_sheet')).openFiltersSheet(...args);
+  }
+  static async selectDateFromPicker(...args: Parameters<DateSheets['selectDateFromPicker']>): ReturnType<DateSheets['selectDateFromPicker']> {
+    return (await import('../../../btm_sheets/date_time_pickers')).selectDateFromPicker(...args);
+  }
+  static async selectTimeFromPicker(...args: Parameters<DateSheets['selectTimeFromPicker']>): ReturnType<DateSheets['selectTimeFromPicker']> {
+    return (await import('../../../btm_sheets/date_time_pickers')).selectTimeFromPicker(...args);
+  }
+  static async getPersonalAppFaqModelFromController(
+    ...args: Parameters<FaqSheets['getPersonalAppFaqModelFromController']>
+  ): ReturnType<FaqSheets['getPersonalAppFaqModelFromController']> {
+    return (await import('../list/faq_entry_sheet')).getPersonalAppFaqModelFromController(...args);
+  }
+  /** The entity pickers (`EntityPickers.students(...)` and the others). */
+  static async entityPickers(): Promise<typeof import('../../../btm_sheets/entity_pickers').EntityPickers> {
+    return (await import('../../../btm_sheets/entity_pickers')).EntityPickers;
+  }
+  /** The choice sheets of exams, certificates and subjects. */
+  static async choiceSheets(): Promise<typeof import('../list/choice_sheets').ChoiceSheets> {
+    return (await import('../list/choice_sheets')).ChoiceSheets;
+  }
+  /** The multi-selection sheets. */
+  static async multiSelectionSheets(): Promise<typeof import('../../../btm_sheets/multi_selection_sheets').MultiSelectionSheets> {
+    return (await import('../../../btm_sheets/multi_selection_sheets')).MultiSelectionSheets;
+  }
+  /** The information and link sheets. */
+  static async infoSheets(): Promise<typeof import('../../../btm_sheets/info_btm_sheets').InfoSheets> {
+    return (await import('../../../btm_sheets/info_btm_sheets')).InfoSheets;
+  }
 
   /** Opens `content` in a modal bottom sheet; settles after it has closed and `thenMethod` has run. */
   static async showBottomSheet(content: ReactNode, options: BottomSheetOptions = {}): Promise<void> {
