@@ -20,6 +20,8 @@ export interface AppSettings {
   googleClientId: string;
   /** The playlist of explanation videos that the main screen opens. */
   explanationVideosUrl: string;
+  /** The application's page in the platform's store (update, rate, share). */
+  storeUrl: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -36,6 +38,7 @@ function fromEnv(env: Env): AppSettings {
     paymentApiKey: env.VITE_PAYMENT_API_KEY ?? '',
     googleClientId: env.VITE_GOOGLE_CLIENT_ID ?? '',
     explanationVideosUrl: env.VITE_EXPLANATION_VIDEOS_URL ?? '',
+    storeUrl: (env.VITE_STORE_URL ?? '').trim(),
   };
 }
 

@@ -11,9 +11,7 @@ import '../widgets/start.css';
 
 /** The application's page in the platform's store: a setting of the installation. */
 export function storePageUrl(): string {
-  const configured = (appSettings() as { storeUrl?: string }).storeUrl;
-  const env = (import.meta as unknown as { env?: Record<string, string | undefined> }).env;
-  return configured ?? env?.VITE_STORE_URL ?? '';
+  return appSettings().storeUrl;
 }
 
 /** The installed build is older than the configured minimum: the store's page, and what is new. */
