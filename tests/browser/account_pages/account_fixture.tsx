@@ -20,7 +20,7 @@ import { StandInControl, newTenantBaseUrl } from '../../support/browser_stand_in
 let running: RunningApplication | null = null;
 export let baseUrl = '';
 
-/** The shell on a fresh tenant of the stand-in and the outside services' stand-ins, at its start screen. */
+/** The shell on a fresh tenant of the stand-in and the outside services' stand-ins, past its start decision. */
 export async function mountApp(): Promise<RunningApplication> {
   localStorage.clear();
   baseUrl = newTenantBaseUrl('ap');
@@ -30,9 +30,9 @@ export async function mountApp(): Promise<RunningApplication> {
   container.id = 'root';
   document.body.append(container);
   running = await startApplication({ container, generate: onGenerateRoute });
-  await vi.waitFor(() => {
-    if (!document.querySelector('[data-start-screen]')) throw new Error('no start screen yet');
-  });
+  // A first run leaves the start screen for the language choice; pages are opened after that.
+  await vi.waitFor(() => expect(appNavigator().currentRoute?.name).toBe('/languageScreen'), { timeout: 10_000 });
+  await topPage();
   return running;
 }
 
@@ -51,6 +51,15 @@ export async function signInTeacher(): Promise<TeacherModel> {
   holder.currentAssistant = null;
   holder.notifyListeners();
   return reply.value;
+}
+
+/** Signs the demo assistant in (he works for the demo teacher and holds no slider permission). */
+export async function signInAssistant(): Promise<void> {
+  const reply = await DependencyInjection.loginAssistantUseCase.call({ username: 'assistant', password: 'demo1234' });
+  if (reply.isLeft) throw new Error(`sign-in failed: ${reply.value.message(true)}`);
+  const holder = running!.providers.authenticationProvider;
+  holder.currentAssistant = reply.value;
+  holder.notifyListeners();
 }
 
 /** Opens a page as the only one and resolves with it once it is on screen. */

@@ -7,6 +7,8 @@ import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extens
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { popRoute } from '../../../../../core/utilities/navigation/app_navigation';
 import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/texts';
+import { isAccountTeacher } from '../../../../../core/utilities/account_checks';
+import { showToast } from '../../../../../core/utilities/toast_service';
 import { Validator } from '../../../../../core/utilities/validator';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
@@ -26,6 +28,7 @@ import { TextEditingController } from '../../../../shared/widgets/text_editing_c
 import { selectDateFromPicker } from '../../../../btm_sheets/date_time_pickers';
 import { showCountryBtmSheet } from '../../../../btm_sheets/small_choice_btm_sheets';
 import type { EditMyProfileProvider, EditMyProfileProviderOptions } from '../controllers/edit_my_profile_provider';
+import { pageText } from '../../settings/controllers/page_texts';
 import { signedInAccount } from '../controllers/signed_in_account';
 import { PicturePickerButton } from '../widgets/picture_picker_button';
 import '../widgets/account_pages.css';
@@ -71,17 +74,27 @@ export default function EditMyProfileScreen({ holders }: ScreenProps<unknown, { 
   const showsEmail = teacher.signInMethod === SignInMethod.emailAndPassword;
   const english = isEnglish();
 
+  // The route can be opened by name: only the teacher himself edits his profile, never an assistant.
+  const [allowed] = useState(isAccountTeacher);
   useEffect(() => {
+    if (allowed) return;
+    void showToast({ message: pageText('youDoNotHaveThisPermission') });
+    popRoute();
+  }, [allowed]);
+
+  useEffect(() => {
+    if (!allowed) return;
     holder.isScreenDisposed = false;
     void Promise.all([holder.fetchSubjectsData(), holder.fetchClassesData()]);
     return () => {
       holder.isScreenDisposed = true;
     };
-  }, [holder]);
+  }, [holder, allowed]);
 
 
   const save = async () => {
     blur();
+    if (!allowed) return;
     holder.changeIsButtonClicked();
     if (!fields.form.validate()) return;
     if (!holder.isAllDataValid()) return;
