@@ -27,7 +27,8 @@ import '../widgets/profile.css';
  */
 export default function TeacherProfileScreen({ arguments: shown }: ScreenProps<TeacherModel>) {
   const account = useNotifier(signedInAccount());
-  const [teacher, setTeacher] = useState<TeacherModel>(shown);
+  // Opened by name without a record, it shows the signed-in teacher.
+  const [teacher, setTeacher] = useState<TeacherModel>(() => (shown instanceof TeacherModel ? shown : account.currentTeacher));
   const isOwn = isOwnTeacherRecord(teacher);
   const english = isEnglish();
 

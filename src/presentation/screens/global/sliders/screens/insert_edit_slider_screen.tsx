@@ -5,7 +5,7 @@ import { toTitleCase } from '../../../../../core/utilities/extensions';
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { popRoute } from '../../../../../core/utilities/navigation/app_navigation';
 import { getText } from '../../../../../core/utilities/texts';
-import type { SliderModel } from '../../../../../data/models/global/slider_model';
+import { SliderModel } from '../../../../../data/models/global/slider_model';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
 import { CustomFullLoading } from '../../../../shared/widgets/custom_full_loading';
@@ -21,7 +21,7 @@ export { InsertEditSliderProvider } from '../controllers/insert_edit_slider_prov
 /** Adds a slider (no argument) or replaces the picture of the slider given; closes with the saved slider. */
 export default function InsertEditSliderScreen({ arguments: slider, holders }: ScreenProps<SliderModel | null | undefined, { insertEditSliderProvider: InsertEditSliderProvider }>) {
   const holder = useNotifier(holders.insertEditSliderProvider);
-  const editing = slider ?? null;
+  const editing = slider instanceof SliderModel ? slider : null;
   const [allowed] = useState(() => (editing ? canEditSlider() : canAddSlider()));
   useState(() => {
     if (editing && holder.picture === null) holder.picture = editing.image;
