@@ -10,6 +10,8 @@
  *
  *   npm run bench [-- --runs 7]
  */
+import { startStandInServer } from '../server/stand_in_server';
+import { benchList } from './bench/list_bench';
 import { createReadStream, existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -120,7 +122,10 @@ async function measure(browser: Browser, url: string, sizes: Map<string, number>
     return { fcp, start: (window as unknown as { __startScreenMs: number }).__startScreenMs, scripts };
   });
   await context.close();
-  const before = timing.scripts.filter((s) => s.end <= Math.max(timing.fcp, timing.start));
+  // The start screen shows only a spinner, which the browser may not count as
+  // contentful: then its frame stands for the first paint.
+  const firstPaint = Number.isFinite(timing.fcp) ? Math.max(timing.fcp, timing.start) : timing.start;
+  const before = timing.scripts.filter((s) => s.end <= firstPaint);
   return {
     fcpMs: timing.fcp,
     startScreenMs: timing.start,
@@ -188,6 +193,25 @@ async function main(): Promise<void> {
   const result = { date: new Date().toISOString(), cpuSlowdown: CPU_SLOWDOWN, report, ratio, samples };
   writeFileSync(join(out, `start-up-${stamp}.json`), `${JSON.stringify(result, null, 2)}\n`);
   writeFileSync(join(out, 'start-up-latest.json'), `${JSON.stringify(result, null, 2)}\n`);
+
+  await benchLongList(out);
+}
+
+/** A list of 2,000 records from the stand-in: first page, frame times and DOM size while scrolling to the end. */
+async function benchLongList(out: string): Promise<void> {
+  console.log('\nlong list ...');
+  const standIn = await startStandInServer({ port: 0, quiet: true });
+  const browser = await chromium.launch({ executablePath, headless: true });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    const result = await benchList(page, standIn.apiBaseUrl);
+    console.log(JSON.stringify(result, null, 2));
+    writeFileSync(join(out, 'list-latest.json'), `${JSON.stringify(result, null, 2)}\n`);
+  } finally {
+    await browser.close();
+    await standIn.close();
+  }
 }
 
 await main();
