@@ -3,7 +3,20 @@ import react from '@vitejs/plugin-react';
 
 // Ionic's modules are listed so that Vite's dependency scan does not reload
 // the page (or the first browser test) while it discovers them.
-export const ionicDeps = ['@ionic/react', 'ionicons/icons', 'react', 'react-dom', 'react-dom/client'];
+export const ionicDeps = [
+  '@ionic/react',
+  'ionicons/icons',
+  'react',
+  'react-dom',
+  'react-dom/client',
+  'react/jsx-runtime',
+  'react/jsx-dev-runtime',
+  '@capacitor/core',
+  '@capacitor/browser',
+  '@capacitor/local-notifications',
+  '@capacitor/push-notifications',
+  '@e965/xlsx',
+];
 
 export default defineConfig({
   plugins: [react()],

@@ -24,9 +24,16 @@ export async function mountApp(): Promise<RunningApplication> {
   container.id = 'root';
   document.body.append(container);
   running = await startApplication({ container, generate: onGenerateRoute });
-  await vi.waitFor(() => {
-    if (!document.querySelector('[data-start-screen]')) throw new Error('no start screen yet');
-  });
+  // The start decision runs first (a first run goes on to the language screen);
+  // the tests go their own way only once it has.
+  await vi.waitFor(
+    () => {
+      const name = appNavigator().currentRoute?.name;
+      if (!name || name === '/startScreen') throw new Error('the start decision has not finished');
+    },
+    { timeout: 15_000 },
+  );
+  await topPage();
   return running;
 }
 

@@ -355,6 +355,8 @@ export interface ListPageConfig<T, Id> {
   readonly onAdd?: () => void;
   readonly actions?: ReactNode;
   readonly resultsKey?: TextKey;
+  /** Whether the results count is shown above the list (default true). */
+  readonly isShowResults?: boolean;
   readonly topWidget?: ReactNode;
   readonly bottomWidget?: ReactNode;
   readonly headerWidget?: ReactNode;
@@ -426,7 +428,7 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
       itemKey={itemKey}
       itemData={itemData}
       renderEpoch={renderEpoch}
-      resultsCount={holder.total}
+      resultsCount={config.isShowResults === false ? undefined : holder.total}
       resultsKey={config.resultsKey}
       viewStyles={config.viewStyles ?? [ViewStyle.list]}
       viewStyle={holder.viewStyle}

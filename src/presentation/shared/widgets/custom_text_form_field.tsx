@@ -154,7 +154,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
         className="app-field-box"
         style={{ borderRadius: props.borderRadius, borderColor: outline, background: props.fillColor }}
       >
-        {flags.isShowClear ? (
+        {flags.isShowClear && props.enabled ? (
           <button type="button" className="app-field-icon-button" aria-label="clear" onMouseDown={(e) => e.preventDefault()} onClick={clear}>
             <IonIcon icon={closeOutline} style={{ color: iconColor, fontSize: 20 }} />
           </button>

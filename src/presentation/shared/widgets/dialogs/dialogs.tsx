@@ -18,6 +18,7 @@ type OrderSheets = typeof import('../list/order_by_sheet');
 type FilterSheets = typeof import('../../../btm_sheets/filters_btm_sheet');
 type DateSheets = typeof import('../../../btm_sheets/date_time_pickers');
 type FaqSheets = typeof import('../list/faq_entry_sheet');
+type WalletSheets = typeof import('../../../screens/global/wallet/widgets/add_money_sheet');
 
 /** How long a message sheet stays before it closes itself. */
 export const MESSAGE_SHEET_DURATION_MS = 2000;
@@ -61,6 +62,10 @@ export class Dialogs {
     ...args: Parameters<FaqSheets['getPersonalAppFaqModelFromController']>
   ): ReturnType<FaqSheets['getPersonalAppFaqModelFromController']> {
     return (await import('../list/faq_entry_sheet')).getPersonalAppFaqModelFromController(...args);
+  }
+  /** The wallet top-up sheet. */
+  static async addMoneyToWallet(...args: Parameters<WalletSheets['addMoneyToWallet']>): ReturnType<WalletSheets['addMoneyToWallet']> {
+    return (await import('../../../screens/global/wallet/widgets/add_money_sheet')).addMoneyToWallet(...args);
   }
   /** The entity pickers (`EntityPickers.students(...)` and the others). */
   static async entityPickers(): Promise<typeof import('../../../btm_sheets/entity_pickers').EntityPickers> {

@@ -15,6 +15,7 @@ export default function FaqsScreen({ holders }: ScreenProps<unknown, { faqsProvi
         holder,
         titleKey: 'faqs',
         emptyTextKey: 'thereAreNoFaqs',
+        isShowResults: false,
         gridItemHeight: 90,
         renderItem: (faq) => <FaqListItem faq={faq} isOpen={holder.isOpen(faq.faqId)} onToggle={() => holder.toggle(faq.faqId)} />,
       }}
