@@ -1,52 +1,15 @@
-import {
-  decodeJsonListText,
-  decodeJsonObjectText,
-  readJsonInt,
-  readOptJsonInt,
-  readOptText,
-  readText,
-  toMapListString,
-  toMapString,
-  type JsonObject,
-  type JsonValue,
-} from '../record_reader';
+import { decodeJsonListText, decodeJsonObjectText, toMapString, type FieldsOf, type JsonObject, type JsonValue } from '../record_reader';
+import { copyPlacementOf, copyTitleOf, ExamRequestQuestionCopy, readCopyPlacement, readCopyTitle } from './exam_request_question_copy';
 
 /** A frozen copy of an essay question inside an exam request. */
-export class ExamRequestEssayQuestionModel {
-  readonly questionTitleAr: string;
-  readonly questionTitleEn: string;
-  /** Stored picture name in the "questions" folder. */
-  readonly questionTitleImage: string | null;
-  readonly questionGrade: number | null;
-  /** Seconds. */
-  readonly questionTime: number | null;
-  readonly questionOrder: number;
-
-  constructor(question: {
-    questionTitleAr: string;
-    questionTitleEn: string;
-    questionTitleImage: string | null;
-    questionGrade: number | null;
-    questionTime: number | null;
-    questionOrder: number;
-  }) {
-    this.questionTitleAr = question.questionTitleAr;
-    this.questionTitleEn = question.questionTitleEn;
-    this.questionTitleImage = question.questionTitleImage;
-    this.questionGrade = question.questionGrade;
-    this.questionTime = question.questionTime;
-    this.questionOrder = question.questionOrder;
+export class ExamRequestEssayQuestionModel extends ExamRequestQuestionCopy {
+  constructor(question: FieldsOf<ExamRequestEssayQuestionModel>) {
+    super();
+    Object.assign(this, { ...copyTitleOf(question), ...copyPlacementOf(question) });
   }
 
   private static fromJson(json: JsonObject): ExamRequestEssayQuestionModel {
-    return new ExamRequestEssayQuestionModel({
-      questionTitleAr: readText(json, 'questionTitleAr'),
-      questionTitleEn: readText(json, 'questionTitleEn'),
-      questionTitleImage: readOptText(json, 'questionTitleImage'),
-      questionGrade: readOptJsonInt(json, 'questionGrade'),
-      questionTime: readOptJsonInt(json, 'questionTime'),
-      questionOrder: readJsonInt(json, 'questionOrder'),
-    });
+    return new ExamRequestEssayQuestionModel({ ...readCopyTitle(json), ...readCopyPlacement(json) });
   }
 
   /** Reads one copy from its object text or from the decoded object. */
@@ -59,18 +22,7 @@ export class ExamRequestEssayQuestionModel {
     return decodeJsonListText(value, ExamRequestEssayQuestionModel.fromJson, 'essayQuestions');
   }
 
-  static toMapListString(list: readonly ExamRequestEssayQuestionModel[]): string {
-    return toMapListString(list.map((q) => q.toMapString()));
-  }
-
   toMapString(): string {
-    return toMapString([
-      ['questionTitleAr', this.questionTitleAr],
-      ['questionTitleEn', this.questionTitleEn],
-      ['questionTitleImage', this.questionTitleImage],
-      ['questionGrade', this.questionGrade],
-      ['questionTime', this.questionTime],
-      ['questionOrder', this.questionOrder],
-    ]);
+    return toMapString([...this.titleEntries(), ...this.placementEntries()]);
   }
 }

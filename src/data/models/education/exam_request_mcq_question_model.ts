@@ -3,15 +3,15 @@ import {
   decodeJsonObjectText,
   raw,
   readBool,
-  readJsonInt,
-  readOptJsonInt,
   readOptText,
   readText,
   toMapListString,
   toMapString,
+  type FieldsOf,
   type JsonObject,
   type JsonValue,
 } from '../record_reader';
+import { copyPlacementOf, copyTitleOf, ExamRequestQuestionCopy, readCopyPlacement, readCopyTitle } from './exam_request_question_copy';
 
 /** A frozen copy of one choice of a multiple-choice question. */
 export class ExamRequestMcqChoiceModel {
@@ -68,48 +68,26 @@ export class ExamRequestMcqChoiceModel {
 }
 
 /** A frozen copy of a multiple-choice question inside an exam request. */
-export class ExamRequestMcqQuestionModel {
-  readonly questionTitleAr: string;
-  readonly questionTitleEn: string;
-  /** Stored picture name in the "questions" folder. */
-  readonly questionTitleImage: string | null;
-  readonly choices: ExamRequestMcqChoiceModel[];
-  readonly questionGrade: number | null;
-  /** Seconds. */
-  readonly questionTime: number | null;
-  readonly questionOrder: number;
+export class ExamRequestMcqQuestionModel extends ExamRequestQuestionCopy {
+  declare readonly choices: ExamRequestMcqChoiceModel[];
   /** True: a right answer picks every correct choice and no wrong one; false: only no wrong one. */
-  readonly isMustChoicesAllCorrects: boolean;
+  declare readonly isMustChoicesAllCorrects: boolean;
 
-  constructor(question: {
-    questionTitleAr: string;
-    questionTitleEn: string;
-    questionTitleImage: string | null;
-    choices: ExamRequestMcqChoiceModel[];
-    questionGrade: number | null;
-    questionTime: number | null;
-    questionOrder: number;
-    isMustChoicesAllCorrects: boolean;
-  }) {
-    this.questionTitleAr = question.questionTitleAr;
-    this.questionTitleEn = question.questionTitleEn;
-    this.questionTitleImage = question.questionTitleImage;
-    this.choices = question.choices;
-    this.questionGrade = question.questionGrade;
-    this.questionTime = question.questionTime;
-    this.questionOrder = question.questionOrder;
-    this.isMustChoicesAllCorrects = question.isMustChoicesAllCorrects;
+  constructor(question: FieldsOf<ExamRequestMcqQuestionModel>) {
+    super();
+    Object.assign(this, {
+      ...copyTitleOf(question),
+      choices: question.choices,
+      ...copyPlacementOf(question),
+      isMustChoicesAllCorrects: question.isMustChoicesAllCorrects,
+    });
   }
 
   private static fromJson(json: JsonObject): ExamRequestMcqQuestionModel {
     return new ExamRequestMcqQuestionModel({
-      questionTitleAr: readText(json, 'questionTitleAr'),
-      questionTitleEn: readText(json, 'questionTitleEn'),
-      questionTitleImage: readOptText(json, 'questionTitleImage'),
+      ...readCopyTitle(json),
       choices: ExamRequestMcqChoiceModel.fromJsonListString(json.choices),
-      questionGrade: readOptJsonInt(json, 'questionGrade'),
-      questionTime: readOptJsonInt(json, 'questionTime'),
-      questionOrder: readJsonInt(json, 'questionOrder'),
+      ...readCopyPlacement(json),
       isMustChoicesAllCorrects: readBool(json, 'isMustChoicesAllCorrects'),
     });
   }
@@ -124,19 +102,11 @@ export class ExamRequestMcqQuestionModel {
     return decodeJsonListText(value, ExamRequestMcqQuestionModel.fromJson, 'mcqQuestions');
   }
 
-  static toMapListString(list: readonly ExamRequestMcqQuestionModel[]): string {
-    return toMapListString(list.map((q) => q.toMapString()));
-  }
-
   toMapString(): string {
     return toMapString([
-      ['questionTitleAr', this.questionTitleAr],
-      ['questionTitleEn', this.questionTitleEn],
-      ['questionTitleImage', this.questionTitleImage],
+      ...this.titleEntries(),
       ['choices', raw(ExamRequestMcqChoiceModel.toMapListString(this.choices))],
-      ['questionGrade', this.questionGrade],
-      ['questionTime', this.questionTime],
-      ['questionOrder', this.questionOrder],
+      ...this.placementEntries(),
       ['isMustChoicesAllCorrects', this.isMustChoicesAllCorrects],
     ]);
   }

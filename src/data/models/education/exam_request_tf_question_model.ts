@@ -1,58 +1,22 @@
 import { AnswerType } from '../../../core/utilities/enums';
-import {
-  decodeJsonListText,
-  decodeJsonObjectText,
-  readEnum,
-  readJsonInt,
-  readOptJsonInt,
-  readOptText,
-  readText,
-  toMapListString,
-  toMapString,
-  type JsonObject,
-  type JsonValue,
-} from '../record_reader';
+import { decodeJsonListText, decodeJsonObjectText, readEnum, toMapString, type FieldsOf, type JsonObject, type JsonValue } from '../record_reader';
+import { copyPlacementOf, copyTitleOf, ExamRequestQuestionCopy, readCopyPlacement, readCopyTitle } from './exam_request_question_copy';
 
 /** A frozen copy of a true/false question inside an exam request. */
-export class ExamRequestTfQuestionModel {
-  readonly questionTitleAr: string;
-  readonly questionTitleEn: string;
-  /** Stored picture name in the "questions" folder. */
-  readonly questionTitleImage: string | null;
+export class ExamRequestTfQuestionModel extends ExamRequestQuestionCopy {
   /** Whether the statement is true (`correctAnswer`) or false (`wrongAnswer`). */
-  readonly answerType: AnswerType;
-  readonly questionGrade: number | null;
-  /** Seconds. */
-  readonly questionTime: number | null;
-  readonly questionOrder: number;
+  declare readonly answerType: AnswerType;
 
-  constructor(question: {
-    questionTitleAr: string;
-    questionTitleEn: string;
-    questionTitleImage: string | null;
-    answerType: AnswerType;
-    questionGrade: number | null;
-    questionTime: number | null;
-    questionOrder: number;
-  }) {
-    this.questionTitleAr = question.questionTitleAr;
-    this.questionTitleEn = question.questionTitleEn;
-    this.questionTitleImage = question.questionTitleImage;
-    this.answerType = question.answerType;
-    this.questionGrade = question.questionGrade;
-    this.questionTime = question.questionTime;
-    this.questionOrder = question.questionOrder;
+  constructor(question: FieldsOf<ExamRequestTfQuestionModel>) {
+    super();
+    Object.assign(this, { ...copyTitleOf(question), answerType: question.answerType, ...copyPlacementOf(question) });
   }
 
   private static fromJson(json: JsonObject): ExamRequestTfQuestionModel {
     return new ExamRequestTfQuestionModel({
-      questionTitleAr: readText(json, 'questionTitleAr'),
-      questionTitleEn: readText(json, 'questionTitleEn'),
-      questionTitleImage: readOptText(json, 'questionTitleImage'),
+      ...readCopyTitle(json),
       answerType: readEnum(json, 'answerType', AnswerType),
-      questionGrade: readOptJsonInt(json, 'questionGrade'),
-      questionTime: readOptJsonInt(json, 'questionTime'),
-      questionOrder: readJsonInt(json, 'questionOrder'),
+      ...readCopyPlacement(json),
     });
   }
 
@@ -66,19 +30,7 @@ export class ExamRequestTfQuestionModel {
     return decodeJsonListText(value, ExamRequestTfQuestionModel.fromJson, 'tfQuestions');
   }
 
-  static toMapListString(list: readonly ExamRequestTfQuestionModel[]): string {
-    return toMapListString(list.map((q) => q.toMapString()));
-  }
-
   toMapString(): string {
-    return toMapString([
-      ['questionTitleAr', this.questionTitleAr],
-      ['questionTitleEn', this.questionTitleEn],
-      ['questionTitleImage', this.questionTitleImage],
-      ['answerType', this.answerType],
-      ['questionGrade', this.questionGrade],
-      ['questionTime', this.questionTime],
-      ['questionOrder', this.questionOrder],
-    ]);
+    return toMapString([...this.titleEntries(), ['answerType', this.answerType], ...this.placementEntries()]);
   }
 }
