@@ -30,6 +30,9 @@ export default defineConfig({
           name: 'browser',
           include: ['tests/browser/**/*.test.ts', 'tests/browser/**/*.test.tsx'],
           testTimeout: 30_000,
+          // One page at a time: screens are timed as a user sees them, and a
+          // machine busy with other pages makes their waits flaky.
+          fileParallelism: false,
           browser: {
             enabled: true,
             headless: true,
