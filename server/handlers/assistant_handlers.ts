@@ -2,238 +2,35 @@
  * The teacher's assistants: accounts with their permissions, each day's
  * attendance and each salary payment (both named by the assistant and the
  * day). Passwords are kept as salted hashes only and never leave the server.
- *
- * The first part of this file is the small toolkit that the handlers of the
- * assistants, the ledger, the marketing page, the feed and the shop share:
- * reading request values into rows, lookups, the views of neighbouring records
- * and the list reply.
  */
-import { AttendanceStatus, Gender, PaymentStatus, UserType } from '../../src/core/utilities/enums';
+import { AttendanceStatus, Gender, PaymentStatus } from '../../src/core/utilities/enums';
 import type { HandlerTable } from '../handler_types';
 import type { StandInRequest } from '../request';
-import { listRows, Messages, ok, readFilters, refuse, type ReplyBody, type Row } from '../replies';
-import { hashPassword, publicRow } from '../store';
+import { ok, type ReplyBody, type Row } from '../replies';
+import { hashPassword } from '../store';
 import type { Tenant } from '../tenant';
-
-// ===========================================================================
-// Shared toolkit
-// ===========================================================================
-
-export interface Text2 {
-  readonly ar: string;
-  readonly en: string;
-}
-export const refuseWith = (message: Text2): never => refuse(message.ar, message.en);
-
-/** An enumeration's members: any text it names. */
-interface Members {
-  has(value: unknown): boolean;
-}
-type Kind = 'int' | 'text' | 'time' | 'bool' | Members;
-export interface Column {
-  readonly kind: Kind;
-  readonly optional: boolean;
-}
-export type Columns = Readonly<Record<string, Column>>;
-
-const column = (kind: Kind, optional = false): Column => ({ kind, optional });
-export const col = {
-  int: () => column('int'),
-  optInt: () => column('int', true),
-  text: () => column('text'),
-  optText: () => column('text', true),
-  /** Milliseconds since the epoch, kept as its decimal text. */
-  time: () => column('time'),
-  optTime: () => column('time', true),
-  bool: () => column('bool'),
-  enumOf: (type: Members) => column(type),
-  optEnumOf: (type: Members) => column(type, true),
-};
-
-const invalid = (key: string): never => refuse(Messages.invalid(key).ar, Messages.invalid(key).en);
-const missing = (key: string): never => refuse(Messages.missing(key).ar, Messages.missing(key).en);
-
-function valueOf(key: string, kind: Kind, text: string): unknown {
-  switch (kind) {
-    case 'int':
-      return /^-?\d{1,15}$/.test(text) ? Number(text) : invalid(key);
-    case 'time':
-      return /^\d{1,15}$/.test(text) ? text : invalid(key);
-    case 'bool':
-      return text === 'true' ? true : text === 'false' ? false : invalid(key);
-    case 'text':
-      return text;
-    default:
-      return kind.has(text) ? text : invalid(key);
-  }
-}
-
-/**
- * The stored row of a write: each column read from the request by its kind.
- * An absent optional value (or "null") is stored as null; an absent required
- * one is refused, and so is a value that does not read as its kind.
- */
-export function readRow(req: StandInRequest, columns: Columns): Row {
-  const row: Row = {};
-  for (const [key, { kind, optional }] of Object.entries(columns)) {
-    const text = req.value(key);
-    if (text === undefined || text === 'null') {
-      if (!optional) missing(key);
-      row[key] = null;
-      continue;
-    }
-    row[key] = valueOf(key, kind, text);
-  }
-  return row;
-}
-
-/** A required text that must hold more than blanks; given back trimmed. */
-export function filledText(value: unknown, key: string): string {
-  const text = typeof value === 'string' ? value.trim() : '';
-  return text === '' ? missing(key) : text;
-}
-
-/** An amount or count that may not be negative. */
-export function notNegative(value: unknown, key: string): number {
-  return typeof value === 'number' && value >= 0 ? value : invalid(key);
-}
-
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== null && a !== undefined && b !== null && b !== undefined && Number(a) === Number(b);
-
-export const tableOf = (t: Tenant, table: string): Row[] => t.store.table(table);
-
-export function findRow(t: Tenant, table: string, idKey: string, id: unknown): Row | undefined {
-  if (id === null || id === undefined || id === '') return undefined;
-  const n = Number(id);
-  return Number.isSafeInteger(n) ? t.store.find(table, idKey, n) : undefined;
-}
-
-export function mustFind(t: Tenant, table: string, idKey: string, id: unknown, message: Text2 = Messages.notFound): Row {
-  return findRow(t, table, idKey, id) ?? refuseWith(message);
-}
-
-export const TeacherNotFound: Text2 = { ar: 'المعلم غير موجود', en: 'The teacher was not found' };
-export const mustTeacher = (t: Tenant, id: unknown): Row => mustFind(t, 'teachers', 'teacherId', id, TeacherNotFound);
-
-/** A copy fit to send: no password or its hash. */
-function shown(row: Row): Row {
-  const copy = publicRow({ ...row });
-  delete copy.password;
-  return copy;
-}
-
-const idList = (value: unknown): unknown[] =>
-  Array.isArray(value) ? value : typeof value === 'string' && value !== '' ? value.split(/--|_SEPARATOR_/) : [];
-
-/** The records of a table named by a list of ids, in the list's order; unknown ids are left out. */
-export function rowsByIds(t: Tenant, table: string, idKey: string, ids: unknown): Row[] {
-  return idList(ids)
-    .map((id) => findRow(t, table, idKey, id))
-    .filter((row): row is Row => row !== undefined)
-    .map(shown);
-}
-
-/** A teacher as the record readers take it: with the subjects and classes taught, never a password. */
-export function teacherView(t: Tenant, id: unknown): Row | null {
-  const row = findRow(t, 'teachers', 'teacherId', id);
-  if (!row) return null;
-  const { subjectsIds, classesIds, ...rest } = shown(row);
-  return {
-    ...rest,
-    subjects: Array.isArray(row.subjects) ? row.subjects : rowsByIds(t, 'subjects', 'subjectId', subjectsIds),
-    classes: Array.isArray(row.classes) ? row.classes : rowsByIds(t, 'classes', 'classId', classesIds),
-  };
-}
-
-/** A user of the students' application, never a password. */
-export function userView(t: Tenant, id: unknown): Row | null {
-  const row = findRow(t, 'users', 'userId', id);
-  return row ? shown(row) : null;
-}
-
-/** Who reads a list: each record then says whether this reader likes it. */
-export interface Reader {
-  readonly type: string;
-  readonly id: number;
-}
-export function readerOf(req: StandInRequest): Reader {
-  const { currentUserType, currentUserId } = readRow(req, { currentUserType: col.enumOf(UserType), currentUserId: col.int() });
-  return { type: currentUserType as string, id: currentUserId as number };
-}
-export const isBy = (row: Row, reader: Reader): boolean =>
-  reader.type === 'teacher' ? sameId(row.teacherId, reader.id) : reader.type === 'user' ? sameId(row.userId, reader.id) : false;
-
-// ---- lists ----
-
-export type FilterTest = (row: Row, value: unknown) => boolean;
-export const filterOn = {
-  /** The row's field equals the filter value. */
-  equal: (field: string): FilterTest => (row, value) => String(row[field]) === String(value),
-  /** The row's time field is not before the value. */
-  from: (field: string): FilterTest => (row, value) => Number(row[field]) >= Number(value),
-  /** The row's time field is not after the value. */
-  to: (field: string): FilterTest => (row, value) => Number(row[field]) <= Number(value),
-  /** A "--" / "_SEPARATOR_" joined field holds the value. */
-  holds: (field: string): FilterTest => (row, value) => idList(row[field]).map(String).includes(String(value)),
-};
-
-/** The date-range keys of the filters sheet, on the given time field. */
-export const createdBetween = (field = 'createdAt'): Record<string, FilterTest> => ({
-  startDateOfCreated: filterOn.from(field),
-  endDateOfCreated: filterOn.to(field),
-});
-
-export interface ListSpec {
-  /** Filter keys of `filtersMap` with their tests; other keys are ignored. */
-  filters?: Readonly<Record<string, FilterTest>>;
-  /** The texts that `searchText` is looked for in (case-insensitive). */
-  search?: (row: Row) => ReadonlyArray<unknown>;
-  /** The order when the request names none. */
-  unordered?: (a: Row, b: Row) => number;
-}
-
-export const newestFirst = (idKey: string) => (a: Row, b: Row) => Number(b[idKey]) - Number(a[idKey]);
-export const oldestFirst = (idKey: string) => (a: Row, b: Row) => Number(a[idKey]) - Number(b[idKey]);
-
-/** Filters and searches stored rows; the rows every page of the list is cut from. */
-export function selectRows(req: StandInRequest, all: Row[], spec: ListSpec): Row[] {
-  const filters = readFilters(req);
-  let out = all.filter((row) =>
-    Object.entries(spec.filters ?? {}).every(([key, test]) => {
-      const value = filters[key];
-      return value === undefined || value === null || value === '' || test(row, value);
-    }),
-  );
-  const needle = req.value('searchText');
-  if (needle && needle !== 'null' && spec.search) {
-    const lower = needle.toLowerCase();
-    out = out.filter((row) => spec.search!(row).some((v) => typeof v === 'string' && v.toLowerCase().includes(lower)));
-  }
-  return spec.unordered ? [...out].sort(spec.unordered) : out;
-}
-
-/** One page of selected rows (ordered by `orderBy` when asked), each shown by `view`, under the list key. */
-export function pageReply(req: StandInRequest, listKey: string, selected: Row[], view: (row: Row) => Row, extra: ReplyBody = {}): ReplyBody {
-  const { page, pagination } = listRows(req, selected);
-  return ok({ pagination, [listKey]: page.map(view), ...extra });
-}
-
-export function listReply(req: StandInRequest, listKey: string, all: Row[], spec: ListSpec, view: (row: Row) => Row): ReplyBody {
-  return pageReply(req, listKey, selectRows(req, all, spec), view);
-}
-
-/** Removes one row by its id from the request; a missing id is refused. */
-export function removeById(req: StandInRequest, table: string, idKey: string, message: Text2 = Messages.notFound): Row {
-  const row = mustFind(req.tenant, table, idKey, req.value(idKey), message);
-  req.tenant.store.remove(table, (r) => r === row);
-  return row;
-}
-
-// ===========================================================================
-// Assistants
-// ===========================================================================
-
+import {
+  col,
+  createdBetween,
+  filledText,
+  filterOn,
+  findRow,
+  mustFind,
+  mustTeacher,
+  newestFirst,
+  notNegative,
+  pageReply,
+  readRow,
+  refuseInvalid,
+  refuseWith,
+  removeById,
+  sameId,
+  selectRows,
+  shownRow as shown,
+  tableOf,
+  teacherView,
+  type Columns,
+} from '../handler_kit';
 const ASSISTANTS = 'assistants';
 const ATTENDANCE = 'assistants_attendance';
 const SALARIES = 'assistants_salaries';
@@ -375,7 +172,7 @@ const assistantHandlersOnly: HandlerTable = {
   'assistants/get_assistants_with_teacher.php': (req) => {
     const t = req.tenant;
     const { teacherId, type, startRangeDate } = readRow(req, { teacherId: col.int(), type: col.optText(), startRangeDate: col.optTime() });
-    if (type !== null && type !== 'attendance' && type !== 'salaries') invalid('type');
+    if (type !== null && type !== 'attendance' && type !== 'salaries') refuseInvalid('type');
     if (type !== null && startRangeDate === null) refuseWith(Refusals.dateRequired);
     const sheet = type === null ? undefined : ({ type, date: startRangeDate } as Sheet);
     const selected = selectRows(

@@ -1,25 +1,11 @@
 // Comments on course videos with their replies and likes, and the purchases of courses and videos.
 import { PurchaseType, UserType } from '../../src/core/utilities/enums';
 import type { HandlerTable } from '../handler_types';
-import { ok, optIntValue, refuse, type Row } from '../replies';
+import { ok, optIntValue, type Row } from '../replies';
 import type { StandInRequest } from '../request';
 import type { Tenant } from '../tenant';
-import {
-  col,
-  courseCommentLikeView,
-  courseCommentView,
-  coursePurchaseView,
-  filterValue,
-  likedBy,
-  listReply,
-  mustBeTeacher,
-  mustFind,
-  NotFound,
-  rowOf,
-  rows,
-  type Columns,
-  type Reader,
-} from './education_views';
+import { col, mustFind, mustTeacher, NotFound, readRow, refuseWith, tableOf, type Columns } from '../handler_kit';
+import { courseCommentLikeView, courseCommentView, coursePurchaseView, filterValue, likedBy, listReply, type Reader } from './education_views';
 
 const Refusals = {
   commentNotFound: { ar: 'التعليق غير موجود', en: 'The comment was not found' },
@@ -35,7 +21,6 @@ const Refusals = {
   cost: { ar: 'التكلفة غير صحيحة', en: 'The cost is not valid' },
 } as const;
 
-const fail = (m: { ar: string; en: string }): never => refuse(m.ar, m.en);
 const present = (v: unknown) => v !== null && v !== undefined;
 
 // ---- comments ----
@@ -49,16 +34,16 @@ const commentPlace: Columns = {
 /** The video must exist in the course and section named; an answered comment must be on that video. */
 function checkComment(t: Tenant, row: Row): void {
   const video = mustFind(t, 'courses_videos', 'courseVideoId', row.courseVideoId, Refusals.videoNotFound);
-  if (Number(video.courseId) !== Number(row.courseId) || Number(video.courseSectionId) !== Number(row.courseSectionId)) fail(Refusals.wrongPlace);
-  if (present(row.teacherId) === present(row.userId)) fail(Refusals.author);
-  if (present(row.teacherId)) mustBeTeacher(t, row.teacherId);
+  if (Number(video.courseId) !== Number(row.courseId) || Number(video.courseSectionId) !== Number(row.courseSectionId)) refuseWith(Refusals.wrongPlace);
+  if (present(row.teacherId) === present(row.userId)) refuseWith(Refusals.author);
+  if (present(row.teacherId)) mustTeacher(t, row.teacherId);
   if (present(row.userId)) mustFind(t, 'users', 'userId', row.userId, NotFound.user);
   if (present(row.parentCommentId)) {
     const parent = mustFind(t, 'courses_comments', 'courseCommentId', row.parentCommentId, Refusals.commentNotFound);
-    if (Number(parent.courseVideoId) !== Number(row.courseVideoId)) fail(Refusals.parentElsewhere);
+    if (Number(parent.courseVideoId) !== Number(row.courseVideoId)) refuseWith(Refusals.parentElsewhere);
   }
   row.comment = String(row.comment).trim();
-  if (row.comment === '') fail(Refusals.emptyComment);
+  if (row.comment === '') refuseWith(Refusals.emptyComment);
 }
 
 /** The reader whose likes the list reports: the teacher or the user named by the request. */
@@ -78,7 +63,7 @@ function removeThread(t: Tenant, root: Row): void {
   const doomed = new Set<number>([Number(root.courseCommentId)]);
   for (let grew = true; grew; ) {
     grew = false;
-    for (const c of rows(t, 'courses_comments')) {
+    for (const c of tableOf(t, 'courses_comments')) {
       if (present(c.parentCommentId) && doomed.has(Number(c.parentCommentId)) && !doomed.has(Number(c.courseCommentId))) {
         doomed.add(Number(c.courseCommentId));
         grew = true;
@@ -103,18 +88,18 @@ const purchaseColumns: Columns = {
 
 /** A course purchase names a course and no video, a video purchase the reverse; one purchase per user and item. */
 function checkPurchase(t: Tenant, row: Row, selfId: number | null): void {
-  mustBeTeacher(t, row.teacherId);
+  mustTeacher(t, row.teacherId);
   mustFind(t, 'users', 'userId', row.userId, NotFound.user);
-  if (Number(row.cost) < 0) fail(Refusals.cost);
+  if (Number(row.cost) < 0) refuseWith(Refusals.cost);
   const forCourse = row.purchaseType === PurchaseType.course;
-  if (forCourse ? !present(row.courseId) || present(row.courseVideoId) : !present(row.courseVideoId) || present(row.courseId)) fail(Refusals.purchaseTarget);
+  if (forCourse ? !present(row.courseId) || present(row.courseVideoId) : !present(row.courseVideoId) || present(row.courseId)) refuseWith(Refusals.purchaseTarget);
   if (forCourse) mustFind(t, 'courses', 'courseId', row.courseId, Refusals.courseNotFound);
   else mustFind(t, 'courses_videos', 'courseVideoId', row.courseVideoId, Refusals.videoNotFound);
   const key = forCourse ? 'courseId' : 'courseVideoId';
-  const twice = rows(t, 'courses_purchase').some(
+  const twice = tableOf(t, 'courses_purchase').some(
     (p) => Number(p.coursePurchaseId) !== selfId && Number(p.userId) === Number(row.userId) && p.purchaseType === row.purchaseType && Number(p[key]) === Number(row[key]),
   );
-  if (twice) fail(Refusals.alreadyBought);
+  if (twice) refuseWith(Refusals.alreadyBought);
 }
 
 export const courseCommentPurchaseHandlers: HandlerTable = {
@@ -123,7 +108,7 @@ export const courseCommentPurchaseHandlers: HandlerTable = {
     const reader = readerOf(req);
     // The comments of a video, or the replies of one comment.
     const parent = filterValue(req, 'parentCommentId');
-    const picked = rows(t, 'courses_comments').filter((c) => (parent === undefined ? !present(c.parentCommentId) : String(c.parentCommentId) === String(parent)));
+    const picked = tableOf(t, 'courses_comments').filter((c) => (parent === undefined ? !present(c.parentCommentId) : String(c.parentCommentId) === String(parent)));
     return listReply(req, 'coursesComments', picked.map((c) => courseCommentView(t, c, reader)), {
       filters: ['courseVideoId', 'courseSectionId', 'courseId'],
       search: (c) => [c.comment],
@@ -132,7 +117,7 @@ export const courseCommentPurchaseHandlers: HandlerTable = {
   },
   'courses_comments/insert_course_comment.php': (req) => {
     const t = req.tenant;
-    const row = rowOf(req, { ...commentPlace, teacherId: col.int(), userId: col.optInt(), parentCommentId: col.optInt(), comment: col.text(), createdAt: col.time() });
+    const row = readRow(req, { ...commentPlace, teacherId: col.int(), userId: col.optInt(), parentCommentId: col.optInt(), comment: col.text(), createdAt: col.time() });
     checkComment(t, row);
     const stored = t.store.insert('courses_comments', 'courseCommentId', row);
     return ok({ courseComment: courseCommentView(t, stored, authorOf(stored)) });
@@ -140,9 +125,9 @@ export const courseCommentPurchaseHandlers: HandlerTable = {
   'courses_comments/edit_course_comment.php': (req) => {
     const t = req.tenant;
     const comment = mustFind(t, 'courses_comments', 'courseCommentId', req.value('courseCommentId'), Refusals.commentNotFound);
-    const row = rowOf(req, { ...commentPlace, teacherId: col.optInt(), userId: col.optInt(), parentCommentId: col.optInt(), comment: col.text() });
+    const row = readRow(req, { ...commentPlace, teacherId: col.optInt(), userId: col.optInt(), parentCommentId: col.optInt(), comment: col.text() });
     checkComment(t, row);
-    if (present(row.parentCommentId) && Number(row.parentCommentId) === Number(comment.courseCommentId)) fail(Refusals.parentElsewhere);
+    if (present(row.parentCommentId) && Number(row.parentCommentId) === Number(comment.courseCommentId)) refuseWith(Refusals.parentElsewhere);
     Object.assign(comment, row);
     return ok({ courseComment: courseCommentView(t, comment, authorOf(comment)) });
   },
@@ -152,7 +137,7 @@ export const courseCommentPurchaseHandlers: HandlerTable = {
   },
 
   'courses_comments_likes/get_courses_comments_likes.php': (req) =>
-    listReply(req, 'coursesCommentsLikes', rows(req.tenant, 'courses_comments_likes').map((l) => courseCommentLikeView(req.tenant, l)), {
+    listReply(req, 'coursesCommentsLikes', tableOf(req.tenant, 'courses_comments_likes').map((l) => courseCommentLikeView(req.tenant, l)), {
       filters: ['courseCommentId'],
       search: (l) => [(l.teacher as Row | null)?.fullName, (l.user as Row | null)?.fullName],
       orders: ['courseCommentLikeId DESC'],
@@ -160,11 +145,11 @@ export const courseCommentPurchaseHandlers: HandlerTable = {
   /** Adds the liker's like, or takes it away when there is one: the reply holds the like, or null. */
   'courses_comments_likes/toggle_course_comment_like.php': (req) => {
     const t = req.tenant;
-    const row = rowOf(req, { courseCommentId: col.int(), teacherId: col.int(), userId: col.optInt(), createdAt: col.time() });
+    const row = readRow(req, { courseCommentId: col.int(), teacherId: col.int(), userId: col.optInt(), createdAt: col.time() });
     mustFind(t, 'courses_comments', 'courseCommentId', row.courseCommentId, Refusals.commentNotFound);
-    mustBeTeacher(t, row.teacherId);
+    mustTeacher(t, row.teacherId);
     const liker = authorOf(row);
-    const existing = rows(t, 'courses_comments_likes').find((l) => Number(l.courseCommentId) === Number(row.courseCommentId) && likedBy(l, liker));
+    const existing = tableOf(t, 'courses_comments_likes').find((l) => Number(l.courseCommentId) === Number(row.courseCommentId) && likedBy(l, liker));
     if (existing) {
       t.store.remove('courses_comments_likes', (l) => l === existing);
       return ok({ courseCommentLike: null });
@@ -173,7 +158,7 @@ export const courseCommentPurchaseHandlers: HandlerTable = {
   },
 
   'courses_purchase/get_courses_purchase.php': (req) =>
-    listReply(req, 'coursesPurchase', rows(req.tenant, 'courses_purchase').map((p) => coursePurchaseView(req.tenant, p)), {
+    listReply(req, 'coursesPurchase', tableOf(req.tenant, 'courses_purchase').map((p) => coursePurchaseView(req.tenant, p)), {
       filters: ['teacherId', 'userId', 'purchaseType', 'courseId', 'courseVideoId'],
       search: (p) => [
         (p.user as Row | null)?.fullName,
@@ -186,14 +171,14 @@ export const courseCommentPurchaseHandlers: HandlerTable = {
     }),
   'courses_purchase/insert_course_purchase.php': (req) => {
     const t = req.tenant;
-    const row = rowOf(req, { ...purchaseColumns, createdAt: col.time() });
+    const row = readRow(req, { ...purchaseColumns, createdAt: col.time() });
     checkPurchase(t, row, null);
     return ok({ coursePurchase: coursePurchaseView(t, t.store.insert('courses_purchase', 'coursePurchaseId', row)) });
   },
   'courses_purchase/edit_course_purchase.php': (req) => {
     const t = req.tenant;
     const purchase = mustFind(t, 'courses_purchase', 'coursePurchaseId', req.value('coursePurchaseId'), Refusals.purchaseNotFound);
-    const row = rowOf(req, purchaseColumns);
+    const row = readRow(req, purchaseColumns);
     checkPurchase(t, row, Number(purchase.coursePurchaseId));
     Object.assign(purchase, row);
     return ok({ coursePurchase: coursePurchaseView(t, purchase) });

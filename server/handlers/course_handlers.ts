@@ -1,24 +1,10 @@
 // Video courses, their sections and the videos of a section.
 import { CoursePaid, CoursePaidFor, CourseType, Semesters } from '../../src/core/utilities/enums';
 import type { HandlerTable } from '../handler_types';
-import { Messages, ok, refuse, type Row } from '../replies';
+import { ok, type Row } from '../replies';
 import type { Tenant } from '../tenant';
-import {
-  col,
-  courseSectionView,
-  courseVideoView,
-  courseView,
-  deleteById,
-  findRow,
-  listReply,
-  mustBeTeacher,
-  mustFind,
-  NotFound,
-  rowOf,
-  rows,
-  splitIds,
-  type Columns,
-} from './education_views';
+import { col, findRow, mustFind, mustTeacher, NotFound, readRow, refuseInvalid, refuseWith, removeById, tableOf, type Columns } from '../handler_kit';
+import { courseSectionView, courseVideoView, courseView, listReply, splitIds } from './education_views';
 
 const Refusals = {
   courseNotFound: { ar: 'الدورة غير موجودة', en: 'The course was not found' },
@@ -29,7 +15,6 @@ const Refusals = {
   price: { ar: 'السعر غير صحيح', en: 'The price is not valid' },
 } as const;
 
-const fail = (m: { ar: string; en: string }): never => refuse(m.ar, m.en);
 
 const courseColumns: Columns = {
   teacherId: col.int(),
@@ -55,14 +40,14 @@ const courseColumns: Columns = {
 
 /** The owner, and the groups and students the course is aimed at, must exist. */
 function checkAudience(t: Tenant, row: Row): void {
-  mustBeTeacher(t, row.teacherId);
-  if (splitIds(row.groupsIds).some((id) => !findRow(t, 'groups', 'groupId', id))) refuse(NotFound.group.ar, NotFound.group.en);
-  if (splitIds(row.studentsIds).some((id) => !findRow(t, 'students', 'studentId', id))) refuse(NotFound.student.ar, NotFound.student.en);
+  mustTeacher(t, row.teacherId);
+  if (splitIds(row.groupsIds).some((id) => !findRow(t, 'groups', 'groupId', id))) refuseWith(NotFound.group);
+  if (splitIds(row.studentsIds).some((id) => !findRow(t, 'students', 'studentId', id))) refuseWith(NotFound.student);
 }
 
 function checkCourse(t: Tenant, row: Row): void {
   checkAudience(t, row);
-  if (row.price !== null && Number(row.price) < 0) fail(Refusals.price);
+  if (row.price !== null && Number(row.price) < 0) refuseWith(Refusals.price);
 }
 
 const sectionColumns: Columns = {
@@ -89,23 +74,23 @@ const videoColumns: Columns = {
 
 function checkMedia(key: string, text: unknown): void {
   if (typeof text !== 'string' || text === '') return;
-  if (text.split('_SEPARATOR_').some((item) => item.split('_SUBTEXT_').length < 3)) refuse(Messages.invalid(key).ar, Messages.invalid(key).en);
+  if (text.split('_SEPARATOR_').some((item) => item.split('_SUBTEXT_').length < 3)) refuseInvalid(key);
 }
 
 function checkVideo(t: Tenant, row: Row): void {
   mustFind(t, 'courses', 'courseId', row.courseId, Refusals.courseNotFound);
   const section = mustFind(t, 'courses_sections', 'courseSectionId', row.courseSectionId, Refusals.sectionNotFound);
-  if (Number(section.courseId) !== Number(row.courseId)) fail(Refusals.sectionOfOtherCourse);
-  if (row.examRequestId !== null && !findRow(t, 'exams_requests', 'examRequestId', row.examRequestId)) fail(Refusals.examNotFound);
+  if (Number(section.courseId) !== Number(row.courseId)) refuseWith(Refusals.sectionOfOtherCourse);
+  if (row.examRequestId !== null && !findRow(t, 'exams_requests', 'examRequestId', row.examRequestId)) refuseWith(Refusals.examNotFound);
   checkMedia('attachments', row.attachments);
   checkMedia('externalLinks', row.externalLinks);
 }
 
 /** Removes videos and the comments on them with their likes. */
 function removeVideos(t: Tenant, test: (video: Row) => boolean): void {
-  const videoIds = new Set(rows(t, 'courses_videos').filter(test).map((v) => Number(v.courseVideoId)));
+  const videoIds = new Set(tableOf(t, 'courses_videos').filter(test).map((v) => Number(v.courseVideoId)));
   const commentIds = new Set(
-    rows(t, 'courses_comments').filter((c) => videoIds.has(Number(c.courseVideoId))).map((c) => Number(c.courseCommentId)),
+    tableOf(t, 'courses_comments').filter((c) => videoIds.has(Number(c.courseVideoId))).map((c) => Number(c.courseCommentId)),
   );
   t.store.remove('courses_comments_likes', (l) => commentIds.has(Number(l.courseCommentId)));
   t.store.remove('courses_comments', (c) => commentIds.has(Number(c.courseCommentId)));
@@ -114,26 +99,26 @@ function removeVideos(t: Tenant, test: (video: Row) => boolean): void {
 
 export const courseHandlers: HandlerTable = {
   'courses/get_courses.php': (req) =>
-    listReply(req, 'courses', rows(req.tenant, 'courses').map((c) => courseView(req.tenant, c)), {
+    listReply(req, 'courses', tableOf(req.tenant, 'courses').map((c) => courseView(req.tenant, c)), {
       filters: ['teacherId', 'classId', 'subjectId', 'courseType', 'semester', 'coursePaid', 'coursePaidFor', 'forPublic'],
       search: (c) => [c.titleAr, c.titleEn, c.descriptionAr, c.descriptionEn],
       orders: ['courseId DESC', 'courseId ASC', 'customOrder ASC', 'price DESC', 'price ASC', 'views DESC', 'views ASC'],
     }),
   'courses/insert_course.php': (req) => {
-    const row = rowOf(req, { ...courseColumns, createdAt: col.time() });
+    const row = readRow(req, { ...courseColumns, createdAt: col.time() });
     checkCourse(req.tenant, row);
     return ok({ course: courseView(req.tenant, req.tenant.store.insert('courses', 'courseId', { ...row, views: 0 })) });
   },
   'courses/edit_course.php': (req) => {
     const course = mustFind(req.tenant, 'courses', 'courseId', req.value('courseId'), Refusals.courseNotFound);
-    const row = rowOf(req, courseColumns);
+    const row = readRow(req, courseColumns);
     checkCourse(req.tenant, row);
     Object.assign(course, row);
     return ok({ course: courseView(req.tenant, course) });
   },
   'courses/delete_course.php': (req) => {
     const t = req.tenant;
-    const course = deleteById(req, 'courses', 'courseId');
+    const course = removeById(req, 'courses', 'courseId');
     const id = Number(course.courseId);
     removeVideos(t, (v) => Number(v.courseId) === id);
     t.store.remove('courses_sections', (s) => Number(s.courseId) === id);
@@ -142,31 +127,31 @@ export const courseHandlers: HandlerTable = {
   },
 
   'courses_sections/get_courses_sections.php': (req) =>
-    listReply(req, 'coursesSections', rows(req.tenant, 'courses_sections').map((s) => courseSectionView(req.tenant, s)), {
+    listReply(req, 'coursesSections', tableOf(req.tenant, 'courses_sections').map((s) => courseSectionView(req.tenant, s)), {
       filters: ['courseId'],
       search: (s) => [s.titleAr, s.titleEn],
       orders: ['customOrder ASC', 'courseSectionId DESC', 'courseSectionId ASC'],
     }),
   'courses_sections/insert_course_section.php': (req) => {
-    const row = rowOf(req, { ...sectionColumns, createdAt: col.time() });
+    const row = readRow(req, { ...sectionColumns, createdAt: col.time() });
     mustFind(req.tenant, 'courses', 'courseId', row.courseId, Refusals.courseNotFound);
     return ok({ courseSection: courseSectionView(req.tenant, req.tenant.store.insert('courses_sections', 'courseSectionId', row)) });
   },
   'courses_sections/edit_course_section.php': (req) => {
     const section = mustFind(req.tenant, 'courses_sections', 'courseSectionId', req.value('courseSectionId'), Refusals.sectionNotFound);
-    const row = rowOf(req, sectionColumns);
+    const row = readRow(req, sectionColumns);
     mustFind(req.tenant, 'courses', 'courseId', row.courseId, Refusals.courseNotFound);
     Object.assign(section, row);
     return ok({ courseSection: courseSectionView(req.tenant, section) });
   },
   'courses_sections/delete_course_section.php': (req) => {
-    const section = deleteById(req, 'courses_sections', 'courseSectionId');
+    const section = removeById(req, 'courses_sections', 'courseSectionId');
     removeVideos(req.tenant, (v) => Number(v.courseSectionId) === Number(section.courseSectionId));
     return ok();
   },
 
   'courses_videos/get_courses_videos.php': (req) =>
-    listReply(req, 'coursesVideos', rows(req.tenant, 'courses_videos').map((v) => courseVideoView(req.tenant, v)), {
+    listReply(req, 'coursesVideos', tableOf(req.tenant, 'courses_videos').map((v) => courseVideoView(req.tenant, v)), {
       filters: ['courseId', 'courseSectionId', 'isAvailable', 'isVideoFree'],
       search: (v) => [v.titleAr, v.titleEn],
       orders: ['customOrder ASC', 'courseVideoId DESC', 'courseVideoId ASC', 'views DESC', 'views ASC'],
@@ -174,13 +159,13 @@ export const courseHandlers: HandlerTable = {
   'courses_videos/get_course_video_with_id.php': (req) =>
     ok({ courseVideo: courseVideoView(req.tenant, mustFind(req.tenant, 'courses_videos', 'courseVideoId', req.value('courseVideoId'), Refusals.videoNotFound)) }),
   'courses_videos/insert_course_video.php': (req) => {
-    const row = rowOf(req, { courseId: col.int(), courseSectionId: col.int(), examRequestId: col.optInt(), ...videoColumns, createdAt: col.time() });
+    const row = readRow(req, { courseId: col.int(), courseSectionId: col.int(), examRequestId: col.optInt(), ...videoColumns, createdAt: col.time() });
     checkVideo(req.tenant, row);
     return ok({ courseVideo: courseVideoView(req.tenant, req.tenant.store.insert('courses_videos', 'courseVideoId', { ...row, views: 0 })) });
   },
   'courses_videos/edit_course_video.php': (req) => {
     const video = mustFind(req.tenant, 'courses_videos', 'courseVideoId', req.value('courseVideoId'), Refusals.videoNotFound);
-    const row = rowOf(req, { courseId: col.int(), courseSectionId: col.int(), examRequestId: col.optInt(), ...videoColumns });
+    const row = readRow(req, { courseId: col.int(), courseSectionId: col.int(), examRequestId: col.optInt(), ...videoColumns });
     checkVideo(req.tenant, row);
     Object.assign(video, row);
     return ok({ courseVideo: courseVideoView(req.tenant, video) });

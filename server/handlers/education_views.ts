@@ -4,122 +4,9 @@
  * nested records and counts to a stored row before it is sent.
  */
 import type { StandInRequest } from '../request';
-import { listRows, Messages, ok, readFilters, refuse, type ReplyBody, type Row } from '../replies';
-import { publicRow } from '../store';
+import { listRows, ok, readFilters, refuse, type ReplyBody, type Row } from '../replies';
 import type { Tenant } from '../tenant';
-
-// ---------------------------------------------------------------------------
-// Request values → stored values
-// ---------------------------------------------------------------------------
-
-type Kind =
-  | 'int'
-  | 'real'
-  | 'bool'
-  | 'text'
-  /** Milliseconds since the epoch, kept as its decimal text. */
-  | 'time'
-  /** Integers joined by "--", kept as the text; the empty text is no items. */
-  | 'joinedInts'
-  | 'joinedTexts'
-  /** A JSON list text (the empty text is no items), kept as the text. */
-  | 'jsonList'
-  /** A JSON object text, kept as the text. */
-  | 'jsonObject'
-  | Members;
-
-/** The members of an enumeration (anything with `has`). */
-interface Members {
-  has(value: unknown): boolean;
-}
-
-export interface Column {
-  readonly kind: Kind;
-  readonly optional: boolean;
-}
-
-const column = (kind: Kind, optional = false): Column => ({ kind, optional });
-export const col = {
-  int: () => column('int'),
-  optInt: () => column('int', true),
-  real: () => column('real'),
-  optReal: () => column('real', true),
-  bool: () => column('bool'),
-  text: () => column('text'),
-  optText: () => column('text', true),
-  time: () => column('time'),
-  optTime: () => column('time', true),
-  joinedInts: () => column('joinedInts'),
-  joinedTexts: () => column('joinedTexts'),
-  jsonList: () => column('jsonList'),
-  jsonObject: () => column('jsonObject'),
-  enumOf: (type: Members) => column(type),
-  optEnumOf: (type: Members) => column(type, true),
-};
-export type Columns = Readonly<Record<string, Column>>;
-
-const invalid = (key: string): never => refuse(Messages.invalid(key).ar, Messages.invalid(key).en);
-
-function parsedJson(key: string, text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return invalid(key);
-  }
-}
-
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-function valueOf(key: string, kind: Kind, text: string): unknown {
-  switch (kind) {
-    case 'int': {
-      if (!/^-?\d{1,15}$/.test(text)) return invalid(key);
-      return Number(text);
-    }
-    case 'real': {
-      if (!/^-?\d+(\.\d+)?(e[+-]?\d+)?$/i.test(text)) return invalid(key);
-      const n = Number(text);
-      return Number.isFinite(n) ? n : invalid(key);
-    }
-    case 'bool':
-      return text === 'true' ? true : text === 'false' ? false : invalid(key);
-    case 'text':
-    case 'joinedTexts':
-      return text;
-    case 'time':
-      return /^\d{1,15}$/.test(text) ? text : invalid(key);
-    case 'joinedInts':
-      return text === '' || text.split('--').every((item) => /^\d{1,15}$/.test(item)) ? text : invalid(key);
-    case 'jsonList': {
-      if (text === '') return text;
-      const list = parsedJson(key, text);
-      return Array.isArray(list) && list.every(isObject) ? text : invalid(key);
-    }
-    case 'jsonObject':
-      return isObject(parsedJson(key, text)) ? text : invalid(key);
-    default:
-      return kind.has(text) ? text : invalid(key);
-  }
-}
-
-/**
- * The stored row of an insert or edit: every column read from the request,
- * checked by its kind. An absent optional value (or "null") is stored as null;
- * an absent required one is refused.
- */
-export function rowOf(req: StandInRequest, columns: Columns): Row {
-  const row: Row = {};
-  for (const [key, { kind, optional }] of Object.entries(columns)) {
-    const text = req.value(key);
-    if (text === undefined || text === 'null') {
-      if (!optional) refuse(Messages.missing(key).ar, Messages.missing(key).en);
-      row[key] = null;
-      continue;
-    }
-    row[key] = valueOf(key, kind, text);
-  }
-  return row;
-}
+import { findRow, isObject, sameId, searchRows, shownRow, tableOf, teacherView as kitTeacherView, userView } from '../handler_kit';
 
 /** Milliseconds since the epoch as decimal text, for records the server dates itself. */
 export const nowText = (): string => String(Date.now());
@@ -131,34 +18,7 @@ export const splitIds = (value: unknown): number[] =>
 // Lookups
 // ---------------------------------------------------------------------------
 
-export const rows = (t: Tenant, table: string): Row[] => t.store.table(table);
-
-export function findRow(t: Tenant, table: string, idKey: string, id: unknown): Row | undefined {
-  if (id === null || id === undefined || id === '') return undefined;
-  const n = Number(id);
-  return Number.isSafeInteger(n) ? t.store.find(table, idKey, n) : undefined;
-}
-
-export const NotFound = {
-  teacher: { ar: 'المعلم غير موجود', en: 'The teacher was not found' },
-  user: { ar: 'المستخدم غير موجود', en: 'The user was not found' },
-  student: { ar: 'الطالب غير موجود', en: 'The student was not found' },
-  group: { ar: 'المجموعة غير موجودة', en: 'The group was not found' },
-} as const;
-
-/** The row with this id, or a refusal with the given texts (the general "not found" by default). */
-export function mustFind(t: Tenant, table: string, idKey: string, id: unknown, message: { ar: string; en: string } = Messages.notFound): Row {
-  return findRow(t, table, idKey, id) ?? refuse(message.ar, message.en);
-}
-
-export const count = (t: Tenant, table: string, test: (row: Row) => boolean): number => rows(t, table).filter(test).length;
-
-/** Removes rows and answers the delete: a missing id is refused. */
-export function deleteById(req: StandInRequest, table: string, idKey: string): Row {
-  const row = mustFind(req.tenant, table, idKey, req.value(idKey));
-  req.tenant.store.remove(table, (r) => r === row);
-  return row;
-}
+export const count = (t: Tenant, table: string, test: (row: Row) => boolean): number => tableOf(t, table).filter(test).length;
 
 // ---------------------------------------------------------------------------
 // Lists
@@ -179,12 +39,7 @@ export interface ListSpec {
 export function listReply(req: StandInRequest, listKey: string, all: Row[], spec: ListSpec): ReplyBody {
   const asked = req.value('orderBy');
   if (asked !== undefined && !(spec.orders ?? []).includes(asked)) refuse('ترتيب غير معروف', 'Unknown order');
-  let out = all;
-  const needle = req.value('searchText');
-  if (needle && needle !== 'null' && spec.search) {
-    const lower = needle.toLowerCase();
-    out = out.filter((row) => spec.search!(row).some((v) => typeof v === 'string' && v.toLowerCase().includes(lower)));
-  }
+  let out = searchRows(req, all, spec.search);
   if (asked === undefined && spec.unordered) out = [...out].sort(spec.unordered);
   const filters = Object.fromEntries((spec.filters ?? []).map((key) => [key, key]));
   const defaultOrder = asked === undefined && !spec.unordered ? spec.orders?.[0] : undefined;
@@ -224,42 +79,23 @@ const asJsonText = (value: unknown): unknown => (value === null || value === und
 // Views of the neighbouring records (teachers, students, groups, users, lookups)
 // ---------------------------------------------------------------------------
 
-const copy = (row: Row): Row => {
-  const out = publicRow({ ...row });
-  delete out.password;
-  return out;
-};
-
 export function subjectView(t: Tenant, id: unknown): Row | null {
   const row = findRow(t, 'subjects', 'subjectId', id);
-  return row ? copy(row) : null;
+  return row ? shownRow(row) : null;
 }
 
 export function classView(t: Tenant, id: unknown): Row | null {
   const row = findRow(t, 'classes', 'classId', id);
-  return row ? copy(row) : null;
+  return row ? shownRow(row) : null;
 }
 
-export function teacherView(t: Tenant, id: unknown): Row | null {
-  const row = findRow(t, 'teachers', 'teacherId', id);
-  if (!row) return null;
-  const view = copy(row);
-  // Stored with the ids of the teacher's subjects and classes; sent with the records.
-  const ids = (value: unknown): unknown[] => (Array.isArray(value) ? value : splitIds(value));
-  if (!Array.isArray(view.subjects)) view.subjects = ids(row.subjectsIds).map((id) => subjectView(t, id)).filter((v) => v !== null);
-  if (!Array.isArray(view.classes)) view.classes = ids(row.classesIds).map((id) => classView(t, id)).filter((v) => v !== null);
-  return view;
-}
-
-export function userView(t: Tenant, id: unknown): Row | null {
-  const row = findRow(t, 'users', 'userId', id);
-  return row ? copy(row) : null;
-}
+/** The teachers of these records are sent with their stored id lists as well. */
+export const teacherView = (t: Tenant, id: unknown): Row | null => kitTeacherView(t, id, { withIdLists: true });
 
 export function groupView(t: Tenant, id: unknown): Row | null {
   const row = findRow(t, 'groups', 'groupId', id);
   if (!row) return null;
-  const view = copy(row);
+  const view = shownRow(row);
   view.teacher ??= teacherView(t, row.teacherId);
   view.subject ??= subjectView(t, row.subjectId);
   view.class ??= classView(t, row.classId);
@@ -272,7 +108,7 @@ export function groupView(t: Tenant, id: unknown): Row | null {
 export function studentView(t: Tenant, id: unknown): Row | null {
   const row = findRow(t, 'students', 'studentId', id);
   if (!row) return null;
-  const view = copy(row);
+  const view = shownRow(row);
   view.teacher ??= teacherView(t, row.teacherId);
   view.group ??= groupView(t, row.groupId);
   view.studentAttendanceCountInGroup ??= 0;
@@ -280,23 +116,16 @@ export function studentView(t: Tenant, id: unknown): Row | null {
   return view;
 }
 
-/** Refuses a teacher id that names no teacher. */
-export function mustBeTeacher(t: Tenant, id: unknown): void {
-  mustFind(t, 'teachers', 'teacherId', id, NotFound.teacher);
-}
-
 // ---------------------------------------------------------------------------
 // Question bank
 // ---------------------------------------------------------------------------
-
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && Number(a) === Number(b);
 
 export function questionSectionView(t: Tenant, row: Row, depth = 0): Row {
   const id = row.questionSectionId;
   const parent = depth < 20 ? findRow(t, 'questions_sections', 'questionSectionId', row.parentQuestionSectionId) : undefined;
   return {
     ...row,
-    questionsSectionsSub: rows(t, 'questions_sections')
+    questionsSectionsSub: tableOf(t, 'questions_sections')
       .filter((s) => sameId(s.parentQuestionSectionId, id))
       .map(({ questionSectionId, parentQuestionSectionId, teacherId, titleAr, titleEn, createdAt }) => ({
         questionSectionId, parentQuestionSectionId, teacherId, titleAr, titleEn, createdAt,
@@ -329,7 +158,7 @@ export function bankQuestionView(t: Tenant, row: Row): Row {
 // ---------------------------------------------------------------------------
 
 export function examView(t: Tenant, row: Row): Row {
-  const links = rows(t, 'exams_questions').filter((q) => sameId(q.examId, row.examId));
+  const links = tableOf(t, 'exams_questions').filter((q) => sameId(q.examId, row.examId));
   const sum = (key: string) => links.reduce((total, q) => total + (typeof q[key] === 'number' ? (q[key] as number) : 0), 0);
   return {
     ...row,
@@ -358,7 +187,7 @@ export function examQuestionView(t: Tenant, row: Row): Row {
 }
 
 export function examRequestView(t: Tenant, row: Row): Row {
-  const solutions = rows(t, 'exams_solutions').filter((s) => sameId(s.examRequestId, row.examRequestId));
+  const solutions = tableOf(t, 'exams_solutions').filter((s) => sameId(s.examRequestId, row.examRequestId));
   return {
     ...row,
     mcqQuestions: asJsonText(row.mcqQuestions),
@@ -393,7 +222,7 @@ const notPurchased = { isPurchased: false, isExpired: false, validUntil: null };
 
 export function courseView(t: Tenant, row: Row): Row {
   const id = row.courseId;
-  const videos = rows(t, 'courses_videos').filter((v) => sameId(v.courseId, id));
+  const videos = tableOf(t, 'courses_videos').filter((v) => sameId(v.courseId, id));
   return {
     ...row,
     numberOfSections: count(t, 'courses_sections', (s) => sameId(s.courseId, id)),
@@ -411,7 +240,7 @@ export function courseView(t: Tenant, row: Row): Row {
 
 export function courseSectionView(t: Tenant, row: Row): Row {
   const id = row.courseSectionId;
-  const videos = rows(t, 'courses_videos').filter((v) => sameId(v.courseSectionId, id));
+  const videos = tableOf(t, 'courses_videos').filter((v) => sameId(v.courseSectionId, id));
   const course = findRow(t, 'courses', 'courseId', row.courseId);
   return {
     ...row,
@@ -447,7 +276,7 @@ export const likedBy = (like: Row, reader: Reader): boolean =>
 
 export function courseCommentView(t: Tenant, row: Row, reader: Reader, depth = 0): Row {
   const id = row.courseCommentId;
-  const likes = rows(t, 'courses_comments_likes').filter((l) => sameId(l.courseCommentId, id));
+  const likes = tableOf(t, 'courses_comments_likes').filter((l) => sameId(l.courseCommentId, id));
   const video = findRow(t, 'courses_videos', 'courseVideoId', row.courseVideoId);
   const parent = depth < 20 ? findRow(t, 'courses_comments', 'courseCommentId', row.parentCommentId) : undefined;
   return {

@@ -1,28 +1,20 @@
 // Exam templates, their attached bank questions, the frozen exam requests and their solutions.
 import { ExamGradeMode, ExamOrderMode, ExamTimeMode, ExamWrongAnswerMode } from '../../src/core/utilities/enums';
 import type { HandlerTable } from '../handler_types';
-import { ok, refuse, type Row } from '../replies';
+import { ok, type Row } from '../replies';
 import type { StandInRequest } from '../request';
 import type { Tenant } from '../tenant';
+import { col, findRow, mustFind, mustTeacher, NotFound, readRow, refuseWith, removeById, tableOf, type Columns } from '../handler_kit';
 import {
   Banks,
-  col,
-  deleteById,
   examQuestionView,
   examRequestView,
   examSolutionView,
   examView,
   filterIsTrue,
-  findRow,
   listReply,
-  mustBeTeacher,
-  mustFind,
-  NotFound,
-  rowOf,
-  rows,
   titleTexts,
   type BankKind,
-  type Columns,
 } from './education_views';
 
 const Refusals = {
@@ -39,7 +31,6 @@ const Refusals = {
   gradeRange: { ar: 'الدرجة خارج حدود درجة الامتحان', en: 'The grade is outside the range of the exam grade' },
 } as const;
 
-const fail = (m: { ar: string; en: string }): never => refuse(m.ar, m.en);
 
 // ---- exams ----
 
@@ -60,10 +51,10 @@ const examColumns: Columns = {
 
 /** A mode "for the whole exam" needs its value; the template needs at least one attempt. */
 function checkExam(t: Tenant, row: Row): void {
-  mustBeTeacher(t, row.teacherId);
-  if (row.examGradeMode === ExamGradeMode.forExam && row.examGrade === null) fail(Refusals.gradeNeeded);
-  if (row.examTimeMode === ExamTimeMode.forExam && row.examTime === null) fail(Refusals.timeNeeded);
-  if (Number(row.maxNumberOfSolveExamForPerson) < 1) fail(Refusals.attempts);
+  mustTeacher(t, row.teacherId);
+  if (row.examGradeMode === ExamGradeMode.forExam && row.examGrade === null) refuseWith(Refusals.gradeNeeded);
+  if (row.examTimeMode === ExamTimeMode.forExam && row.examTime === null) refuseWith(Refusals.timeNeeded);
+  if (Number(row.maxNumberOfSolveExamForPerson) < 1) refuseWith(Refusals.attempts);
 }
 
 const examOf = (req: StandInRequest, id: unknown) => mustFind(req.tenant, 'exams', 'examId', id, Refusals.examNotFound);
@@ -84,11 +75,11 @@ const linkColumns: Columns = {
 /** The exam must exist, and exactly one of the three ids must name a bank question. */
 function checkLink(req: StandInRequest, row: Row): void {
   examOf(req, row.examId);
-  mustBeTeacher(req.tenant, row.teacherId);
+  mustTeacher(req.tenant, row.teacherId);
   const chosen = (Object.keys(Banks) as BankKind[]).filter((kind) => row[Banks[kind].idKey] !== null);
-  if (chosen.length !== 1) fail(Refusals.oneQuestion);
+  if (chosen.length !== 1) refuseWith(Refusals.oneQuestion);
   const { table, idKey } = Banks[chosen[0]];
-  if (!findRow(req.tenant, table, idKey, row[idKey])) fail(Refusals.questionNotFound);
+  if (!findRow(req.tenant, table, idKey, row[idKey])) refuseWith(Refusals.questionNotFound);
 }
 
 /** Position in the exam, then the order of attaching. */
@@ -122,12 +113,12 @@ const requestColumns: Columns = {
 
 /** Exactly one target: a student, a group, or (with neither id) a course video. */
 function checkRequest(t: Tenant, row: Row): void {
-  mustBeTeacher(t, row.teacherId);
+  mustTeacher(t, row.teacherId);
   const targets = [row.studentId !== null, row.groupId !== null, row.examForVideo === true].filter(Boolean).length;
-  if (targets !== 1) fail(Refusals.target);
-  if (row.studentId !== null && !findRow(t, 'students', 'studentId', row.studentId)) fail(NotFound.student);
-  if (row.groupId !== null && !findRow(t, 'groups', 'groupId', row.groupId)) fail(NotFound.group);
-  if (row.mcqQuestions === '' && row.tfQuestions === '' && row.essayQuestions === '') fail(Refusals.noQuestions);
+  if (targets !== 1) refuseWith(Refusals.target);
+  if (row.studentId !== null && !findRow(t, 'students', 'studentId', row.studentId)) refuseWith(NotFound.student);
+  if (row.groupId !== null && !findRow(t, 'groups', 'groupId', row.groupId)) refuseWith(NotFound.group);
+  if (row.mcqQuestions === '' && row.tfQuestions === '' && row.essayQuestions === '') refuseWith(Refusals.noQuestions);
 }
 
 // ---- exam solutions ----
@@ -150,32 +141,32 @@ const present = (v: unknown) => v !== null && v !== undefined;
 
 export const examHandlers: HandlerTable = {
   'exams/get_exams.php': (req) =>
-    listReply(req, 'exams', rows(req.tenant, 'exams').map((e) => examView(req.tenant, e)), {
+    listReply(req, 'exams', tableOf(req.tenant, 'exams').map((e) => examView(req.tenant, e)), {
       filters: ['teacherId', 'examGradeMode', 'examTimeMode', 'examOrderMode'],
       search: (e) => [e.titleAr, e.titleEn],
       orders: ['examId DESC', 'examId ASC'],
     }),
   'exams/insert_exam.php': (req) => {
-    const row = rowOf(req, { ...examColumns, createdAt: col.time() });
+    const row = readRow(req, { ...examColumns, createdAt: col.time() });
     checkExam(req.tenant, row);
     return ok({ exam: examView(req.tenant, req.tenant.store.insert('exams', 'examId', row)) });
   },
   'exams/edit_exam.php': (req) => {
     const exam = examOf(req, req.value('examId'));
-    const row = rowOf(req, examColumns);
+    const row = readRow(req, examColumns);
     checkExam(req.tenant, row);
     Object.assign(exam, row);
     return ok({ exam: examView(req.tenant, exam) });
   },
   'exams/delete_exam.php': (req) => {
-    const exam = deleteById(req, 'exams', 'examId');
+    const exam = removeById(req, 'exams', 'examId');
     req.tenant.store.remove('exams_questions', (link) => Number(link.examId) === Number(exam.examId));
     return ok();
   },
 
   'exams_questions/get_exams_questions.php': (req) => {
     const t = req.tenant;
-    return listReply(req, 'examsQuestions', rows(t, 'exams_questions').map((q) => examQuestionView(t, q)), {
+    return listReply(req, 'examsQuestions', tableOf(t, 'exams_questions').map((q) => examQuestionView(t, q)), {
       filters: ['examId', 'teacherId'],
       search: (q) => [q.mcqQuestion, q.tfQuestion, q.essayQuestion].flatMap((b) => (b ? titleTexts((b as Row).questionTitle) : [])),
       orders: ['examQuestionId DESC', 'examQuestionId ASC'],
@@ -183,40 +174,40 @@ export const examHandlers: HandlerTable = {
     });
   },
   'exams_questions/insert_exam_question.php': (req) => {
-    const row = rowOf(req, { ...linkColumns, createdAt: col.time() });
+    const row = readRow(req, { ...linkColumns, createdAt: col.time() });
     checkLink(req, row);
     return ok({ examQuestion: examQuestionView(req.tenant, req.tenant.store.insert('exams_questions', 'examQuestionId', row)) });
   },
   'exams_questions/edit_exam_question.php': (req) => {
     const link = mustFind(req.tenant, 'exams_questions', 'examQuestionId', req.value('examQuestionId'), Refusals.questionNotFound);
-    const row = rowOf(req, linkColumns);
+    const row = readRow(req, linkColumns);
     checkLink(req, row);
     Object.assign(link, row);
     return ok({ examQuestion: examQuestionView(req.tenant, link) });
   },
   'exams_questions/delete_exam_question.php': (req) => {
-    deleteById(req, 'exams_questions', 'examQuestionId');
+    removeById(req, 'exams_questions', 'examQuestionId');
     return ok();
   },
 
   'exams_requests/get_exams_requests.php': (req) =>
-    listReply(req, 'examsRequests', rows(req.tenant, 'exams_requests').map((r) => examRequestView(req.tenant, r)), {
+    listReply(req, 'examsRequests', tableOf(req.tenant, 'exams_requests').map((r) => examRequestView(req.tenant, r)), {
       filters: ['teacherId', 'studentId', 'groupId', 'examForVideo'],
       search: (r) => [r.examNameAr, r.examNameEn],
       orders: ['examRequestId DESC', 'examRequestId ASC'],
     }),
   'exams_requests/insert_exam_request.php': (req) => {
-    const row = rowOf(req, requestColumns);
+    const row = readRow(req, requestColumns);
     checkRequest(req.tenant, row);
     return ok({ examRequest: examRequestView(req.tenant, req.tenant.store.insert('exams_requests', 'examRequestId', row)) });
   },
   'exams_requests/delete_exam_request.php': (req) => {
     const t = req.tenant;
-    const request = deleteById(req, 'exams_requests', 'examRequestId');
+    const request = removeById(req, 'exams_requests', 'examRequestId');
     const id = Number(request.examRequestId);
     t.store.remove('exams_solutions', (s) => Number(s.examRequestId) === id);
     // A video whose exam was withdrawn has no exam any more.
-    for (const video of rows(t, 'courses_videos')) if (present(video.examRequestId) && Number(video.examRequestId) === id) video.examRequestId = null;
+    for (const video of tableOf(t, 'courses_videos')) if (present(video.examRequestId) && Number(video.examRequestId) === id) video.examRequestId = null;
     return ok();
   },
 
@@ -224,7 +215,7 @@ export const examHandlers: HandlerTable = {
     const t = req.tenant;
     const forStudents = filterIsTrue(req, 'forStudents');
     const forUsers = filterIsTrue(req, 'forUsers');
-    const picked = rows(t, 'exams_solutions').filter((s) => (!forStudents || present(s.studentId)) && (!forUsers || present(s.userId)));
+    const picked = tableOf(t, 'exams_solutions').filter((s) => (!forStudents || present(s.studentId)) && (!forUsers || present(s.userId)));
     return listReply(req, 'examsSolutions', picked.map((s) => examSolutionView(t, s)), {
       filters: ['examRequestId', 'teacherId', 'studentId', 'userId'],
       search: (s) => [(s.student as Row | null)?.fullName, (s.user as Row | null)?.fullName],
@@ -234,9 +225,9 @@ export const examHandlers: HandlerTable = {
   'exams_solutions/edit_exam_solution.php': (req) => {
     const t = req.tenant;
     const solution = mustFind(t, 'exams_solutions', 'examSolutionId', req.value('examSolutionId'), Refusals.solutionNotFound);
-    const row = rowOf(req, solutionColumns);
-    if (Number(row.examRequestId) !== Number(solution.examRequestId)) fail(Refusals.otherRequest);
-    if (Number(row.myGradeInExam) > Number(row.totalExamGrade) || Number(row.myGradeInExam) < 0) fail(Refusals.gradeRange);
+    const row = readRow(req, solutionColumns);
+    if (Number(row.examRequestId) !== Number(solution.examRequestId)) refuseWith(Refusals.otherRequest);
+    if (Number(row.myGradeInExam) > Number(row.totalExamGrade) || Number(row.myGradeInExam) < 0) refuseWith(Refusals.gradeRange);
     // Marked by the teacher: the essay answers are now evaluated.
     Object.assign(solution, row, { isEvaluated: true });
     return ok({ examSolution: examSolutionView(t, solution) });

@@ -11,8 +11,8 @@ import type { HandlerTable } from '../handler_types';
 import type { StandInRequest } from '../request';
 import { ok, type Row } from '../replies';
 import type { Tenant } from '../tenant';
+import { assistantView } from './assistant_handlers';
 import {
-  assistantView,
   col,
   createdBetween,
   filledText,
@@ -33,7 +33,7 @@ import {
   teacherView,
   type Columns,
   type Text2,
-} from './assistant_handlers';
+} from '../handler_kit';
 
 const LEDGER = 'revenues_expenses';
 const ITEMS = 'items';

@@ -28,7 +28,7 @@ import {
   userView,
   type Reader,
   type Text2,
-} from './assistant_handlers';
+} from '../handler_kit';
 
 export interface ThreadSpec {
   /** The table of the commented records ("zavaru_dizureds", "posts") and its id key. */

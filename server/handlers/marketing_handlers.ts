@@ -29,7 +29,7 @@ import {
   tableOf,
   teacherView,
   type Columns,
-} from './assistant_handlers';
+} from '../handler_kit';
 import { recordWalletEntry } from './shop_wallet_handlers';
 
 const PAGES = 'zavaru_dizureds';

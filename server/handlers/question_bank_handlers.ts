@@ -1,27 +1,20 @@
 // The question bank: a tree of sections per teacher and three banks of questions.
 import { AnswerType } from '../../src/core/utilities/enums';
 import type { Handler, HandlerTable } from '../handler_types';
-import { ok, refuse, type Row } from '../replies';
+import { ok, type Row } from '../replies';
 import type { StandInRequest } from '../request';
 import type { Tenant } from '../tenant';
+import { col, findRow, mustFind, mustTeacher, readRow, refuseWith, removeById, tableOf, type Columns } from '../handler_kit';
 import {
-  Banks,
   bankQuestionView,
-  col,
+  Banks,
   count,
-  deleteById,
   filterIsTrue,
   filterValue,
-  findRow,
   listReply,
-  mustBeTeacher,
-  mustFind,
   questionSectionView,
-  rowOf,
-  rows,
   titleTexts,
   type BankKind,
-  type Columns,
 } from './education_views';
 
 const SECTIONS = 'questions_sections';
@@ -46,9 +39,9 @@ const Refusals = {
 function checkParent(t: Tenant, row: Row, selfId: number | null): void {
   if (row.parentQuestionSectionId === null) return;
   let parent = findRow(t, SECTIONS, 'questionSectionId', row.parentQuestionSectionId);
-  if (!parent || Number(parent.teacherId) !== Number(row.teacherId)) refuse(Refusals.parentNotOwned.ar, Refusals.parentNotOwned.en);
+  if (!parent || Number(parent.teacherId) !== Number(row.teacherId)) refuseWith(Refusals.parentNotOwned);
   for (let steps = 0; parent && steps < 1000; steps++) {
-    if (selfId !== null && Number(parent.questionSectionId) === selfId) refuse(Refusals.cycle.ar, Refusals.cycle.en);
+    if (selfId !== null && Number(parent.questionSectionId) === selfId) refuseWith(Refusals.cycle);
     parent = findRow(t, SECTIONS, 'questionSectionId', parent.parentQuestionSectionId);
   }
 }
@@ -59,7 +52,7 @@ const sectionHandlers: HandlerTable = {
     // Main sections unless the children of one section are asked for, or every section (the pickers, the import).
     const parent = filterValue(req, 'parentQuestionSectionId');
     const all = filterIsTrue(req, 'ignoreParentQuestionSectionId');
-    const picked = rows(t, SECTIONS).filter((s) =>
+    const picked = tableOf(t, SECTIONS).filter((s) =>
       all ? true : parent === undefined ? s.parentQuestionSectionId === null || s.parentQuestionSectionId === undefined : String(s.parentQuestionSectionId) === String(parent),
     );
     return listReply(req, 'questionsSections', picked.map((s) => questionSectionView(t, s)), {
@@ -72,16 +65,16 @@ const sectionHandlers: HandlerTable = {
     ok({ questionSection: questionSectionView(req.tenant, mustFind(req.tenant, SECTIONS, 'questionSectionId', req.value('questionSectionId'), Refusals.sectionNotFound)) }),
   'questions_sections/insert_question_section.php': (req) => {
     const t = req.tenant;
-    const row = rowOf(req, { ...sectionColumns, createdAt: col.time() });
-    mustBeTeacher(t, row.teacherId);
+    const row = readRow(req, { ...sectionColumns, createdAt: col.time() });
+    mustTeacher(t, row.teacherId);
     checkParent(t, row, null);
     return ok({ questionSection: questionSectionView(t, t.store.insert(SECTIONS, 'questionSectionId', row)) });
   },
   'questions_sections/edit_question_section.php': (req) => {
     const t = req.tenant;
     const section = mustFind(t, SECTIONS, 'questionSectionId', req.value('questionSectionId'), Refusals.sectionNotFound);
-    const row = rowOf(req, sectionColumns);
-    mustBeTeacher(t, row.teacherId);
+    const row = readRow(req, sectionColumns);
+    mustTeacher(t, row.teacherId);
     checkParent(t, row, Number(section.questionSectionId));
     Object.assign(section, row);
     return ok({ questionSection: questionSectionView(t, section) });
@@ -93,8 +86,8 @@ const sectionHandlers: HandlerTable = {
     const holds =
       count(t, SECTIONS, (s) => Number(s.parentQuestionSectionId) === id && s.parentQuestionSectionId !== null) +
       (Object.keys(Banks) as BankKind[]).reduce((n, kind) => n + count(t, Banks[kind].table, (q) => Number(q.questionSectionId) === id), 0);
-    if (holds > 0) refuse(Refusals.notEmpty.ar, Refusals.notEmpty.en);
-    deleteById(req, SECTIONS, 'questionSectionId');
+    if (holds > 0) refuseWith(Refusals.notEmpty);
+    removeById(req, SECTIONS, 'questionSectionId');
     return ok();
   },
 };
@@ -130,31 +123,31 @@ const questionColumns: Record<BankKind, Columns> = {
  * kind with the same title in that section.
  */
 function checkQuestion(t: Tenant, kind: BankKind, row: Row, selfId: number | null): void {
-  mustBeTeacher(t, row.teacherId);
+  mustTeacher(t, row.teacherId);
   const section = findRow(t, SECTIONS, 'questionSectionId', row.questionSectionId);
-  if (!section || Number(section.teacherId) !== Number(row.teacherId)) refuse(Refusals.sectionNotFound.ar, Refusals.sectionNotFound.en);
+  if (!section || Number(section.teacherId) !== Number(row.teacherId)) refuseWith(Refusals.sectionNotFound);
   const title = titleTexts(row.questionTitle);
-  if (title.length !== 2 || title.some((text) => text.trim() === '')) refuse(Refusals.badTitle.ar, Refusals.badTitle.en);
+  if (title.length !== 2 || title.some((text) => text.trim() === '')) refuseWith(Refusals.badTitle);
   const { table, idKey } = Banks[kind];
-  const same = rows(t, table).find((q) => {
+  const same = tableOf(t, table).find((q) => {
     if (selfId !== null && Number(q[idKey]) === selfId) return false;
     if (Number(q.questionSectionId) !== Number(row.questionSectionId)) return false;
     const other = titleTexts(q.questionTitle);
     return other[0]?.trim() === title[0].trim() && other[1]?.trim() === title[1].trim();
   });
-  if (same) refuse(Refusals.duplicate.ar, Refusals.duplicate.en);
+  if (same) refuseWith(Refusals.duplicate);
 }
 
 function bankHandlers(kind: BankKind, folder: string, name: string): HandlerTable {
   const { table, idKey, entity, listKey } = Banks[kind];
   const columns = questionColumns[kind];
   const fresh = (req: StandInRequest): Row => {
-    const row = rowOf(req, { ...columns, createdAt: col.time() });
+    const row = readRow(req, { ...columns, createdAt: col.time() });
     checkQuestion(req.tenant, kind, row, null);
     return row;
   };
   const list: Handler = (req) =>
-    listReply(req, listKey, rows(req.tenant, table).map((q) => bankQuestionView(req.tenant, q)), {
+    listReply(req, listKey, tableOf(req.tenant, table).map((q) => bankQuestionView(req.tenant, q)), {
       filters: ['teacherId', 'questionSectionId', 'isAvailable'],
       search: (q) => titleTexts(q.questionTitle),
       orders: [`${idKey} DESC`, `${idKey} ASC`],
@@ -169,13 +162,13 @@ function bankHandlers(kind: BankKind, folder: string, name: string): HandlerTabl
     [`${folder}/edit_${name}.php`]: (req) => {
       const t = req.tenant;
       const question = mustFind(t, table, idKey, req.value(idKey));
-      const row = rowOf(req, columns);
+      const row = readRow(req, columns);
       checkQuestion(t, kind, row, Number(question[idKey]));
       Object.assign(question, row);
       return ok({ [entity]: bankQuestionView(t, question) });
     },
     [`${folder}/delete_${name}.php`]: (req) => {
-      const removed = deleteById(req, table, idKey);
+      const removed = removeById(req, table, idKey);
       // The exams lose the question; sent exam requests keep their frozen copies.
       req.tenant.store.remove('exams_questions', (link) => link[idKey] !== null && Number(link[idKey]) === Number(removed[idKey]));
       return ok();

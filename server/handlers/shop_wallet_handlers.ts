@@ -41,7 +41,7 @@ import {
   teacherView,
   type Columns,
   type Reader,
-} from './assistant_handlers';
+} from '../handler_kit';
 
 const PRODUCTS = 'products';
 const CATEGORIES = 'categories';

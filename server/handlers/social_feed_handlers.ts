@@ -25,7 +25,7 @@ import {
   teacherView,
   type Columns,
   type Reader,
-} from './assistant_handlers';
+} from '../handler_kit';
 import { commentThread, likeView, toggleLike } from './marketing_comment_handlers';
 
 const POSTS = 'posts';
