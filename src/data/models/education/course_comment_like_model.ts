@@ -1,30 +1,21 @@
-import { readInt, readOptInt, readOptNested, readText, type JsonObject } from '../record_reader';
-import { UserModel } from '../global/user_model';
-import { TeacherModel } from './teacher_model';
+import { readInt, type FieldsOf, type JsonObject } from '../record_reader';
+import { LikeRecord, readLikeFields } from '../social/comment_record';
 
 /** One like of a course comment. */
-export class CourseCommentLikeModel {
-  readonly courseCommentLikeId: number;
-  readonly courseCommentId: number;
-  /** Set when the teacher liked. */
-  readonly teacherId: number | null;
-  /** Set when a user of the students' application liked. */
-  readonly userId: number | null;
-  readonly createdAt: string;
-  readonly teacher: TeacherModel | null;
-  readonly user: UserModel | null;
+export class CourseCommentLikeModel extends LikeRecord {
+  declare readonly courseCommentLikeId: number;
+  declare readonly courseCommentId: number;
 
-  private constructor(json: JsonObject) {
-    this.courseCommentLikeId = readInt(json, 'courseCommentLikeId');
-    this.courseCommentId = readInt(json, 'courseCommentId');
-    this.teacherId = readOptInt(json, 'teacherId');
-    this.userId = readOptInt(json, 'userId');
-    this.createdAt = readText(json, 'createdAt');
-    this.teacher = readOptNested(json, 'teacher', TeacherModel.fromJson);
-    this.user = readOptNested(json, 'user', UserModel.fromJson);
+  private constructor(fields: FieldsOf<CourseCommentLikeModel>) {
+    super();
+    Object.assign(this, fields);
   }
 
   static fromJson(json: JsonObject): CourseCommentLikeModel {
-    return new CourseCommentLikeModel(json);
+    return new CourseCommentLikeModel({
+      courseCommentLikeId: readInt(json, 'courseCommentLikeId'),
+      courseCommentId: readInt(json, 'courseCommentId'),
+      ...readLikeFields(json),
+    });
   }
 }

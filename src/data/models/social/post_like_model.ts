@@ -1,30 +1,21 @@
-import { readInt, readOptInt, readOptNested, readText, type JsonObject } from '../record_reader';
-import { UserModel } from '../global/user_model';
-import { TeacherModel } from '../education/teacher_model';
+import { readInt, type FieldsOf, type JsonObject } from '../record_reader';
+import { LikeRecord, readLikeFields } from './comment_record';
 
 /** One like of a post. */
-export class PostLikeModel {
-  readonly postLikeId: number;
-  readonly postId: number;
-  /** Set when the teacher liked. */
-  readonly teacherId: number | null;
-  /** Set when a user of the students' application liked. */
-  readonly userId: number | null;
-  readonly createdAt: string;
-  readonly teacher: TeacherModel | null;
-  readonly user: UserModel | null;
+export class PostLikeModel extends LikeRecord {
+  declare readonly postLikeId: number;
+  declare readonly postId: number;
 
-  private constructor(json: JsonObject) {
-    this.postLikeId = readInt(json, 'postLikeId');
-    this.postId = readInt(json, 'postId');
-    this.teacherId = readOptInt(json, 'teacherId');
-    this.userId = readOptInt(json, 'userId');
-    this.createdAt = readText(json, 'createdAt');
-    this.teacher = readOptNested(json, 'teacher', TeacherModel.fromJson);
-    this.user = readOptNested(json, 'user', UserModel.fromJson);
+  private constructor(fields: FieldsOf<PostLikeModel>) {
+    super();
+    Object.assign(this, fields);
   }
 
   static fromJson(json: JsonObject): PostLikeModel {
-    return new PostLikeModel(json);
+    return new PostLikeModel({
+      postLikeId: readInt(json, 'postLikeId'),
+      postId: readInt(json, 'postId'),
+      ...readLikeFields(json),
+    });
   }
 }

@@ -1,43 +1,24 @@
-import { readBool, readInt, readOptInt, readOptNested, readText, type JsonObject } from '../record_reader';
-import { TeacherModel } from '../education/teacher_model';
-import { UserModel } from '../global/user_model';
+import { readInt, readOptNested, type FieldsOf, type JsonObject } from '../record_reader';
+import { CommentRecord, readAuthors, readCommentFields } from './comment_record';
 
 /** A comment on the teacher's marketing page; a reply names its parent comment. */
-export class ZavaruDizuredCommentModel {
-  readonly zavaruDizuredCommentId: number;
-  readonly zavaruDizuredId: number;
-  /** The author when the teacher wrote it. */
-  readonly teacherId: number | null;
-  /** The author when a user of the students' application wrote it. */
-  readonly userId: number | null;
-  /** Null for a comment that is no reply. */
-  readonly parentCommentId: number | null;
-  readonly comment: string;
-  readonly createdAt: string;
-  readonly numberOfCommentLikes: number;
-  readonly numberOfCommentReplies: number;
-  readonly isCurrentUserLikeComment: boolean;
-  readonly teacher: TeacherModel | null;
-  readonly user: UserModel | null;
-  readonly parentComment: ZavaruDizuredCommentModel | null;
+export class ZavaruDizuredCommentModel extends CommentRecord {
+  declare readonly zavaruDizuredCommentId: number;
+  declare readonly zavaruDizuredId: number;
+  declare readonly parentComment: ZavaruDizuredCommentModel | null;
 
-  private constructor(json: JsonObject) {
-    this.zavaruDizuredCommentId = readInt(json, 'zavaruDizuredCommentId');
-    this.zavaruDizuredId = readInt(json, 'zavaruDizuredId');
-    this.teacherId = readOptInt(json, 'teacherId');
-    this.userId = readOptInt(json, 'userId');
-    this.parentCommentId = readOptInt(json, 'parentCommentId');
-    this.comment = readText(json, 'comment');
-    this.createdAt = readText(json, 'createdAt');
-    this.numberOfCommentLikes = readInt(json, 'numberOfCommentLikes');
-    this.numberOfCommentReplies = readInt(json, 'numberOfCommentReplies');
-    this.isCurrentUserLikeComment = readBool(json, 'isCurrentUserLikeComment');
-    this.teacher = readOptNested(json, 'teacher', TeacherModel.fromJson);
-    this.user = readOptNested(json, 'user', UserModel.fromJson);
-    this.parentComment = readOptNested(json, 'parentComment', ZavaruDizuredCommentModel.fromJson);
+  private constructor(fields: FieldsOf<ZavaruDizuredCommentModel>) {
+    super();
+    Object.assign(this, fields);
   }
 
   static fromJson(json: JsonObject): ZavaruDizuredCommentModel {
-    return new ZavaruDizuredCommentModel(json);
+    return new ZavaruDizuredCommentModel({
+      zavaruDizuredCommentId: readInt(json, 'zavaruDizuredCommentId'),
+      zavaruDizuredId: readInt(json, 'zavaruDizuredId'),
+      ...readCommentFields(json),
+      ...readAuthors(json),
+      parentComment: readOptNested(json, 'parentComment', ZavaruDizuredCommentModel.fromJson),
+    });
   }
 }
