@@ -6,6 +6,7 @@
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { allowedOrigin, readBody } from './http_basics';
 import { fileURLToPath } from 'node:url';
 import { handlers } from './handlers';
 import { StandInRequest } from './request';
@@ -38,29 +39,12 @@ export interface StandInServer {
   close(): Promise<void>;
 }
 
-/** Only loopback origins (the application in development and in tests) may call across origins. */
-function allowedOrigin(origin: string | undefined): string | null {
-  if (!origin) return null;
-  return /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(origin) ? origin : null;
-}
-
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY) throw new Error('body too large');
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks);
-}
-
 /** Decodes the query, a URL-encoded form or a multipart form, keeping the order of the values. */
 async function decodeValues(req: IncomingMessage, url: URL): Promise<{ pairs: Array<[string, string]>; files: Map<string, File> }> {
   const pairs: Array<[string, string]> = [...url.searchParams.entries()];
   const files = new Map<string, File>();
   if (req.method === 'POST') {
-    const body = await readBody(req);
+    const body = await readBody(req, MAX_BODY);
     const type = req.headers['content-type'] ?? '';
     if (type.startsWith('multipart/form-data') || type.startsWith('application/x-www-form-urlencoded')) {
       const form = await new Request('http://stand-in/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) }).formData();
@@ -160,7 +144,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
   const control = async (action: string, req: IncomingMessage, res: ServerResponse, tenant: Tenant) => {
     const json = async (): Promise<Record<string, unknown>> => {
-      const text = (await readBody(req)).toString('utf8');
+      const text = (await readBody(req, MAX_BODY)).toString('utf8');
       return text ? (JSON.parse(text) as Record<string, unknown>) : {};
     };
     switch (action) {

@@ -5,6 +5,7 @@
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { allowedOrigin, readBody } from '../http_basics';
 
 const MAX_BODY = 1024 * 1024;
 
@@ -20,23 +21,6 @@ export interface RunningServer {
 }
 
 export type Handler = (req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer) => Promise<void> | void;
-
-/** Only loopback pages (the application in development and in tests) may call across origins. */
-function allowedOrigin(origin: string | undefined): string | null {
-  if (!origin) return null;
-  return /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(origin) ? origin : null;
-}
-
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY) throw new Error('body too large');
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks);
-}
 
 export function send(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8'): void {
   if (res.headersSent) return;
@@ -70,7 +54,7 @@ export async function listen(options: ListenOptions, handler: Handler, onError: 
     }
     if (req.method === 'OPTIONS') return send(res, 204, '');
     const url = new URL(req.url ?? '/', 'http://stand-in');
-    readBody(req)
+    readBody(req, MAX_BODY)
       .then((body) => handler(req, res, url, body))
       .catch((error: unknown) => {
         onError(error);
