@@ -31,6 +31,7 @@ import {
   teacherView,
   type Columns,
 } from '../handler_kit';
+
 const ASSISTANTS = 'assistants';
 const ATTENDANCE = 'assistants_attendance';
 const SALARIES = 'assistants_salaries';

@@ -21,6 +21,7 @@ import {
   mustFind,
   mustTeacher,
   newestFirst,
+  NotFound,
   notNegative,
   pageReply,
   readRow,
@@ -42,7 +43,6 @@ const Refusals = {
   entryNotFound: { ar: 'السجل غير موجود', en: 'The entry was not found' },
   itemNotFound: { ar: 'البند غير موجود', en: 'The item was not found' },
   assistantNotFound: { ar: 'المشرف غير موجود', en: 'The assistant was not found' },
-  studentNotFound: { ar: 'الطالب غير موجود', en: 'The student was not found' },
   bookNotFound: { ar: 'المذكرة غير موجودة', en: 'The book was not found' },
   badPeriod: { ar: 'الفترة غير صحيحة', en: 'The period is not valid' },
 } as const;
@@ -135,7 +135,7 @@ function checkedEntry(t: Tenant, row: Row): Row {
   notNegative(row.amount, 'amount');
   checkReference(t, row, 'itemId', ITEMS, row.serviceType === 'general', Refusals.itemNotFound);
   checkReference(t, row, 'assistantId', 'assistants', row.serviceType === 'salaries', Refusals.assistantNotFound);
-  checkReference(t, row, 'studentId', 'students', row.serviceType === 'books', Refusals.studentNotFound);
+  checkReference(t, row, 'studentId', 'students', row.serviceType === 'books', NotFound.student);
   checkReference(t, row, 'bookId', 'books', row.serviceType === 'books', Refusals.bookNotFound);
   return row;
 }

@@ -5,7 +5,7 @@
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { allowedOrigin, readBody } from '../http_basics';
+import { allowLoopbackCaller, readBody } from '../http_basics';
 
 const MAX_BODY = 1024 * 1024;
 
@@ -45,13 +45,7 @@ export async function listen(options: ListenOptions, handler: Handler, onError: 
   const sockets = new Set<Socket>();
   const held = new Set<ServerResponse>();
   const server = createServer((req, res) => {
-    const origin = allowedOrigin(req.headers.origin);
-    if (origin) {
-      res.setHeader('Access-Control-Allow-Origin', origin);
-      res.setHeader('Vary', 'Origin');
-      res.setHeader('Access-Control-Allow-Headers', 'content-type, authorization');
-      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
-    }
+    allowLoopbackCaller(req, res, 'content-type, authorization', 'GET, POST, DELETE, OPTIONS');
     if (req.method === 'OPTIONS') return send(res, 204, '');
     const url = new URL(req.url ?? '/', 'http://stand-in');
     readBody(req, MAX_BODY)
