@@ -1,5 +1,6 @@
 /** What the stand-in server and the outside services' stand-ins share over HTTP. */
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 
 /** Only loopback origins (the application in development and in tests) may call across origins. */
 export function allowedOrigin(origin: string | undefined): string | null {
@@ -27,4 +28,39 @@ export async function readBody(req: IncomingMessage, maxBytes: number): Promise<
     chunks.push(chunk as Buffer);
   }
   return Buffer.concat(chunks);
+}
+
+/** Listens on a loopback address, and closes with its open connections and the requests it holds. */
+export class LoopbackListener {
+  private readonly sockets = new Set<Socket>();
+  private readonly held = new Set<ServerResponse>();
+
+  constructor(private readonly server: Server) {
+    server.on('connection', (socket) => {
+      this.sockets.add(socket);
+      socket.on('close', () => this.sockets.delete(socket));
+    });
+  }
+
+  /** Starts listening; the address is "http://HOST:PORT/". */
+  async listen(options: { port?: number; host?: string }): Promise<string> {
+    const host = options.host ?? '127.0.0.1';
+    await new Promise<void>((resolve) => this.server.listen(options.port ?? 0, host, resolve));
+    const { port } = this.server.address() as AddressInfo;
+    return `http://${host}:${port}/`;
+  }
+
+  /** Keeps a request unanswered until the server closes (a service that never answers). */
+  hold(res: ServerResponse): void {
+    this.held.add(res);
+    res.on('close', () => this.held.delete(res));
+  }
+
+  close(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      for (const res of this.held) res.destroy();
+      for (const socket of this.sockets) socket.destroy();
+      this.server.close(() => resolve());
+    });
+  }
 }

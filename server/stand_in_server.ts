@@ -5,8 +5,7 @@
  * fail, send garbage or never answer.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
-import { allowLoopbackCaller, readBody } from './http_basics';
+import { allowLoopbackCaller, LoopbackListener, readBody } from './http_basics';
 import { fileURLToPath } from 'node:url';
 import { handlers } from './handlers';
 import { StandInRequest } from './request';
@@ -69,8 +68,6 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     }
     return t;
   };
-  const hanging = new Set<ServerResponse>();
-  const sockets = new Set<Socket>();
 
   const send = (res: ServerResponse, status: number, body: string | Uint8Array, type = 'application/json; charset=utf-8') => {
     res.writeHead(status, { 'Content-Type': type });
@@ -112,8 +109,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
     const fault = tenant.faultFor(script);
     if (fault === 'hang') {
-      hanging.add(res);
-      res.on('close', () => hanging.delete(res));
+      listener.hold(res);
       return;
     }
     if (fault === 'status500') return send(res, 500, JSON.stringify({ base: base(false, 'خطأ', 'Error') }));
@@ -173,25 +169,14 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       if (!res.headersSent) send(res, 500, JSON.stringify({ base: base(false, 'خطأ في الخادم', 'Server error') }));
     });
   });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  const host = options.host ?? '127.0.0.1';
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
-  const { port } = server.address() as AddressInfo;
-  const url = `http://${host}:${port}/`;
+  const listener = new LoopbackListener(server);
+  const url = await listener.listen(options);
   if (!options.quiet) console.log(`stand-in server at ${url}${API_PREFIX}`);
   return {
     url,
     apiBaseUrl: `${url}${API_PREFIX}`,
     tenantBaseUrl: (id: string) => `${url}t/${id}/${API_PREFIX}`,
     tenant: tenantOf,
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const res of hanging) res.destroy();
-        for (const socket of sockets) socket.destroy();
-        server.close(() => resolve());
-      }),
+    close: () => listener.close(),
   };
 }

@@ -15,7 +15,6 @@ const Refusals = {
   price: { ar: 'السعر غير صحيح', en: 'The price is not valid' },
 } as const;
 
-
 const courseColumns: Columns = {
   teacherId: col.int(),
   classId: col.optInt(),

@@ -31,7 +31,6 @@ const Refusals = {
   gradeRange: { ar: 'الدرجة خارج حدود درجة الامتحان', en: 'The grade is outside the range of the exam grade' },
 } as const;
 
-
 // ---- exams ----
 
 const examColumns: Columns = {

@@ -18,7 +18,6 @@ const Refusals = {
   bookName: { ar: 'اسم الكتاب مطلوب', en: 'The book name is required' },
 } as const;
 
-
 const pdfColumns: Columns = {
   teacherId: col.int(),
   classId: col.optInt(),

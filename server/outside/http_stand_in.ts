@@ -4,8 +4,7 @@
  * loopback pages, and closes with its open connections.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
-import { allowLoopbackCaller, readBody } from '../http_basics';
+import { allowLoopbackCaller, LoopbackListener, readBody } from '../http_basics';
 
 const MAX_BODY = 1024 * 1024;
 
@@ -42,8 +41,6 @@ export function jsonBody(body: Buffer): unknown {
 }
 
 export async function listen(options: ListenOptions, handler: Handler, onError: (error: unknown) => void): Promise<RunningServer & { hold(res: ServerResponse): void }> {
-  const sockets = new Set<Socket>();
-  const held = new Set<ServerResponse>();
   const server = createServer((req, res) => {
     allowLoopbackCaller(req, res, 'content-type, authorization', 'GET, POST, DELETE, OPTIONS');
     if (req.method === 'OPTIONS') return send(res, 204, '');
@@ -55,25 +52,11 @@ export async function listen(options: ListenOptions, handler: Handler, onError: 
         send(res, 500, '{"status":"FAILURE"}');
       });
   });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  const host = options.host ?? '127.0.0.1';
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
-  const { port } = server.address() as AddressInfo;
+  const listener = new LoopbackListener(server);
+  const url = await listener.listen(options);
   return {
-    url: `http://${host}:${port}/`,
-    /** Keeps a request unanswered until the server closes (a service that never answers). */
-    hold(res: ServerResponse) {
-      held.add(res);
-      res.on('close', () => held.delete(res));
-    },
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const res of held) res.destroy();
-        for (const socket of sockets) socket.destroy();
-        server.close(() => resolve());
-      }),
+    url,
+    hold: (res: ServerResponse) => listener.hold(res),
+    close: () => listener.close(),
   };
 }
