@@ -25,6 +25,8 @@ export const NotFound = {
   user: { ar: 'المستخدم غير موجود', en: 'The user was not found' },
   student: { ar: 'الطالب غير موجود', en: 'The student was not found' },
   group: { ar: 'المجموعة غير موجودة', en: 'The group was not found' },
+  assistant: { ar: 'المشرف غير موجود', en: 'The assistant was not found' },
+  comment: { ar: 'التعليق غير موجود', en: 'The comment was not found' },
 } as const satisfies Record<string, Text2>;
 
 /** Refuses a request value that does not read as its kind. */

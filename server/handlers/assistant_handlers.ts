@@ -18,6 +18,7 @@ import {
   mustFind,
   mustTeacher,
   newestFirst,
+  NotFound,
   notNegative,
   pageReply,
   readRow,
@@ -38,7 +39,6 @@ const SALARIES = 'assistants_salaries';
 const LEDGER = 'revenues_expenses';
 
 const Refusals = {
-  assistantNotFound: { ar: 'المشرف غير موجود', en: 'The assistant was not found' },
   usernameTaken: { ar: 'اسم المستخدم مستخدم بالفعل', en: 'This user name is already taken' },
   attendanceExists: { ar: 'تم تسجيل حضور هذا المشرف فى هذا اليوم بالفعل', en: "This assistant's attendance is already recorded for this day" },
   attendanceNotFound: { ar: 'لا يوجد حضور مسجل لهذا المشرف فى هذا اليوم', en: 'No attendance is recorded for this assistant on this day' },
@@ -70,8 +70,8 @@ const assistantColumns: Columns = {
 
 /** An assistant of this teacher, or the refusal of one that is not there. */
 function ownAssistant(t: Tenant, assistantId: unknown, teacherId: unknown): Row {
-  const row = mustFind(t, ASSISTANTS, 'assistantId', assistantId, Refusals.assistantNotFound);
-  return sameId(row.teacherId, teacherId) ? row : refuseWith(Refusals.assistantNotFound);
+  const row = mustFind(t, ASSISTANTS, 'assistantId', assistantId, NotFound.assistant);
+  return sameId(row.teacherId, teacherId) ? row : refuseWith(NotFound.assistant);
 }
 
 /** The attendance or salary entry of an assistant on a day (its local midnight). */
@@ -192,7 +192,7 @@ const assistantHandlersOnly: HandlerTable = {
   },
   'assistants/get_assistant_with_id.php': (req) => {
     const { assistantId } = readRow(req, { assistantId: col.int() });
-    return ok({ assistant: assistantView(req.tenant, mustFind(req.tenant, ASSISTANTS, 'assistantId', assistantId, Refusals.assistantNotFound)) });
+    return ok({ assistant: assistantView(req.tenant, mustFind(req.tenant, ASSISTANTS, 'assistantId', assistantId, NotFound.assistant)) });
   },
   'assistants/is_assistant_exist.php': (req) => {
     const { assistantId } = readRow(req, { assistantId: col.int() });
@@ -217,7 +217,7 @@ const assistantHandlersOnly: HandlerTable = {
     return ok({ assistant: assistantView(t, stored) });
   },
   'assistants/delete_assistant.php': (req) => {
-    const row = removeById(req, ASSISTANTS, 'assistantId', Refusals.assistantNotFound);
+    const row = removeById(req, ASSISTANTS, 'assistantId', NotFound.assistant);
     for (const table of [ATTENDANCE, SALARIES]) req.tenant.store.remove(table, (r) => sameId(r.assistantId, row.assistantId));
     return ok();
   },

@@ -5,20 +5,16 @@ import { ok, optIntValue, type Row } from '../replies';
 import type { StandInRequest } from '../request';
 import type { Tenant } from '../tenant';
 import { col, mustFind, mustTeacher, NotFound, readRow, refuseWith, tableOf, type Columns } from '../handler_kit';
-import { courseCommentLikeView, courseCommentView, coursePurchaseView, filterValue, likedBy, listReply, type Reader } from './education_views';
+import { courseCommentLikeView, courseCommentView, coursePurchaseView, EducationRefusals, filterValue, likedBy, listReply, type Reader } from './education_views';
 
 const Refusals = {
-  commentNotFound: { ar: 'التعليق غير موجود', en: 'The comment was not found' },
-  videoNotFound: { ar: 'الفيديو غير موجود', en: 'The video was not found' },
-  courseNotFound: { ar: 'الدورة غير موجودة', en: 'The course was not found' },
+  ...EducationRefusals,
   wrongPlace: { ar: 'الفيديو لا يخص هذه الدورة أو هذا القسم', en: 'The video does not belong to this course or section' },
   parentElsewhere: { ar: 'التعليق الأصلي لا يخص هذا الفيديو', en: 'The answered comment is not on this video' },
   emptyComment: { ar: 'التعليق فارغ', en: 'The comment is empty' },
   author: { ar: 'يجب تحديد كاتب واحد', en: 'Exactly one author is required' },
-  purchaseNotFound: { ar: 'عملية الشراء غير موجودة', en: 'The purchase was not found' },
   purchaseTarget: { ar: 'يجب اختيار دورة لشراء دورة أو فيديو لشراء فيديو', en: 'A course purchase needs a course and a video purchase a video' },
   alreadyBought: { ar: 'هذا المستخدم اشترى هذا المحتوى بالفعل', en: 'This user has already bought this content' },
-  cost: { ar: 'التكلفة غير صحيحة', en: 'The cost is not valid' },
 } as const;
 
 const present = (v: unknown) => v !== null && v !== undefined;
@@ -39,7 +35,7 @@ function checkComment(t: Tenant, row: Row): void {
   if (present(row.teacherId)) mustTeacher(t, row.teacherId);
   if (present(row.userId)) mustFind(t, 'users', 'userId', row.userId, NotFound.user);
   if (present(row.parentCommentId)) {
-    const parent = mustFind(t, 'courses_comments', 'courseCommentId', row.parentCommentId, Refusals.commentNotFound);
+    const parent = mustFind(t, 'courses_comments', 'courseCommentId', row.parentCommentId, NotFound.comment);
     if (Number(parent.courseVideoId) !== Number(row.courseVideoId)) refuseWith(Refusals.parentElsewhere);
   }
   row.comment = String(row.comment).trim();
@@ -124,7 +120,7 @@ export const courseCommentPurchaseHandlers: HandlerTable = {
   },
   'courses_comments/edit_course_comment.php': (req) => {
     const t = req.tenant;
-    const comment = mustFind(t, 'courses_comments', 'courseCommentId', req.value('courseCommentId'), Refusals.commentNotFound);
+    const comment = mustFind(t, 'courses_comments', 'courseCommentId', req.value('courseCommentId'), NotFound.comment);
     const row = readRow(req, { ...commentPlace, teacherId: col.optInt(), userId: col.optInt(), parentCommentId: col.optInt(), comment: col.text() });
     checkComment(t, row);
     if (present(row.parentCommentId) && Number(row.parentCommentId) === Number(comment.courseCommentId)) refuseWith(Refusals.parentElsewhere);
@@ -132,7 +128,7 @@ export const courseCommentPurchaseHandlers: HandlerTable = {
     return ok({ courseComment: courseCommentView(t, comment, authorOf(comment)) });
   },
   'courses_comments/delete_course_comment.php': (req) => {
-    removeThread(req.tenant, mustFind(req.tenant, 'courses_comments', 'courseCommentId', req.value('courseCommentId'), Refusals.commentNotFound));
+    removeThread(req.tenant, mustFind(req.tenant, 'courses_comments', 'courseCommentId', req.value('courseCommentId'), NotFound.comment));
     return ok();
   },
 
@@ -146,7 +142,7 @@ export const courseCommentPurchaseHandlers: HandlerTable = {
   'courses_comments_likes/toggle_course_comment_like.php': (req) => {
     const t = req.tenant;
     const row = readRow(req, { courseCommentId: col.int(), teacherId: col.int(), userId: col.optInt(), createdAt: col.time() });
-    mustFind(t, 'courses_comments', 'courseCommentId', row.courseCommentId, Refusals.commentNotFound);
+    mustFind(t, 'courses_comments', 'courseCommentId', row.courseCommentId, NotFound.comment);
     mustTeacher(t, row.teacherId);
     const liker = authorOf(row);
     const existing = tableOf(t, 'courses_comments_likes').find((l) => Number(l.courseCommentId) === Number(row.courseCommentId) && likedBy(l, liker));

@@ -4,15 +4,13 @@ import type { HandlerTable } from '../handler_types';
 import { ok, type Row } from '../replies';
 import type { Tenant } from '../tenant';
 import { col, findRow, mustFind, mustTeacher, NotFound, readRow, refuseInvalid, refuseWith, removeById, tableOf, type Columns } from '../handler_kit';
-import { courseSectionView, courseVideoView, courseView, listReply, splitIds } from './education_views';
+import { courseSectionView, courseVideoView, courseView, EducationRefusals, listReply, splitIds } from './education_views';
 
 const Refusals = {
-  courseNotFound: { ar: 'الدورة غير موجودة', en: 'The course was not found' },
+  ...EducationRefusals,
   sectionNotFound: { ar: 'القسم غير موجود', en: 'The section was not found' },
-  videoNotFound: { ar: 'الفيديو غير موجود', en: 'The video was not found' },
   sectionOfOtherCourse: { ar: 'القسم لا يخص هذه الدورة', en: 'The section does not belong to this course' },
   examNotFound: { ar: 'الامتحان المرسل غير موجود', en: 'The sent exam was not found' },
-  price: { ar: 'السعر غير صحيح', en: 'The price is not valid' },
 } as const;
 
 const courseColumns: Columns = {

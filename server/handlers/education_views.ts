@@ -8,6 +8,15 @@ import { listRows, ok, readFilters, refuse, type ReplyBody, type Row } from '../
 import type { Tenant } from '../tenant';
 import { findRow, isObject, sameId, searchRows, shownRow, tableOf, teacherView as kitTeacherView, userView } from '../handler_kit';
 
+/** Refusals that several of the course and study-file scripts give. */
+export const EducationRefusals = {
+  courseNotFound: { ar: 'الدورة غير موجودة', en: 'The course was not found' },
+  videoNotFound: { ar: 'الفيديو غير موجود', en: 'The video was not found' },
+  purchaseNotFound: { ar: 'عملية الشراء غير موجودة', en: 'The purchase was not found' },
+  price: { ar: 'السعر غير صحيح', en: 'The price is not valid' },
+  cost: { ar: 'التكلفة غير صحيحة', en: 'The cost is not valid' },
+} as const;
+
 /** Milliseconds since the epoch as decimal text, for records the server dates itself. */
 export const nowText = (): string => String(Date.now());
 

@@ -42,7 +42,6 @@ const ITEMS = 'items';
 const Refusals = {
   entryNotFound: { ar: 'السجل غير موجود', en: 'The entry was not found' },
   itemNotFound: { ar: 'البند غير موجود', en: 'The item was not found' },
-  assistantNotFound: { ar: 'المشرف غير موجود', en: 'The assistant was not found' },
   bookNotFound: { ar: 'المذكرة غير موجودة', en: 'The book was not found' },
   badPeriod: { ar: 'الفترة غير صحيحة', en: 'The period is not valid' },
 } as const;
@@ -134,7 +133,7 @@ function checkedEntry(t: Tenant, row: Row): Row {
   mustTeacher(t, row.teacherId);
   notNegative(row.amount, 'amount');
   checkReference(t, row, 'itemId', ITEMS, row.serviceType === 'general', Refusals.itemNotFound);
-  checkReference(t, row, 'assistantId', 'assistants', row.serviceType === 'salaries', Refusals.assistantNotFound);
+  checkReference(t, row, 'assistantId', 'assistants', row.serviceType === 'salaries', NotFound.assistant);
   checkReference(t, row, 'studentId', 'students', row.serviceType === 'books', NotFound.student);
   checkReference(t, row, 'bookId', 'books', row.serviceType === 'books', Refusals.bookNotFound);
   return row;

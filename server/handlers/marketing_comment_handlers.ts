@@ -17,6 +17,7 @@ import {
   mustFind,
   mustTeacher,
   newestFirst,
+  NotFound,
   pageReply,
   readerOf,
   readRow,
@@ -49,7 +50,6 @@ export interface ThreadSpec {
 }
 
 const Refusals = {
-  commentNotFound: { ar: 'التعليق غير موجود', en: 'The comment was not found' },
   notTheWriter: { ar: 'لا يمكنك تعديل تعليق لم تكتبه', en: 'Only the writer of a comment can edit it' },
   oneWriter: { ar: 'يجب ان يكون للتعليق كاتب واحد', en: 'A comment has exactly one writer' },
 } as const;
@@ -94,8 +94,8 @@ export function commentThread(spec: ThreadSpec): HandlerTable {
   /** A parent must be a comment on the same record. */
   const checkParent = (t: Tenant, row: Row) => {
     if (row.parentCommentId === null) return;
-    const parent = mustFind(t, comments, commentKey, row.parentCommentId, Refusals.commentNotFound);
-    if (!sameId(parent[ownerKey], row[ownerKey])) refuseWith(Refusals.commentNotFound);
+    const parent = mustFind(t, comments, commentKey, row.parentCommentId, NotFound.comment);
+    if (!sameId(parent[ownerKey], row[ownerKey])) refuseWith(NotFound.comment);
   };
 
   /** Removes comments with their replies (at any depth) and all their likes. */
@@ -157,8 +157,8 @@ export function commentThread(spec: ThreadSpec): HandlerTable {
         parentCommentId: col.optInt(),
         comment: col.text(),
       });
-      const stored = mustFind(t, comments, commentKey, row[commentKey], Refusals.commentNotFound);
-      if (!sameId(stored[ownerKey], row[ownerKey]) || (stored.parentCommentId ?? null) !== row.parentCommentId) refuseWith(Refusals.commentNotFound);
+      const stored = mustFind(t, comments, commentKey, row[commentKey], NotFound.comment);
+      if (!sameId(stored[ownerKey], row[ownerKey]) || (stored.parentCommentId ?? null) !== row.parentCommentId) refuseWith(NotFound.comment);
       // The request names the comment's writer; only that writer's own comment changes.
       if ((stored.teacherId ?? null) !== row.teacherId || (stored.userId ?? null) !== row.userId) refuseWith(Refusals.notTheWriter);
       filledText(row.comment, 'comment');
@@ -168,7 +168,7 @@ export function commentThread(spec: ThreadSpec): HandlerTable {
     [spec.scripts.delete]: (req) => {
       const t = req.tenant;
       const { [commentKey]: id } = readRow(req, { [commentKey]: col.int() });
-      removeThread(t, mustFind(t, comments, commentKey, id, Refusals.commentNotFound));
+      removeThread(t, mustFind(t, comments, commentKey, id, NotFound.comment));
       return ok();
     },
     [spec.scripts.likes]: (req) => {
@@ -181,7 +181,7 @@ export function commentThread(spec: ThreadSpec): HandlerTable {
       return pageReply(req, spec.likesList, selected, (r) => likeView(t, r));
     },
     [spec.scripts.toggle]: (req) => {
-      mustFind(req.tenant, comments, commentKey, req.value(commentKey), Refusals.commentNotFound);
+      mustFind(req.tenant, comments, commentKey, req.value(commentKey), NotFound.comment);
       return toggleLike(req, likes, spec.likeKey, commentKey, spec.likeEntity, (r) => likeView(req.tenant, r));
     },
   };

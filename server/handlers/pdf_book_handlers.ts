@@ -4,16 +4,14 @@ import type { HandlerTable } from '../handler_types';
 import { intValue, ok, type Row } from '../replies';
 import type { Tenant } from '../tenant';
 import { col, findRow, mustFind, mustTeacher, NotFound, readRow, refuseWith, removeById, tableOf, type Columns } from '../handler_kit';
-import { bookView, count, listReply, nowText, pdfPurchaseView, pdfView, splitIds } from './education_views';
+import { bookView, count, EducationRefusals, listReply, nowText, pdfPurchaseView, pdfView, splitIds } from './education_views';
 
 const Refusals = {
+  ...EducationRefusals,
   pdfNotFound: { ar: 'الملف غير موجود', en: 'The file was not found' },
   priceNeeded: { ar: 'يجب تحديد سعر الملف المدفوع', en: 'A paid file needs a price' },
-  price: { ar: 'السعر غير صحيح', en: 'The price is not valid' },
   hasPurchases: { ar: 'لا يمكن حذف ملف تم شراؤه', en: 'A file that has been bought cannot be deleted' },
-  purchaseNotFound: { ar: 'عملية الشراء غير موجودة', en: 'The purchase was not found' },
   alreadyBought: { ar: 'هذا المستخدم اشترى هذا الملف بالفعل', en: 'This user has already bought this file' },
-  cost: { ar: 'التكلفة غير صحيحة', en: 'The cost is not valid' },
   bookNotFound: { ar: 'الكتاب غير موجود', en: 'The book was not found' },
   bookName: { ar: 'اسم الكتاب مطلوب', en: 'The book name is required' },
 } as const;
