@@ -1,13 +1,8 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import '../../../src/core/resources/theme/theme.css';
 import { vi } from 'vitest';
-import { onGenerateRoute } from '../../../src/core/resources/routes_manager';
+import { routesWith, startInRoot } from '../../support/app_fixture';
 import { ChangeNotifier } from '../../../src/core/utilities/change_notifier';
-import { startApplication, type RunningApplication } from '../../../src/core/utilities/application';
-import type { RouteRequest, ScreenProps } from '../../../src/core/utilities/navigation/app_navigator';
+import type { RunningApplication } from '../../../src/core/utilities/application';
+import type { ScreenProps } from '../../../src/core/utilities/navigation/app_navigator';
 import { appNavigator, popRoute } from '../../../src/core/utilities/navigation/app_navigation';
 import { created } from '../../../src/core/utilities/navigation/route_scope';
 import { page, type RouteRow } from '../../../src/core/utilities/navigation/route_table';
@@ -71,34 +66,18 @@ const testRows = new Map<string, RouteRow>([
   ],
 ]);
 
-/** The application's route table with two test pages added. */
-export function testRoutes(request: RouteRequest) {
-  const row = testRows.get(request.name);
-  if (row) return { screenName: request.name, transition: row.transition, load: () => row.build(request.arguments) };
-  const build = onGenerateRoute(request);
-  if (build.screenName !== '/startScreen') return build;
-  const start = testRows.get('/startScreen')!;
-  return { screenName: build.screenName, transition: start.transition, load: () => start.build(request.arguments) };
-}
-
-let running: RunningApplication | null = null;
+/** The application's route table with the test pages added, and a start page that stays put. */
+export const testRoutes = routesWith(testRows);
 
 export async function mountShell(): Promise<RunningApplication> {
-  const container = document.createElement('div');
-  container.id = 'root';
-  document.body.append(container);
-  running = await startApplication({ container, generate: testRoutes });
+  const running = await startInRoot(testRoutes);
   await vi.waitFor(() => {
     if (!document.querySelector('[data-start-screen]')) throw new Error('no start screen yet');
   });
   return running;
 }
 
-export function unmountShell(): void {
-  running?.stop();
-  running = null;
-  document.getElementById('root')?.remove();
-}
+export { unmountApp as unmountShell, wait } from '../../support/app_fixture';
 
 /** The pages in the stack, bottom first, as drawn. */
 export function drawnPages(): HTMLElement[] {
@@ -117,4 +96,3 @@ export async function settledTop(): Promise<HTMLElement> {
   });
 }
 
-export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
