@@ -173,11 +173,22 @@ export function setFieldText(input: HTMLInputElement, text: string): void {
 export async function signInAndOpenMain(account: { teacher: true } | { username: string; password: string }): Promise<HTMLElement> {
   void routeTo('/loginTeacherScreen', { isPushNamedAndRemoveUntil: true });
   let login = await pageNamed('/loginTeacherScreen');
+  // The screen's module may still be loading when its page is first drawn.
+  const fieldsOf = (page: HTMLElement) =>
+    vi.waitFor(
+      () => {
+        const inputs = Array.from(page.querySelectorAll<HTMLInputElement>('form input'));
+        if (inputs.length < 2 || !page.querySelector('.app-login-button')) throw new Error('the sign-in form is not drawn yet');
+        return inputs;
+      },
+      { timeout: 10_000 },
+    );
   if (!('teacher' in account)) {
+    await fieldsOf(login);
     login.querySelector<HTMLElement>('[data-action="loginAsAssistant"]')!.click();
     login = await pageNamed('/loginAssistantScreen');
   }
-  const [name, password] = Array.from(login.querySelectorAll<HTMLInputElement>('form input'));
+  const [name, password] = await fieldsOf(login);
   await typeInto(name, 'teacher' in account ? 'teacher@example.com' : account.username);
   await typeInto(password, 'teacher' in account ? 'demo1234' : account.password);
   login.querySelector<HTMLElement>('.app-login-button')!.click();
