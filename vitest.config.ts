@@ -33,6 +33,7 @@ export default defineConfig({
           // One page at a time: screens are timed as a user sees them, and a
           // machine busy with other pages makes their waits flaky.
           fileParallelism: false,
+          setupFiles: ['tests/support/browser_setup.ts'],
           browser: {
             enabled: true,
             headless: true,

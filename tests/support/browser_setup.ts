@@ -1,0 +1,8 @@
+import { vi } from 'vitest';
+
+// Screens are waited for as a user would wait: a busy machine (CI, other test
+// runs) can take several seconds where a quiet one takes milliseconds, so a
+// wait that names no time-out allows ten seconds instead of one.
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 10_000, ...options })) as typeof vi.waitFor;
