@@ -98,6 +98,11 @@ function SearchField({ controller, hintKey }: { controller: TextEditingControlle
 
 // ---- payment status ----
 
+/** One option of a choice sheet: a full-width text button. */
+function ChoiceOption({ text, color = optionButtonColor, textColor = '#000000', onPressed }: { text: string; color?: string; textColor?: string; onPressed: () => void }) {
+  return <CustomButton buttonType="text" text={text} buttonColor={color} textColor={textColor} width={Infinity} className="app-choice-option" onPressed={onPressed} />;
+}
+
 export interface PaymentStatusBtmSheetProps {
   /** The fee of the cell, when it holds one: its three amounts are shown. */
   readonly feeModel?: FeeModel | null;
@@ -161,15 +166,12 @@ export function PaymentStatusBtmSheet({ feeModel = null, statusesToLeaveOut = []
       )}
       <div className="app-choice-options app-gap-10">
         {offered.map((status) => (
-          <CustomButton
+          <ChoiceOption
             key={status}
-            buttonType="text"
             text={labelText(paymentStatusInfo[status], isEnglish())}
-            buttonColor={paymentStatusInfo[status].colorHex}
+            color={paymentStatusInfo[status].colorHex}
             textColor="#ffffff"
-            width={Infinity}
             onPressed={() => choose(status)}
-            className="app-choice-option"
           />
         ))}
       </div>
@@ -205,14 +207,9 @@ export function QuestionsTypesBtmSheet() {
       <div className="app-choice-heading app-space-15">{toCapitalized(getText('chooseQuestionType'))}</div>
       <div className="app-choice-options app-space-20 app-gap-10">
         {shown.map((type) => (
-          <CustomButton
+          <ChoiceOption
             key={type}
-            buttonType="text"
             text={labelText(questionsTypesLabels[type], isEnglish())}
-            buttonColor={optionButtonColor}
-            textColor="#000000"
-            width={Infinity}
-            className="app-choice-option"
             onPressed={() => {
               selectedQuestionsTypeInBtmSheet = type;
               sheet.close();
@@ -240,14 +237,9 @@ export function DeleteDataBtmSheet() {
       <div className="app-choice-heading">{toCapitalized(getText('chooseTheTypeOfDataYouWantToDelete'))}</div>
       <div className="app-choice-options app-space-20 app-gap-15">
         {DeleteData.values.map((kind) => (
-          <CustomButton
+          <ChoiceOption
             key={kind}
-            buttonType="text"
             text={labelText(deleteDataLabels[kind], isEnglish())}
-            buttonColor={optionButtonColor}
-            textColor="#000000"
-            width={Infinity}
-            className="app-choice-option"
             onPressed={() => {
               selectedDeleteDataInBtmSheet = kind;
               sheet.close();

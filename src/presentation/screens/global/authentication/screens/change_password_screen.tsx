@@ -1,13 +1,9 @@
-import { lockClosedOutline, saveOutline } from 'ionicons/icons';
+import { lockClosedOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { toTitleCase } from '../../../../../core/utilities/extensions';
-import { getText } from '../../../../../core/utilities/texts';
 import { Validator } from '../../../../../core/utilities/validator';
-import { CustomButton } from '../../../../shared/widgets/custom_button';
-import { CustomFullLoading } from '../../../../shared/widgets/custom_full_loading';
-import { DefaultSliverAppBar } from '../../../../shared/widgets/default_sliver_app_bar';
-import { Form, FormController } from '../../../../shared/widgets/form_controller';
+import { FormController } from '../../../../shared/widgets/form_controller';
 import { AuthField, dropKeyboardFocus } from '../widgets/auth_fields';
+import { PasswordFormPage } from '../widgets/password_form_page';
 import { useAccount, useControllers } from '../widgets/use_account';
 import '../widgets/authentication.css';
 
@@ -31,26 +27,17 @@ export default function ChangePasswordScreen() {
   };
 
   return (
-    <CustomFullLoading isLoading={account.isLoading} isShowLoadingBackground isAbsorbing={account.isLoading}>
-      <div className="app-auth-page" data-change-password-screen="">
-        <DefaultSliverAppBar titleKey="changePassword" />
-        <div className="app-auth-scroll">
-          <Form controller={form} className="app-auth-form">
-            <AuthField controller={fields.oldPassword} labelKey="oldPassword" icon={lockClosedOutline} isPassword validator={Validator.validatePasswordLength} />
-            <AuthField controller={fields.newPassword} labelKey="newPassword" icon={lockClosedOutline} isPassword validator={Validator.validatePasswordLength} />
-            <AuthField
-              controller={fields.confirmPassword}
-              labelKey="confirmPassword"
-              icon={lockClosedOutline}
-              isPassword
-              textInputAction="done"
-              validator={(text) => Validator.validateConfirmPassword(text, fields.newPassword.text)}
-              onSubmitted={save}
-            />
-            <CustomButton buttonType="postIcon" className="app-save-button" text={toTitleCase(getText('save'))} iconData={saveOutline} width={Infinity} onPressed={save} />
-          </Form>
-        </div>
-      </div>
-    </CustomFullLoading>
+    <PasswordFormPage
+      isLoading={account.isLoading}
+      titleKey="changePassword"
+      marker={{ 'data-change-password-screen': '' }}
+      form={form}
+      newPassword={fields.newPassword}
+      confirmPassword={fields.confirmPassword}
+      onSave={save}
+    >
+      <AuthField controller={fields.oldPassword} labelKey="oldPassword" icon={lockClosedOutline} isPassword validator={Validator.validatePasswordLength} />
+      <AuthField controller={fields.newPassword} labelKey="newPassword" icon={lockClosedOutline} isPassword validator={Validator.validatePasswordLength} />
+    </PasswordFormPage>
   );
 }
