@@ -212,7 +212,7 @@ export type OrderByType = EnumMember<typeof OrderByType>;
 
 // ---------------------------------------------------------------------------
 // Per-member metadata. Labels: `nameEn` is shown when the interface is English, else `nameAr`.
-// Icons are ionicons glyphs (the `icon` value of IonIcon); colours are Ionic colour names.
+// Icons are ionicons glyphs (the `icon` value of AppIcon); colours are Ionic colour names.
 // ---------------------------------------------------------------------------
 
 export interface EnumLabel {

@@ -5,7 +5,6 @@
  * any other close leaves the result as it was. The applied flag is cleared
  * when the sheet opens, so it always tells about the sheet just shown.
  */
-import { IonIcon } from '@ionic/react';
 import {
   calendarOutline, checkmark, chevronDown, close, closeCircle, funnel, personOutline, school,
 } from 'ionicons/icons';
@@ -33,6 +32,7 @@ import { currentTeacher } from './current_teacher';
 import { selectDateFromPicker } from './date_time_pickers';
 import { EntityPickers } from './entity_pickers';
 import './btm_sheets.css';
+import { AppIcon } from '../shared/widgets/app_icon';
 
 export type CustomTexts = Readonly<Partial<Record<FiltersType, TextKey>>>;
 
@@ -380,7 +380,7 @@ export function FiltersBtmSheet({ filtersTypes, customTexts, result }: { filters
       <SheetHandle />
       <div className="app-filters-header">
         <span className="app-filters-title">{toTitleCase(getText('filters'))}</span>
-        <IonIcon icon={funnel} aria-hidden="true" />
+        <AppIcon icon={funnel} aria-hidden="true" />
         <span className="app-grow" />
         {anySet && (
           <CustomButton
@@ -457,7 +457,7 @@ function FilterItem({ type, title, initiallyExpanded, children }: { type: Filter
     <div className="app-filter-item" data-section={type} data-expanded={open || undefined}>
       <button type="button" className="app-filter-item-title" aria-expanded={open} onClick={() => setOpen((o) => !o)} style={{ color: open ? accentColor : '#000000' }}>
         <span>{title}</span>
-        <IonIcon icon={chevronDown} className="app-filter-item-arrow" aria-hidden="true" />
+        <AppIcon icon={chevronDown} className="app-filter-item-arrow" aria-hidden="true" />
       </button>
       {open && <div className="app-filter-item-body">{children}</div>}
     </div>
@@ -470,7 +470,7 @@ function FilterSelectionItem({ text, onRemove }: { text: string; onRemove: () =>
     <span className="app-filter-selection" data-chosen="">
       <span>{text}</span>
       <button type="button" aria-label="remove" className="app-filter-selection-remove" onClick={onRemove}>
-        <IonIcon icon={closeCircle} style={{ color: errorColor, fontSize: 16 }} />
+        <AppIcon icon={closeCircle} style={{ color: errorColor, fontSize: 16 }} />
       </button>
     </span>
   );

@@ -8,7 +8,6 @@
  * closed means that it was dismissed. The `show…` functions open a sheet
  * through `Dialogs.showBottomSheet` and hand back that variable.
  */
-import { IonIcon } from '@ionic/react';
 import { cashOutline, close, search } from 'ionicons/icons';
 import { useState } from 'react';
 import {
@@ -33,6 +32,7 @@ import { useSheet } from '../shared/widgets/dialogs/sheet_controller';
 import { Form, FormController, type FieldValidator } from '../shared/widgets/form_controller';
 import { TextEditingController } from '../shared/widgets/text_editing_controller';
 import './small_choice_btm_sheets.css';
+import { AppIcon } from '../shared/widgets/app_icon';
 
 // ---- the sheets' variables ----
 
@@ -134,10 +134,10 @@ export function PaymentStatusBtmSheet({ feeModel = null, statusesToLeaveOut = []
     <div className="app-choice-sheet app-choice-scroll" data-sheet="paymentStatus">
       <Handle />
       <div className="app-choice-title-row">
-        <IonIcon icon={cashOutline} style={{ color: accentColor, fontSize: 24 }} aria-hidden="true" />
+        <AppIcon icon={cashOutline} style={{ color: accentColor, fontSize: 24 }} aria-hidden="true" />
         <span className="app-choice-title">{toTitleCase(getText('paymentStatus'))}</span>
         <button type="button" className="app-choice-close" aria-label="close" onClick={() => sheet.close()} style={{ background: errorColor }}>
-          <IonIcon icon={close} style={{ color: '#ffffff', fontSize: 22 }} />
+          <AppIcon icon={close} style={{ color: '#ffffff', fontSize: 22 }} />
         </button>
       </div>
       {(feeModel !== null || showDelete) && (

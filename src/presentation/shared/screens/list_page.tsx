@@ -10,7 +10,6 @@
  *       renderItem: (book) => <BookItem book={book} />, bar: { hintKey: 'searchByName', orderByTypes: [...] } }} />;
  *   }
  */
-import { IonIcon } from '@ionic/react';
 import { add, checkbox, grid, list as listIcon, squareOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { isRTL } from '../../../core/utilities/direction';
@@ -27,6 +26,7 @@ import { Shimmer } from '../widgets/shimmer';
 import { SearchFilterOrderWidget, type SearchFilterOrderWidgetProps } from '../widgets/list/search_filter_order_widget';
 import { VirtualList } from '../widgets/list/virtual_list';
 import '../widgets/list/list_widgets.css';
+import { AppIcon } from '../widgets/app_icon';
 
 export interface TemplateListScreenProps {
   readonly isLoading: boolean;
@@ -231,10 +231,10 @@ function ResultsRow(props: TemplateListScreenProps) {
       {both && (
         <span className="app-view-styles">
           <button type="button" aria-label="list" aria-pressed={isList} className="app-bar-icon" onClick={() => !isList && props.onListView()}>
-            <IonIcon icon={listIcon} style={{ fontSize: 20, color: isList ? accentColor : '#e0e0e0' }} />
+            <AppIcon icon={listIcon} style={{ fontSize: 20, color: isList ? accentColor : '#e0e0e0' }} />
           </button>
           <button type="button" aria-label="grid" aria-pressed={!isList} className="app-bar-icon" onClick={() => isList && props.onGridView()}>
-            <IonIcon icon={grid} style={{ fontSize: 20, color: !isList ? accentColor : '#e0e0e0' }} />
+            <AppIcon icon={grid} style={{ fontSize: 20, color: !isList ? accentColor : '#e0e0e0' }} />
           </button>
         </span>
       )}

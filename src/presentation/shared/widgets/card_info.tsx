@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import './widgets.css';
+import { AppIcon } from './app_icon';
 
 export interface CardInfoProps {
   readonly icon: string;
@@ -13,7 +13,7 @@ export function CardInfo({ icon, label, value, suffix }: CardInfoProps) {
   return (
     <div className="app-card-info">
       <div className="app-card-info-label">
-        <IonIcon icon={icon} style={{ fontSize: 14, color: '#ffffff', flexShrink: 0 }} aria-hidden="true" />
+        <AppIcon icon={icon} style={{ fontSize: 14, color: '#ffffff', flexShrink: 0 }} aria-hidden="true" />
         <span>{label}</span>
       </div>
       <div className="app-card-info-value">

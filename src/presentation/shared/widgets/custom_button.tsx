@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { defineEnum, type EnumMember } from '../../../core/utilities/enumeration';
 import { ImageWidget } from './image_widget';
 import './widgets.css';
+import { AppIcon } from './app_icon';
 
 /** What a `CustomButton` draws. */
 export const ButtonType = defineEnum('ButtonType', [
@@ -165,7 +165,7 @@ function ButtonContent(props: CustomButtonProps) {
     </span>
   );
   const icon = (data = props.iconData, color = props.iconColor ?? '#ffffff', size = props.iconSize ?? 16) =>
-    data ? <IonIcon icon={data} style={{ color, fontSize: size, flexShrink: 0 }} aria-hidden="true" /> : null;
+    data ? <AppIcon icon={data} style={{ color, fontSize: size, flexShrink: 0 }} aria-hidden="true" /> : null;
   const spacer = (value?: string) =>
     value ? <span style={props.spacerTextStyle ?? textStyle}>{value}</span> : null;
   const row = (children: ReactNode, full: boolean, justify: Alignment = 'center', align: 'start' | 'center' | 'end' = 'center') => (

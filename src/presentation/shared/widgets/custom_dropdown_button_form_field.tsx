@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { useId, useState, type CSSProperties } from 'react';
 import { getDirection } from '../../../core/utilities/direction';
 import { useFormField } from './form_controller';
 import './widgets.css';
+import { AppIcon } from './app_icon';
 
 export interface CustomDropdownButtonFormFieldProps<T> {
   /** The chosen value, or none. */
@@ -47,7 +47,7 @@ export function CustomDropdownButtonFormField<T>(props: CustomDropdownButtonForm
       >
         {props.prefixIconData && (
           <span className="app-field-icon">
-            <IonIcon icon={props.prefixIconData} style={{ color: props.prefixIconColor ?? '#9e9e9e', fontSize: 20 }} aria-hidden="true" />
+            <AppIcon icon={props.prefixIconData} style={{ color: props.prefixIconColor ?? '#9e9e9e', fontSize: 20 }} aria-hidden="true" />
           </span>
         )}
         <div className="app-field-main">
@@ -74,7 +74,7 @@ export function CustomDropdownButtonFormField<T>(props: CustomDropdownButtonForm
           </select>
         </div>
         <span className="app-field-icon" aria-hidden="true">
-          <IonIcon icon={props.icon} style={{ fontSize: 20, color: '#9e9e9e' }} />
+          <AppIcon icon={props.icon} style={{ fontSize: 20, color: '#9e9e9e' }} />
         </span>
       </div>
       {error && (

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import './widgets.css';
+import { AppIcon } from './app_icon';
 
 export interface CustomExpansionTileProps {
   readonly title: string;
@@ -20,7 +20,7 @@ export function CustomExpansionTile({ title, backgroundColor, borderColor, popup
     <div className="app-expansion" style={{ background: backgroundColor, border: borderColor ? `1px solid ${borderColor}` : undefined }}>
       <div className="app-expansion-head" role="button" tabIndex={0} aria-expanded={open} onClick={() => setOpen(!open)} style={{ color }}>
         <span className="app-expansion-title">{title}</span>
-        {popupMenu ?? <IonIcon icon={chevronDown} style={{ color, transform: open ? 'rotate(180deg)' : undefined }} aria-hidden="true" />}
+        {popupMenu ?? <AppIcon icon={chevronDown} style={{ color, transform: open ? 'rotate(180deg)' : undefined }} aria-hidden="true" />}
       </div>
       {open && <div className="app-expansion-body">{children}</div>}
     </div>

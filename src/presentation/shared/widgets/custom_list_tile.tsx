@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { toTitleCase } from '../../../core/utilities/extensions';
 import { getText, type TextKey } from '../../../core/utilities/texts';
 import './widgets.css';
+import { AppIcon } from './app_icon';
 
 export interface CustomListTileProps {
   readonly onTap?: () => void;
@@ -19,7 +19,7 @@ export function CustomListTile({ onTap, titleKey, titleColor, iconColor, iconBac
   return (
     <div className="app-list-tile" role="button" tabIndex={0} onClick={onTap}>
       <span className="app-list-tile-icon" style={{ background: iconBackgroundColor }}>
-        <IonIcon icon={icon} style={{ fontSize: 20, color: iconColor }} aria-hidden="true" />
+        <AppIcon icon={icon} style={{ fontSize: 20, color: iconColor }} aria-hidden="true" />
       </span>
       <span className="app-list-tile-title" style={{ color: titleColor, fontWeight }}>
         {toTitleCase(getText(titleKey))}

@@ -1,10 +1,11 @@
-import { IonIcon, IonPopover } from '@ionic/react';
+import { IonPopover } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useState } from 'react';
 import { getDirection } from '../../../core/utilities/direction';
 import { popupMenuInfo, type PopupMenu } from '../../../core/utilities/enums';
 import { isEnglish } from '../../../core/utilities/texts';
 import './widgets.css';
+import { AppIcon } from './app_icon';
 
 /** The colour of each menu entry (its icon and its label). */
 const entryColor: Record<PopupMenu, string> = {
@@ -42,7 +43,7 @@ export function CustomPopupMenu({ popupMenuList, actions, iconColor = '#000000' 
           setOpened({ event: event.nativeEvent });
         }}
       >
-        <IonIcon icon={ellipsisVertical} style={{ color: iconColor, fontSize: 20 }} />
+        <AppIcon icon={ellipsisVertical} style={{ color: iconColor, fontSize: 20 }} />
       </button>
       <IonPopover
         isOpen={opened !== null}
@@ -68,7 +69,7 @@ export function CustomPopupMenu({ popupMenuList, actions, iconColor = '#000000' 
                   actions[entry]?.();
                 }}
               >
-                <IonIcon icon={info.icon} style={{ fontSize: 16, color, flexShrink: 0 }} aria-hidden="true" />
+                <AppIcon icon={info.icon} style={{ fontSize: 16, color, flexShrink: 0 }} aria-hidden="true" />
                 <span>{english ? info.nameEn : info.nameAr}</span>
               </button>
             );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { closeOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { getDirection, isRTL } from '../../../core/utilities/direction';
@@ -7,6 +6,7 @@ import { accentColor } from './custom_button';
 import { useFormField, type FieldValidator } from './form_controller';
 import type { TextEditingController } from './text_editing_controller';
 import './widgets.css';
+import { AppIcon } from './app_icon';
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'emailAddress' | 'visiblePassword';
 export type TextInputAction = 'next' | 'newline' | 'done' | 'search' | 'send' | 'go';
@@ -156,11 +156,11 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
       >
         {flags.isShowClear && props.enabled ? (
           <button type="button" className="app-field-icon-button" aria-label="clear" onMouseDown={(e) => e.preventDefault()} onClick={clear}>
-            <IonIcon icon={closeOutline} style={{ color: iconColor, fontSize: 20 }} />
+            <AppIcon icon={closeOutline} style={{ color: iconColor, fontSize: 20 }} />
           </button>
         ) : props.prefixIconData ? (
           <span className="app-field-icon">
-            <IonIcon icon={props.prefixIconData} style={{ color: iconColor, fontSize: 20 }} aria-hidden="true" />
+            <AppIcon icon={props.prefixIconData} style={{ color: iconColor, fontSize: 20 }} aria-hidden="true" />
           </span>
         ) : null}
         <div className="app-field-main">
@@ -208,7 +208,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
             onMouseDown={(e) => e.preventDefault()}
             onClick={() => setPasswordVisible((v) => !v)}
           >
-            <IonIcon icon={isPasswordVisible ? eyeOffOutline : eyeOutline} style={{ color: isFocused ? accentColor : '#9e9e9e', fontSize: 20 }} />
+            <AppIcon icon={isPasswordVisible ? eyeOffOutline : eyeOutline} style={{ color: isFocused ? accentColor : '#9e9e9e', fontSize: 20 }} />
           </button>
         ) : (
           props.suffixWidget

@@ -1,11 +1,11 @@
-import { IonIcon } from '@ionic/react';
 import './widgets.css';
+import { AppIcon } from './app_icon';
 
 /** An icon and a text, aligned at the top. */
 export function RowItem({ icon, text }: { icon: string; text: string }) {
   return (
     <div className="app-row-item">
-      <IonIcon icon={icon} style={{ fontSize: 14, flexShrink: 0 }} aria-hidden="true" />
+      <AppIcon icon={icon} style={{ fontSize: 14, flexShrink: 0 }} aria-hidden="true" />
       <span>{text}</span>
     </div>
   );

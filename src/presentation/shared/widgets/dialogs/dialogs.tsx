@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chatbubbleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { Failure } from '../../../../core/error/failure';
@@ -12,6 +11,7 @@ import { Form, FormController } from '../form_controller';
 import { TextEditingController } from '../text_editing_controller';
 import { sheetController, useSheet } from './sheet_controller';
 import './dialogs.css';
+import { AppIcon } from '../app_icon';
 
 type PhoneNumberSheets = typeof import('../../../btm_sheets/phone_number_btm_sheet');
 type OrderSheets = typeof import('../list/order_by_sheet');
@@ -240,7 +240,7 @@ function TextInputSheet({ buttonKey, titleKey, controller, form, result }: TextI
   return (
     <Form controller={form} className="app-input-sheet">
       <div className="app-input-sheet-title">
-        <IonIcon icon={chatbubbleOutline} aria-hidden="true" />
+        <AppIcon icon={chatbubbleOutline} aria-hidden="true" />
         <span>{toCapitalized(getText(titleKey))}</span>
       </div>
       <CustomTextFormField

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { swapVertical } from 'ionicons/icons';
 import { useState } from 'react';
 import type { OrderByType } from '../../../../core/utilities/enums';
@@ -10,6 +9,7 @@ import { Dialogs } from '../dialogs/dialogs';
 import { useSheet } from '../dialogs/sheet_controller';
 import { RadioMark, SheetHandle } from './sheet_parts';
 import './list_widgets.css';
+import { AppIcon } from '../app_icon';
 
 /**
  * The order sheet: one radio row per offered order, starting on the order in
@@ -30,7 +30,7 @@ function OrderBySheet({ current, orderByTypes, result }: { current: OrderByType 
       <SheetHandle />
       <div className="app-choice-title">
         <span>{toTitleCase(getText('orderBy'))}</span>
-        <IonIcon icon={swapVertical} style={{ color: accentColor, fontSize: 18 }} aria-hidden="true" />
+        <AppIcon icon={swapVertical} style={{ color: accentColor, fontSize: 18 }} aria-hidden="true" />
       </div>
       <div className="app-choice-options" role="radiogroup">
         {orderByTypes.map((order) => {

@@ -5,7 +5,6 @@
  * of a value; an action that leaves the values as they were refreshes
  * nothing. It is inert while the list loads.
  */
-import { IonIcon } from '@ionic/react';
 import { funnel, search as searchIcon, swapVertical } from 'ionicons/icons';
 import { memo, useState } from 'react';
 import { DebugLog } from '../../../../core/helper/debug_log';
@@ -19,6 +18,7 @@ import { TextEditingController } from '../text_editing_controller';
 import { openFiltersSheet } from '../../../btm_sheets/filters_btm_sheet';
 import { orderByDialog } from './order_by_sheet';
 import './list_widgets.css';
+import { AppIcon } from '../app_icon';
 
 export interface SearchFilterOrderWidgetProps {
   readonly queryValues: QueryValues;
@@ -119,12 +119,12 @@ export const SearchFilterOrderWidget = memo(function SearchFilterOrderWidget(pro
       </div>
       {props.isShowOrder && (
         <button type="button" className="app-bar-icon" aria-label="order" data-order-button="" disabled={busy} onClick={() => void onOrder()}>
-          <IonIcon icon={swapVertical} style={{ color: accentColor, fontSize: 20 }} />
+          <AppIcon icon={swapVertical} style={{ color: accentColor, fontSize: 20 }} />
         </button>
       )}
       {showFilter && (
         <button type="button" className="app-bar-icon app-filter-icon" aria-label="filters" data-filter-button="" disabled={busy} onClick={() => void onFilter()}>
-          <IonIcon icon={funnel} style={{ color: accentColor, fontSize: 20 }} />
+          <AppIcon icon={funnel} style={{ color: accentColor, fontSize: 20 }} />
           {q.lastFilters.length > 0 && <span className="app-filter-dot" data-filter-dot="" aria-hidden="true" />}
         </button>
       )}

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { add, calendarOutline, close, imageOutline, layersOutline, maleFemaleOutline, pencil, walletOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
@@ -26,6 +26,7 @@ import { InsertEditStudentProvider, inputsOf, type StudentInputs } from '../cont
 import { ChoiceButton } from '../widgets/choice_button';
 import { PermissionGate } from '../widgets/permission_gate';
 import '../widgets/students_widgets.css';
+import { AppIcon } from '../../../../shared/widgets/app_icon';
 
 export { InsertEditStudentProvider };
 
@@ -163,11 +164,11 @@ function StudentEditor({ student, provider: holder }: { student: StudentModel | 
               />
               {picture === null ? (
                 <button type="button" className="app-student-picture-button" aria-label="pick picture" onClick={() => picker.current?.click()}>
-                  <IonIcon icon={imageOutline} aria-hidden="true" />
+                  <AppIcon icon={imageOutline} aria-hidden="true" />
                 </button>
               ) : (
                 <button type="button" className="app-student-picture-button app-remove" aria-label="remove picture" onClick={() => provider.changePersonalImage(null)}>
-                  <IonIcon icon={close} aria-hidden="true" />
+                  <AppIcon icon={close} aria-hidden="true" />
                 </button>
               )}
             </div>
@@ -265,7 +266,7 @@ function ClearButton({ onClear }: { onClear: () => void }) {
         onClear();
       }}
     >
-      <IonIcon icon={close} aria-hidden="true" />
+      <AppIcon icon={close} aria-hidden="true" />
     </button>
   );
 }

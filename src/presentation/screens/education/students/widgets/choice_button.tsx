@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import './students_widgets.css';
+import { AppIcon } from '../../../../shared/widgets/app_icon';
 
 export interface ChoiceButtonProps {
   /** The text while nothing is chosen. */
@@ -28,7 +28,7 @@ export function ChoiceButton({ placeholder, caption, value, icon, isRequired = f
           onPressed();
         }}
       >
-        <IonIcon icon={icon} className="app-choice-icon" aria-hidden="true" />
+        <AppIcon icon={icon} className="app-choice-icon" aria-hidden="true" />
         {value === null ? (
           <span className="app-choice-placeholder">{placeholder}</span>
         ) : (
@@ -48,7 +48,7 @@ export function ChoiceButton({ placeholder, caption, value, icon, isRequired = f
             onClear();
           }}
         >
-          <IonIcon icon={closeCircle} aria-hidden="true" />
+          <AppIcon icon={closeCircle} aria-hidden="true" />
         </button>
       )}
     </div>

@@ -1,5 +1,4 @@
 import { bookOutline } from 'ionicons/icons';
-import { IonIcon } from '@ionic/react';
 import { PopupMenu } from '../../../../../core/utilities/enums';
 import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
@@ -12,6 +11,7 @@ import { ImageWidget } from '../../../../shared/widgets/image_widget';
 import { NameWidget } from '../../../../shared/widgets/name_widget';
 import { isOwnTeacherRecord } from '../../../global/profile/controllers/signed_in_account';
 import './teachers.css';
+import { AppIcon } from '../../../../shared/widgets/app_icon';
 
 export interface TeacherItemProps {
   readonly teacher: TeacherModel;
@@ -94,7 +94,7 @@ export function TeacherGridItem(props: TeacherItemProps) {
         <TeacherMenu {...props} />
       </div>
       <div className="app-teacher-tile-row">
-        <IonIcon icon={bookOutline} aria-hidden="true" />
+        <AppIcon icon={bookOutline} aria-hidden="true" />
         <span className="app-teacher-subjects app-text-body-small">{subjectsLine(teacher)}</span>
       </div>
     </div>

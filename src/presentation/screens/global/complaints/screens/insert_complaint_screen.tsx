@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { chatbubbleEllipsesOutline, mailOpenOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { UserType } from '../../../../../core/utilities/enums';
@@ -19,6 +19,7 @@ import { signedInAccount } from '../../profile/controllers/signed_in_account';
 import { SocialMediaIcons } from '../../settings/widgets/social_media_icons';
 import type { InsertComplaintProvider } from '../controllers/insert_complaint_provider';
 import '../widgets/complaints.css';
+import { AppIcon } from '../../../../shared/widgets/app_icon';
 
 export { InsertComplaintProvider } from '../controllers/insert_complaint_provider';
 
@@ -68,7 +69,7 @@ export default function InsertComplaintScreen({ holders }: ScreenProps<unknown, 
         <Form controller={fields.form} className="app-complaint">
           <div className="app-complaint-intro">
             <span className="app-text-title-medium app-complaint-lead">{toTitleCase(getText('leaveYourMessageToOurTeam'))}</span>
-            <IonIcon icon={mailOpenOutline} className="app-complaint-icon" aria-hidden="true" />
+            <AppIcon icon={mailOpenOutline} className="app-complaint-icon" aria-hidden="true" />
           </div>
           <div data-field="name" className="app-complaint-name">
             <CustomTextFormField

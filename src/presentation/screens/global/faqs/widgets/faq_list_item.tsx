@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 import { isEnglish } from '../../../../../core/utilities/texts';
 import type { FaqModel } from '../../../../../data/models/global/faq_model';
 import './faqs.css';
+import { AppIcon } from '../../../../shared/widgets/app_icon';
 
 export interface FaqTileProps {
   readonly question: string;
@@ -23,7 +23,7 @@ export function FaqTile({ question, answer, isOpen, onToggle }: FaqTileProps) {
     <div className="app-expansion app-faq" style={{ background: '#e9eef5' }}>
       <div className="app-expansion-head" role="button" tabIndex={0} aria-expanded={open} onClick={toggle} style={{ color }}>
         <span className="app-expansion-title">{question}</span>
-        <IonIcon icon={chevronDown} style={{ color, transform: open ? 'rotate(180deg)' : undefined }} aria-hidden="true" />
+        <AppIcon icon={chevronDown} style={{ color, transform: open ? 'rotate(180deg)' : undefined }} aria-hidden="true" />
       </div>
       {open && (
         <div className="app-expansion-body">

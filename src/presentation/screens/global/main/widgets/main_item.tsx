@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { isEnglish } from '../../../../../core/utilities/texts';
 import { CustomGrid } from '../../../../shared/widgets/custom_grid';
@@ -6,6 +5,7 @@ import type { MainModel } from '../controllers/main_tiles';
 import { FitText } from './fit_text';
 import { tilePicture } from './tile_pictures';
 import './main_widgets.css';
+import { AppIcon } from '../../../../shared/widgets/app_icon';
 
 /** Runs a tile: its own action, else its route, else nothing; never while it is busy. */
 export function runTile(tile: MainModel): void {
@@ -32,7 +32,7 @@ export function MainItem({ tile }: { tile: MainModel }) {
     >
       <span className="app-main-item-content">
         <span className="app-main-item-picture" style={{ background: picture.color }} aria-hidden="true">
-          <IonIcon icon={picture.icon} />
+          <AppIcon icon={picture.icon} />
         </span>
         <FitText className="app-main-item-title">{title}</FitText>
       </span>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { calendarOutline, callOutline, chevronDown, closeCircle, createOutline, mailOutline, maleFemaleOutline, personOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { DataState, Gender, genderInfo, labelText, SignInMethod } from '../../../../../core/utilities/enums';
@@ -33,6 +32,7 @@ import { signedInAccount } from '../controllers/signed_in_account';
 import { PicturePickerButton } from '../widgets/picture_picker_button';
 import '../widgets/account_pages.css';
 import '../widgets/profile.css';
+import { AppIcon } from '../../../../shared/widgets/app_icon';
 
 export { EditMyProfileProvider } from '../controllers/edit_my_profile_provider';
 
@@ -268,7 +268,7 @@ export default function EditMyProfileScreen({ holders }: ScreenProps<unknown, { 
                       setGender(null);
                     }}
                   >
-                    <IonIcon icon={closeCircle} />
+                    <AppIcon icon={closeCircle} />
                   </button>
                 )}
               </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { getDirection } from '../../../../../core/utilities/direction';
@@ -9,6 +8,7 @@ import { SplashProvider } from '../controllers/splash_provider';
 import { useExitQuestion } from '../../start/widgets/exit_question';
 import { DecorativeCircles, LoadingAnimation, MyLogo, TypedText } from '../widgets/splash_widgets';
 import '../widgets/splash.css';
+import { AppIcon } from '../../../../shared/widgets/app_icon';
 
 export { SplashProvider };
 
@@ -19,7 +19,7 @@ function SplashBottom({ splashProvider }: { splashProvider: SplashProvider }) {
     <div className="app-splash-bottom">
       {splashProvider.isErrorOccurred ? (
         <button type="button" className="app-splash-retry" aria-label="try again" onClick={() => void splashProvider.onPressedTryAgain()}>
-          <IonIcon icon={refresh} style={{ fontSize: 32 }} />
+          <AppIcon icon={refresh} style={{ fontSize: 32 }} />
         </button>
       ) : (
         <LoadingAnimation />

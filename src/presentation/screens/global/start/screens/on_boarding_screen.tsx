@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
@@ -13,6 +12,7 @@ import { OnBoardingProvider } from '../controllers/on_boarding_provider';
 import { StartProvider } from '../controllers/start_provider';
 import { OnBoardingPicture } from '../widgets/notice_pictures';
 import '../widgets/start.css';
+import { AppIcon } from '../../../../shared/widgets/app_icon';
 
 export { OnBoardingProvider, StartProvider };
 
@@ -89,7 +89,7 @@ export default function OnBoardingScreen({ holders }: ScreenProps<unknown, OnBoa
     <div className="app-on-boarding" dir={getDirection()} data-on-boarding-screen="">
       <div className="app-on-boarding-bar">
         <button type="button" className="app-next-arrow" style={{ background: 'transparent', color: 'var(--app-accent, #f96f7e)' }} aria-label="back" onClick={() => void maybePopRoute()}>
-          <IonIcon icon={rtl ? arrowForward : arrowBack} style={{ fontSize: 24 }} />
+          <AppIcon icon={rtl ? arrowForward : arrowBack} style={{ fontSize: 24 }} />
         </button>
         <button type="button" className="app-text-button" onClick={() => void onBoardingProvider.skip(startProvider)}>
           {getText('skip').toUpperCase()}
@@ -99,7 +99,7 @@ export default function OnBoardingScreen({ holders }: ScreenProps<unknown, OnBoa
       <div className="app-on-boarding-bottom">
         <PageIndicator provider={onBoardingProvider} />
         <button type="button" className="app-next-arrow" aria-label="next" onClick={() => void onBoardingProvider.next(startProvider)}>
-          <IonIcon icon={rtl ? arrowBack : arrowForward} style={{ fontSize: 24 }} />
+          <AppIcon icon={rtl ? arrowBack : arrowForward} style={{ fontSize: 24 }} />
         </button>
       </div>
     </div>

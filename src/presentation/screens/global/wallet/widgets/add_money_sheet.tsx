@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { cashOutline, walletOutline } from 'ionicons/icons';
 import type { PaymentOutcome } from '../../../../../core/services/kashier_payment_service';
 import { toCapitalized } from '../../../../../core/utilities/extensions';
@@ -15,6 +14,7 @@ import { inAppPaymentPage } from '../controllers/in_app_payment_page';
 import type { WalletHistoryProvider } from '../controllers/wallet_history_provider';
 import { chargeWallet } from '../controllers/wallet_top_up';
 import './wallet.css';
+import { AppIcon } from '../../../../shared/widgets/app_icon';
 
 /**
  * Asks for the amount of a top-up in a sheet and, once a valid amount was
@@ -47,7 +47,7 @@ function AmountSheet({ controller, form, result }: { controller: TextEditingCont
   return (
     <Form controller={form} className="app-amount-sheet">
       <div className="app-amount-sheet-title">
-        <IonIcon icon={walletOutline} aria-hidden="true" />
+        <AppIcon icon={walletOutline} aria-hidden="true" />
         <span>{toCapitalized(getText('addMoneyToWallet'))}</span>
       </div>
       <div data-field="amount">

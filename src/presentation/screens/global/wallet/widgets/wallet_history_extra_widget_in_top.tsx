@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { addOutline, cashOutline } from 'ionicons/icons';
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
 import { getText } from '../../../../../core/utilities/texts';
@@ -9,6 +8,7 @@ import { balanceText } from '../../profile/widgets/profile_rows';
 import type { WalletHistoryProvider } from '../controllers/wallet_history_provider';
 import { addMoneyToWallet } from './add_money_sheet';
 import './wallet.css';
+import { AppIcon } from '../../../../shared/widgets/app_icon';
 
 /** The balance at the head of the wallet, with the button that adds money. */
 export function WalletHistoryExtraWidgetInTop({ holder }: { holder: WalletHistoryProvider }) {
@@ -17,7 +17,7 @@ export function WalletHistoryExtraWidgetInTop({ holder }: { holder: WalletHistor
   return (
     <div className="app-wallet-top" data-wallet-top="">
       <div className="app-wallet-top-label">
-        <IonIcon icon={cashOutline} aria-hidden="true" />
+        <AppIcon icon={cashOutline} aria-hidden="true" />
         <span>{toTitleCase(getText('availableBalance'))}</span>
       </div>
       <div className="app-wallet-balance" data-balance="">
