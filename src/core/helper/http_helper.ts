@@ -9,7 +9,9 @@ import { FailureTexts } from '../error/failure';
 import { ApiConstants } from '../network/api_constants';
 import { appSettings } from '../settings/app_settings';
 import { DebugLog } from './debug_log';
+import { contentTypeOfFile } from './file_signature';
 import { isJsonObject, parseJson, type JsonObject } from './json_codec';
+import { readReplyText } from './reply_reader';
 import { BaseModel } from '../../data/models/static/base_model';
 
 export type RequestValues = ReadonlyArray<readonly [string, string]>;
@@ -32,12 +34,6 @@ export function buildQuery(query?: RequestValues): string {
 /** The URL-encoded form body, fields in the given order. */
 export function buildFormBody(fields: RequestValues): string {
   return fields.map(([k, v]) => `${encodeComponent(k)}=${encodeComponent(v)}`).join('&');
-}
-
-/** The upload part's content type: "image/" and the text after the last "." of the name. */
-export function uploadContentType(fileName: string): string {
-  const dot = fileName.lastIndexOf('.');
-  return `image/${dot >= 0 ? fileName.slice(dot + 1) : ''}`;
 }
 
 /** The last segment of a path or file name. */
@@ -66,11 +62,19 @@ export class HttpHelper {
     );
   }
 
-  static uploadFile(parameters: UploadFileParameters): Promise<JsonObject> {
+  static async uploadFile(parameters: UploadFileParameters): Promise<JsonObject> {
     const fileName = lastSegment(parameters.file.name);
+    let type: string;
+    try {
+      // The part is labelled with what the file is (its signature), not with its name's extension.
+      type = await contentTypeOfFile(parameters.file);
+    } catch (error) {
+      DebugLog.write(`uploadFileError: ${error instanceof Error ? error.message : String(error)}`);
+      throw new ServerException(FailureTexts.generalAr, FailureTexts.generalEn);
+    }
     const form = new FormData();
     form.append('directory', parameters.directory);
-    const part = new File([parameters.file], fileName, { type: uploadContentType(fileName) });
+    const part = new File([parameters.file], fileName, { type });
     form.append('file', part, fileName);
     return HttpHelper.send(ApiConstants.baseUrl + ApiConstants.uploadScript, { method: 'POST', body: form }, 'uploadFileError');
   }
@@ -81,12 +85,14 @@ export class HttpHelper {
     try {
       const response = await fetch(url, { ...init, signal: controller.signal });
       if (response.status !== 200) {
+        // Its body is not needed: the connection is let go at once.
+        void response.body?.cancel().catch(() => undefined);
         DebugLog.write(`${errorTag}: ${response.status} / ${response.statusText}`);
         throw new ServerException(FailureTexts.connectionAr, FailureTexts.connectionEn);
       }
-      // Replies are read as UTF-8 whatever the content type says: the server's
-      // messages are Arabic.
-      const decoded = parseJson(await response.text());
+      // Replies are read as strict UTF-8 whatever the content type says (the
+      // server's messages are Arabic), and never past the installation's limit.
+      const decoded = parseJson(await readReplyText(response, appSettings().maxReplyBytes));
       if (!isJsonObject(decoded)) throw new Error('the reply is not a JSON object');
       const baseValue = decoded.base;
       if (!isJsonObject(baseValue)) throw new Error('the reply has no base block');

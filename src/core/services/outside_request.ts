@@ -1,10 +1,12 @@
 /**
  * HTTP calls to the outside services (push messaging, payment gateway): a
- * fetch that is given up after the installation's request time, and the
+ * fetch that is given up after the installation's request time, whose reply
+ * is read as strict UTF-8 within the installation's reply limit, and the
  * text of an error as the debug log shows it. Neither ever carries a header
  * value, so no key can reach the log through them.
  */
 import { DebugLog } from '../helper/debug_log';
+import { readReplyText } from '../helper/reply_reader';
 import { appSettings } from '../settings/app_settings';
 
 export interface OutsideReply {
@@ -13,13 +15,17 @@ export interface OutsideReply {
   readonly text: string;
 }
 
-/** Sends one request and reads its whole body; raises on a network failure or when no answer comes in time. */
+/**
+ * Sends one request and reads its whole body; raises on a network failure,
+ * when no answer comes in time, and when the body passes the reply limit or
+ * is not valid UTF-8.
+ */
 export async function outsideRequest(url: string, init: RequestInit): Promise<OutsideReply> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(new Error('no answer in time')), appSettings().requestTimeoutMs);
   try {
     const response = await fetch(url, { ...init, signal: controller.signal });
-    const text = await response.text();
+    const text = await readReplyText(response, appSettings().maxReplyBytes);
     return { status: response.status, statusText: response.statusText, text };
   } catch (error) {
     if (controller.signal.aborted) throw new Error('no answer in time', { cause: error });

@@ -6,8 +6,10 @@
 export interface AppSettings {
   /** The server's base address, ending with a slash ("https://host/brevanta_api/"). */
   apiBaseUrl: string;
-  /** A request that gets no answer is given up after this many milliseconds. */
+  /** A request that gets no answer is given up after this many milliseconds (1 to 2,147,483,647). */
   requestTimeoutMs: number;
+  /** A reply whose body passes this many bytes is given up (a reply that never ends must not fill the memory). */
+  maxReplyBytes: number;
   /** Push messages: the send endpoint (or a relay of the installation) and its key. */
   pushSendUrl: string;
   pushServerKey: string;
@@ -26,10 +28,26 @@ export interface AppSettings {
 
 type Env = Record<string, string | undefined>;
 
-function fromEnv(env: Env): AppSettings {
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+/** The longest delay a platform timer holds (2^31 - 1 ms); a longer one fires at once. */
+const MAX_TIMER_MS = 2_147_483_647;
+/** 32 MiB: the largest real replies (a long list read whole) stay near 10 MB. */
+export const DEFAULT_MAX_REPLY_BYTES = 33_554_432;
+
+/** A whole number from `min` to `max`; anything else (blank, text, fraction, out of range) gives `fallback`. */
+function wholeNumberIn(value: string | number | undefined, min: number, max: number, fallback: number): number {
+  const text = typeof value === 'number' ? String(value) : (value ?? '').trim();
+  if (!/^\d+$/.test(text)) return fallback;
+  const n = Number(text);
+  return Number.isSafeInteger(n) && n >= min && n <= max ? n : fallback;
+}
+
+/** The settings that the build's environment gives. */
+export function settingsFromEnv(env: Env): AppSettings {
   return {
     apiBaseUrl: withSlash(env.VITE_API_BASE_URL ?? ''),
-    requestTimeoutMs: Number(env.VITE_REQUEST_TIMEOUT_MS ?? '') || 30_000,
+    requestTimeoutMs: wholeNumberIn(env.VITE_REQUEST_TIMEOUT_MS, 1, MAX_TIMER_MS, DEFAULT_REQUEST_TIMEOUT_MS),
+    maxReplyBytes: wholeNumberIn(env.VITE_MAX_REPLY_BYTES, 1, Number.MAX_SAFE_INTEGER, DEFAULT_MAX_REPLY_BYTES),
     pushSendUrl: env.VITE_PUSH_SEND_URL ?? '',
     pushServerKey: env.VITE_PUSH_SERVER_KEY ?? '',
     paymentApiUrl: env.VITE_PAYMENT_API_URL ?? '',
@@ -47,7 +65,7 @@ function withSlash(url: string): string {
 }
 
 const viteEnv: Env = (import.meta as unknown as { env?: Env }).env ?? {};
-let current: AppSettings = fromEnv(viteEnv);
+let current: AppSettings = settingsFromEnv(viteEnv);
 
 export function appSettings(): AppSettings {
   return current;
@@ -56,4 +74,10 @@ export function appSettings(): AppSettings {
 export function configureSettings(changes: Partial<AppSettings>): void {
   current = { ...current, ...changes };
   if (changes.apiBaseUrl !== undefined) current.apiBaseUrl = withSlash(changes.apiBaseUrl);
+  if (changes.requestTimeoutMs !== undefined) {
+    current.requestTimeoutMs = wholeNumberIn(changes.requestTimeoutMs, 1, MAX_TIMER_MS, DEFAULT_REQUEST_TIMEOUT_MS);
+  }
+  if (changes.maxReplyBytes !== undefined) {
+    current.maxReplyBytes = wholeNumberIn(changes.maxReplyBytes, 1, Number.MAX_SAFE_INTEGER, DEFAULT_MAX_REPLY_BYTES);
+  }
 }

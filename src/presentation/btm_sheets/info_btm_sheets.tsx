@@ -90,7 +90,8 @@ export const InfoSheets = {
       await showToast({ message: toCapitalized(getText('thereAreNoAttachments')) });
       return;
     }
-    const entries = attachments.map((a) => ({ title: titleOf(a), address: ApiConstants.fileUrl(`courses/${a.fileName}`) }));
+    // A file name that is no plain file name opens nothing: its tap shows the "can't launch url" toast.
+    const entries = attachments.map((a) => ({ title: titleOf(a), address: ApiConstants.fileUrl('courses', a.fileName) ?? '' }));
     await Dialogs.showBottomSheet(<LinksSheet headerKey="attachments" entries={entries} />);
   },
 

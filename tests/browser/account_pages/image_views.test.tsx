@@ -82,7 +82,7 @@ describe('the full picture', () => {
 describe('the gallery', () => {
   it('loads stored names from the folder and full addresses as they are, counts, and jumps to a tapped thumbnail', async () => {
     const [a, b, c] = [await storedPicture('#f44336'), await storedPicture('#4caf50'), await storedPicture('#2196f3')];
-    const args = new ImagesGalleryArguments([a, b, ApiConstants.fileUrl(`posts/${c}`)], 0, 'posts');
+    const args = new ImagesGalleryArguments([a, b, ApiConstants.fileUrl('posts', c)!], 0, 'posts');
     const view = await push('/imagesGalleryScreen', args);
     await vi.waitFor(() => expect(Array.from(view.querySelectorAll<HTMLElement>('.app-zoom')).map((z) => z.dataset.zoomState)).toEqual(['loaded', 'loaded', 'loaded']), {
       timeout: 10_000,

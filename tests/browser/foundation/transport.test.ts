@@ -25,17 +25,17 @@ describe('the transport in a real browser, across origins', () => {
     const input = document.createElement('input');
     input.type = 'file';
     document.body.append(input);
-    await userEvent.upload(input, new File([new Uint8Array([137, 80, 78, 71])], 'picked photo.png', { type: 'image/png' }));
+    await userEvent.upload(input, new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'picked photo.png', { type: 'image/png' }));
     const picked = input.files![0];
     const reply = await HttpHelper.uploadFile({ file: picked, directory: 'students' });
     const requests = await StandInControl.requests(baseUrl);
     expect(requests.at(-1)).toMatchObject({
       script: 'upload_file.php',
       pairs: [['directory', 'students']],
-      files: [{ field: 'file', name: 'picked photo.png', type: 'image/png', size: 4 }],
+      files: [{ field: 'file', name: 'picked photo.png', type: 'image/png', size: 8 }],
     });
-    const served = await fetch(ApiConstants.fileUrl(`students/${reply.image as string}`));
+    const served = await fetch(ApiConstants.fileUrl('students', reply.image as string)!);
     expect(served.status).toBe(200);
-    expect((await served.arrayBuffer()).byteLength).toBe(4);
+    expect((await served.arrayBuffer()).byteLength).toBe(8);
   });
 });

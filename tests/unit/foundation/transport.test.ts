@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { HttpHelper, buildQuery, uploadContentType } from '../../../src/core/helper/http_helper';
+import { HttpHelper, buildQuery } from '../../../src/core/helper/http_helper';
 import { ServerException } from '../../../src/core/error/exceptions';
 import { DebugLog } from '../../../src/core/helper/debug_log';
 import { configureSettings } from '../../../src/core/settings/app_settings';
@@ -88,16 +88,8 @@ describe('request encoding on the wire', () => {
     expect(lastRequest(standIn.tenant())).toMatchObject({ method: 'POST', pairs: values });
   });
 
-  it.each([
-    ['photo.jpeg', 'image/jpeg'],
-    ['notes.pdf', 'image/pdf'],
-    ['archive.tar.gz', 'image/gz'],
-  ])('sends %s as %s', (name, type) => {
-    expect(uploadContentType(name)).toBe(type);
-  });
-
   it('uploads a file with its directory, part name, file name and type, and serves it back', async () => {
-    const file = new File([new Uint8Array([1, 2, 3])], 'photo.jpeg');
+    const file = new File([new Uint8Array([0xff, 0xd8, 0xff])], 'photo.jpeg');
     const reply = await HttpHelper.uploadFile({ file, directory: 'students' });
     expect(lastRequest(standIn.tenant())).toMatchObject({
       script: 'upload_file.php',
@@ -106,19 +98,13 @@ describe('request encoding on the wire', () => {
     });
     const stored = reply.image as string;
     expect(stored).toMatch(/^\d+_[0-9a-f]+\.jpeg$/);
-    const served = await fetch(ApiConstants.fileUrl(`students/${stored}`));
-    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+    const served = await fetch(ApiConstants.fileUrl('students', stored)!);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8, 0xff]));
   });
 
   it('refuses an upload into a folder the server does not keep', async () => {
     const file = new File(['x'], '../../etc/passwd.png');
     const error = await failureOf(HttpHelper.uploadFile({ file, directory: '../secrets' }));
     expect(error.messageEn).toBe('Unknown folder');
-  });
-
-  it('builds a stored file address without escaping', () => {
-    configureSettings({ apiBaseUrl: 'https://host/brevanta_api' });
-    expect(ApiConstants.fileUrl('students/a b.png')).toBe('https://host/brevanta_api/upload/students/a b.png');
-    configureSettings({ apiBaseUrl: standIn.server().apiBaseUrl });
   });
 });

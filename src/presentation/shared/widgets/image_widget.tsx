@@ -51,10 +51,13 @@ const objectFit: Record<ImageFit, CSSProperties['objectFit']> = {
   scaleDown: 'scale-down',
 };
 
-/** The address of a stored picture: a full address as it is, else the folder's file address. */
-export function imageAddress(imageName: string, imageDirectory?: string | null): string {
-  if (!imageDirectory || imageName.startsWith('http')) return imageName;
-  return ApiConstants.fileUrl(`${imageDirectory}/${imageName}`);
+/**
+ * The address of a stored picture: a full http(s) address as it is, else the
+ * folder's file address; null when the value names no picture (a name that
+ * is not a plain file name, or a stored name without a folder).
+ */
+export function imageAddress(imageName: string, imageDirectory?: string | null): string | null {
+  return ApiConstants.fileOrWebUrl(imageDirectory, imageName);
 }
 
 function cornerRadii(props: ImageWidgetProps): string | undefined {
@@ -104,14 +107,17 @@ export function ImageWidget(props: ImageWidgetProps) {
     padding: props.isBorder ? 3 : 0,
   };
   const box: CSSProperties = { ...corners, width: cssSize(props.width), height: cssSize(props.height) };
-  const hasPicture = props.imageName !== undefined && props.imageName !== null;
+  // An empty name counts as a picture that cannot be loaded (the error picture,
+  // without a request); a name that is no file name counts as no picture.
+  const address = props.imageName === '' ? '' : props.imageName ? imageAddress(props.imageName, props.imageDirectory) : null;
+  const hasPicture = address !== null;
   return (
     <div className="app-image-frame" style={outer}>
       <div className="app-image-frame" style={inner}>
         <div className="app-image-box" style={box}>
           {hasPicture ? (
             <CachedNetworkImageWidget
-              address={imageAddress(props.imageName!, props.imageDirectory)}
+              address={address}
               fit={props.fit}
               corners={corners}
               isShowFullImage={props.isShowFullImage}

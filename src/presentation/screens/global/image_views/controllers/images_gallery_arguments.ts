@@ -12,8 +12,8 @@ export class ImagesGalleryArguments {
   ) {}
 }
 
-/** The address of picture `index`: a full address as it is, else the folder's file address. */
-export function galleryAddress(args: ImagesGalleryArguments, index: number): string {
+/** The address of picture `index`: a full address as it is, else the folder's file address; null when it names no picture. */
+export function galleryAddress(args: ImagesGalleryArguments, index: number): string | null {
   return imageAddress(args.images[index], args.imageDirectory);
 }
 

@@ -77,7 +77,7 @@ export default function ImagesGalleryScreen({ arguments: given }: ScreenProps<Im
                   showPage(at);
                 }}
               >
-                <ImageWidget imageName={galleryAddress(args, at)} width={96} height={96} fit="cover" radius={10} isBorder={false} isShowFullImage={false} />
+                <ImageWidget imageName={args.images[at]} imageDirectory={args.imageDirectory} width={96} height={96} fit="cover" radius={10} isBorder={false} isShowFullImage={false} />
               </button>
             ))}
           </div>

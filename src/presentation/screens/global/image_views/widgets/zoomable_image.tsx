@@ -8,7 +8,8 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 const DOUBLE_TAP_MS = 300;
 
 export interface ZoomableImageProps {
-  readonly src: string;
+  /** The picture's address; null for a picture that cannot be shown (a grey box, no request). */
+  readonly src: string | null;
   /** A bundled picture: shown at once, without the loading placeholder. */
   readonly isAsset?: boolean;
   /** Told whether the picture is zoomed in (a gallery stops swiping meanwhile). */
@@ -23,12 +24,12 @@ export interface ZoomableImageProps {
  */
 export function ZoomableImage({ src, isAsset = false, onZoomChange }: ZoomableImageProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [load, setLoad] = useState<{ src: string; state: LoadState }>({ src, state: isAsset ? 'loaded' : 'loading' });
+  const [load, setLoad] = useState<{ src: string | null; state: LoadState }>({ src, state: isAsset ? 'loaded' : 'loading' });
   const [view, setView] = useState<ZoomView>(fittedView);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const gesture = useRef<{ start: ZoomView; distance: number } | null>(null);
   const lastTap = useRef(0);
-  const state: LoadState = load.src === src ? load.state : isAsset ? 'loaded' : 'loading';
+  const state: LoadState = src === null ? 'failed' : load.src === src ? load.state : isAsset ? 'loaded' : 'loading';
   const zoomed = view.scale > 1;
 
   useEffect(() => onZoomChange?.(zoomed), [zoomed, onZoomChange]);
@@ -119,7 +120,7 @@ export function ZoomableImage({ src, isAsset = false, onZoomChange }: ZoomableIm
     >
       {state === 'loading' && <Shimmer className="app-zoom-placeholder" baseColor="#e0e0e0" highlightColor="#f5f5f5" />}
       {state === 'failed' && <div className="app-zoom-failed" />}
-      {state !== 'failed' && (
+      {state !== 'failed' && src !== null && (
         <img
           className="app-zoom-image"
           src={src}
