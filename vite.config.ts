@@ -16,6 +16,8 @@ export const ionicDeps = [
   '@capacitor/local-notifications',
   '@capacitor/push-notifications',
   '@e965/xlsx',
+  'jsqr',
+  'qrcode',
 ];
 
 export default defineConfig({

@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { ionicDeps } from './vite.config.ts';
+import { fakeCameraFlags } from './tests/support/fake_camera_video.ts';
 
 // Date code is tested where it is hardest: Egypt keeps daylight-saving time.
 process.env.TZ = 'Africa/Cairo';
@@ -37,7 +38,8 @@ export default defineConfig({
           browser: {
             enabled: true,
             headless: true,
-            provider: playwright({ launchOptions: { executablePath: chromium } }),
+            // The camera is Chromium's fake one, playing the QR code that the test setup writes.
+            provider: playwright({ launchOptions: { executablePath: chromium, args: [...fakeCameraFlags] } }),
             instances: [{ browser: 'chromium', viewport: { width: 390, height: 844 } }],
           },
         },

@@ -1,0 +1,84 @@
+import QRCode from 'qrcode';
+import { vi } from 'vitest';
+import { setCameraSource, type CameraSource } from '../../src/core/services/qr_scanner';
+
+// Cameras for the browser tests of whatever scans a QR code. Chromium's fake
+// camera films FAKE_CAMERA_PAYLOAD (tests/support/fake_camera_payloads.ts); any
+// other payload is fed to the scanner by `feedQrPayload`, which puts a canvas
+// stream of that code in place of the camera.
+
+/** A canvas stream showing the QR writer's picture of `payload`, repainted so that it keeps sending frames. */
+export async function qrCanvasStream(payload: string): Promise<MediaStream> {
+  const canvas = document.createElement('canvas');
+  await QRCode.toCanvas(canvas, payload, { width: 480, margin: 4, errorCorrectionLevel: 'M' });
+  const picture = document.createElement('canvas');
+  picture.width = canvas.width;
+  picture.height = canvas.height;
+  picture.getContext('2d')!.drawImage(canvas, 0, 0);
+  const context = canvas.getContext('2d')!;
+  const stream = canvas.captureStream(15);
+  // A canvas stream only sends a frame when the canvas is drawn.
+  const timer = setInterval(() => {
+    if (stream.getTracks().every((track) => track.readyState === 'ended')) clearInterval(timer);
+    else context.drawImage(picture, 0, 0);
+  }, 50);
+  return stream;
+}
+
+/** A canvas stream of an empty white picture: a camera that films no code. */
+export function blankCanvasStream(): MediaStream {
+  const canvas = document.createElement('canvas');
+  canvas.width = 640;
+  canvas.height = 480;
+  const context = canvas.getContext('2d')!;
+  const stream = canvas.captureStream(15);
+  const timer = setInterval(() => {
+    if (stream.getTracks().every((track) => track.readyState === 'ended')) clearInterval(timer);
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+  }, 50);
+  return stream;
+}
+
+/** The streams a camera source handed out, newest last. */
+export interface RecordingCamera {
+  readonly source: CameraSource;
+  readonly streams: MediaStream[];
+}
+
+/**
+ * The scanner's next scans read `payload` from a canvas stream (null: a
+ * picture without a code, for closing the scanner by hand); `restoreCamera`
+ * puts the camera back.
+ */
+export function feedQrPayload(payload: string | null): RecordingCamera {
+  const streams: MediaStream[] = [];
+  const source: CameraSource = async () => {
+    const stream = payload === null ? blankCanvasStream() : await qrCanvasStream(payload);
+    streams.push(stream);
+    return stream;
+  };
+  setCameraSource(source);
+  return { source, streams };
+}
+
+/** Puts the device's (in the tests, Chromium's fake) camera back in the scanner. */
+export function restoreCamera(): void {
+  setCameraSource(null);
+}
+
+/**
+ * Watches `getUserMedia`, letting it through: the constraints asked for and
+ * the streams handed out. Restored with `vi.restoreAllMocks()`.
+ */
+export function watchGetUserMedia() {
+  const spy = vi.spyOn(navigator.mediaDevices, 'getUserMedia');
+  const streams = async (): Promise<MediaStream[]> =>
+    Promise.all(spy.mock.results.filter((r) => r.type === 'return').map((r) => r.value as Promise<MediaStream>));
+  return { spy, streams };
+}
+
+/** True when every track of every stream has been stopped. */
+export function allTracksEnded(streams: readonly MediaStream[]): boolean {
+  return streams.every((stream) => stream.getTracks().every((track) => track.readyState === 'ended'));
+}
