@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { appLintPlugin } from './scripts/lint/heavy_library_imports.js';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'bench-results/**', '**/*.generated.ts'] },
@@ -17,6 +18,12 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
     },
+  },
+  {
+    // The large libraries stay out of the first script and the screens' chunks (scripts/lint/heavy_library_imports.js).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { app: appLintPlugin },
+    rules: { 'app/heavy-library-imports': 'error' },
   },
   {
     rules: {

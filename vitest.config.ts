@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { ionicDeps } from './vite.config.ts';
 import { fakeCameraFlags } from './tests/support/fake_camera_video.ts';
+import { productionBuildCommands, productionBuildPlugin } from './tests/support/production_build.ts';
 
 // Date code is tested where it is hardest: Egypt keeps daylight-saving time.
 process.env.TZ = 'Africa/Cairo';
@@ -27,6 +28,8 @@ export default defineConfig({
       },
       {
         extends: true,
+        // The production build, for the tests of what only it can break (tests/support/production_build.ts).
+        plugins: [productionBuildPlugin()],
         test: {
           name: 'browser',
           include: ['tests/browser/**/*.test.ts', 'tests/browser/**/*.test.tsx'],
@@ -40,6 +43,7 @@ export default defineConfig({
             headless: true,
             // The camera is Chromium's fake one, playing the QR code that the test setup writes.
             provider: playwright({ launchOptions: { executablePath: chromium, args: [...fakeCameraFlags] } }),
+            commands: productionBuildCommands,
             instances: [{ browser: 'chromium', viewport: { width: 390, height: 844 } }],
           },
         },

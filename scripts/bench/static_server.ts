@@ -1,4 +1,4 @@
-/** A plain static server of one built folder, for the benchmarks. */
+/** A plain static server of one built folder, for the benchmarks and the tests of the production build. */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -10,17 +10,45 @@ const types: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
   '.png': 'image/png',
+  '.json': 'application/json',
 };
 
+/**
+ * What happens to a request for `path` (the address path): served; dropped
+ * (the connection is closed without an answer, as when offline); or answered
+ * 404 (as for a chunk that a new release replaced).
+ */
+export type RequestGate = (path: string) => 'serve' | 'drop' | 'missing';
+
+export interface ServeOptions {
+  readonly gate?: RequestGate;
+}
+
 /** Serves one folder on loopback; unknown paths get index.html, as a phone's web view would. */
-export function serve(folder: string): Promise<{ server: Server; url: string }> {
+export function serve(folder: string, options: ServeOptions = {}): Promise<{ server: Server; url: string }> {
   return new Promise((done) => {
     const server = createServer((req, res) => {
-      const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+      const pathname = new URL(req.url ?? '/', 'http://x').pathname;
+      const verdict = options.gate?.(pathname) ?? 'serve';
+      if (verdict === 'drop') {
+        req.socket.destroy();
+        return;
+      }
+      if (verdict === 'missing') {
+        res.writeHead(404, { 'content-type': 'text/plain', 'cache-control': 'no-store' }).end('not found');
+        return;
+      }
+      const path = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
       let file = join(folder, path);
       if (!file.startsWith(folder) || !existsSync(file) || statSync(file).isDirectory()) file = join(folder, 'index.html');
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+      res.writeHead(200, {
+        'content-type': types[extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-store',
+        // The tests' pages load the build from another loopback origin.
+        'access-control-allow-origin': '*',
+      });
       createReadStream(file).pipe(res);
     });
     server.listen(0, '127.0.0.1', () => {

@@ -6,8 +6,8 @@
 type Sink = (line: string) => void;
 
 const sinks = new Set<Sink>();
-const env = (import.meta as unknown as { env?: { DEV?: boolean; MODE?: string } }).env;
-let toConsole = Boolean(env?.DEV) && env?.MODE !== 'test';
+// Read by their literal names: reading `import.meta.env` whole would ship every VITE_* variable.
+let toConsole = Boolean(import.meta.env?.DEV) && import.meta.env?.MODE !== 'test';
 
 export const DebugLog = {
   write(line: string): void {

@@ -26,7 +26,12 @@ export interface AppSettings {
   storeUrl: string;
 }
 
-type Env = Record<string, string | undefined>;
+/** The build's environment variables that hold settings. */
+type SettingVariable =
+  | 'VITE_API_BASE_URL' | 'VITE_REQUEST_TIMEOUT_MS' | 'VITE_MAX_REPLY_BYTES' | 'VITE_PUSH_SEND_URL' | 'VITE_PUSH_SERVER_KEY'
+  | 'VITE_PAYMENT_API_URL' | 'VITE_PAYMENT_PAGE_URL' | 'VITE_PAYMENT_MERCHANT_ID' | 'VITE_PAYMENT_API_KEY'
+  | 'VITE_GOOGLE_CLIENT_ID' | 'VITE_EXPLANATION_VIDEOS_URL' | 'VITE_STORE_URL';
+type Env = Partial<Record<SettingVariable, string>>;
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 /** The longest delay a platform timer holds (2^31 - 1 ms); a longer one fires at once. */
@@ -64,8 +69,27 @@ function withSlash(url: string): string {
   return url === '' || url.endsWith('/') ? url : `${url}/`;
 }
 
-const viteEnv: Env = (import.meta as unknown as { env?: Env }).env ?? {};
-let current: AppSettings = settingsFromEnv(viteEnv);
+// Each setting is read by its literal name: the build replaces exactly these
+// names with their values, so no other VITE_* variable of the build's
+// environment ends up in the bundle (reading `import.meta.env` as a whole
+// object would ship every one of them). Outside a build (scripts run by Node)
+// `import.meta.env` is absent and every setting is left to its default.
+// A new setting is a new name of SettingVariable and a new line here.
+const buildEnv: Record<SettingVariable, string | undefined> = {
+  VITE_API_BASE_URL: import.meta.env?.VITE_API_BASE_URL,
+  VITE_REQUEST_TIMEOUT_MS: import.meta.env?.VITE_REQUEST_TIMEOUT_MS,
+  VITE_MAX_REPLY_BYTES: import.meta.env?.VITE_MAX_REPLY_BYTES,
+  VITE_PUSH_SEND_URL: import.meta.env?.VITE_PUSH_SEND_URL,
+  VITE_PUSH_SERVER_KEY: import.meta.env?.VITE_PUSH_SERVER_KEY,
+  VITE_PAYMENT_API_URL: import.meta.env?.VITE_PAYMENT_API_URL,
+  VITE_PAYMENT_PAGE_URL: import.meta.env?.VITE_PAYMENT_PAGE_URL,
+  VITE_PAYMENT_MERCHANT_ID: import.meta.env?.VITE_PAYMENT_MERCHANT_ID,
+  VITE_PAYMENT_API_KEY: import.meta.env?.VITE_PAYMENT_API_KEY,
+  VITE_GOOGLE_CLIENT_ID: import.meta.env?.VITE_GOOGLE_CLIENT_ID,
+  VITE_EXPLANATION_VIDEOS_URL: import.meta.env?.VITE_EXPLANATION_VIDEOS_URL,
+  VITE_STORE_URL: import.meta.env?.VITE_STORE_URL,
+};
+let current: AppSettings = settingsFromEnv(buildEnv);
 
 export function appSettings(): AppSettings {
   return current;

@@ -15,11 +15,8 @@ import { ImageWidget } from './image_widget';
 import { Shimmer } from './shimmer';
 import './widgets.css';
 
-type Env = Record<string, string | undefined>;
-const env: Env = (import.meta as unknown as { env?: Env }).env ?? {};
-
-/** The host of the public Vimeo thumbnail service (a setting of the installation). */
-const vimeoThumbnailHost = env.VITE_VIMEO_THUMBNAIL_HOST ?? 'vumbnail.com';
+/** The host of the public Vimeo thumbnail service (a setting of the installation, read by its literal name). */
+const vimeoThumbnailHost = import.meta.env?.VITE_VIMEO_THUMBNAIL_HOST ?? 'vumbnail.com';
 
 export interface CoverImageWithThumbnailProps {
   readonly coverImage?: string | null;
