@@ -1,6 +1,8 @@
 import QRCode from 'qrcode';
 import { vi } from 'vitest';
 import { setCameraSource, type CameraSource } from '../../src/core/services/qr_scanner';
+import type { QrScannerState } from '../../src/presentation/shared/widgets/qr_scanner/qr_scanner_controller';
+import { presentedSheet } from './app_fixture';
 
 // Cameras for the browser tests of whatever scans a QR code. Chromium's fake
 // camera films FAKE_CAMERA_PAYLOAD (tests/support/fake_camera_payloads.ts); any
@@ -81,4 +83,28 @@ export function watchGetUserMedia() {
 /** True when every track of every stream has been stopped. */
 export function allTracksEnded(streams: readonly MediaStream[]): boolean {
   return streams.every((stream) => stream.getTracks().every((track) => track.readyState === 'ended'));
+}
+
+/** The scanner's sheet once it is up (and in `state`, when given), and the scanner inside it. */
+export async function scannerSheet(state?: QrScannerState): Promise<{ modal: HTMLElement; scanner: HTMLElement }> {
+  const modal = await presentedSheet('.app-qr-scanner');
+  const scanner = await vi.waitFor(() => {
+    const scanner = modal.querySelector<HTMLElement>('.app-qr-scanner')!;
+    if (state !== undefined && scanner.dataset.qrScanner !== state) throw new Error(`the scanner is ${scanner.dataset.qrScanner}`);
+    return scanner;
+  });
+  return { modal, scanner };
+}
+
+/**
+ * Closes the open scanner with its cancel button, as a user does, once its
+ * camera is running (or has failed). Used with `feedQrPayload(null)`, which
+ * films no code, this is a cancelled scan.
+ */
+export async function cancelScan(): Promise<void> {
+  const { scanner } = await scannerSheet();
+  await vi.waitFor(() => {
+    if (scanner.dataset.qrScanner === 'starting') throw new Error('the camera is still starting');
+  });
+  scanner.querySelector<HTMLElement>('.app-qr-scanner-cancel')!.click();
 }

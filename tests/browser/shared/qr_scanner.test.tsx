@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { noSheet, presentedSheet, routesWith, startInRoot, unmountApp } from '../../support/app_fixture';
+import { noSheet, routesWith, startInRoot, unmountApp } from '../../support/app_fixture';
 import { FAKE_CAMERA_PAYLOAD } from '../../support/fake_camera_payloads';
-import { allTracksEnded, blankCanvasStream, feedQrPayload, restoreCamera, watchGetUserMedia } from '../../support/qr_camera';
+import {
+  allTracksEnded, blankCanvasStream, cancelScan, feedQrPayload, restoreCamera, scannerSheet, watchGetUserMedia,
+} from '../../support/qr_camera';
 import { REAR_CAMERA_CONSTRAINTS, scanQrCode, setCameraSource } from '../../../src/core/services/qr_scanner';
 import { scanAssistantId, scanStudentId } from '../../../src/core/services/qr_id_scanner';
 import { page, type RouteRow } from '../../../src/core/utilities/navigation/route_table';
@@ -28,17 +30,6 @@ afterEach(() => {
   unmountApp();
 });
 
-/** The scanner's sheet once it is up, and the scanner inside it. */
-async function scannerSheet(state?: string): Promise<{ modal: HTMLElement; scanner: HTMLElement }> {
-  const modal = await presentedSheet('.app-qr-scanner');
-  const scanner = await vi.waitFor(() => {
-    const scanner = modal.querySelector<HTMLElement>('.app-qr-scanner')!;
-    if (state !== undefined && scanner.dataset.qrScanner !== state) throw new Error(`scanner ${scanner.dataset.qrScanner}`);
-    return scanner;
-  });
-  return { modal, scanner };
-}
-
 describe('camera QR scanner', () => {
   it("reads the camera's code, asking for the rear camera, and stops every track", async () => {
     const camera = watchGetUserMedia();
@@ -53,12 +44,12 @@ describe('camera QR scanner', () => {
   });
 
   it.each([
-    ['its cancel button', (modal: HTMLElement) => modal.querySelector<HTMLElement>('.app-qr-scanner-cancel')!.click()],
-    ['the back button', () => history.back()],
+    ['its cancel button', () => cancelScan()],
+    ['the back button', async () => history.back()],
   ])('closed by %s, settles with "" and stops the camera', async (_how, close) => {
     const camera = feedQrPayload(null);
     const scan = scanQrCode();
-    const { modal, scanner } = await scannerSheet('scanning');
+    const { scanner } = await scannerSheet('scanning');
 
     // The whole screen, the accent scan line, one button: the capitalised cancel.
     await vi.waitFor(() => {
@@ -73,7 +64,7 @@ describe('camera QR scanner', () => {
     await expect(scanQrCode()).resolves.toBe('');
     expect(sheetController.entries).toHaveLength(1);
 
-    close(modal);
+    await close();
     await expect(scan).resolves.toBe('');
     expect(allTracksEnded(camera.streams)).toBe(true);
     await noSheet();
@@ -92,17 +83,20 @@ describe('camera QR scanner', () => {
   });
 
   it.each([
-    ['NotAllowedError', 'refused', 'تم رفض الوصول إلى الكاميرا، اسمح للتطبيق باستخدام الكاميرا من الإعدادات ثم حاول مرة اخرى'],
-    ['NotFoundError', 'absent', 'No camera was found on this device'],
-  ])('says so when the camera fails with %s, and its cancel settles with ""', async (name, problem, message) => {
-    if (problem === 'absent') MyProviders.appProvider.setIsEnglish(true);
-    vi.spyOn(navigator.mediaDevices, 'getUserMedia').mockRejectedValue(new DOMException('no camera for you', name));
+    {
+      name: 'NotAllowedError', isEnglish: false, problem: 'refused', cancel: 'الغاء',
+      message: 'تم رفض الوصول إلى الكاميرا، اسمح للتطبيق باستخدام الكاميرا من الإعدادات ثم حاول مرة اخرى',
+    },
+    { name: 'NotFoundError', isEnglish: true, problem: 'absent', cancel: 'Cancel', message: 'No camera was found on this device' },
+  ] as const)('says so when the camera fails with $name, and its cancel settles with ""', async (row) => {
+    MyProviders.appProvider.setIsEnglish(row.isEnglish);
+    vi.spyOn(navigator.mediaDevices, 'getUserMedia').mockRejectedValue(new DOMException('no camera for you', row.name));
     const scan = scanQrCode();
-    const { scanner } = await scannerSheet(problem);
-    expect(scanner.querySelector('[role="alert"]')!.textContent).toBe(message);
+    const { scanner } = await scannerSheet(row.problem);
+    expect(scanner.querySelector('[role="alert"]')!.textContent).toBe(row.message);
     expect(scanner.querySelector('.app-qr-scanner-line')).toBeNull();
     const cancel = scanner.querySelector<HTMLElement>('.app-qr-scanner-cancel')!;
-    expect(cancel.textContent).toBe(problem === 'absent' ? 'Cancel' : 'الغاء');
+    expect(cancel.textContent).toBe(row.cancel);
     cancel.click();
     await expect(scan).resolves.toBe('');
     await noSheet();
