@@ -18,6 +18,11 @@ export const ionicDeps = [
   '@e965/xlsx',
   'jsqr',
   'qrcode',
+  // Loaded on demand by the documents and the pictures.
+  'pdf-lib',
+  '@pdf-lib/fontkit',
+  'bidi-js',
+  'html-to-image',
 ];
 
 export default defineConfig({

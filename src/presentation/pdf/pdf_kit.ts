@@ -1,0 +1,120 @@
+/**
+ * The PDF document layer: loads the PDF writer, the font engine, the
+ * bidirectional algorithm and the QR writer on first use (`import()`), with
+ * the two faces of IBM Plex Sans Arabic, then lays documents out and writes
+ * them.
+ *
+ *   const kit = await PdfKit.load();
+ *   const { layout, bytes } = await kit.build({
+ *     theme: { format: PdfPageFormats.a4Portrait, margins: 16, direction: 'rtl' },
+ *     blocks: students.map((student) => card(student)),
+ *   });
+ *   const file = await DocumentsFolder.save('كيو ار الطلاب.pdf', bytes);
+ *
+ * `layout` is the model the bytes were written from (pages, items, text runs
+ * in visual order): tests read it where a PDF reader cannot (Arabic).
+ */
+import type { Font } from '@pdf-lib/fontkit';
+import type { QrLevel, QrMatrix } from '../../core/services/qr_code';
+import { fetchPdfFonts, type PdfFontFiles } from './pdf_fonts';
+import { PdfLayoutEngine, type PdfLayout, type PdfSection } from './pdf_layout';
+import type { PdfDirection, PdfNode } from './pdf_node';
+import type { PdfBidi, PdfFontMetrics } from './pdf_text_line';
+import { writePdf, type PdfWriterTools } from './pdf_writer';
+
+export interface PdfBuilt {
+  readonly layout: PdfLayout;
+  readonly bytes: Uint8Array;
+}
+
+const MEASURED_LIMIT = 20_000;
+
+/** Widths of a face as the writer draws it: the sum of the shaped glyphs' advances. */
+function metricsOf(face: Font): PdfFontMetrics {
+  const measured = new Map<string, number>();
+  const scale = 1 / face.unitsPerEm;
+  return {
+    ascent: face.ascent * scale,
+    descent: face.descent * scale,
+    advance(text: string): number {
+      let width = measured.get(text);
+      if (width === undefined) {
+        width = 0;
+        for (const glyph of face.layout(text).glyphs) width += glyph.advanceWidth;
+        width *= scale;
+        if (measured.size >= MEASURED_LIMIT) measured.clear();
+        measured.set(text, width);
+      }
+      return width;
+    },
+  };
+}
+
+let shared: Promise<PdfKit> | null = null;
+
+export class PdfKit {
+  private readonly engine: PdfLayoutEngine;
+
+  private constructor(
+    private readonly writerTools: PdfWriterTools,
+    bidi: PdfBidi,
+    qrMatrix: (text: string, level: QrLevel) => QrMatrix,
+  ) {
+    this.engine = new PdfLayoutEngine({
+      regular: metricsOf(writerTools.faces.regular),
+      bold: metricsOf(writerTools.faces.bold),
+      bidi,
+      qrMatrix,
+    });
+  }
+
+  /**
+   * The layer, ready. Without `fonts` the packaged faces are fetched, and the
+   * kit is made once and shared; a failed load is tried again next time.
+   */
+  static load(fonts?: PdfFontFiles): Promise<PdfKit> {
+    if (fonts) return PdfKit.create(fonts);
+    shared ??= fetchPdfFonts()
+      .then((files) => PdfKit.create(files))
+      .catch((error: unknown) => {
+        shared = null;
+        throw error;
+      });
+    return shared;
+  }
+
+  private static async create(files: PdfFontFiles): Promise<PdfKit> {
+    const [libraries, qr] = await Promise.all([import('./pdf_libraries_loader'), import('../../core/services/qr_code_loader')]);
+    const { pdfLib, fontkit, bidi } = libraries;
+    const faces = { regular: fontkit.create(files.regular), bold: fontkit.create(files.bold) };
+    return new PdfKit(
+      { pdfLib, fontkit, files, faces },
+      {
+        levels: (text, direction) => bidi.getEmbeddingLevels(text, direction).levels,
+        mirror: (character) => bidi.getMirroredCharacter(character),
+      },
+      qr.createQrMatrix,
+    );
+  }
+
+  /** The sections laid out on pages (see pdf_layout.ts); fails with `PdfLayoutError`. */
+  layout(sections: PdfSection | readonly PdfSection[]): PdfLayout {
+    return this.engine.layout(sections);
+  }
+
+  /** The size a node takes given at most `maxWidth` points, in `direction`. */
+  measure(node: PdfNode, maxWidth = Infinity, direction: PdfDirection = 'rtl'): { width: number; height: number } {
+    return this.engine.measure(node, maxWidth, direction);
+  }
+
+  /** The PDF bytes of a laid-out document. */
+  write(layout: PdfLayout): Promise<Uint8Array> {
+    return writePdf(layout, this.writerTools);
+  }
+
+  /** Lays out and writes. */
+  async build(sections: PdfSection | readonly PdfSection[]): Promise<PdfBuilt> {
+    const layout = this.layout(sections);
+    return { layout, bytes: await this.write(layout) };
+  }
+}

@@ -1,0 +1,211 @@
+/**
+ * Writes a laid-out document (pdf_layout.ts) as PDF bytes with the PDF writer
+ * library: the two faces embedded as subsets of the glyphs used, boxes and
+ * circles as vector paths (dashed borders included), pictures clipped to their
+ * place, QR codes as vector squares, each text run drawn at its position.
+ */
+import type * as PdfLib from 'pdf-lib';
+import type { Font } from '@pdf-lib/fontkit';
+import { qrDarkRuns } from '../../core/services/qr_code';
+import type { PdfFontFiles } from './pdf_fonts';
+import type { PdfBorder } from './pdf_node';
+import type { PdfItem, PdfLayout, PdfRect } from './pdf_layout';
+import type { PdfPicture } from './pdf_picture';
+import type { PdfTextRun } from './pdf_text_line';
+
+export interface PdfWriterTools {
+  readonly pdfLib: typeof PdfLib;
+  readonly fontkit: Parameters<PdfLib.PDFDocument['registerFontkit']>[0];
+  readonly files: PdfFontFiles;
+  /** The font engine's faces, to know how it orders the glyphs of a run. */
+  readonly faces: { readonly regular: Font; readonly bold: Font };
+}
+
+/** "#RRGGBB" or "#RGB" as the writer's colour. */
+export function parseColor(pdfLib: typeof PdfLib, color: string): PdfLib.RGB {
+  let hex = color.trim().replace(/^#/, '');
+  if (/^[0-9a-f]{3}$/i.test(hex)) hex = hex.replace(/./g, (digit) => digit + digit);
+  if (!/^[0-9a-f]{6}$/i.test(hex)) throw new Error(`not a colour: ${color}`);
+  const value = Number.parseInt(hex, 16);
+  return pdfLib.rgb(((value >> 16) & 255) / 255, ((value >> 8) & 255) / 255, (value & 255) / 255);
+}
+
+type Segment =
+  | { readonly op: 'M'; readonly x: number; readonly y: number }
+  | { readonly op: 'L'; readonly x: number; readonly y: number }
+  | { readonly op: 'C'; readonly x1: number; readonly y1: number; readonly x2: number; readonly y2: number; readonly x: number; readonly y: number };
+
+const KAPPA = 0.5522847498;
+
+/** A rectangle with rounded corners (a circle when the radius is half a square's side), top-left coordinates. */
+function roundedRect(rect: PdfRect, radius: number): Segment[] {
+  const { x, y, width, height } = rect;
+  const r = Math.max(0, Math.min(radius, width / 2, height / 2));
+  if (r === 0) {
+    return [
+      { op: 'M', x, y },
+      { op: 'L', x: x + width, y },
+      { op: 'L', x: x + width, y: y + height },
+      { op: 'L', x, y: y + height },
+    ];
+  }
+  const k = KAPPA * r;
+  const x2 = x + width;
+  const y2 = y + height;
+  return [
+    { op: 'M', x: x + r, y },
+    { op: 'L', x: x2 - r, y },
+    { op: 'C', x1: x2 - r + k, y1: y, x2: x2, y2: y + r - k, x: x2, y: y + r },
+    { op: 'L', x: x2, y: y2 - r },
+    { op: 'C', x1: x2, y1: y2 - r + k, x2: x2 - r + k, y2: y2, x: x2 - r, y: y2 },
+    { op: 'L', x: x + r, y: y2 },
+    { op: 'C', x1: x + r - k, y1: y2, x2: x, y2: y2 - r + k, x, y: y2 - r },
+    { op: 'L', x, y: y + r },
+    { op: 'C', x1: x, y1: y + r - k, x2: x + r - k, y2: y, x: x + r, y },
+  ];
+}
+
+const number = (value: number) => (Math.round(value * 1000) / 1000).toString();
+
+function svgPath(segments: Segment[]): string {
+  return (
+    segments
+      .map((s) =>
+        s.op === 'C'
+          ? `C ${number(s.x1)} ${number(s.y1)} ${number(s.x2)} ${number(s.y2)} ${number(s.x)} ${number(s.y)}`
+          : `${s.op} ${number(s.x)} ${number(s.y)}`,
+      )
+      .join(' ') + ' Z'
+  );
+}
+
+/** The rectangle shrunk by `by` on every side (a border is stroked inside its box). */
+function inset(rect: PdfRect, by: number): PdfRect {
+  return { x: rect.x + by, y: rect.y + by, width: Math.max(0, rect.width - 2 * by), height: Math.max(0, rect.height - 2 * by) };
+}
+
+/** A run as the font engine must receive it to give its glyphs left to right. */
+export function textToDraw(run: PdfTextRun, face: Font): string {
+  if (run.direction === 'ltr') return run.text;
+  // The engine orders the glyphs of a run of right-to-left script itself; a
+  // right-to-left run of neutral characters only (" : ", "…") it keeps as given.
+  return face.layout(run.text).direction === 'rtl' ? run.text : Array.from(run.text).reverse().join('');
+}
+
+export async function writePdf(layout: PdfLayout, tools: PdfWriterTools): Promise<Uint8Array> {
+  const { pdfLib } = tools;
+  const document = await pdfLib.PDFDocument.create();
+  document.registerFontkit(tools.fontkit);
+  const usesBold = layout.pages.some((page) => page.items.some((item) => item.kind === 'text' && item.bold));
+  const usesRegular = layout.pages.some((page) => page.items.some((item) => item.kind === 'text' && !item.bold));
+  const regular = usesRegular ? await document.embedFont(tools.files.regular, { subset: true }) : null;
+  const bold = usesBold ? await document.embedFont(tools.files.bold, { subset: true }) : null;
+  const images = new Map<PdfPicture, PdfLib.PDFImage>();
+  const colors = new Map<string, PdfLib.RGB>();
+  const color = (value: string) => {
+    let parsed = colors.get(value);
+    if (!parsed) colors.set(value, (parsed = parseColor(pdfLib, value)));
+    return parsed;
+  };
+
+  for (const laidPage of layout.pages) {
+    const page = document.addPage([laidPage.width, laidPage.height]);
+    const pageHeight = laidPage.height;
+    const borderOptions = (border: PdfBorder | null, opacity: number) =>
+      border && border.width > 0
+        ? {
+            borderColor: color(border.color),
+            borderWidth: border.width,
+            borderOpacity: opacity,
+            borderDashArray: border.dash ? [...border.dash] : undefined,
+          }
+        : { borderWidth: 0 };
+
+    const clipTo = (segments: Segment[]) => {
+      const flip = (y: number) => pageHeight - y;
+      const operators: PdfLib.PDFOperator[] = [pdfLib.pushGraphicsState()];
+      for (const s of segments) {
+        if (s.op === 'M') operators.push(pdfLib.moveTo(s.x, flip(s.y)));
+        else if (s.op === 'L') operators.push(pdfLib.lineTo(s.x, flip(s.y)));
+        else operators.push(pdfLib.appendBezierCurve(s.x1, flip(s.y1), s.x2, flip(s.y2), s.x, flip(s.y)));
+      }
+      operators.push(pdfLib.closePath(), pdfLib.clip(), pdfLib.endPath());
+      page.pushOperators(...operators);
+    };
+
+    const draw = async (item: PdfItem) => {
+      switch (item.kind) {
+        case 'box': {
+          if (!item.fill && !(item.border && item.border.width > 0)) return;
+          const shape = item.border && item.border.width > 0 ? inset(item, item.border.width / 2) : item;
+          const radius = Math.max(0, item.radius - (item.border?.width ?? 0) / 2);
+          page.drawSvgPath(svgPath(roundedRect(shape, radius)), {
+            x: 0,
+            y: pageHeight,
+            color: item.fill ? color(item.fill) : undefined,
+            opacity: item.opacity,
+            ...borderOptions(item.border, item.opacity),
+          });
+          return;
+        }
+        case 'text': {
+          const font = item.bold ? bold! : regular!;
+          const face = item.bold ? tools.faces.bold : tools.faces.regular;
+          for (const run of item.runs) {
+            if (run.text.trim() === '') continue;
+            page.drawText(textToDraw(run, face), {
+              x: run.x,
+              y: pageHeight - item.baseline,
+              size: item.size,
+              font,
+              color: color(item.color),
+              opacity: item.opacity,
+            });
+          }
+          return;
+        }
+        case 'image': {
+          let image = images.get(item.picture);
+          if (!image) {
+            image = item.picture.format === 'png' ? await document.embedPng(item.picture.bytes) : await document.embedJpg(item.picture.bytes);
+            images.set(item.picture, image);
+          }
+          clipTo(roundedRect(item, item.radius));
+          page.drawImage(image, {
+            x: item.drawn.x,
+            y: pageHeight - item.drawn.y - item.drawn.height,
+            width: item.drawn.width,
+            height: item.drawn.height,
+            opacity: item.opacity,
+          });
+          page.pushOperators(pdfLib.popGraphicsState());
+          return;
+        }
+        case 'qr': {
+          const side = item.width / item.matrix.size;
+          const path = qrDarkRuns(item.matrix)
+            .map((run) => `M ${number(item.x + run.column * side)} ${number(item.y + run.row * side)} h ${number(run.length * side)} v ${number(side)} h ${number(-run.length * side)} Z`)
+            .join(' ');
+          if (path) page.drawSvgPath(path, { x: 0, y: pageHeight, color: color(item.color), opacity: item.opacity, borderWidth: 0 });
+          return;
+        }
+        case 'path': {
+          const scaleX = item.width / item.viewWidth;
+          const scaleY = item.height / item.viewHeight;
+          page.pushOperators(pdfLib.pushGraphicsState(), pdfLib.concatTransformationMatrix(scaleX, 0, 0, scaleY, item.x, pageHeight - item.y));
+          page.drawSvgPath(item.d, {
+            x: 0,
+            y: 0,
+            color: item.fill ? color(item.fill) : undefined,
+            opacity: item.opacity,
+            ...borderOptions(item.border && { ...item.border, width: item.border.width / Math.sqrt(scaleX * scaleY) }, item.opacity),
+          });
+          page.pushOperators(pdfLib.popGraphicsState());
+          return;
+        }
+      }
+    };
+    for (const item of laidPage.items) await draw(item);
+  }
+  return document.save();
+}
