@@ -9,6 +9,7 @@ import { search as searchIcon } from 'ionicons/icons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { Either } from '../../core/error/either';
 import { DebugLog } from '../../core/helper/debug_log';
+import type { JsonValue } from '../../core/helper/json_codec';
 import type { Failure } from '../../core/error/failure';
 import { DependencyInjection } from '../../core/services/dependency_injection';
 import { extractEndPreviousMonth, extractEndThisMonth, extractStartPreviousMonth, extractStartThisMonth } from '../../core/utilities/date_helper';
@@ -35,6 +36,7 @@ import type { SubjectModel } from '../../data/models/education/subject_model';
 import type { TfQuestionModel } from '../../data/models/education/tf_question_model';
 import type { EgyptCityModel } from '../../data/models/global/egypt_city_model';
 import type { EgyptGovernorateModel } from '../../data/models/global/egypt_governorate_model';
+import { filtersWith, type FixedFilters } from '../shared/controllers/query_values';
 import { AppAssets } from '../shared/widgets/app_assets';
 import { CustomButton, type ButtonType } from '../shared/widgets/custom_button';
 import { CustomTextFormField } from '../shared/widgets/custom_text_form_field';
@@ -185,7 +187,6 @@ const textRow = (text: string, centred = false): PickerRow => ({ text, layout: '
 const pick = (ar: string, en: string) => (isEnglish() ? en : ar);
 const listOf = <K extends string, T>(key: K) => (reply: Either<Failure, { readonly [P in K]: readonly T[] }>): Either<Failure, readonly T[]> =>
   reply.isLeft ? reply : { isLeft: false, value: reply.value[key] };
-const filters = (map: Record<string, unknown>) => JSON.stringify(map);
 
 /** The whole-number part of a price, "EGP" and what the price buys ("150 EGP / For Course"). */
 export function coursePriceText(course: Pick<CourseModel, 'coursePaid' | 'coursePaidFor' | 'price'>): string | null {
@@ -213,7 +214,7 @@ function questionPicker<T extends { readonly questionTitle: { readonly textAr: s
   };
 }
 
-const questionFilters = (questionSectionId: number) => filters({ teacherId: currentTeacherId(), questionSectionId, isAvailable: true });
+const questionFilters = (questionSectionId: number) => filtersWith(null, { teacherId: currentTeacherId(), questionSectionId, isAvailable: true });
 
 export const EntityPickers = {
   itemsWithTeacherBottomSheet: (): Promise<ItemModel | null> =>
@@ -274,7 +275,7 @@ export const EntityPickers = {
 
   examsWithTeacherBottomSheet: (): Promise<ExamModel | null> =>
     openPicker<ExamModel>({
-      load: async () => listOf<'exams', ExamModel>('exams')(await DependencyInjection.getExamsUseCase.call({ filtersMap: filters({ teacherId: currentTeacherId() }) })),
+      load: async () => listOf<'exams', ExamModel>('exams')(await DependencyInjection.getExamsUseCase.call({ filtersMap: filtersWith(null, { teacherId: currentTeacherId() }) })),
       titleKey: 'exams',
       hintKey: 'searchByName',
       searchTexts: (r) => [r.titleAr, r.titleEn],
@@ -284,7 +285,7 @@ export const EntityPickers = {
   examsRequestsWithTeacherBottomSheet: (): Promise<ExamRequestModel | null> =>
     openPicker<ExamRequestModel>({
       load: async () =>
-        listOf<'examsRequests', ExamRequestModel>('examsRequests')(await DependencyInjection.getExamsRequestsUseCase.call({ filtersMap: filters({ teacherId: currentTeacherId() }) })),
+        listOf<'examsRequests', ExamRequestModel>('examsRequests')(await DependencyInjection.getExamsRequestsUseCase.call({ filtersMap: filtersWith(null, { teacherId: currentTeacherId() }) })),
       titleKey: 'exams',
       hintKey: 'searchByName',
       searchTexts: (r) => [r.examNameAr, r.examNameEn],
@@ -337,11 +338,11 @@ export const EntityPickers = {
   ): Promise<QuestionSectionModel | null> =>
     openPicker<QuestionSectionModel>({
       load: async () => {
-        const map: Record<string, unknown> = { teacherId: currentTeacherId() };
+        const map: Record<string, JsonValue> = { teacherId: currentTeacherId() };
         if (parentQuestionSectionId !== null) map.parentQuestionSectionId = parentQuestionSectionId;
         map.ignoreParentQuestionSectionId = ignoreParentQuestionSectionId;
         return listOf<'questionsSections', QuestionSectionModel>('questionsSections')(
-          await DependencyInjection.getQuestionsSectionsUseCase.call({ filtersMap: filters(map) }),
+          await DependencyInjection.getQuestionsSectionsUseCase.call({ filtersMap: filtersWith(null, map) }),
         );
       },
       prune: (records) =>
@@ -355,11 +356,11 @@ export const EntityPickers = {
       row: (r) => ({ text: pick(r.titleAr, r.titleEn), layout: 'postSpacerText', endText: getWordLabel(WordLabel.question, r.totalNumbersOfQuestionsUI) }),
     }),
 
-  coursesWithTeacherBottomSheet: (options: { readonly extraFiltersMap?: Readonly<Record<string, unknown>> } = {}): Promise<CourseModel | null> =>
+  coursesWithTeacherBottomSheet: (options: { readonly extraFiltersMap?: FixedFilters } = {}): Promise<CourseModel | null> =>
     openPicker<CourseModel>({
       load: async () =>
         listOf<'courses', CourseModel>('courses')(
-          await DependencyInjection.getCoursesUseCase.call({ filtersMap: filters({ teacherId: currentTeacherId(), ...options.extraFiltersMap }) }),
+          await DependencyInjection.getCoursesUseCase.call({ filtersMap: filtersWith(null, { teacherId: currentTeacherId(), ...options.extraFiltersMap }) }),
         ),
       titleKey: 'courses',
       hintKey: 'searchByName',
@@ -370,7 +371,7 @@ export const EntityPickers = {
   courseSectionsWithCourseBottomSheet: (courseId: number): Promise<CourseSectionModel | null> =>
     openPicker<CourseSectionModel>({
       load: async () =>
-        listOf<'coursesSections', CourseSectionModel>('coursesSections')(await DependencyInjection.getCoursesSectionsUseCase.call({ filtersMap: filters({ courseId }) })),
+        listOf<'coursesSections', CourseSectionModel>('coursesSections')(await DependencyInjection.getCoursesSectionsUseCase.call({ filtersMap: filtersWith(null, { courseId }) })),
       titleKey: 'sections',
       hintKey: 'searchByName',
       searchTexts: (r) => [r.titleAr, r.titleEn],
@@ -380,10 +381,10 @@ export const EntityPickers = {
   courseVideosWithTeachersBottomSheet: (options: { readonly courseId?: number; readonly courseSectionId?: number } = {}): Promise<CourseVideoModel | null> =>
     openPicker<CourseVideoModel>({
       load: async () => {
-        const map: Record<string, unknown> = {};
+        const map: Record<string, JsonValue> = {};
         if (options.courseId !== undefined) map.courseId = options.courseId;
         if (options.courseSectionId !== undefined) map.courseSectionId = options.courseSectionId;
-        return listOf<'coursesVideos', CourseVideoModel>('coursesVideos')(await DependencyInjection.getCoursesVideosUseCase.call({ filtersMap: filters(map) }));
+        return listOf<'coursesVideos', CourseVideoModel>('coursesVideos')(await DependencyInjection.getCoursesVideosUseCase.call({ filtersMap: filtersWith(null, map) }));
       },
       titleKey: 'videos',
       hintKey: 'searchByName',
@@ -394,7 +395,7 @@ export const EntityPickers = {
   pdfsWithTeacherBottomSheet: (): Promise<PdfModel | null> =>
     openPicker<PdfModel>({
       load: async () =>
-        listOf<'pdfs', PdfModel>('pdfs')(await DependencyInjection.getPdfsUseCase.call({ filtersMap: filters({ teacherId: currentTeacherId(), pdfPaymentStatus: 'paid' }) })),
+        listOf<'pdfs', PdfModel>('pdfs')(await DependencyInjection.getPdfsUseCase.call({ filtersMap: filtersWith(null, { teacherId: currentTeacherId(), pdfPaymentStatus: 'paid' }) })),
       titleKey: 'files',
       hintKey: 'searchByName',
       searchTexts: (r) => [r.titleAr, r.titleEn],
@@ -413,7 +414,7 @@ export const EntityPickers = {
   citiesBottomSheet: (governorateId: number): Promise<EgyptCityModel | null> =>
     openPicker<EgyptCityModel>({
       load: async () =>
-        listOf<'egyptCities', EgyptCityModel>('egyptCities')(await DependencyInjection.getEgyptCitiesUseCase.call({ filtersMap: filters({ governorateId }) })),
+        listOf<'egyptCities', EgyptCityModel>('egyptCities')(await DependencyInjection.getEgyptCitiesUseCase.call({ filtersMap: filtersWith(null, { governorateId }) })),
       titleKey: 'cities',
       hintKey: 'searchByName',
       searchTexts: (r) => [r.cityNameAr, r.cityNameEn],

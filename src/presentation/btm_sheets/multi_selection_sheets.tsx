@@ -20,6 +20,7 @@ import type { GroupModel } from '../../data/models/education/group_model';
 import type { McqQuestionModel } from '../../data/models/education/mcq_question_model';
 import type { StudentModel } from '../../data/models/education/student_model';
 import type { TfQuestionModel } from '../../data/models/education/tf_question_model';
+import { filtersWith } from '../shared/controllers/query_values';
 import { CustomButton, accentColor } from '../shared/widgets/custom_button';
 import { CustomTextFormField } from '../shared/widgets/custom_text_form_field';
 import { Dialogs } from '../shared/widgets/dialogs/dialogs';
@@ -168,7 +169,7 @@ function SelectionSheet<T>({ spec, selection, loading }: { spec: SelectionSpec<T
 }
 
 const pick = (ar: string, en: string) => (isEnglish() ? en : ar);
-const questionFilters = (questionSectionId: number) => JSON.stringify({ teacherId: currentTeacherId(), questionSectionId, isAvailable: true });
+const questionFilters = (questionSectionId: number) => filtersWith(null, { teacherId: currentTeacherId(), questionSectionId, isAvailable: true });
 const listOf = <K extends string, T>(key: K) => (reply: Either<Failure, { readonly [P in K]: readonly T[] }>): Either<Failure, readonly T[]> =>
   reply.isLeft ? reply : { isLeft: false, value: reply.value[key] };
 

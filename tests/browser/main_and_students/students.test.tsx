@@ -126,13 +126,13 @@ describe('the students list of the teacher', () => {
     await vi.waitFor(() => expect(list.querySelectorAll('[data-selected]')).toHaveLength(3));
     // A tap in selection mode never opens the profile.
     expect(appNavigator().currentRoute?.name).toBe('/studentsScreen');
-    const bar = list.querySelector<HTMLElement>('.app-students-selected')!;
+    const bar = list.querySelector<HTMLElement>('.app-selection-count')!;
     expect(bar.textContent).toBe('تم تحديد (3 من 30)');
 
     bar.click();
-    const sheet = await presentedSheet('.app-delete-selected');
-    sheet.querySelector<HTMLElement>('.app-delete-selected')!.click();
-    await vi.waitFor(() => expect(list.querySelector('.app-students-selected')).toBeNull(), { timeout: 10_000 });
+    const sheet = await presentedSheet('[data-bulk-action="deleteSelectedStudents"]');
+    sheet.querySelector<HTMLElement>('[data-bulk-action="deleteSelectedStudents"] button')!.click();
+    await vi.waitFor(() => expect(list.querySelector('.app-selection-count')).toBeNull(), { timeout: 10_000 });
     const deletes = await requestsOf('students/delete_student.php');
     expect(deletes.map((r) => Number(r.studentId))).toEqual([c, a, b]);
     expect(rows(list)).not.toContain(a);
@@ -191,12 +191,13 @@ describe('the students list of the teacher', () => {
 });
 
 describe('the students list of an assistant', () => {
-  it('offers only what the assistant may do', async () => {
+  it('offers only what the assistant may do: no selection mode without the right to delete students', async () => {
     const main = await signInAndOpenMain({ username: 'assistant', password: 'demo1234' });
     main.querySelector<HTMLElement>('[data-tile="students"]')!.click();
     const list = await topPage();
     await vi.waitFor(() => expect(rows(list)).toHaveLength(20), { timeout: 10_000 });
     expect(list.querySelector('.app-add-button')).not.toBeNull();
+    expect(list.querySelector('.app-select-all')).toBeNull();
     expect(await openItemMenu(list, rows(list)[0], 'edit')).toEqual(['edit']);
     await vi.waitFor(() => expect(appNavigator().currentRoute?.name).toBe('/insertEditStudentScreen'));
   });

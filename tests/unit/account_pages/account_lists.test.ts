@@ -6,7 +6,7 @@ import { TeachersProvider } from '../../../src/presentation/screens/education/te
 import { FaqsProvider } from '../../../src/presentation/screens/global/faqs/controllers/faqs_provider';
 import { NotificationsProvider } from '../../../src/presentation/screens/global/notifications/controllers/notifications_provider';
 import { isOwnTeacherRecord } from '../../../src/presentation/screens/global/profile/controllers/signed_in_account';
-import { filtersWith } from '../../../src/presentation/screens/global/sliders/controllers/filters_with';
+import { filtersWith } from '../../../src/presentation/shared/controllers/query_values';
 import { SlidersProvider } from '../../../src/presentation/screens/global/sliders/controllers/sliders_provider';
 import { sliderMenuEntries } from '../../../src/presentation/screens/global/sliders/controllers/slider_permissions';
 import { WalletHistoryProvider } from '../../../src/presentation/screens/global/wallet/controllers/wallet_history_provider';

@@ -16,22 +16,41 @@ interface Row {
 
 const rows = (from: number, count: number): Row[] => Array.from({ length: count }, (_, i) => ({ id: from + i, name: `row ${from + i}` }));
 
-/** A server of `total` rows answering pages; each request waits until released (or answers at once). */
+/**
+ * A server of rows answering pages (each request waits until released, or
+ * answers at once). Its rows can change between pages as on a real server;
+ * `reportedTotal` makes it count otherwise than it holds, `statistics` adds a
+ * statistics block to every reply.
+ */
 class FakeServer {
   readonly queries: PageQuery[] = [];
   private readonly waiting: Array<() => void> = [];
   failPage: number | null = null;
   hold = false;
+  records: Row[];
+  reportedTotal: number | null = null;
+  statistics: { count: number } | null = null;
 
-  constructor(public total: number) {}
+  constructor(total: number) {
+    this.records = rows(1, total);
+  }
 
-  fetch = async (query: PageQuery): Promise<Either<Failure, ListPage<Row>>> => {
+  set total(total: number) {
+    this.records = rows(1, total);
+  }
+
+  fetch = async (query: PageQuery): Promise<Either<Failure, ListPage<Row, { statistics: { count: number } | null }>>> => {
     this.queries.push(query);
     if (this.hold) await new Promise<void>((resolve) => this.waiting.push(resolve));
     if (query.page === this.failPage) return left(new LocalFailure('فشل', 'failed'));
     const offset = (query.page - 1) * query.limit;
-    const items = rows(offset + 1, Math.max(0, Math.min(query.limit, this.total - offset)));
-    return right({ pagination: new PaginationModel(this.total, query.limit, query.page, Math.ceil(this.total / query.limit), offset, true), items });
+    const items = this.records.slice(offset, offset + query.limit);
+    const total = this.reportedTotal ?? this.records.length;
+    return right({
+      pagination: new PaginationModel(total, query.limit, query.page, Math.ceil(total / query.limit), offset, true),
+      items,
+      extras: { statistics: this.statistics },
+    });
   };
 
   release(): void {
@@ -192,27 +211,87 @@ describe('list holder paging', () => {
     expect(holder.items.length).toBe(20);
   });
 
-  it('ends the list when a page comes back empty although the count is below the total', async () => {
+  it('ends the list at an empty page although the server still counts more than were loaded', async () => {
     const { server, holder, surface } = setUp(25);
     await holder.fetchData();
-    server.total = 20; // records deleted elsewhere: page 2 is empty, the loaded count never reaches 25
+    // Five records were deleted elsewhere and the server's count has not caught up: page 2 is empty.
+    server.records = server.records.slice(0, 20);
+    server.reportedTotal = 25;
     await scrollToEnd(holder, surface);
-    expect(holder.hasMore).toBe(false);
+    expect([holder.hasMore, holder.items.length, holder.total]).toEqual([false, 20, 25]);
     await scrollToEnd(holder, surface);
     expect(server.queries).toHaveLength(2);
   });
 
-  it('after a local insert the list still ends although the count passes the total', async () => {
+  it('a record inserted here and sent again in a later page is shown once', async () => {
     const { server, holder, surface } = setUp(21);
     await holder.fetchData();
-    holder.onSaved({ id: 100, name: 'new' }, true);
-    expect([holder.items[0].id, holder.total]).toEqual([100, 22]);
-    server.total = 22; // the server now counts the new record too; its page 2 repeats record 20
+    const added = { id: 100, name: 'aaa' };
+    holder.onSaved(added, true);
+    // The server sorts the new record into its second page (ordered by name, say).
+    server.records.splice(20, 0, added);
     await scrollToEnd(holder, surface);
-    expect(holder.items.map((r) => r.id).filter((id) => id === 20)).toHaveLength(1);
+    expect(holder.items.filter((r) => r.id === 100)).toHaveLength(1);
+    expect([holder.items.length, holder.total, holder.hasMore]).toEqual([22, 22, false]);
+  });
+
+  it('after a local insert the server does not count, the list ends once its count passes the total', async () => {
+    const { server, holder, surface } = setUp(21);
+    await holder.fetchData();
+    holder.onSaved({ id: 100, name: 'outside the filter' }, true);
     await scrollToEnd(holder, surface);
-    expect(holder.hasMore).toBe(false);
-    expect(server.queries.length).toBeLessThanOrEqual(3);
+    expect([holder.items.length, holder.total, holder.hasMore]).toEqual([22, 21, false]);
+    await scrollToEnd(holder, surface);
+    expect(server.queries).toHaveLength(2);
+  });
+});
+
+describe('list holder request values and reply blocks', () => {
+  it('adds the fixed filters to the screen\'s own at every page, the fixed value winning', async () => {
+    const server = new FakeServer(45);
+    const queryValues = new QueryValues();
+    let teacherId = 7;
+    const holder = new ListProvider<Row>({
+      fetchPage: server.fetch,
+      idOf: (r) => r.id,
+      newestFirst: OrderByType.slidersNewestFirst,
+      queryValues,
+      fixedFilters: () => ({ userType: 'teacher', teacherId }),
+      feedback: quietFeedback(),
+    });
+    await holder.fetchData();
+    queryValues.globalFiltersMap = '{"gender":"male","teacherId":2}';
+    teacherId = 8;
+    await holder.reFetchData();
+    expect(server.queries.map((q) => JSON.parse(q.filtersMap!))).toEqual([
+      { userType: 'teacher', teacherId: 7 },
+      { gender: 'male', teacherId: 8, userType: 'teacher' },
+    ]);
+  });
+
+  it('keeps the latest page\'s statistics across pages and a refresh, until a new page replaces them', async () => {
+    const { server, holder, surface } = setUp(45);
+    expect(holder.extras).toBeNull();
+    server.statistics = { count: 1 };
+    await holder.fetchData();
+    expect(holder.extras).toEqual({ statistics: { count: 1 } });
+
+    server.failPage = 2;
+    await scrollToEnd(holder, surface);
+    expect(holder.extras).toEqual({ statistics: { count: 1 } });
+    server.failPage = null;
+
+    server.statistics = { count: 2 };
+    server.hold = true;
+    const refresh = holder.reFetchData();
+    expect([holder.items.length, holder.extras]).toEqual([0, { statistics: { count: 1 } }]);
+    server.release();
+    await refresh;
+    expect(holder.extras).toEqual({ statistics: { count: 2 } });
+    server.hold = false;
+    server.statistics = { count: 3 };
+    await scrollToEnd(holder, surface);
+    expect([holder.page, holder.extras]).toEqual([3, { statistics: { count: 3 } }]);
   });
 });
 
@@ -262,13 +341,19 @@ describe('list holder local changes', () => {
 });
 
 describe('reading pages through a use case', () => {
-  it('passes the feature record and takes the list under its key', async () => {
+  it('passes the feature record, takes the list under its key and the other blocks as extras', async () => {
     const call = vi.fn(async (p: PageQuery & { teacherId: number }) =>
-      right({ pagination: new PaginationModel(1, 20, p.page, 1, 0, true), books: [{ id: 7, name: 'b' }] }),
+      right({
+        base: { status: true },
+        pagination: new PaginationModel(1, 20, p.page, 1, 0, true),
+        books: [{ id: 7, name: 'b' }],
+        booksStatistics: { sold: 4 },
+      }),
     );
     const fetch = fromUseCase(() => ({ call }), 'books', (q) => ({ ...q, teacherId: 3 }));
     const page = await fetch({ isPaginated: true, limit: 20, page: 1, searchText: null, orderBy: 'booksNewestFirst', filtersMap: null });
     expect(call.mock.calls[0][0].teacherId).toBe(3);
     expect(page.isLeft ? null : page.value.items).toEqual([{ id: 7, name: 'b' }]);
+    expect(page.isLeft ? null : page.value.extras).toEqual({ booksStatistics: { sold: 4 } });
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  FilterModel, Filters, QueryValues, getFilterModel, getResults, isExistInFilters, resultsText,
+  FilterModel, Filters, QueryValues, filtersWith, getFilterModel, getResults, isExistInFilters, resultsText,
 } from '../../../src/presentation/shared/controllers/query_values';
 
 const day = new Date(2026, 2, 10); // 10 March 2026, local midnight (Cairo)
@@ -65,9 +65,9 @@ describe('getResults', () => {
 describe('query values of a screen', () => {
   it('adds a feature\'s own keys to the filters text, from nothing or from what was chosen', () => {
     const values = new QueryValues();
-    expect(values.filtersWith({ userType: 'teacher', teacherId: 1 })).toBe('{"userType":"teacher","teacherId":1}');
+    expect(filtersWith(values.globalFiltersMap, { userType: 'teacher', teacherId: 1 })).toBe('{"userType":"teacher","teacherId":1}');
     values.globalFiltersMap = '{"gender":"male"}';
-    expect(values.filtersWith({ teacherId: 1 })).toBe('{"gender":"male","teacherId":1}');
+    expect(filtersWith(values.globalFiltersMap, { teacherId: 1 })).toBe('{"gender":"male","teacherId":1}');
   });
 
   it('two screens never share their values', () => {

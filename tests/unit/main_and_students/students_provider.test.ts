@@ -74,11 +74,11 @@ describe('deleting the selected students', () => {
     }) as unknown as DeleteStudentUseCase);
     const holder = new StudentsProvider({ feedback: feedback as never });
     await holder.fetchData();
-    holder.changeIsActiveMultiSelection(true);
-    for (const id of [4, 2, 5]) holder.toggleSelection(id);
-    holder.toggleSelection(1);
-    holder.toggleSelection(1);
-    expect(holder.selectedStudentsIds).toEqual([4, 2, 5]);
+    holder.selection.changeIsActive(true);
+    for (const id of [4, 2, 5]) holder.selection.toggle(id);
+    holder.selection.toggle(1);
+    holder.selection.toggle(1);
+    expect(holder.selection.selectedIds).toEqual([4, 2, 5]);
 
     await holder.deleteSelectedStudents();
     expect(calls).toEqual([4, 2, 5]);
@@ -87,7 +87,7 @@ describe('deleting the selected students', () => {
     expect(feedback.deleted).not.toHaveBeenCalled();
     expect(holder.items.map((s) => s.studentId)).toEqual([3, 2, 1]);
     expect(holder.total).toBe(3);
-    expect([holder.selectedStudentsIds, holder.isActiveMultiSelection, holder.isLoadingDelete]).toEqual([[], false, false]);
+    expect([holder.selection.selectedIds, holder.selection.isActive, holder.selection.isProcessing, holder.isLoadingDelete]).toEqual([[], false, false, false]);
   });
 
   it('shows the success message for a deletion from the item menu', async () => {
@@ -104,9 +104,59 @@ describe('deleting the selected students', () => {
     serve(3);
     const holder = new StudentsProvider({ feedback: feedback as never });
     await holder.fetchData();
-    holder.changeIsActiveMultiSelection(true);
-    holder.toggleSelection(2);
+    holder.selection.changeIsActive(true);
+    holder.selection.toggle(2);
     await holder.reFetchData();
-    expect([holder.isActiveMultiSelection, holder.selectedStudentsIds, holder.isSelected(2)]).toEqual([true, [2], true]);
+    expect([holder.selection.isActive, holder.selection.selectedIds, holder.selection.isSelected(2)]).toEqual([true, [2], true]);
+  });
+});
+
+describe('the selection mode', () => {
+  const setUp = (answer: boolean) => {
+    const questions: string[] = [];
+    const holder = new StudentsProvider({
+      feedback: feedback as never,
+      selection: { confirm: async (q) => (questions.push(q), answer) },
+    });
+    return { holder, questions };
+  };
+
+  it('switches at once with nothing selected; with a selection only after OK, which drops it', async () => {
+    const { holder, questions } = setUp(false);
+    await holder.selection.toggleMode();
+    expect(holder.selection.isActive).toBe(true);
+    holder.selection.toggle(3);
+    holder.selection.toggle(1);
+    await holder.selection.toggleMode();
+    expect([holder.selection.isActive, holder.selection.selectedIds]).toEqual([true, [3, 1]]);
+    expect(questions).toEqual(['Are you sure you want to remove the checkmark? all selected items will be cancelled']);
+
+    const agreeing = setUp(true);
+    agreeing.holder.selection.changeIsActive(true);
+    agreeing.holder.selection.toggle(3);
+    await agreeing.holder.selection.toggleMode();
+    expect([agreeing.holder.selection.isActive, agreeing.holder.selection.selectedIds]).toEqual([false, []]);
+  });
+
+  it('leaving asks only with a selection, and is refused while a bulk action runs', async () => {
+    const { holder, questions } = setUp(false);
+    expect(await holder.selection.mayLeave()).toBe(true);
+    holder.selection.toggle(2);
+    expect(await holder.selection.mayLeave()).toBe(false);
+    expect(questions).toEqual(['Are you sure to return, the selection will be cancelled?']);
+    let release = () => undefined as void;
+    const run = holder.selection.runBulk(() => new Promise<void>((resolve) => (release = resolve)));
+    expect(holder.selection.isProcessing).toBe(true);
+    expect(await holder.selection.mayLeave()).toBe(false);
+    expect(questions).toHaveLength(1);
+    release();
+    await run;
+    expect(await holder.selection.mayLeave()).toBe(true);
+  });
+
+  it('counts the selection against the total in the bar', () => {
+    const { holder } = setUp(true);
+    for (const id of [4, 5, 6]) holder.selection.toggle(id);
+    expect(holder.selection.countText(45)).toBe('Selected (3 From 45)');
   });
 });

@@ -16,6 +16,23 @@
  *       });
  *     }
  *   }
+ *
+ * Two options most lists need besides:
+ * - `fixedFilters`: values the list always adds to its screen's filters text
+ *   (an owner id, a parent id, a type), read at every page request; they win
+ *   over a chosen filter of the same key:
+ *
+ *     fixedFilters: () => ({ userType: 'teacher', teacherId: currentTeacherId() }),
+ *
+ * - the reply's other blocks (the statistics of students, revenues and
+ *   expenses, assistants): `fromUseCase` keeps whatever the envelope holds
+ *   besides `base`, `pagination` and the list, and the holder offers the
+ *   latest page's as `extras` (null before the first page; kept while further
+ *   pages load and through a refresh until its first page replaces them):
+ *
+ *     class LedgerProvider extends ListProvider<RevenueExpenseModel, number,
+ *       ExtrasOf<RevenuesExpensesResponse, 'revenuesExpenses'>> { ... }
+ *     holder.extras?.revenuesExpensesStatistics.netAmount
  */
 import { fold, type Either } from '../../../core/error/either';
 import type { Failure } from '../../../core/error/failure';
@@ -24,9 +41,10 @@ import { DataState, ShowMessage, ViewStyle, type OrderByType } from '../../../co
 import { toTitleCase } from '../../../core/utilities/extensions';
 import { getText } from '../../../core/utilities/texts';
 import { showToast } from '../../../core/utilities/toast_service';
+import type { JsonValue } from '../../../core/helper/json_codec';
 import { PaginationModel } from '../../../data/models/static/pagination_model';
 import { Dialogs } from '../widgets/dialogs/dialogs';
-import { QueryValues } from './query_values';
+import { QueryValues, filtersWith } from './query_values';
 import { ScrollController } from './scroll_controller';
 
 /** The page size of every list. */
@@ -42,13 +60,15 @@ export interface PageQuery {
   readonly filtersMap: string | null;
 }
 
-/** One page as the holder needs it: the pagination block and the records. */
-export interface ListPage<T> {
+/** One page as the holder needs it: the pagination block, the records and the reply's other blocks. */
+export interface ListPage<T, X = unknown> {
   readonly pagination: PaginationModel;
   readonly items: readonly T[];
+  /** The reply's blocks besides `base`, `pagination` and the list (statistics), when it has any. */
+  readonly extras?: X;
 }
 
-export type FetchPage<T> = (query: PageQuery) => Promise<Either<Failure, ListPage<T>>>;
+export type FetchPage<T, X = unknown> = (query: PageQuery) => Promise<Either<Failure, ListPage<T, X>>>;
 
 /** A use case, or a getter that gives it when it is first needed (the container builds it then). */
 export interface UseCaseLike<P, R> {
@@ -62,19 +82,32 @@ function resolveUseCase<P, R>(source: UseCaseSource<P, R>): UseCaseLike<P, R> {
 
 type EnvelopeWith<K extends string, T> = { readonly pagination: PaginationModel } & { readonly [P in K]: readonly T[] };
 
+/** The blocks of a list envelope `E` besides `base`, `pagination` and its list `K`: what a holder keeps as `extras`. */
+export type ExtrasOf<E, K extends string> = Omit<E, 'base' | 'pagination' | K>;
+
 /**
  * Reads pages through a list use case: `parameters` builds the feature's
  * parameters record from the page query (adding its owner ids and the like),
- * and the records are taken from the envelope's list `listKey`.
+ * the records are taken from the envelope's list `listKey`, and the
+ * envelope's other blocks (its statistics) come along as the page's extras.
  */
 export function fromUseCase<P, K extends string, E extends EnvelopeWith<K, unknown>>(
   useCase: UseCaseSource<P, E>,
   listKey: K,
   parameters: (query: PageQuery) => P,
-): FetchPage<E[K][number]> {
+): FetchPage<E[K][number], ExtrasOf<E, K>> {
   return async (query) => {
     const reply = await resolveUseCase(useCase).call(parameters(query));
-    return reply.isLeft ? reply : { isLeft: false, value: { pagination: reply.value.pagination, items: reply.value[listKey] } };
+    if (reply.isLeft) return reply;
+    const envelope = reply.value as E & { readonly base?: unknown };
+    const extras: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(envelope)) {
+      if (key !== 'base' && key !== 'pagination' && key !== listKey) extras[key] = value;
+    }
+    return {
+      isLeft: false,
+      value: { pagination: envelope.pagination, items: envelope[listKey], extras: Object.freeze(extras) as ExtrasOf<E, K> },
+    };
   };
 }
 
@@ -91,20 +124,26 @@ export const defaultListFeedback: ListFeedback = {
   deleted: () => Dialogs.showBottomSheetMessage(toTitleCase(getText('deletedSuccessfully')), { showMessage: ShowMessage.success }),
 };
 
-export interface ListProviderOptions<T, Id> {
-  readonly fetchPage: FetchPage<T>;
+export interface ListProviderOptions<T, Id, X = unknown> {
+  readonly fetchPage: FetchPage<T, X>;
   /** The record's id: edits and deletes find their record by it. */
   readonly idOf: (record: T) => Id;
   /** The order sent while the screen has chosen none. */
   readonly newestFirst: OrderByType;
   readonly deleteRecord?: (id: Id) => Promise<Either<Failure, unknown>>;
+  /**
+   * Values the list always adds to the screen's filters text (an owner id, a
+   * parent id, a type), asked for at every page request; a fixed key replaces
+   * a chosen filter of the same name.
+   */
+  readonly fixedFilters?: () => Readonly<Record<string, JsonValue>>;
   /** The screen's query values; a new set when not given. */
   readonly queryValues?: QueryValues;
   readonly feedback?: ListFeedback;
   readonly limit?: number;
 }
 
-export class ListProvider<T, Id = number> extends ChangeNotifier {
+export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
   private list: T[] = [];
   dataState: DataState = DataState.loading;
   /** Set while the screen is not on screen; replies arriving meanwhile are dropped. */
@@ -113,6 +152,8 @@ export class ListProvider<T, Id = number> extends ChangeNotifier {
   viewStyle: ViewStyle = ViewStyle.list;
   readonly scrollController = new ScrollController();
   pagination: PaginationModel | null = null;
+  /** The latest page reply's other blocks (its statistics); null before the first page. */
+  extras: X | null = null;
   readonly limit: number;
   /** The number of the next page to request. */
   page = 1;
@@ -120,13 +161,13 @@ export class ListProvider<T, Id = number> extends ChangeNotifier {
   /** The search text, order and filters of this list's screen. */
   readonly queryValues: QueryValues;
 
-  private readonly options: ListProviderOptions<T, Id>;
+  private readonly options: ListProviderOptions<T, Id, X>;
   private loading: Promise<void> | null = null;
   /** Bumped by every reset, so that a reply to a request made before it is recognised. */
   private generation = 0;
   private removeScrollListener: (() => void) | null = null;
 
-  constructor(options: ListProviderOptions<T, Id>) {
+  constructor(options: ListProviderOptions<T, Id, X>) {
     super();
     this.options = options;
     this.limit = options.limit ?? PAGE_LIMIT;
@@ -150,13 +191,14 @@ export class ListProvider<T, Id = number> extends ChangeNotifier {
   /** The request values of the next page. */
   pageQuery(): PageQuery {
     const q = this.queryValues;
+    const fixed = this.options.fixedFilters;
     return {
       isPaginated: true,
       limit: this.limit,
       page: this.page,
       searchText: q.globalSearchText,
       orderBy: q.globalOrderByType ?? this.options.newestFirst,
-      filtersMap: q.globalFiltersMap,
+      filtersMap: fixed ? filtersWith(q.globalFiltersMap, fixed()) : q.globalFiltersMap,
     };
   }
 
@@ -172,7 +214,7 @@ export class ListProvider<T, Id = number> extends ChangeNotifier {
   private async load(): Promise<void> {
     const generation = this.generation;
     this.changeDataState(DataState.loading);
-    let reply: Either<Failure, ListPage<T>>;
+    let reply: Either<Failure, ListPage<T, X>>;
     try {
       reply = await this.options.fetchPage(this.pageQuery());
     } finally {
@@ -187,6 +229,7 @@ export class ListProvider<T, Id = number> extends ChangeNotifier {
       },
       (received) => {
         this.pagination = received.pagination;
+        if (received.extras !== undefined) this.extras = received.extras;
         this.addAll(received.items);
         // Complete once the server's count is reached, or when a page comes back empty: after
         // local inserts the loaded count can pass the total and equality would never come.

@@ -1,13 +1,19 @@
 /**
  * The query values of one list screen (search text, order, filters text) and
  * the filters chosen in its filters sheet, with `getResults`, which turns the
- * chosen filters into the request values that lists and reports send.
+ * chosen filters into the request values that lists and reports send, and
+ * `filtersWith`, the one way a request's filters text gets the fixed values
+ * of its list (an owner id, a type):
+ *
+ *   filtersWith(queryValues.globalFiltersMap, { teacherId: 7 })  // '{"gender":"male","teacherId":7}'
+ *   filtersWith(null, { isActive: true })                        // '{"isActive":true}'
  *
  * Each list screen owns one `QueryValues`: its bar writes it, its holder
  * reads it for every page request. A screen opened on top of another has its
  * own, so what is typed or chosen on one screen never reaches the requests of
  * another, and closing a screen leaves the one below exactly as it was.
  */
+import { isJsonObject, parseJson, stringifyJson, type JsonObject, type JsonValue } from '../../../core/helper/json_codec';
 import { defineEnum, type EnumMember } from '../../../core/utilities/enumeration';
 import { extractEndTime } from '../../../core/utilities/date_helper';
 import type {
@@ -185,10 +191,27 @@ export class QueryValues {
   readonly filtersResult = new FiltersResult();
   /** The chosen filters last turned into `globalFiltersMap` by the bar. */
   lastFilters: readonly FilterModel[] = [];
+}
 
-  /** The filters text decoded, with keys added (an owner id, a user type); the re-encoded text. */
-  filtersWith(extra: Readonly<Record<string, RequestValue>>): string {
-    const base = this.globalFiltersMap === null ? {} : (JSON.parse(this.globalFiltersMap) as Record<string, unknown>);
-    return JSON.stringify({ ...base, ...extra });
+/** The fixed values a request adds to the filters text, by their request key. */
+export type FixedFilters = Readonly<Record<string, JsonValue>>;
+
+/**
+ * The filters text of a request: the chosen filters (a JSON object text, or
+ * none) with the `fixed` values added; a fixed key replaces a chosen one of
+ * the same name, so a screen's choice never widens what its list may show.
+ * Chosen filters that do not read as an object are dropped. Numbers keep the
+ * digits they were written with.
+ */
+export function filtersWith(chosen: string | null, fixed: FixedFilters): string {
+  let base: JsonObject = {};
+  if (chosen !== null && chosen.trim() !== '') {
+    try {
+      const decoded = parseJson(chosen);
+      if (isJsonObject(decoded)) base = decoded;
+    } catch {
+      base = {};
+    }
   }
+  return stringifyJson({ ...base, ...fixed });
 }

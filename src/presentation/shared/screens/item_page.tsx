@@ -5,11 +5,11 @@
  */
 import type { ReactNode } from 'react';
 import { DataState } from '../../../core/utilities/enums';
-import { toCapitalized, toTitleCase } from '../../../core/utilities/extensions';
+import { toTitleCase } from '../../../core/utilities/extensions';
 import { getText, type TextKey } from '../../../core/utilities/texts';
-import { CustomButton } from '../widgets/custom_button';
 import { CustomFullLoading } from '../widgets/custom_full_loading';
 import { MyBackButton } from '../widgets/my_back_button';
+import { MyErrorWidget } from '../widgets/my_error_widget';
 import '../widgets/list/list_widgets.css';
 
 export interface TemplateItemScreenProps {
@@ -39,15 +39,7 @@ export function TemplateItemScreen(props: TemplateItemScreenProps) {
           {props.dataState === DataState.done && <div className="app-item-content">{props.content}</div>}
           {props.dataState === DataState.error && (
             <div className="app-list-fallback app-error-display" data-fallback="error">
-              <CustomButton
-                buttonType="text"
-                className="app-error-retry"
-                text={toCapitalized(getText('anErrorOccurredClickHereToTryAgain'))}
-                textColor="#2196f3"
-                buttonColor="transparent"
-                height={45}
-                onPressed={() => void props.onRefresh()}
-              />
+              <MyErrorWidget onRetry={() => void props.onRefresh()} />
             </div>
           )}
         </div>

@@ -9,19 +9,42 @@
  *     return <ListPage config={{ holder: holders.booksProvider, titleKey: 'theBooks', emptyTextKey: 'thereAreNoBooks',
  *       renderItem: (book) => <BookItem book={book} />, bar: { hintKey: 'searchByName', orderByTypes: [...] } }} />;
  *   }
+ *
+ * Rows are drawn again only when their record, their selection state, the
+ * language or `renderEpoch` change; `renderItem` may be a new function on
+ * every render (the latest one is used), so it must draw from its arguments,
+ * or from values named in `rowState` / `renderEpoch`:
+ *
+ *   renderItem: (faq) => <FaqItem faq={faq} isOpen={holder.isOpen(faq.faqId)} />,
+ *   rowState: (faq) => holder.isOpen(faq.faqId),
+ *
+ * A list with a bulk action passes `selection` (see selection_model.ts): the
+ * page then offers the select box (only to an account holding the bulk
+ * action's permission), selects on tap, shows "selected (n from total)" at
+ * the bottom with the sheet of bulk actions, covers the page while one runs,
+ * and asks before a selection is dropped or the screen left.
  */
 import { add, checkbox, grid, list as listIcon, squareOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { checkAssistantPermission } from '../../../core/utilities/account_checks';
+import type { AssistantPermissions } from '../../../core/utilities/assistant_permissions';
 import { isRTL } from '../../../core/utilities/direction';
+import { useBackGuard } from '../../../core/utilities/navigation/route_context';
 import { DataState, ViewStyle, type FiltersType, type OrderByType } from '../../../core/utilities/enums';
 import { toCapitalized, toTitleCase } from '../../../core/utilities/extensions';
 import { getText, isEnglish, type TextKey } from '../../../core/utilities/texts';
 import type { ListProvider } from '../controllers/list_provider';
 import type { ScrollController } from '../controllers/scroll_controller';
+import type { SelectionModel } from '../controllers/selection_model';
+import { ChangeNotifier } from '../../../core/utilities/change_notifier';
 import { useNotifier } from '../hooks/use_notifier';
 import { CustomButton, accentColor } from '../widgets/custom_button';
 import { CustomFullLoading } from '../widgets/custom_full_loading';
+import { PopupMenuHost } from '../widgets/custom_popup_menu';
+import { Dialogs } from '../widgets/dialogs/dialogs';
+import { useSheet } from '../widgets/dialogs/sheet_controller';
 import { MyBackButton } from '../widgets/my_back_button';
+import { MyErrorWidget } from '../widgets/my_error_widget';
 import { Shimmer } from '../widgets/shimmer';
 import { SearchFilterOrderWidget, type SearchFilterOrderWidgetProps } from '../widgets/list/search_filter_order_widget';
 import { VirtualList } from '../widgets/list/virtual_list';
@@ -45,6 +68,8 @@ export interface TemplateListScreenProps {
   readonly itemKey?: (index: number) => string | number;
   /** The record at an index: rows are then drawn again only when their record changes. */
   readonly itemData?: (index: number) => unknown;
+  /** A value besides the record that a row's drawing depends on (its selection): the row is drawn again when it changes. */
+  readonly itemState?: (index: number) => unknown;
   /** Changes when rows must be drawn again although their records did not. */
   readonly renderEpoch?: unknown;
   readonly resultsCount?: number;
@@ -111,6 +136,7 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
         itemKey={itemKey}
         renderItem={props.listItemBuilder}
         itemData={props.itemData}
+        itemState={props.itemState}
         renderEpoch={props.renderEpoch}
         estimatedItemHeight={props.estimatedItemHeight ?? 70}
         fixedItemHeight={props.fixedItemHeight}
@@ -126,6 +152,7 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
         itemKey={itemKey}
         renderItem={props.gridItemBuilder}
         itemData={props.itemData}
+        itemState={props.itemState}
         renderEpoch={props.renderEpoch}
         estimatedItemHeight={props.gridItemHeight ?? 90}
         fixedItemHeight={props.gridItemHeight ?? 90}
@@ -139,6 +166,7 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
 
   return (
     <div className="app-list-screen" ref={root} data-list-screen="" data-state={props.dataState}>
+      <PopupMenuHost>
       <CustomFullLoading
         isLoading={props.isLoading}
         isShowLoadingBackground={props.isShowLoadingBackground ?? true}
@@ -209,6 +237,7 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
           )}
         </div>
       </CustomFullLoading>
+      </PopupMenuHost>
       {props.bottomWidget && (
         <div className="app-list-bottom" inert={props.isAbsorbing}>
           {props.bottomWidget}
@@ -289,16 +318,7 @@ function Fallback({ dataState, emptyTextKey, onRefresh }: { dataState: DataState
     case DataState.error:
       return (
         <div className="app-list-fallback app-error-display" data-fallback="error">
-          <ErrorArt />
-          <CustomButton
-            buttonType="text"
-            className="app-error-retry"
-            text={toCapitalized(getText('anErrorOccurredClickHereToTryAgain'))}
-            textColor="#2196f3"
-            buttonColor="transparent"
-            height={45}
-            onPressed={() => void onRefresh()}
-          />
+          <MyErrorWidget onRetry={() => void onRefresh()} />
         </div>
       );
     default:
@@ -318,17 +338,6 @@ function NotFoundArt() {
   );
 }
 
-/** The error picture: a warning sign. */
-function ErrorArt() {
-  return (
-    <svg className="app-error-art" viewBox="0 0 120 120" width="140" height="140" aria-hidden="true">
-      <path d="M60 16 108 100H12Z" fill="#fdecee" stroke="#cd141a" strokeWidth="5" strokeLinejoin="round" />
-      <path d="M60 46v28" stroke="#cd141a" strokeWidth="7" strokeLinecap="round" />
-      <circle cx="60" cy="86" r="4.5" fill="#cd141a" />
-    </svg>
-  );
-}
-
 /** The bar of a list screen, as its configuration gives it. */
 export interface ListBarConfig {
   readonly hintKey: TextKey;
@@ -339,14 +348,50 @@ export interface ListBarConfig {
   readonly customTexts?: SearchFilterOrderWidgetProps['customTexts'];
 }
 
+/** What a row knows besides its record. */
+export interface RowState {
+  /** The multi-selection mode is on: a tap selects, so the row's own tap must do nothing. */
+  readonly isActiveMultiSelection: boolean;
+  readonly isSelected: boolean;
+}
+
+/** One action of the bulk-action sheet, run over the ids selected. */
+export interface BulkAction<Id> {
+  readonly textKey: TextKey;
+  readonly icon: string;
+  /** The button's fill. */
+  readonly color: string;
+  /** The work over the ids selected when it starts; the page runs it through `SelectionModel.runBulk`. */
+  readonly run: (ids: readonly Id[]) => Promise<void>;
+}
+
+/** The multi-selection mode of a list. */
+export interface ListSelectionConfig<Id> {
+  readonly model: SelectionModel<Id>;
+  /**
+   * The permission the bulk actions need: the mode is offered only to a
+   * teacher or to an assistant who holds it.
+   */
+  readonly permission: AssistantPermissions;
+  /** The buttons of the sheet that the bottom bar opens, in this order. */
+  readonly actions: readonly BulkAction<Id>[];
+  /** Height of the bottom bar's button (45) and of the sheet's buttons (45). */
+  readonly barHeight?: number;
+  readonly actionHeight?: number;
+}
+
 /** What a list screen says about itself; the rest comes from its holder. */
 export interface ListPageConfig<T, Id> {
-  readonly holder: ListProvider<T, Id>;
+  readonly holder: ListProvider<T, Id, unknown>;
   readonly titleKey?: TextKey;
   readonly title?: string;
   readonly emptyTextKey: TextKey;
-  readonly renderItem: (record: T, index: number) => ReactNode;
-  readonly renderGridItem?: (record: T, index: number) => ReactNode;
+  readonly renderItem: (record: T, index: number, row: RowState) => ReactNode;
+  readonly renderGridItem?: (record: T, index: number, row: RowState) => ReactNode;
+  /** A value of a row besides its record that its drawing depends on (open or closed, say). */
+  readonly rowState?: (record: T) => string | number | boolean | null;
+  /** Changes when every row must be drawn again although no record did (a register's day). */
+  readonly renderEpoch?: unknown;
   readonly gridItemHeight?: number;
   readonly estimatedItemHeight?: number;
   readonly fixedItemHeight?: number;
@@ -360,16 +405,21 @@ export interface ListPageConfig<T, Id> {
   readonly topWidget?: ReactNode;
   readonly bottomWidget?: ReactNode;
   readonly headerWidget?: ReactNode;
-  readonly isShowSelectAll?: boolean;
-  readonly isSelectAll?: boolean;
-  readonly onSelectAll?: () => void;
+  readonly selection?: ListSelectionConfig<Id>;
 }
 
 const NONE: readonly never[] = [];
+/** Stands in for the selection of a list without one, so that the page always subscribes to something. */
+const NO_SELECTION = new ChangeNotifier();
 
 /** A list screen from its holder and configuration. */
 export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
   const holder = useNotifier(config.holder);
+  const selectionConfig = config.selection;
+  // An account without the bulk action's permission is offered no selection at all.
+  const canSelect = selectionConfig !== undefined && checkAssistantPermission(selectionConfig.permission);
+  const selection = canSelect ? selectionConfig.model : null;
+  useNotifier(selection ?? NO_SELECTION);
 
   useEffect(() => {
     holder.screenAttached();
@@ -384,24 +434,67 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
     };
   }, [holder]);
 
+  useBackGuard(() => selection?.mayLeave() ?? true, selection !== null);
+
   const refresh = useCallback(() => holder.reFetchData(), [holder]);
   const items = holder.items;
   const bar = config.bar;
-  const { renderItem, renderGridItem } = config;
+  const isActive = selection?.isActive ?? false;
+  const { rowState } = config;
+
+  const rowOf = useCallback(
+    (index: number): RowState => ({ isActiveMultiSelection: isActive, isSelected: selection?.isSelected(holder.idOf(items[index])) ?? false }),
+    [isActive, selection, holder, items],
+  );
+
+  // The latest builders draw the rows; the rows are drawn again only when their record, their
+  // state or the language changes, so a new builder on every render costs nothing.
+  const latest = useRef(config);
+  latest.current = config;
+  const draw = useCallback(
+    (index: number, grid: boolean) => {
+      const { renderItem, renderGridItem } = latest.current;
+      const record = items[index];
+      const row = rowOf(index);
+      const content = grid && renderGridItem ? renderGridItem(record, index, row) : renderItem(record, index, row);
+      if (!selection) return content;
+      return (
+        <SelectableRow selection={selection} id={holder.idOf(record)} isSelected={row.isSelected}>
+          {content}
+        </SelectableRow>
+      );
+    },
+    [items, rowOf, selection, holder],
+  );
+  const listItemBuilder = useCallback((index: number) => draw(index, false), [draw]);
+  const hasGrid = config.renderGridItem !== undefined;
+  const gridItemBuilder = useMemo(() => (hasGrid ? (index: number) => draw(index, true) : undefined), [hasGrid, draw]);
+
   const itemKey = useCallback((index: number) => String(holder.idOf(items[index])), [holder, items]);
   const itemData = useCallback((index: number) => items[index], [items]);
-  const listItemBuilder = useCallback((index: number) => renderItem(items[index], index), [renderItem, items]);
-  const english = isEnglish();
-  // Rows are drawn again when the builders or the language change, else only when their records do.
-  const renderEpoch = useMemo(() => ({ english, renderItem, renderGridItem }), [english, renderItem, renderGridItem]);
-  const gridItemBuilder = useMemo(
-    () => (renderGridItem ? (index: number) => renderGridItem(items[index], index) : undefined),
-    [renderGridItem, items],
+  const itemState = useCallback(
+    (index: number) => {
+      const row = rowOf(index);
+      const own = rowState ? rowState(items[index]) : null;
+      return `${row.isActiveMultiSelection ? 1 : 0}${row.isSelected ? 1 : 0}|${String(own)}`;
+    },
+    [rowOf, rowState, items],
   );
+  const english = isEnglish();
+  const renderEpoch = useMemo(() => ({ english, epoch: config.renderEpoch }), [english, config.renderEpoch]);
+
+  const busy = holder.isLoadingDelete || (selection?.isProcessing ?? false);
+  const bottomWidget =
+    selection && selectionConfig && isActive ? (
+      <SelectionBar selection={selection} config={selectionConfig} total={holder.total} disabled={holder.isLoadingDelete} />
+    ) : (
+      config.bottomWidget
+    );
+
   return (
     <TemplateListScreen
-      isLoading={holder.isLoadingDelete}
-      isAbsorbing={holder.isLoadingDelete}
+      isLoading={busy}
+      isAbsorbing={busy}
       onRefresh={refresh}
       scrollController={holder.scrollController}
       onAdd={config.onAdd}
@@ -427,6 +520,7 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
       itemCount={items.length}
       itemKey={itemKey}
       itemData={itemData}
+      itemState={itemState}
       renderEpoch={renderEpoch}
       resultsCount={config.isShowResults === false ? undefined : holder.total}
       resultsKey={config.resultsKey}
@@ -434,9 +528,9 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
       viewStyle={holder.viewStyle}
       onListView={() => holder.changeViewStyle(ViewStyle.list)}
       onGridView={() => holder.changeViewStyle(ViewStyle.grid)}
-      isShowSelectAll={config.isShowSelectAll}
-      isSelectAll={config.isSelectAll}
-      onSelectAll={config.onSelectAll}
+      isShowSelectAll={selection !== null && items.length > 0}
+      isSelectAll={isActive}
+      onSelectAll={selection ? () => void selection.toggleMode() : undefined}
       headerWidget={config.headerWidget}
       listItemBuilder={listItemBuilder}
       gridItemBuilder={gridItemBuilder}
@@ -447,7 +541,76 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
       hasMore={holder.hasMore}
       emptyTextKey={config.emptyTextKey}
       topWidget={config.topWidget}
-      bottomWidget={config.bottomWidget}
+      bottomWidget={bottomWidget || undefined}
     />
+  );
+}
+
+/**
+ * The tap area around a row in a list with a selection: while the mode is on,
+ * a tap on the row selects or unselects it and never reaches the row's own
+ * tap; the row's buttons (its menu) still work.
+ */
+function SelectableRow<Id>({ selection, id, isSelected, children }: { selection: SelectionModel<Id>; id: Id; isSelected: boolean; children: ReactNode }) {
+  const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
+    // Taps inside a sheet or popover opened from the row reach here through the component tree: not the row's.
+    const target = event.target as Element;
+    if (!selection.isActive || !event.currentTarget.contains(target)) return;
+    const control = target.closest('button, a, input, select, textarea, [role="button"]');
+    if (control && event.currentTarget.contains(control)) return;
+    event.stopPropagation();
+    if (!selection.isProcessing) selection.toggle(id);
+  };
+  return (
+    <div className={isSelected ? 'app-selectable app-selected' : 'app-selectable'} data-selected={isSelected || undefined} onClickCapture={onClickCapture}>
+      {children}
+    </div>
+  );
+}
+
+/** The bottom bar of the selection mode: "selected (n from total)", opening the sheet of bulk actions. */
+function SelectionBar<Id>({ selection, config, total, disabled }: { selection: SelectionModel<Id>; config: ListSelectionConfig<Id>; total: number; disabled: boolean }) {
+  const run = (action: BulkAction<Id>) => void selection.runBulk(action.run);
+  return (
+    <div className="app-selection-bar">
+      <CustomButton
+        buttonType="text"
+        className="app-selection-count"
+        text={selection.countText(total)}
+        width={Infinity}
+        height={config.barHeight ?? 45}
+        onPressed={
+          selection.count > 0 && !disabled && !selection.isProcessing
+            ? () => void Dialogs.showBottomSheet(<BulkActionsSheet actions={config.actions} height={config.actionHeight ?? 45} onRun={run} />)
+            : null
+        }
+      />
+    </div>
+  );
+}
+
+function BulkActionsSheet<Id>({ actions, height, onRun }: { actions: readonly BulkAction<Id>[]; height: number; onRun: (action: BulkAction<Id>) => void }) {
+  const sheet = useSheet();
+  return (
+    <div className="app-bulk-actions-sheet">
+      {actions.map((action) => (
+        <div key={action.textKey} data-bulk-action={action.textKey}>
+          <CustomButton
+            buttonType="preIcon"
+            className="app-bulk-action"
+            text={toCapitalized(getText(action.textKey))}
+            iconData={action.icon}
+            iconColor="#ffffff"
+            buttonColor={action.color}
+            width={Infinity}
+            height={height}
+            onPressed={() => {
+              onRun(action);
+              sheet.close();
+            }}
+          />
+        </div>
+      ))}
+    </div>
   );
 }

@@ -1,6 +1,15 @@
+/**
+ * The three-dot menu of list items. A row draws only its trigger button; the
+ * menu itself is one popover per list (`PopupMenuHost`, which the list page
+ * puts around its rows), opened for the row that asked. Outside a host the
+ * trigger opens a popover of its own, mounted only while it is open.
+ *
+ *   <CustomPopupMenu popupMenuList={[PopupMenu.edit, PopupMenu.delete]}
+ *     actions={{ edit: () => openEditor(book), delete: () => askAndDelete(book) }} />
+ */
 import { IonPopover } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
-import { useState } from 'react';
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import { getDirection } from '../../../core/utilities/direction';
 import { popupMenuInfo, type PopupMenu } from '../../../core/utilities/enums';
 import { isEnglish } from '../../../core/utilities/texts';
@@ -26,56 +35,116 @@ export interface CustomPopupMenuProps {
   readonly iconColor?: string;
 }
 
-/** The three-dot menu of list items. */
-export function CustomPopupMenu({ popupMenuList, actions, iconColor = '#000000' }: CustomPopupMenuProps) {
-  const [opened, setOpened] = useState<{ event: Event } | null>(null);
+/** What a trigger asks the menu to show: where, which entries, and their actions. */
+interface MenuRequest {
+  readonly event: Event;
+  readonly popupMenuList: readonly PopupMenu[];
+  readonly actions: Partial<Record<PopupMenu, () => void>>;
+}
+
+type OpenMenu = (request: MenuRequest) => void;
+
+const MenuHostContext = createContext<OpenMenu | null>(null);
+
+/** One menu for every row inside it; it is mounted only while it is open. */
+export function PopupMenuHost({ children }: { children: ReactNode }) {
+  const [open, openMenu] = useMenuState();
+  return (
+    <MenuHostContext.Provider value={openMenu}>
+      {children}
+      {open}
+    </MenuHostContext.Provider>
+  );
+}
+
+/** The menu's state: the popover while a request is shown (kept until it has finished closing), and the opener. */
+function useMenuState(): [ReactNode, OpenMenu] {
+  const [shown, setShown] = useState<{ request: MenuRequest; isOpen: boolean } | null>(null);
+  const openMenu = useCallback<OpenMenu>((request) => setShown({ request, isOpen: true }), []);
+  const close = useCallback(() => setShown((now) => (now ? { ...now, isOpen: false } : now)), []);
+  const node = shown && (
+    <MenuPopover
+      request={shown.request}
+      isOpen={shown.isOpen}
+      onClose={close}
+      onClosed={() => setShown((now) => (now && !now.isOpen ? null : now))}
+    />
+  );
+  return [node, openMenu];
+}
+
+function MenuPopover({ request, isOpen, onClose, onClosed }: { request: MenuRequest; isOpen: boolean; onClose: () => void; onClosed: () => void }) {
   const english = isEnglish();
   return (
+    <IonPopover
+      isOpen={isOpen}
+      event={request.event}
+      side="bottom"
+      alignment="start"
+      onWillDismiss={onClose}
+      onDidDismiss={onClosed}
+    >
+      <div className="app-popup-menu" role="menu" dir={getDirection()}>
+        {request.popupMenuList.map((entry) => {
+          const info = popupMenuInfo[entry];
+          const color = entryColor[entry];
+          return (
+            <button
+              key={entry}
+              type="button"
+              role="menuitem"
+              className="app-popup-entry"
+              data-entry={entry}
+              style={{ color }}
+              onClick={() => {
+                onClose();
+                request.actions[entry]?.();
+              }}
+            >
+              <AppIcon icon={info.icon} style={{ fontSize: 16, color, flexShrink: 0 }} aria-hidden="true" />
+              <span>{english ? info.nameEn : info.nameAr}</span>
+            </button>
+          );
+        })}
+      </div>
+    </IonPopover>
+  );
+}
+
+/** The trigger of a row's menu: three dots that open the list's menu with this row's entries. */
+export function CustomPopupMenu({ popupMenuList, actions, iconColor = '#000000' }: CustomPopupMenuProps) {
+  const host = useContext(MenuHostContext);
+  return host ? (
+    <MenuTrigger popupMenuList={popupMenuList} actions={actions} iconColor={iconColor} open={host} />
+  ) : (
+    <StandaloneMenu popupMenuList={popupMenuList} actions={actions} iconColor={iconColor} />
+  );
+}
+
+function StandaloneMenu(props: Required<CustomPopupMenuProps>) {
+  const [open, openMenu] = useMenuState();
+  return (
     <>
-      <button
-        type="button"
-        className="app-popup-trigger"
-        aria-label="menu"
-        aria-haspopup="menu"
-        onClick={(event) => {
-          event.stopPropagation();
-          (document.activeElement as HTMLElement | null)?.blur?.();
-          setOpened({ event: event.nativeEvent });
-        }}
-      >
-        <AppIcon icon={ellipsisVertical} style={{ color: iconColor, fontSize: 20 }} />
-      </button>
-      <IonPopover
-        isOpen={opened !== null}
-        event={opened?.event}
-        side="bottom"
-        alignment="start"
-        onDidDismiss={() => setOpened(null)}
-      >
-        <div className="app-popup-menu" role="menu" dir={getDirection()}>
-          {popupMenuList.map((entry) => {
-            const info = popupMenuInfo[entry];
-            const color = entryColor[entry];
-            return (
-              <button
-                key={entry}
-                type="button"
-                role="menuitem"
-                className="app-popup-entry"
-                data-entry={entry}
-                style={{ color }}
-                onClick={() => {
-                  setOpened(null);
-                  actions[entry]?.();
-                }}
-              >
-                <AppIcon icon={info.icon} style={{ fontSize: 16, color, flexShrink: 0 }} aria-hidden="true" />
-                <span>{english ? info.nameEn : info.nameAr}</span>
-              </button>
-            );
-          })}
-        </div>
-      </IonPopover>
+      <MenuTrigger {...props} open={openMenu} />
+      {open}
     </>
+  );
+}
+
+function MenuTrigger({ popupMenuList, actions, iconColor, open }: Required<CustomPopupMenuProps> & { open: OpenMenu }) {
+  return (
+    <button
+      type="button"
+      className="app-popup-trigger"
+      aria-label="menu"
+      aria-haspopup="menu"
+      onClick={(event) => {
+        event.stopPropagation();
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        open({ event: event.nativeEvent, popupMenuList, actions });
+      }}
+    >
+      <AppIcon icon={ellipsisVertical} style={{ color: iconColor, fontSize: 20 }} />
+    </button>
   );
 }

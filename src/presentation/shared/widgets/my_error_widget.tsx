@@ -9,6 +9,7 @@ export function MyErrorWidget({ onRetry }: { onRetry: () => void }) {
     <div className="app-centred">
       <CustomButton
         buttonType="text"
+        className="app-error-retry"
         onPressed={onRetry}
         buttonColor="transparent"
         height={40}

@@ -24,6 +24,8 @@ export interface VirtualListProps {
    * when its records (or its place) change, not whenever the list is drawn.
    */
   readonly itemData?: (index: number) => unknown;
+  /** A value besides the record that a row's drawing depends on (its selection); compared like the record. */
+  readonly itemState?: (index: number) => unknown;
   /** Any value that changes when rows must be drawn again although their records did not (the language, the row builder). */
   readonly renderEpoch?: unknown;
   /** Height assumed for a row not measured yet. */
@@ -182,7 +184,12 @@ export function VirtualList(props: VirtualListProps) {
   for (let row = Math.max(0, win.first); row <= last; row++) {
     const key = rowKey(row);
     const data: unknown[] = [];
-    if (props.itemData) for (let c = 0; c < columns && row * columns + c < itemCount; c++) data.push(props.itemData(row * columns + c));
+    if (props.itemData) {
+      for (let c = 0; c < columns && row * columns + c < itemCount; c++) {
+        data.push(props.itemData(row * columns + c));
+        if (props.itemState) data.push(props.itemState(row * columns + c));
+      }
+    }
     rows.push(
       <VirtualRow
         key={key}

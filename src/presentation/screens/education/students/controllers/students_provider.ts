@@ -1,7 +1,7 @@
 /**
  * The teacher's students list: pages of students with search, order and
  * filters, and a multi-selection mode in which several students are deleted
- * one after another.
+ * one after another (a teacher, or an assistant allowed to delete students).
  */
 import { DependencyInjection } from '../../../../../core/services/dependency_injection';
 import {
@@ -12,8 +12,12 @@ import {
 } from '../../../../../core/utilities/date_helper';
 import { OrderByType } from '../../../../../core/utilities/enums';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
+import type { StudentsResponse } from '../../../../../data/response/education/education_responses';
 import type { GetStudentsWithTeacherParameters } from '../../../../../domain/usecases/education/students/students_usecases.generated';
-import { ListProvider, defaultListFeedback, fromUseCase, type ListFeedback, type PageQuery } from '../../../../shared/controllers/list_provider';
+import {
+  ListProvider, defaultListFeedback, fromUseCase, type ExtrasOf, type ListFeedback, type PageQuery,
+} from '../../../../shared/controllers/list_provider';
+import { SelectionModel, type SelectionModelOptions } from '../../../../shared/controllers/selection_model';
 import { currentTeacherId } from '../../../global/main/controllers/signed_in_account';
 
 /** The request of one page of the students list. */
@@ -34,12 +38,15 @@ export function studentsPageParameters(query: PageQuery, teacherId: number, now:
 export interface StudentsProviderOptions {
   readonly feedback?: ListFeedback;
   readonly now?: () => Date;
+  readonly selection?: SelectionModelOptions;
 }
 
-export class StudentsProvider extends ListProvider<StudentModel> {
-  isActiveMultiSelection = false;
-  /** The ids of the selected students, in the order they were selected. */
-  selectedStudentsIds: readonly number[] = [];
+/** The blocks a students reply carries besides its list (the day's attendance counts of a register). */
+export type StudentsExtras = ExtrasOf<StudentsResponse, 'students'>;
+
+export class StudentsProvider extends ListProvider<StudentModel, number, StudentsExtras> {
+  /** The multi-selection mode: the selected students' ids, in the order they were selected. */
+  readonly selection: SelectionModel<number>;
   private readonly messages: { show: boolean };
 
   constructor(options: StudentsProviderOptions = {}) {
@@ -60,6 +67,7 @@ export class StudentsProvider extends ListProvider<StudentModel> {
       },
     });
     this.messages = messages;
+    this.selection = new SelectionModel<number>(options.selection);
   }
 
   /**
@@ -82,16 +90,13 @@ export class StudentsProvider extends ListProvider<StudentModel> {
    * success messages; a failure is shown and the run goes on. At the end the
    * selection is empty and the mode is off.
    */
-  async deleteSelectedStudents(): Promise<void> {
-    try {
-      for (const studentId of [...this.selectedStudentsIds]) {
-        await this.deleteStudent(false, studentId);
-      }
-    } finally {
-      this.selectedStudentsIds = [];
-      this.setIsActiveMultiSelection();
-      this.notifyListeners();
-    }
+  deleteSelectedStudents(): Promise<void> {
+    return this.selection.runBulk((ids) => this.deleteStudents(ids));
+  }
+
+  /** Deletes these students one after another, each answered before the next is sent, without success messages. */
+  async deleteStudents(studentIds: readonly number[]): Promise<void> {
+    for (const studentId of studentIds) await this.deleteStudent(false, studentId);
   }
 
   /** Replaces the loaded student with the same id (nothing when none is loaded). */
@@ -104,30 +109,8 @@ export class StudentsProvider extends ListProvider<StudentModel> {
     this.insert(student);
   }
 
-  changeIsActiveMultiSelection(value: boolean): void {
-    this.isActiveMultiSelection = value;
-    this.notifyListeners();
-  }
-
-  /** Switches the mode off without telling the listeners. */
-  setIsActiveMultiSelection(): void {
-    this.isActiveMultiSelection = false;
-  }
-
-  isSelected(studentId: number): boolean {
-    return this.selectedStudentsIds.includes(studentId);
-  }
-
-  /** Adds the student to the selection, or removes it when it is there. */
-  toggleSelection(studentId: number): void {
-    this.selectedStudentsIds = this.isSelected(studentId)
-      ? this.selectedStudentsIds.filter((id) => id !== studentId)
-      : [...this.selectedStudentsIds, studentId];
-    this.notifyListeners();
-  }
-
-  clearSelection(): void {
-    this.selectedStudentsIds = [];
-    this.notifyListeners();
+  override dispose(): void {
+    this.selection.dispose();
+    super.dispose();
   }
 }

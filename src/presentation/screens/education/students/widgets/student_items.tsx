@@ -67,7 +67,7 @@ function StudentPicture({ student, size }: { student: StudentModel; size: number
 export function StudentListItem(props: StudentItemProps) {
   const { student } = props;
   return (
-    <div className="app-student-item app-student-row" data-student={student.studentId}>
+    <div className="app-student-item app-student-row" data-student={student.studentId} onClick={() => openStudentProfile(student)}>
       <StudentPicture student={student} size={50} />
       <div className="app-student-item-name">
         <NameWidget name={student.fullName} isVerified={student.isFeatured} />
@@ -81,7 +81,7 @@ export function StudentListItem(props: StudentItemProps) {
 export function StudentGridItem(props: StudentItemProps) {
   const { student } = props;
   return (
-    <div className="app-student-item app-student-tile" data-student={student.studentId}>
+    <div className="app-student-item app-student-tile" data-student={student.studentId} onClick={() => openStudentProfile(student)}>
       <StudentPicture student={student} size={40} />
       <div className="app-student-item-name">
         <NameWidget name={student.fullName} isVerified={student.isFeatured} isEllipsis maxLines={2} />

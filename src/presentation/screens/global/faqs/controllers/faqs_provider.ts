@@ -2,7 +2,6 @@ import { DependencyInjection } from '../../../../../core/services/dependency_inj
 import { OrderByType } from '../../../../../core/utilities/enums';
 import type { FaqModel } from '../../../../../data/models/global/faq_model';
 import { ListProvider, fromUseCase, type ListFeedback } from '../../../../shared/controllers/list_provider';
-import { filtersWith } from '../../sliders/controllers/filters_with';
 
 /** The questions of this application, newest first, with which of them are open. */
 export class FaqsProvider extends ListProvider<FaqModel, number> {
@@ -10,11 +9,8 @@ export class FaqsProvider extends ListProvider<FaqModel, number> {
 
   constructor(options: { feedback?: ListFeedback } = {}) {
     super({
-      fetchPage: fromUseCase(
-        () => DependencyInjection.getFaqsUseCase,
-        'faqs',
-        (query) => ({ ...query, filtersMap: filtersWith(query.filtersMap, { showIn: 'brevanta' }) }),
-      ),
+      fetchPage: fromUseCase(() => DependencyInjection.getFaqsUseCase, 'faqs', (query) => query),
+      fixedFilters: () => ({ showIn: 'brevanta' }),
       idOf: (faq) => faq.faqId,
       newestFirst: OrderByType.faqsNewestFirst,
       feedback: options.feedback,

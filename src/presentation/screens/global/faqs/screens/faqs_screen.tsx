@@ -18,6 +18,7 @@ export default function FaqsScreen({ holders }: ScreenProps<unknown, { faqsProvi
         isShowResults: false,
         gridItemHeight: 90,
         renderItem: (faq) => <FaqListItem faq={faq} isOpen={holder.isOpen(faq.faqId)} onToggle={() => holder.toggle(faq.faqId)} />,
+        rowState: (faq) => holder.isOpen(faq.faqId),
       }}
     />
   );

@@ -3,20 +3,13 @@ import { OrderByType } from '../../../../../core/utilities/enums';
 import type { SliderModel } from '../../../../../data/models/global/slider_model';
 import { ListProvider, fromUseCase, type ListFeedback } from '../../../../shared/controllers/list_provider';
 import { signedInAccount } from '../../profile/controllers/signed_in_account';
-import { filtersWith } from './filters_with';
 
 /** The signed-in teacher's sliders, newest first. */
 export class SlidersProvider extends ListProvider<SliderModel, number> {
   constructor(options: { feedback?: ListFeedback } = {}) {
     super({
-      fetchPage: fromUseCase(
-        () => DependencyInjection.getSlidersUseCase,
-        'sliders',
-        (query) => ({
-          ...query,
-          filtersMap: filtersWith(query.filtersMap, { userType: 'teacher', teacherId: signedInAccount().currentTeacher.teacherId }),
-        }),
-      ),
+      fetchPage: fromUseCase(() => DependencyInjection.getSlidersUseCase, 'sliders', (query) => query),
+      fixedFilters: () => ({ userType: 'teacher', teacherId: signedInAccount().currentTeacher.teacherId }),
       idOf: (slider) => slider.sliderId,
       newestFirst: OrderByType.slidersNewestFirst,
       deleteRecord: (sliderId) => DependencyInjection.deleteSliderUseCase.call({ sliderId }),

@@ -11,6 +11,7 @@ import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
+import { filtersWith } from '../../../../shared/controllers/query_values';
 
 /** The tick of the loading count while the loads run. */
 export const LOADING_TICK_MS = 300;
@@ -74,7 +75,7 @@ export class SplashProvider extends ChangeNotifier {
   }
 
   async _getSocialMedia(): Promise<void> {
-    const result = await DependencyInjection.getSocialMediaUseCase.call({ filtersMap: JSON.stringify({ isActive: true }) });
+    const result = await DependencyInjection.getSocialMediaUseCase.call({ filtersMap: filtersWith(null, { isActive: true }) });
     if (result.isLeft) return this.loadFailed(result.value);
     MyProviders.socialMediaProvider.socialMedia = result.value.socialMedia;
   }
