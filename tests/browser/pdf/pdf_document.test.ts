@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { DocumentsFolder, IndexedDbDocumentsStorage, type DocumentsStorage } from '../../../src/core/services/documents_folder';
 import { PdfKit } from '../../../src/presentation/pdf/pdf_kit';
+import { fetchPdfFonts } from '../../../src/presentation/pdf/pdf_fonts';
 import { PdfPageFormats, textItems, type PdfQrItem } from '../../../src/presentation/pdf/pdf_layout';
 import { Pdf } from '../../../src/presentation/pdf/pdf_node';
 import { PdfPicture } from '../../../src/presentation/pdf/pdf_picture';
@@ -53,6 +54,9 @@ test('a two-page document with Arabic and English lines, pictures and a QR code 
       ],
     },
   ]);
+
+  // Both faces are embedded as subsets of the glyphs used: the whole document is smaller than one face.
+  expect(bytes.length).toBeLessThan((await fetchPdfFonts()).regular.length);
 
   const file = await DocumentsFolder.save('تجربة/وثيقة.pdf', bytes);
   expect(file).toEqual({ name: 'تجربة_وثيقة.pdf', type: 'application/pdf', size: bytes.length });
