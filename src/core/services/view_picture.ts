@@ -8,7 +8,9 @@
  * Pictures inside the view are read again from their addresses with
  * cross-origin access (the server's uploads answer with CORS headers); give
  * such an `<img>` `crossOrigin="anonymous"` so the screen's copy is fetched
- * the same way. A picture that cannot be read is left out of the drawing.
+ * the same way. A picture that cannot be read is left out of the drawing (and,
+ * the library keeping what it read by address, out of later drawings of this
+ * session).
  */
 
 export const VIEW_PICTURE_ATTRIBUTE = 'data-view-picture';
@@ -42,8 +44,7 @@ export const ViewPicture = {
       pixelRatio: options.pixelRatio ?? (window.devicePixelRatio || 1),
       backgroundColor: options.backgroundColor,
       // A fresh cross-origin read: a copy cached without CORS headers would be refused.
-      cacheBust: true,
-      fetchRequestInit: { mode: 'cors', credentials: 'omit' },
+      fetchRequestInit: { mode: 'cors', credentials: 'omit', cache: 'no-store' },
     });
     if (!blob) throw new Error('the view could not be drawn');
     return new Uint8Array(await blob.arrayBuffer());

@@ -10,8 +10,8 @@ import { findQrCodes, type RgbaPicture } from '../../support/qr_decoding';
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let root: Root | null = null;
-afterEach(() => {
-  root?.unmount();
+afterEach(async () => {
+  await act(async () => root?.unmount());
   root = null;
   document.body.replaceChildren();
 });
@@ -48,7 +48,7 @@ test('a marked view with a server picture and a QR code is drawn to a PNG at the
   await act(async () => {
     root!.render(
       <div {...viewPictureMark('card')} style={{ inlineSize: 200, padding: 16, background: '#ffffff', display: 'flex', gap: 16 }}>
-        <img src={photo} crossOrigin="anonymous" alt="" style={{ inlineSize: 40, blockSize: 40 }} />
+        <img src={photo} alt="" style={{ inlineSize: 40, blockSize: 40 }} />
         <QrCodeView text="STUDENT12" size={120} />
       </div>,
     );
