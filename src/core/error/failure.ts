@@ -1,3 +1,5 @@
+import { DebugLog } from '../helper/debug_log';
+
 /** The left side of every repository result: an Arabic and an English message. */
 export abstract class Failure {
   constructor(readonly messageAr: string, readonly messageEn: string) {}
@@ -19,10 +21,15 @@ export class LocalFailure extends Failure {
     return new LocalFailure(FailureTexts.offlineAr, FailureTexts.offlineEn);
   }
 
-  /** An unexpected error, with its text as both messages. */
-  static fromError(error: unknown): LocalFailure {
+  /**
+   * An unexpected error: users get the general texts in their language; the
+   * error's own text (English, and meant for developers) goes to the debug
+   * log after the error tag.
+   */
+  static fromError(error: unknown, errorTag: string): LocalFailure {
     const text = error instanceof Error ? error.message : String(error);
-    return new LocalFailure(text, text);
+    DebugLog.write(`${errorTag}: ${text}`);
+    return new LocalFailure(FailureTexts.generalAr, FailureTexts.generalEn);
   }
 }
 

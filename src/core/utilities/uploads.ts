@@ -55,7 +55,7 @@ function showFailure(failure: Failure): void {
 
 async function upload(folder: ServerFolder, file: PickedFile): Promise<Upload> {
   if (!(ServerFolders as readonly string[]).includes(folder)) {
-    return { ok: false, failure: LocalFailure.fromError(new Error(`unknown server folder ${JSON.stringify(folder)}`)) };
+    return { ok: false, failure: LocalFailure.fromError(new Error(`unknown server folder ${JSON.stringify(folder)}`), 'uploadFileError') };
   }
   const result = await DependencyInjection.get(UploadFileUseCase).call({ file, directory: folder });
   return result.isLeft ? { ok: false, failure: result.value } : { ok: true, name: result.value };
@@ -107,7 +107,7 @@ export async function uploadFilesFromPicker(folder: ServerFolder, entries: Reado
         names.push(uploaded.name);
       }
     } catch (error) {
-      showFailure(LocalFailure.fromError(error));
+      showFailure(LocalFailure.fromError(error, 'uploadFilesFromPickerError'));
       return null;
     }
   }

@@ -3,6 +3,7 @@ import { uploadFilesFromPicker, uploadImage } from '../../../src/core/utilities/
 import { DependencyInjection, ServiceTypes } from '../../../src/core/services/dependency_injection';
 import { NetworkInfo } from '../../../src/core/network/network_info';
 import { LocalFailure, ServerFailure, type Failure } from '../../../src/core/error/failure';
+import { DebugLog } from '../../../src/core/helper/debug_log';
 import { Dialogs } from '../../../src/presentation/shared/widgets/dialogs/dialogs';
 import { useStandIn } from '../../support/stand_in';
 import { installProviders } from './support';
@@ -72,11 +73,22 @@ describe('uploading a list of attachments', () => {
     ['two files', { files: [picture('a.png'), picture('b.png')] }],
     ['something that is not a file', { files: ['a.png'] as unknown as File[] }],
   ])('refuses a picked entry holding %s before anything after it is sent', async (_case, entry) => {
+    const log: string[] = [];
+    const stop = DebugLog.listen((line) => log.push(line));
     const names = await uploadFilesFromPicker('questions', [entry, picture('after.png')]);
+    stop();
     expect(names).toBeNull();
     expect(uploadRequests()).toEqual([]);
     expect(shown).toHaveLength(1);
     expect(shown[0]).toBeInstanceOf(LocalFailure);
-    expect(shown[0].messageAr).toBe(shown[0].messageEn);
+    // Users read the general texts in their language; the error's own text is for the debug log.
+    expect([shown[0].messageAr, shown[0].messageEn]).toEqual(['حدث خطأ حاول مرة اخرى', 'An error occurred try again']);
+    expect(log).toEqual([expect.stringMatching(/^uploadFilesFromPickerError: a picked attachment (must hold exactly one file|holds no named file)/)]);
+  });
+
+  it('refuses a folder the server does not keep with the general texts', async () => {
+    expect(await uploadImage('../secrets' as never, picture('a.png'))).toBeNull();
+    expect(shown.map((f) => f.message(false))).toEqual(['حدث خطأ حاول مرة اخرى']);
+    expect(uploadRequests()).toEqual([]);
   });
 });
