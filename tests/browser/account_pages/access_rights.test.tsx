@@ -31,7 +31,7 @@ describe('an assistant', () => {
     ['/insertEditSliderScreen', undefined],
   ])('opening %s by its name is sent back at once, with nothing sent', async (route, args) => {
     void push(route, args).catch(() => undefined);
-    await vi.waitFor(() => expect(toast()).toBe('ليس لديك صلاحية لهذا الإجراء'));
+    await vi.waitFor(() => expect(toast()).toBe('ليس لديك صلاحية لهذا الاجراء'));
     await vi.waitFor(() => expect(appNavigator().currentRoute?.name).toBe('/settingsScreen'));
     expect(await requestsOf('subjects/get_subjects.php')).toEqual([]);
   });

@@ -7,6 +7,7 @@ import {
 import { textTable } from '../../../src/core/resources/language_manager/language_manager.generated';
 import { isTextKey, languageManager } from '../../../src/core/resources/language_manager/language_manager';
 import { getText, getTextAr, getTextEn } from '../../../src/core/utilities/texts';
+import { pageText, type PageTextKey } from '../../../src/presentation/screens/global/settings/controllers/page_texts';
 import { installLanguage } from './support';
 
 const rows = Object.entries(textTable).map(([key, [english, arabic]]) => ({ key, english, arabic }));
@@ -76,6 +77,9 @@ describe('text lookup', () => {
     ['ar', 'arabic', 'عربى'],
     ['update', 'update', 'تحديث'],
     ['updateNow', 'update', 'تحديث الان'],
+    // Beside "مرتبة" among the exam orders, and with the exam pages' "صح ام خطأ".
+    ['random', 'random', 'عشوائية'],
+    ['enterTrueOrFalse', 'enter true or false', 'ادخل صح او خطأ'],
   ] as const)('%s gives %j in English and %j in Arabic', (key, english, arabic) => {
     installLanguage(true);
     expect(getText(key)).toBe(english);
@@ -98,5 +102,26 @@ describe('text lookup', () => {
     const fromOutside: string = 'notAKey';
     expect(() => getTextEn(fromOutside as never)).toThrow(Error);
     expect(() => getTextAr(fromOutside as never)).toThrow(Error);
+  });
+});
+
+describe('texts kept beside the pages', () => {
+  const keys: PageTextKey[] = ['linkCopied', 'youDoNotHaveThisPermission', 'paymentWillBeCheckedAgain'];
+  const wordsOf = (text: string) => text.split(/[\s،,.:؟?!()"]+/).filter((w) => ARABIC_LETTER.test(w));
+  /** A word with its hamza, final yeh and teh marbuta forms folded, to find the table's spelling of it. */
+  const folded = (word: string) => word.replace(/[أإآ]/g, 'ا').replace(/ي$/, 'ى').replace(/ة$/, 'ه');
+  const tableSpellings = new Map<string, Map<string, number>>();
+  for (const word of rows.flatMap((r) => wordsOf(r.arabic))) {
+    const spellings = tableSpellings.get(folded(word)) ?? new Map<string, number>();
+    spellings.set(word, (spellings.get(word) ?? 0) + 1);
+    tableSpellings.set(folded(word), spellings);
+  }
+  const usual = (word: string) => [...(tableSpellings.get(folded(word)) ?? new Map([[word, 1]]))].sort((a, b) => b[1] - a[1])[0][0];
+
+  it('spell their Arabic as the table does: no hamza on a first alef, and a word the table holds as the table most often writes it', () => {
+    installLanguage(false);
+    const words = keys.flatMap((key) => wordsOf(pageText(key)));
+    expect(words.filter((w) => /^(ال|لل|و|ب)?[أإآ]/.test(w))).toEqual([]);
+    expect(words.filter((w) => usual(w) !== w).map((w) => `${w} (table: ${usual(w)})`)).toEqual([]);
   });
 });
