@@ -33,6 +33,7 @@ import { selectDateFromPicker } from './date_time_pickers';
 import { EntityPickers } from './entity_pickers';
 import './btm_sheets.css';
 import { AppIcon } from '../shared/widgets/app_icon';
+import { accessibleLabel } from '../../core/resources/language_manager/accessible_labels';
 
 export type CustomTexts = Readonly<Partial<Record<FiltersType, TextKey>>>;
 
@@ -469,7 +470,7 @@ function FilterSelectionItem({ text, onRemove }: { text: string; onRemove: () =>
   return (
     <span className="app-filter-selection" data-chosen="">
       <span>{text}</span>
-      <button type="button" aria-label="remove" className="app-filter-selection-remove" onClick={onRemove}>
+      <button type="button" aria-label={accessibleLabel('remove')} className="app-filter-selection-remove" onClick={onRemove}>
         <AppIcon icon={closeCircle} style={{ color: errorColor, fontSize: 16 }} />
       </button>
     </span>

@@ -16,6 +16,7 @@ import { CustomButton } from '../shared/widgets/custom_button';
 import { Dialogs } from '../shared/widgets/dialogs/dialogs';
 import { useSheet } from '../shared/widgets/dialogs/sheet_controller';
 import './btm_sheets.css';
+import { accessibleLabel } from '../../core/resources/language_manager/accessible_labels';
 
 function CloseButton() {
   const sheet = useSheet();
@@ -23,7 +24,7 @@ function CloseButton() {
     <CustomButton
       buttonType="icon"
       className="app-info-close"
-      ariaLabel="close"
+      ariaLabel={accessibleLabel('close')}
       iconData={close}
       iconColor="#000000"
       iconSize={22}

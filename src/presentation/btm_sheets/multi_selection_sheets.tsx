@@ -9,6 +9,7 @@ import { search as searchIcon } from 'ionicons/icons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { Either } from '../../core/error/either';
 import type { Failure } from '../../core/error/failure';
+import { accessibleLabel } from '../../core/resources/language_manager/accessible_labels';
 import { DependencyInjection } from '../../core/services/dependency_injection';
 import { getDirectionFromText } from '../../core/utilities/direction';
 import { extractEndPreviousMonth, extractEndThisMonth, extractStartPreviousMonth, extractStartThisMonth } from '../../core/utilities/date_helper';
@@ -144,7 +145,14 @@ function SelectionSheet<T>({ spec, selection, loading }: { spec: SelectionSpec<T
                   {spec.label(item)}
                 </div>
               )}
-              <button type="button" className="app-check-button" role="checkbox" aria-checked={on} onClick={() => toggle(item)}>
+              <button
+                type="button"
+                className="app-check-button"
+                role="checkbox"
+                aria-checked={on}
+                aria-label={spec.plainLabel ? String(spec.label(item)) : accessibleLabel('select')}
+                onClick={() => toggle(item)}
+              >
                 <CheckMark checked={on} />
               </button>
             </div>

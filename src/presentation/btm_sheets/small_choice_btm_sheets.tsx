@@ -33,6 +33,7 @@ import { Form, FormController, type FieldValidator } from '../shared/widgets/for
 import { TextEditingController } from '../shared/widgets/text_editing_controller';
 import './small_choice_btm_sheets.css';
 import { AppIcon } from '../shared/widgets/app_icon';
+import { accessibleLabel } from '../../core/resources/language_manager/accessible_labels';
 
 // ---- the sheets' variables ----
 
@@ -136,7 +137,7 @@ export function PaymentStatusBtmSheet({ feeModel = null, statusesToLeaveOut = []
       <div className="app-choice-title-row">
         <AppIcon icon={cashOutline} style={{ color: accentColor, fontSize: 24 }} aria-hidden="true" />
         <span className="app-choice-title">{toTitleCase(getText('paymentStatus'))}</span>
-        <button type="button" className="app-choice-close" aria-label="close" onClick={() => sheet.close()} style={{ background: errorColor }}>
+        <button type="button" className="app-choice-close" aria-label={accessibleLabel('close')} onClick={() => sheet.close()} style={{ background: errorColor }}>
           <AppIcon icon={close} style={{ color: '#ffffff', fontSize: 22 }} />
         </button>
       </div>

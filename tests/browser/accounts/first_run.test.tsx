@@ -51,11 +51,11 @@ describe('the first run', () => {
     const page = await topPage('/onBoardingScreen');
     const indicator = page.querySelector<HTMLElement>('.app-page-indicator')!;
     for (const next of ['1', '2', '3']) {
-      await tap(page.querySelector('[aria-label="next"]')!);
+      await tap(page.querySelector('[aria-label="التالى"]')!);
       await vi.waitFor(() => expect(indicator.dataset.currentPage).toBe(next));
     }
     expect(stored('isFirstOpenApp')).toBeNull();
-    await tap(page.querySelector('[aria-label="next"]')!);
+    await tap(page.querySelector('[aria-label="التالى"]')!);
     await topPage('/loginTeacherScreen');
     expect(stored('isFirstOpenApp')).toBe(false);
   });

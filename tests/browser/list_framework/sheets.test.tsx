@@ -43,7 +43,7 @@ describe('entity pickers', () => {
     await vi.waitFor(() => expect(rowTexts(sheet)).toEqual(['فيزياء']));
     typeInto(input, 'zzz');
     await vi.waitFor(() => expect(title(sheet)).toBe('المواد (0)'));
-    sheet.querySelector<HTMLButtonElement>('[aria-label="clear"]')?.click();
+    sheet.querySelector<HTMLButtonElement>('[aria-label="مسح"]')?.click();
     await vi.waitFor(() => expect(title(sheet)).toBe('المواد (6)'));
     typeInto(input, 'فيز');
     await vi.waitFor(() => expect(rowTexts(sheet)).toEqual(['فيزياء']));

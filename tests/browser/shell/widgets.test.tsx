@@ -17,6 +17,7 @@ import { chevronDown } from 'ionicons/icons';
 import { showToast, toastService } from '../../../src/core/utilities/toast_service';
 import { ShowMessage } from '../../../src/core/utilities/enums';
 import { mountShell, unmountShell } from './shell_fixture';
+import { accessibleLabel } from '../../../src/core/resources/language_manager/accessible_labels';
 
 let host: HTMLDivElement;
 let root: Root;
@@ -111,7 +112,7 @@ describe('buttons and fields', () => {
     );
     const input = host.querySelector('input')!;
     expect(input.type).toBe('password');
-    act(() => host.querySelector<HTMLButtonElement>('[aria-label="show password"]')!.click());
+    act(() => host.querySelector<HTMLButtonElement>(`[aria-label="${accessibleLabel('showPassword')}"]`)!.click());
     expect(input.type).toBe('text');
   });
 

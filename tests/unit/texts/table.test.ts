@@ -7,6 +7,7 @@ import {
 import { textTable } from '../../../src/core/resources/language_manager/language_manager.generated';
 import { isTextKey, languageManager } from '../../../src/core/resources/language_manager/language_manager';
 import { getText, getTextAr, getTextEn } from '../../../src/core/utilities/texts';
+import { accessibleLabel, accessibleLabelKeys } from '../../../src/core/resources/language_manager/accessible_labels';
 import { pageText, type PageTextKey } from '../../../src/presentation/screens/global/settings/controllers/page_texts';
 import { installLanguage } from './support';
 
@@ -105,7 +106,7 @@ describe('text lookup', () => {
   });
 });
 
-describe('texts kept beside the pages', () => {
+describe('texts kept outside the table', () => {
   const keys: PageTextKey[] = ['linkCopied', 'youDoNotHaveThisPermission', 'paymentWillBeCheckedAgain'];
   const wordsOf = (text: string) => text.split(/[\s،,.:؟?!()"]+/).filter((w) => ARABIC_LETTER.test(w));
   /** A word with its hamza, final yeh and teh marbuta forms folded, to find the table's spelling of it. */
@@ -118,9 +119,9 @@ describe('texts kept beside the pages', () => {
   }
   const usual = (word: string) => [...(tableSpellings.get(folded(word)) ?? new Map([[word, 1]]))].sort((a, b) => b[1] - a[1])[0][0];
 
-  it('spell their Arabic as the table does: no hamza on a first alef, and a word the table holds as the table most often writes it', () => {
+  it('(page texts, control labels) spell their Arabic as the table does: no hamza on a first alef, and a word the table holds as the table most often writes it', () => {
     installLanguage(false);
-    const words = keys.flatMap((key) => wordsOf(pageText(key)));
+    const words = [...keys.map(pageText), ...accessibleLabelKeys.map(accessibleLabel)].flatMap(wordsOf);
     expect(words.filter((w) => /^(ال|لل|و|ب)?[أإآ]/.test(w))).toEqual([]);
     expect(words.filter((w) => usual(w) !== w).map((w) => `${w} (table: ${usual(w)})`)).toEqual([]);
   });

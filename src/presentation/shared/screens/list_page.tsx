@@ -50,6 +50,7 @@ import { SearchFilterOrderWidget, type SearchFilterOrderWidgetProps } from '../w
 import { VirtualList } from '../widgets/list/virtual_list';
 import '../widgets/list/list_widgets.css';
 import { AppIcon } from '../widgets/app_icon';
+import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 
 export interface TemplateListScreenProps {
   readonly isLoading: boolean;
@@ -214,7 +215,7 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
               <CustomButton
                 buttonType="icon"
                 className="app-select-all"
-                ariaLabel="select all"
+                ariaLabel={accessibleLabel('selectAll')}
                 iconData={props.isSelectAll ? checkbox : squareOutline}
                 iconColor={accentColor}
                 iconSize={20}
@@ -259,10 +260,10 @@ function ResultsRow(props: TemplateListScreenProps) {
       )}
       {both && (
         <span className="app-view-styles">
-          <button type="button" aria-label="list" aria-pressed={isList} className="app-bar-icon" onClick={() => !isList && props.onListView()}>
+          <button type="button" aria-label={accessibleLabel('listView')} aria-pressed={isList} className="app-bar-icon" onClick={() => !isList && props.onListView()}>
             <AppIcon icon={listIcon} style={{ fontSize: 20, color: isList ? accentColor : '#e0e0e0' }} />
           </button>
-          <button type="button" aria-label="grid" aria-pressed={!isList} className="app-bar-icon" onClick={() => isList && props.onGridView()}>
+          <button type="button" aria-label={accessibleLabel('gridView')} aria-pressed={!isList} className="app-bar-icon" onClick={() => isList && props.onGridView()}>
             <AppIcon icon={grid} style={{ fontSize: 20, color: !isList ? accentColor : '#e0e0e0' }} />
           </button>
         </span>

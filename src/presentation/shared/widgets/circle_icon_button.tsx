@@ -4,6 +4,7 @@ import { maybePopRoute, popRoute } from '../../../core/utilities/navigation/app_
 import { getText, type TextKey } from '../../../core/utilities/texts';
 import { CustomButton, errorColor, accentColor } from './custom_button';
 import { Dialogs } from './dialogs/dialogs';
+import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 
 interface CircleIconButtonProps {
   readonly onPressed?: () => void;
@@ -37,15 +38,15 @@ function CircleIconButton({ onPressed, icon, color, width, height, iconSize, isL
 }
 
 export function CircleIconButtonEdit({ onPressed }: { onPressed?: () => void }) {
-  return <CircleIconButton onPressed={onPressed} icon={pencil} color="#4caf50" width={30} height={30} iconSize={12} label="edit" />;
+  return <CircleIconButton onPressed={onPressed} icon={pencil} color="#4caf50" width={30} height={30} iconSize={12} label={accessibleLabel('edit')} />;
 }
 
 export function CircleIconButtonDelete({ onPressed }: { onPressed?: () => void }) {
-  return <CircleIconButton onPressed={onPressed} icon={trash} color={errorColor} width={30} height={30} iconSize={12} label="delete" />;
+  return <CircleIconButton onPressed={onPressed} icon={trash} color={errorColor} width={30} height={30} iconSize={12} label={accessibleLabel('delete')} />;
 }
 
 export function CircleIconButtonSend({ onPressed, isLoading = false }: { onPressed?: () => void; isLoading?: boolean }) {
-  return <CircleIconButton onPressed={onPressed} icon={paperPlane} color={accentColor} width={50} height={50} iconSize={20} isLoading={isLoading} label="send" />;
+  return <CircleIconButton onPressed={onPressed} icon={paperPlane} color={accentColor} width={50} height={50} iconSize={20} isLoading={isLoading} label={accessibleLabel('send')} />;
 }
 
 export interface CircleIconButtonCloseProps {
@@ -66,5 +67,5 @@ export function CircleIconButtonClose({ isAskFirst, confirmationTextKey, width, 
     const question = confirmationTextKey ? toCapitalized(getText(confirmationTextKey)) : '';
     if (await Dialogs.showBottomSheetConfirmation(question)) popRoute();
   };
-  return <CircleIconButton onPressed={() => void onPressed()} icon={close} color={errorColor} width={width} height={height} iconSize={20} label="close" />;
+  return <CircleIconButton onPressed={() => void onPressed()} icon={close} color={errorColor} width={width} height={height} iconSize={20} label={accessibleLabel('close')} />;
 }

@@ -14,6 +14,7 @@ import { CustomButton } from './custom_button';
 import { ImageWidget } from './image_widget';
 import { Shimmer } from './shimmer';
 import './widgets.css';
+import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 
 /** The host of the public Vimeo thumbnail service (a setting of the installation, read by its literal name). */
 const vimeoThumbnailHost = import.meta.env?.VITE_VIMEO_THUMBNAIL_HOST ?? 'vumbnail.com';
@@ -53,7 +54,7 @@ export function CoverImageWithThumbnail({ coverImage, imageDirectory, videoLink,
             iconColor="#ffffff"
             iconSize={40}
             padding={0}
-            ariaLabel="play"
+            ariaLabel={accessibleLabel('play')}
             onPressed={() => void routeTo('/videoPlayerScreen', { arguments: videoLink })}
           />
         </div>

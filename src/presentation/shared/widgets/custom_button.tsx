@@ -51,6 +51,8 @@ export interface CustomButtonProps {
   readonly spacerText?: string;
   readonly spacerTextStyle?: CSSProperties;
   readonly postClickableIconData?: string;
+  /** What the clickable end icon does, for screen readers ("clear birth date"), in the current language. */
+  readonly postClickableIconLabel?: string;
   readonly onPressedPostClickableIcon?: () => void;
   readonly imageName?: string | null;
   readonly imageDirectory?: string | null;
@@ -207,6 +209,7 @@ function ButtonContent(props: CustomButtonProps) {
               role="button"
               tabIndex={0}
               className="app-button-post-icon"
+              aria-label={props.postClickableIconLabel}
               onClick={(event) => {
                 event.stopPropagation();
                 props.onPressedPostClickableIcon?.();

@@ -10,6 +10,7 @@
 import { IonPopover } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 import { getDirection } from '../../../core/utilities/direction';
 import { popupMenuInfo, type PopupMenu } from '../../../core/utilities/enums';
 import { isEnglish } from '../../../core/utilities/texts';
@@ -136,7 +137,7 @@ function MenuTrigger({ popupMenuList, actions, iconColor, open }: Required<Custo
     <button
       type="button"
       className="app-popup-trigger"
-      aria-label="menu"
+      aria-label={accessibleLabel('menu')}
       aria-haspopup="menu"
       onClick={(event) => {
         event.stopPropagation();

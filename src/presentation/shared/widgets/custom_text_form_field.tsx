@@ -7,6 +7,7 @@ import { useFormField, type FieldValidator } from './form_controller';
 import type { TextEditingController } from './text_editing_controller';
 import './widgets.css';
 import { AppIcon } from './app_icon';
+import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'emailAddress' | 'visiblePassword';
 export type TextInputAction = 'next' | 'newline' | 'done' | 'search' | 'send' | 'go';
@@ -155,7 +156,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
         style={{ borderRadius: props.borderRadius, borderColor: outline, background: props.fillColor }}
       >
         {flags.isShowClear && props.enabled ? (
-          <button type="button" className="app-field-icon-button" aria-label="clear" onMouseDown={(e) => e.preventDefault()} onClick={clear}>
+          <button type="button" className="app-field-icon-button" aria-label={accessibleLabel('clear')} onMouseDown={(e) => e.preventDefault()} onClick={clear}>
             <AppIcon icon={closeOutline} style={{ color: iconColor, fontSize: 20 }} />
           </button>
         ) : props.prefixIconData ? (
@@ -203,7 +204,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           <button
             type="button"
             className="app-field-icon-button"
-            aria-label="show password"
+            aria-label={accessibleLabel('showPassword')}
             aria-pressed={isPasswordVisible}
             onMouseDown={(e) => e.preventDefault()}
             onClick={() => setPasswordVisible((v) => !v)}

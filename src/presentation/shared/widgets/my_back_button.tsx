@@ -1,6 +1,7 @@
 import { chevronBack } from 'ionicons/icons';
 import { maybePopRoute } from '../../../core/utilities/navigation/app_navigation';
 import { CustomButton } from './custom_button';
+import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 
 export interface MyBackButtonProps {
   readonly backgroundColor: string;
@@ -16,7 +17,7 @@ export function MyBackButton({ backgroundColor, width, height, onPressed }: MyBa
     <CustomButton
       buttonType="icon"
       className="app-back-button"
-      ariaLabel="back"
+      ariaLabel={accessibleLabel('back')}
       onPressed={onPressed ?? (() => void maybePopRoute())}
       isCircleBorder
       iconData={chevronBack}

@@ -2,6 +2,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import './widgets.css';
 import { AppIcon } from './app_icon';
+import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 
 export interface NameWidgetProps {
   readonly name: string;
@@ -21,7 +22,7 @@ export function NameWidget({ name, isVerified, style, isEllipsis = false, maxLin
   return (
     <div className="app-name" style={{ justifyContent: mainAxisAlignment === 'center' ? 'center' : `flex-${mainAxisAlignment}` }}>
       <span style={{ fontSize: 14, fontWeight: 500, textAlign, ...clamp, ...style }}>{name}</span>
-      {isVerified && <AppIcon icon={checkmarkCircle} style={{ fontSize: 16, color: '#2196f3', flexShrink: 0 }} aria-label="verified" />}
+      {isVerified && <AppIcon icon={checkmarkCircle} style={{ fontSize: 16, color: '#2196f3', flexShrink: 0 }} aria-label={accessibleLabel('verified')} />}
     </div>
   );
 }

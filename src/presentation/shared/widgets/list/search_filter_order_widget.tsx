@@ -19,6 +19,7 @@ import { openFiltersSheet } from '../../../btm_sheets/filters_btm_sheet';
 import { orderByDialog } from './order_by_sheet';
 import './list_widgets.css';
 import { AppIcon } from '../app_icon';
+import { accessibleLabel } from '../../../../core/resources/language_manager/accessible_labels';
 
 export interface SearchFilterOrderWidgetProps {
   readonly queryValues: QueryValues;
@@ -118,12 +119,12 @@ export const SearchFilterOrderWidget = memo(function SearchFilterOrderWidget(pro
         />
       </div>
       {props.isShowOrder && (
-        <button type="button" className="app-bar-icon" aria-label="order" data-order-button="" disabled={busy} onClick={() => void onOrder()}>
+        <button type="button" className="app-bar-icon" aria-label={accessibleLabel('order')} data-order-button="" disabled={busy} onClick={() => void onOrder()}>
           <AppIcon icon={swapVertical} style={{ color: accentColor, fontSize: 20 }} />
         </button>
       )}
       {showFilter && (
-        <button type="button" className="app-bar-icon app-filter-icon" aria-label="filters" data-filter-button="" disabled={busy} onClick={() => void onFilter()}>
+        <button type="button" className="app-bar-icon app-filter-icon" aria-label={accessibleLabel('filters')} data-filter-button="" disabled={busy} onClick={() => void onFilter()}>
           <AppIcon icon={funnel} style={{ color: accentColor, fontSize: 20 }} />
           {q.lastFilters.length > 0 && <span className="app-filter-dot" data-filter-dot="" aria-hidden="true" />}
         </button>

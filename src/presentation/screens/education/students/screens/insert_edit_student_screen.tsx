@@ -27,6 +27,7 @@ import { ChoiceButton } from '../widgets/choice_button';
 import { PermissionGate } from '../widgets/permission_gate';
 import '../widgets/students_widgets.css';
 import { AppIcon } from '../../../../shared/widgets/app_icon';
+import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 
 export { InsertEditStudentProvider };
 
@@ -163,11 +164,11 @@ function StudentEditor({ student, provider: holder }: { student: StudentModel | 
                 }}
               />
               {picture === null ? (
-                <button type="button" className="app-student-picture-button" aria-label="pick picture" onClick={() => picker.current?.click()}>
+                <button type="button" className="app-student-picture-button" aria-label={accessibleLabel('pickPicture')} onClick={() => picker.current?.click()}>
                   <AppIcon icon={imageOutline} aria-hidden="true" />
                 </button>
               ) : (
-                <button type="button" className="app-student-picture-button app-remove" aria-label="remove picture" onClick={() => provider.changePersonalImage(null)}>
+                <button type="button" className="app-student-picture-button app-remove" aria-label={accessibleLabel('removePicture')} onClick={() => provider.changePersonalImage(null)}>
                   <AppIcon icon={close} aria-hidden="true" />
                 </button>
               )}
@@ -260,7 +261,7 @@ function ClearButton({ onClear }: { onClear: () => void }) {
     <button
       type="button"
       className="app-choice-clear"
-      aria-label="clear"
+      aria-label={accessibleLabel('clear')}
       onClick={() => {
         (document.activeElement as HTMLElement | null)?.blur?.();
         onClear();

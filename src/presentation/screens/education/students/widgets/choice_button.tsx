@@ -1,6 +1,7 @@
 import { closeCircle } from 'ionicons/icons';
 import './students_widgets.css';
 import { AppIcon } from '../../../../shared/widgets/app_icon';
+import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 
 export interface ChoiceButtonProps {
   /** The text while nothing is chosen. */
@@ -42,7 +43,7 @@ export function ChoiceButton({ placeholder, caption, value, icon, isRequired = f
         <button
           type="button"
           className="app-choice-clear"
-          aria-label="clear"
+          aria-label={accessibleLabel('clear')}
           onClick={() => {
             (document.activeElement as HTMLElement | null)?.blur?.();
             onClear();

@@ -1,6 +1,7 @@
 import { chevronBack } from 'ionicons/icons';
 import { maybePopRoute } from '../../../../../core/utilities/navigation/app_navigation';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
+import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 
 /** The white back button at the start corner of the image pages. */
 export function ImageViewBackButton() {
@@ -9,7 +10,7 @@ export function ImageViewBackButton() {
       <CustomButton
         buttonType="icon"
         className="app-back-button"
-        ariaLabel="back"
+        ariaLabel={accessibleLabel('back')}
         isCircleBorder
         iconData={chevronBack}
         iconColor="#ffffff"

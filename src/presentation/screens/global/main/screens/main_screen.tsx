@@ -29,6 +29,7 @@ import { MainContent } from '../widgets/main_item';
 import { MainStatisticsWidget } from '../widgets/main_statistics_widget';
 import { MainTitle } from '../widgets/main_title';
 import '../widgets/main_widgets.css';
+import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 
 export { MainProvider, TeacherStatisticsProvider };
 
@@ -144,7 +145,7 @@ export default function MainScreen({ holders }: ScreenProps<unknown, MainScreenH
           <button
             type="button"
             className="app-main-avatar"
-            aria-label={isTeacher ? 'profile' : undefined}
+            aria-label={isTeacher ? accessibleLabel('profile') : undefined}
             onClick={isTeacher ? () => void routeTo('/teacherProfileScreen', { arguments: teacher }) : undefined}
             disabled={!isTeacher}
           >
@@ -172,7 +173,7 @@ export default function MainScreen({ holders }: ScreenProps<unknown, MainScreenH
           <CustomButton
             buttonType="icon"
             className="app-main-bell"
-            ariaLabel="notifications"
+            ariaLabel={accessibleLabel('notifications')}
             iconData={notificationsOutline}
             iconColor="#000000"
             iconSize={24}

@@ -33,6 +33,7 @@ import { PicturePickerButton } from '../widgets/picture_picker_button';
 import '../widgets/account_pages.css';
 import '../widgets/profile.css';
 import { AppIcon } from '../../../../shared/widgets/app_icon';
+import { accessibleLabelFor } from '../../../../../core/resources/language_manager/accessible_labels';
 
 export { EditMyProfileProvider } from '../controllers/edit_my_profile_provider';
 
@@ -262,7 +263,7 @@ export default function EditMyProfileScreen({ holders }: ScreenProps<unknown, { 
                   <button
                     type="button"
                     className="app-editor-clear"
-                    aria-label="clear gender"
+                    aria-label={accessibleLabelFor('clear', 'gender')}
                     onClick={() => {
                       blur();
                       setGender(null);
@@ -283,6 +284,7 @@ export default function EditMyProfileScreen({ holders }: ScreenProps<unknown, { 
                   textColor={holder.birthDate ? '#000000' : '#9e9e9e'}
                   textAlign="start"
                   postClickableIconData={holder.birthDate ? closeCircle : undefined}
+                  postClickableIconLabel={accessibleLabelFor('clear', 'birthDate')}
                   onPressedPostClickableIcon={() => {
                     blur();
                     holder.changeBirthDate(null);

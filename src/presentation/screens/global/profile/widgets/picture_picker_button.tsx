@@ -1,6 +1,11 @@
 import { closeOutline, imageOutline } from 'ionicons/icons';
 import { useRef } from 'react';
+import { accessibleLabelFor } from '../../../../../core/resources/language_manager/accessible_labels';
+import type { TextKey } from '../../../../../core/utilities/texts';
 import { CustomButton, accentColor, errorColor } from '../../../../shared/widgets/custom_button';
+
+/** The table's name of each picture field, for the button's label. */
+const fieldTexts: Readonly<Record<string, TextKey>> = { cover: 'coverImage', personal: 'personalImage', slider: 'sliderImage' };
 
 export interface PicturePickerButtonProps {
   /** Whether the field holds a picture (stored or just picked). */
@@ -25,7 +30,7 @@ export function PicturePickerButton({ hasPicture, onPicked, onCleared, name, siz
     <span className="app-editor-picture-button" data-picture-button={name}>
       <CustomButton
         buttonType="icon"
-        ariaLabel={hasPicture ? `clear ${name} picture` : `pick ${name} picture`}
+        ariaLabel={accessibleLabelFor(hasPicture ? 'clear' : 'choose', fieldTexts[name] ?? 'image')}
         isCircleBorder
         iconData={hasPicture ? closeOutline : imageOutline}
         iconColor="#ffffff"

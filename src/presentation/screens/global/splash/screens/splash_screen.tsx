@@ -9,6 +9,7 @@ import { useExitQuestion } from '../../start/widgets/exit_question';
 import { DecorativeCircles, LoadingAnimation, MyLogo, TypedText } from '../widgets/splash_widgets';
 import '../widgets/splash.css';
 import { AppIcon } from '../../../../shared/widgets/app_icon';
+import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 
 export { SplashProvider };
 
@@ -18,7 +19,7 @@ function SplashBottom({ splashProvider }: { splashProvider: SplashProvider }) {
   return (
     <div className="app-splash-bottom">
       {splashProvider.isErrorOccurred ? (
-        <button type="button" className="app-splash-retry" aria-label="try again" onClick={() => void splashProvider.onPressedTryAgain()}>
+        <button type="button" className="app-splash-retry" aria-label={accessibleLabel('tryAgain')} onClick={() => void splashProvider.onPressedTryAgain()}>
           <AppIcon icon={refresh} style={{ fontSize: 32 }} />
         </button>
       ) : (

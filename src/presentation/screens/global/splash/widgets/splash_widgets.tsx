@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppAssets, assetUrl } from '../../../../shared/widgets/app_assets';
 import './splash.css';
+import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 
 /** The logo badge: a white circle 150 across with a soft shadow, the logo inside. */
 export function MyLogo() {
@@ -57,7 +58,7 @@ export function TypedText({ text, onFinished, className }: { text: string; onFin
 /** The loading animation: three pulsing dots. */
 export function LoadingAnimation() {
   return (
-    <div className="app-splash-loading" role="progressbar" aria-label="loading">
+    <div className="app-splash-loading" role="progressbar" aria-label={accessibleLabel('loading')}>
       <span />
       <span />
       <span />

@@ -13,6 +13,7 @@ import { StartProvider } from '../controllers/start_provider';
 import { OnBoardingPicture } from '../widgets/notice_pictures';
 import '../widgets/start.css';
 import { AppIcon } from '../../../../shared/widgets/app_icon';
+import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 
 export { OnBoardingProvider, StartProvider };
 
@@ -88,7 +89,7 @@ export default function OnBoardingScreen({ holders }: ScreenProps<unknown, OnBoa
   return (
     <div className="app-on-boarding" dir={getDirection()} data-on-boarding-screen="">
       <div className="app-on-boarding-bar">
-        <button type="button" className="app-next-arrow" style={{ background: 'transparent', color: 'var(--app-accent, #f96f7e)' }} aria-label="back" onClick={() => void maybePopRoute()}>
+        <button type="button" className="app-next-arrow" style={{ background: 'transparent', color: 'var(--app-accent, #f96f7e)' }} aria-label={accessibleLabel('back')} onClick={() => void maybePopRoute()}>
           <AppIcon icon={rtl ? arrowForward : arrowBack} style={{ fontSize: 24 }} />
         </button>
         <button type="button" className="app-text-button" onClick={() => void onBoardingProvider.skip(startProvider)}>
@@ -98,7 +99,7 @@ export default function OnBoardingScreen({ holders }: ScreenProps<unknown, OnBoa
       {ready && <BuildPageView provider={onBoardingProvider} />}
       <div className="app-on-boarding-bottom">
         <PageIndicator provider={onBoardingProvider} />
-        <button type="button" className="app-next-arrow" aria-label="next" onClick={() => void onBoardingProvider.next(startProvider)}>
+        <button type="button" className="app-next-arrow" aria-label={accessibleLabel('next')} onClick={() => void onBoardingProvider.next(startProvider)}>
           <AppIcon icon={rtl ? arrowBack : arrowForward} style={{ fontSize: 24 }} />
         </button>
       </div>
