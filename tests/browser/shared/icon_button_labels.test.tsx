@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onChangeLanguage } from '../../../src/core/utilities/texts';
 import { routeTo } from '../../../src/core/utilities/navigation/app_navigation';
-import { mountPastStartDecision, pageNamed, signInAndOpenMain, typeInto, unmountApp } from '../../support/app_fixture';
+import { mountPastStartDecision, pageNamed, signInAndOpenMain, topPage, typeInto, unmountApp } from '../../support/app_fixture';
 
 beforeEach(async () => {
   await mountPastStartDecision({ tenant: 'labels' });
@@ -26,8 +26,8 @@ function notArabic(root: ParentNode) {
   return textlessControls(root).filter(({ label }) => !label || !ARABIC_LETTER.test(label) || LATIN_LETTER.test(label));
 }
 
-async function open(name: string, ready: string, args?: unknown): Promise<HTMLElement> {
-  void routeTo(name, args === undefined ? {} : { arguments: args });
+async function open(name: string, ready: string, options: { isPushNamedAndRemoveUntil?: boolean } = {}): Promise<HTMLElement> {
+  void routeTo(name, options);
   const page = await pageNamed(name);
   await vi.waitFor(() => expect(page.querySelector(ready)).not.toBeNull(), { timeout: 10_000 });
   return page;
@@ -35,7 +35,8 @@ async function open(name: string, ready: string, args?: unknown): Promise<HTMLEl
 
 describe('icon buttons in the Arabic interface', () => {
   it('carry Arabic labels on the sign-in, main, list, editor, profile and settings pages', async () => {
-    const login = await open('/loginTeacherScreen', 'form input[type="password"]');
+    await topPage('/languageScreen');
+    const login = await open('/loginTeacherScreen', 'form input[type="password"]', { isPushNamedAndRemoveUntil: true });
     await typeInto(login.querySelector<HTMLInputElement>('form input')!, 'x');
     expect(textlessControls(login).map((c) => c.label)).toEqual(expect.arrayContaining(['مسح', 'اظهار الرقم السرى']));
     expect(notArabic(login)).toEqual([]);
@@ -62,7 +63,7 @@ describe('icon buttons in the Arabic interface', () => {
 
   it('follow the language when it changes to English', async () => {
     await onChangeLanguage();
-    const login = await open('/loginTeacherScreen', 'form input[type="password"]');
+    const login = await open('/loginTeacherScreen', 'form input[type="password"]', { isPushNamedAndRemoveUntil: true });
     expect(textlessControls(login).map((c) => c.label)).toContain('show password');
   });
 });
