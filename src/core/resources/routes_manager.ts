@@ -1,26 +1,68 @@
-import { page, routeResolver, type RouteRow, type RowOptions } from '../utilities/navigation/route_table';
-import type { RouteGenerator } from '../utilities/navigation/app_navigator';
-import { created, given } from '../utilities/navigation/route_scope';
-import * as startScreenModule from '../../presentation/screens/global/start/screens/start_screen';
-
 /*
- * The named routes of the application. Each row loads its screen module on
- * demand (one chunk per screen) and builds the page's state holders from the
- * loaded module and the route's argument:
+ * The named routes of the application: one constant table whose keys are the
+ * route names. Each row loads its screen module on demand (one chunk per
+ * screen), builds the page's state holders from the loaded module and the
+ * route's argument, and may name what the signed-in account needs to open it:
  *
- *   ['/studentsScreen', page(() => import('../../presentation/screens/education/students/screens/students_screen'),
- *     (m) => ({ studentsProvider: created(() => new m.StudentsProvider()) }))],
+ *   '/studentsScreen': page(
+ *     () => import('../../presentation/screens/education/students/screens/students_screen'),
+ *     (m) => ({ studentsProvider: created(() => new m.StudentsProvider()) }),
+ *     { requires: AssistantPermissions.showsStudents },
+ *   ),
+ *
+ * A row's argument and result types are those its screen declares in
+ * `ScreenProps<Argument, Holders, Result>`; `routeTo` is typed by them, so a
+ * misspelt name or a wrong argument does not compile. A page the account may
+ * not open is refused before its module is loaded or a holder built.
  *
  * A screen that is not built yet points at the shared placeholder screen with
- * `pending('ClassName')`; building it means replacing that one row.
+ * `pending<Argument>('ClassName')`; building it means replacing that one row.
  * Names the table lacks ("/" included) open the start screen.
  */
 
+import { AssistantPermissions as P } from '../utilities/assistant_permissions';
+import { checkAssistantPermission, isAccountTeacher } from '../utilities/account_checks';
+import { showToast } from '../utilities/toast_service';
+import {
+  page, placeholderRow, routeResolver, teacherAccount, type PageRequirement, type RouteRow, type RowOptions,
+} from '../utilities/navigation/route_table';
+import type { RouteGenerator } from '../utilities/navigation/app_navigator';
+import { created, given } from '../utilities/navigation/route_scope';
+import type { AssistantModel } from '../../data/models/education/assistant_model';
+import type { BookModel } from '../../data/models/education/book_model';
+import type { CourseModel } from '../../data/models/education/course_model';
+import type { CoursePurchaseModel } from '../../data/models/education/course_purchase_model';
+import type { ExamModel } from '../../data/models/education/exam_model';
+import type { GroupModel } from '../../data/models/education/group_model';
+import type { ItemModel } from '../../data/models/education/item_model';
+import type { PdfModel } from '../../data/models/education/pdf_model';
+import type { PdfPurchaseModel } from '../../data/models/education/pdf_purchase_model';
+import type { QuestionSectionModel } from '../../data/models/education/question_section_model';
+import type { RevenueExpenseModel } from '../../data/models/education/revenue_expense_model';
+import type { RewardModel } from '../../data/models/education/reward_model';
+import type { StudentModel } from '../../data/models/education/student_model';
+import type { CartModel } from '../../data/models/ecommerce/cart_model';
+import type { CategoryModel } from '../../data/models/ecommerce/category_model';
+import type { OrderModel } from '../../data/models/ecommerce/order_model';
+import type { ProductModel } from '../../data/models/ecommerce/product_model';
+import type { PersonalAppModel } from '../../data/models/social/personal_app_model';
+import type { PostModel } from '../../data/models/social/post_model';
+import type { ZavaruDizuredModel } from '../../data/models/social/zavaru_dizured_model';
+import * as startScreenModule from '../../presentation/screens/global/start/screens/start_screen';
+import { pageText } from '../../presentation/screens/global/settings/controllers/page_texts';
+
 const placeholderScreen = () => import('../../presentation/shared/screens/placeholder_screen');
 
+/** An argument a caller may leave out. */
+type Optional<T> = T | undefined;
+/** The argument record of a screen not built yet; its row gets the record's type when the screen is built. */
+type NotBuiltYet = unknown;
+/** The order details page: the order, then the orders list's cancel action for it. */
+type OrderDetailsArguments = readonly [OrderModel, () => void];
+
 /** A row whose screen is not built yet: the shared placeholder, labelled with the screen's class. */
-function pending(screen: string, options?: RowOptions): RouteRow {
-  return { ...page(placeholderScreen, undefined, options), pending: screen };
+function pending<A = undefined>(screen: string, options?: RowOptions<A>): RouteRow<A, null> {
+  return placeholderRow<A>(placeholderScreen, screen, options);
 }
 
 // The start screen is the first screen of every run, so it comes with the first script rather than after it.
@@ -28,145 +70,170 @@ const startScreen = page(async () => startScreenModule, (m) => ({ startProvider:
 
 export const startRouteName = '/startScreen';
 
-export const routeTable: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>([
-  ['/startScreen', startScreen],  // holders: StartProvider
-  ['/languageScreen', page(() => import('../../presentation/screens/global/start/screens/language_screen'), (m) => ({ languageProvider: created(() => new m.LanguageProvider()), startProvider: given(() => new m.StartProvider()) }))],  // holders: LanguageProvider; StartProvider (given)
-  ['/gettingStartedScreen', page(() => import('../../presentation/screens/global/start/screens/getting_started_screen'), (m) => ({ startProvider: given(() => new m.StartProvider()) }))],  // holders: StartProvider (given)
-  ['/onBoardingScreen', page(() => import('../../presentation/screens/global/start/screens/on_boarding_screen'), (m) => ({ onBoardingProvider: created(() => new m.OnBoardingProvider()), startProvider: given(() => new m.StartProvider()) }))],  // holders: OnBoardingProvider; StartProvider (given)
-  ['/updateScreen', page(() => import('../../presentation/screens/global/start/screens/update_screen'))],  // argument: optional text: the what's-new text
-  ['/maintenanceScreen', page(() => import('../../presentation/screens/global/start/screens/maintenance_screen'))],
-  ['/failureScreen', page(() => import('../../presentation/screens/global/start/screens/failure_screen'))],  // argument: Failure
-  ['/splashScreen', page(() => import('../../presentation/screens/global/splash/screens/splash_screen'), (m) => ({ splashProvider: created(() => new m.SplashProvider()) }))],  // holders: SplashProvider
-  ['/loginTeacherScreen', page(() => import('../../presentation/screens/global/authentication/screens/login_teacher_screen'))],
-  ['/registerTeacherScreen', page(() => import('../../presentation/screens/global/authentication/screens/register_teacher_screen'))],
-  ['/loginAssistantScreen', page(() => import('../../presentation/screens/global/authentication/screens/login_assistant_screen'))],
-  ['/forgotPasswordScreen', page(() => import('../../presentation/screens/global/authentication/screens/forgot_password_screen'))],
-  ['/otpScreen', page(() => import('../../presentation/screens/global/authentication/screens/otp_screen'))],  // argument: text
-  ['/resetPasswordScreen', page(() => import('../../presentation/screens/global/authentication/screens/reset_password_screen'))],  // argument: text: the account's e-mail address
-  ['/changePasswordScreen', page(() => import('../../presentation/screens/global/authentication/screens/change_password_screen'))],
-  [
-    '/mainScreen',
+/** Every named route and its row, in the order of the table. */
+export const routes = {
+  '/startScreen': startScreen,  // holders: StartProvider
+  '/languageScreen': page(() => import('../../presentation/screens/global/start/screens/language_screen'), (m) => ({ languageProvider: created(() => new m.LanguageProvider()), startProvider: given(() => new m.StartProvider()) })),  // holders: LanguageProvider; StartProvider (given)
+  '/gettingStartedScreen': page(() => import('../../presentation/screens/global/start/screens/getting_started_screen'), (m) => ({ startProvider: given(() => new m.StartProvider()) })),  // holders: StartProvider (given)
+  '/onBoardingScreen': page(() => import('../../presentation/screens/global/start/screens/on_boarding_screen'), (m) => ({ onBoardingProvider: created(() => new m.OnBoardingProvider()), startProvider: given(() => new m.StartProvider()) })),  // holders: OnBoardingProvider; StartProvider (given)
+  '/updateScreen': page(() => import('../../presentation/screens/global/start/screens/update_screen')),  // argument: optional text: the what's-new text
+  '/maintenanceScreen': page(() => import('../../presentation/screens/global/start/screens/maintenance_screen')),
+  '/failureScreen': page(() => import('../../presentation/screens/global/start/screens/failure_screen')),  // argument: Failure
+  '/splashScreen': page(() => import('../../presentation/screens/global/splash/screens/splash_screen'), (m) => ({ splashProvider: created(() => new m.SplashProvider()) })),  // holders: SplashProvider
+  '/loginTeacherScreen': page(() => import('../../presentation/screens/global/authentication/screens/login_teacher_screen')),
+  '/registerTeacherScreen': page(() => import('../../presentation/screens/global/authentication/screens/register_teacher_screen')),
+  '/loginAssistantScreen': page(() => import('../../presentation/screens/global/authentication/screens/login_assistant_screen')),
+  '/forgotPasswordScreen': page(() => import('../../presentation/screens/global/authentication/screens/forgot_password_screen')),
+  '/otpScreen': page(() => import('../../presentation/screens/global/authentication/screens/otp_screen')),  // argument: text
+  '/resetPasswordScreen': page(() => import('../../presentation/screens/global/authentication/screens/reset_password_screen')),  // argument: text: the account's e-mail address
+  '/changePasswordScreen': page(() => import('../../presentation/screens/global/authentication/screens/change_password_screen')),
+  '/mainScreen':
     page(
       () => import('../../presentation/screens/global/main/screens/main_screen'),
       (m) => ({ mainProvider: created(() => new m.MainProvider()), teacherStatisticsProvider: created(() => new m.TeacherStatisticsProvider()) }),
-    ),
-  ],  // holders: MainProvider, TeacherStatisticsProvider, PdfProvider; FavoritesProvider, CartProvider, WalletHistoryProvider (given)
-  ['/reorderableListViewScreen', page(() => import('../../presentation/shared/screens/reorderable_list_view_screen'))],  // argument: list of texts: the titles in their present order
-  ['/settingsScreen', page(() => import('../../presentation/screens/global/settings/screens/settings_screen'))],
-  ['/aboutAppScreen', page(() => import('../../presentation/screens/global/static_pages/screens/about_app_screen'), (m) => ({ aboutAppProvider: created(() => new m.AboutAppProvider()) }))],
-  ['/privacyPolicyScreen', page(() => import('../../presentation/screens/global/static_pages/screens/privacy_policy_screen'), (m) => ({ privacyPolicyProvider: created(() => new m.PrivacyPolicyProvider()) }))],
-  ['/termsOfUseScreen', page(() => import('../../presentation/screens/global/static_pages/screens/terms_of_use_screen'), (m) => ({ termsOfUseProvider: created(() => new m.TermsOfUseProvider()) }))],
-  ['/notificationsScreen', page(() => import('../../presentation/screens/global/notifications/screens/notifications_screen'), (m) => ({ notificationsProvider: created(() => new m.NotificationsProvider()) }))],
-  ['/insertComplaintScreen', page(() => import('../../presentation/screens/global/complaints/screens/insert_complaint_screen'), (m) => ({ insertComplaintProvider: created(() => new m.InsertComplaintProvider()) }))],
-  ['/faqsScreen', page(() => import('../../presentation/screens/global/faqs/screens/faqs_screen'), (m) => ({ faqsProvider: created(() => new m.FaqsProvider()) }))],
-  ['/videoPlayerScreen', pending('VideoPlayerScreen')],  // argument: text: the video's address
-  ['/slidersScreen', page(() => import('../../presentation/screens/global/sliders/screens/sliders_screen'), (m) => ({ slidersProvider: created(() => new m.SlidersProvider()) }))],
-  ['/insertEditSliderScreen', page(() => import('../../presentation/screens/global/sliders/screens/insert_edit_slider_screen'), (m) => ({ insertEditSliderProvider: created(() => new m.InsertEditSliderProvider()) }))],  // argument: optional SliderModel
-  ['/walletHistoryScreen', page(() => import('../../presentation/screens/global/wallet/screens/wallet_history_screen'), (m) => ({ walletHistoryProvider: created(() => new m.WalletHistoryProvider()) }))],
-  ['/teachersScreen', page(() => import('../../presentation/screens/education/teachers/screens/teachers_screen'), (m) => ({ teachersProvider: created(() => new m.TeachersProvider()) }))],
-  ['/editMyProfileScreen', page(() => import('../../presentation/screens/global/profile/screens/edit_my_profile_screen'),
-    (m) => ({ editMyProfileProvider: created(() => new m.EditMyProfileProvider(m.profileEditorChoosers)) }))],
-  ['/teacherProfileScreen', page(() => import('../../presentation/screens/global/profile/screens/teacher_profile_screen'))],  // argument: TeacherModel
-  [
-    '/studentsScreen',
+    ),  // holders: MainProvider, TeacherStatisticsProvider, PdfProvider; FavoritesProvider, CartProvider, WalletHistoryProvider (given)
+  '/reorderableListViewScreen': page(() => import('../../presentation/shared/screens/reorderable_list_view_screen')),  // argument: list of texts: the titles in their present order
+  '/settingsScreen': page(() => import('../../presentation/screens/global/settings/screens/settings_screen')),
+  '/aboutAppScreen': page(() => import('../../presentation/screens/global/static_pages/screens/about_app_screen'), (m) => ({ aboutAppProvider: created(() => new m.AboutAppProvider()) })),
+  '/privacyPolicyScreen': page(() => import('../../presentation/screens/global/static_pages/screens/privacy_policy_screen'), (m) => ({ privacyPolicyProvider: created(() => new m.PrivacyPolicyProvider()) })),
+  '/termsOfUseScreen': page(() => import('../../presentation/screens/global/static_pages/screens/terms_of_use_screen'), (m) => ({ termsOfUseProvider: created(() => new m.TermsOfUseProvider()) })),
+  '/notificationsScreen': page(() => import('../../presentation/screens/global/notifications/screens/notifications_screen'), (m) => ({ notificationsProvider: created(() => new m.NotificationsProvider()) })),
+  '/insertComplaintScreen': page(() => import('../../presentation/screens/global/complaints/screens/insert_complaint_screen'), (m) => ({ insertComplaintProvider: created(() => new m.InsertComplaintProvider()) })),
+  '/faqsScreen': page(() => import('../../presentation/screens/global/faqs/screens/faqs_screen'), (m) => ({ faqsProvider: created(() => new m.FaqsProvider()) })),
+  '/videoPlayerScreen': pending<string>('VideoPlayerScreen'),  // argument: text: the video's address
+  '/slidersScreen': page(() => import('../../presentation/screens/global/sliders/screens/sliders_screen'), (m) => ({ slidersProvider: created(() => new m.SlidersProvider()) })),
+  '/insertEditSliderScreen': page(
+    () => import('../../presentation/screens/global/sliders/screens/insert_edit_slider_screen'),
+    (m) => ({ insertEditSliderProvider: created(() => new m.InsertEditSliderProvider()) }),
+    { requires: (slider) => (slider ? P.editSlider : P.addSlider) },
+  ),  // argument: optional SliderModel
+  '/walletHistoryScreen': page(() => import('../../presentation/screens/global/wallet/screens/wallet_history_screen'), (m) => ({ walletHistoryProvider: created(() => new m.WalletHistoryProvider()) })),
+  '/teachersScreen': page(() => import('../../presentation/screens/education/teachers/screens/teachers_screen'), (m) => ({ teachersProvider: created(() => new m.TeachersProvider()) })),
+  '/editMyProfileScreen': page(
+    () => import('../../presentation/screens/global/profile/screens/edit_my_profile_screen'),
+    (m) => ({ editMyProfileProvider: created(() => new m.EditMyProfileProvider(m.profileEditorChoosers)) }),
+    { requires: teacherAccount },
+  ),  // holders: EditMyProfileProvider; the teacher himself only
+  '/teacherProfileScreen': page(() => import('../../presentation/screens/global/profile/screens/teacher_profile_screen')),  // argument: TeacherModel
+  '/studentsScreen':
     page(
       () => import('../../presentation/screens/education/students/screens/students_screen'),
       (m) => ({ studentsProvider: created(() => new m.StudentsProvider()) }),
-    ),
-  ],  // holders: StudentsProvider
-  [
-    '/insertEditStudentScreen',
+      { requires: P.showsStudents },
+    ),  // holders: StudentsProvider
+  '/insertEditStudentScreen':
     page(
       () => import('../../presentation/screens/education/students/screens/insert_edit_student_screen'),
       (m) => ({ insertEditStudentProvider: created(() => new m.InsertEditStudentProvider()) }),
-    ),
-  ],  // argument: optional StudentModel; holders: InsertEditStudentProvider
-  ['/studentProfileScreen', pending('StudentProfileScreen')],  // argument: StudentModel; holders: StudentProfileProvider
-  ['/studentsAttendanceAndFeesScreen', pending('StudentsAttendanceAndFeesScreen')],  // holders: StudentsAttendanceAndFeesProvider
-  ['/studentsAttendanceScreen', pending('StudentsAttendanceScreen')],  // holders: StudentsAttendanceProvider
-  ['/studentsGradeScreen', pending('StudentsGradesScreen')],  // holders: StudentsGradesProvider
-  ['/studentsFeesScreen', pending('StudentsFeesScreen')],  // holders: StudentsFeesProvider
-  ['/studentsBooksScreen', pending('StudentsBooksScreen')],  // holders: StudentsBooksProvider
-  ['/insertEditStudentBookScreen', pending('InsertEditStudentBookScreen')],  // argument: optional RevenueExpenseModel; holders: InsertEditStudentBookProvider
-  ['/studentsTopsScreen', pending('StudentsTopsScreen')],  // holders: StudentsTopsProvider
-  ['/groupsScreen', pending('GroupsScreen')],  // holders: GroupsProvider
-  ['/insertEditGroupScreen', pending('InsertEditGroupScreen')],  // argument: optional GroupModel; holders: InsertEditGroupProvider
-  ['/weeklyScheduleScreen', pending('WeeklyScheduleScreen')],  // holders: WeeklyScheduleProvider
-  ['/assistantsScreen', pending('AssistantsScreen')],  // holders: AssistantsProvider
-  ['/insertEditAssistantScreen', pending('InsertEditAssistantScreen')],  // argument: optional AssistantModel; holders: InsertEditAssistantProvider
-  ['/assistantProfileScreen', pending('AssistantProfileScreen')],  // argument: AssistantModel; holders: AssistantProfileProvider
-  ['/assistantsAttendanceScreen', pending('AssistantsAttendanceScreen')],  // holders: AssistantsAttendanceProvider
-  ['/assistantsSalariesScreen', pending('AssistantsSalariesScreen')],  // holders: AssistantsSalariesProvider
-  ['/itemsScreen', pending('ItemsScreen')],  // holders: ItemsProvider
-  ['/insertEditItemScreen', pending('InsertEditItemScreen')],  // argument: optional ItemModel; holders: InsertEditItemProvider
-  ['/booksScreen', pending('BooksScreen')],  // holders: BooksProvider
-  ['/insertEditBookScreen', pending('InsertEditBookScreen')],  // argument: optional BookModel; holders: InsertEditBookProvider
-  ['/revenuesExpensesScreen', pending('RevenuesExpensesScreen')],  // holders: RevenuesExpensesProvider
-  ['/insertEditRevenueExpenseScreen', pending('InsertEditRevenueExpenseScreen')],  // argument: optional RevenueExpenseModel; holders: InsertEditRevenueExpenseProvider
-  ['/coursesScreen', pending('CoursesScreen')],  // holders: CoursesProvider
-  ['/insertEditCourseScreen', pending('InsertEditCourseScreen')],  // argument: optional CourseModel; holders: InsertEditCourseProvider
-  ['/courseSectionsScreen', pending('CourseSectionsScreen')],  // argument: CourseSectionsArguments; holders: CourseSectionsProvider (the course's courseId)
-  ['/insertEditCourseSectionScreen', pending('InsertEditCourseSectionScreen')],  // argument: InsertEditCourseSectionArguments; holders: InsertEditCourseSectionProvider
-  ['/courseVideosScreen', pending('CourseVideosScreen')],  // argument: CourseVideosArguments; holders: CourseVideosProvider (the section's courseSectionId)
-  ['/insertEditCourseVideoScreen', pending('InsertEditCourseVideoScreen')],  // argument: InsertEditCourseVideoArguments; holders: InsertEditCourseVideoProvider
-  ['/courseCommentsScreen', pending('CourseCommentsScreen')],  // argument: CourseCommentsArguments; holders: CourseCommentsProvider (the video's courseVideoId)
-  ['/courseCommentLikesScreen', pending('CourseCommentLikesScreen')],  // argument: CourseCommentLikesArguments; holders: CourseCommentLikesProvider (the comment's courseCommentId)
-  ['/courseCommentRepliesScreen', pending('CourseCommentRepliesScreen')],  // argument: CourseCommentRepliesArguments; holders: CourseCommentRepliesProvider (the comment's courseCommentId, as the parent comment id)
-  ['/coursesPurchaseScreen', pending('CoursesPurchaseScreen')],  // holders: CoursesPurchaseProvider
-  ['/insertEditCoursePurchaseScreen', pending('InsertEditCoursePurchaseScreen')],  // argument: optional CoursePurchaseModel; holders: InsertEditCoursePurchaseProvider
-  ['/questionSectionsScreen', pending('QuestionSectionsScreen')],  // argument: QuestionSectionsArguments; holders: QuestionSectionsProvider (its questionSectionModel, possibly absent)
-  ['/insertEditQuestionSectionScreen', pending('InsertEditQuestionSectionScreen')],  // argument: optional QuestionSectionModel; holders: InsertEditQuestionSectionProvider
-  ['/questionsScreen', pending('QuestionsScreen')],  // argument: QuestionsArguments; holders: QuestionsProvider (the section's questionSectionId)
-  ['/insertEditMcqQuestionScreen', pending('InsertEditMcqQuestionScreen')],  // argument: InsertEditMcqQuestionArguments; holders: InsertEditMcqQuestionProvider
-  ['/insertEditTfQuestionScreen', pending('InsertEditTfQuestionScreen')],  // argument: InsertEditTfQuestionArguments; holders: InsertEditTfQuestionProvider
-  ['/insertEditEssayQuestionScreen', pending('InsertEditEssayQuestionScreen')],  // argument: InsertEditEssayQuestionArguments; holders: InsertEditEssayQuestionProvider
-  ['/examsScreen', pending('ExamsScreen')],  // holders: ExamsProvider
-  ['/insertEditExamScreen', pending('InsertEditExamScreen')],  // argument: optional ExamModel; holders: InsertEditExamProvider
-  ['/examQuestionsScreen', pending('ExamQuestionsScreen')],  // argument: ExamQuestionsArguments; holders: ExamQuestionsProvider (its examModel)
-  ['/insertEditExamQuestionScreen', pending('InsertEditExamQuestionScreen')],  // argument: InsertEditExamQuestionArguments; holders: InsertEditExamQuestionProvider
-  ['/examRoomScreen', pending('ExamRoomScreen')],  // argument: ExamRoomArguments; holders: ExamRoomProvider (the argument)
-  ['/examFinishScreen', pending('ExamFinishScreen')],  // argument: ExamFinishArguments
-  ['/examsRequestsScreen', pending('ExamsRequestsScreen')],  // holders: ExamsRequestsProvider
-  ['/examsSolutionsScreen', pending('ExamsSolutionsScreen')],  // argument: ExamsSolutionsArguments; holders: ExamsSolutionsProvider (the argument)
-  ['/examStudentAnswersScreen', pending('ExamStudentAnswersScreen')],  // argument: ExamStudentAnswersArguments
-  ['/correctingEssayQuestionsScreen', pending('CorrectingEssayQuestionsScreen')],  // argument: CorrectingEssayQuestionsArguments; holders: CorrectingEssayQuestionsProvider (the argument)
-  ['/zevuzoZudaduzaScreen', pending('ZevuzoZudaduzaScreen')],  // holders: ZevuzoZudaduzaProvider
-  ['/insertEditZevuzoZudaduzAcreen', pending('InsertEditZevuzoZudaduzAcreen')],  // argument: optional ZavaruDizuredModel; holders: InsertEditZavaruDizuredProvider
-  ['/zavaruDizuredDetailsScreen', pending('ZavaruDizuredDetailsScreen')],  // argument: ZavaruDizuredModel
-  ['/zavaruDizuredCommentsScreen', pending('ZavaruDizuredCommentsScreen')],  // argument: ZavaruDizuredCommentsArguments; holders: ZavaruDizuredCommentsProvider (the page's zavaruDizuredId)
-  ['/zavaruDizuredCommentLikesScreen', pending('ZavaruDizuredCommentLikesScreen')],  // argument: ZavaruDizuredCommentLikesArguments; holders: ZavaruDizuredCommentLikesProvider (the comment's zavaruDizuredCommentId)
-  ['/zavaruDizuredCommentRepliesScreen', pending('ZavaruDizuredCommentRepliesScreen')],  // argument: ZavaruDizuredCommentRepliesArguments; holders: ZavaruDizuredCommentRepliesProvider (the comment's zavaruDizuredCommentId, as the parent comment id)
-  ['/rewardsScreen', pending('RewardsScreen')],  // holders: RewardsProvider
-  ['/insertEditRewardScreen', pending('InsertEditRewardScreen')],  // argument: optional RewardModel; holders: InsertEditRewardProvider
-  ['/pdfsScreen', pending('PdfsScreen')],  // holders: PdfsProvider
-  ['/insertEditPdfScreen', pending('InsertEditPdfScreen')],  // argument: optional PdfModel; holders: InsertEditPdfProvider
-  ['/pdfsPurchaseScreen', pending('PdfsPurchaseScreen')],  // holders: PdfsPurchaseProvider
-  ['/insertEditPdfPurchaseScreen', pending('InsertEditPdfPurchaseScreen')],  // argument: optional PdfPurchaseModel; holders: InsertEditPdfPurchaseProvider
-  ['/personalAppScreen', pending('PersonalAppScreen')],  // argument: PersonalAppModel
-  ['/editPersonalAppScreen', pending('EditPersonalAppScreen')],  // argument: PersonalAppModel; holders: EditPersonalAppProvider
-  ['/personalAppFaqsScreen', pending('PersonalAppFaqsScreen')],  // argument: PersonalAppModel; holders: EditPersonalAppProvider
-  ['/personalAppDetailsScreen', pending('PersonalAppDetailsScreen')],  // holders: PersonalAppDetailsProvider
-  ['/productsScreen', pending('ProductsScreen')],  // argument: optional CategoryModel; holders: ProductsProvider; FavoritesProvider, CartProvider (given)
-  ['/productDetailsScreen', pending('ProductDetailsScreen')],  // argument: ProductModel; holders: FavoritesProvider, CartProvider (given)
-  ['/categoriesScreen', pending('CategoriesScreen')],  // holders: CategoriesProvider
-  ['/favoritesScreen', pending('FavoritesScreen')],  // holders: FavoritesProvider; CartProvider (given)
-  ['/shoppingCartScreen', pending('CartScreen')],  // holders: CartProvider
-  ['/sendOrderScreen', pending('SendOrderScreen')],  // argument: list of CartModel: the cart's lines; holders: SendOrderProvider; WalletHistoryProvider (given)
-  ['/oderSentSuccessfullyScreen', pending('OderSentSuccessfullyScreen')],
-  ['/ordersScreen', pending('OrdersScreen')],  // holders: OrdersProvider; WalletHistoryProvider (given)
-  ['/orderDetailsScreen', pending('OrderDetailsScreen')],  // argument: list of two items: an OrderModel, then the orders list's cancel action for that order (an operation without arguments)
-  ['/postsScreen', pending('PostsScreen')],  // holders: PostsProvider
-  ['/insertEditPostScreen', pending('InsertEditPostScreen')],  // argument: optional PostModel; holders: InsertEditPostProvider
-  ['/postCommentsScreen', pending('PostCommentsScreen')],  // argument: PostCommentsArguments; holders: PostCommentsProvider (the post's postId)
-  ['/postLikesScreen', pending('PostLikesScreen')],  // argument: PostLikesArguments; holders: PostLikesProvider (the post's postId)
-  ['/postCommentLikesScreen', pending('PostCommentLikesScreen')],  // argument: PostCommentLikesArguments; holders: PostCommentLikesProvider (the comment's postCommentId)
-  ['/postCommentRepliesScreen', pending('PostCommentRepliesScreen')],  // argument: PostCommentRepliesArguments; holders: PostCommentRepliesProvider (the comment's postCommentId, as the parent comment id)
-  ['/showFullImageScreen', page(() => import('../../presentation/screens/global/image_views/screens/show_full_image_screen'), undefined, { transition: 'none' })],  // argument: text: the image's address
-  ['/imagesGalleryScreen', page(() => import('../../presentation/screens/global/image_views/screens/images_gallery_screen'), undefined, { transition: 'none' })],  // argument: ImagesGalleryArguments
-]);
+      { requires: (student) => (student ? P.editStudent : P.addStudent) },
+    ),  // argument: optional StudentModel; holders: InsertEditStudentProvider
+  '/studentProfileScreen': pending<StudentModel>('StudentProfileScreen'),  // argument: StudentModel; holders: StudentProfileProvider
+  '/studentsAttendanceAndFeesScreen': pending('StudentsAttendanceAndFeesScreen'),  // holders: StudentsAttendanceAndFeesProvider
+  '/studentsAttendanceScreen': pending('StudentsAttendanceScreen'),  // holders: StudentsAttendanceProvider
+  '/studentsGradeScreen': pending('StudentsGradesScreen'),  // holders: StudentsGradesProvider
+  '/studentsFeesScreen': pending('StudentsFeesScreen'),  // holders: StudentsFeesProvider
+  '/studentsBooksScreen': pending('StudentsBooksScreen'),  // holders: StudentsBooksProvider
+  '/insertEditStudentBookScreen': pending<Optional<RevenueExpenseModel>>('InsertEditStudentBookScreen'),  // argument: optional RevenueExpenseModel; holders: InsertEditStudentBookProvider
+  '/studentsTopsScreen': pending('StudentsTopsScreen'),  // holders: StudentsTopsProvider
+  '/groupsScreen': pending('GroupsScreen'),  // holders: GroupsProvider
+  '/insertEditGroupScreen': pending<Optional<GroupModel>>('InsertEditGroupScreen'),  // argument: optional GroupModel; holders: InsertEditGroupProvider
+  '/weeklyScheduleScreen': pending('WeeklyScheduleScreen'),  // holders: WeeklyScheduleProvider
+  '/assistantsScreen': pending('AssistantsScreen'),  // holders: AssistantsProvider
+  '/insertEditAssistantScreen': pending<Optional<AssistantModel>>('InsertEditAssistantScreen'),  // argument: optional AssistantModel; holders: InsertEditAssistantProvider
+  '/assistantProfileScreen': pending<AssistantModel>('AssistantProfileScreen'),  // argument: AssistantModel; holders: AssistantProfileProvider
+  '/assistantsAttendanceScreen': pending('AssistantsAttendanceScreen'),  // holders: AssistantsAttendanceProvider
+  '/assistantsSalariesScreen': pending('AssistantsSalariesScreen'),  // holders: AssistantsSalariesProvider
+  '/itemsScreen': pending('ItemsScreen'),  // holders: ItemsProvider
+  '/insertEditItemScreen': pending<Optional<ItemModel>>('InsertEditItemScreen'),  // argument: optional ItemModel; holders: InsertEditItemProvider
+  '/booksScreen': pending('BooksScreen'),  // holders: BooksProvider
+  '/insertEditBookScreen': pending<Optional<BookModel>>('InsertEditBookScreen'),  // argument: optional BookModel; holders: InsertEditBookProvider
+  '/revenuesExpensesScreen': pending('RevenuesExpensesScreen'),  // holders: RevenuesExpensesProvider
+  '/insertEditRevenueExpenseScreen': pending<Optional<RevenueExpenseModel>>('InsertEditRevenueExpenseScreen'),  // argument: optional RevenueExpenseModel; holders: InsertEditRevenueExpenseProvider
+  '/coursesScreen': pending('CoursesScreen'),  // holders: CoursesProvider
+  '/insertEditCourseScreen': pending<Optional<CourseModel>>('InsertEditCourseScreen'),  // argument: optional CourseModel; holders: InsertEditCourseProvider
+  '/courseSectionsScreen': pending<NotBuiltYet>('CourseSectionsScreen'),  // argument: CourseSectionsArguments; holders: CourseSectionsProvider (the course's courseId)
+  '/insertEditCourseSectionScreen': pending<NotBuiltYet>('InsertEditCourseSectionScreen'),  // argument: InsertEditCourseSectionArguments; holders: InsertEditCourseSectionProvider
+  '/courseVideosScreen': pending<NotBuiltYet>('CourseVideosScreen'),  // argument: CourseVideosArguments; holders: CourseVideosProvider (the section's courseSectionId)
+  '/insertEditCourseVideoScreen': pending<NotBuiltYet>('InsertEditCourseVideoScreen'),  // argument: InsertEditCourseVideoArguments; holders: InsertEditCourseVideoProvider
+  '/courseCommentsScreen': pending<NotBuiltYet>('CourseCommentsScreen'),  // argument: CourseCommentsArguments; holders: CourseCommentsProvider (the video's courseVideoId)
+  '/courseCommentLikesScreen': pending<NotBuiltYet>('CourseCommentLikesScreen'),  // argument: CourseCommentLikesArguments; holders: CourseCommentLikesProvider (the comment's courseCommentId)
+  '/courseCommentRepliesScreen': pending<NotBuiltYet>('CourseCommentRepliesScreen'),  // argument: CourseCommentRepliesArguments; holders: CourseCommentRepliesProvider (the comment's courseCommentId, as the parent comment id)
+  '/coursesPurchaseScreen': pending('CoursesPurchaseScreen'),  // holders: CoursesPurchaseProvider
+  '/insertEditCoursePurchaseScreen': pending<Optional<CoursePurchaseModel>>('InsertEditCoursePurchaseScreen'),  // argument: optional CoursePurchaseModel; holders: InsertEditCoursePurchaseProvider
+  '/questionSectionsScreen': pending<NotBuiltYet>('QuestionSectionsScreen'),  // argument: QuestionSectionsArguments; holders: QuestionSectionsProvider (its questionSectionModel, possibly absent)
+  '/insertEditQuestionSectionScreen': pending<Optional<QuestionSectionModel>>('InsertEditQuestionSectionScreen'),  // argument: optional QuestionSectionModel; holders: InsertEditQuestionSectionProvider
+  '/questionsScreen': pending<NotBuiltYet>('QuestionsScreen'),  // argument: QuestionsArguments; holders: QuestionsProvider (the section's questionSectionId)
+  '/insertEditMcqQuestionScreen': pending<NotBuiltYet>('InsertEditMcqQuestionScreen'),  // argument: InsertEditMcqQuestionArguments; holders: InsertEditMcqQuestionProvider
+  '/insertEditTfQuestionScreen': pending<NotBuiltYet>('InsertEditTfQuestionScreen'),  // argument: InsertEditTfQuestionArguments; holders: InsertEditTfQuestionProvider
+  '/insertEditEssayQuestionScreen': pending<NotBuiltYet>('InsertEditEssayQuestionScreen'),  // argument: InsertEditEssayQuestionArguments; holders: InsertEditEssayQuestionProvider
+  '/examsScreen': pending('ExamsScreen'),  // holders: ExamsProvider
+  '/insertEditExamScreen': pending<Optional<ExamModel>>('InsertEditExamScreen'),  // argument: optional ExamModel; holders: InsertEditExamProvider
+  '/examQuestionsScreen': pending<NotBuiltYet>('ExamQuestionsScreen'),  // argument: ExamQuestionsArguments; holders: ExamQuestionsProvider (its examModel)
+  '/insertEditExamQuestionScreen': pending<NotBuiltYet>('InsertEditExamQuestionScreen'),  // argument: InsertEditExamQuestionArguments; holders: InsertEditExamQuestionProvider
+  '/examRoomScreen': pending<NotBuiltYet>('ExamRoomScreen'),  // argument: ExamRoomArguments; holders: ExamRoomProvider (the argument)
+  '/examFinishScreen': pending<NotBuiltYet>('ExamFinishScreen'),  // argument: ExamFinishArguments
+  '/examsRequestsScreen': pending('ExamsRequestsScreen'),  // holders: ExamsRequestsProvider
+  '/examsSolutionsScreen': pending<NotBuiltYet>('ExamsSolutionsScreen'),  // argument: ExamsSolutionsArguments; holders: ExamsSolutionsProvider (the argument)
+  '/examStudentAnswersScreen': pending<NotBuiltYet>('ExamStudentAnswersScreen'),  // argument: ExamStudentAnswersArguments
+  '/correctingEssayQuestionsScreen': pending<NotBuiltYet>('CorrectingEssayQuestionsScreen'),  // argument: CorrectingEssayQuestionsArguments; holders: CorrectingEssayQuestionsProvider (the argument)
+  '/zevuzoZudaduzaScreen': pending('ZevuzoZudaduzaScreen'),  // holders: ZevuzoZudaduzaProvider
+  '/insertEditZevuzoZudaduzAcreen': pending<Optional<ZavaruDizuredModel>>('InsertEditZevuzoZudaduzAcreen'),  // argument: optional ZavaruDizuredModel; holders: InsertEditZavaruDizuredProvider
+  '/zavaruDizuredDetailsScreen': pending<ZavaruDizuredModel>('ZavaruDizuredDetailsScreen'),  // argument: ZavaruDizuredModel
+  '/zavaruDizuredCommentsScreen': pending<NotBuiltYet>('ZavaruDizuredCommentsScreen'),  // argument: ZavaruDizuredCommentsArguments; holders: ZavaruDizuredCommentsProvider (the page's zavaruDizuredId)
+  '/zavaruDizuredCommentLikesScreen': pending<NotBuiltYet>('ZavaruDizuredCommentLikesScreen'),  // argument: ZavaruDizuredCommentLikesArguments; holders: ZavaruDizuredCommentLikesProvider (the comment's zavaruDizuredCommentId)
+  '/zavaruDizuredCommentRepliesScreen': pending<NotBuiltYet>('ZavaruDizuredCommentRepliesScreen'),  // argument: ZavaruDizuredCommentRepliesArguments; holders: ZavaruDizuredCommentRepliesProvider (the comment's zavaruDizuredCommentId, as the parent comment id)
+  '/rewardsScreen': pending('RewardsScreen'),  // holders: RewardsProvider
+  '/insertEditRewardScreen': pending<Optional<RewardModel>>('InsertEditRewardScreen'),  // argument: optional RewardModel; holders: InsertEditRewardProvider
+  '/pdfsScreen': pending('PdfsScreen'),  // holders: PdfsProvider
+  '/insertEditPdfScreen': pending<Optional<PdfModel>>('InsertEditPdfScreen'),  // argument: optional PdfModel; holders: InsertEditPdfProvider
+  '/pdfsPurchaseScreen': pending('PdfsPurchaseScreen'),  // holders: PdfsPurchaseProvider
+  '/insertEditPdfPurchaseScreen': pending<Optional<PdfPurchaseModel>>('InsertEditPdfPurchaseScreen'),  // argument: optional PdfPurchaseModel; holders: InsertEditPdfPurchaseProvider
+  '/personalAppScreen': pending<PersonalAppModel>('PersonalAppScreen'),  // argument: PersonalAppModel
+  '/editPersonalAppScreen': pending<PersonalAppModel>('EditPersonalAppScreen'),  // argument: PersonalAppModel; holders: EditPersonalAppProvider
+  '/personalAppFaqsScreen': pending<PersonalAppModel>('PersonalAppFaqsScreen'),  // argument: PersonalAppModel; holders: EditPersonalAppProvider
+  '/personalAppDetailsScreen': pending('PersonalAppDetailsScreen'),  // holders: PersonalAppDetailsProvider
+  '/productsScreen': pending<Optional<CategoryModel>>('ProductsScreen'),  // argument: optional CategoryModel; holders: ProductsProvider; FavoritesProvider, CartProvider (given)
+  '/productDetailsScreen': pending<ProductModel>('ProductDetailsScreen'),  // argument: ProductModel; holders: FavoritesProvider, CartProvider (given)
+  '/categoriesScreen': pending('CategoriesScreen'),  // holders: CategoriesProvider
+  '/favoritesScreen': pending('FavoritesScreen'),  // holders: FavoritesProvider; CartProvider (given)
+  '/shoppingCartScreen': pending('CartScreen'),  // holders: CartProvider
+  '/sendOrderScreen': pending<readonly CartModel[]>('SendOrderScreen'),  // argument: list of CartModel: the cart's lines; holders: SendOrderProvider; WalletHistoryProvider (given)
+  '/oderSentSuccessfullyScreen': pending('OderSentSuccessfullyScreen'),
+  '/ordersScreen': pending('OrdersScreen'),  // holders: OrdersProvider; WalletHistoryProvider (given)
+  '/orderDetailsScreen': pending<OrderDetailsArguments>('OrderDetailsScreen'),  // argument: list of two items: an OrderModel, then the orders list's cancel action for that order (an operation without arguments)
+  '/postsScreen': pending('PostsScreen'),  // holders: PostsProvider
+  '/insertEditPostScreen': pending<Optional<PostModel>>('InsertEditPostScreen'),  // argument: optional PostModel; holders: InsertEditPostProvider
+  '/postCommentsScreen': pending<NotBuiltYet>('PostCommentsScreen'),  // argument: PostCommentsArguments; holders: PostCommentsProvider (the post's postId)
+  '/postLikesScreen': pending<NotBuiltYet>('PostLikesScreen'),  // argument: PostLikesArguments; holders: PostLikesProvider (the post's postId)
+  '/postCommentLikesScreen': pending<NotBuiltYet>('PostCommentLikesScreen'),  // argument: PostCommentLikesArguments; holders: PostCommentLikesProvider (the comment's postCommentId)
+  '/postCommentRepliesScreen': pending<NotBuiltYet>('PostCommentRepliesScreen'),  // argument: PostCommentRepliesArguments; holders: PostCommentRepliesProvider (the comment's postCommentId, as the parent comment id)
+  '/showFullImageScreen': page(() => import('../../presentation/screens/global/image_views/screens/show_full_image_screen'), undefined, { transition: 'none' }),  // argument: text: the image's address
+  '/imagesGalleryScreen': page(() => import('../../presentation/screens/global/image_views/screens/images_gallery_screen'), undefined, { transition: 'none' }),  // argument: ImagesGalleryArguments
+} satisfies Record<string, RouteRow<unknown, unknown>>;
+
+/** The name of a route of the table. */
+export type RouteName = keyof typeof routes;
+/** The argument a route's page is opened with (`undefined` in it: the argument may be left out). */
+export type RouteArguments<N extends RouteName> = (typeof routes)[N] extends RouteRow<infer A, unknown> ? A : never;
+/** The value a route's page closes with (besides null, a page closed without one). */
+export type RouteResult<N extends RouteName> = (typeof routes)[N] extends RouteRow<unknown, infer R> ? R : never;
+
+/** The rows by name, for the route resolution. */
+export const routeTable: ReadonlyMap<string, RouteRow> = new Map<string, RouteRow>(Object.entries(routes) as [string, RouteRow][]);
+
+/** Whether the signed-in account meets a row's requirement (a teacher holds every permission). */
+export function meetsRequirement(requirement: PageRequirement): boolean {
+  return typeof requirement === 'string' ? checkAssistantPermission(requirement) : isAccountTeacher();
+}
+
+/** What the user is told when a page is refused: the no-permission toast. */
+export function refusePage(): void {
+  void showToast({ message: pageText('youDoNotHaveThisPermission') });
+}
+
 
 /** The route resolution of the application shell: the route table, the start screen for any other name. */
-export const onGenerateRoute: RouteGenerator = routeResolver(routeTable, startRouteName);
+export const onGenerateRoute: RouteGenerator = routeResolver(routeTable, startRouteName, meetsRequirement);
 
 /** Starts loading a route's screen module ahead of its first push. */
 export function preloadRoute(name: string): void {

@@ -18,6 +18,8 @@ interface SignedInAccount {
 }
 
 function currentAssistant(): AssistantModel | null {
+  // Before start-up has made the account holder nobody is signed in, so no assistant either.
+  if (!MyProviders.isInitialised) return null;
   return (MyProviders.authenticationProvider as SignedInAccount).currentAssistant ?? null;
 }
 

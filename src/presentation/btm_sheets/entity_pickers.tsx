@@ -44,7 +44,7 @@ import { Dialogs } from '../shared/widgets/dialogs/dialogs';
 import { useSheet } from '../shared/widgets/dialogs/sheet_controller';
 import { TextEditingController } from '../shared/widgets/text_editing_controller';
 import { CenteredSpinner, matchesSearch, useRefuseBack } from '../shared/widgets/list/sheet_parts';
-import { currentTeacherId } from './current_teacher';
+import { currentTeacherId } from '../shared/controllers/signed_in_account';
 import '../shared/widgets/list/list_widgets.css';
 
 /** How one row of a picker looks. */

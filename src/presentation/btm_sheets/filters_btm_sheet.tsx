@@ -28,7 +28,7 @@ import { CustomGrid } from '../shared/widgets/custom_grid';
 import { Dialogs } from '../shared/widgets/dialogs/dialogs';
 import { useSheet } from '../shared/widgets/dialogs/sheet_controller';
 import { SheetHandle } from '../shared/widgets/list/sheet_parts';
-import { currentTeacher } from './current_teacher';
+import { currentTeacherOrNull } from '../shared/controllers/signed_in_account';
 import { selectDateFromPicker } from './date_time_pickers';
 import { EntityPickers } from './entity_pickers';
 import './btm_sheets.css';
@@ -185,7 +185,7 @@ function blurFocus(): void {
 
 export function FiltersBtmSheet({ filtersTypes, customTexts, result }: { filtersTypes: readonly FiltersType[]; customTexts?: CustomTexts; result: FiltersResult }) {
   const sheet = useSheet();
-  const [teacher] = useState(currentTeacher);
+  const [teacher] = useState(currentTeacherOrNull);
   const [values, setValues] = useState<Values>(() => initData(result.filters));
   const [initial] = useState(() => result.filters);
   const offered = new Set(filtersTypes);

@@ -28,7 +28,7 @@ import { Dialogs } from '../shared/widgets/dialogs/dialogs';
 import { useSheet } from '../shared/widgets/dialogs/sheet_controller';
 import { TextEditingController } from '../shared/widgets/text_editing_controller';
 import { CenteredSpinner, CheckMark, matchesSearch, useRefuseBack } from '../shared/widgets/list/sheet_parts';
-import { currentTeacherId } from './current_teacher';
+import { currentTeacherId } from '../shared/controllers/signed_in_account';
 import '../shared/widgets/list/list_widgets.css';
 
 /** What the sheets published last: each emptied when its sheet opens, written by "finish". */

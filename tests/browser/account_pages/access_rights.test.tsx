@@ -29,7 +29,7 @@ describe('an assistant', () => {
   it.each([
     ['/editMyProfileScreen', undefined],
     ['/insertEditSliderScreen', undefined],
-  ])('opening %s by its name is sent back at once, with nothing sent', async (route, args) => {
+  ] as const)('opening %s by its name is sent back at once, with nothing sent', async (route, args) => {
     void push(route, args).catch(() => undefined);
     await vi.waitFor(() => expect(toast()).toBe('ليس لديك صلاحية لهذا الاجراء'));
     await vi.waitFor(() => expect(appNavigator().currentRoute?.name).toBe('/settingsScreen'));

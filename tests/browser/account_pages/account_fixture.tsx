@@ -1,6 +1,8 @@
 import { expect, inject, vi } from 'vitest';
 import { mountPastStartDecision, presentedSheet, noSheet, runningApp, topPage } from '../../support/app_fixture';
-import { appNavigator, routeTo } from '../../../src/core/utilities/navigation/app_navigation';
+import {
+  appNavigator, namedRoute, openRoute, routeTo, type RouteArgumentRest, type RouteName,
+} from '../../../src/core/utilities/navigation/app_navigation';
 import { DependencyInjection } from '../../../src/core/services/dependency_injection';
 import { KashierPaymentService } from '../../../src/core/services/kashier_payment_service';
 import { MemoryPendingPaymentStore } from '../../../src/core/services/pending_payment_store';
@@ -51,15 +53,15 @@ export async function signInAssistant(): Promise<void> {
 }
 
 /** Opens a page as the only one and resolves with it once it is on screen. */
-export async function openOnly(name: string): Promise<HTMLElement> {
+export async function openOnly(name: RouteName): Promise<HTMLElement> {
   void routeTo(name, { isPushNamedAndRemoveUntil: true });
   await vi.waitFor(() => expect(appNavigator().currentRoute?.name).toBe(name));
   return topPage();
 }
 
 /** Pushes a page with its argument and resolves with it once it is on screen. */
-export async function push(name: string, args?: unknown): Promise<HTMLElement> {
-  void routeTo(name, { arguments: args });
+export async function push<N extends RouteName>(name: N, ...args: RouteArgumentRest<N>): Promise<HTMLElement> {
+  void openRoute(namedRoute(name, ...args));
   await vi.waitFor(() => expect(appNavigator().currentRoute?.name).toBe(name));
   return topPage();
 }

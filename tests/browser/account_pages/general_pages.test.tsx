@@ -71,7 +71,7 @@ describe('reading', () => {
     ['/aboutAppScreen', 'وصف التطبيق', /^تطبيق المعلم/],
     ['/privacyPolicyScreen', 'سياسة الخصوصية', /^نحفظ بياناتك/],
     ['/termsOfUseScreen', 'شروط الاستخدام', /^باستخدامك التطبيق/],
-  ])('%s shows its text in the current language', async (route, title, text) => {
+  ] as const)('%s shows its text in the current language', async (route, title, text) => {
     const page = await openOnly(route);
     await vi.waitFor(() => expect(page.querySelector('[data-page-text]')?.textContent).toMatch(text), { timeout: 10_000 });
     expect(page.querySelector('.app-item-title')?.textContent).toBe(title);

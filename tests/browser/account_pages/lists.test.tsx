@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../src/core/utilities/navigation/app_navigation';
+import { appNavigator, type RouteName } from '../../../src/core/utilities/navigation/app_navigation';
 import {
   chooseInMenu, confirm, mountApp, noSheet, openOnly, pickFile, png, presentedSheet, requestsOf, signInTeacher, successMessage, topPage, unmountApp,
 } from './account_fixture';
@@ -17,7 +17,7 @@ const results = (page: HTMLElement) => page.querySelector('[data-results]')?.tex
 const ids = (page: HTMLElement, attribute: string) =>
   Array.from(page.querySelectorAll<HTMLElement>(`[${attribute}]`)).map((e) => Number(e.getAttribute(attribute)));
 
-async function openList(route: string, attribute: string, count: number): Promise<HTMLElement> {
+async function openList(route: RouteName, attribute: string, count: number): Promise<HTMLElement> {
   const page = await openOnly(route);
   await vi.waitFor(() => expect(ids(page, attribute)).toHaveLength(count), { timeout: 10_000 });
   return page;

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { routeTo } from '../../../src/core/utilities/navigation/app_navigation';
 import { onChangeLanguage } from '../../../src/core/utilities/texts';
 import { MyProviders } from '../../../src/core/utilities/my_providers';
-import { BusyHolder, drawnPages, mountShell, settledTop, unmountShell, wait, type EchoArguments } from './shell_fixture';
+import { BusyHolder, drawnPages, mountShell, routeToTestPage as routeTo, settledTop, unmountShell, wait, type EchoArguments } from './shell_fixture';
 
 beforeEach(async () => {
   localStorage.clear();

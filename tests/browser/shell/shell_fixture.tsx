@@ -3,7 +3,7 @@ import { routesWith, startInRoot } from '../../support/app_fixture';
 import { ChangeNotifier } from '../../../src/core/utilities/change_notifier';
 import type { RunningApplication } from '../../../src/core/utilities/application';
 import type { ScreenProps } from '../../../src/core/utilities/navigation/app_navigator';
-import { appNavigator, popRoute } from '../../../src/core/utilities/navigation/app_navigation';
+import { appNavigator, popRoute, routeTo } from '../../../src/core/utilities/navigation/app_navigation';
 import { created } from '../../../src/core/utilities/navigation/route_scope';
 import { page, type RouteRow } from '../../../src/core/utilities/navigation/route_table';
 import { getText } from '../../../src/core/utilities/texts';
@@ -68,6 +68,12 @@ const testRows = new Map<string, RouteRow>([
 
 /** The application's route table with the test pages added, and a start page that stays put. */
 export const testRoutes = routesWith(testRows);
+
+/** `routeTo` for the test pages, which the typed table does not know. */
+export const routeToTestPage = routeTo as unknown as (
+  name: string,
+  options?: { arguments?: unknown; isPushReplacement?: boolean; isPushNamedAndRemoveUntil?: boolean; then?: (result: unknown) => void },
+) => Promise<unknown>;
 
 export async function mountShell(): Promise<RunningApplication> {
   const running = await startInRoot(testRoutes);

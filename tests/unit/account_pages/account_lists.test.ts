@@ -5,7 +5,7 @@ import type { AuthenticationProvider } from '../../../src/presentation/screens/g
 import { TeachersProvider } from '../../../src/presentation/screens/education/teachers/controllers/teachers_provider';
 import { FaqsProvider } from '../../../src/presentation/screens/global/faqs/controllers/faqs_provider';
 import { NotificationsProvider } from '../../../src/presentation/screens/global/notifications/controllers/notifications_provider';
-import { isOwnTeacherRecord } from '../../../src/presentation/screens/global/profile/controllers/signed_in_account';
+import { isOwnTeacherRecord } from '../../../src/presentation/shared/controllers/signed_in_account';
 import { filtersWith } from '../../../src/presentation/shared/controllers/query_values';
 import { SlidersProvider } from '../../../src/presentation/screens/global/sliders/controllers/sliders_provider';
 import { sliderMenuEntries } from '../../../src/presentation/screens/global/sliders/controllers/slider_permissions';

@@ -11,17 +11,27 @@ export interface RouteRequest {
   readonly arguments?: unknown;
 }
 
-/** What a screen component receives from its page. */
-export interface ScreenProps<A = unknown, H = object> {
+/** The argument of a page that takes none. */
+export type NoArguments = undefined;
+
+/**
+ * What a screen component receives from its page. `A` is the argument the
+ * page is opened with, `H` its state holders and `R` the value it may be
+ * closed with; the route table reads all three off the screen, and
+ * `routeTo` types its callers with them.
+ */
+export interface ScreenProps<A = NoArguments, H = object, R = null> {
   readonly arguments: A;
   readonly holders: H;
   readonly route: PageRoute;
+  /** Closes this page, handing `result` to whoever opened it (null without one). */
+  close(result?: R | null): void;
 }
 
 /** A screen module once loaded: the screen and the recipes of its state holders. */
 export interface LoadedPage {
   // The screen declares its own argument and holder types; the table ties them to the row.
-  readonly component: ComponentType<ScreenProps<never, never>>;
+  readonly component: ComponentType<ScreenProps<never, never, never>>;
   readonly recipes: Readonly<Record<string, HolderRecipe>>;
 }
 
@@ -30,6 +40,11 @@ export interface RouteBuild {
   /** The table row the request resolved to (the start screen's for names the table lacks). */
   readonly screenName: string;
   readonly transition: RouteTransition;
+  /**
+   * False when the signed-in account may not open the page: the navigator then
+   * opens nothing (no module loaded, no holder built) and reports the refusal.
+   */
+  readonly allowed?: boolean;
   load(): Promise<LoadedPage>;
 }
 
@@ -125,6 +140,8 @@ export interface NavigatorOptions {
   instant?: boolean;
   /** Told about a screen module that failed to load. */
   onLoadError?: (route: PageRoute, error: unknown) => void;
+  /** Told about a page the signed-in account may not open (nothing was opened). */
+  onRefused?: (request: RouteRequest) => void;
 }
 
 /**
@@ -164,29 +181,42 @@ export class AppNavigator extends ChangeNotifier {
     return this.stack.length > 1;
   }
 
-  /** Pushes a page on top; settles with the value the page is closed with. */
+  /**
+   * Pushes a page on top; settles with the value the page is closed with. A
+   * page the account may not open is not pushed: the promise settles with null.
+   */
   push(name: string, args?: unknown): Promise<unknown> {
-    const route = this.open({ name, arguments: args });
+    const request = { name, arguments: args };
+    const build = this.generate(request);
+    if (this.refuses(request, build)) return Promise.resolve(null);
+    const route = new PageRoute(request, build);
+    this.place(route, build);
     this.notifyListeners();
     return route.popped;
   }
 
   /** The new page takes the current one's place; the current one is closed with `result`. */
   pushReplacement(name: string, args?: unknown, result: unknown = null): Promise<unknown> {
-    const route = new PageRoute({ name, arguments: args }, this.generate({ name, arguments: args }));
+    const request = { name, arguments: args };
+    const build = this.generate(request);
+    if (this.refuses(request, build)) return Promise.resolve(null);
+    const route = new PageRoute(request, build);
     const old = this.stack.pop();
     if (old) this.retire(old, route, result);
-    this.place(route);
+    this.place(route, build);
     this.notifyListeners();
     return route.popped;
   }
 
   /** The new page becomes the only one; every page beneath it is closed without a result. */
   pushAndRemoveAll(name: string, args?: unknown): Promise<unknown> {
-    const route = new PageRoute({ name, arguments: args }, this.generate({ name, arguments: args }));
+    const request = { name, arguments: args };
+    const build = this.generate(request);
+    if (this.refuses(request, build)) return Promise.resolve(null);
+    const route = new PageRoute(request, build);
     const old = this.stack.splice(0, this.stack.length);
     for (const r of old.reverse()) this.retire(r, route, null);
-    this.place(route);
+    this.place(route, build);
     this.notifyListeners();
     return route.popped;
   }
@@ -262,11 +292,11 @@ export class AppNavigator extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private open(request: RouteRequest): PageRoute {
-    const build = this.generate(request);
-    const route = new PageRoute(request, build);
-    this.place(route, build);
-    return route;
+  /** A page the account may not open changes nothing; the refusal is reported. */
+  private refuses(request: RouteRequest, build: RouteBuild): boolean {
+    if (build.allowed !== false) return false;
+    this.options.onRefused?.(request);
+    return true;
   }
 
   private place(route: PageRoute, build?: RouteBuild): void {

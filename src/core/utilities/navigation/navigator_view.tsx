@@ -1,4 +1,4 @@
-import { Component, useLayoutEffect, useRef, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useCallback, useLayoutEffect, useRef, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { PageTransitionSpec } from '../../resources/theme/app_theme';
 import { useNotifier } from '../../../presentation/shared/hooks/use_notifier';
 import type { AppNavigator, PageRoute, RoutePhase, ScreenProps } from './app_navigator';
@@ -107,8 +107,9 @@ function RoutePage({ route, navigator, phase, ready, failed, visible, direction 
     if (el && phase === 'shown') el.style.removeProperty('transform');
   }, [phase]);
 
+  const close = useCallback((result?: unknown) => navigator.removeRoute(route, result ?? null), [navigator, route]);
   const hidden = !visible;
-  const Screen = route.page?.component as ComponentType<ScreenProps> | undefined;
+  const Screen = route.page?.component as ComponentType<ScreenProps<unknown, object, unknown>> | undefined;
   return (
     <div
       ref={element}
@@ -125,7 +126,7 @@ function RoutePage({ route, navigator, phase, ready, failed, visible, direction 
       {Screen && route.scope ? (
         <RouteContext.Provider value={route}>
           <PageErrorBoundary name={route.name}>
-            <Screen arguments={route.arguments} holders={route.scope.holders} route={route} />
+            <Screen arguments={route.arguments} holders={route.scope.holders} route={route} close={close} />
           </PageErrorBoundary>
         </RouteContext.Provider>
       ) : failed ? (

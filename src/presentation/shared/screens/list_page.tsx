@@ -5,7 +5,7 @@
  * side of the paging protocol (first page after the first frame, the end
  * trigger, replies dropped once the screen has gone).
  *
- *   export default function BooksScreen({ holders }: ScreenProps<unknown, { booksProvider: BooksProvider }>) {
+ *   export default function BooksScreen({ holders }: ScreenProps<NoArguments, { booksProvider: BooksProvider }>) {
  *     return <ListPage config={{ holder: holders.booksProvider, titleKey: 'theBooks', emptyTextKey: 'thereAreNoBooks',
  *       renderItem: (book) => <BookItem book={book} />, bar: { hintKey: 'searchByName', orderByTypes: [...] } }} />;
  *   }

@@ -2,7 +2,6 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { toCapitalized, toTitleCase } from '../../../core/utilities/extensions';
 import type { ScreenProps } from '../../../core/utilities/navigation/app_navigator';
-import { popRoute } from '../../../core/utilities/navigation/app_navigation';
 import { useBackGuard } from '../../../core/utilities/navigation/route_context';
 import { getText } from '../../../core/utilities/texts';
 import { DefaultSliverAppBar } from '../widgets/default_sliver_app_bar';
@@ -36,7 +35,7 @@ export function orderChanged(items: readonly ItemData[], texts: readonly string[
  * Leaving with a changed order asks whether to keep it; the page then closes
  * with the new position of every entry, or with nothing.
  */
-export default function ReorderableListViewScreen({ arguments: texts }: ScreenProps<readonly string[]>) {
+export default function ReorderableListViewScreen({ arguments: texts, close }: ScreenProps<readonly string[], object, number[]>) {
   const [items, setItems] = useState<ItemData[]>(() => (texts ?? []).map((text, at) => ({ key: at, start: at, text })));
   const [dragging, setDragging] = useState<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -45,7 +44,7 @@ export default function ReorderableListViewScreen({ arguments: texts }: ScreenPr
   useBackGuard(async () => {
     if (!orderChanged(items, texts ?? [])) return true;
     const keep = await Dialogs.showBottomSheetConfirmation(toCapitalized(getText('doYouWantToSaveTheOrderOfTheItems')), { isDismissible: false });
-    popRoute(keep ? newPositions(items) : null);
+    close(keep ? newPositions(items) : null);
     return false;
   });
 

@@ -12,7 +12,7 @@ import { toCapitalized, toTitleCase } from '../../../../core/utilities/extension
 import { MyProviders } from '../../../../core/utilities/my_providers';
 import { getText, isEnglish, type TextKey } from '../../../../core/utilities/texts';
 import type { SubjectModel } from '../../../../data/models/education/subject_model';
-import { currentTeacher } from '../../../btm_sheets/current_teacher';
+import { currentTeacherOrNull } from '../../controllers/signed_in_account';
 import { CustomButton, accentColor } from '../custom_button';
 import { Dialogs } from '../dialogs/dialogs';
 import { useSheet } from '../dialogs/sheet_controller';
@@ -147,7 +147,7 @@ export const ChoiceSheets = {
 
   /** One of the signed-in teacher's subjects; with exactly one, it is given at once without a sheet. */
   localTeacherSubjectsBottomSheet: async (): Promise<SubjectModel | null> => {
-    const subjects = currentTeacher()?.subjects ?? [];
+    const subjects = currentTeacherOrNull()?.subjects ?? [];
     if (subjects.length === 1) return subjects[0];
     return ask<SubjectModel>({
       titleKey: 'chooseSubject',

@@ -18,7 +18,7 @@ import {
   ListProvider, defaultListFeedback, fromUseCase, type ExtrasOf, type ListFeedback, type PageQuery,
 } from '../../../../shared/controllers/list_provider';
 import { SelectionModel, type SelectionModelOptions } from '../../../../shared/controllers/selection_model';
-import { currentTeacherId } from '../../../global/main/controllers/signed_in_account';
+import { currentTeacherId } from '../../../../shared/controllers/signed_in_account';
 
 /** The request of one page of the students list. */
 export function studentsPageParameters(query: PageQuery, teacherId: number, now: Date): GetStudentsWithTeacherParameters {

@@ -1,12 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { add, calendarOutline, close, imageOutline, layersOutline, maleFemaleOutline, pencil, walletOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { formatDate } from '../../../../../core/utilities/date_helper';
 import { Gender, genderInfo, labelText, paymentTypeInGroupInfo, type PaymentTypeInGroup } from '../../../../../core/utilities/enums';
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
-import { popRoute } from '../../../../../core/utilities/navigation/app_navigation';
 import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/texts';
 import { Validator } from '../../../../../core/utilities/validator';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
@@ -21,10 +19,9 @@ import type { FieldValidator } from '../../../../shared/widgets/form_controller'
 import { Form, FormController } from '../../../../shared/widgets/form_controller';
 import { ImageTypeWidget } from '../../../../shared/widgets/image_type_widget';
 import { TextEditingController } from '../../../../shared/widgets/text_editing_controller';
-import { currentTeacherId } from '../../../global/main/controllers/signed_in_account';
+import { currentTeacherId } from '../../../../shared/controllers/signed_in_account';
 import { InsertEditStudentProvider, inputsOf, type StudentInputs } from '../controllers/insert_edit_student_provider';
 import { ChoiceButton } from '../widgets/choice_button';
-import { PermissionGate } from '../widgets/permission_gate';
 import '../widgets/students_widgets.css';
 import { AppIcon } from '../../../../shared/widgets/app_icon';
 import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
@@ -56,16 +53,11 @@ const label = (key: TextKey, required = false) => `${toTitleCase(getText(key))}$
  * Adds a student (no argument) or edits the given one. The group decides the
  * payment types offered; the editor closes with the saved student.
  */
-export default function InsertEditStudentScreen({ arguments: student, holders }: ScreenProps<StudentModel | null | undefined, InsertEditStudentHolders>) {
-  const isEdit = student !== null && student !== undefined;
-  return (
-    <PermissionGate permission={isEdit ? AssistantPermissions.editStudent : AssistantPermissions.addStudent}>
-      <StudentEditor student={isEdit ? student : null} provider={holders.insertEditStudentProvider} />
-    </PermissionGate>
-  );
+export default function InsertEditStudentScreen({ arguments: student, holders, close }: ScreenProps<StudentModel | undefined, InsertEditStudentHolders, StudentModel>) {
+  return <StudentEditor student={student ?? null} provider={holders.insertEditStudentProvider} onSaved={close} />;
 }
 
-function StudentEditor({ student, provider: holder }: { student: StudentModel | null; provider: InsertEditStudentProvider }) {
+function StudentEditor({ student, provider: holder, onSaved }: { student: StudentModel | null; provider: InsertEditStudentProvider; onSaved: (saved: StudentModel) => void }) {
   const provider = useNotifier(holder);
   const [controllers] = useState(() => makeControllers(student));
   const [form] = useState(() => new FormController());
@@ -94,7 +86,7 @@ function StudentEditor({ student, provider: holder }: { student: StudentModel | 
     const saved = student
       ? await provider.editStudent(provider.editParameters(student, teacherId, inputs))
       : await provider.insertStudent(provider.insertParameters(teacherId, inputs));
-    if (saved !== null) popRoute(saved);
+    if (saved !== null) onSaved(saved);
   };
 
   const field = (name: keyof StudentInputs, key: TextKey, options: { required?: boolean; keyboard?: KeyboardType; max?: number; validator?: FieldValidator; lines?: number } = {}) => (

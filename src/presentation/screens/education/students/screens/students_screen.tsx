@@ -3,12 +3,11 @@ import type { ComponentType } from 'react';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { FiltersType, OrderByType, ViewStyle } from '../../../../../core/utilities/enums';
-import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { StudentsProvider } from '../controllers/students_provider';
-import { PermissionGate } from '../widgets/permission_gate';
 import { StudentGridItem, StudentListItem, type StudentItemProps } from '../widgets/student_items';
 import '../widgets/students_widgets.css';
 
@@ -24,12 +23,8 @@ const FILTERS = [
 ];
 
 /** The teacher's students: list or grid, search, orders, filters, adding, editing, and deleting several at once. */
-export default function StudentsScreen({ holders }: ScreenProps<unknown, StudentsScreenHolders>) {
-  return (
-    <PermissionGate permission={AssistantPermissions.showsStudents}>
-      <StudentsPage holder={holders.studentsProvider} />
-    </PermissionGate>
-  );
+export default function StudentsScreen({ holders }: ScreenProps<NoArguments, StudentsScreenHolders>) {
+  return <StudentsPage holder={holders.studentsProvider} />;
 }
 
 function StudentsPage({ holder }: { holder: StudentsProvider }) {
@@ -47,7 +42,7 @@ function StudentsPage({ holder }: { holder: StudentsProvider }) {
         titleKey: 'students',
         emptyTextKey: 'thereAreNoStudents',
         onAdd: checkAssistantPermission(AssistantPermissions.addStudent)
-          ? () => void routeTo('/insertEditStudentScreen').then((saved) => onInsert(saved as StudentModel | null))
+          ? () => void routeTo('/insertEditStudentScreen').then(onInsert)
           : undefined,
         bar: {
           hintKey: 'searchByName',

@@ -37,7 +37,7 @@ function StudentMenu({ student, onEdit, onDelete }: StudentItemProps) {
     <CustomPopupMenu
       popupMenuList={entries}
       actions={{
-        edit: () => void routeTo('/insertEditStudentScreen', { arguments: student }).then((saved) => onEdit(saved as StudentModel | null)),
+        edit: () => void routeTo('/insertEditStudentScreen', { arguments: student }).then(onEdit),
         delete: async () => {
           if (await Dialogs.showBottomSheetConfirmation(toCapitalized(getText('areYouSureOfTheDeletionProcess')))) onDelete();
         },

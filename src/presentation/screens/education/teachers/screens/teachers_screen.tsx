@@ -1,7 +1,6 @@
 import { FiltersType, OrderByType, ViewStyle } from '../../../../../core/utilities/enums';
-import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
-import { TeacherModel } from '../../../../../data/models/education/teacher_model';
 import { ListPage } from '../../../../shared/screens/list_page';
 import type { TeachersProvider } from '../controllers/teachers_provider';
 import { TeacherGridItem, TeacherListItem, type TeacherItemProps } from '../widgets/teacher_items';
@@ -9,7 +8,7 @@ import { TeacherGridItem, TeacherListItem, type TeacherItemProps } from '../widg
 export { TeachersProvider } from '../controllers/teachers_provider';
 
 /** Every teacher account, searched, ordered and filtered, as a list or a grid. */
-export default function TeachersScreen({ holders }: ScreenProps<unknown, { teachersProvider: TeachersProvider }>) {
+export default function TeachersScreen({ holders }: ScreenProps<NoArguments, { teachersProvider: TeachersProvider }>) {
   const holder = holders.teachersProvider;
   const handlers: Omit<TeacherItemProps, 'teacher'> = {
     onEdit: (teacher) => {
@@ -31,7 +30,7 @@ export default function TeachersScreen({ holders }: ScreenProps<unknown, { teach
           filtersTypes: [FiltersType.gender, FiltersType.dateOfCreated, FiltersType.isFeatured],
         },
         onAdd: () =>
-          void routeTo('/editMyProfileScreen', { then: (result) => holder.onProfileSaved(result instanceof TeacherModel ? result : null) }),
+          void routeTo('/editMyProfileScreen', { then: (result) => holder.onProfileSaved(result) }),
         renderItem: (teacher) => <TeacherListItem teacher={teacher} {...handlers} />,
         renderGridItem: (teacher) => <TeacherGridItem teacher={teacher} {...handlers} />,
       }}

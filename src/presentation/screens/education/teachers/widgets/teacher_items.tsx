@@ -9,7 +9,7 @@ import { CustomPopupMenu } from '../../../../shared/widgets/custom_popup_menu';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
 import { ImageWidget } from '../../../../shared/widgets/image_widget';
 import { NameWidget } from '../../../../shared/widgets/name_widget';
-import { isOwnTeacherRecord } from '../../../global/profile/controllers/signed_in_account';
+import { isOwnTeacherRecord } from '../../../../shared/controllers/signed_in_account';
 import './teachers.css';
 import { AppIcon } from '../../../../shared/widgets/app_icon';
 
@@ -39,7 +39,7 @@ function openProfile(teacher: TeacherModel): void {
 function TeacherMenu({ teacher, onEdit, onDelete }: TeacherItemProps) {
   if (!isOwnTeacherRecord(teacher)) return null;
   const edit = () =>
-    void routeTo('/editMyProfileScreen', { arguments: teacher, then: (result) => onEdit(result instanceof TeacherModel ? result : null) });
+    void routeTo('/editMyProfileScreen', { then: onEdit });
   const askToDelete = async () => {
     if (await Dialogs.showBottomSheetConfirmation(toCapitalized(getText('areYouSureOfTheDeletionProcess')))) onDelete(teacher.teacherId);
   };

@@ -18,7 +18,9 @@ import { sendNotificationToBusiness } from '../../../../../core/utilities/accoun
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { ShowMessage, SignInMethod } from '../../../../../core/utilities/enums';
 import { toCapitalized } from '../../../../../core/utilities/extensions';
-import { popRoute, routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import {
+  namedRoute, openRoute, popRoute, routeTo, type RouteArgumentRest, type RouteName,
+} from '../../../../../core/utilities/navigation/app_navigation';
 import { getText, getTextAr, getTextEn, type TextKey } from '../../../../../core/utilities/texts';
 import { showToast } from '../../../../../core/utilities/toast_service';
 import type { AssistantModel } from '../../../../../data/models/education/assistant_model';
@@ -47,12 +49,12 @@ function dropKeyboardFocus(): void {
 }
 
 /** Replaces the current page. */
-function replaceWith(name: string, args?: unknown): void {
-  void routeTo(name, { isPushReplacement: true, arguments: args });
+function replaceWith<N extends RouteName>(name: N, ...args: RouteArgumentRest<N>): void {
+  void openRoute(namedRoute(name, ...args), 'replace');
 }
 
-/** Removes every page, then opens `name`. */
-function clearTo(name: string): void {
+/** Removes every page, then opens `name` (without an argument). */
+function clearTo(name: RouteName): void {
   void routeTo(name, { isPushNamedAndRemoveUntil: true });
 }
 

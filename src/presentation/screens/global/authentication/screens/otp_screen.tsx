@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ShowMessage } from '../../../../../core/utilities/enums';
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
-import { popRoute } from '../../../../../core/utilities/navigation/app_navigation';
 import { getText } from '../../../../../core/utilities/texts';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
 import { CustomFullLoading } from '../../../../shared/widgets/custom_full_loading';
@@ -19,7 +18,7 @@ import '../widgets/authentication.css';
  * route's argument, not shown) and closes with it; the server alone decides
  * whether it is right.
  */
-export default function OtpScreen(_props: ScreenProps<string>) {
+export default function OtpScreen({ close }: ScreenProps<string, object, string>) {
   const account = useAccount();
   const [code, setCode] = useState('');
   useLeaveResetQuestion();
@@ -27,7 +26,7 @@ export default function OtpScreen(_props: ScreenProps<string>) {
   const next = () => {
     dropKeyboardFocus();
     if (code.length === OTP_LENGTH) {
-      popRoute(code);
+      close(code);
       return;
     }
     void Dialogs.showBottomSheetMessage(toCapitalized(getText('theVerificationCodeIsIncorrect')), { showMessage: ShowMessage.failure });

@@ -3,7 +3,7 @@ import { chatbubbleEllipsesOutline, mailOpenOutline, mailOutline, personOutline 
 import { useState } from 'react';
 import { UserType } from '../../../../../core/utilities/enums';
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
-import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import { getText } from '../../../../../core/utilities/texts';
 import { Validator } from '../../../../../core/utilities/validator';
@@ -15,7 +15,7 @@ import { DefaultSliverAppBar } from '../../../../shared/widgets/default_sliver_a
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
 import { Form, FormController } from '../../../../shared/widgets/form_controller';
 import { TextEditingController } from '../../../../shared/widgets/text_editing_controller';
-import { signedInAccount } from '../../profile/controllers/signed_in_account';
+import { signedInAccount } from '../../../../shared/controllers/signed_in_account';
 import { SocialMediaIcons } from '../../settings/widgets/social_media_icons';
 import type { InsertComplaintProvider } from '../controllers/insert_complaint_provider';
 import '../widgets/complaints.css';
@@ -24,7 +24,7 @@ import { AppIcon } from '../../../../shared/widgets/app_icon';
 export { InsertComplaintProvider } from '../controllers/insert_complaint_provider';
 
 /** A message to the application's team, stored and announced to the administrators. */
-export default function InsertComplaintScreen({ holders }: ScreenProps<unknown, { insertComplaintProvider: InsertComplaintProvider }>) {
+export default function InsertComplaintScreen({ holders }: ScreenProps<NoArguments, { insertComplaintProvider: InsertComplaintProvider }>) {
   const holder = useNotifier(holders.insertComplaintProvider);
   // The text controllers live as long as the screen (they hold nothing to release).
   const [fields] = useState(() => {

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import type { FaqsProvider } from '../controllers/faqs_provider';
@@ -7,7 +7,7 @@ import { FaqListItem } from '../widgets/faq_list_item';
 export { FaqsProvider } from '../controllers/faqs_provider';
 
 /** The application's frequently asked questions, read only. */
-export default function FaqsScreen({ holders }: ScreenProps<unknown, { faqsProvider: FaqsProvider }>) {
+export default function FaqsScreen({ holders }: ScreenProps<NoArguments, { faqsProvider: FaqsProvider }>) {
   const holder = useNotifier(holders.faqsProvider);
   return (
     <ListPage

@@ -6,6 +6,7 @@
  */
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { toTitleCase } from '../../../../../core/utilities/extensions';
+import { namedRoute, type NamedRoute, type RouteName, type RouteWithoutArgument } from '../../../../../core/utilities/navigation/app_navigation';
 import { getTextAr, getTextEn, type TextKey } from '../../../../../core/utilities/texts';
 
 /** The arguments of the question bank's first page: its top level (no parent section, an empty path). */
@@ -23,7 +24,9 @@ export interface MainModel {
   /** Asset path of the tile picture ("assets/images/..."). */
   readonly image: string;
   /** Opened on a tap when the tile has no action of its own. */
-  readonly route: string | null;
+  readonly request: NamedRoute | null;
+  /** The route's name and argument (those of `request`). */
+  readonly route: RouteName | null;
   readonly arguments?: unknown;
   /** The tile's own action; replaces the route. */
   readonly onTap: (() => void) | null;
@@ -63,8 +66,8 @@ export interface MainTileContext {
 interface TileSpec {
   readonly key: TextKey;
   readonly image: string;
-  readonly route?: string;
-  readonly arguments?: unknown;
+  /** A route's name (one that takes no argument), or a route with its argument. */
+  readonly route?: RouteWithoutArgument | NamedRoute;
   readonly onTap?: (() => void) | null;
   readonly shown: boolean;
   readonly phoneFirst?: boolean;
@@ -82,13 +85,15 @@ export function buildMainSections(context: MainTileContext): MainSections {
     const en = getTextEn(spec.key);
     const ar = getTextAr(spec.key);
     const phoneStep = spec.phoneFirst === true && !context.hasPhoneNumber;
+    const request = spec.route === undefined ? null : typeof spec.route === 'string' ? namedRoute(spec.route) : spec.route;
     return {
       key: spec.key,
       titleEn: spec.asStored ? en : toTitleCase(en),
       titleAr: spec.asStored ? ar : toTitleCase(ar),
       image: `assets/images/${spec.image}`,
-      route: spec.route ?? null,
-      arguments: spec.arguments,
+      request,
+      route: request?.name ?? null,
+      arguments: request?.arguments,
       onTap: phoneStep ? actions.editTeacherPhoneNumber : (spec.onTap ?? null),
       isLoading: spec.busy === true ? context.isLoading : false,
     };
@@ -139,8 +144,7 @@ export function buildMainSections(context: MainTileContext): MainSections {
       {
         key: 'questionsBank',
         image: 'questions.png',
-        route: '/questionSectionsScreen',
-        arguments: questionsTop,
+        route: namedRoute('/questionSectionsScreen', questionsTop),
         shown: can(P.showsQuestions),
         phoneFirst: true,
       },

@@ -18,7 +18,7 @@ import { DataState } from '../../../../../core/utilities/enums';
 import { showToast } from '../../../../../core/utilities/toast_service';
 import type { StatisticModel } from '../../../../../data/models/global/statistic_model';
 import type { GetTeacherStatisticsParameters } from '../../../../../domain/usecases/global/statistics/statistics_usecases.generated';
-import { currentTeacherId } from './signed_in_account';
+import { currentTeacherId } from '../../../../shared/controllers/signed_in_account';
 
 /** The request values of one load, every bound taken from the same moment. */
 export function teacherStatisticsParameters(teacherId: number, now: Date): GetTeacherStatisticsParameters {

@@ -8,7 +8,7 @@ import { checkAssistantPermission } from '../../../../../core/utilities/account_
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
 import { openUrl } from '../../../../../core/utilities/links';
-import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { appNavigator, routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { useRoute } from '../../../../../core/utilities/navigation/route_context';
 import { getText, type TextKey } from '../../../../../core/utilities/texts';
@@ -23,7 +23,7 @@ import { ImageWidget } from '../../../../shared/widgets/image_widget';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { MainProvider } from '../controllers/main_provider';
 import { buildMainSections, type MainModel, type MainSectionKey } from '../controllers/main_tiles';
-import { signedInAccount } from '../controllers/signed_in_account';
+import { signedInAccount } from '../../../../shared/controllers/signed_in_account';
 import { TeacherStatisticsProvider } from '../controllers/teacher_statistics_provider';
 import { MainContent } from '../widgets/main_item';
 import { MainStatisticsWidget } from '../widgets/main_statistics_widget';
@@ -56,7 +56,7 @@ function readIsShowNumbers(): boolean {
  * statistics with their show / hide switch, the explanation videos and the
  * dashboard's sections of tiles, each tile shown only to whom may use it.
  */
-export default function MainScreen({ holders }: ScreenProps<unknown, MainScreenHolders>) {
+export default function MainScreen({ holders }: ScreenProps<NoArguments, MainScreenHolders>) {
   const account = useNotifier(signedInAccount());
   useNotifier(useGlobalProviders().appProvider);
   const statistics = useNotifier(holders.teacherStatisticsProvider);

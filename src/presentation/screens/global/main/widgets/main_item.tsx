@@ -1,4 +1,4 @@
-import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import { openRoute } from '../../../../../core/utilities/navigation/app_navigation';
 import { isEnglish } from '../../../../../core/utilities/texts';
 import { CustomGrid } from '../../../../shared/widgets/custom_grid';
 import type { MainModel } from '../controllers/main_tiles';
@@ -14,7 +14,7 @@ export function runTile(tile: MainModel): void {
     tile.onTap();
     return;
   }
-  if (tile.route !== null) void routeTo(tile.route, { arguments: tile.arguments });
+  if (tile.request !== null) void openRoute(tile.request);
 }
 
 /** One dashboard tile: its picture and, under it, its title in the current language. */

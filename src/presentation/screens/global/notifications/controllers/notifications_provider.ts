@@ -2,7 +2,7 @@ import { DependencyInjection } from '../../../../../core/services/dependency_inj
 import { OrderByType, UserType } from '../../../../../core/utilities/enums';
 import type { NotificationModel } from '../../../../../data/models/global/notification_model';
 import { ListProvider, fromUseCase, type ListFeedback } from '../../../../shared/controllers/list_provider';
-import { signedInAccount } from '../../profile/controllers/signed_in_account';
+import { signedInAccount } from '../../../../shared/controllers/signed_in_account';
 
 /** The signed-in teacher's notifications, newest first; each can be deleted. */
 export class NotificationsProvider extends ListProvider<NotificationModel, number> {

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { ListPage } from '../../../../shared/screens/list_page';
 import type { NotificationsProvider } from '../controllers/notifications_provider';
 import { NotificationListItem } from '../widgets/notification_list_item';
@@ -6,7 +6,7 @@ import { NotificationListItem } from '../widgets/notification_list_item';
 export { NotificationsProvider } from '../controllers/notifications_provider';
 
 /** The notifications the server keeps for the signed-in teacher. */
-export default function NotificationsScreen({ holders }: ScreenProps<unknown, { notificationsProvider: NotificationsProvider }>) {
+export default function NotificationsScreen({ holders }: ScreenProps<NoArguments, { notificationsProvider: NotificationsProvider }>) {
   const holder = holders.notificationsProvider;
   return (
     <ListPage

@@ -19,7 +19,7 @@ import type { TeacherModel } from '../../../../../data/models/education/teacher_
 import type { CountryModel } from '../../../../../data/models/static/country_model';
 import type { EditMyProfileParameters } from '../../../../../domain/usecases/global/authentication/authentication_usecases.generated';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
-import { signedInAccount } from './signed_in_account';
+import { signedInAccount } from '../../../../shared/controllers/signed_in_account';
 
 /** A picture field: nothing, the stored file name, or a file just picked. */
 export type PictureValue = string | File | null;

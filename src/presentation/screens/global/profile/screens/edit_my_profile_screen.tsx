@@ -3,11 +3,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { DataState, Gender, genderInfo, labelText, SignInMethod } from '../../../../../core/utilities/enums';
 import { formatDate } from '../../../../../core/utilities/date_helper';
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
-import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
-import { popRoute } from '../../../../../core/utilities/navigation/app_navigation';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/texts';
-import { isAccountTeacher } from '../../../../../core/utilities/account_checks';
-import { showToast } from '../../../../../core/utilities/toast_service';
 import { Validator } from '../../../../../core/utilities/validator';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
@@ -26,9 +23,9 @@ import { Shimmer } from '../../../../shared/widgets/shimmer';
 import { TextEditingController } from '../../../../shared/widgets/text_editing_controller';
 import { selectDateFromPicker } from '../../../../btm_sheets/date_time_pickers';
 import { showCountryBtmSheet } from '../../../../btm_sheets/small_choice_btm_sheets';
+import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
 import type { EditMyProfileProvider, EditMyProfileProviderOptions } from '../controllers/edit_my_profile_provider';
-import { pageText } from '../../settings/controllers/page_texts';
-import { signedInAccount } from '../controllers/signed_in_account';
+import { signedInAccount } from '../../../../shared/controllers/signed_in_account';
 import { PicturePickerButton } from '../widgets/picture_picker_button';
 import '../widgets/account_pages.css';
 import '../widgets/profile.css';
@@ -57,7 +54,7 @@ const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
  * The signed-in teacher's profile editor. It edits the current teacher as it
  * stood when the editor opened, and closes with the saved record.
  */
-export default function EditMyProfileScreen({ holders }: ScreenProps<unknown, { editMyProfileProvider: EditMyProfileProvider }>) {
+export default function EditMyProfileScreen({ holders, close }: ScreenProps<NoArguments, { editMyProfileProvider: EditMyProfileProvider }, TeacherModel>) {
   const holder = useNotifier(holders.editMyProfileProvider);
   const [teacher] = useState(() => {
     const current = signedInAccount().currentTeacher;
@@ -75,27 +72,17 @@ export default function EditMyProfileScreen({ holders }: ScreenProps<unknown, { 
   const showsEmail = teacher.signInMethod === SignInMethod.emailAndPassword;
   const english = isEnglish();
 
-  // The route can be opened by name: only the teacher himself edits his profile, never an assistant.
-  const [allowed] = useState(isAccountTeacher);
   useEffect(() => {
-    if (allowed) return;
-    void showToast({ message: pageText('youDoNotHaveThisPermission') });
-    popRoute();
-  }, [allowed]);
-
-  useEffect(() => {
-    if (!allowed) return;
     holder.isScreenDisposed = false;
     void Promise.all([holder.fetchSubjectsData(), holder.fetchClassesData()]);
     return () => {
       holder.isScreenDisposed = true;
     };
-  }, [holder, allowed]);
+  }, [holder]);
 
 
   const save = async () => {
     blur();
-    if (!allowed) return;
     holder.changeIsButtonClicked();
     if (!fields.form.validate()) return;
     if (!holder.isAllDataValid()) return;
@@ -104,7 +91,7 @@ export default function EditMyProfileScreen({ holders }: ScreenProps<unknown, { 
       showsEmail,
     );
     const saved = await holder.editMyProfile(parameters);
-    if (saved) popRoute(saved);
+    if (saved) close(saved);
   };
 
   const codeMissing = holder.isButtonClicked && holder.dialingCodeModel === null;

@@ -6,7 +6,7 @@ import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extens
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { getText, isEnglish } from '../../../../../core/utilities/texts';
-import { TeacherModel } from '../../../../../data/models/education/teacher_model';
+import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { CardInfo } from '../../../../shared/widgets/card_info';
@@ -16,7 +16,7 @@ import { DefaultSliverAppBar } from '../../../../shared/widgets/default_sliver_a
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
 import { ImageWidget } from '../../../../shared/widgets/image_widget';
 import { NameWidget } from '../../../../shared/widgets/name_widget';
-import { isOwnTeacherRecord, signedInAccount } from '../controllers/signed_in_account';
+import { isOwnTeacherRecord, signedInAccount } from '../../../../shared/controllers/signed_in_account';
 import { teacherProfileRows } from '../widgets/profile_rows';
 import '../widgets/profile.css';
 
@@ -27,15 +27,14 @@ import '../widgets/profile.css';
  */
 export default function TeacherProfileScreen({ arguments: shown }: ScreenProps<TeacherModel>) {
   const account = useNotifier(signedInAccount());
-  // Opened by name without a record, it shows the signed-in teacher.
-  const [teacher, setTeacher] = useState<TeacherModel>(() => (shown instanceof TeacherModel ? shown : account.currentTeacher));
+  const [teacher, setTeacher] = useState<TeacherModel>(shown);
   const isOwn = isOwnTeacherRecord(teacher);
   const english = isEnglish();
 
   const edit = () =>
     void routeTo('/editMyProfileScreen', {
       then: (result) => {
-        if (result instanceof TeacherModel) setTeacher(result);
+        if (result) setTeacher(result);
       },
     });
 

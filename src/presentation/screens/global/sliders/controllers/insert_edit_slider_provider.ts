@@ -14,7 +14,7 @@ import { uploadImage } from '../../../../../core/utilities/uploads';
 import type { SliderModel } from '../../../../../data/models/global/slider_model';
 import type { EditSliderParameters, InsertSliderParameters } from '../../../../../domain/usecases/global/sliders/sliders_usecases.generated';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
-import { signedInAccount } from '../../profile/controllers/signed_in_account';
+import { signedInAccount } from '../../../../shared/controllers/signed_in_account';
 
 export type SliderPicture = string | File | null;
 

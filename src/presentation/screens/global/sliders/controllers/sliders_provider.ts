@@ -2,7 +2,7 @@ import { DependencyInjection } from '../../../../../core/services/dependency_inj
 import { OrderByType } from '../../../../../core/utilities/enums';
 import type { SliderModel } from '../../../../../data/models/global/slider_model';
 import { ListProvider, fromUseCase, type ListFeedback } from '../../../../shared/controllers/list_provider';
-import { signedInAccount } from '../../profile/controllers/signed_in_account';
+import { signedInAccount } from '../../../../shared/controllers/signed_in_account';
 
 /** The signed-in teacher's sliders, newest first. */
 export class SlidersProvider extends ListProvider<SliderModel, number> {

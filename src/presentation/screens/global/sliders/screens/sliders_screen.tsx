@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { SliderModel } from '../../../../../data/models/global/slider_model';
 import { ListPage } from '../../../../shared/screens/list_page';
@@ -9,11 +9,11 @@ import { SliderListItem } from '../widgets/slider_list_item';
 export { SlidersProvider } from '../controllers/sliders_provider';
 
 /** The signed-in teacher's sliders; adding, editing and deleting follow the account's permissions. */
-export default function SlidersScreen({ holders }: ScreenProps<unknown, { slidersProvider: SlidersProvider }>) {
+export default function SlidersScreen({ holders }: ScreenProps<NoArguments, { slidersProvider: SlidersProvider }>) {
   const holder = holders.slidersProvider;
 
   const onAdd = () =>
-    void routeTo('/insertEditSliderScreen', { then: (result) => holder.onSaved(result instanceof SliderModel ? result : null, true) });
+    void routeTo('/insertEditSliderScreen', { then: (result) => holder.onSaved(result, true) });
 
   const onEdit = (slider: SliderModel | null) => {
     if (slider && canEditSlider()) holder.editInSliders(slider);

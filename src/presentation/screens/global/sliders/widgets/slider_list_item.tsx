@@ -20,7 +20,7 @@ export interface SliderListItemProps {
 export function SliderListItem({ slider, onEdit, onDelete }: SliderListItemProps) {
   const entries = sliderMenuEntries();
   const edit = () =>
-    void routeTo('/insertEditSliderScreen', { arguments: slider, then: (result) => onEdit(result instanceof SliderModel ? result : null) });
+    void routeTo('/insertEditSliderScreen', { arguments: slider, then: onEdit });
   const askToDelete = async () => {
     if (await Dialogs.showBottomSheetConfirmation(toCapitalized(getText('areYouSureOfTheDeletionProcess')))) onDelete();
   };

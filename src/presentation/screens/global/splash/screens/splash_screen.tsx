@@ -1,7 +1,7 @@
 import { refresh } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { getDirection } from '../../../../../core/utilities/direction';
-import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { getText } from '../../../../../core/utilities/texts';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { SplashProvider } from '../controllers/splash_provider';
@@ -30,7 +30,7 @@ function SplashBottom({ splashProvider }: { splashProvider: SplashProvider }) {
 }
 
 /** The logo, the name and the typed slogan while the run's lists load; then the main screen. */
-export default function SplashScreen({ holders }: ScreenProps<unknown, { splashProvider: SplashProvider }>) {
+export default function SplashScreen({ holders }: ScreenProps<NoArguments, { splashProvider: SplashProvider }>) {
   const { splashProvider } = holders;
   useExitQuestion();
   const started = useRef(false);

@@ -16,6 +16,7 @@ import { DependencyInjection } from '../../../../../core/services/dependency_inj
 import { readPackageInfo, type PackageInfo } from '../../../../../core/services/package_info_start_up';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
+import type { RouteArgumentRest, RouteName } from '../../../../../core/utilities/navigation/app_navigation';
 import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
 import { noParameters } from '../../../../../domain/usecases/base/base_usecase';
 
@@ -34,12 +35,12 @@ export function parseBuildNumber(value: number | string): number {
 // The start screen comes with the route table itself, so the navigation is reached when it is used.
 const navigation = () => import('../../../../../core/utilities/navigation/app_navigation');
 
-async function replaceWith(name: string, args?: unknown): Promise<void> {
-  const { routeTo } = await navigation();
-  void routeTo(name, { isPushReplacement: true, arguments: args });
+async function replaceWith<N extends RouteName>(name: N, ...args: RouteArgumentRest<N>): Promise<void> {
+  const { namedRoute, openRoute } = await navigation();
+  void openRoute(namedRoute(name, ...args), 'replace');
 }
 
-async function clearTo(name: string): Promise<void> {
+async function clearTo(name: RouteName): Promise<void> {
   const { routeTo } = await navigation();
   void routeTo(name, { isPushNamedAndRemoveUntil: true });
 }

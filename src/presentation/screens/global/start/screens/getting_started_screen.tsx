@@ -1,6 +1,6 @@
 import { toTitleCase } from '../../../../../core/utilities/extensions';
 import { getDirection } from '../../../../../core/utilities/direction';
-import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { getText } from '../../../../../core/utilities/texts';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
@@ -11,7 +11,7 @@ import '../widgets/start.css';
 export { StartProvider };
 
 /** The introduction's first screen: the badge, the name and the slogan, and the way to the pages. */
-export default function GettingStartedScreen(_props: ScreenProps<unknown, { startProvider: StartProvider }>) {
+export default function GettingStartedScreen(_props: ScreenProps<NoArguments, { startProvider: StartProvider }>) {
   return (
     <div className="app-getting-started" dir={getDirection()} data-getting-started-screen="">
       <DecorativeCircles />

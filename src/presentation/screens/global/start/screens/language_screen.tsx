@@ -1,7 +1,7 @@
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
 import { getDirection } from '../../../../../core/utilities/direction';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
-import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { getText } from '../../../../../core/utilities/texts';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
@@ -19,7 +19,7 @@ interface LanguageHolders {
 }
 
 /** The first run's language choice: a tap switches the interface, continue stores it and goes on. */
-export default function LanguageScreen({ holders }: ScreenProps<unknown, LanguageHolders>) {
+export default function LanguageScreen({ holders }: ScreenProps<NoArguments, LanguageHolders>) {
   const app = useNotifier(MyProviders.appProvider);
   useExitQuestion();
   return (

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
 import { getDirection } from '../../../../../core/utilities/direction';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
-import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { maybePopRoute } from '../../../../../core/utilities/navigation/app_navigation';
 import { getText } from '../../../../../core/utilities/texts';
 import { onBoardingData } from '../../../../../data/data_source/static/on_boarding_data';
@@ -78,7 +78,7 @@ function BuildPageView({ provider }: { provider: OnBoardingProvider }) {
 }
 
 /** The four introduction pages with their indicator, the next button and skip. */
-export default function OnBoardingScreen({ holders }: ScreenProps<unknown, OnBoardingHolders>) {
+export default function OnBoardingScreen({ holders }: ScreenProps<NoArguments, OnBoardingHolders>) {
   const { onBoardingProvider, startProvider } = holders;
   const [ready] = useState(() => {
     onBoardingProvider.init();

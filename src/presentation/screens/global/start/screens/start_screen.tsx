@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { DebugLog } from '../../../../../core/helper/debug_log';
-import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { StartProvider } from '../controllers/start_provider';
 import '../widgets/start.css';
 
@@ -10,7 +10,7 @@ export { StartProvider };
  * The first screen of every run: only a spinner, while the start decision
  * runs (after the first frame) and navigates away by replacing this page.
  */
-export default function StartScreen({ holders }: ScreenProps<unknown, { startProvider: StartProvider }>) {
+export default function StartScreen({ holders }: ScreenProps<NoArguments, { startProvider: StartProvider }>) {
   const { startProvider } = holders;
   useEffect(() => {
     DebugLog.write('initState: StartScreen');

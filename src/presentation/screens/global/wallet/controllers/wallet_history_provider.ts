@@ -12,7 +12,7 @@ import type { WalletHistoryModel } from '../../../../../data/models/ecommerce/wa
 import type { InsertWalletHistoryParameters } from '../../../../../domain/usecases/ecommerce/wallet_history/wallet_history_usecases.generated';
 import { ListProvider, fromUseCase, type ListFeedback } from '../../../../shared/controllers/list_provider';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
-import { signedInAccount } from '../../profile/controllers/signed_in_account';
+import { signedInAccount } from '../../../../shared/controllers/signed_in_account';
 
 /** How a wallet write reports. */
 export interface WalletFeedback {

@@ -13,7 +13,7 @@ import { KashierPaymentService, type PaymentOutcome } from '../../../../../core/
 import type { PaymentPageOpener } from '../../../../../core/services/payment_page_opener';
 import { ShowMessage } from '../../../../../core/utilities/enums';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
-import { signedInAccount } from '../../profile/controllers/signed_in_account';
+import { signedInAccount } from '../../../../shared/controllers/signed_in_account';
 import { pageText } from '../../settings/controllers/page_texts';
 import { chargeWalletParameters, type WalletHistoryProvider } from './wallet_history_provider';
 

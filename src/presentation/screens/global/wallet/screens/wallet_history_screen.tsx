@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { FiltersType, OrderByType } from '../../../../../core/utilities/enums';
-import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { inAppPaymentPage } from '../controllers/in_app_payment_page';
 import type { WalletHistoryProvider } from '../controllers/wallet_history_provider';
@@ -12,7 +12,7 @@ import { KashierPaymentHost } from './kashier_payment_screen';
 export { WalletHistoryProvider } from '../controllers/wallet_history_provider';
 
 /** The wallet: the balance, the button that adds money, and the transactions, newest first. */
-export default function WalletHistoryScreen({ holders }: ScreenProps<unknown, { walletHistoryProvider: WalletHistoryProvider }>) {
+export default function WalletHistoryScreen({ holders }: ScreenProps<NoArguments, { walletHistoryProvider: WalletHistoryProvider }>) {
   const holder = holders.walletHistoryProvider;
 
   useEffect(() => inAppPaymentPage.attachHost(), []);

@@ -3,7 +3,7 @@ import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extens
 import { getText } from '../../../../../core/utilities/texts';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { CustomButton, accentColor } from '../../../../shared/widgets/custom_button';
-import { signedInAccount } from '../../profile/controllers/signed_in_account';
+import { signedInAccount } from '../../../../shared/controllers/signed_in_account';
 import { balanceText } from '../../profile/widgets/profile_rows';
 import type { WalletHistoryProvider } from '../controllers/wallet_history_provider';
 import { addMoneyToWallet } from './add_money_sheet';
