@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onChangeLanguage } from '../../../src/core/utilities/texts';
-import { routeTo } from '../../../src/core/utilities/navigation/app_navigation';
+import { routeTo, type RouteName } from '../../../src/core/utilities/navigation/app_navigation';
 import { mountPastStartDecision, pageNamed, signInAndOpenMain, topPage, typeInto, unmountApp } from '../../support/app_fixture';
 
 beforeEach(async () => {
@@ -26,7 +26,7 @@ function notArabic(root: ParentNode) {
   return textlessControls(root).filter(({ label }) => !label || !ARABIC_LETTER.test(label) || LATIN_LETTER.test(label));
 }
 
-async function open(name: string, ready: string, options: { isPushNamedAndRemoveUntil?: boolean } = {}): Promise<HTMLElement> {
+async function open(name: RouteName, ready: string, options: { isPushNamedAndRemoveUntil?: boolean } = {}): Promise<HTMLElement> {
   void routeTo(name, options);
   const page = await pageNamed(name);
   await vi.waitFor(() => expect(page.querySelector(ready)).not.toBeNull(), { timeout: 10_000 });

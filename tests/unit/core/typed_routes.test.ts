@@ -10,6 +10,7 @@ import { page, routeResolver, teacherAccount, type RouteRow } from '../../../src
 import type { SliderModel } from '../../../src/data/models/global/slider_model';
 import type { StudentModel } from '../../../src/data/models/education/student_model';
 import type { TeacherModel } from '../../../src/data/models/education/teacher_model';
+import { pageText } from '../../../src/presentation/screens/global/settings/controllers/page_texts';
 import { assistantWith, installAccount } from '../main_and_students/support';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -146,7 +147,7 @@ describe('a row that names what the account needs', () => {
     const then = vi.fn();
     await expect(routeTo('/studentsScreen', { then })).resolves.toBeNull();
     expect(then).toHaveBeenCalledWith(null);
-    expect(toastService.current?.text).toBe('ليس لديك صلاحية لهذا الإجراء');
+    expect(toastService.current?.text).toBe(pageText('youDoNotHaveThisPermission'));
     expect(nav.routes.map((r) => r.name)).toEqual(['/startScreen']);
   });
 });
