@@ -14,6 +14,11 @@ function maximumMessage(maximum: number): string {
   return `${message('typeNumberLessThanOrEqualTo')} ${maximum}`;
 }
 
+/** A rule's own maximum, never above the bound every whole number of a form keeps. */
+function boundOf(maximum: number): number {
+  return Math.min(maximum, Number.MAX_SAFE_INTEGER);
+}
+
 /** The trimmed digits read as a whole number (digits only, not empty). */
 function valueOf(digits: string): bigint {
   return BigInt(digits);
@@ -37,6 +42,24 @@ function isAbsoluteAddress(text: string): boolean {
  * except passwords.
  */
 export class Validator {
+  /**
+   * The largest whole number a form takes: the largest that a number holds
+   * exactly (9,007,199,254,740,991); a larger one would be saved altered.
+   */
+  static readonly maxWholeNumber = Number.MAX_SAFE_INTEGER;
+
+  /**
+   * The bound every digit-only number of a form keeps: a value above
+   * `maxWholeNumber` gives "type a number less than or equal to
+   * 9007199254740991". Blank texts and texts that are not digits pass here:
+   * the field's own rule judges them. The integer rules below apply it.
+   */
+  static validateWholeNumberBound(text: string): string | null {
+    const trimmed = text.trim();
+    if (trimmed === '' || !DIGITS_ONLY.test(trimmed)) return null;
+    return valueOf(trimmed) > BigInt(Validator.maxWholeNumber) ? maximumMessage(Validator.maxWholeNumber) : null;
+  }
+
   static validateEmpty(text: string): string | null {
     return text.trim() === '' ? message('required') : null;
   }
@@ -99,13 +122,13 @@ export class Validator {
   static validateIntegerNumber(text: string): string | null {
     const trimmed = text.trim();
     if (trimmed === '') return message('required');
-    return DIGITS_ONLY.test(trimmed) ? null : message('onlyNumbersAreAllowed');
+    return DIGITS_ONLY.test(trimmed) ? Validator.validateWholeNumberBound(trimmed) : message('onlyNumbersAreAllowed');
   }
 
   static validateIntegerNumberAllowEmpty(text: string): string | null {
     const trimmed = text.trim();
     if (trimmed === '') return null;
-    return DIGITS_ONLY.test(trimmed) ? null : message('onlyNumbersAreAllowed');
+    return DIGITS_ONLY.test(trimmed) ? Validator.validateWholeNumberBound(trimmed) : message('onlyNumbersAreAllowed');
   }
 
   /** Zero is refused by its value, so "00" is refused as "0" is. */
@@ -113,7 +136,7 @@ export class Validator {
     const trimmed = text.trim();
     if (trimmed === '') return message('required');
     if (!DIGITS_ONLY.test(trimmed)) return message('onlyNumbersAreAllowed');
-    return valueOf(trimmed) === 0n ? message('zeroValueIsNotAllowed') : null;
+    return valueOf(trimmed) === 0n ? message('zeroValueIsNotAllowed') : Validator.validateWholeNumberBound(trimmed);
   }
 
   static validateIntegerNumberNotAllowEmptyNotAllowZeroAllowMax(text: string, maximum: number): string | null {
@@ -121,7 +144,7 @@ export class Validator {
     if (trimmed === '') return message('required');
     if (!DIGITS_ONLY.test(trimmed)) return message('onlyNumbersAreAllowed');
     const value = valueOf(trimmed);
-    if (value > BigInt(maximum)) return maximumMessage(maximum);
+    if (value > BigInt(boundOf(maximum))) return maximumMessage(boundOf(maximum));
     return value === 0n ? message('zeroValueIsNotAllowed') : null;
   }
 
@@ -129,14 +152,14 @@ export class Validator {
     const trimmed = text.trim();
     if (trimmed === '') return message('required');
     if (!DIGITS_ONLY.test(trimmed)) return message('onlyNumbersAreAllowed');
-    return valueOf(trimmed) > BigInt(maximum) ? maximumMessage(maximum) : null;
+    return valueOf(trimmed) > BigInt(boundOf(maximum)) ? maximumMessage(boundOf(maximum)) : null;
   }
 
   static validateIntegerNumberAllowEmptyAllowMax(text: string, maximum: number): string | null {
     const trimmed = text.trim();
     if (trimmed === '') return null;
     if (!DIGITS_ONLY.test(trimmed)) return message('onlyNumbersAreAllowed');
-    return valueOf(trimmed) > BigInt(maximum) ? maximumMessage(maximum) : null;
+    return valueOf(trimmed) > BigInt(boundOf(maximum)) ? maximumMessage(boundOf(maximum)) : null;
   }
 
   static validatePercentageAllowEmpty(text: string): string | null {

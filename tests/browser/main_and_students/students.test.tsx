@@ -185,7 +185,10 @@ describe('the students list of the teacher', () => {
       const errors = Array.from(editor.querySelectorAll('.app-field-error')).map((e) => e.textContent);
       expect(errors).toEqual(['مطلوب', 'رقم الهاتف غير صالح', 'ادخل رقم بين 1 و 100']);
     });
-    expect(editor.querySelector('[data-choice="group"]')?.classList.contains('app-required')).toBe(true);
+    // The group chooser in error shows its message under it, not only a red border.
+    const group = editor.querySelector<HTMLElement>('[data-choice="group"]')!.parentElement!;
+    expect(group.hasAttribute('data-invalid')).toBe(true);
+    expect(group.querySelector('.app-required')?.textContent).toBe('مطلوب');
     expect(await requestsOf('students/insert_student.php')).toHaveLength(0);
   });
 });

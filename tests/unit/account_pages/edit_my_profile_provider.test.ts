@@ -3,21 +3,19 @@ import { SignInMethod } from '../../../src/core/utilities/enums';
 import { findCountryByDialingCode } from '../../../src/data/data_source/static/countries';
 import { TeacherModel } from '../../../src/data/models/education/teacher_model';
 import {
-  EditMyProfileProvider, type EditorFeedback, type ProfileFormEntries,
+  EditMyProfileProvider, type EditorFeedback,
 } from '../../../src/presentation/screens/global/profile/controllers/edit_my_profile_provider';
 import { lastRequest, useStandIn } from '../../support/stand_in';
 import { demoTeacher, signIn } from './support';
 
 const standIn = useStandIn();
 
-const entries = (changes: Partial<ProfileFormEntries> = {}): ProfileFormEntries => ({
-  fullName: '  أحمد محمود  ',
-  emailAddress: ' teacher@example.com ',
-  phoneNumber: ' 1001234567 ',
-  bio: '',
-  gender: 'male',
-  ...changes,
-});
+/** What the form holds when the edit button is pressed. */
+const entries = (holder: EditMyProfileProvider, changes: Partial<ReturnType<EditMyProfileProvider['inputs']['texts']>> = {}) => {
+  holder.inputs.set({ name: '  أحمد محمود  ', emailAddress: ' teacher@example.com ', phoneNumber: ' 1001234567 ', bio: '', ...changes });
+  holder.changeGender('male');
+  return holder;
+};
 
 function setUp(options: { upload?: (file: File) => Promise<string | null> } = {}) {
   const reports: string[] = [];
@@ -89,16 +87,18 @@ describe('filling and choosing', () => {
 describe('the request', () => {
   it('trims the texts, sends blanks-only biography and no date as none, and keeps what the form does not show', () => {
     const { holder } = setUp();
-    holder.fillFrom(teacher);
+    // A Google account: the form shows no address, so the record's own is sent whatever the input holds.
+    holder.fillFrom(TeacherModel.fromJson({ ...rowOf(teacher), signInMethod: SignInMethod.google }));
     holder.changeBirthDate(null);
-    const p = holder.parametersFor(entries({ bio: '   ', emailAddress: 'changed@example.com' }), false);
-    expect(p).toMatchObject({
+    entries(holder, { bio: '   ', emailAddress: 'changed@example.com' });
+    expect(holder.parametersFor()).toMatchObject({
       teacherId: 1,
       fullName: 'أحمد محمود',
       phoneNumber: '1001234567',
       bio: null,
       birthDate: null,
       emailAddress: 'teacher@example.com',
+      gender: 'male',
       countryId: null,
       dialingCode: '+2',
       latitude: teacher.latitude,
@@ -106,10 +106,11 @@ describe('the request', () => {
     });
   });
 
-  it('sends an unchanged birth date as the milliseconds it read', () => {
+  it('sends an unchanged birth date as the milliseconds it read, and the texts the record filled in', () => {
     const { holder } = setUp();
     holder.fillFrom(teacher);
-    expect(holder.parametersFor(entries(), true).birthDate).toBe(574293600000);
+    expect(holder.inputs.texts()).toMatchObject({ name: teacher.fullName, emailAddress: teacher.emailAddress });
+    expect(holder.parametersFor().birthDate).toBe(574293600000);
   });
 });
 
@@ -121,7 +122,8 @@ describe('saving', () => {
     holder.fillFrom(account.currentTeacher);
     holder.changePersonalImage(picture('face.png'));
     holder.dialingCodeModel = findCountryByDialingCode('+965');
-    const saved = await holder.editMyProfile(holder.parametersFor(entries({ bio: ' math ' }), true));
+    entries(holder, { bio: ' math ' });
+    const saved = await holder.editMyProfile();
     expect(uploads).toEqual(['face.png']);
     expect(pairs()).toMatchObject({ personalImage: 'stored_face.png', coverImage: 'cover_old.png', bio: 'math', dialingCode: '+965' });
     expect(saved?.personalImage).toBe('stored_face.png');
@@ -135,7 +137,7 @@ describe('saving', () => {
     const { holder } = setUp();
     holder.fillFrom(account.currentTeacher);
     holder.changePersonalImage(null);
-    await holder.editMyProfile(holder.parametersFor(entries(), true));
+    await entries(holder).editMyProfile();
     expect(pairs().personalImage).toBe('null');
   });
 
@@ -145,9 +147,9 @@ describe('saving', () => {
     const file = picture();
     holder.changeCoverImage(file);
     const before = standIn.tenant().requests.length;
-    expect(await holder.editMyProfile(holder.parametersFor(entries(), true))).toBeNull();
+    expect(await entries(holder).editMyProfile()).toBeNull();
     expect(standIn.tenant().requests.length).toBe(before);
-    expect(holder.coverImage).toBe(file);
+    expect(holder.coverImage.value).toBe(file);
     expect(holder.isLoading).toBe(false);
     expect(reports).toEqual([]);
   });
@@ -158,10 +160,10 @@ describe('saving', () => {
     holder.fillFrom(teacher);
     holder.changeCoverImage(picture());
     standIn.tenant().faults.set('auth/edit_teacher_profile.php', 'statusFalse');
-    expect(await holder.editMyProfile(holder.parametersFor(entries(), true))).toBeNull();
+    expect(await entries(holder).editMyProfile()).toBeNull();
     expect(reports).toEqual(['failed:The server refused the request']);
     standIn.tenant().faults.clear();
-    const saved = await holder.editMyProfile(holder.parametersFor(entries(), true));
+    const saved = await holder.editMyProfile();
     expect(uploads).toBe(1);
     expect(saved?.coverImage).toBe('stored_1.png');
   });
@@ -171,7 +173,7 @@ describe('saving', () => {
     signIn(google);
     const { holder } = setUp();
     holder.fillFrom(google);
-    await holder.editMyProfile(holder.parametersFor(entries({ emailAddress: 'other@example.com' }), false));
+    await entries(holder, { emailAddress: 'other@example.com' }).editMyProfile();
     expect(pairs().emailAddress).toBe('teacher@example.com');
   });
 });

@@ -112,7 +112,7 @@ describe('complaints', () => {
 describe('slider editor', () => {
   const reports: string[] = [];
   const feedback = {
-    pictureMissing: () => void reports.push('missing'),
+    toast: ({ message }: { message?: string }) => void reports.push(`toast:${message}`),
     saveFailed: (f: Failure) => void reports.push(`failed:${f.messageEn}`),
     saved: async (key: string) => void reports.push(`saved:${key}`),
   };
@@ -122,7 +122,7 @@ describe('slider editor', () => {
   it('refuses a save without a picture', () => {
     const holder = new InsertEditSliderProvider({ feedback });
     expect(holder.isAllDataValid()).toBe(false);
-    expect(reports).toEqual(['missing']);
+    expect(reports).toEqual(['toast:Slider image is required']);
   });
 
   it('a failed upload sends nothing and keeps the picked picture', async () => {
@@ -130,22 +130,22 @@ describe('slider editor', () => {
     const picked = file();
     holder.changePicture(picked);
     const before = standIn.tenant().requests.length;
-    expect(await holder.insertSlider(holder.insertParameters())).toBeNull();
+    expect(await holder.insertSlider()).toBeNull();
     expect(standIn.tenant().requests.length).toBe(before);
-    expect([holder.picture, holder.isLoading]).toEqual([picked, false]);
+    expect([holder.picture.value, holder.isLoading]).toEqual([picked, false]);
   });
 
   it('adds a slider with the uploaded name; an edit that keeps the picture uploads nothing and sends the stored name', async () => {
     const uploads: string[] = [];
     const holder = new InsertEditSliderProvider({ feedback, upload: async (f) => (uploads.push(f.name), 'stored_banner.png') });
     holder.changePicture(file());
-    const added = await holder.insertSlider(holder.insertParameters());
+    const added = await holder.insertSlider();
     expect(added).toMatchObject({ image: 'stored_banner.png', teacherId: 1, route: null, isSinglePersonalApp: false });
     expect(Object.fromEntries(lastRequest(standIn.tenant()).pairs)).toMatchObject({ adminId: 'null', route: 'null', userType: 'teacher' });
 
     const editor = new InsertEditSliderProvider({ feedback, upload: async () => 'never' });
-    editor.picture = added!.image;
-    const edited = await editor.editSlider(editor.editParameters(added as SliderModel));
+    editor.fillFrom(added!);
+    const edited = await editor.editSlider(added!);
     expect(uploads).toEqual(['banner.png']);
     expect(edited?.sliderId).toBe(added!.sliderId);
     expect(Object.fromEntries(lastRequest(standIn.tenant()).pairs)).toMatchObject({ sliderId: String(added!.sliderId), image: 'stored_banner.png', teacherId: '1' });
@@ -153,9 +153,12 @@ describe('slider editor', () => {
   });
 
   it('the server refuses to edit another owner\'s slider and the editor stays', async () => {
-    const admins = await new InsertEditSliderProvider({ feedback }).editSlider({
-      userType: 'teacher', adminId: null, teacherId: 1, sliderId: 1, image: 'x.png', route: null, isSinglePersonalApp: false,
+    const someoneElses = SliderModel.fromJson({
+      sliderId: 1, userType: 'teacher', adminId: null, teacherId: 1, image: 'x.png', route: null, isSinglePersonalApp: false, createdAt: '1',
     });
+    const editor = new InsertEditSliderProvider({ feedback });
+    editor.fillFrom(someoneElses);
+    const admins = await editor.editSlider(someoneElses);
     expect(admins).toBeNull();
     expect(reports).toEqual(['failed:You cannot edit this slider']);
   });

@@ -7,7 +7,7 @@ import { StudentModel } from '../../../src/data/models/education/student_model';
 import { EditStudentUseCase, InsertStudentUseCase } from '../../../src/domain/usecases/education/students/students_usecases.generated';
 import { UploadFileUseCase } from '../../../src/domain/usecases/global/upload/upload_usecases.generated';
 import {
-  InsertEditStudentProvider, inputsOf, readBirthDate, type StudentInputs,
+  InsertEditStudentProvider, readBirthDate, type StudentInputs,
 } from '../../../src/presentation/screens/education/students/controllers/insert_edit_student_provider';
 import { Dialogs } from '../../../src/presentation/shared/widgets/dialogs/dialogs';
 import { group, q, student } from '../records/fixtures';
@@ -60,7 +60,8 @@ describe('the request', () => {
     const editor = new InsertEditStudentProvider({ now: () => 1_700_000_000_000 });
     editor.pickGroup(groupOf(11, 'lesson'));
     editor.changeBirthDate(new Date(1965, 4, 3));
-    const p = editor.insertParameters(7, { ...blank, percentageDiscount: '100' });
+    editor.inputs.set({ ...blank, percentageDiscount: '100' });
+    const p = editor.insertParameters(7);
     expect(p).toMatchObject({
       teacherId: 7, groupId: 11, subjectId: 3, classId: 4, fullName: 'Mona', phoneNumber: '01012345678', isFeatured: false,
       personalImage: null, gender: null, fatherPhoneNumber: null, paymentType: 'lesson', percentageDiscount: 100, createdAt: 1_700_000_000_000,
@@ -73,11 +74,12 @@ describe('the request', () => {
     const editor = new InsertEditStudentProvider();
     editor.fillFrom(stored);
     expect(editor.birthDate?.getDate()).toBe(20);
-    const p = editor.editParameters(stored, 7, inputsOf(stored));
+    expect(editor.inputs.texts()).toMatchObject({ fullName: stored.fullName, percentageDiscount: '10', religion: '' });
+    const p = editor.editParameters(stored, 7);
     expect(p).toMatchObject({ studentId: 31, isFeatured: true, personalImage: 'kept.png', percentageDiscount: 10, paymentType: 'month', gender: 'male', religion: null });
     expect(p.birthDate).toBe(new Date(1962, 0, 20).getTime());
     editor.changePersonalImage(null);
-    expect(editor.editParameters(stored, 7, inputsOf(stored)).personalImage).toBeNull();
+    expect(editor.editParameters(stored, 7).personalImage).toBeNull();
   });
 
   it.each([[null], ['abc'], ['12.5'], ['']])('reads a stored birth date %j as none', (text) => {
@@ -99,12 +101,12 @@ describe('saving with a picked picture', () => {
     const file = picked();
     editor.changePersonalImage(file);
 
-    const saved = await editor.editStudent(editor.editParameters(stored, 7, inputsOf(stored)));
+    const saved = await editor.editStudent(stored);
     expect(saved).toBeNull();
     expect(edit).not.toHaveBeenCalled();
     expect(Dialogs.failureOccurred).toHaveBeenCalledOnce();
     expect(Dialogs.showBottomSheetMessage).not.toHaveBeenCalled();
-    expect([editor.isLoading, editor.personalImage]).toEqual([false, file]);
+    expect([editor.isLoading, editor.personalImage.value]).toEqual([false, file]);
   });
 
   it('sends the stored name the upload gave, and does not upload it twice after a refused save', async () => {
@@ -114,10 +116,11 @@ describe('saving with a picked picture', () => {
     DependencyInjection.replace(InsertStudentUseCase, () => ({ call: insert }) as unknown as InsertStudentUseCase);
     const editor = new InsertEditStudentProvider();
     editor.pickGroup(groupOf(11, 'month'));
+    editor.inputs.set(blank);
     editor.changePersonalImage(picked());
 
-    expect(await editor.insertStudent(editor.insertParameters(7, blank))).toBeNull();
-    expect(await editor.insertStudent(editor.insertParameters(7, blank))).not.toBeNull();
+    expect(await editor.insertStudent()).toBeNull();
+    expect(await editor.insertStudent()).not.toBeNull();
     expect(upload).toHaveBeenCalledOnce();
     expect(upload.mock.calls[0][0]).toMatchObject({ directory: 'students' });
     expect(insert.mock.calls.map((c) => c[0].personalImage)).toEqual(['new-name.png', 'new-name.png']);

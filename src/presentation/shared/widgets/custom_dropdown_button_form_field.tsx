@@ -1,4 +1,4 @@
-import { useId, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useState, type CSSProperties } from 'react';
 import { getDirection } from '../../../core/utilities/direction';
 import { useFormField } from './form_controller';
 import './widgets.css';
@@ -29,18 +29,21 @@ export interface CustomDropdownButtonFormFieldProps<T> {
 export function CustomDropdownButtonFormField<T>(props: CustomDropdownButtonFormFieldProps<T>) {
   const id = useId();
   const [error, setError] = useState<string | null>(null);
-  useFormField({
-    validate: () => {
-      const message = props.validator?.(props.value) ?? null;
-      setError(message || null);
-      return !message;
-    },
-    reset: () => setError(null),
-  });
+  const check = () => {
+    const message = props.validator?.(props.value) ?? null;
+    setError(message || null);
+    return !message;
+  };
+  const form = useFormField({ validate: check, reset: () => setError(null) });
+  // After the first save attempt the message follows the chosen value.
+  useEffect(() => {
+    if (form?.isAttempted) check();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.value, form]);
   const chosen = props.value === undefined || props.value === null ? -1 : props.items.indexOf(props.value);
   const align = getDirection() === 'rtl' ? 'right' : 'left';
   return (
-    <div className="app-field">
+    <div className="app-field" data-invalid={error ? '' : undefined}>
       <div
         className="app-field-box"
         style={{ borderRadius: 10, borderColor: error ? '#d32f2f' : (props.borderColor ?? '#e0e0e0'), background: props.fillColor ?? '#ffffff' }}

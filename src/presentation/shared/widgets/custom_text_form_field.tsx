@@ -1,6 +1,7 @@
 import { closeOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { getDirection, isRTL } from '../../../core/utilities/direction';
+import { toAsciiDigits } from '../../../core/utilities/extensions';
 import { useNotifier } from '../hooks/use_notifier';
 import { accentColor } from './custom_button';
 import { useFormField, type FieldValidator } from './form_controller';
@@ -12,31 +13,39 @@ import { accessibleLabel } from '../../../core/resources/language_manager/access
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'emailAddress' | 'visiblePassword';
 export type TextInputAction = 'next' | 'newline' | 'done' | 'search' | 'send' | 'go';
 
+/**
+ * The inputs of a field. Everything but the controller has the form's usual
+ * value (below, `fieldDefaults`), so a call names only what differs:
+ *
+ *   <CustomTextFormField controller={phone} keyboardType="phone" maxLength={11}
+ *     labelText="Phone Number *" validator={Validator.validateEgyptPhoneNumber} />
+ */
 export interface CustomTextFormFieldProps {
   readonly controller: TextEditingController;
-  readonly enabled: boolean;
-  readonly keyboardType: KeyboardType;
-  readonly textInputAction: TextInputAction;
+  readonly enabled?: boolean;
+  /** "number" and "phone" fields take digits only: Arabic keyboards' digits are written as ASCII digits. */
+  readonly keyboardType?: KeyboardType;
+  readonly textInputAction?: TextInputAction;
   readonly maxLength?: number;
   readonly minLines?: number;
-  readonly maxLines: number;
+  readonly maxLines?: number;
   readonly onChanged?: (value: string) => void;
   readonly validator?: FieldValidator;
-  readonly textColor: string;
-  readonly borderRadius: number;
-  readonly borderColor: string;
-  readonly fillColor: string;
+  readonly textColor?: string;
+  readonly borderRadius?: number;
+  readonly borderColor?: string;
+  readonly fillColor?: string;
   readonly labelText?: string;
   /** Replaces the label, hint and error styles. */
   readonly labelStyle?: CSSProperties;
-  readonly focusColor: string;
+  readonly focusColor?: string;
   readonly hintText?: string;
   /** An ionicons icon shown at the start while the clear button is not. */
   readonly prefixIconData?: string;
-  readonly prefixIconFocusColor: string;
+  readonly prefixIconFocusColor?: string;
   readonly suffixWidget?: ReactNode;
   readonly onClear?: () => void;
-  readonly isPassword: boolean;
+  readonly isPassword?: boolean;
   /** Runs when the keyboard's action key is pressed on a single-line field. */
   readonly onSubmitted?: (value: string) => void;
 }
@@ -59,6 +68,24 @@ const enterKeyHint: Record<TextInputAction, 'next' | 'enter' | 'done' | 'search'
   go: 'go',
 };
 
+/** The inputs a form field takes when its caller does not name them: the theme's form look. */
+export const fieldDefaults = {
+  enabled: true,
+  keyboardType: 'text',
+  textInputAction: 'next',
+  maxLines: 1,
+  textColor: '#000000',
+  borderRadius: 10,
+  borderColor: accentColor,
+  fillColor: '#ffffff',
+  focusColor: accentColor,
+  prefixIconFocusColor: accentColor,
+  isPassword: false,
+} as const satisfies Partial<CustomTextFormFieldProps>;
+
+/** Keyboards of fields that hold digits only. */
+const DIGIT_KEYBOARDS: ReadonlySet<KeyboardType> = new Set(['number', 'phone']);
+
 /** The reading direction of a field: the application's while empty, else that of the typed text. */
 export function fieldDirection(text: string): 'rtl' | 'ltr' {
   const trimmed = text.trim();
@@ -71,7 +98,8 @@ export function fieldDirection(text: string): 'rtl' | 'ltr' {
  * once something is typed, an eye for passwords, and the direction of what is
  * typed. Its rule runs only when the form is validated.
  */
-export function CustomTextFormField(props: CustomTextFormFieldProps) {
+export function CustomTextFormField(given: CustomTextFormFieldProps) {
+  const props = { ...fieldDefaults, ...withoutUndefined(given), controller: given.controller };
   const { controller } = props;
   useNotifier(controller);
   const id = useId();
@@ -94,14 +122,30 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     });
   }, [trimmedLength]);
 
-  useFormField({
-    validate: () => {
-      const message = props.validator?.(controller.text) ?? null;
-      setError(message || null);
-      return !message;
-    },
-    reset: () => setError(null),
-  });
+  const check = () => {
+    const message = props.validator?.(controller.text) ?? null;
+    setError(message || null);
+    return !message;
+  };
+  const form = useFormField({ validate: check, reset: () => setError(null) });
+  // After the first save attempt the message follows the value as it changes.
+  useEffect(() => {
+    if (form?.isAttempted) check();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [text, form]);
+
+  const digitsOnly = DIGIT_KEYBOARDS.has(props.keyboardType);
+  /** Takes what the user typed or pasted; a digits field writes Arabic keyboards' digits as ASCII digits, the caret kept. */
+  const take = (el: HTMLInputElement | HTMLTextAreaElement): string => {
+    if (!digitsOnly) return el.value;
+    const converted = toAsciiDigits(el.value);
+    if (converted !== el.value) {
+      const { selectionStart, selectionEnd } = el;
+      el.value = converted;
+      if (selectionStart !== null && selectionEnd !== null) el.setSelectionRange(selectionStart, selectionEnd);
+    }
+    return converted;
+  };
 
   const onFocusChange = (focused: boolean) => {
     setFocused(focused);
@@ -150,7 +194,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   };
 
   return (
-    <div className="app-field" data-state={state}>
+    <div className="app-field" data-state={state} data-invalid={error ? '' : undefined}>
       <div
         className="app-field-box"
         style={{ borderRadius: props.borderRadius, borderColor: outline, background: props.fillColor }}
@@ -180,8 +224,9 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
               rows={Math.max(1, props.minLines ?? 1)}
               data-max-lines={props.maxLines}
               onChange={(event) => {
-                controller.text = event.target.value;
-                props.onChanged?.(event.target.value);
+                const value = take(event.target);
+                controller.text = value;
+                props.onChanged?.(value);
                 growTextArea(event.target, props.maxLines);
               }}
             />
@@ -191,8 +236,9 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
               type={props.isPassword && !isPasswordVisible ? 'password' : props.keyboardType === 'emailAddress' ? 'email' : 'text'}
               autoComplete={props.isPassword ? 'current-password' : undefined}
               onChange={(event) => {
-                controller.text = event.target.value;
-                props.onChanged?.(event.target.value);
+                const value = take(event.target);
+                controller.text = value;
+                props.onChanged?.(value);
               }}
               onKeyDown={(event) => {
                 if (event.key === 'Enter') props.onSubmitted?.(controller.text);
@@ -222,6 +268,13 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
       )}
     </div>
   );
+}
+
+/** The props actually given (an input passed as undefined takes its default). */
+function withoutUndefined<T extends object>(props: T): Partial<T> {
+  const out: Partial<T> = {};
+  for (const key of Object.keys(props) as (keyof T)[]) if (props[key] !== undefined) out[key] = props[key];
+  return out;
 }
 
 /** Lets a multi-line field grow with its text up to `maxLines` lines, then scroll. */

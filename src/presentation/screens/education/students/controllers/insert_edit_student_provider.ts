@@ -1,18 +1,15 @@
 /**
- * The student editor's state: the chosen group (which decides the payment
- * types offered), payment type, gender, birth date and picture, and the save
- * itself (picture upload first, then the insert or edit request).
+ * The student editor's state: the typed inputs, the chosen group (which
+ * decides the payment types offered), payment type, gender, birth date and
+ * picture, and the save (picture upload first, then the insert or edit
+ * request) through the editor kit.
  */
-import type { Either } from '../../../../../core/error/either';
-import type { Failure } from '../../../../../core/error/failure';
 import { ConstantsManager } from '../../../../../core/resources/theme/app_theme';
 import { DependencyInjection } from '../../../../../core/services/dependency_injection';
-import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
-import { ShowMessage, type Gender, type PaymentTypeInGroup } from '../../../../../core/utilities/enums';
-import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
+import type { Gender, PaymentTypeInGroup } from '../../../../../core/utilities/enums';
+import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { getText } from '../../../../../core/utilities/texts';
-import { showToast } from '../../../../../core/utilities/toast_service';
-import { uploadImage } from '../../../../../core/utilities/uploads';
+import { Validator } from '../../../../../core/utilities/validator';
 import type { GroupModel } from '../../../../../data/models/education/group_model';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import type {
@@ -20,30 +17,30 @@ import type {
   InsertStudentParameters,
 } from '../../../../../domain/usecases/education/students/students_usecases.generated';
 import { selectDateFromPicker } from '../../../../btm_sheets/date_time_pickers';
-import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
+import { EditorFile, EditorProvider, type EditorOptions, type FileValue } from '../../../../shared/controllers/editor_provider';
+import { defineInputs, optionalText, type InputTexts } from '../../../../shared/widgets/editor_inputs';
+import { currentTeacherId } from '../../../../shared/controllers/signed_in_account';
 
-/** The picture of the form: none, the stored name of the student's picture, or a file just picked. */
-export type StudentPicture = null | string | File;
+/** The text inputs of the student editor. */
+export const studentInputs = defineInputs<StudentModel>()({
+  fullName: { labelKey: 'studentName', required: true, rule: Validator.validateEmpty, from: (s) => s.fullName },
+  phoneNumber: { labelKey: 'phoneNumber', required: true, keyboard: 'phone', maxLength: 11, rule: Validator.validateEgyptPhoneNumber, from: (s) => s.phoneNumber },
+  percentageDiscount: { labelKey: 'percentageDiscount', keyboard: 'number', rule: Validator.validatePercentageAllowEmpty, from: (s) => s.percentageDiscount },
+  schoolName: { labelKey: 'schoolName', from: (s) => s.schoolName },
+  religion: { labelKey: 'religion', from: (s) => s.religion },
+  notes: { labelKey: 'notes', lines: 5, from: (s) => s.notes },
+  fatherProfession: { labelKey: 'fatherProfession', from: (s) => s.fatherProfession },
+  fatherPhoneNumber: {
+    labelKey: 'fatherPhoneNumber', keyboard: 'phone', maxLength: 11, rule: Validator.validateEgyptPhoneNumberAllowEmpty, from: (s) => s.fatherPhoneNumber,
+  },
+  motherProfession: { labelKey: 'motherProfession', from: (s) => s.motherProfession },
+  motherPhoneNumber: {
+    labelKey: 'motherPhoneNumber', keyboard: 'phone', maxLength: 11, rule: Validator.validateEgyptPhoneNumberAllowEmpty, from: (s) => s.motherPhoneNumber,
+  },
+});
 
-/** The typed inputs of the form, as the text fields hold them. */
-export interface StudentInputs {
-  readonly fullName: string;
-  readonly phoneNumber: string;
-  readonly fatherPhoneNumber: string;
-  readonly fatherProfession: string;
-  readonly motherPhoneNumber: string;
-  readonly motherProfession: string;
-  readonly percentageDiscount: string;
-  readonly schoolName: string;
-  readonly religion: string;
-  readonly notes: string;
-}
-
-/** A trimmed input, or null when it is blank. */
-const optional = (text: string): string | null => {
-  const trimmed = text.trim();
-  return trimmed === '' ? null : trimmed;
-};
+/** The typed inputs of the form, by name. */
+export type StudentInputs = InputTexts<keyof typeof studentInputs.specs>;
 
 /** The stored birth date (decimal epoch milliseconds) as a moment; none when absent or not a whole number. */
 export function readBirthDate(text: string | null): Date | null {
@@ -52,59 +49,37 @@ export function readBirthDate(text: string | null): Date | null {
   return Number.isSafeInteger(ms) ? new Date(ms) : null;
 }
 
-/** The inputs of a student being edited (empty texts for absent values). */
-export function inputsOf(student: StudentModel): StudentInputs {
-  return {
-    fullName: student.fullName,
-    phoneNumber: student.phoneNumber,
-    fatherPhoneNumber: student.fatherPhoneNumber ?? '',
-    fatherProfession: student.fatherProfession ?? '',
-    motherPhoneNumber: student.motherPhoneNumber ?? '',
-    motherProfession: student.motherProfession ?? '',
-    percentageDiscount: student.percentageDiscount === null ? '' : String(student.percentageDiscount),
-    schoolName: student.schoolName ?? '',
-    religion: student.religion ?? '',
-    notes: student.notes ?? '',
-  };
-}
-
-export interface InsertEditStudentProviderOptions {
+export interface InsertEditStudentProviderOptions extends EditorOptions {
   /** The moment sent as `createdAt` of a new student. */
   readonly now?: () => number;
 }
 
-export class InsertEditStudentProvider extends ChangeNotifier {
-  isLoading = false;
-  isButtonClicked = false;
+export class InsertEditStudentProvider extends EditorProvider<StudentModel> {
+  readonly inputs = studentInputs.create();
+  /** None, the stored name of the student's picture, or a file just picked. */
+  readonly personalImage = new EditorFile('students');
   group: GroupModel | null = null;
   paymentType: PaymentTypeInGroup | null = null;
   gender: Gender | null = null;
-  personalImage: StudentPicture = null;
   birthDate: Date | null = null;
+  /** The student being edited; none when adding. */
+  student: StudentModel | null = null;
   private readonly now: () => number;
 
   constructor(options: InsertEditStudentProviderOptions = {}) {
-    super();
+    super(options);
     this.now = options.now ?? Date.now;
   }
 
-  /** Fills the choices from the student being edited. */
+  /** Fills the form from the student being edited. */
   fillFrom(student: StudentModel): void {
+    this.student = student;
+    this.inputs.fill(student);
     this.group = student.group;
     this.paymentType = student.paymentType ?? null;
     this.gender = student.gender;
-    this.personalImage = student.personalImage;
+    this.personalImage.value = student.personalImage;
     this.birthDate = readBirthDate(student.birthDate);
-    this.notifyListeners();
-  }
-
-  changeIsLoading(isLoading: boolean): void {
-    this.isLoading = isLoading;
-    this.notifyListeners();
-  }
-
-  changeIsButtonClicked(): void {
-    this.isButtonClicked = true;
     this.notifyListeners();
   }
 
@@ -142,9 +117,8 @@ export class InsertEditStudentProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changePersonalImage(file: File | null): void {
-    this.personalImage = file;
-    this.notifyListeners();
+  changePersonalImage(file: FileValue): void {
+    this.changeFile(this.personalImage, file);
   }
 
   /** Opens the birth-date picker; a picked date replaces the birth date, a cancelled one changes nothing. */
@@ -155,20 +129,21 @@ export class InsertEditStudentProvider extends ChangeNotifier {
       ConstantsManager.nowDate(),
       'selectBirthDate',
     );
-    if (picked !== null) this.changeBirthDate(picked);
+    if (picked !== null && !this.isDisposed) this.changeBirthDate(picked);
   }
 
   /** A group must be chosen; otherwise a toast says so. */
-  isAllDataValid(): boolean {
+  override isAllDataValid(): boolean {
     if (this.group !== null) return true;
-    showToast({ message: toCapitalized(getText('chooseGroup')) });
+    this.feedback.toast({ message: toCapitalized(getText('chooseGroup')) });
     return false;
   }
 
-  /** The request values shared by adding and editing (the picture is filled in by the save). */
-  private values(teacherId: number, inputs: StudentInputs) {
+  /** The request values shared by adding and editing. */
+  private values(teacherId: number) {
+    const inputs = this.inputs.texts();
     const group = this.group!;
-    const discount = optional(inputs.percentageDiscount);
+    const discount = optionalText(inputs.percentageDiscount);
     return {
       teacherId,
       groupId: group.groupId,
@@ -178,73 +153,55 @@ export class InsertEditStudentProvider extends ChangeNotifier {
       phoneNumber: inputs.phoneNumber.trim(),
       birthDate: this.birthDate === null ? null : this.birthDate.getTime(),
       gender: this.gender,
-      fatherPhoneNumber: optional(inputs.fatherPhoneNumber),
-      fatherProfession: optional(inputs.fatherProfession),
-      motherPhoneNumber: optional(inputs.motherPhoneNumber),
-      motherProfession: optional(inputs.motherProfession),
+      fatherPhoneNumber: optionalText(inputs.fatherPhoneNumber),
+      fatherProfession: optionalText(inputs.fatherProfession),
+      motherPhoneNumber: optionalText(inputs.motherPhoneNumber),
+      motherProfession: optionalText(inputs.motherProfession),
       paymentType: this.paymentType,
       percentageDiscount: discount === null ? null : Number(discount),
-      schoolName: optional(inputs.schoolName),
-      religion: optional(inputs.religion),
-      notes: optional(inputs.notes),
+      schoolName: optionalText(inputs.schoolName),
+      religion: optionalText(inputs.religion),
+      notes: optionalText(inputs.notes),
+      personalImage: this.personalImage.storedName,
     };
   }
 
   /** The insert request of a new student; never featured. */
-  insertParameters(teacherId: number, inputs: StudentInputs): InsertStudentParameters {
-    return { ...this.values(teacherId, inputs), isFeatured: false, personalImage: this.storedName(), createdAt: this.now() };
+  insertParameters(teacherId: number = currentTeacherId()): InsertStudentParameters {
+    return { ...this.values(teacherId), isFeatured: false, createdAt: this.now() };
   }
 
   /** The edit request of a student; keeps its featured mark. */
-  editParameters(student: StudentModel, teacherId: number, inputs: StudentInputs): EditStudentParameters {
-    return { studentId: student.studentId, ...this.values(teacherId, inputs), isFeatured: student.isFeatured, personalImage: this.storedName() };
+  editParameters(student: StudentModel, teacherId: number = currentTeacherId()): EditStudentParameters {
+    return { studentId: student.studentId, ...this.values(teacherId), isFeatured: student.isFeatured };
   }
 
-  private storedName(): string | null {
-    return typeof this.personalImage === 'string' ? this.personalImage : null;
+  /** Adds the student: the picked picture uploaded first. Settles with the saved student once its message has closed, or null. */
+  insertStudent(): Promise<StudentModel | null> {
+    return this.saveRecord({
+      files: [this.personalImage],
+      successKey: 'addedSuccessfully',
+      send: () => DependencyInjection.insertStudentUseCase.call(this.insertParameters()),
+    });
   }
 
-  insertStudent(parameters: InsertStudentParameters): Promise<StudentModel | null> {
-    return this.save(parameters, (p) => DependencyInjection.insertStudentUseCase.call(p), 'addedSuccessfully');
+  /** Saves the edited student, as `insertStudent` does. */
+  editStudent(student: StudentModel): Promise<StudentModel | null> {
+    return this.saveRecord({
+      files: [this.personalImage],
+      successKey: 'modifiedSuccessfully',
+      send: () => DependencyInjection.editStudentUseCase.call(this.editParameters(student)),
+    });
   }
 
-  editStudent(parameters: EditStudentParameters): Promise<StudentModel | null> {
-    return this.save(parameters, (p) => DependencyInjection.editStudentUseCase.call(p), 'modifiedSuccessfully');
+  /** The save button: checks the form, then adds or edits, and closes the editor (`close`) with the saved student. */
+  save(close: (saved: StudentModel) => void): Promise<StudentModel | null> {
+    const student = this.student;
+    return this.submit(() => (student ? this.editStudent(student) : this.insertStudent()), close);
   }
 
-  /**
-   * Uploads a picked picture, then sends the request. Settles with the saved
-   * student once the success message has closed, or with null after a failure
-   * (shown in the failure sheet); the form keeps its inputs either way.
-   * A picture that cannot be uploaded stops the save: saving without it would
-   * lose the picture (and, on an edit, erase the stored one) while reporting success.
-   */
-  private async save<P extends { personalImage?: string | null }>(
-    parameters: P,
-    send: (parameters: P) => Promise<Either<Failure, StudentModel>>,
-    successKey: 'addedSuccessfully' | 'modifiedSuccessfully',
-  ): Promise<StudentModel | null> {
-    this.changeIsLoading(true);
-    let request = parameters;
-    const picture = this.personalImage;
-    if (picture !== null && typeof picture !== 'string') {
-      const stored = await uploadImage('students', picture);
-      if (stored === null) {
-        this.changeIsLoading(false);
-        return null;
-      }
-      // Kept as the stored name, so that another attempt after a refused save does not upload it again.
-      this.personalImage = stored;
-      request = { ...parameters, personalImage: stored };
-    }
-    const reply = await send(request);
-    if (reply.isLeft) {
-      this.changeIsLoading(false);
-      Dialogs.failureOccurred(reply.value);
-      return null;
-    }
-    this.changeIsLoading(false);
-    await Dialogs.showBottomSheetMessage(toTitleCase(getText(successKey)), { showMessage: ShowMessage.success });
-    return reply.value;
+  override dispose(): void {
+    this.inputs.dispose();
+    super.dispose();
   }
 }

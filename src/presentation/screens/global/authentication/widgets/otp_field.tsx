@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
-import { toCapitalized } from '../../../../../core/utilities/extensions';
+import { toAsciiDigits, toCapitalized } from '../../../../../core/utilities/extensions';
 import { getText } from '../../../../../core/utilities/texts';
 
 export const OTP_LENGTH = 6;
 
 /**
  * The six cells of a confirmation code, always laid out left to right; one
- * numeric field behind them takes the typing (at most six digits).
+ * numeric field behind them takes the typing (at most six digits; an Arabic
+ * keyboard's digits are read as ASCII digits).
  */
 export function OtpField({ value, onChanged }: { value: string; onChanged: (value: string) => void }) {
   const input = useRef<HTMLInputElement>(null);
@@ -26,7 +27,7 @@ export function OtpField({ value, onChanged }: { value: string; onChanged: (valu
         aria-label={toCapitalized(getText('confirmationCode'))}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        onChange={(event) => onChanged(event.target.value.replace(/\D/g, '').slice(0, OTP_LENGTH))}
+        onChange={(event) => onChanged(toAsciiDigits(event.target.value).replace(/\D/g, '').slice(0, OTP_LENGTH))}
       />
       {digits.map((digit, index) => (
         <span

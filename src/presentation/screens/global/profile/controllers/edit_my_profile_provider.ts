@@ -1,93 +1,66 @@
 /**
- * The state of the profile editor: the subjects and classes offered, the
- * choices made, the two pictures, the birth date and the country of the
- * dialing code; and the save, which uploads newly picked pictures first.
+ * The state of the profile editor: the typed inputs, the subjects and
+ * classes offered, the choices made, the two pictures, the birth date, the
+ * gender and the country of the dialing code; and the save through the
+ * editor kit, which uploads newly picked pictures first.
  */
 import { fold } from '../../../../../core/error/either';
-import type { Failure } from '../../../../../core/error/failure';
 import { ConstantsManager } from '../../../../../core/resources/theme/app_theme';
 import { DependencyInjection } from '../../../../../core/services/dependency_injection';
-import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
-import { DataState, ShowMessage, type Gender } from '../../../../../core/utilities/enums';
-import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
+import { callOutline, mailOutline, personOutline } from 'ionicons/icons';
+import { DataState, SignInMethod, type Gender } from '../../../../../core/utilities/enums';
+import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { getText } from '../../../../../core/utilities/texts';
-import { showToast } from '../../../../../core/utilities/toast_service';
-import { uploadImage } from '../../../../../core/utilities/uploads';
+import { Validator } from '../../../../../core/utilities/validator';
 import type { ClassModel } from '../../../../../data/models/education/class_model';
 import type { SubjectModel } from '../../../../../data/models/education/subject_model';
 import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
 import type { CountryModel } from '../../../../../data/models/static/country_model';
 import type { EditMyProfileParameters } from '../../../../../domain/usecases/global/authentication/authentication_usecases.generated';
-import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
+import { EditorFile, EditorProvider, type EditorOptions, type FileValue } from '../../../../shared/controllers/editor_provider';
+import { defineInputs, optionalText } from '../../../../shared/widgets/editor_inputs';
 import { signedInAccount } from '../../../../shared/controllers/signed_in_account';
 
-/** A picture field: nothing, the stored file name, or a file just picked. */
-export type PictureValue = string | File | null;
+export type { EditorFeedback } from '../../../../shared/controllers/editor_provider';
 
-/** How the editor reports: toasts for the lists and the required choices, sheets for the save. */
-export interface EditorFeedback {
-  toast(options: { failure?: Failure; message?: string }): void;
-  saveFailed(failure: Failure): void;
-  /** Shows the success message; settles once it has closed. */
-  saved(): Promise<void>;
-}
+/** The text inputs of the profile editor. */
+export const profileInputs = defineInputs<TeacherModel>()({
+  name: { labelKey: 'name', required: true, icon: personOutline, rule: Validator.validateEmpty, from: (t) => t.fullName },
+  phoneNumber: { labelKey: 'phoneNumber', required: true, keyboard: 'phone', icon: callOutline, rule: Validator.validateGlobalPhoneNumber, from: (t) => t.phoneNumber },
+  emailAddress: { labelKey: 'emailAddress', required: true, keyboard: 'emailAddress', icon: mailOutline, rule: Validator.validateEmailAddress, from: (t) => t.emailAddress },
+  bio: { labelKey: 'bio', lines: 5, from: (t) => t.bio },
+});
 
-export const defaultEditorFeedback: EditorFeedback = {
-  toast: (options) => void showToast({ ...options, showMessage: ShowMessage.failure }),
-  saveFailed: (failure) => Dialogs.failureOccurred(failure),
-  saved: () => Dialogs.showBottomSheetMessage(toTitleCase(getText('modifiedSuccessfully')), { showMessage: ShowMessage.success }),
-};
-
-export interface EditMyProfileProviderOptions {
-  readonly feedback?: EditorFeedback;
-  /** Uploads a picked picture into the "teachers" folder; the stored name, or null after showing the failure. */
-  readonly upload?: (file: File) => Promise<string | null>;
+export interface EditMyProfileProviderOptions extends EditorOptions {
   /** Asks for a country with its dialing code; null when the sheet was closed without a choice. */
   readonly chooseCountry?: () => Promise<CountryModel | null>;
   /** Asks for a date; null when the picker was cancelled. */
   readonly chooseDate?: (first: Date, initial: Date, last: Date) => Promise<Date | null>;
 }
 
-/** What the form fields hold when the edit button is pressed. */
-export interface ProfileFormEntries {
-  readonly fullName: string;
-  readonly emailAddress: string;
-  readonly phoneNumber: string;
-  readonly bio: string;
-  readonly gender: Gender | null;
-}
-
-export function isPickedFile(value: PictureValue): value is File {
-  return value !== null && typeof value !== 'string';
-}
-
-export class EditMyProfileProvider extends ChangeNotifier {
+export class EditMyProfileProvider extends EditorProvider<TeacherModel> {
   isScreenDisposed = false;
+  readonly inputs = profileInputs.create();
   subjects: readonly SubjectModel[] = [];
   subjectsDataState: DataState = DataState.loading;
   classes: readonly ClassModel[] = [];
   classesDataState: DataState = DataState.loading;
-  isLoading = false;
-  isButtonClicked = false;
   dialingCodeModel: CountryModel | null = null;
   selectedSubjects: SubjectModel[] = [];
   selectedClasses: ClassModel[] = [];
-  personalImage: PictureValue = null;
-  coverImage: PictureValue = null;
+  readonly personalImage = new EditorFile('teachers');
+  readonly coverImage = new EditorFile('teachers');
   birthDate: Date | null = null;
+  gender: Gender | null = null;
 
-  private readonly feedback: EditorFeedback;
-  private readonly upload: (file: File) => Promise<string | null>;
   private readonly options: EditMyProfileProviderOptions;
   private filledFrom: TeacherModel | null = null;
   private subjectsLoad: Promise<void> | null = null;
   private classesLoad: Promise<void> | null = null;
 
   constructor(options: EditMyProfileProviderOptions = {}) {
-    super();
+    super(options);
     this.options = options;
-    this.feedback = options.feedback ?? defaultEditorFeedback;
-    this.upload = options.upload ?? ((file) => uploadImage('teachers', file));
   }
 
   /** The record being edited, as it stood when the editor was filled. */
@@ -95,13 +68,20 @@ export class EditMyProfileProvider extends ChangeNotifier {
     return this.filledFrom ?? signedInAccount().currentTeacher;
   }
 
-  /** Fills the choices from the record being edited (once, when the editor opens). */
+  /** The address is edited only for an account that signs in with it (not a Google account). */
+  get showsEmail(): boolean {
+    return this.teacher.signInMethod === SignInMethod.emailAndPassword;
+  }
+
+  /** Fills the form from the record being edited (once, when the editor opens). */
   fillFrom(teacher: TeacherModel): void {
     if (this.filledFrom) return;
     this.filledFrom = teacher;
+    this.inputs.fill(teacher);
+    this.gender = teacher.gender;
     this.dialingCodeModel = teacher.dialingCodeModel;
-    this.personalImage = teacher.personalImage;
-    this.coverImage = teacher.coverImage;
+    this.personalImage.value = teacher.personalImage;
+    this.coverImage.value = teacher.coverImage;
     const birth = teacher.birthDate === null ? NaN : Number(teacher.birthDate);
     this.birthDate = Number.isFinite(birth) ? new Date(birth) : null;
     this.selectedSubjects = [...teacher.subjects];
@@ -192,13 +172,16 @@ export class EditMyProfileProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  changePersonalImage(image: PictureValue): void {
-    this.personalImage = image;
-    this.notifyListeners();
+  changePersonalImage(image: FileValue): void {
+    this.changeFile(this.personalImage, image);
   }
 
-  changeCoverImage(image: PictureValue): void {
-    this.coverImage = image;
+  changeCoverImage(image: FileValue): void {
+    this.changeFile(this.coverImage, image);
+  }
+
+  changeGender(gender: Gender | null): void {
+    this.gender = gender;
     this.notifyListeners();
   }
 
@@ -225,18 +208,8 @@ export class EditMyProfileProvider extends ChangeNotifier {
     }
   }
 
-  changeIsButtonClicked(): void {
-    this.isButtonClicked = true;
-    this.notifyListeners();
-  }
-
-  changeIsLoading(isLoading: boolean): void {
-    this.isLoading = isLoading;
-    this.notifyListeners();
-  }
-
   /** The choices made outside the text fields; a missing one stops the save (the first in this order). */
-  isAllDataValid(): boolean {
+  override isAllDataValid(): boolean {
     if (this.dialingCodeModel === null) return false;
     if (this.selectedSubjects.length === 0) {
       this.feedback.toast({ message: toCapitalized(getText('chooseTheSubjectsYouAreTeaching')) });
@@ -249,28 +222,24 @@ export class EditMyProfileProvider extends ChangeNotifier {
     return true;
   }
 
-  /**
-   * The request of the save from the form's entries. A picture just picked
-   * goes as "" here; `editMyProfile` puts its stored name in after uploading it.
-   */
-  parametersFor(entries: ProfileFormEntries, showsEmail: boolean): EditMyProfileParameters {
+  /** The request of the save from what the form holds; a picture just picked goes as none until it is uploaded. */
+  parametersFor(): EditMyProfileParameters {
     const teacher = this.teacher;
-    const bio = entries.bio.trim();
-    const stored = (value: PictureValue) => (typeof value === 'string' ? value : null);
+    const entries = this.inputs.texts();
     return {
       teacherId: teacher.teacherId,
       subjectsIds: this.selectedSubjects.map((s) => s.subjectId),
       classesIds: this.selectedClasses.map((c) => c.classId),
-      fullName: entries.fullName.trim(),
-      personalImage: stored(this.personalImage),
-      coverImage: stored(this.coverImage),
-      bio: bio === '' ? null : bio,
-      emailAddress: showsEmail ? entries.emailAddress.trim() : teacher.emailAddress,
+      fullName: entries.name.trim(),
+      personalImage: this.personalImage.storedName,
+      coverImage: this.coverImage.storedName,
+      bio: optionalText(entries.bio),
+      emailAddress: this.showsEmail ? entries.emailAddress.trim() : teacher.emailAddress,
       dialingCode: this.dialingCodeModel?.dialingCode ?? '',
       phoneNumber: entries.phoneNumber.trim(),
       birthDate: this.birthDate === null ? null : this.birthDate.getTime(),
       countryId: null,
-      gender: entries.gender,
+      gender: this.gender,
       latitude: teacher.latitude,
       longitude: teacher.longitude,
     };
@@ -278,40 +247,26 @@ export class EditMyProfileProvider extends ChangeNotifier {
 
   /**
    * Saves: uploads each picked picture into "teachers", then sends the
-   * profile. A failed upload stops the save (its failure has been shown) and
-   * keeps every entry. Resolves with the saved record once its success
-   * message has closed, or null when nothing was saved.
+   * profile; the saved record becomes the current teacher. Resolves with it
+   * once its success message has closed, or null when nothing was saved.
    */
-  async editMyProfile(parameters: EditMyProfileParameters): Promise<TeacherModel | null> {
-    this.changeIsLoading(true);
-    const request = { ...parameters };
-    for (const field of ['personalImage', 'coverImage'] as const) {
-      const value = this[field];
-      if (!isPickedFile(value)) continue;
-      const name = await this.upload(value);
-      if (name === null) {
-        this.changeIsLoading(false);
-        return null;
-      }
-      request[field] = name;
-      // Stored now: a save repeated after a later failure sends it without uploading it again.
-      this[field] = name;
-    }
-    const reply = await DependencyInjection.editMyProfileUseCase.call(request);
-    if (reply.isLeft) {
-      this.changeIsLoading(false);
-      this.feedback.saveFailed(reply.value);
-      return null;
-    }
-    const saved = reply.value;
-    this.changeIsLoading(false);
-    signedInAccount().changeCurrentTeacher(saved);
-    await this.feedback.saved();
-    return saved;
+  editMyProfile(): Promise<TeacherModel | null> {
+    return this.saveRecord({
+      files: [this.personalImage, this.coverImage],
+      successKey: 'modifiedSuccessfully',
+      send: () => DependencyInjection.editMyProfileUseCase.call(this.parametersFor()),
+      applied: (saved) => signedInAccount().changeCurrentTeacher(saved),
+    });
+  }
+
+  /** The save button: checks the form, saves, and closes the editor (`close`) with the saved record. */
+  save(close: (saved: TeacherModel) => void): Promise<TeacherModel | null> {
+    return this.submit(() => this.editMyProfile(), close);
   }
 
   override dispose(): void {
     this.isScreenDisposed = true;
+    this.inputs.dispose();
     super.dispose();
   }
 }

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { addOutline, createOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { toTitleCase } from '../../../../../core/utilities/extensions';
@@ -7,10 +6,9 @@ import { getText } from '../../../../../core/utilities/texts';
 import type { SliderModel } from '../../../../../data/models/global/slider_model';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
-import { CustomFullLoading } from '../../../../shared/widgets/custom_full_loading';
-import { DefaultSliverAppBar } from '../../../../shared/widgets/default_sliver_app_bar';
+import { EditorPage } from '../../../../shared/widgets/editor_page';
 import { ImageTypeWidget } from '../../../../shared/widgets/image_type_widget';
-import { PicturePickerButton } from '../../profile/widgets/picture_picker_button';
+import { PicturePickerButton } from '../../../../shared/widgets/picture_picker_button';
 import type { InsertEditSliderProvider } from '../controllers/insert_edit_slider_provider';
 import '../widgets/sliders.css';
 
@@ -25,54 +23,44 @@ export default function InsertEditSliderScreen({
   const holder = useNotifier(holders.insertEditSliderProvider);
   const editing = slider ?? null;
   useState(() => {
-    if (editing && holder.picture === null) holder.picture = editing.image;
+    if (editing) holder.fillFrom(editing);
   });
 
-  const save = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    if (!holder.isAllDataValid()) return;
-    const saved = editing ? await holder.editSlider(holder.editParameters(editing)) : await holder.insertSlider(holder.insertParameters());
-    if (saved) close(saved);
-  };
-
   return (
-    <CustomFullLoading isLoading={holder.isLoading} isShowLoadingBackground isAbsorbing={holder.isLoading}>
-      <DefaultSliverAppBar titleKey={editing ? 'editSlider' : 'addSlider'} />
-      <IonContent>
-        <div className="app-slider-editor">
-          <div className="app-slider-editor-picture" data-picture="slider">
-            <ImageTypeWidget
-              imageValue={holder.picture}
-              emptyTextKey="sliderImage"
-              imageDirectory="sliders"
-              emptyWidth={Infinity}
-              emptyHeight={200}
-              emptyRadius={10}
-              fileWidth={Infinity}
-              fileHeight={200}
-              fileRadius={10}
-              networkWidth={200}
-              networkHeight={200}
-              networkRadius={10}
-            />
-            <PicturePickerButton
-              name="slider"
-              hasPicture={holder.picture !== null}
-              onPicked={(file) => holder.changePicture(file)}
-              onCleared={() => holder.changePicture(null)}
-            />
-          </div>
-          <CustomButton
-            buttonType="postIcon"
-            className="app-slider-save"
-            text={toTitleCase(getText(editing ? 'edit' : 'add'))}
-            iconData={editing ? createOutline : addOutline}
-            width={Infinity}
-            height={45}
-            onPressed={() => void save()}
+    <EditorPage holder={holder} titleKey={editing ? 'editSlider' : 'addSlider'}>
+      <div className="app-slider-editor">
+        <div className="app-slider-editor-picture" data-picture="slider">
+          <ImageTypeWidget
+            imageValue={holder.picture.value}
+            emptyTextKey="sliderImage"
+            imageDirectory="sliders"
+            emptyWidth={Infinity}
+            emptyHeight={200}
+            emptyRadius={10}
+            fileWidth={Infinity}
+            fileHeight={200}
+            fileRadius={10}
+            networkWidth={200}
+            networkHeight={200}
+            networkRadius={10}
+          />
+          <PicturePickerButton
+            name="slider"
+            hasPicture={holder.picture.value !== null}
+            onPicked={(file) => holder.changePicture(file)}
+            onCleared={() => holder.changePicture(null)}
           />
         </div>
-      </IonContent>
-    </CustomFullLoading>
+        <CustomButton
+          buttonType="postIcon"
+          className="app-slider-save"
+          text={toTitleCase(getText(editing ? 'edit' : 'add'))}
+          iconData={editing ? createOutline : addOutline}
+          width={Infinity}
+          height={45}
+          onPressed={() => void holder.save(close)}
+        />
+      </div>
+    </EditorPage>
   );
 }

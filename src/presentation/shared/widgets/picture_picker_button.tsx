@@ -1,8 +1,8 @@
 import { closeOutline, imageOutline } from 'ionicons/icons';
 import { useRef } from 'react';
-import { accessibleLabelFor } from '../../../../../core/resources/language_manager/accessible_labels';
-import type { TextKey } from '../../../../../core/utilities/texts';
-import { CustomButton, accentColor, errorColor } from '../../../../shared/widgets/custom_button';
+import { accessibleLabelFor } from '../../../core/resources/language_manager/accessible_labels';
+import type { TextKey } from '../../../core/utilities/texts';
+import { CustomButton, accentColor, errorColor } from './custom_button';
 
 /** The table's name of each picture field, for the button's label. */
 const fieldTexts: Readonly<Record<string, TextKey>> = { cover: 'coverImage', personal: 'personalImage', slider: 'sliderImage' };
@@ -23,6 +23,9 @@ export interface PicturePickerButtonProps {
  * The round button of a picture field: a clear button while the field holds
  * a picture, otherwise a button that opens the gallery for one image. A pick
  * that is cancelled changes nothing.
+ *
+ *   <PicturePickerButton name="cover" hasPicture={holder.cover.value !== null}
+ *     onPicked={(file) => holder.changeFile(holder.cover, file)} onCleared={() => holder.changeFile(holder.cover, null)} />
  */
 export function PicturePickerButton({ hasPicture, onPicked, onCleared, name, size = 35 }: PicturePickerButtonProps) {
   const input = useRef<HTMLInputElement>(null);
