@@ -8,6 +8,23 @@ export function allowedOrigin(origin: string | undefined): string | null {
   return /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(origin) ? origin : null;
 }
 
+/** A loopback host name, with or without its port ("127.0.0.1:8787", "localhost", "[::1]:80"). */
+export function isLoopbackHost(host: string | undefined): boolean {
+  return host !== undefined && /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(host);
+}
+
+/**
+ * A request made on this machine: from a loopback address, to a loopback host
+ * name (no page of another site reaches it by a name that resolves to this
+ * machine), and from a loopback page or no page at all.
+ */
+export function isLoopbackRequest(req: IncomingMessage): boolean {
+  const address = req.socket.remoteAddress ?? '';
+  const fromLoopback = address === '::1' || /^(::ffff:)?127\./.test(address);
+  const origin = req.headers.origin;
+  return fromLoopback && isLoopbackHost(req.headers.host) && (origin === undefined || allowedOrigin(origin) !== null);
+}
+
 /** Lets a loopback page call across origins with these request headers and methods. */
 export function allowLoopbackCaller(req: IncomingMessage, res: ServerResponse, headers: string, methods: string): void {
   const origin = allowedOrigin(req.headers.origin);

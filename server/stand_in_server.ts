@@ -5,13 +5,13 @@
  * fail, send garbage or never answer.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { allowLoopbackCaller, LoopbackListener, readBody } from './http_basics';
+import { allowLoopbackCaller, isLoopbackRequest, LoopbackListener, readBody } from './http_basics';
 import { fileURLToPath } from 'node:url';
 import { handlers } from './handlers';
 import { StandInRequest } from './request';
-import { base, Refusal, type ReplyBody } from './replies';
+import { base, Refusal, type ReplyBody, type Row } from './replies';
 import { loadSeed, Tenant, type Fault } from './tenant';
-import type { SeedData } from './store';
+import { withHashedPassword, type SeedData } from './store';
 
 export const API_PREFIX = 'brevanta_api/';
 const DEFAULT_SEED = fileURLToPath(new URL('./data/seed/', import.meta.url));
@@ -89,7 +89,12 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     const tenant = tenantOf(tenantId);
     const script = path.slice(API_PREFIX.length);
 
-    if (script.startsWith('__control/')) return control(script.slice('__control/'.length), req, res, tenant);
+    if (script.startsWith('__control/')) {
+      // The switches of the tests: only a POST made on this machine.
+      if (req.method !== 'POST') return send(res, 405, '{"ok":false}');
+      if (!isLoopbackRequest(req)) return send(res, 403, '{"ok":false}');
+      return control(script.slice('__control/'.length), req, res, tenant);
+    }
 
     if (script.startsWith('upload/')) {
       const file = tenant.uploads.get(script.slice('upload/'.length));
@@ -155,7 +160,10 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         return send(res, 200, JSON.stringify(tenant.outbox));
       case 'seed': {
         const body = await json();
-        for (const [table, rows] of Object.entries(body)) if (Array.isArray(rows)) tenant.store.table(table).push(...(rows as Record<string, unknown>[]));
+        // A plain `password` is hashed as the seed file's are, so that seeded accounts can sign in.
+        for (const [table, rows] of Object.entries(body)) {
+          if (Array.isArray(rows)) tenant.store.table(table).push(...(rows as Row[]).map(withHashedPassword));
+        }
         return send(res, 200, '{"ok":true}');
       }
       default:

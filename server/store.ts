@@ -6,23 +6,37 @@ export interface SeedData {
   [table: string]: Row[];
 }
 
+/** A row given with a plain demo `password`, as stored: only the password's salted hash is kept. */
+export function withHashedPassword(row: Row): Row {
+  if (typeof row.password !== 'string') return row;
+  const { password, ...rest } = row;
+  return { ...rest, passwordHash: hashPassword(password) };
+}
+
+const prepared = new WeakMap<SeedData, SeedData>();
+
+/**
+ * The seed as the tables keep it, its passwords hashed. Hashing is slow by
+ * design, so it is done once per seed, and every store made from that seed
+ * (each tenant, each reset) copies the result.
+ */
+export function preparedSeed(seed: SeedData): SeedData {
+  let done = prepared.get(seed);
+  if (!done) {
+    done = Object.fromEntries(Object.entries(seed).map(([name, rows]) => [name, rows.map(withHashedPassword)]));
+    prepared.set(seed, done);
+  }
+  return done;
+}
+
 export class Store {
   private tables = new Map<string, Row[]>();
   private counters = new Map<string, number>();
 
   constructor(seed: SeedData = {}) {
-    for (const [name, rows] of Object.entries(seed)) {
-      this.tables.set(name, rows.map((row) => Store.prepare(structuredClone(row))));
+    for (const [name, rows] of Object.entries(preparedSeed(seed))) {
+      this.tables.set(name, rows.map((row) => structuredClone(row)));
     }
-  }
-
-  /** Seed rows may carry a demo `password`; only its salted hash is kept. */
-  private static prepare(row: Row): Row {
-    if (typeof row.password === 'string') {
-      row.passwordHash = hashPassword(row.password);
-      delete row.password;
-    }
-    return row;
   }
 
   table(name: string): Row[] {

@@ -50,8 +50,23 @@ export class Tenant {
   }
 }
 
-/** Reads a seed file, or every .json file of a seed folder, tables of the same name joined. */
+const loaded = new Map<string, SeedData>();
+
+/**
+ * Reads a seed file, or every .json file of a seed folder, tables of the same
+ * name joined; read once per process, so that servers started from the same
+ * seed share its prepared rows.
+ */
 export function loadSeed(path: string): SeedData {
+  let seed = loaded.get(path);
+  if (!seed) {
+    seed = readSeed(path);
+    loaded.set(path, seed);
+  }
+  return seed;
+}
+
+function readSeed(path: string): SeedData {
   const files = statSync(path).isDirectory()
     ? readdirSync(path).filter((f) => f.endsWith('.json')).sort().map((f) => join(path, f))
     : [path];

@@ -1,8 +1,14 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { endConsoleGuard, startConsoleGuard } from './console_guard';
 
 // Screens are waited for as a user would wait: a busy machine (CI, other test
 // runs) can take several seconds where a quiet one takes milliseconds, so a
-// wait that names no time-out allows ten seconds instead of one.
+// wait that names no time-out allows ten seconds instead of one. Waits for the
+// page's own signals (app_fixture.tsx) allow more.
 const waitFor = vi.waitFor.bind(vi);
 vi.waitFor = ((callback, options) =>
   waitFor(callback, typeof options === 'number' ? options : { timeout: 10_000, ...options })) as typeof vi.waitFor;
+
+// Whatever the application logs as an error fails the test (console_guard.ts).
+beforeEach(startConsoleGuard);
+afterEach(endConsoleGuard);

@@ -1,9 +1,8 @@
 import { expect, inject, vi } from 'vitest';
-import { mountPastStartDecision, presentedSheet, noSheet, runningApp, topPage } from '../../support/app_fixture';
+import { DEMO_ASSISTANT, mountPastStartDecision, presentedSheet, noSheet, signIn, tapBeside, topPage } from '../../support/app_fixture';
 import {
   appNavigator, namedRoute, openRoute, routeTo, type RouteArgumentRest, type RouteName,
 } from '../../../src/core/utilities/navigation/app_navigation';
-import { DependencyInjection } from '../../../src/core/services/dependency_injection';
 import { KashierPaymentService } from '../../../src/core/services/kashier_payment_service';
 import { MemoryPendingPaymentStore } from '../../../src/core/services/pending_payment_store';
 import type { RunningApplication } from '../../../src/core/utilities/application';
@@ -32,38 +31,26 @@ export async function mountApp(): Promise<RunningApplication> {
   return running;
 }
 
-/** Signs the demo teacher in on the server and in the account holder (no assistant). */
+/** Signs the demo teacher in through the stand-in's operations (no assistant). */
 export async function signInTeacher(): Promise<TeacherModel> {
-  const reply = await DependencyInjection.loginTeacherUseCase.call({ emailAddress: 'teacher@example.com', password: 'demo1234' });
-  if (reply.isLeft) throw new Error(`sign-in failed: ${reply.value.message(true)}`);
-  const holder = runningApp().providers.authenticationProvider;
-  holder.currentTeacher = reply.value;
-  holder.currentAssistant = null;
-  holder.notifyListeners();
-  return reply.value;
+  return (await signIn('teacher')).teacher;
 }
 
 /** Signs the demo assistant in (he works for the demo teacher and holds no slider permission). */
 export async function signInAssistant(): Promise<void> {
-  const reply = await DependencyInjection.loginAssistantUseCase.call({ username: 'assistant', password: 'demo1234' });
-  if (reply.isLeft) throw new Error(`sign-in failed: ${reply.value.message(true)}`);
-  const holder = runningApp().providers.authenticationProvider;
-  holder.currentAssistant = reply.value;
-  holder.notifyListeners();
+  await signIn(DEMO_ASSISTANT);
 }
 
 /** Opens a page as the only one and resolves with it once it is on screen. */
 export async function openOnly(name: RouteName): Promise<HTMLElement> {
   void routeTo(name, { isPushNamedAndRemoveUntil: true });
-  await vi.waitFor(() => expect(appNavigator().currentRoute?.name).toBe(name));
-  return topPage();
+  return topPage(name);
 }
 
 /** Pushes a page with its argument and resolves with it once it is on screen. */
 export async function push<N extends RouteName>(name: N, ...args: RouteArgumentRest<N>): Promise<HTMLElement> {
   void openRoute(namedRoute(name, ...args));
-  await vi.waitFor(() => expect(appNavigator().currentRoute?.name).toBe(name));
-  return topPage();
+  return topPage(name);
 }
 
 /** Answers the confirmation sheet on screen. */
@@ -74,10 +61,11 @@ export async function confirm(yes: boolean): Promise<void> {
   await vi.waitFor(() => expect(sheet.isConnected && sheet.classList.contains('show-modal')).toBe(false), { timeout: 10_000 });
 }
 
-/** Waits for the success message sheet, closes it and waits until it has gone. */
+/** Waits for the success message sheet, closes it with a tap beside it and waits until it has gone. */
 export async function successMessage(): Promise<string> {
   const sheet = await presentedSheet('[data-show-message="success"]');
   const text = sheet.querySelector('.app-message-text')?.textContent ?? '';
+  tapBeside(sheet);
   await noSheet();
   return text;
 }

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyProviders } from '../../../src/core/utilities/my_providers';
 import {
-  SPLASH_TIMEOUT,
   button,
   field,
   noSheet,
@@ -88,7 +87,7 @@ describe('a Google account', () => {
     await tap(button(login, 'Google'));
     await chooseAccount('teacher@example.com', 'Ahmed');
     await topPage('/splashScreen');
-    await topPage('/mainScreen', SPLASH_TIMEOUT);
+    await topPage('/mainScreen');
     const [sent] = await requestsOf('auth/login_teacher.php');
     expect(Object.keys(sent)).toEqual(['emailAddress', 'idToken']);
     expect(sent.emailAddress).toBe('teacher@example.com');

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyProviders } from '../../../src/core/utilities/my_providers';
 import {
-  SPLASH_TIMEOUT,
   button,
   field,
   fieldErrors,
@@ -35,7 +34,7 @@ describe('the teacher sign-in', () => {
 
     const splash = await topPage('/splashScreen');
     expect(splash.textContent).toContain('بريفانتا');
-    await topPage('/mainScreen', SPLASH_TIMEOUT);
+    await topPage('/mainScreen');
 
     const [login] = await requestsOf('auth/login_teacher.php');
     expect(login).toEqual({ emailAddress: 'teacher@example.com', password: 'demo1234' });
@@ -89,7 +88,7 @@ describe('the assistant sign-in', () => {
     await typeInto(field(page, 'الرقم السرى *'), 'demo1234');
     await tap(button(page, 'تسجيل الدخول'));
     await topPage('/splashScreen');
-    await topPage('/mainScreen', SPLASH_TIMEOUT);
+    await topPage('/mainScreen');
 
     expect(await requestsOf('auth/login_assistant.php')).toEqual([{ username: 'assistant', password: 'demo1234' }]);
     expect(stored('currentTeacherId')).toBe(1);
@@ -104,7 +103,7 @@ describe('a stored account', () => {
   it('that the server still has goes through the splash to the main screen', async () => {
     await startApp({ ...returning, currentTeacherId: 1, currentAssistantId: 1 });
     await topPage('/splashScreen');
-    await topPage('/mainScreen', SPLASH_TIMEOUT);
+    await topPage('/mainScreen');
     expect((await scripts()).slice(0, 5)).toEqual([
       'configs/get_configs.php',
       'teachers/is_teacher_exist.php',

@@ -1,18 +1,12 @@
-import { mountPastStartDecision } from '../../support/app_fixture';
-import type { RunningApplication } from '../../../src/core/utilities/application';
-
-/** The shell on a fresh tenant of the stand-in, past its start decision. */
-export async function mountApp(): Promise<RunningApplication> {
-  return mountPastStartDecision({ tenant: 'ms' });
-}
-
+/** The students list and the main screen are opened directly, signed in through the stand-in's operations. */
 export {
+  answered,
   baseUrl,
   noSheet,
+  openSignedIn,
   pageNamed,
   presentedSheet,
   requestsOf,
-  signInAndOpenMain,
   tapBeside,
   topPage,
   typeInto,

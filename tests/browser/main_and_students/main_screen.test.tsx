@@ -1,12 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { CacheHelper } from '../../../src/core/helper/cache_helper';
 import { appNavigator, routeTo } from '../../../src/core/utilities/navigation/app_navigation';
-import { mountApp, requestsOf, signInAndOpenMain, topPage, unmountApp, wait } from './main_fixture';
-
-beforeEach(async () => {
-  await mountApp();
-});
+import { answered, openSignedIn, pageNamed, requestsOf, unmountApp, wait } from './main_fixture';
 
 afterEach(() => {
   unmountApp();
@@ -17,7 +13,7 @@ const tiles = (main: HTMLElement, section: string) =>
 
 describe('the main screen of the teacher', () => {
   it('shows the statistics counted by the server and hides the numbers at the switch, remembering it', async () => {
-    const main = await signInAndOpenMain({ teacher: true });
+    const main = await openSignedIn('/mainScreen');
     const students = await vi.waitFor(() => {
       const cell = main.querySelector<HTMLElement>('[data-statistic="studentsCount"] .app-statistic-number');
       expect(cell?.textContent).toBe('30');
@@ -35,19 +31,18 @@ describe('the main screen of the teacher', () => {
   });
 
   it('offers every section to the teacher and opens a tile\u2019s screen', async () => {
-    const main = await signInAndOpenMain({ teacher: true });
+    const main = await openSignedIn('/mainScreen');
     const sections = Array.from(main.querySelectorAll<HTMLElement>('[data-section]')).map((s) => s.dataset.section);
     expect(sections).toEqual(['students', 'assistants', 'groups', 'revenuesExpenses', 'educationalPlatform', 'wallet', 'store', 'general']);
     expect(tiles(main, 'students')[0]).toBe('students');
     main.querySelector<HTMLElement>('[data-tile="faqs"]')!.click();
-    await vi.waitFor(() => expect(appNavigator().currentRoute?.name).toBe('/faqsScreen'));
-    await topPage();
+    await pageNamed('/faqsScreen');
   });
 });
 
 describe('the main screen of an assistant', () => {
   it('leaves out what the assistant may not use and refuses the students screen reached directly', async () => {
-    const main = await signInAndOpenMain({ username: 'accounts.assistant', password: 'demo5678' });
+    const main = await openSignedIn('/mainScreen', { as: { username: 'accounts.assistant', password: 'demo5678' } });
     expect(main.querySelector('[data-main-screen]')?.getAttribute('data-account')).toBe('assistant');
     expect(main.querySelector('[data-statistics-block]')).toBeNull();
     const sections = Array.from(main.querySelectorAll<HTMLElement>('[data-section]')).map((s) => s.dataset.section);
@@ -55,10 +50,11 @@ describe('the main screen of an assistant', () => {
     expect(main.querySelector('[data-tile="students"]')).toBeNull();
     expect(main.querySelector('[data-account-name]')?.textContent).toBe('محمود حسن عبد الله');
     // The statistics are loaded all the same; only their display is withheld.
-    await vi.waitFor(async () => expect(await requestsOf('statistics/get_teacher_statistics.php')).toHaveLength(1));
+    await answered('statistics/get_teacher_statistics.php');
+    expect(await requestsOf('statistics/get_teacher_statistics.php')).toHaveLength(1);
 
     void routeTo('/studentsScreen');
-    await vi.waitFor(() => expect(appNavigator().routes.map((r) => r.name)).toEqual(['/mainScreen']), { timeout: 10_000 });
+    await vi.waitFor(() => expect(appNavigator().routes.map((r) => r.name)).toEqual(['/mainScreen']));
     await wait(300);
     expect(await requestsOf('students/get_students_with_teacher.php')).toHaveLength(0);
   });

@@ -1,14 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { appNavigator } from '../../../src/core/utilities/navigation/app_navigation';
 import { StandInControl } from '../../support/browser_stand_in';
 import {
-  baseUrl, mountApp, noSheet, presentedSheet, requestsOf, signInAndOpenMain, tapBeside, topPage, typeInto, unmountApp,
+  answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp,
 } from './main_fixture';
-
-beforeEach(async () => {
-  await mountApp();
-});
 
 afterEach(() => {
   unmountApp();
@@ -20,19 +16,17 @@ const rows = (list: HTMLElement) => Array.from(list.querySelectorAll<HTMLElement
 const resultsText = (list: HTMLElement) => list.querySelector('[data-results]')?.textContent;
 const input = (editor: HTMLElement, field: string) => editor.querySelector<HTMLInputElement>(`[data-field="${field}"] input, [data-field="${field}"] textarea`)!;
 
-/** The students list opened from the main screen's tile, with its first page drawn. */
-async function openStudents(): Promise<HTMLElement> {
-  const main = await signInAndOpenMain({ teacher: true });
-  main.querySelector<HTMLElement>('[data-tile="students"]')!.click();
-  const list = await topPage();
-  await vi.waitFor(() => expect(rows(list)).toHaveLength(20), { timeout: 10_000 });
+/** The students list over the main screen, with its first page drawn. */
+async function openStudents(as: Parameters<typeof openSignedIn>[1] = {}): Promise<HTMLElement> {
+  const list = await openSignedIn('/studentsScreen', { over: '/mainScreen', ...as });
+  await answered('students/get_students_with_teacher.php');
+  await vi.waitFor(() => expect(rows(list)).toHaveLength(20));
   return list;
 }
 
 async function openEditorFrom(action: () => void): Promise<HTMLElement> {
   action();
-  await vi.waitFor(() => expect(appNavigator().currentRoute?.name).toBe('/insertEditStudentScreen'));
-  const editor = await topPage();
+  const editor = await pageNamed('/insertEditStudentScreen');
   await vi.waitFor(() => expect(editor.querySelector('[data-student-editor]')).not.toBeNull());
   return editor;
 }
@@ -53,8 +47,7 @@ async function chooseGroup(editor: HTMLElement, name: string): Promise<void> {
 async function saveAndReturn(editor: HTMLElement): Promise<HTMLElement> {
   editor.querySelector<HTMLElement>('.app-student-save')!.click();
   tapBeside(await presentedSheet('[data-show-message="success"]'));
-  await vi.waitFor(() => expect(appNavigator().currentRoute?.name).toBe('/studentsScreen'), { timeout: 10_000 });
-  return topPage();
+  return pageNamed('/studentsScreen');
 }
 
 /** Opens a student's item menu and taps one entry; resolves with the entries the menu offered. */
@@ -101,7 +94,8 @@ describe('the students list of the teacher', () => {
     // Search.
     await typeInto(afterAdd.querySelector<HTMLInputElement>('[data-search-bar] input')!, 'الاختبار');
     afterAdd.querySelector<HTMLElement>('.app-search-button')!.click();
-    await vi.waitFor(() => expect(rows(afterAdd)).toEqual([newId]), { timeout: 10_000 });
+    await answered('students/get_students_with_teacher.php', 2);
+    await vi.waitFor(() => expect(rows(afterAdd)).toEqual([newId]));
     expect((await requestsOf('students/get_students_with_teacher.php')).at(-1)?.searchText).toBe('الاختبار');
 
     // Edit.
@@ -132,7 +126,8 @@ describe('the students list of the teacher', () => {
     bar.click();
     const sheet = await presentedSheet('[data-bulk-action="deleteSelectedStudents"]');
     sheet.querySelector<HTMLElement>('[data-bulk-action="deleteSelectedStudents"] button')!.click();
-    await vi.waitFor(() => expect(list.querySelector('.app-selection-count')).toBeNull(), { timeout: 10_000 });
+    await answered('students/delete_student.php', 3);
+    await vi.waitFor(() => expect(list.querySelector('.app-selection-count')).toBeNull());
     const deletes = await requestsOf('students/delete_student.php');
     expect(deletes.map((r) => Number(r.studentId))).toEqual([c, a, b]);
     expect(rows(list)).not.toContain(a);
@@ -142,7 +137,7 @@ describe('the students list of the teacher', () => {
     expect(list.querySelectorAll('[data-selected]')).toHaveLength(0);
     // Nothing asks when leaving now.
     await appNavigator().maybePop();
-    await vi.waitFor(() => expect(appNavigator().currentRoute?.name).toBe('/mainScreen'));
+    await pageNamed('/mainScreen');
   });
 
   it('keeps the form and sends nothing when the picked photo cannot be uploaded', async () => {
@@ -195,14 +190,11 @@ describe('the students list of the teacher', () => {
 
 describe('the students list of an assistant', () => {
   it('offers only what the assistant may do: no selection mode without the right to delete students', async () => {
-    const main = await signInAndOpenMain({ username: 'assistant', password: 'demo1234' });
-    main.querySelector<HTMLElement>('[data-tile="students"]')!.click();
-    const list = await topPage();
-    await vi.waitFor(() => expect(rows(list)).toHaveLength(20), { timeout: 10_000 });
+    const list = await openStudents({ as: { username: 'assistant', password: 'demo1234' } });
     expect(list.querySelector('.app-add-button')).not.toBeNull();
     expect(list.querySelector('.app-select-all')).toBeNull();
     expect(await openItemMenu(list, rows(list)[0], 'edit')).toEqual(['edit']);
-    await vi.waitFor(() => expect(appNavigator().currentRoute?.name).toBe('/insertEditStudentScreen'));
+    await pageNamed('/insertEditStudentScreen');
   });
 });
 

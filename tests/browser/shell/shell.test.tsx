@@ -133,7 +133,7 @@ describe('application shell', () => {
     void routeTo('/echoScreen', { isPushReplacement: true, arguments: { title: 'splash', id: 2, describe: () => '' } });
     await expect(login).resolves.toBeNull();
     await vi.waitFor(() => expect(drawnPages()).toHaveLength(2));
-    void routeTo('/mainScreen', { isPushNamedAndRemoveUntil: true });
-    await vi.waitFor(() => expect(drawnPages().map((p) => p.dataset.route)).toEqual(['/mainScreen']));
+    void routeTo('/plainScreen', { isPushNamedAndRemoveUntil: true });
+    await vi.waitFor(() => expect(drawnPages().map((p) => p.dataset.route)).toEqual(['/plainScreen']));
   });
 });

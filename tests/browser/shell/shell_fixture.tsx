@@ -53,7 +53,13 @@ function BusyScreen({ holders }: ScreenProps<unknown, { busyHolder: BusyHolder }
   );
 }
 
+/** A page that needs nothing: the stack is cleared to it. */
+function PlainScreen() {
+  return <div data-testid="plain">plain page</div>;
+}
+
 const testRows = new Map<string, RouteRow>([
+  ['/plainScreen', page(() => Promise.resolve({ default: PlainScreen }))],
   // The shell is tested on a start page that stays put; the real start screen decides where to go.
   ['/startScreen', page(() => import('../../../src/presentation/shared/screens/start_placeholder_screen'))],
   ['/echoScreen', page(() => Promise.resolve({ default: EchoScreen }))],

@@ -1,0 +1,52 @@
+import { request } from 'node:http';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../../support/stand_in';
+
+const standIn = useStandIn();
+
+const control = (action: string, init: RequestInit = {}) => fetch(`${standIn.server().apiBaseUrl}__control/${action}`, init);
+const post = (action: string, body: unknown, headers: Record<string, string> = {}) =>
+  control(action, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) });
+/** A POST with the Host header given (fetch keeps its own). */
+function postWithHost(action: string, host: string): Promise<number> {
+  const url = new URL(`${standIn.server().apiBaseUrl}__control/${action}`);
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method: 'POST', headers: { host, 'content-type': 'application/json' } }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('error', reject);
+    req.end('{}');
+  });
+}
+const form = (script: string, values: Record<string, string>) =>
+  fetch(`${standIn.server().apiBaseUrl}${script}`, { method: 'POST', body: new URLSearchParams(values) }).then((r) => r.json() as Promise<{ base: { status: boolean } }>);
+
+describe('the control endpoints', () => {
+  it('seed an account given with a plain password so that it signs in, keeping only the hash', async () => {
+    const response = await post('seed', {
+      assistants: [{ assistantId: 77, teacherId: 1, fullName: 'مشرف', username: 'seeded.one', password: 'seeded99', permissions: 'showsGroups' }],
+    });
+    expect(response.status).toBe(200);
+    const stored = standIn.tenant().store.find('assistants', 'assistantId', 77)!;
+    expect(stored).not.toHaveProperty('password');
+    expect(stored.passwordHash).toEqual(expect.stringMatching(/^[0-9a-f]{32}:[0-9a-f]{64}$/));
+
+    expect((await form('auth/login_assistant.php', { username: 'seeded.one', password: 'seeded99' })).base.status).toBe(true);
+    expect((await form('auth/login_assistant.php', { username: 'seeded.one', password: 'wrong-one' })).base.status).toBe(false);
+  });
+
+  it.each([
+    ['a GET', () => control('requests').then((r) => r.status), 405],
+    ['a POST from a page of another site', () => post('reset', {}, { origin: 'https://evil.example' }).then((r) => r.status), 403],
+    ['a POST to a host name that is not loopback', () => postWithHost('reset', 'stand-in.example:80'), 403],
+  ])('refuse %s', async (_, call, status) => {
+    expect(await call()).toBe(status);
+  });
+
+  it('answer a POST from a loopback page', async () => {
+    const response = await post('requests', {}, { origin: 'http://localhost:5173' });
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual([]);
+  });
+});
