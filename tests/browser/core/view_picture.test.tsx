@@ -1,17 +1,15 @@
 import { afterEach, expect, test } from 'vitest';
 import { createRoot, type Root } from 'react-dom/client';
-import { act } from 'react';
 import { ViewPicture, viewPictureMark } from '../../../src/core/services/view_picture';
 import { QrCode } from '../../../src/core/services/qr_code';
 import { QrCodeView } from '../../../src/presentation/shared/widgets/qr_code_view';
 import { newTenantBaseUrl } from '../../support/browser_stand_in';
 import { findQrCodes, type RgbaPicture } from '../../support/qr_decoding';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { act, actAsync } from '../../support/react_act';
 
 let root: Root | null = null;
-afterEach(async () => {
-  await act(async () => root?.unmount());
+afterEach(() => {
+  act(() => root?.unmount());
   root = null;
   document.body.replaceChildren();
 });
@@ -45,7 +43,7 @@ test('a marked view with a server picture and a QR code is drawn to a PNG at the
   const container = document.createElement('div');
   document.body.append(container);
   root = createRoot(container);
-  await act(async () => {
+  await actAsync(() => {
     root!.render(
       <div {...viewPictureMark('card')} style={{ inlineSize: 200, padding: 16, background: '#ffffff', display: 'flex', gap: 16 }}>
         <img src={photo} alt="" style={{ inlineSize: 40, blockSize: 40 }} />

@@ -1,4 +1,4 @@
-import { act as reactAct, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomButton } from '../../../src/presentation/shared/widgets/custom_button';
@@ -18,34 +18,7 @@ import { showToast, toastService } from '../../../src/core/utilities/toast_servi
 import { ShowMessage } from '../../../src/core/utilities/enums';
 import { mountShell, unmountShell } from './shell_fixture';
 import { accessibleLabel } from '../../../src/core/resources/language_manager/accessible_labels';
-
-/**
- * Runs `work` inside React's act(), as a test environment that supports it:
- * these tests drive a root of their own, while the application around them
- * renders on its own schedule (and must not be asked to wrap its updates).
- */
-const actScope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-
-function act(work: () => void): void {
-  actScope.IS_REACT_ACT_ENVIRONMENT = true;
-  try {
-    reactAct(work);
-  } finally {
-    actScope.IS_REACT_ACT_ENVIRONMENT = false;
-  }
-}
-
-/** As `act`, for work that settles later. */
-async function actAsync(work: () => Promise<unknown>): Promise<void> {
-  actScope.IS_REACT_ACT_ENVIRONMENT = true;
-  try {
-    await reactAct(async () => {
-      await work();
-    });
-  } finally {
-    actScope.IS_REACT_ACT_ENVIRONMENT = false;
-  }
-}
+import { act, actAsync } from '../../support/react_act';
 
 let host: HTMLDivElement;
 let root: Root;
