@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onChangeLanguage } from '../../../src/core/utilities/texts';
 import { routeTo, type RouteName } from '../../../src/core/utilities/navigation/app_navigation';
-import { mountPastStartDecision, pageNamed, signInAndOpenMain, topPage, typeInto, unmountApp } from '../../support/app_fixture';
+import { mountPastStartDecision, openSignedIn, pageNamed, topPage, typeInto, unmountApp } from '../../support/app_fixture';
 
 beforeEach(async () => {
   await mountPastStartDecision({ tenant: 'labels' });
@@ -41,7 +41,8 @@ describe('icon buttons in the Arabic interface', () => {
     expect(textlessControls(login).map((c) => c.label)).toEqual(expect.arrayContaining(['مسح', 'اظهار الرقم السرى']));
     expect(notArabic(login)).toEqual([]);
 
-    const main = await signInAndOpenMain({ teacher: true });
+    const main = await openSignedIn('/mainScreen', { tenant: 'labels' });
+    await vi.waitFor(() => expect(main.querySelector('[data-main-screen]')).not.toBeNull());
     expect(textlessControls(main).map((c) => c.label)).toEqual(expect.arrayContaining(['الملف الشخصى', 'الاشعارات']));
     expect(notArabic(main)).toEqual([]);
 
