@@ -59,7 +59,9 @@ import '../../src/core/resources/theme/theme.css';
 import { vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 // The navigation module first: it loads the route table, whose screens reach back into it.
-import { appNavigator, routeTo } from '../../src/core/utilities/navigation/app_navigation';
+import {
+  appNavigator, namedRoute, openRoute, type RouteArgumentRest, type RouteArguments, type RouteName, type RouteWithoutArgument,
+} from '../../src/core/utilities/navigation/app_navigation';
 import { onGenerateRoute } from '../../src/core/resources/routes_manager';
 import { CacheHelper, CacheKeys } from '../../src/core/helper/cache_helper';
 import type { Either } from '../../src/core/error/either';
@@ -107,7 +109,7 @@ export function routesWith(rows: ReadonlyMap<string, RouteRow>): RouteGenerator 
     const build = onGenerateRoute(request);
     const row = rows.get(build.screenName);
     if (!row) return build;
-    return { screenName: build.screenName, transition: row.transition, load: () => row.build(request.arguments) };
+    return { screenName: build.screenName, transition: row.transition, allowed: build.allowed, load: () => row.build(request.arguments) };
   };
 }
 
@@ -178,13 +180,13 @@ export type SignedInAs =
   | { readonly assistant: readonly AssistantPermissions[] }
   | { readonly username: string; readonly password: string };
 
-export interface OpenSignedInOptions {
+export interface OpenSignedInOptions<A = unknown> {
   /** The account signed in; the demo teacher by default. */
   readonly as?: SignedInAs;
   /** The argument record of the page. */
-  readonly arguments?: unknown;
+  readonly arguments?: A;
   /** A page opened first (as the only one), with the page under test pushed over it. */
-  readonly over?: string;
+  readonly over?: RouteWithoutArgument;
   readonly language?: 'ar' | 'en';
   readonly theme?: 'light' | 'dark';
   /** Rows added to the stand-in's tables before the sign-in (a plain `password` is hashed). */
@@ -273,12 +275,18 @@ async function loadWhatTheSplashLoads(): Promise<void> {
   MyProviders.certificatesProvider.certificates = templates.certificates;
 }
 
+/** The options, required (with `arguments`) exactly when the route's argument is. */
+export type OpenSignedInRest<N extends RouteName> = undefined extends RouteArguments<N>
+  ? [options?: OpenSignedInOptions<RouteArguments<N>>]
+  : [options: OpenSignedInOptions<RouteArguments<N>> & { readonly arguments: RouteArguments<N> }];
+
 /**
  * Starts the application on a fresh tenant with an account signed in through
  * the stand-in's operations, and opens `route` directly (see the top of this
  * file). Resolves with the page once it is on screen.
  */
-export async function openSignedIn(route: string, options: OpenSignedInOptions = {}): Promise<HTMLElement> {
+export async function openSignedIn<N extends RouteName>(route: N, ...rest: OpenSignedInRest<N>): Promise<HTMLElement> {
+  const options: OpenSignedInOptions<RouteArguments<N>> = rest[0] ?? {};
   if (running) unmountApp();
   const rows = new Map<string, RouteRow>([['/startScreen', fixtureStart], ...(options.rows ?? [])]);
   await startOnFreshTenant({
@@ -307,6 +315,7 @@ export async function openSignedIn(route: string, options: OpenSignedInOptions =
   } else {
     void navigator.pushAndRemoveAll(route, options.arguments);
   }
+  if (navigator.currentRoute?.name !== route) throw new Error(`${route} was refused to this account`);
   return topPage(route);
 }
 
@@ -480,7 +489,7 @@ export async function scripts(): Promise<string[]> {
 export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Opens a page over the current one with its argument (as the application does) and resolves with it once it is on screen. */
-export async function pushPage(name: string, args?: unknown): Promise<HTMLElement> {
-  void routeTo(name, { arguments: args });
+export async function pushPage<N extends RouteName>(name: N, ...args: RouteArgumentRest<N>): Promise<HTMLElement> {
+  void openRoute(namedRoute(name, ...args));
   return topPage(name);
 }

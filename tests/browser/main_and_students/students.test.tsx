@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { appNavigator } from '../../../src/core/utilities/navigation/app_navigation';
+import type { OpenSignedInOptions } from '../../support/app_fixture';
 import { StandInControl } from '../../support/browser_stand_in';
 import {
   answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp,
@@ -17,7 +18,7 @@ const resultsText = (list: HTMLElement) => list.querySelector('[data-results]')?
 const input = (editor: HTMLElement, field: string) => editor.querySelector<HTMLInputElement>(`[data-field="${field}"] input, [data-field="${field}"] textarea`)!;
 
 /** The students list over the main screen, with its first page drawn. */
-async function openStudents(as: Parameters<typeof openSignedIn>[1] = {}): Promise<HTMLElement> {
+async function openStudents(as: OpenSignedInOptions<undefined> = {}): Promise<HTMLElement> {
   const list = await openSignedIn('/studentsScreen', { over: '/mainScreen', ...as });
   await answered('students/get_students_with_teacher.php');
   await vi.waitFor(() => expect(rows(list)).toHaveLength(20));
