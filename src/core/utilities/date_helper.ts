@@ -12,9 +12,21 @@
  *
  * Date inputs are a `Date` or an instant; only their local year, month and day
  * count. "Now" is read from the clock at each call.
+ *
+ * A time of day (`TimeOfDay`: a local hour and minute, no date) is shown by
+ * one helper, `timeOfDayText`, on every screen that shows an appointment, a
+ * lesson's time or a picked time: the 12-hour clock with its marker
+ * ("5:30 PM"); in Arabic the first "AM" reads "صباحا", or, when there is none,
+ * the first "PM" reads "مساءا" ("5:30 مساءا", "9:00 صباحا").
  */
 
 export type DateInput = Date | number;
+
+/** An hour (0 to 23) and a minute of the local clock. */
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
 
 const SECOND_MS = 1000;
 const MINUTE_MS = 60 * SECOND_MS;
@@ -292,6 +304,20 @@ export function formatDate(instant: DateInput, isEnglish: boolean, options: Form
   const datePart = formatPattern(instant, 'yMMMMd', locale);
   if (options.isDateOnly) return datePart;
   return `${datePart}  ${formatPattern(instant, 'h:mm', locale)} ${formatPattern(instant, 'a', locale)}`;
+}
+
+const MORNING = 'صباحا';
+const EVENING = 'مساءا';
+
+/**
+ * A time of day as the screens show it: "h:mm a" of the 12-hour clock
+ * ("5:30 PM", "12:05 AM"); in Arabic the first "AM" is made "صباحا", or, when
+ * the text holds no "AM", the first "PM" is made "مساءا".
+ */
+export function timeOfDayText(time: TimeOfDay, isEnglish: boolean): string {
+  const text = formatPattern(new Date(2000, 0, 1, time.hour, time.minute), 'h:mm a', 'en_US');
+  if (isEnglish) return text;
+  return text.includes('AM') ? text.replace('AM', MORNING) : text.replace('PM', EVENING);
 }
 
 // ---------------------------------------------------------------------------

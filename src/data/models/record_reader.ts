@@ -9,6 +9,7 @@
  */
 import { ReadError } from '../../core/error/exceptions';
 import { isJsonObject, JsonNumber, parseJson, textForm, type JsonObject, type JsonValue } from '../../core/helper/json_codec';
+import type { TimeOfDay } from '../../core/utilities/date_helper';
 import type { EnumDef } from '../../core/utilities/enumeration';
 
 export type { JsonObject, JsonValue };
@@ -276,11 +277,7 @@ export function readSubtextParts(item: string, count: number, key = 'value'): st
   return parts.length >= count ? parts : fail(key, `an item of ${count} parts`, item);
 }
 
-/** An hour (0 to 23) and a minute of the local clock. */
-export interface TimeOfDay {
-  readonly hour: number;
-  readonly minute: number;
-}
+export type { TimeOfDay };
 /** The local calendar day of an instant (milliseconds since the epoch), at its local midnight. */
 export function localDateOf(ms: number): Date {
   const d = instantOf(ms);

@@ -8,7 +8,7 @@
  */
 import { IonDatetime } from '@ionic/react';
 import { useState } from 'react';
-import { formatPattern } from '../../core/utilities/date_helper';
+import { formatPattern, type TimeOfDay } from '../../core/utilities/date_helper';
 import { toCapitalized } from '../../core/utilities/extensions';
 import { getText, isEnglish, type TextKey } from '../../core/utilities/texts';
 import { CustomButton, accentColor } from '../shared/widgets/custom_button';
@@ -101,11 +101,7 @@ function DatePickerSheet(props: { first: Date; initial: Date; last: Date; titleK
   );
 }
 
-/** A time of day. */
-export interface TimeOfDay {
-  readonly hour: number;
-  readonly minute: number;
-}
+export type { TimeOfDay };
 
 /** Asks for a time of day, starting at `initialTime`. */
 export async function selectTimeFromPicker(initialTime: TimeOfDay): Promise<TimeOfDay | null> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ReadError } from '../../../src/core/error/exceptions';
 import { FeeModel } from '../../../src/data/models/education/fee_model';
-import { GroupModel, parseAppointment } from '../../../src/data/models/education/group_model';
+import { GroupModel } from '../../../src/data/models/education/group_model';
 import { LessonModel } from '../../../src/data/models/education/lesson_model';
 import { StudentModel } from '../../../src/data/models/education/student_model';
 import { WeeklyScheduleModel } from '../../../src/data/models/education/weekly_schedule_model';
@@ -58,19 +58,6 @@ describe('GroupModel', () => {
     ['"saturday/1----sunday/2"', ['saturday/1', '', 'sunday/2']],
   ])('appointments %s read %j', (source, expected) => {
     expect(GroupModel.fromJson(group.json({ appointments: source })).appointments).toEqual(expected);
-  });
-});
-
-describe('appointment texts', () => {
-  it('read back the day and the local time whatever the date', () => {
-    const tenOClock = new Date(2024, 5, 18, 10, 0).getTime();
-    const halfPastFour = new Date(2019, 0, 5, 16, 30).getTime();
-    expect(parseAppointment(`tuesday/${tenOClock}`)).toEqual({ day: 'tuesday', hour: 10, minute: 0 });
-    expect(parseAppointment(`saturday/${halfPastFour}`)).toEqual({ day: 'saturday', hour: 16, minute: 30 });
-  });
-
-  it.each(['', 'tuesday', 'Tuesday/0', 'tuesday/', 'tuesday/abc', 'funday/0'])('%j is no appointment', (text) => {
-    expect(parseAppointment(text)).toBeNull();
   });
 });
 

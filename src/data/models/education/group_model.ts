@@ -1,4 +1,4 @@
-import { DaysOfWeek, PaymentTypeInGroup } from '../../../core/utilities/enums';
+import { PaymentTypeInGroup } from '../../../core/utilities/enums';
 import {
   readInt,
   readNested,
@@ -16,35 +16,14 @@ import { SubjectModel } from './subject_model';
 import { TeacherModel } from './teacher_model';
 
 /**
- * Weekly appointments travel as "day/milliseconds" texts joined by "--". An
- * empty (or missing) text means the group has no appointments, not one empty one.
+ * Weekly appointments travel as "day/milliseconds" texts joined by "--" (read
+ * them with core/utilities/appointment_text.ts). An empty (or missing) text
+ * means the group has no appointments, not one empty one.
  */
-export function readAppointments(json: JsonObject, key = 'appointments'): string[] {
+export function readAppointmentTexts(json: JsonObject, key = 'appointments'): string[] {
   const value = json[key];
   if (value === undefined || value === null) return [];
   return splitJoined(readTextForm(json, key), Separators.dash);
-}
-
-/** One appointment taken apart: the day and the local hour and minute of its moment. */
-export interface Appointment {
-  readonly day: DaysOfWeek;
-  readonly hour: number;
-  readonly minute: number;
-}
-
-/**
- * Reads "tuesday/1718100000000": the day before the first slash, the time (local
- * hour and minute; the date means nothing) after the last. Null when malformed.
- */
-export function parseAppointment(text: string): Appointment | null {
-  const first = text.indexOf('/');
-  if (first < 0) return null;
-  const day = DaysOfWeek.tryParse(text.slice(0, first));
-  const ms = text.slice(text.lastIndexOf('/') + 1);
-  if (day === null || !/^-?\d+$/.test(ms)) return null;
-  const moment = new Date(Number(ms));
-  if (Number.isNaN(moment.getTime())) return null;
-  return { day, hour: moment.getHours(), minute: moment.getMinutes() };
 }
 
 /** A teaching group: one subject and class, its prices, full marks and weekly appointments. */
@@ -86,7 +65,7 @@ export class GroupModel {
       lessonPrice: readOptInt(json, 'lessonPrice'),
       lessonGrade: readInt(json, 'lessonGrade'),
       monthGrade: readInt(json, 'monthGrade'),
-      appointments: readAppointments(json),
+      appointments: readAppointmentTexts(json),
       whatsAppNumber: readOptText(json, 'whatsAppNumber'),
       whatsAppGroupLink: readOptText(json, 'whatsAppGroupLink'),
       createdAt: readText(json, 'createdAt'),

@@ -1,6 +1,6 @@
 import { readInt, readNested, readText, type FieldsOf, type JsonObject } from '../record_reader';
 import { ClassModel } from './class_model';
-import { readAppointments } from './group_model';
+import { readAppointmentTexts } from './group_model';
 import { SubjectModel } from './subject_model';
 import { TeacherModel } from './teacher_model';
 
@@ -25,7 +25,7 @@ export class LessonModel {
       subjectId: readInt(json, 'subjectId'),
       classId: readInt(json, 'classId'),
       groupPlace: readText(json, 'groupPlace'),
-      appointments: readAppointments(json),
+      appointments: readAppointmentTexts(json),
       teacher: readNested(json, 'teacher', TeacherModel.fromJson),
       subject: readNested(json, 'subject', SubjectModel.fromJson),
       classe: readNested(json, 'class', ClassModel.fromJson),
