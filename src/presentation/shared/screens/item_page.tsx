@@ -1,7 +1,8 @@
 /**
  * The page of a screen that loads and shows one record (the text pages, the
  * weekly schedule): a title bar, then the record, the error display or
- * nothing, by the holder's state; pull down to refresh. It keeps no state.
+ * nothing, by the state of its holder (a `RecordProvider`); pull down to
+ * refresh. It keeps no state.
  */
 import type { ReactNode } from 'react';
 import { DataState } from '../../../core/utilities/enums';
