@@ -58,15 +58,11 @@ export async function selectDateFromPicker(
 ): Promise<Date | null> {
   const dateFormat = options.dateFormat ?? 'dd-MMMM-yyyy';
   const start = new Date(Math.min(Math.max(initialDate.getTime(), firstDate.getTime()), lastDate.getTime()));
-  const result: { value: Date | null } = { value: null };
-  await Dialogs.showBottomSheet(
-    <DatePickerSheet first={firstDate} initial={start} last={lastDate} titleKey={titleKey} dateFormat={dateFormat} result={result} />,
-  );
-  return result.value;
+  return Dialogs.showBottomSheet<Date>(<DatePickerSheet first={firstDate} initial={start} last={lastDate} titleKey={titleKey} dateFormat={dateFormat} />);
 }
 
-function DatePickerSheet(props: { first: Date; initial: Date; last: Date; titleKey: TextKey; dateFormat: string; result: { value: Date | null } }) {
-  const sheet = useSheet();
+function DatePickerSheet(props: { first: Date; initial: Date; last: Date; titleKey: TextKey; dateFormat: string }) {
+  const sheet = useSheet<Date>();
   const [chosen, setChosen] = useState<Date>(props.initial);
   const monthOnly = !/d/.test(props.dateFormat);
   return (
@@ -92,10 +88,7 @@ function DatePickerSheet(props: { first: Date; initial: Date; last: Date; titleK
       />
       <PickerButtons
         onCancel={() => sheet.close()}
-        onOk={() => {
-          props.result.value = chosen;
-          sheet.close();
-        }}
+        onOk={() => sheet.close(chosen)}
       />
     </div>
   );
@@ -105,13 +98,11 @@ export type { TimeOfDay };
 
 /** Asks for a time of day, starting at `initialTime`. */
 export async function selectTimeFromPicker(initialTime: TimeOfDay): Promise<TimeOfDay | null> {
-  const result: { value: TimeOfDay | null } = { value: null };
-  await Dialogs.showBottomSheet(<TimePickerSheet initial={initialTime} result={result} />);
-  return result.value;
+  return Dialogs.showBottomSheet<TimeOfDay>(<TimePickerSheet initial={initialTime} />);
 }
 
-function TimePickerSheet({ initial, result }: { initial: TimeOfDay; result: { value: TimeOfDay | null } }) {
-  const sheet = useSheet();
+function TimePickerSheet({ initial }: { initial: TimeOfDay }) {
+  const sheet = useSheet<TimeOfDay>();
   const [chosen, setChosen] = useState<TimeOfDay>(initial);
   return (
     <div className="app-picker-sheet" data-time-picker="">
@@ -132,10 +123,7 @@ function TimePickerSheet({ initial, result }: { initial: TimeOfDay; result: { va
       />
       <PickerButtons
         onCancel={() => sheet.close()}
-        onOk={() => {
-          result.value = chosen;
-          sheet.close();
-        }}
+        onOk={() => sheet.close(chosen)}
       />
     </div>
   );

@@ -43,7 +43,7 @@ import { CustomTextFormField } from '../shared/widgets/custom_text_form_field';
 import { Dialogs } from '../shared/widgets/dialogs/dialogs';
 import { useSheet } from '../shared/widgets/dialogs/sheet_controller';
 import { TextEditingController } from '../shared/widgets/text_editing_controller';
-import { CenteredSpinner, matchesSearch, useRefuseBack } from '../shared/widgets/list/sheet_parts';
+import { CenteredSpinner, matchesSearch, useRefuseBack } from './sheet_parts';
 import { currentTeacherId } from '../shared/controllers/signed_in_account';
 import '../shared/widgets/list/list_widgets.css';
 
@@ -74,14 +74,12 @@ type LoadState<T> = { readonly kind: 'waiting' } | { readonly kind: 'failed'; re
 
 /** Opens a picker of any kind; settles once the sheet has closed. */
 export async function openPicker<T>(spec: PickerSpec<T>): Promise<T | null> {
-  const chosen: { value: T | null } = { value: null };
   const loading = spec.load();
-  await Dialogs.showBottomSheet(<PickerSheet spec={spec} loading={loading} chosen={chosen} />);
-  return chosen.value;
+  return Dialogs.showBottomSheet<T>(<PickerSheet spec={spec} loading={loading} />);
 }
 
-function PickerSheet<T>({ spec, loading, chosen }: { spec: PickerSpec<T>; loading: Promise<Either<Failure, readonly T[]>>; chosen: { value: T | null } }) {
-  const sheet = useSheet();
+function PickerSheet<T>({ spec, loading }: { spec: PickerSpec<T>; loading: Promise<Either<Failure, readonly T[]>> }) {
+  const sheet = useSheet<T>();
   const [state, setState] = useState<LoadState<T>>({ kind: 'waiting' });
   useRefuseBack(state.kind === 'waiting');
   useEffect(() => {
@@ -112,10 +110,7 @@ function PickerSheet<T>({ spec, loading, chosen }: { spec: PickerSpec<T>; loadin
       <PickerBody
         spec={spec}
         records={state.records}
-        onChoose={(record) => {
-          chosen.value = record;
-          sheet.close();
-        }}
+        onChoose={(record) => sheet.close(record)}
       />
     );
   return (

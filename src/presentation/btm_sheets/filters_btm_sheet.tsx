@@ -1,9 +1,8 @@
 /**
  * The filters sheet: the sections a screen offers, in a fixed order, each
- * starting from the filters already chosen. "Apply" writes one entry per
- * value set into the given `FiltersResult`, marks it applied and closes;
- * any other close leaves the result as it was. The applied flag is cleared
- * when the sheet opens, so it always tells about the sheet just shown.
+ * starting from the filters already chosen. "Apply" settles the sheet with
+ * one entry per value set (an empty list when everything was cleared); any
+ * other close settles it with null, and the caller's filters stay as they were.
  */
 import {
   calendarOutline, checkmark, chevronDown, close, closeCircle, funnel, personOutline, school,
@@ -21,13 +20,13 @@ import { toCapitalized, toTitleCase } from '../../core/utilities/extensions';
 import { getText, isEnglish, type TextKey } from '../../core/utilities/texts';
 import type { ClassModel } from '../../data/models/education/class_model';
 import type { SubjectModel } from '../../data/models/education/subject_model';
-import { FilterModel, Filters, getFilterModel, isExistInFilters, type FilterValues, type FiltersResult } from '../shared/controllers/query_values';
+import { FilterModel, Filters, getFilterModel, isExistInFilters, type FilterValues } from '../shared/controllers/query_values';
 import { CustomButton, accentColor, errorColor } from '../shared/widgets/custom_button';
 import { CustomDropdownButtonFormField } from '../shared/widgets/custom_dropdown_button_form_field';
 import { CustomGrid } from '../shared/widgets/custom_grid';
 import { Dialogs } from '../shared/widgets/dialogs/dialogs';
 import { useSheet } from '../shared/widgets/dialogs/sheet_controller';
-import { SheetHandle } from '../shared/widgets/list/sheet_parts';
+import { SheetHandle } from './sheet_parts';
 import { currentTeacherOrNull } from '../shared/controllers/signed_in_account';
 import { selectDateFromPicker } from './date_time_pickers';
 import { EntityPickers } from './entity_pickers';
@@ -40,15 +39,15 @@ export type CustomTexts = Readonly<Partial<Record<FiltersType, TextKey>>>;
 export interface FiltersSheetOptions {
   readonly filtersTypes: readonly FiltersType[];
   readonly customTexts?: CustomTexts;
-  /** Where the sheet starts from and what apply writes. */
-  readonly result: FiltersResult;
+  /** The filters chosen so far: where the sheet starts from. */
+  readonly filters: readonly FilterModel[];
 }
 
-/** Opens the filters sheet; settles once it has closed with whether apply was pressed. */
-export async function openFiltersSheet(options: FiltersSheetOptions): Promise<boolean> {
-  options.result.isAppliedInFiltersBtmSheet = false;
-  await Dialogs.showBottomSheet(<FiltersBtmSheet filtersTypes={options.filtersTypes} customTexts={options.customTexts} result={options.result} />);
-  return options.result.isAppliedInFiltersBtmSheet;
+/** Opens the filters sheet; settles with the filters applied, or null when the sheet was dismissed. */
+export function openFiltersSheet(options: FiltersSheetOptions): Promise<FilterModel[] | null> {
+  return Dialogs.showBottomSheet<FilterModel[]>(
+    <FiltersBtmSheet filtersTypes={options.filtersTypes} customTexts={options.customTexts} filters={options.filters} />,
+  );
 }
 
 type Values = { -readonly [K in Filters]?: FilterValues[K] };
@@ -183,11 +182,11 @@ function blurFocus(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
-export function FiltersBtmSheet({ filtersTypes, customTexts, result }: { filtersTypes: readonly FiltersType[]; customTexts?: CustomTexts; result: FiltersResult }) {
-  const sheet = useSheet();
+export function FiltersBtmSheet({ filtersTypes, customTexts, filters }: { filtersTypes: readonly FiltersType[]; customTexts?: CustomTexts; filters: readonly FilterModel[] }) {
+  const sheet = useSheet<FilterModel[]>();
   const [teacher] = useState(currentTeacherOrNull);
-  const [values, setValues] = useState<Values>(() => initData(result.filters));
-  const [initial] = useState(() => result.filters);
+  const [values, setValues] = useState<Values>(() => initData(filters));
+  const [initial] = useState(() => filters);
   const offered = new Set(filtersTypes);
 
   const set = <K extends Filters>(key: K, value: FilterValues[K] | undefined) => setValues((v) => ({ ...v, [key]: value }));
@@ -201,11 +200,7 @@ export function FiltersBtmSheet({ filtersTypes, customTexts, result }: { filters
   const titleOf = (section: Section): TextKey => customTexts?.[section.type] ?? section.titleKey;
   const anySet = Object.values(values).some((v) => v !== undefined && v !== null);
 
-  const onPressedApply = () => {
-    result.isAppliedInFiltersBtmSheet = true;
-    result.filters = filtersFromValues(values);
-    sheet.close();
-  };
+  const onPressedApply = () => sheet.close(filtersFromValues(values));
 
   const pickDate = async (key: Filters, titleKey: TextKey) => {
     blurFocus();

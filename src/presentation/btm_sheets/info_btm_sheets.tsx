@@ -84,7 +84,9 @@ function LinksSheet({ headerKey, entries }: { headerKey: TextKey; entries: reado
 const titleOf = (entry: { readonly titleAr: string; readonly titleEn: string }) => (isEnglish() ? entry.titleEn : entry.titleAr);
 
 export const InfoSheets = {
-  info: (title: string, body: string): Promise<void> => Dialogs.showBottomSheet(<InfoBtmSheet title={title} body={body} />),
+  info: async (title: string, body: string): Promise<void> => {
+    await Dialogs.showBottomSheet(<InfoBtmSheet title={title} body={body} />);
+  },
 
   attachments: async (attachments: readonly AttachmentModel[]): Promise<void> => {
     if (attachments.length === 0) {

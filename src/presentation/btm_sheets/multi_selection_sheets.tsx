@@ -1,9 +1,9 @@
 /**
  * The multi-selection sheets: the caller's current choice comes ticked, every
- * candidate is listed with a local search, and "finish" publishes the ticked
- * items in the sheet's result variable (`multiSelectionResults`). The sheet
- * works on a copy of the caller's list: dismissing it changes nothing, and
- * the variable then holds the empty list set when the sheet opened.
+ * candidate is listed with a local search, and "finish" settles the sheet
+ * with the ticked items (an empty list when none is ticked). The sheet works
+ * on a copy of the caller's list: a dismissed sheet settles with null, and
+ * the caller keeps its choice as it was.
  */
 import { search as searchIcon } from 'ionicons/icons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -27,25 +27,22 @@ import { CustomTextFormField } from '../shared/widgets/custom_text_form_field';
 import { Dialogs } from '../shared/widgets/dialogs/dialogs';
 import { useSheet } from '../shared/widgets/dialogs/sheet_controller';
 import { TextEditingController } from '../shared/widgets/text_editing_controller';
-import { CenteredSpinner, CheckMark, matchesSearch, useRefuseBack } from '../shared/widgets/list/sheet_parts';
+import { CenteredSpinner, CheckMark, matchesSearch, useRefuseBack } from './sheet_parts';
 import { currentTeacherId } from '../shared/controllers/signed_in_account';
 import '../shared/widgets/list/list_widgets.css';
 
-/** What the sheets published last: each emptied when its sheet opens, written by "finish". */
-export const multiSelectionResults = {
-  selectedMultiStudentsInBtmSheet: [] as StudentModel[],
-  selectedMultiGroupsInBtmSheet: [] as GroupModel[],
-  selectedAddMcqQuestionsInBtmSheet: [] as McqQuestionModel[],
-  selectedAddTfQuestionsInBtmSheet: [] as TfQuestionModel[],
-  selectedAddEssayQuestionsInBtmSheet: [] as EssayQuestionModel[],
-  selectedTeachingMethodsInBtmSheet: [] as TeachingMethods[],
-};
-type ResultName = keyof typeof multiSelectionResults;
-type ItemOf<N extends ResultName> = (typeof multiSelectionResults)[N][number];
+/** The names of the selection sheets (drawn as the sheet's `data-selection-sheet`). */
+type SheetName =
+  | 'selectedMultiStudentsInBtmSheet'
+  | 'selectedMultiGroupsInBtmSheet'
+  | 'selectedAddMcqQuestionsInBtmSheet'
+  | 'selectedAddTfQuestionsInBtmSheet'
+  | 'selectedAddEssayQuestionsInBtmSheet'
+  | 'selectedTeachingMethodsInBtmSheet';
 
 /** What differs between two selection sheets. */
 export interface SelectionSpec<T> {
-  readonly resultName: ResultName;
+  readonly resultName: SheetName;
   /** The candidates: loaded from the server, or given at once. */
   readonly load: (() => Promise<Either<Failure, readonly T[]>>) | readonly T[];
   readonly identity: (item: T) => string | number;
@@ -57,18 +54,19 @@ export interface SelectionSpec<T> {
   readonly hintKey: TextKey;
 }
 
-/** Opens a selection sheet over `selection`; settles with what was published (empty when dismissed). */
-export async function openSelectionSheet<T>(spec: SelectionSpec<T>, selection: readonly T[]): Promise<T[]> {
-  (multiSelectionResults as Record<ResultName, unknown[]>)[spec.resultName] = [];
+/**
+ * Opens a selection sheet over `selection`; settles with the items ticked at
+ * "finish" (possibly none), or null when the sheet was dismissed.
+ */
+export function openSelectionSheet<T>(spec: SelectionSpec<T>, selection: readonly T[]): Promise<T[] | null> {
   const loading = typeof spec.load === 'function' ? spec.load() : null;
-  await Dialogs.showBottomSheet(<SelectionSheet spec={spec} selection={selection} loading={loading} />);
-  return (multiSelectionResults as Record<ResultName, T[]>)[spec.resultName];
+  return Dialogs.showBottomSheet<T[]>(<SelectionSheet spec={spec} selection={selection} loading={loading} />);
 }
 
 type Loaded<T> = { kind: 'waiting' } | { kind: 'failed'; failure: Failure } | { kind: 'listed'; items: readonly T[] };
 
 function SelectionSheet<T>({ spec, selection, loading }: { spec: SelectionSpec<T>; selection: readonly T[]; loading: Promise<Either<Failure, readonly T[]>> | null }) {
-  const sheet = useSheet();
+  const sheet = useSheet<T[]>();
   const [state, setState] = useState<Loaded<T>>(() => (loading ? { kind: 'waiting' } : { kind: 'listed', items: spec.load as readonly T[] }));
   // The working selection is a copy: the caller's list stays as it was until it reads the result.
   const [working, setWorking] = useState<T[]>(() => [...selection]);
@@ -167,10 +165,7 @@ function SelectionSheet<T>({ spec, selection, loading }: { spec: SelectionSpec<T
         height={45}
         buttonColor={accentColor}
         textColor="#ffffff"
-        onPressed={() => {
-          (multiSelectionResults as Record<ResultName, unknown[]>)[spec.resultName] = working;
-          sheet.close();
-        }}
+        onPressed={() => sheet.close(working)}
       />
     </div>
   );
@@ -201,7 +196,7 @@ function McqLabel({ question }: { question: McqQuestionModel }) {
 }
 
 function textQuestion<T extends { readonly questionTitle: { readonly textAr: string; readonly textEn: string } }>(
-  resultName: ResultName,
+  resultName: SheetName,
   identity: (q: T) => number,
   load: () => Promise<Either<Failure, readonly T[]>>,
 ): SelectionSpec<T> {
@@ -219,7 +214,7 @@ function textQuestion<T extends { readonly questionTitle: { readonly textAr: str
 
 export const MultiSelectionSheets = {
   /** The teacher's students. */
-  addMultiStudents: (selection: readonly StudentModel[]): Promise<ItemOf<'selectedMultiStudentsInBtmSheet'>[]> =>
+  addMultiStudents: (selection: readonly StudentModel[]): Promise<StudentModel[] | null> =>
     openSelectionSheet<StudentModel>(
       {
         resultName: 'selectedMultiStudentsInBtmSheet',
@@ -246,7 +241,7 @@ export const MultiSelectionSheets = {
     ),
 
   /** The teacher's groups. */
-  addMultiGroups: (selection: readonly GroupModel[]): Promise<GroupModel[]> =>
+  addMultiGroups: (selection: readonly GroupModel[]): Promise<GroupModel[] | null> =>
     openSelectionSheet<GroupModel>(
       {
         resultName: 'selectedMultiGroupsInBtmSheet',
@@ -262,7 +257,7 @@ export const MultiSelectionSheets = {
     ),
 
   /** The available multiple-choice questions of a section. */
-  addMcqQuestions: (questionSectionId: number, selection: readonly McqQuestionModel[]): Promise<McqQuestionModel[]> =>
+  addMcqQuestions: (questionSectionId: number, selection: readonly McqQuestionModel[]): Promise<McqQuestionModel[] | null> =>
     openSelectionSheet<McqQuestionModel>(
       {
         resultName: 'selectedAddMcqQuestionsInBtmSheet',
@@ -279,7 +274,7 @@ export const MultiSelectionSheets = {
     ),
 
   /** The available true/false questions of a section. */
-  addTfQuestions: (questionSectionId: number, selection: readonly TfQuestionModel[]): Promise<TfQuestionModel[]> =>
+  addTfQuestions: (questionSectionId: number, selection: readonly TfQuestionModel[]): Promise<TfQuestionModel[] | null> =>
     openSelectionSheet(
       textQuestion<TfQuestionModel>('selectedAddTfQuestionsInBtmSheet', (q) => q.tfQuestionId, async () =>
         listOf<'tfQuestions', TfQuestionModel>('tfQuestions')(await DependencyInjection.getTfQuestionsUseCase.call({ filtersMap: questionFilters(questionSectionId) })),
@@ -288,7 +283,7 @@ export const MultiSelectionSheets = {
     ),
 
   /** The available essay questions of a section. */
-  addEssayQuestions: (questionSectionId: number, selection: readonly EssayQuestionModel[]): Promise<EssayQuestionModel[]> =>
+  addEssayQuestions: (questionSectionId: number, selection: readonly EssayQuestionModel[]): Promise<EssayQuestionModel[] | null> =>
     openSelectionSheet(
       textQuestion<EssayQuestionModel>('selectedAddEssayQuestionsInBtmSheet', (q) => q.essayQuestionId, async () =>
         listOf<'essayQuestions', EssayQuestionModel>('essayQuestions')(
@@ -299,7 +294,7 @@ export const MultiSelectionSheets = {
     ),
 
   /** The ways of teaching offered, in their order. */
-  teachingMethods: (offered: readonly TeachingMethods[], selection: readonly TeachingMethods[]): Promise<TeachingMethods[]> =>
+  teachingMethods: (offered: readonly TeachingMethods[], selection: readonly TeachingMethods[]): Promise<TeachingMethods[] | null> =>
     openSelectionSheet<TeachingMethods>(
       {
         resultName: 'selectedTeachingMethodsInBtmSheet',

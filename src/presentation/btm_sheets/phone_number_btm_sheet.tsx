@@ -60,8 +60,8 @@ export function DialingCodeButton({ country, isRequired, onPressed }: DialingCod
 /** What the sheet hands back: the chosen country and the trimmed number, both null when it was dismissed. */
 export type PhoneNumberAndDialingCode = readonly [CountryModel | null, string | null];
 
-function PhoneNumberSheet({ result }: { result: { value: PhoneNumberAndDialingCode } }) {
-  const sheet = useSheet();
+function PhoneNumberSheet() {
+  const sheet = useSheet<PhoneNumberAndDialingCode>();
   const [form] = useState(() => new FormController());
   const [phone] = useState(() => new TextEditingController());
   const [country, setCountry] = useState<CountryModel | null>(null);
@@ -78,8 +78,7 @@ function PhoneNumberSheet({ result }: { result: { value: PhoneNumberAndDialingCo
     setSubmitted(true);
     if (!form.validate()) return;
     if (country === null) return;
-    result.value = [country, phone.text.trim()];
-    sheet.close();
+    sheet.close([country, phone.text.trim()]);
   };
 
   return (
@@ -118,7 +117,5 @@ function PhoneNumberSheet({ result }: { result: { value: PhoneNumberAndDialingCo
  * when the sheet was dismissed.
  */
 export async function getPhoneNumberAndDialingCode(): Promise<PhoneNumberAndDialingCode> {
-  const result: { value: PhoneNumberAndDialingCode } = { value: [null, null] };
-  await Dialogs.showBottomSheet(<PhoneNumberSheet result={result} />);
-  return result.value;
+  return (await Dialogs.showBottomSheet<PhoneNumberAndDialingCode>(<PhoneNumberSheet />)) ?? [null, null];
 }

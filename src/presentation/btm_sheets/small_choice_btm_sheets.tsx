@@ -1,12 +1,8 @@
 /**
  * Five small sheets that ask for one value: a fee's payment status, a
- * question type, a kind of data to delete, a country, a whole number.
- *
- * Each sheet leaves its choice in a process-wide variable of its own: the
- * variable is emptied when the sheet opens and written just before the sheet
- * closes on a choice, so a variable that is still empty once the sheet has
- * closed means that it was dismissed. The `show…` functions open a sheet
- * through `Dialogs.showBottomSheet` and hand back that variable.
+ * question type, a kind of data to delete, a country, a whole number. Each
+ * `show…` function opens its sheet through `Dialogs.showBottomSheet` and
+ * settles with the value chosen, or null when the sheet was dismissed.
  */
 import { cashOutline, close, search } from 'ionicons/icons';
 import { useState } from 'react';
@@ -35,14 +31,6 @@ import './small_choice_btm_sheets.css';
 import { AppIcon } from '../shared/widgets/app_icon';
 import { accessibleLabel } from '../../core/resources/language_manager/accessible_labels';
 
-// ---- the sheets' variables ----
-
-export let selectedPaymentStatusInBtmSheet: PaymentStatus | null = null;
-export let selectedQuestionsTypeInBtmSheet: QuestionsTypes | null = null;
-export let selectedDeleteDataInBtmSheet: DeleteData | null = null;
-export let selectedCountryInBtmSheet: CountryModel | null = null;
-export let enteredNumberInBtmSheet: number | null = null;
-
 const optionButtonColor = '#eeeeee';
 
 /**
@@ -59,14 +47,6 @@ export function CountryBadge({ code }: { code: string }) {
 
 function Handle() {
   return <div className="app-choice-handle" aria-hidden="true" />;
-}
-
-/** Runs once, when the sheet's content is first built. */
-function useOnOpen(action: () => void): void {
-  useState(() => {
-    action();
-    return true;
-  });
 }
 
 /** A search field whose text the sheet filters by; the clear button brings back every value. */
@@ -116,8 +96,7 @@ export interface PaymentStatusBtmSheetProps {
 
 /** Offers the payment statuses (less those left out) in their colours. */
 export function PaymentStatusBtmSheet({ feeModel = null, statusesToLeaveOut = [], currentStatus = null, onDelete = null }: PaymentStatusBtmSheetProps) {
-  useOnOpen(() => (selectedPaymentStatusInBtmSheet = null));
-  const sheet = useSheet();
+  const sheet = useSheet<PaymentStatus>();
   const offered = PaymentStatus.values.filter((status) => !statusesToLeaveOut.includes(status));
   const showDelete = currentStatus !== null && onDelete !== null;
   const egp = getText('egp').toUpperCase();
@@ -127,10 +106,7 @@ export function PaymentStatusBtmSheet({ feeModel = null, statusesToLeaveOut = []
       {'\n'} {value} {egp}
     </div>
   );
-  const choose = (status: PaymentStatus) => {
-    selectedPaymentStatusInBtmSheet = status;
-    sheet.close();
-  };
+  const choose = (status: PaymentStatus) => sheet.close(status);
   return (
     <div className="app-choice-sheet app-choice-scroll" data-sheet="paymentStatus">
       <Handle />
@@ -180,10 +156,8 @@ export function PaymentStatusBtmSheet({ feeModel = null, statusesToLeaveOut = []
   );
 }
 
-export async function showPaymentStatusBtmSheet(props: PaymentStatusBtmSheetProps = {}): Promise<PaymentStatus | null> {
-  selectedPaymentStatusInBtmSheet = null;
-  await Dialogs.showBottomSheet(<PaymentStatusBtmSheet {...props} />);
-  return selectedPaymentStatusInBtmSheet;
+export function showPaymentStatusBtmSheet(props: PaymentStatusBtmSheetProps = {}): Promise<PaymentStatus | null> {
+  return Dialogs.showBottomSheet<PaymentStatus>(<PaymentStatusBtmSheet {...props} />);
 }
 
 // ---- question type ----
@@ -198,8 +172,7 @@ export function questionTypesMatching(text: string): QuestionsTypes[] {
 }
 
 export function QuestionsTypesBtmSheet() {
-  useOnOpen(() => (selectedQuestionsTypeInBtmSheet = null));
-  const sheet = useSheet();
+  const sheet = useSheet<QuestionsTypes>();
   const searchText = useSearchText();
   const shown = questionTypesMatching(searchText.text);
   return (
@@ -211,10 +184,7 @@ export function QuestionsTypesBtmSheet() {
           <ChoiceOption
             key={type}
             text={labelText(questionsTypesLabels[type], isEnglish())}
-            onPressed={() => {
-              selectedQuestionsTypeInBtmSheet = type;
-              sheet.close();
-            }}
+            onPressed={() => sheet.close(type)}
           />
         ))}
       </div>
@@ -222,17 +192,14 @@ export function QuestionsTypesBtmSheet() {
   );
 }
 
-export async function showQuestionsTypesBtmSheet(): Promise<QuestionsTypes | null> {
-  selectedQuestionsTypeInBtmSheet = null;
-  await Dialogs.showBottomSheet(<QuestionsTypesBtmSheet />);
-  return selectedQuestionsTypeInBtmSheet;
+export function showQuestionsTypesBtmSheet(): Promise<QuestionsTypes | null> {
+  return Dialogs.showBottomSheet<QuestionsTypes>(<QuestionsTypesBtmSheet />);
 }
 
 // ---- kind of data to delete ----
 
 export function DeleteDataBtmSheet() {
-  useOnOpen(() => (selectedDeleteDataInBtmSheet = null));
-  const sheet = useSheet();
+  const sheet = useSheet<DeleteData>();
   return (
     <div className="app-choice-sheet" data-sheet="deleteData">
       <div className="app-choice-heading">{toCapitalized(getText('chooseTheTypeOfDataYouWantToDelete'))}</div>
@@ -241,10 +208,7 @@ export function DeleteDataBtmSheet() {
           <ChoiceOption
             key={kind}
             text={labelText(deleteDataLabels[kind], isEnglish())}
-            onPressed={() => {
-              selectedDeleteDataInBtmSheet = kind;
-              sheet.close();
-            }}
+            onPressed={() => sheet.close(kind)}
           />
         ))}
       </div>
@@ -252,10 +216,8 @@ export function DeleteDataBtmSheet() {
   );
 }
 
-export async function showDeleteDataBtmSheet(): Promise<DeleteData | null> {
-  selectedDeleteDataInBtmSheet = null;
-  await Dialogs.showBottomSheet(<DeleteDataBtmSheet />);
-  return selectedDeleteDataInBtmSheet;
+export function showDeleteDataBtmSheet(): Promise<DeleteData | null> {
+  return Dialogs.showBottomSheet<DeleteData>(<DeleteDataBtmSheet />);
 }
 
 // ---- country ----
@@ -267,8 +229,7 @@ export function countriesMatching(text: string): readonly CountryModel[] {
 }
 
 export function CountryBtmSheet({ isShowDialingCode }: { isShowDialingCode: boolean }) {
-  useOnOpen(() => (selectedCountryInBtmSheet = null));
-  const sheet = useSheet();
+  const sheet = useSheet<CountryModel>();
   const searchText = useSearchText();
   const english = isEnglish();
   const shown = countriesMatching(searchText.text);
@@ -283,10 +244,7 @@ export function CountryBtmSheet({ isShowDialingCode }: { isShowDialingCode: bool
             role="listitem"
             className="app-choice-country"
             data-country={country.code}
-            onClick={() => {
-              selectedCountryInBtmSheet = country;
-              sheet.close();
-            }}
+            onClick={() => sheet.close(country)}
           >
             <CountryBadge code={country.code} />
             <span className="app-choice-country-name">{country.name(english)}</span>
@@ -303,10 +261,8 @@ export function CountryBtmSheet({ isShowDialingCode }: { isShowDialingCode: bool
 }
 
 /** Opens the country sheet; the chosen country, or null when it was dismissed. */
-export async function showCountryBtmSheet(isShowDialingCode: boolean): Promise<CountryModel | null> {
-  selectedCountryInBtmSheet = null;
-  await Dialogs.showBottomSheet(<CountryBtmSheet isShowDialingCode={isShowDialingCode} />);
-  return selectedCountryInBtmSheet;
+export function showCountryBtmSheet(isShowDialingCode: boolean): Promise<CountryModel | null> {
+  return Dialogs.showBottomSheet<CountryModel>(<CountryBtmSheet isShowDialingCode={isShowDialingCode} />);
 }
 
 // ---- a whole number ----
@@ -321,16 +277,14 @@ export interface GetNumberBtmSheetProps {
 }
 
 export function GetNumberBtmSheet({ titleKey, labelKey, prefixIconData, validator }: GetNumberBtmSheetProps) {
-  useOnOpen(() => (enteredNumberInBtmSheet = null));
-  const sheet = useSheet();
+  const sheet = useSheet<number>();
   const [controller] = useState(() => new TextEditingController());
   const [form] = useState(() => new FormController());
   const confirm = () => {
     if (!form.validate()) return;
     const value = Number.parseInt(controller.text.trim(), 10);
     if (!Number.isSafeInteger(value)) return;
-    enteredNumberInBtmSheet = value;
-    sheet.close();
+    sheet.close(value);
   };
   return (
     <Form controller={form} className="app-choice-sheet">
@@ -362,8 +316,6 @@ export function GetNumberBtmSheet({ titleKey, labelKey, prefixIconData, validato
   );
 }
 
-export async function showGetNumberBtmSheet(props: GetNumberBtmSheetProps): Promise<number | null> {
-  enteredNumberInBtmSheet = null;
-  await Dialogs.showBottomSheet(<GetNumberBtmSheet {...props} />);
-  return enteredNumberInBtmSheet;
+export function showGetNumberBtmSheet(props: GetNumberBtmSheetProps): Promise<number | null> {
+  return Dialogs.showBottomSheet<number>(<GetNumberBtmSheet {...props} />);
 }

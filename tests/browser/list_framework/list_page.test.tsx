@@ -184,8 +184,7 @@ describe('list page', () => {
     await noSheet();
     await wait(300);
     expect(await studentRequests()).toHaveLength(1);
-    expect(holder.queryValues.filtersResult.filters).toEqual([]);
-    expect(holder.queryValues.filtersResult.isAppliedInFiltersBtmSheet).toBe(false);
+    expect(holder.queryValues.lastFilters).toEqual([]);
     expect(pageEl.querySelector('[data-filter-dot]')).toBeNull();
 
     filterButton.click();
@@ -200,14 +199,14 @@ describe('list page', () => {
     expect(requests[1].filtersMap).toBe('{"gender":"male"}');
     await vi.waitFor(() => expect(pageEl.querySelector('[data-filter-dot]')).not.toBeNull());
 
-    // Opened again, it starts from the applied filter; dismissed, the flag says so and nothing is sent.
+    // Opened again, it starts from the applied filter; dismissed, the filter stays and nothing is sent.
     filterButton.click();
     sheet = await presentedSheet('[data-filters-sheet]');
     expect(sheet.querySelector('[data-section="gender"]')?.hasAttribute('data-expanded')).toBe(true);
     expect(sheet.querySelectorAll('[data-chosen]')).toHaveLength(1);
     clickBackdrop(sheet);
     await noSheet();
-    expect(holder.queryValues.filtersResult.isAppliedInFiltersBtmSheet).toBe(false);
+    expect(holder.queryValues.lastFilters.map((f) => f.value)).toEqual(['male']);
     await wait(300);
     expect(await studentRequests()).toHaveLength(2);
 

@@ -3,13 +3,13 @@ import { MyProviders } from '../../../src/core/utilities/my_providers';
 import { toastService } from '../../../src/core/utilities/toast_service';
 import type { GroupModel } from '../../../src/data/models/education/group_model';
 import { openFiltersSheet } from '../../../src/presentation/btm_sheets/filters_btm_sheet';
-import { FilterModel, Filters, FiltersResult } from '../../../src/presentation/shared/controllers/query_values';
+import { FilterModel, Filters } from '../../../src/presentation/shared/controllers/query_values';
 import { selectDateFromPicker } from '../../../src/presentation/btm_sheets/date_time_pickers';
 import { EntityPickers } from '../../../src/presentation/btm_sheets/entity_pickers';
 import { InfoSheets } from '../../../src/presentation/btm_sheets/info_btm_sheets';
-import { MultiSelectionSheets, multiSelectionResults } from '../../../src/presentation/btm_sheets/multi_selection_sheets';
-import { ChoiceSheets } from '../../../src/presentation/shared/widgets/list/choice_sheets';
-import { getPersonalAppFaqModelFromController } from '../../../src/presentation/shared/widgets/list/faq_entry_sheet';
+import { MultiSelectionSheets } from '../../../src/presentation/btm_sheets/multi_selection_sheets';
+import { ChoiceSheets } from '../../../src/presentation/btm_sheets/choice_sheets';
+import { getPersonalAppFaqModelFromController } from '../../../src/presentation/btm_sheets/faq_entry_sheet';
 import { StandInControl } from '../../support/browser_stand_in';
 import { baseUrl, clickBackdrop, mountApp, noSheet, presentedSheet, typeInto, unmountApp } from './list_fixture';
 
@@ -87,7 +87,7 @@ describe('entity pickers', () => {
 });
 
 describe('multi-selection sheets', () => {
-  it('work on a copy: toggling then dismissing changes nothing; finish publishes the ticked items', async () => {
+  it('work on a copy: toggling then dismissing settles with null; finish settles with the ticked items, or with none', async () => {
     const mine = { groupId: 1, groupName: 'old copy of group 1' } as GroupModel;
     const selection: GroupModel[] = [mine];
     const dismissed = MultiSelectionSheets.addMultiGroups(selection);
@@ -97,9 +97,8 @@ describe('multi-selection sheets', () => {
     sheet.querySelector<HTMLElement>('[data-item="2"] .app-check-button')!.click();
     await vi.waitFor(() => expect(sheet.querySelector('[data-item="2"][data-ticked]')).not.toBeNull());
     clickBackdrop(sheet);
-    expect(await dismissed).toEqual([]);
+    expect(await dismissed).toBeNull();
     expect(selection).toEqual([mine]);
-    expect(multiSelectionResults.selectedMultiGroupsInBtmSheet).toEqual([]);
     await noSheet();
 
     const finished = MultiSelectionSheets.addMultiGroups(selection);
@@ -109,9 +108,18 @@ describe('multi-selection sheets', () => {
     await vi.waitFor(() => expect(sheet.querySelector('[data-item="3"][data-ticked]')).not.toBeNull());
     sheet.querySelector<HTMLElement>('.app-finish-button')!.click();
     const published = await finished;
-    expect(published.map((g) => g.groupId)).toEqual([1, 3]);
-    expect(published[0]).toBe(mine);
+    expect(published?.map((g) => g.groupId)).toEqual([1, 3]);
+    expect(published?.[0]).toBe(mine);
     expect(selection).toEqual([mine]);
+    await noSheet();
+
+    const emptied = MultiSelectionSheets.addMultiGroups(selection);
+    sheet = await listed('[data-selection-sheet]');
+    await vi.waitFor(() => expect(sheet.querySelector('[data-item="1"][data-ticked]')).not.toBeNull());
+    sheet.querySelector<HTMLElement>('[data-item="1"] .app-check-button')!.click();
+    await vi.waitFor(() => expect(sheet.querySelector('[data-ticked]')).toBeNull());
+    sheet.querySelector<HTMLElement>('.app-finish-button')!.click();
+    expect(await emptied).toEqual([]);
   });
 });
 
@@ -188,16 +196,13 @@ describe('filters sheet', () => {
   }
 
   it('keeps a city with its governorate, shows restored values of sections not offered, and titles sections by the custom texts', async () => {
-    const result = new FiltersResult();
-    result.filters = [new FilterModel(Filters.book, { bookId: 1, bookName: 'مذكرة الجبر' } as never)];
-    result.isAppliedInFiltersBtmSheet = true;
+    const filters = [new FilterModel(Filters.book, { bookId: 1, bookName: 'مذكرة الجبر' } as never)];
     const done = openFiltersSheet({
       filtersTypes: ['city', 'governorate', 'dateOfCreated', 'governorate'],
       customTexts: { dateOfCreated: 'dateStudentsWereAdded' },
-      result,
+      filters,
     });
     const sheet = await presentedSheet('[data-filters-sheet]');
-    expect(result.isAppliedInFiltersBtmSheet).toBe(false);
     expect(chips(sheet)).toEqual(['المذكرة: مذكرة الجبر']);
     expect(Array.from(sheet.querySelectorAll('[data-section]')).map((e) => e.getAttribute('data-section'))).toEqual(['dateOfCreated', 'governorate']);
     expect(sheet.querySelector('[data-section="dateOfCreated"] .app-filter-item-title')?.textContent).toBe('تاريخ اضافة الطلاب');
@@ -212,8 +217,9 @@ describe('filters sheet', () => {
     await pickFrom('governorate', sheet, 'الجيزة');
     await vi.waitFor(() => expect(chips(sheet)).toEqual(['المذكرة: مذكرة الجبر', 'المحافظة: الجيزة']));
     sheet.querySelector<HTMLElement>('.app-filters-apply')!.click();
-    expect(await done).toBe(true);
-    expect(result.filters.map((f) => f.filter)).toEqual([Filters.book, Filters.governorate]);
+    const applied = await done;
+    expect(applied?.map((f) => f.filter)).toEqual([Filters.book, Filters.governorate]);
+    expect(filters.map((f) => f.filter)).toEqual([Filters.book]);
   });
 
   async function cityOfCairo(): Promise<string | undefined> {

@@ -74,7 +74,7 @@ describe('query values of a screen', () => {
     const below = new QueryValues();
     const above = new QueryValues();
     below.globalSearchText = 'احمد';
-    below.filtersResult.filters = [new FilterModel(Filters.gender, 'male')];
-    expect([above.globalSearchText, above.filtersResult.filters]).toEqual([null, []]);
+    below.lastFilters = [new FilterModel(Filters.gender, 'male')];
+    expect([above.globalSearchText, above.lastFilters]).toEqual([null, []]);
   });
 });

@@ -162,23 +162,6 @@ export function resultsText(results: ReadonlyMap<string, RequestValue>): string 
   return JSON.stringify(Object.fromEntries(results));
 }
 
-/**
- * The filters chosen in a filters sheet and whether its apply button was
- * pressed. The sheet sets `isAppliedInFiltersBtmSheet` back to false each
- * time it opens, so after it has closed the flag says exactly whether the
- * sheet that was just shown was applied.
- */
-export class FiltersResult {
-  filters: FilterModel[] = [];
-  isAppliedInFiltersBtmSheet = false;
-
-  /** Back to nothing chosen, not applied (what a report does once it has read the result). */
-  clear(): void {
-    this.filters = [];
-    this.isAppliedInFiltersBtmSheet = false;
-  }
-}
-
 /** The query values and chosen filters of one list screen. */
 export class QueryValues {
   /** Trimmed search text; null when nothing is searched. */
@@ -187,9 +170,7 @@ export class QueryValues {
   globalOrderByType: OrderByType | null = null;
   /** The chosen filters as a JSON object text; null when none was ever applied. */
   globalFiltersMap: string | null = null;
-  /** What the screen's filters sheet leaves; the sheet starts from it. */
-  readonly filtersResult = new FiltersResult();
-  /** The chosen filters last turned into `globalFiltersMap` by the bar. */
+  /** The chosen filters last turned into `globalFiltersMap` by the bar; the filters sheet starts from them. */
   lastFilters: readonly FilterModel[] = [];
 }
 

@@ -14,10 +14,10 @@ import './dialogs.css';
 import { AppIcon } from '../app_icon';
 
 type PhoneNumberSheets = typeof import('../../../btm_sheets/phone_number_btm_sheet');
-type OrderSheets = typeof import('../list/order_by_sheet');
+type OrderSheets = typeof import('../../../btm_sheets/order_by_sheet');
 type FilterSheets = typeof import('../../../btm_sheets/filters_btm_sheet');
 type DateSheets = typeof import('../../../btm_sheets/date_time_pickers');
-type FaqSheets = typeof import('../list/faq_entry_sheet');
+type FaqSheets = typeof import('../../../btm_sheets/faq_entry_sheet');
 type WalletSheets = typeof import('../../../screens/global/wallet/widgets/add_money_sheet');
 
 /** How long a message sheet stays before it closes itself. */
@@ -47,7 +47,7 @@ export class Dialogs {
     return (await import('../../../btm_sheets/phone_number_btm_sheet')).getPhoneNumberAndDialingCode();
   }
   static async orderByDialog(...args: Parameters<OrderSheets['orderByDialog']>): ReturnType<OrderSheets['orderByDialog']> {
-    return (await import('../list/order_by_sheet')).orderByDialog(...args);
+    return (await import('../../../btm_sheets/order_by_sheet')).orderByDialog(...args);
   }
   static async openFiltersSheet(...args: Parameters<FilterSheets['openFiltersSheet']>): ReturnType<FilterSheets['openFiltersSheet']> {
     return (await import('../../../btm_sheets/filters_btm_sheet')).openFiltersSheet(...args);
@@ -61,7 +61,7 @@ export class Dialogs {
   static async getPersonalAppFaqModelFromController(
     ...args: Parameters<FaqSheets['getPersonalAppFaqModelFromController']>
   ): ReturnType<FaqSheets['getPersonalAppFaqModelFromController']> {
-    return (await import('../list/faq_entry_sheet')).getPersonalAppFaqModelFromController(...args);
+    return (await import('../../../btm_sheets/faq_entry_sheet')).getPersonalAppFaqModelFromController(...args);
   }
   /** The wallet top-up sheet. */
   static async addMoneyToWallet(...args: Parameters<WalletSheets['addMoneyToWallet']>): ReturnType<WalletSheets['addMoneyToWallet']> {
@@ -72,8 +72,8 @@ export class Dialogs {
     return (await import('../../../btm_sheets/entity_pickers')).EntityPickers;
   }
   /** The choice sheets of exams, certificates and subjects. */
-  static async choiceSheets(): Promise<typeof import('../list/choice_sheets').ChoiceSheets> {
-    return (await import('../list/choice_sheets')).ChoiceSheets;
+  static async choiceSheets(): Promise<typeof import('../../../btm_sheets/choice_sheets').ChoiceSheets> {
+    return (await import('../../../btm_sheets/choice_sheets')).ChoiceSheets;
   }
   /** The multi-selection sheets. */
   static async multiSelectionSheets(): Promise<typeof import('../../../btm_sheets/multi_selection_sheets').MultiSelectionSheets> {
@@ -84,14 +84,19 @@ export class Dialogs {
     return (await import('../../../btm_sheets/info_btm_sheets')).InfoSheets;
   }
 
-  /** Opens `content` in a modal bottom sheet; settles after it has closed and `thenMethod` has run. */
-  static async showBottomSheet(content: ReactNode, options: BottomSheetOptions = {}): Promise<void> {
+  /**
+   * Opens `content` in a modal bottom sheet. Settles after it has closed and
+   * `thenMethod` has run: with the value the content closed it with
+   * (`useSheet<T>().close(value)`), or null when it was dismissed.
+   */
+  static async showBottomSheet<T = never>(content: ReactNode, options: BottomSheetOptions = {}): Promise<T | null> {
     const { closed } = sheetController.open(content, {
       isDismissible: options.isDismissible ?? true,
       borderRadius: options.borderRadius ?? 30,
     });
-    await closed;
+    const result = (await closed) as T | null;
     options.thenMethod?.();
+    return result;
   }
 
   /**
@@ -126,11 +131,10 @@ export class Dialogs {
 
   /** Asks a yes/no question; true only when the confirming button was pressed. */
   static async showBottomSheetConfirmation(question: string, options: { readonly isDismissible?: boolean } = {}): Promise<boolean> {
-    const answer = { value: false };
-    await Dialogs.showBottomSheet(<ConfirmationSheet question={question} answer={answer} />, {
+    const answer = await Dialogs.showBottomSheet<boolean>(<ConfirmationSheet question={question} />, {
       isDismissible: options.isDismissible ?? true,
     });
-    return answer.value;
+    return answer === true;
   }
 
   /**
@@ -142,14 +146,11 @@ export class Dialogs {
     titleKey: TextKey,
     options: { readonly oldValue?: string } = {},
   ): Promise<string | null> {
-    const result: { value: string | null } = { value: null };
     const controller = new TextEditingController(options.oldValue ?? '');
     const form = new FormController();
-    await Dialogs.showBottomSheet(
-      <TextInputSheet buttonKey={buttonKey} titleKey={titleKey} controller={controller} form={form} result={result} />,
-    );
+    const text = await Dialogs.showBottomSheet<string>(<TextInputSheet buttonKey={buttonKey} titleKey={titleKey} controller={controller} form={form} />);
     controller.dispose();
-    return result.value;
+    return text;
   }
 }
 
@@ -185,12 +186,9 @@ function MessageArt({ success }: { success: boolean }) {
   );
 }
 
-function ConfirmationSheet({ question, answer }: { question: string; answer: { value: boolean } }) {
-  const sheet = useSheet();
-  const choose = (value: boolean) => {
-    answer.value = value;
-    sheet.close();
-  };
+function ConfirmationSheet({ question }: { question: string }) {
+  const sheet = useSheet<boolean>();
+  const choose = (value: boolean) => sheet.close(value);
   return (
     <div className="app-confirm">
       <p className="app-confirm-question">{question}</p>
@@ -227,15 +225,13 @@ interface TextInputSheetProps {
   readonly titleKey: TextKey;
   readonly controller: TextEditingController;
   readonly form: FormController;
-  readonly result: { value: string | null };
 }
 
-function TextInputSheet({ buttonKey, titleKey, controller, form, result }: TextInputSheetProps) {
-  const sheet = useSheet();
+function TextInputSheet({ buttonKey, titleKey, controller, form }: TextInputSheetProps) {
+  const sheet = useSheet<string>();
   const confirm = () => {
     if (!form.validate()) return;
-    result.value = controller.text.trim();
-    sheet.close();
+    sheet.close(controller.text.trim());
   };
   return (
     <Form controller={form} className="app-input-sheet">

@@ -16,7 +16,9 @@ export interface SheetEntry {
 
 interface Pending {
   readonly entry: SheetEntry;
-  readonly closed: () => void;
+  /** The value the sheet was closed with; null while it has none (dismissed). */
+  result: unknown;
+  readonly closed: (result: unknown) => void;
   readonly unregister: () => void;
 }
 
@@ -34,27 +36,34 @@ export class SheetController extends ChangeNotifier {
     return [...this.pending.values()].map((p) => p.entry);
   }
 
-  /** Opens a sheet; the promise settles once it has closed, by whatever means. */
-  open(content: ReactNode, options: { isDismissible: boolean; borderRadius: number }): { id: number; closed: Promise<void> } {
+  /**
+   * Opens a sheet; the promise settles once it has closed, by whatever means:
+   * with the value its content closed it with, or null when it was dismissed.
+   */
+  open(content: ReactNode, options: { isDismissible: boolean; borderRadius: number }): { id: number; closed: Promise<unknown> } {
     const id = this.nextId++;
     const entry: SheetEntry = { id, content, ...options, open: true, closingByCode: false };
-    let closed!: () => void;
-    const done = new Promise<void>((resolve) => (closed = resolve));
+    let closed!: (result: unknown) => void;
+    const done = new Promise<unknown>((resolve) => (closed = resolve));
     const unregister = appOverlays.add({
       requestBack: () => {
         if (entry.isDismissible) this.close(id);
       },
     });
-    this.pending.set(id, { entry, closed, unregister });
+    this.pending.set(id, { entry, result: null, closed, unregister });
     this.used = true;
     this.notifyListeners();
     return { id, closed: done };
   }
 
-  /** Closes a sheet from code (its own buttons, a timer); a sheet already closing is left alone. */
-  close(id: number): void {
+  /**
+   * Closes a sheet from code (its own buttons, a timer), with the value it
+   * settles with (none: as if dismissed); a sheet already closing is left alone.
+   */
+  close(id: number, result: unknown = null): void {
     const pending = this.pending.get(id);
     if (!pending || !pending.entry.open) return;
+    pending.result = result ?? null;
     pending.entry.open = false;
     pending.entry.closingByCode = true;
     this.notifyListeners();
@@ -72,23 +81,27 @@ export class SheetController extends ChangeNotifier {
     this.pending.delete(id);
     pending.unregister();
     this.notifyListeners();
-    pending.closed();
+    pending.closed(pending.result);
   }
 }
 
 export const sheetController = new SheetController();
 
-/** What a sheet's content can do with its sheet. */
-export interface SheetHandle {
-  /** Closes the sheet the calling component is drawn in. */
-  close(): void;
+/** What a sheet's content can do with its sheet. `T` is the value the sheet settles with. */
+export interface SheetHandle<T = never> {
+  /**
+   * Closes the sheet the calling component is drawn in. With a value, the
+   * sheet's opener receives it; without one the sheet counts as dismissed
+   * and its opener receives null.
+   */
+  close(result?: T): void;
 }
 
-export const SheetContext = createContext<SheetHandle | null>(null);
+export const SheetContext = createContext<SheetHandle<unknown> | null>(null);
 
-/** The sheet the calling component is drawn in. */
-export function useSheet(): SheetHandle {
+/** The sheet the calling component is drawn in; `T` is what it settles with (opened with `Dialogs.showBottomSheet<T>`). */
+export function useSheet<T = never>(): SheetHandle<T> {
   const sheet = useContext(SheetContext);
   if (!sheet) throw new Error('useSheet used outside a bottom sheet');
-  return sheet;
+  return sheet as SheetHandle<T>;
 }

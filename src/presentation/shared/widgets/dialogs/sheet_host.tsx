@@ -50,7 +50,7 @@ function SheetPresenter({ entry, open }: { entry: SheetEntry; open: boolean }) {
 function SheetBody({ entry }: { entry: SheetEntry }) {
   const inset = useKeyboardInset();
   return (
-    <SheetContext.Provider value={{ close: () => sheetController.close(entry.id) }}>
+    <SheetContext.Provider value={{ close: (result?: unknown) => sheetController.close(entry.id, result) }}>
       <div className="app-sheet-body" style={{ paddingBlockEnd: inset || undefined }}>
         <div className="app-sheet-content" dir={getDirection()}>
           {entry.content}

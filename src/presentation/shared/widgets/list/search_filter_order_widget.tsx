@@ -16,7 +16,7 @@ import { CustomButton, accentColor } from '../custom_button';
 import { CustomTextFormField } from '../custom_text_form_field';
 import { TextEditingController } from '../text_editing_controller';
 import { openFiltersSheet } from '../../../btm_sheets/filters_btm_sheet';
-import { orderByDialog } from './order_by_sheet';
+import { orderByDialog } from '../../../btm_sheets/order_by_sheet';
 import './list_widgets.css';
 import { AppIcon } from '../app_icon';
 import { accessibleLabel } from '../../../../core/resources/language_manager/accessible_labels';
@@ -70,13 +70,14 @@ export const SearchFilterOrderWidget = memo(function SearchFilterOrderWidget(pro
 
   const onFilter = async () => {
     blurFocus();
-    await openFiltersSheet({ filtersTypes: props.filtersTypes, customTexts: props.customTexts, result: q.filtersResult });
+    const chosen = await openFiltersSheet({ filtersTypes: props.filtersTypes, customTexts: props.customTexts, filters: q.lastFilters });
+    // Dismissed: the filters stay as they were.
+    if (chosen === null) return;
     const before = resultsText(getResults(q.lastFilters));
-    const now = getResults(q.filtersResult.filters);
-    const after = resultsText(now);
+    const after = resultsText(getResults(chosen));
     DebugLog.write(`filters: ${after}`);
     if (before === after) return;
-    q.lastFilters = q.filtersResult.filters;
+    q.lastFilters = chosen;
     q.globalFiltersMap = after;
     redraw((n) => n + 1);
     void onRefresh();

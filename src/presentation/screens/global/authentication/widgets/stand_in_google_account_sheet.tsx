@@ -17,15 +17,14 @@ import { Form, FormController } from '../../../../shared/widgets/form_controller
 import { TextEditingController } from '../../../../shared/widgets/text_editing_controller';
 import './authentication.css';
 
-function StandInGoogleAccountSheet({ result }: { result: { value: StandInAccountEntry | null } }) {
-  const sheet = useSheet();
+function StandInGoogleAccountSheet() {
+  const sheet = useSheet<StandInAccountEntry>();
   const [form] = useState(() => new FormController());
   const [email] = useState(() => new TextEditingController());
   const [name] = useState(() => new TextEditingController());
   const confirm = () => {
     if (!form.validate()) return;
-    result.value = { emailAddress: email.text.trim(), fullName: name.text.trim() };
-    sheet.close();
+    sheet.close({ emailAddress: email.text.trim(), fullName: name.text.trim() });
   };
   const field = { enabled: true, maxLines: 1, focusColor: accentColor, borderColor: accentColor, prefixIconFocusColor: accentColor, borderRadius: 10, fillColor: '#ffffff', textColor: '#000000', isPassword: false } as const;
   return (
@@ -55,8 +54,6 @@ function StandInGoogleAccountSheet({ result }: { result: { value: StandInAccount
 }
 
 /** The stand-in's account: the typed address and name, or null when the sheet was closed. */
-export async function askStandInGoogleAccount(): Promise<StandInAccountEntry | null> {
-  const result: { value: StandInAccountEntry | null } = { value: null };
-  await Dialogs.showBottomSheet(<StandInGoogleAccountSheet result={result} />);
-  return result.value;
+export function askStandInGoogleAccount(): Promise<StandInAccountEntry | null> {
+  return Dialogs.showBottomSheet<StandInAccountEntry>(<StandInGoogleAccountSheet />);
 }

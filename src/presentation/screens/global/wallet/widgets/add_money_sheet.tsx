@@ -24,15 +24,14 @@ import { AppIcon } from '../../../../shared/widgets/app_icon';
 export async function addMoneyToWallet(holder: WalletHistoryProvider): Promise<PaymentOutcome | null> {
   const controller = new TextEditingController();
   const form = new FormController();
-  const result: { amount: number | null } = { amount: null };
-  await Dialogs.showBottomSheet(<AmountSheet controller={controller} form={form} result={result} />);
+  const amount = await Dialogs.showBottomSheet<number>(<AmountSheet controller={controller} form={form} />);
   controller.dispose();
-  if (result.amount === null) return null;
-  return chargeWallet(holder, result.amount, { pageOpener: inAppPaymentPage });
+  if (amount === null) return null;
+  return chargeWallet(holder, amount, { pageOpener: inAppPaymentPage });
 }
 
-function AmountSheet({ controller, form, result }: { controller: TextEditingController; form: FormController; result: { amount: number | null } }) {
-  const sheet = useSheet();
+function AmountSheet({ controller, form }: { controller: TextEditingController; form: FormController }) {
+  const sheet = useSheet<number>();
   const add = () => {
     if (!form.validate()) return;
     const amount = Number(controller.text.trim());
@@ -41,8 +40,7 @@ function AmountSheet({ controller, form, result }: { controller: TextEditingCont
       void showToast({ message: `${toCapitalized(getText('typeNumberLessThanOrEqualTo'))} ${Number.MAX_SAFE_INTEGER}` });
       return;
     }
-    result.amount = amount;
-    sheet.close();
+    sheet.close(amount);
   };
   return (
     <Form controller={form} className="app-amount-sheet">

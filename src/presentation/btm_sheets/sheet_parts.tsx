@@ -1,8 +1,8 @@
 /** Small pieces shared by the list framework's sheets. */
 import { useEffect } from 'react';
-import { appOverlays } from '../../../../core/utilities/navigation/app_navigation';
-import { accentColor } from '../custom_button';
-import './list_widgets.css';
+import { appOverlays } from '../../core/utilities/navigation/app_navigation';
+import { accentColor } from '../shared/widgets/custom_button';
+import '../shared/widgets/list/list_widgets.css';
 
 /** The grab handle at the top of a sheet: a grey bar 50 by 5, fully rounded. */
 export function SheetHandle() {

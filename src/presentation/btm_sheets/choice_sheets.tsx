@@ -7,18 +7,18 @@
 import { useState, type ReactNode } from 'react';
 import {
   CertificateMode, SendExamTo, certificateModeLabels, labelText, sendExamToLabels,
-} from '../../../../core/utilities/enums';
-import { toCapitalized, toTitleCase } from '../../../../core/utilities/extensions';
-import { MyProviders } from '../../../../core/utilities/my_providers';
-import { getText, isEnglish, type TextKey } from '../../../../core/utilities/texts';
-import type { SubjectModel } from '../../../../data/models/education/subject_model';
-import { currentTeacherOrNull } from '../../controllers/signed_in_account';
-import { CustomButton, accentColor } from '../custom_button';
-import { Dialogs } from '../dialogs/dialogs';
-import { useSheet } from '../dialogs/sheet_controller';
-import { ImageWidget } from '../image_widget';
+} from '../../core/utilities/enums';
+import { toCapitalized, toTitleCase } from '../../core/utilities/extensions';
+import { MyProviders } from '../../core/utilities/my_providers';
+import { getText, isEnglish, type TextKey } from '../../core/utilities/texts';
+import type { SubjectModel } from '../../data/models/education/subject_model';
+import { currentTeacherOrNull } from '../shared/controllers/signed_in_account';
+import { CustomButton, accentColor } from '../shared/widgets/custom_button';
+import { Dialogs } from '../shared/widgets/dialogs/dialogs';
+import { useSheet } from '../shared/widgets/dialogs/sheet_controller';
+import { ImageWidget } from '../shared/widgets/image_widget';
 import { RadioMark, SheetHandle } from './sheet_parts';
-import './list_widgets.css';
+import '../shared/widgets/list/list_widgets.css';
 
 interface ChoiceOption<V> {
   readonly value: V;
@@ -29,15 +29,14 @@ interface ChoiceOption<V> {
 interface ChoiceSheetProps<V> {
   readonly titleKey: TextKey;
   readonly options: readonly ChoiceOption<V>[];
-  readonly result: { value: V | null };
   /** "apply" works without a choice too (and then settles with nothing). */
   readonly applyAlways?: boolean;
   /** The templates sheet: a tall sheet whose option list scrolls. */
   readonly tall?: boolean;
 }
 
-function ChoiceSheet<V>({ titleKey, options, result, applyAlways = false, tall = false }: ChoiceSheetProps<V>) {
-  const sheet = useSheet();
+function ChoiceSheet<V>({ titleKey, options, applyAlways = false, tall = false }: ChoiceSheetProps<V>) {
+  const sheet = useSheet<V>();
   const [choice, setChoice] = useState<ChoiceOption<V> | null>(null);
   const enabled = applyAlways || choice !== null;
   return (
@@ -72,10 +71,7 @@ function ChoiceSheet<V>({ titleKey, options, result, applyAlways = false, tall =
         fontSize={14}
         onPressed={
           enabled
-            ? () => {
-                result.value = choice?.value ?? null;
-                sheet.close();
-              }
+            ? () => sheet.close(choice?.value)
             : null
         }
       />
@@ -83,10 +79,8 @@ function ChoiceSheet<V>({ titleKey, options, result, applyAlways = false, tall =
   );
 }
 
-async function ask<V>(props: Omit<ChoiceSheetProps<V>, 'result'>): Promise<V | null> {
-  const result: { value: V | null } = { value: null };
-  await Dialogs.showBottomSheet(<ChoiceSheet {...props} result={result} />);
-  return result.value;
+function ask<V>(props: ChoiceSheetProps<V>): Promise<V | null> {
+  return Dialogs.showBottomSheet<V>(<ChoiceSheet {...props} />);
 }
 
 export const certificateLanguageKeys = [

@@ -5,17 +5,17 @@
  */
 import { document as fileIcon } from 'ionicons/icons';
 import { useState } from 'react';
-import { toCapitalized, toTitleCase } from '../../../../core/utilities/extensions';
-import { getText, type TextKey } from '../../../../core/utilities/texts';
-import { Validator } from '../../../../core/utilities/validator';
-import { PersonalAppFaqModel } from '../../../../data/models/social/personal_app_model';
-import { CustomButton, accentColor } from '../custom_button';
-import { CustomTextFormField } from '../custom_text_form_field';
-import { Dialogs } from '../dialogs/dialogs';
-import { useSheet } from '../dialogs/sheet_controller';
-import { Form, FormController } from '../form_controller';
-import { TextEditingController } from '../text_editing_controller';
-import '../../../btm_sheets/btm_sheets.css';
+import { toCapitalized, toTitleCase } from '../../core/utilities/extensions';
+import { getText, type TextKey } from '../../core/utilities/texts';
+import { Validator } from '../../core/utilities/validator';
+import { PersonalAppFaqModel } from '../../data/models/social/personal_app_model';
+import { CustomButton, accentColor } from '../shared/widgets/custom_button';
+import { CustomTextFormField } from '../shared/widgets/custom_text_form_field';
+import { Dialogs } from '../shared/widgets/dialogs/dialogs';
+import { useSheet } from '../shared/widgets/dialogs/sheet_controller';
+import { Form, FormController } from '../shared/widgets/form_controller';
+import { TextEditingController } from '../shared/widgets/text_editing_controller';
+import './btm_sheets.css';
 
 export interface FaqEntryOptions {
   readonly oldQuestionValue?: string;
@@ -23,13 +23,11 @@ export interface FaqEntryOptions {
 }
 
 export async function getPersonalAppFaqModelFromController(titleKey: TextKey, options: FaqEntryOptions = {}): Promise<PersonalAppFaqModel | null> {
-  const result: { value: PersonalAppFaqModel | null } = { value: null };
-  await Dialogs.showBottomSheet(<FaqEntrySheet titleKey={titleKey} options={options} result={result} />);
-  return result.value;
+  return Dialogs.showBottomSheet<PersonalAppFaqModel>(<FaqEntrySheet titleKey={titleKey} options={options} />);
 }
 
-function FaqEntrySheet({ titleKey, options, result }: { titleKey: TextKey; options: FaqEntryOptions; result: { value: PersonalAppFaqModel | null } }) {
-  const sheet = useSheet();
+function FaqEntrySheet({ titleKey, options }: { titleKey: TextKey; options: FaqEntryOptions }) {
+  const sheet = useSheet<PersonalAppFaqModel>();
   const [form] = useState(() => new FormController());
   const [question] = useState(() => new TextEditingController(options.oldQuestionValue ?? ''));
   const [answer] = useState(() => new TextEditingController(options.oldAnswerValue ?? ''));
@@ -77,8 +75,7 @@ function FaqEntrySheet({ titleKey, options, result }: { titleKey: TextKey; optio
         fontSize={14}
         onPressed={() => {
           if (!form.validate()) return;
-          result.value = new PersonalAppFaqModel(question.text.trim(), answer.text.trim());
-          sheet.close();
+          sheet.close(new PersonalAppFaqModel(question.text.trim(), answer.text.trim()));
         }}
       />
     </Form>

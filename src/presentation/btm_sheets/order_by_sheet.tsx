@@ -1,29 +1,27 @@
 import { swapVertical } from 'ionicons/icons';
 import { useState } from 'react';
-import type { OrderByType } from '../../../../core/utilities/enums';
-import { orderingTextKey } from '../../../../core/utilities/enums';
-import { toCapitalized, toTitleCase } from '../../../../core/utilities/extensions';
-import { getText } from '../../../../core/utilities/texts';
-import { CustomButton, accentColor } from '../custom_button';
-import { Dialogs } from '../dialogs/dialogs';
-import { useSheet } from '../dialogs/sheet_controller';
+import type { OrderByType } from '../../core/utilities/enums';
+import { orderingTextKey } from '../../core/utilities/enums';
+import { toCapitalized, toTitleCase } from '../../core/utilities/extensions';
+import { getText } from '../../core/utilities/texts';
+import { CustomButton, accentColor } from '../shared/widgets/custom_button';
+import { Dialogs } from '../shared/widgets/dialogs/dialogs';
+import { useSheet } from '../shared/widgets/dialogs/sheet_controller';
 import { RadioMark, SheetHandle } from './sheet_parts';
-import './list_widgets.css';
-import { AppIcon } from '../app_icon';
+import '../shared/widgets/list/list_widgets.css';
+import { AppIcon } from '../shared/widgets/app_icon';
 
 /**
  * The order sheet: one radio row per offered order, starting on the order in
  * force (none chosen when there is none). Settles with the order chosen when
  * apply was pressed, or null when the sheet was closed any other way.
  */
-export async function orderByDialog(current: OrderByType | null, orderByTypes: readonly OrderByType[]): Promise<OrderByType | null> {
-  const result: { value: OrderByType | null } = { value: null };
-  await Dialogs.showBottomSheet(<OrderBySheet current={current} orderByTypes={orderByTypes} result={result} />);
-  return result.value;
+export function orderByDialog(current: OrderByType | null, orderByTypes: readonly OrderByType[]): Promise<OrderByType | null> {
+  return Dialogs.showBottomSheet<OrderByType>(<OrderBySheet current={current} orderByTypes={orderByTypes} />);
 }
 
-function OrderBySheet({ current, orderByTypes, result }: { current: OrderByType | null; orderByTypes: readonly OrderByType[]; result: { value: OrderByType | null } }) {
-  const sheet = useSheet();
+function OrderBySheet({ current, orderByTypes }: { current: OrderByType | null; orderByTypes: readonly OrderByType[] }) {
+  const sheet = useSheet<OrderByType>();
   const [selection, setSelection] = useState<OrderByType | null>(current);
   return (
     <div className="app-choice-sheet" data-order-sheet="">
@@ -60,10 +58,7 @@ function OrderBySheet({ current, orderByTypes, result }: { current: OrderByType 
         buttonColor={accentColor}
         textColor="#ffffff"
         fontSize={14}
-        onPressed={() => {
-          result.value = selection;
-          sheet.close();
-        }}
+        onPressed={() => sheet.close(selection ?? undefined)}
       />
     </div>
   );
