@@ -1,0 +1,45 @@
+/**
+ * The students' QR sheet: one framed card per student, in list order, with
+ * the student's name and a QR code of the student's payload, which the
+ * registers' scanners read back. A card that does not fit at the foot of a
+ * page moves whole to the next. Saved as "كيو ار الطلاب.pdf".
+ *
+ *   const file = await StudentsQrPDF.generateStudentsQr(students);
+ */
+import type { DocumentFile } from '../../core/services/documents_folder';
+import type { StudentModel } from '../../data/models/education/student_model';
+import { studentQrPayload } from '../screens/global/main/controllers/qr_payload';
+import { PdfDocuments } from './pdf_documents';
+import type { PdfSection } from './pdf_layout';
+import { Pdf, type PdfNode } from './pdf_node';
+import { ACCENT, framedQr, studentsDocumentsTheme } from './students_cards_pdf';
+
+export const STUDENTS_QR_FILE_NAME = 'كيو ار الطلاب.pdf';
+
+/** One student's card: the name on the start side, the 70-point code on the end side. */
+export function studentQrCard(student: Pick<StudentModel, 'studentId' | 'fullName'>): PdfNode {
+  return Pdf.box(
+    {
+      width: 'fill',
+      padding: { inline: 20, block: 10 },
+      margin: { bottom: 25 },
+      fill: '#FFFFFF',
+      border: { width: 3, color: ACCENT },
+      radius: 10,
+    },
+    Pdf.row([Pdf.expanded(Pdf.text(student.fullName, { size: 18, color: '#000000' })), framedQr(studentQrPayload(student.studentId), 70)], {
+      crossAlign: 'center',
+    }),
+  );
+}
+
+export function studentsQrSection(students: readonly Pick<StudentModel, 'studentId' | 'fullName'>[]): PdfSection {
+  return { theme: studentsDocumentsTheme(), blocks: students.map(studentQrCard) };
+}
+
+export const StudentsQrPDF = {
+  /** Lays the sheet out, saves it (replacing the earlier sheet) and gives the file; any failure rejects. */
+  async generateStudentsQr(students: readonly StudentModel[]): Promise<DocumentFile> {
+    return PdfDocuments.save(STUDENTS_QR_FILE_NAME, studentsQrSection(students));
+  },
+};
