@@ -90,7 +90,11 @@ export const routes = {
   '/mainScreen':
     page(
       () => import('../../presentation/screens/global/main/screens/main_screen'),
-      (m) => ({ mainProvider: created(() => new m.MainProvider()), teacherStatisticsProvider: created(() => new m.TeacherStatisticsProvider()) }),
+      (m) => ({
+        mainProvider: created(() => new m.MainProvider()),
+        teacherStatisticsProvider: created(() => new m.TeacherStatisticsProvider()),
+        pdfProvider: created(() => new m.PdfProvider()),
+      }),
     ),  // holders: MainProvider, TeacherStatisticsProvider, PdfProvider; FavoritesProvider, CartProvider, WalletHistoryProvider (given)
   '/reorderableListViewScreen': page(() => import('../../presentation/shared/screens/reorderable_list_view_screen')),  // argument: list of texts: the titles in their present order
   '/settingsScreen': page(() => import('../../presentation/screens/global/settings/screens/settings_screen')),

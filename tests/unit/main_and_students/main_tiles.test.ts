@@ -100,9 +100,12 @@ describe('tile titles and actions', () => {
     expect(bank.arguments).toEqual({ questionSectionModel: null, sectionsPath: '' });
   });
 
-  it('makes only the delete-data and marketing-page tiles busy', () => {
-    const sections = build({ isLoading: true });
+  it.each([
+    [{ isLoading: true }, ['deleteData', 'zevuzoZudaduza']],
+    [{ isDocumentBusy: true }, ['studentCards', 'studentsQr']],
+  ] as const)('makes the tiles of their own busy flag busy (%o)', (flags, expected) => {
+    const sections = build(flags);
     const busy = MainSectionKeys.flatMap((k) => sections[k]).filter((t) => t.isLoading).map((t) => t.key);
-    expect(busy).toEqual(['deleteData', 'zevuzoZudaduza']);
+    expect(busy).toEqual(expected);
   });
 });

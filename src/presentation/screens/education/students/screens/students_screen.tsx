@@ -2,13 +2,14 @@ import { trash } from 'ionicons/icons';
 import type { ComponentType } from 'react';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
-import { FiltersType, OrderByType, ViewStyle } from '../../../../../core/utilities/enums';
+import { OrderByType, ViewStyle } from '../../../../../core/utilities/enums';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { StudentsProvider } from '../controllers/students_provider';
 import { StudentGridItem, StudentListItem, type StudentItemProps } from '../widgets/student_items';
+import { studentsFiltersTexts, studentsFiltersTypes } from '../widgets/students_filters';
 import '../widgets/students_widgets.css';
 
 export { StudentsProvider };
@@ -18,9 +19,6 @@ export interface StudentsScreenHolders {
 }
 
 const ORDERS = [OrderByType.studentsNewestFirst, OrderByType.studentsOldestFirst, OrderByType.studentNameAZ, OrderByType.studentNameZA];
-const FILTERS = [
-  FiltersType.gender, FiltersType.dateOfCreated, FiltersType.group, FiltersType.subject, FiltersType.classe, FiltersType.paymentType, FiltersType.student,
-];
 
 /** The teacher's students: list or grid, search, orders, filters, adding, editing, and deleting several at once. */
 export default function StudentsScreen({ holders }: ScreenProps<NoArguments, StudentsScreenHolders>) {
@@ -47,8 +45,8 @@ function StudentsPage({ holder }: { holder: StudentsProvider }) {
         bar: {
           hintKey: 'searchByName',
           orderByTypes: ORDERS,
-          filtersTypes: FILTERS,
-          customTexts: { dateOfCreated: 'dateStudentsWereAdded' },
+          filtersTypes: studentsFiltersTypes,
+          customTexts: studentsFiltersTexts,
         },
         viewStyles: [ViewStyle.list, ViewStyle.grid],
         renderItem: item(StudentListItem),

@@ -60,6 +60,8 @@ export interface MainTileContext {
   readonly hasPhoneNumber: boolean;
   /** The main holder's busy flag, copied by the delete-data and marketing-page tiles. */
   readonly isLoading: boolean;
+  /** Whether a document is being fetched, built or opened: the document tiles are busy meanwhile. */
+  readonly isDocumentBusy?: boolean;
   readonly actions: MainTileActions;
 }
 
@@ -71,7 +73,8 @@ interface TileSpec {
   readonly onTap?: (() => void) | null;
   readonly shown: boolean;
   readonly phoneFirst?: boolean;
-  readonly busy?: boolean;
+  /** Whose busy flag the tile copies: the main holder's, or the documents'. */
+  readonly busy?: 'main' | 'documents';
   /** The title is used as the table stores it (not title-cased). */
   readonly asStored?: boolean;
 }
@@ -79,6 +82,8 @@ interface TileSpec {
 export function buildMainSections(context: MainTileContext): MainSections {
   const { isAllowed: can, actions } = context;
   const P = AssistantPermissions;
+
+  const busyFlags = { main: context.isLoading, documents: context.isDocumentBusy === true, none: false };
 
   const tile = (spec: TileSpec): MainModel | null => {
     if (!spec.shown) return null;
@@ -95,7 +100,7 @@ export function buildMainSections(context: MainTileContext): MainSections {
       route: request?.name ?? null,
       arguments: request?.arguments,
       onTap: phoneStep ? actions.editTeacherPhoneNumber : (spec.onTap ?? null),
-      isLoading: spec.busy === true ? context.isLoading : false,
+      isLoading: busyFlags[spec.busy ?? 'none'],
     };
   };
   const list = (...specs: TileSpec[]): MainModel[] => specs.map(tile).filter((t): t is MainModel => t !== null);
@@ -119,9 +124,9 @@ export function buildMainSections(context: MainTileContext): MainSections {
       { key: 'tops', image: 'tops.png', route: '/studentsTopsScreen', shown: can(P.showTopsStudents), phoneFirst: true },
       { key: 'rewards', image: 'rewards.png', route: '/rewardsScreen', shown: can(P.showsRewards), phoneFirst: true },
       { key: 'excel', image: 'excel.png', onTap: actions.importStudentsExcel, shown: can(P.excel) },
-      { key: 'studentCards', image: 'student_card.png', onTap: actions.studentCards, shown: can(P.studentCards) },
-      { key: 'studentsQr', image: 'students_qr.png', onTap: actions.studentsQr, shown: can(P.studentsQr) },
-      { key: 'deleteData', image: 'delete_data.png', onTap: actions.deleteData, shown: can(P.deleteData), busy: true },
+      { key: 'studentCards', image: 'student_card.png', onTap: actions.studentCards, shown: can(P.studentCards), busy: 'documents' },
+      { key: 'studentsQr', image: 'students_qr.png', onTap: actions.studentsQr, shown: can(P.studentsQr), busy: 'documents' },
+      { key: 'deleteData', image: 'delete_data.png', onTap: actions.deleteData, shown: can(P.deleteData), busy: 'main' },
     ),
     assistants: list(
       { key: 'assistants', image: 'assistants.png', route: '/assistantsScreen', shown: can(P.showsAssistants) },
@@ -140,7 +145,7 @@ export function buildMainSections(context: MainTileContext): MainSections {
     educationalPlatform: list(
       { key: 'courses', image: 'courses.png', route: '/coursesScreen', shown: can(P.showsCourses), phoneFirst: true },
       { key: 'purchaseCourses', image: 'purchase.png', route: '/coursesPurchaseScreen', shown: can(P.showsCoursesPurchase), phoneFirst: true },
-      { key: 'zevuzoZudaduza', image: 'planet.png', onTap: actions.zevuzoZudaduza, shown: can(P.editZavaruDizured), busy: true },
+      { key: 'zevuzoZudaduza', image: 'planet.png', onTap: actions.zevuzoZudaduza, shown: can(P.editZavaruDizured), busy: 'main' },
       {
         key: 'questionsBank',
         image: 'questions.png',

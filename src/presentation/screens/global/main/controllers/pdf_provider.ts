@@ -50,7 +50,7 @@ import { GetStudentFeesUseCase } from '../../../../../domain/usecases/education/
 import { GetStudentGradesUseCase } from '../../../../../domain/usecases/education/students_grades/students_grades_usecases.generated';
 import { GetStudentsWithTeacherUseCase } from '../../../../../domain/usecases/education/students/students_usecases.generated';
 import type { RequestValue } from '../../../../shared/controllers/query_values';
-import { currentTeacherId } from './signed_in_account';
+import { currentTeacherId } from '../../../../shared/controllers/signed_in_account';
 
 /** A report's filter results: request keys to values (`getResults` of the filters sheet). */
 export type ReportFilters = ReadonlyMap<string, RequestValue>;

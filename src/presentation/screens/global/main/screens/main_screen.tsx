@@ -22,6 +22,8 @@ import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
 import { ImageWidget } from '../../../../shared/widgets/image_widget';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { MainProvider } from '../controllers/main_provider';
+import { PdfProvider } from '../controllers/pdf_provider';
+import { printStudentsDocument } from '../utils/students_documents';
 import { buildMainSections, type MainModel, type MainSectionKey } from '../controllers/main_tiles';
 import { signedInAccount } from '../../../../shared/controllers/signed_in_account';
 import { TeacherStatisticsProvider } from '../controllers/teacher_statistics_provider';
@@ -31,11 +33,12 @@ import { MainTitle } from '../widgets/main_title';
 import '../widgets/main_widgets.css';
 import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 
-export { MainProvider, TeacherStatisticsProvider };
+export { MainProvider, PdfProvider, TeacherStatisticsProvider };
 
 export interface MainScreenHolders {
   readonly mainProvider: MainProvider;
   readonly teacherStatisticsProvider: TeacherStatisticsProvider;
+  readonly pdfProvider: PdfProvider;
 }
 
 /** Below the page stack's own back handler, which hands on a back action on the only page. */
@@ -61,6 +64,7 @@ export default function MainScreen({ holders }: ScreenProps<NoArguments, MainScr
   useNotifier(useGlobalProviders().appProvider);
   const statistics = useNotifier(holders.teacherStatisticsProvider);
   const mainProvider = useNotifier(holders.mainProvider);
+  const pdfProvider = useNotifier(holders.pdfProvider);
   const route = useRoute();
   const [isShowNumbers, setIsShowNumbers] = useState(readIsShowNumbers);
   const started = useRef(false);
@@ -126,9 +130,12 @@ export default function MainScreen({ holders }: ScreenProps<NoArguments, MainScr
     isTeacher,
     hasPhoneNumber: teacher.phoneNumber !== null && teacher.phoneNumber !== undefined,
     isLoading: mainProvider.isLoading,
+    isDocumentBusy: pdfProvider.isLoading,
     actions: {
       editTeacherPhoneNumber: () => void editTeacherPhoneNumber(),
       logout: () => void logout(),
+      studentCards: () => void printStudentsDocument(pdfProvider, 'studentCards'),
+      studentsQr: () => void printStudentsDocument(pdfProvider, 'studentsQr'),
     },
   });
 
