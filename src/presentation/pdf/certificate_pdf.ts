@@ -18,7 +18,7 @@
 import { documentFileName, type DocumentFile } from '../../core/services/documents_folder';
 import { formatDate } from '../../core/utilities/date_helper';
 import { CertificateMode } from '../../core/utilities/enums';
-import type { CertificateLanguageKey } from '../shared/widgets/list/choice_sheets';
+import type { CertificateLanguageKey } from '../btm_sheets/choice_sheets';
 import { PdfAppPictures } from './pdf_app_pictures';
 import { PdfDocuments } from './pdf_documents';
 import { PdfPageFormats, type PdfSection } from './pdf_layout';

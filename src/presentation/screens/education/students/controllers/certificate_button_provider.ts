@@ -24,7 +24,7 @@ import type { SubjectModel } from '../../../../../data/models/education/subject_
 import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
 import type { CertificateRequest } from '../../../../pdf/certificate_pdf';
 import { currentTeacher } from '../../../../shared/controllers/signed_in_account';
-import type { CertificateLanguageKey } from '../../../../shared/widgets/list/choice_sheets';
+import type { CertificateLanguageKey } from '../../../../btm_sheets/choice_sheets';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
 
 /** The five choices of the walk; each settles with null when closed without one. */

@@ -12,7 +12,7 @@ import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { getText } from '../../../../../core/utilities/texts';
 import { showToast } from '../../../../../core/utilities/toast_service';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
-import { FiltersResult, getResults } from '../../../../shared/controllers/query_values';
+import { getResults } from '../../../../shared/controllers/query_values';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
 import { studentsFiltersTexts, studentsFiltersTypes } from '../../../education/students/widgets/students_filters';
 import type { PdfProvider } from '../controllers/pdf_provider';
@@ -27,11 +27,10 @@ const builders: Readonly<Record<StudentsDocument, (students: readonly StudentMod
 
 /** Runs one tile's flow; a sheet closed without "apply" ends it, a failed load after its own toast. */
 export async function printStudentsDocument(pdfProvider: PdfProvider, document: StudentsDocument): Promise<void> {
-  const result = new FiltersResult();
-  const applied = await Dialogs.openFiltersSheet({ filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts, result });
-  if (!applied) return;
-  const filters = getResults(result.filters);
-  result.clear();
+  // Each run starts with nothing chosen.
+  const chosen = await Dialogs.openFiltersSheet({ filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts, filters: [] });
+  if (chosen === null) return;
+  const filters = getResults(chosen);
   await pdfProvider.runDocument(async () => {
     if (!(await pdfProvider.fetch('getStudentsData', filters))) return;
     try {
