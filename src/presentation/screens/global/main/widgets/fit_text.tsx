@@ -10,8 +10,9 @@ export function FitText({ children, className }: { children: ReactNode; classNam
     if (!outer || !inner) return;
     const fit = () => {
       inner.style.transform = '';
-      const available = outer.clientWidth;
-      const needed = inner.scrollWidth;
+      // Fractional widths: whole pixels would leave the last letter up to a pixel outside the box.
+      const available = outer.getBoundingClientRect().width;
+      const needed = inner.getBoundingClientRect().width;
       if (available > 0 && needed > available) inner.style.transform = `scale(${available / needed})`;
     };
     fit();
