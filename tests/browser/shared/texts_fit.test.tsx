@@ -1,12 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyProviders } from '../../../src/core/utilities/my_providers';
 import { routeTo } from '../../../src/core/utilities/navigation/app_navigation';
-import { baseUrl, mountPastStartDecision, pageNamed, signInAndOpenMain, unmountApp } from '../../support/app_fixture';
-import { StandInControl } from '../../support/browser_stand_in';
-
-beforeEach(async () => {
-  await mountPastStartDecision({ tenant: 'fit' });
-});
+import { openSignedIn, pageNamed, unmountApp } from '../../support/app_fixture';
 
 afterEach(() => {
   unmountApp();
@@ -25,8 +20,8 @@ function cutOff(clip: Element, text: Element = clip): number {
   return Math.max(0, ...letterBoxes(text).map((line) => Math.max(box.top - line.top, line.bottom - box.bottom, box.left - line.left, line.right - box.right)));
 }
 
-async function openMain(): Promise<HTMLElement> {
-  const main = await signInAndOpenMain({ teacher: true });
+async function openMain(language: 'ar' | 'en' = 'ar'): Promise<HTMLElement> {
+  const main = await openSignedIn('/mainScreen', { tenant: 'fit', language });
   await vi.waitFor(() => expect(main.querySelectorAll('[data-statistic] .app-statistic-title').length).toBeGreaterThan(0), { timeout: 10_000 });
   return main;
 }
@@ -46,8 +41,7 @@ describe('texts that fit their boxes', () => {
   });
 
   it('lets the statistics titles take two lines, so this month and last month stay apart', async () => {
-    MyProviders.appProvider.setIsEnglish(true);
-    const main = await openMain();
+    const main = await openMain('en');
     const title = (label: string) => main.querySelector<HTMLElement>(`[data-statistic="${label}"] .app-statistic-title`)!;
     const [thisMonth, lastMonth] = [title('feesThisMonth'), title('feesLastMonth')];
     for (const el of [thisMonth, lastMonth]) {
@@ -59,8 +53,7 @@ describe('texts that fit their boxes', () => {
   });
 
   it('wraps the profile data labels instead of cutting them', async () => {
-    MyProviders.appProvider.setIsEnglish(true);
-    await openMain();
+    await openMain('en');
     void routeTo('/teacherProfileScreen', { arguments: MyProviders.authenticationProvider.currentTeacher });
     const profile = await pageNamed('/teacherProfileScreen');
     const labels = await vi.waitFor(() => {
@@ -73,16 +66,16 @@ describe('texts that fit their boxes', () => {
 
   it('keeps a long name without a blank inside its row, clear of the item menu', async () => {
     const name = 'محمد'.repeat(125);
-    await StandInControl.seed(baseUrl, {
-      students: [{
-        studentId: 9999, teacherId: 1, groupId: 1, subjectId: 1, classId: 4, fullName: name, phoneNumber: '01000000000', isFeatured: true,
-        personalImage: null, birthDate: null, gender: null, fatherPhoneNumber: null, fatherProfession: null, motherPhoneNumber: null,
-        motherProfession: null, paymentType: 'month', percentageDiscount: null, schoolName: null, religion: null, notes: null, createdAt: '1788598800000',
-      }],
+    const list = await openSignedIn('/studentsScreen', {
+      tenant: 'fit',
+      seed: {
+        students: [{
+          studentId: 9999, teacherId: 1, groupId: 1, subjectId: 1, classId: 4, fullName: name, phoneNumber: '01000000000', isFeatured: true,
+          personalImage: null, birthDate: null, gender: null, fatherPhoneNumber: null, fatherProfession: null, motherPhoneNumber: null,
+          motherProfession: null, paymentType: 'month', percentageDiscount: null, schoolName: null, religion: null, notes: null, createdAt: '1788598800000',
+        }],
+      },
     });
-    await openMain();
-    void routeTo('/studentsScreen');
-    const list = await pageNamed('/studentsScreen');
     const row = await vi.waitFor(() => list.querySelector<HTMLElement>('.app-student-row[data-student="9999"]')!, { timeout: 10_000 });
     const text = row.querySelector<HTMLElement>('.app-name > span')!;
     expect(text.textContent).toBe(name);
