@@ -49,7 +49,7 @@ import type { PersonalAppModel } from '../../data/models/social/personal_app_mod
 import type { PostModel } from '../../data/models/social/post_model';
 import type { ZavaruDizuredModel } from '../../data/models/social/zavaru_dizured_model';
 import * as startScreenModule from '../../presentation/screens/global/start/screens/start_screen';
-import { pageText } from '../../presentation/screens/global/settings/controllers/page_texts';
+import { pageText } from '../../presentation/screens/global/settings/utils/page_texts';
 
 const placeholderScreen = () => import('../../presentation/shared/screens/placeholder_screen');
 

@@ -7,7 +7,7 @@
 import { ShowMessage } from '../utilities/enums';
 import { getText } from '../utilities/texts';
 import { showToast } from '../utilities/toast_service';
-import { readAssistantQr, readStudentQr } from '../../presentation/screens/global/main/controllers/qr_payload';
+import { readAssistantQr, readStudentQr } from '../utilities/qr_payload';
 import { isQrScanOpen, scanQrCode } from './qr_scanner';
 
 async function scanId(read: (text: string) => number | null): Promise<number | null> {

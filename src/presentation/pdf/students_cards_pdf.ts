@@ -13,7 +13,7 @@ import type { DocumentFile } from '../../core/services/documents_folder';
 import { toCapitalized } from '../../core/utilities/extensions';
 import { getText, getTextEn, type TextKey } from '../../core/utilities/texts';
 import type { StudentModel } from '../../data/models/education/student_model';
-import { studentQrPayload } from '../screens/global/main/controllers/qr_payload';
+import { studentQrPayload } from '../../core/utilities/qr_payload';
 import { PdfAppPictures } from './pdf_app_pictures';
 import { PdfDocuments } from './pdf_documents';
 import { PdfPageFormats, type PdfPageTheme } from './pdf_layout';

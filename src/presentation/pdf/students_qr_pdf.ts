@@ -8,7 +8,7 @@
  */
 import type { DocumentFile } from '../../core/services/documents_folder';
 import type { StudentModel } from '../../data/models/education/student_model';
-import { studentQrPayload } from '../screens/global/main/controllers/qr_payload';
+import { studentQrPayload } from '../../core/utilities/qr_payload';
 import { PdfDocuments } from './pdf_documents';
 import type { PdfSection } from './pdf_layout';
 import { Pdf, type PdfNode } from './pdf_node';

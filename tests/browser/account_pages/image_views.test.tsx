@@ -4,7 +4,7 @@ import { ApiConstants } from '../../../src/core/network/api_constants';
 import { MyProviders } from '../../../src/core/utilities/my_providers';
 import { DependencyInjection } from '../../../src/core/services/dependency_injection';
 import { UploadFileUseCase } from '../../../src/domain/usecases/global/upload/upload_usecases.generated';
-import { ImagesGalleryArguments } from '../../../src/presentation/screens/global/image_views/controllers/images_gallery_arguments';
+import { ImagesGalleryArguments } from '../../../src/presentation/screens/global/image_views/utils/images_gallery_arguments';
 import { mountApp, png, push, signInTeacher, unmountApp, wait } from './account_fixture';
 
 beforeEach(async () => {

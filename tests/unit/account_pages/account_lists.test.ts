@@ -8,7 +8,7 @@ import { NotificationsProvider } from '../../../src/presentation/screens/global/
 import { isOwnTeacherRecord } from '../../../src/presentation/shared/controllers/signed_in_account';
 import { filtersWith } from '../../../src/presentation/shared/controllers/query_values';
 import { SlidersProvider } from '../../../src/presentation/screens/global/sliders/controllers/sliders_provider';
-import { sliderMenuEntries } from '../../../src/presentation/screens/global/sliders/controllers/slider_permissions';
+import { sliderMenuEntries } from '../../../src/presentation/screens/global/sliders/utils/slider_permissions';
 import { WalletHistoryProvider } from '../../../src/presentation/screens/global/wallet/controllers/wallet_history_provider';
 import type { ListFeedback } from '../../../src/presentation/shared/controllers/list_provider';
 import { assistantWith } from '../main_and_students/support';

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiConstants } from '../../../src/core/network/api_constants';
 import { appSettings, configureSettings } from '../../../src/core/settings/app_settings';
 import { ImageWidget } from '../../../src/presentation/shared/widgets/image_widget';
-import { ImagesGalleryArguments, galleryAddress } from '../../../src/presentation/screens/global/image_views/controllers/images_gallery_arguments';
+import { ImagesGalleryArguments, galleryAddress } from '../../../src/presentation/screens/global/image_views/utils/images_gallery_arguments';
 
 const BASE = 'https://api.example.test/brevanta_api/';
 const saved = appSettings();

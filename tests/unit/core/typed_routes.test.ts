@@ -10,7 +10,7 @@ import { page, routeResolver, teacherAccount, type RouteRow } from '../../../src
 import type { SliderModel } from '../../../src/data/models/global/slider_model';
 import type { StudentModel } from '../../../src/data/models/education/student_model';
 import type { TeacherModel } from '../../../src/data/models/education/teacher_model';
-import { pageText } from '../../../src/presentation/screens/global/settings/controllers/page_texts';
+import { pageText } from '../../../src/presentation/screens/global/settings/utils/page_texts';
 import { assistantWith, installAccount } from '../main_and_students/support';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

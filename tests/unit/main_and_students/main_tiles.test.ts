@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkAssistantPermission } from '../../../src/core/utilities/account_checks';
 import {
   MainSectionKeys, buildMainSections, type MainSections, type MainTileContext,
-} from '../../../src/presentation/screens/global/main/controllers/main_tiles';
+} from '../../../src/presentation/screens/global/main/utils/main_tiles';
 import type { AuthenticationProvider } from '../../../src/presentation/screens/global/authentication/controllers/authentication_provider';
 import { assistantWith, installAccount } from './support';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   QrPrefix, assistantQrPayload, readAssistantQr, readQrPayload, readStudentQr, studentQrPayload,
-} from '../../../src/presentation/screens/global/main/controllers/qr_payload';
+} from '../../../src/core/utilities/qr_payload';
 
 describe('QR payloads', () => {
   it('writes the prefix and the id in plain decimal digits', () => {

@@ -8,7 +8,7 @@ import { textTable } from '../../../src/core/resources/language_manager/language
 import { isTextKey, languageManager } from '../../../src/core/resources/language_manager/language_manager';
 import { getText, getTextAr, getTextEn } from '../../../src/core/utilities/texts';
 import { accessibleLabel, accessibleLabelKeys } from '../../../src/core/resources/language_manager/accessible_labels';
-import { pageText, type PageTextKey } from '../../../src/presentation/screens/global/settings/controllers/page_texts';
+import { pageText, type PageTextKey } from '../../../src/presentation/screens/global/settings/utils/page_texts';
 import { installLanguage } from './support';
 
 const rows = Object.entries(textTable).map(([key, [english, arabic]]) => ({ key, english, arabic }));

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getDirection } from '../../../../../core/utilities/direction';
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { ImageWidget } from '../../../../shared/widgets/image_widget';
-import { ImagesGalleryArguments, galleryAddress, startIndex } from '../controllers/images_gallery_arguments';
+import { ImagesGalleryArguments, galleryAddress, startIndex } from '../utils/images_gallery_arguments';
 import { ImageViewBackButton } from '../widgets/image_view_back_button';
 import { ZoomableImage } from '../widgets/zoomable_image';
 import '../widgets/image_views.css';
 
-export { ImagesGalleryArguments } from '../controllers/images_gallery_arguments';
+export { ImagesGalleryArguments } from '../utils/images_gallery_arguments';
 
 /** The index of the page that fills the strip now, in either reading direction. */
 function visiblePage(strip: HTMLElement): number {

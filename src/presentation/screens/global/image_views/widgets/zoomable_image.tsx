@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent, type WheelEvent } from 'react';
 import { Shimmer } from '../../../../shared/widgets/shimmer';
-import { clampView, doubleTap, fittedView, panBy, pinch, zoomAt, type ViewSize, type ZoomView } from '../controllers/zoom_view';
+import { clampView, doubleTap, fittedView, panBy, pinch, zoomAt, type ViewSize, type ZoomView } from '../utils/zoom_view';
 import './image_views.css';
 
 type LoadState = 'loading' | 'loaded' | 'failed';

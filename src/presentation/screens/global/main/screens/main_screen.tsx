@@ -24,7 +24,7 @@ import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { MainProvider } from '../controllers/main_provider';
 import { PdfProvider } from '../controllers/pdf_provider';
 import { printStudentsDocument } from '../utils/students_documents';
-import { buildMainSections, type MainModel, type MainSectionKey } from '../controllers/main_tiles';
+import { buildMainSections, type MainModel, type MainSectionKey } from '../utils/main_tiles';
 import { signedInAccount } from '../../../../shared/controllers/signed_in_account';
 import { TeacherStatisticsProvider } from '../controllers/teacher_statistics_provider';
 import { MainContent } from '../widgets/main_item';

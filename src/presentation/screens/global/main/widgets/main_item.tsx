@@ -1,7 +1,7 @@
 import { openRoute } from '../../../../../core/utilities/navigation/app_navigation';
 import { isEnglish } from '../../../../../core/utilities/texts';
 import { CustomGrid } from '../../../../shared/widgets/custom_grid';
-import type { MainModel } from '../controllers/main_tiles';
+import type { MainModel } from '../utils/main_tiles';
 import { FitText } from './fit_text';
 import { tilePicture } from './tile_pictures';
 import './main_widgets.css';

@@ -10,8 +10,8 @@ import { CustomListTile } from '../../../../shared/widgets/custom_list_tile';
 import { DefaultSliverAppBar } from '../../../../shared/widgets/default_sliver_app_bar';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
 import { signedInAccount } from '../../../../shared/controllers/signed_in_account';
-import { shareText } from '../controllers/share_app';
-import { storePageAddress } from '../controllers/store_page';
+import { shareText } from '../utils/share_app';
+import { storePageAddress } from '../utils/store_page';
 import { SocialMediaIcons } from '../widgets/social_media_icons';
 import '../widgets/settings.css';
 

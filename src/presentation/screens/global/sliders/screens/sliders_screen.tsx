@@ -2,7 +2,7 @@ import type { NoArguments, ScreenProps } from '../../../../../core/utilities/nav
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { SliderModel } from '../../../../../data/models/global/slider_model';
 import { ListPage } from '../../../../shared/screens/list_page';
-import { canAddSlider, canDeleteSlider, canEditSlider, refusePermission } from '../controllers/slider_permissions';
+import { canAddSlider, canDeleteSlider, canEditSlider, refusePermission } from '../utils/slider_permissions';
 import type { SlidersProvider } from '../controllers/sliders_provider';
 import { SliderListItem } from '../widgets/slider_list_item';
 

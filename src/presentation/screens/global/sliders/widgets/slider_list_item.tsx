@@ -6,7 +6,7 @@ import { SliderModel } from '../../../../../data/models/global/slider_model';
 import { CustomPopupMenu } from '../../../../shared/widgets/custom_popup_menu';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
 import { ImageWidget } from '../../../../shared/widgets/image_widget';
-import { sliderMenuEntries } from '../controllers/slider_permissions';
+import { sliderMenuEntries } from '../utils/slider_permissions';
 import './sliders.css';
 
 export interface SliderListItemProps {

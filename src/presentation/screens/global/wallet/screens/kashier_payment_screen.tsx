@@ -1,6 +1,6 @@
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { MyBackButton } from '../../../../shared/widgets/my_back_button';
-import { inAppPaymentPage, type InAppPaymentPage } from '../controllers/in_app_payment_page';
+import { inAppPaymentPage, type InAppPaymentPage } from '../utils/in_app_payment_page';
 import '../widgets/wallet.css';
 
 /**

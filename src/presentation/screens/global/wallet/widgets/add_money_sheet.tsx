@@ -10,9 +10,9 @@ import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
 import { useSheet } from '../../../../shared/widgets/dialogs/sheet_controller';
 import { Form, FormController } from '../../../../shared/widgets/form_controller';
 import { TextEditingController } from '../../../../shared/widgets/text_editing_controller';
-import { inAppPaymentPage } from '../controllers/in_app_payment_page';
+import { inAppPaymentPage } from '../utils/in_app_payment_page';
 import type { WalletHistoryProvider } from '../controllers/wallet_history_provider';
-import { chargeWallet } from '../controllers/wallet_top_up';
+import { chargeWallet } from '../utils/wallet_top_up';
 import './wallet.css';
 import { AppIcon } from '../../../../shared/widgets/app_icon';
 

@@ -14,8 +14,8 @@ import type { PaymentPageOpener } from '../../../../../core/services/payment_pag
 import { ShowMessage } from '../../../../../core/utilities/enums';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
 import { signedInAccount } from '../../../../shared/controllers/signed_in_account';
-import { pageText } from '../../settings/controllers/page_texts';
-import { chargeWalletParameters, type WalletHistoryProvider } from './wallet_history_provider';
+import { pageText } from '../../settings/utils/page_texts';
+import { chargeWalletParameters, type WalletHistoryProvider } from '../controllers/wallet_history_provider';
 
 export interface TopUpFeedback {
   offline(failure: Failure): void;

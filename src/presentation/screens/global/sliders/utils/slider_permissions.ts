@@ -2,7 +2,7 @@ import { checkAssistantPermission } from '../../../../../core/utilities/account_
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { PopupMenu } from '../../../../../core/utilities/enums';
 import { showToast } from '../../../../../core/utilities/toast_service';
-import { pageText } from '../../settings/controllers/page_texts';
+import { pageText } from '../../settings/utils/page_texts';
 
 export const canAddSlider = (): boolean => checkAssistantPermission(AssistantPermissions.addSlider);
 export const canEditSlider = (): boolean => checkAssistantPermission(AssistantPermissions.editSlider);
