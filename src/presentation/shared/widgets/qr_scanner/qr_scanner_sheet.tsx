@@ -19,17 +19,17 @@ export const SCAN_LINE_COLOR = toCssColor(AppColors.accent);
  */
 export async function openQrScannerSheet(controller = new QrScannerController()): Promise<string> {
   try {
-    await Dialogs.showBottomSheet(<QrScannerSheet controller={controller} />, { borderRadius: 0 });
+    const text = await Dialogs.showBottomSheet<string>(<QrScannerSheet controller={controller} />, { borderRadius: 0 });
+    return text ?? '';
   } finally {
     controller.dispose();
   }
-  return controller.result;
 }
 
 /** The live camera with a viewfinder and its scan line, or what stops the camera; and the cancel button. */
 export function QrScannerSheet({ controller }: { controller: QrScannerController }) {
   useNotifier(controller);
-  const sheet = useSheet();
+  const sheet = useSheet<string>();
   const video = useRef<HTMLVideoElement>(null);
 
   useEffect(() => {
@@ -37,10 +37,10 @@ export function QrScannerSheet({ controller }: { controller: QrScannerController
     return controller.attach(video.current);
   }, [controller]);
 
-  // A code read closes the sheet.
-  const read = controller.result !== '';
+  // A code read closes the sheet with its text.
+  const read = controller.result;
   useEffect(() => {
-    if (read) sheet.close();
+    if (read !== '') sheet.close(read);
   }, [read, sheet]);
 
   const cancel = () => {
