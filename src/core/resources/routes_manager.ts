@@ -139,7 +139,12 @@ export const routes = {
   '/studentsBooksScreen': pending('StudentsBooksScreen'),  // holders: StudentsBooksProvider
   '/insertEditStudentBookScreen': pending<Optional<RevenueExpenseModel>>('InsertEditStudentBookScreen'),  // argument: optional RevenueExpenseModel; holders: InsertEditStudentBookProvider
   '/studentsTopsScreen': pending('StudentsTopsScreen'),  // holders: StudentsTopsProvider
-  '/groupsScreen': pending('GroupsScreen'),  // holders: GroupsProvider
+  '/groupsScreen':
+    page(
+      () => import('../../presentation/screens/education/groups/screens/groups_screen'),
+      (m) => ({ groupsProvider: created(() => new m.GroupsProvider()) }),
+      { requires: P.showsGroups },
+    ),  // holders: GroupsProvider
   '/insertEditGroupScreen': pending<Optional<GroupModel>>('InsertEditGroupScreen'),  // argument: optional GroupModel; holders: InsertEditGroupProvider
   '/weeklyScheduleScreen': pending('WeeklyScheduleScreen'),  // holders: WeeklyScheduleProvider
   '/assistantsScreen': pending('AssistantsScreen'),  // holders: AssistantsProvider

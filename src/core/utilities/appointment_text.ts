@@ -7,12 +7,13 @@
  * One appointment is "<day>/<milliseconds>": the `DaysOfWeek` member name
  * ("saturday" … "friday"), a slash, and the decimal epoch milliseconds of the
  * local day of the save at the appointment's hour and minute, seconds 0. A
- * group's appointments travel joined with "--" in row order (the group record
- * splits them back into its `appointments` list). Only the day and the local
+ * group's appointments travel joined with "--" in row order (the request
+ * encoding joins the list; the group record splits it back into its
+ * `appointments` list). Only the day and the local
  * hour and minute mean anything; the date is the day the group was last saved.
  *
- *   appointmentsText([{ day: 'saturday', time: { hour: 17, minute: 30 } }], new Date())
- *     // "saturday/" and the milliseconds of today at 17:30
+ *   appointmentTexts([{ day: 'saturday', time: { hour: 17, minute: 30 } }], new Date())
+ *     // ["saturday/" and the milliseconds of today at 17:30]
  *   readAppointment(text)   // { day: 'saturday', time: { hour: 17, minute: 30 } }
  *   appointmentTimeOn(lesson.appointments, 'tuesday')   // the time of its first Tuesday appointment
  *
@@ -32,9 +33,6 @@ export interface Appointment {
   readonly day: DaysOfWeek;
   readonly time: TimeOfDay;
 }
-
-/** The separator between the appointments of one group. */
-export const APPOINTMENTS_SEPARATOR = '--';
 
 const DAYS_BACK_FOR_A_CLOCK_GAP = 7;
 
@@ -57,9 +55,9 @@ export function appointmentText(appointment: Appointment, savedOn: Date): string
   return `${appointment.day}/${instantAt(appointment.time, savedOn)}`;
 }
 
-/** The request value of a group's appointments saved on `savedOn`, in their order (two on one day stay two). */
-export function appointmentsText(appointments: readonly Appointment[], savedOn: Date): string {
-  return appointments.map((a) => appointmentText(a, savedOn)).join(APPOINTMENTS_SEPARATOR);
+/** The texts of a group's appointments saved on `savedOn`, in their order (two on one day stay two). */
+export function appointmentTexts(appointments: readonly Appointment[], savedOn: Date): string[] {
+  return appointments.map((a) => appointmentText(a, savedOn));
 }
 
 /** The day of an appointment text (the part before its first "/"), or null when it names no day. */

@@ -3,6 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { appNavigator } from '../../../src/core/utilities/navigation/app_navigation';
 import type { OpenSignedInOptions } from '../../support/app_fixture';
 import { StandInControl } from '../../support/browser_stand_in';
+import { chooseMenuEntry } from '../../support/item_menu';
 import {
   answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp,
 } from './main_fixture';
@@ -52,16 +53,8 @@ async function saveAndReturn(editor: HTMLElement): Promise<HTMLElement> {
 }
 
 /** Opens a student's item menu and taps one entry; resolves with the entries the menu offered. */
-async function openItemMenu(list: HTMLElement, studentId: number, entry: 'edit' | 'delete'): Promise<string[]> {
-  list.querySelector<HTMLElement>(`.app-student-row[data-student="${studentId}"] .app-popup-trigger`)!.click();
-  const button = await vi.waitFor(() => {
-    const found = document.querySelector<HTMLElement>(`ion-popover [data-entry="${entry}"]`);
-    if (!found) throw new Error('no menu yet');
-    return found;
-  });
-  const offered = Array.from(button.parentElement!.querySelectorAll<HTMLElement>('[data-entry]')).map((e) => e.dataset.entry!);
-  button.click();
-  return offered;
+function openItemMenu(list: HTMLElement, studentId: number, entry: 'edit' | 'delete'): Promise<string[]> {
+  return chooseMenuEntry(list.querySelector<HTMLElement>(`.app-student-row[data-student="${studentId}"]`)!, entry);
 }
 
 describe('the students list of the teacher', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  appointmentDay, appointmentText, appointmentTime, appointmentTimeOn, appointmentsText, readAppointment, readAppointments,
+  appointmentDay, appointmentText, appointmentTexts, appointmentTime, appointmentTimeOn, readAppointment, readAppointments,
   type Appointment,
 } from '../../../src/core/utilities/appointment_text';
 import { timeOfDayText } from '../../../src/core/utilities/date_helper';
@@ -32,13 +32,11 @@ describe('writing appointment texts', () => {
     expect(readAppointment(appointmentText(row('friday', 0, 30), springForward))).toEqual(row('friday', 0, 30));
   });
 
-  it('joins rows in their order with "--", two rows of one weekday staying two', () => {
-    const savedOn = new Date(2026, 4, 6, 8, 0);
+  it('keeps rows in their order, two rows of one weekday staying two', () => {
     const rows = [row('tuesday', 9, 0), row('saturday', 17, 30), row('tuesday', 18, 15)];
-    const text = appointmentsText(rows, savedOn);
-    expect(text.split('--')).toHaveLength(3);
-    expect(readAppointments(text.split('--'))).toEqual(rows);
-    expect(appointmentsText([], savedOn)).toBe('');
+    const texts = appointmentTexts(rows, new Date(2026, 4, 6, 8, 0));
+    expect(texts).toHaveLength(3);
+    expect(readAppointments(texts)).toEqual(rows);
   });
 });
 

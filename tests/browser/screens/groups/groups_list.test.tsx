@@ -1,0 +1,122 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  answered, openSignedIn, presentedSheet, requestsOf, unmountApp, type OpenSignedInOptions,
+} from '../../../support/app_fixture';
+import { chooseMenuEntry } from '../../../support/item_menu';
+
+afterEach(() => {
+  unmountApp();
+  vi.restoreAllMocks();
+});
+
+const at = (hour: number, minute: number) => new Date(2026, 0, 3, hour, minute).getTime();
+
+/** A group of the demo teacher without students (so that it can be deleted). */
+const groupRow = (groupId: number, values: Record<string, unknown> = {}) => ({
+  groupId,
+  teacherId: 1,
+  subjectId: 1,
+  classId: 4,
+  groupName: `مجموعة ${groupId}`,
+  groupPlace: 'سنتر الاختبار',
+  paymentTypes: 'month',
+  monthlyPrice: 300,
+  lessonPrice: null,
+  lessonGrade: 10,
+  monthGrade: 50,
+  appointments: `saturday/${at(17, 30)}--tuesday/${at(9, 0)}`,
+  whatsAppNumber: null,
+  whatsAppGroupLink: null,
+  createdAt: '1790000000000',
+  ...values,
+});
+
+const card = (list: HTMLElement, groupId: number) => list.querySelector<HTMLElement>(`[data-group="${groupId}"]`);
+const cards = (list: HTMLElement) => Array.from(list.querySelectorAll<HTMLElement>('[data-group]')).map((c) => Number(c.dataset.group));
+const resultsText = (list: HTMLElement) => list.querySelector('[data-results]')?.textContent;
+
+/** The groups list with the test groups added to the seed data, its first page drawn. */
+async function openGroups(options: OpenSignedInOptions<undefined> = {}): Promise<HTMLElement> {
+  const list = await openSignedIn('/groupsScreen', {
+    over: '/mainScreen',
+    tenant: 'groups',
+    seed: { groups: [groupRow(50), groupRow(51, { whatsAppGroupLink: 'https://chat.whatsapp.com/AbCdEf123', lessonPrice: 60, paymentTypes: 'month--lesson' })] },
+    ...options,
+  });
+  await answered('groups/get_groups_with_teacher.php');
+  await vi.waitFor(() => expect(cards(list)).toEqual([51, 50, 3, 2, 1]));
+  return list;
+}
+
+describe('the group cards', () => {
+  it('shows each group in Arabic, its appointments in stored order with the Arabic day periods', async () => {
+    const list = await openGroups();
+    const [request] = await requestsOf('groups/get_groups_with_teacher.php');
+    expect(request).toMatchObject({ teacherId: '1', page: '1', limit: '20', searchText: 'null', filtersMap: '{}' });
+    expect(request.orderBy).toMatch(/groupId DESC/);
+    expect(resultsText(list)).toBe('النتائج: 5');
+
+    const monthly = card(list, 50)!;
+    expect(monthly.querySelector('[data-appointments]')?.textContent).toBe('السبت: 5:30 مساءا / الثلاثاء: 9:00 صباحا');
+    expect(monthly.textContent).toContain('نوع الدفع: دفع بالشهر');
+    expect(monthly.textContent).toContain('السعر الشهرى: 300 جنية');
+    expect(monthly.textContent).not.toContain('سعر الحصة');
+    expect(monthly.textContent).toContain('عدد الطلاب: لا يوجد');
+    expect(card(list, 51)!.textContent).toContain('نوع الدفع: دفع بالشهر / دفع بالحصة');
+    expect(card(list, 51)!.textContent).toContain('سعر الحصة: 60 جنية');
+  });
+
+  it('opens the stored group link from the chat button; a group without one shows the hint', async () => {
+    const list = await openGroups();
+    const opened: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      opened.push(this.href);
+    });
+    expect(card(list, 50)!.querySelector('.app-group-chat-button')).toBeNull();
+    expect(card(list, 50)!.querySelector('.app-group-chat-hint')?.textContent).toBe('قم بتعديل المجموعة وإضافة بيانات الدردشة لتتمكن من الدردشة');
+    card(list, 51)!.querySelector<HTMLElement>('.app-group-chat-button')!.click();
+    expect(opened).toEqual(['https://chat.whatsapp.com/AbCdEf123']);
+    expect(card(list, 51)!.querySelector('.app-group-chat-hint')).toBeNull();
+  });
+});
+
+describe('deleting a group', () => {
+  it('sends nothing when the confirmation is declined, and deletes after it is accepted', async () => {
+    const list = await openGroups();
+    await chooseMenuEntry(card(list, 50)!, 'delete');
+    (await presentedSheet('.app-confirm-cancel')).querySelector<HTMLElement>('.app-confirm-cancel')!.click();
+    await vi.waitFor(() => expect(document.querySelector('ion-modal.app-sheet.show-modal')).toBeNull());
+    expect(await requestsOf('groups/delete_group.php')).toHaveLength(0);
+
+    await chooseMenuEntry(card(list, 50)!, 'delete');
+    (await presentedSheet('.app-confirm-ok')).querySelector<HTMLElement>('.app-confirm-ok')!.click();
+    await presentedSheet('[data-show-message="success"]');
+    expect(await requestsOf('groups/delete_group.php')).toEqual([expect.objectContaining({ groupId: '50' })]);
+    await vi.waitFor(() => expect(cards(list)).toEqual([51, 3, 2, 1]));
+    expect(resultsText(list)).toBe('النتائج: 4');
+  });
+
+  it('keeps a group the server refuses to delete and shows why', async () => {
+    const list = await openGroups();
+    await chooseMenuEntry(card(list, 1)!, 'delete');
+    (await presentedSheet('.app-confirm-ok')).querySelector<HTMLElement>('.app-confirm-ok')!.click();
+    const failure = await presentedSheet('[data-show-message="failure"]');
+    expect(failure.textContent).toContain('لا يمكن حذف مجموعة بها طلاب');
+    expect(cards(list)).toContain(1);
+    expect(resultsText(list)).toBe('النتائج: 5');
+  });
+});
+
+describe('an assistant', () => {
+  it('with only the right to delete groups sees the delete entry alone and no add button', async () => {
+    const list = await openGroups({ as: { assistant: ['showsGroups', 'deleteGroup'] } });
+    expect(list.querySelector('.app-add-button')).toBeNull();
+    expect(await chooseMenuEntry(card(list, 50)!, 'delete')).toEqual(['delete']);
+  });
+
+  it('with neither edit nor delete sees no item menu', async () => {
+    const list = await openGroups({ as: { assistant: ['showsGroups', 'addGroup'] } });
+    expect(list.querySelector('.app-add-button')).not.toBeNull();
+    expect(list.querySelector('.app-popup-trigger')).toBeNull();
+  });
+});
