@@ -146,7 +146,12 @@ export const routes = {
       { requires: P.showsGroups },
     ),  // holders: GroupsProvider
   '/insertEditGroupScreen': pending<Optional<GroupModel>>('InsertEditGroupScreen'),  // argument: optional GroupModel; holders: InsertEditGroupProvider
-  '/weeklyScheduleScreen': pending('WeeklyScheduleScreen'),  // holders: WeeklyScheduleProvider
+  '/weeklyScheduleScreen':
+    page(
+      () => import('../../presentation/screens/education/weekly_schedule/screens/weekly_schedule_screen'),
+      (m) => ({ weeklyScheduleProvider: created(() => new m.WeeklyScheduleProvider()) }),
+      { requires: P.showsWeeklySchedule },
+    ),  // holders: WeeklyScheduleProvider
   '/assistantsScreen': pending('AssistantsScreen'),  // holders: AssistantsProvider
   '/insertEditAssistantScreen': pending<Optional<AssistantModel>>('InsertEditAssistantScreen'),  // argument: optional AssistantModel; holders: InsertEditAssistantProvider
   '/assistantProfileScreen': pending<AssistantModel>('AssistantProfileScreen'),  // argument: AssistantModel; holders: AssistantProfileProvider
