@@ -6,14 +6,25 @@
  *
  *   <CustomPopupMenu popupMenuList={[PopupMenu.edit, PopupMenu.delete]}
  *     actions={{ edit: () => openEditor(book), delete: () => askAndDelete(book) }} />
+ *
+ * The usual menu of a record, edit and delete each behind its own permission
+ * (no menu at all when neither passes), deleting only after the user
+ * confirmed, is `EditDeleteMenu`:
+ *
+ *   <EditDeleteMenu editPermission={P.editBook} deletePermission={P.deleteBook}
+ *     onEdit={() => void routeTo('/insertEditBookScreen', { arguments: book }).then(onEdit)} onDelete={onDelete} />
  */
 import { IonPopover } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
+import { checkAssistantPermission } from '../../../core/utilities/account_checks';
+import type { AssistantPermissions } from '../../../core/utilities/assistant_permissions';
 import { getDirection } from '../../../core/utilities/direction';
-import { popupMenuInfo, type PopupMenu } from '../../../core/utilities/enums';
-import { isEnglish } from '../../../core/utilities/texts';
+import { PopupMenu, popupMenuInfo } from '../../../core/utilities/enums';
+import { toCapitalized } from '../../../core/utilities/extensions';
+import { getText, isEnglish } from '../../../core/utilities/texts';
+import { Dialogs } from './dialogs/dialogs';
 import './widgets.css';
 import { AppIcon } from './app_icon';
 
@@ -147,5 +158,38 @@ function MenuTrigger({ popupMenuList, actions, iconColor, open }: Required<Custo
     >
       <AppIcon icon={ellipsisVertical} style={{ color: iconColor, fontSize: 20 }} />
     </button>
+  );
+}
+
+export interface EditDeleteMenuProps {
+  readonly editPermission: AssistantPermissions;
+  readonly deletePermission: AssistantPermissions;
+  readonly onEdit: () => void;
+  /** Runs once the user has confirmed the deletion. */
+  readonly onDelete: () => void;
+  readonly iconColor?: string;
+}
+
+/**
+ * A record's item menu: "edit" with the edit permission, "delete" with the
+ * delete permission, in that order; nothing at all when neither passes. The
+ * delete entry asks "are you sure of the deletion process" first.
+ */
+export function EditDeleteMenu({ editPermission, deletePermission, onEdit, onDelete, iconColor }: EditDeleteMenuProps) {
+  const entries: PopupMenu[] = [];
+  if (checkAssistantPermission(editPermission)) entries.push(PopupMenu.edit);
+  if (checkAssistantPermission(deletePermission)) entries.push(PopupMenu.delete);
+  if (entries.length === 0) return null;
+  return (
+    <CustomPopupMenu
+      popupMenuList={entries}
+      iconColor={iconColor}
+      actions={{
+        edit: onEdit,
+        delete: async () => {
+          if (await Dialogs.showBottomSheetConfirmation(toCapitalized(getText('areYouSureOfTheDeletionProcess')))) onDelete();
+        },
+      }}
+    />
   );
 }

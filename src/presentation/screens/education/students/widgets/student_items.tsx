@@ -1,13 +1,8 @@
-import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
-import { PopupMenu } from '../../../../../core/utilities/enums';
-import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
-import { getText } from '../../../../../core/utilities/texts';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
-import { CustomPopupMenu } from '../../../../shared/widgets/custom_popup_menu';
-import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
+import { EditDeleteMenu } from '../../../../shared/widgets/custom_popup_menu';
 import { ImageWidget } from '../../../../shared/widgets/image_widget';
 import { NameWidget } from '../../../../shared/widgets/name_widget';
 import './students_widgets.css';
@@ -25,23 +20,14 @@ export function openStudentProfile(student: StudentModel): void {
   void routeTo('/studentProfileScreen', { arguments: student });
 }
 
-/** The item menu: present when editing or deleting a student is allowed, each entry with its own permission. */
+/** The item menu: edit and delete, each with its own permission. */
 function StudentMenu({ student, onEdit, onDelete }: StudentItemProps) {
-  const canEdit = checkAssistantPermission(AssistantPermissions.editStudent);
-  const canDelete = checkAssistantPermission(AssistantPermissions.deleteStudent);
-  if (!canEdit && !canDelete) return null;
-  const entries: PopupMenu[] = [];
-  if (canEdit) entries.push(PopupMenu.edit);
-  if (canDelete) entries.push(PopupMenu.delete);
   return (
-    <CustomPopupMenu
-      popupMenuList={entries}
-      actions={{
-        edit: () => void routeTo('/insertEditStudentScreen', { arguments: student }).then(onEdit),
-        delete: async () => {
-          if (await Dialogs.showBottomSheetConfirmation(toCapitalized(getText('areYouSureOfTheDeletionProcess')))) onDelete();
-        },
-      }}
+    <EditDeleteMenu
+      editPermission={AssistantPermissions.editStudent}
+      deletePermission={AssistantPermissions.deleteStudent}
+      onEdit={() => void routeTo('/insertEditStudentScreen', { arguments: student }).then(onEdit)}
+      onDelete={onDelete}
     />
   );
 }

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { DataState } from '../../../../../core/utilities/enums';
 import { isEnglish, type TextKey } from '../../../../../core/utilities/texts';
+import { useFirstLoad } from '../../../../shared/hooks/use_first_load';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { TemplateItemScreen } from '../../../../shared/screens/item_page';
 import type { PageText, TextPageProvider } from '../controllers/text_page_provider';
@@ -10,14 +10,7 @@ import './text_page.css';
 export function TextPage<M extends PageText>({ holder: given, titleKey }: { holder: TextPageProvider<M>; titleKey: TextKey }) {
   const holder = useNotifier(given);
 
-  useEffect(() => {
-    holder.isScreenDisposed = false;
-    const frame = requestAnimationFrame(() => void holder.fetchData());
-    return () => {
-      cancelAnimationFrame(frame);
-      holder.isScreenDisposed = true;
-    };
-  }, [holder]);
+  useFirstLoad(holder);
 
   const record = holder.pageRecord;
   return (
