@@ -3,32 +3,11 @@ import {
   answered, openSignedIn, presentedSheet, requestsOf, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import { chooseMenuEntry } from '../../../support/item_menu';
+import { demoGroupRow } from '../../../support/seed_rows';
 
 afterEach(() => {
   unmountApp();
   vi.restoreAllMocks();
-});
-
-const at = (hour: number, minute: number) => new Date(2026, 0, 3, hour, minute).getTime();
-
-/** A group of the demo teacher without students (so that it can be deleted). */
-const groupRow = (groupId: number, values: Record<string, unknown> = {}) => ({
-  groupId,
-  teacherId: 1,
-  subjectId: 1,
-  classId: 4,
-  groupName: `مجموعة ${groupId}`,
-  groupPlace: 'سنتر الاختبار',
-  paymentTypes: 'month',
-  monthlyPrice: 300,
-  lessonPrice: null,
-  lessonGrade: 10,
-  monthGrade: 50,
-  appointments: `saturday/${at(17, 30)}--tuesday/${at(9, 0)}`,
-  whatsAppNumber: null,
-  whatsAppGroupLink: null,
-  createdAt: '1790000000000',
-  ...values,
 });
 
 const card = (list: HTMLElement, groupId: number) => list.querySelector<HTMLElement>(`[data-group="${groupId}"]`);
@@ -40,7 +19,7 @@ async function openGroups(options: OpenSignedInOptions<undefined> = {}): Promise
   const list = await openSignedIn('/groupsScreen', {
     over: '/mainScreen',
     tenant: 'groups',
-    seed: { groups: [groupRow(50), groupRow(51, { whatsAppGroupLink: 'https://chat.whatsapp.com/AbCdEf123', lessonPrice: 60, paymentTypes: 'month--lesson' })] },
+    seed: { groups: [demoGroupRow(50), demoGroupRow(51, { whatsAppGroupLink: 'https://chat.whatsapp.com/AbCdEf123', lessonPrice: 60, paymentTypes: 'month--lesson' })] },
     ...options,
   });
   await answered('groups/get_groups_with_teacher.php');

@@ -1,32 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answered, baseUrl, openSignedIn, pushPage, StandInControl, unmountApp } from '../../../support/app_fixture';
+import { demoGroupRow } from '../../../support/seed_rows';
 
 afterEach(() => {
   unmountApp();
 });
 
-const at = (hour: number, minute: number) => new Date(2026, 0, 3, hour, minute).getTime();
-
 const SCRIPT = 'weekly_schedule/get_weekly_schedule.php';
 
 /** A group of the demo teacher on Saturday at 17:30 and Tuesday at 09:00, beside the seed's three groups. */
-const saturdayAndTuesday = {
-  groupId: 60,
-  teacherId: 1,
-  subjectId: 1,
-  classId: 4,
-  groupName: 'مجموعة السبت والثلاثاء',
-  groupPlace: 'قاعة الجدول',
-  paymentTypes: 'month',
-  monthlyPrice: 200,
-  lessonPrice: null,
-  lessonGrade: 10,
-  monthGrade: 50,
-  appointments: `saturday/${at(17, 30)}--tuesday/${at(9, 0)}`,
-  whatsAppNumber: null,
-  whatsAppGroupLink: null,
-  createdAt: '1790000000000',
-};
+const saturdayAndTuesday = demoGroupRow(60, { groupPlace: 'قاعة الجدول' });
 
 const days = (page: HTMLElement) => Array.from(page.querySelectorAll<HTMLElement>('[data-day]')).map((d) => d.dataset.day);
 const lessonOf = (page: HTMLElement, day: string, place: string) =>

@@ -2,10 +2,9 @@ import {
   bookOutline, cashOutline, keyOutline, locationOutline, logoWhatsapp, peopleOutline, schoolOutline, timeOutline, walletOutline,
 } from 'ionicons/icons';
 import { readAppointments } from '../../../../../core/utilities/appointment_text';
-import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { timeOfDayText } from '../../../../../core/utilities/date_helper';
-import { daysOfWeekInfo, labelText, paymentTypeInGroupInfo, PopupMenu } from '../../../../../core/utilities/enums';
+import { daysOfWeekInfo, labelText, paymentTypeInGroupInfo } from '../../../../../core/utilities/enums';
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
 import { openUrl } from '../../../../../core/utilities/links';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
@@ -13,8 +12,7 @@ import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/
 import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_label';
 import type { GroupModel } from '../../../../../data/models/education/group_model';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
-import { CustomPopupMenu } from '../../../../shared/widgets/custom_popup_menu';
-import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
+import { EditDeleteMenu } from '../../../../shared/widgets/custom_popup_menu';
 import { RowData } from '../../../../shared/widgets/row_data';
 import './groups.css';
 
@@ -37,28 +35,6 @@ export function appointmentsLine(appointments: readonly string[], english: boole
 
 const row = (key: TextKey, value: string | number) => `${toCapitalized(getText(key))}: ${value}`;
 
-/** The item menu: present when editing or deleting a group is allowed, each entry with its own permission. */
-function GroupMenu({ group, onEdit, onDelete }: GroupListItemProps) {
-  const canEdit = checkAssistantPermission(AssistantPermissions.editGroup);
-  const canDelete = checkAssistantPermission(AssistantPermissions.deleteGroup);
-  if (!canEdit && !canDelete) return null;
-  const entries: PopupMenu[] = [];
-  if (canEdit) entries.push(PopupMenu.edit);
-  if (canDelete) entries.push(PopupMenu.delete);
-  return (
-    <CustomPopupMenu
-      popupMenuList={entries}
-      iconColor="#ffffff"
-      actions={{
-        edit: () => void routeTo('/insertEditGroupScreen', { arguments: group }).then(onEdit),
-        delete: async () => {
-          if (await Dialogs.showBottomSheetConfirmation(toCapitalized(getText('areYouSureOfTheDeletionProcess')))) onDelete();
-        },
-      }}
-    />
-  );
-}
-
 /** One group: its name and menu, its details, its appointments and the chat with the group. */
 export function GroupListItem(props: GroupListItemProps) {
   const { group } = props;
@@ -71,7 +47,13 @@ export function GroupListItem(props: GroupListItemProps) {
       <header className="app-group-card-header">
         <span className="app-group-card-name">{group.groupName}</span>
         <span className="app-group-card-menu">
-          <GroupMenu {...props} />
+          <EditDeleteMenu
+            editPermission={AssistantPermissions.editGroup}
+            deletePermission={AssistantPermissions.deleteGroup}
+            iconColor="#ffffff"
+            onEdit={() => void routeTo('/insertEditGroupScreen', { arguments: group }).then(props.onEdit)}
+            onDelete={props.onDelete}
+          />
         </span>
       </header>
       <div className="app-group-card-body">

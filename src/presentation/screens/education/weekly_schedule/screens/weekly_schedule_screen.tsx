@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { DataState } from '../../../../../core/utilities/enums';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { isEnglish } from '../../../../../core/utilities/texts';
 import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_label';
+import { useFirstLoad } from '../../../../shared/hooks/use_first_load';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { TemplateItemScreen } from '../../../../shared/screens/item_page';
 import { NotFoundWidget } from '../../../../shared/widgets/not_found_widget';
@@ -20,14 +20,7 @@ export interface WeeklyScheduleHolders {
 export default function WeeklyScheduleScreen({ holders }: ScreenProps<NoArguments, WeeklyScheduleHolders>) {
   const holder = useNotifier(holders.weeklyScheduleProvider);
 
-  useEffect(() => {
-    holder.isScreenDisposed = false;
-    const frame = requestAnimationFrame(() => void holder.fetchData());
-    return () => {
-      cancelAnimationFrame(frame);
-      holder.isScreenDisposed = true;
-    };
-  }, [holder]);
+  useFirstLoad(holder);
 
   const english = isEnglish();
   const total = holder.lessonsTotal;
