@@ -26,6 +26,20 @@ export default tseslint.config(
     rules: { 'app/heavy-library-imports': 'error' },
   },
   {
+    // Core reaches the interface only through the route table and the application shell; every other
+    // helper of core has a small interface of its own that start-up connects (interface_connection.ts).
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    ignores: [
+      'src/core/resources/routes_manager.ts',
+      'src/core/utilities/application.tsx',
+      'src/core/utilities/my_app.tsx',
+      'src/core/utilities/navigation/navigator_view.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ group: ['**/presentation/**'], message: 'core imports nothing of the interface: give the helper a small interface that start-up connects.' }] }],
+    },
+  },
+  {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'error',

@@ -65,6 +65,16 @@ export function cameraProblemOf(error: unknown): CameraProblem {
 
 let openScan: Promise<string> | null = null;
 
+/** Shows the scanner and settles with the text read ("" when closed without one): the interface's scanner sheet. */
+export type QrScannerView = () => Promise<string>;
+
+let scannerView: QrScannerView | null = null;
+
+/** Connects the scanner's view (start-up gives the interface's full-screen sheet). */
+export function setQrScannerView(view: QrScannerView): void {
+  scannerView = view;
+}
+
 /** True while a scanner sheet is open. */
 export function isQrScanOpen(): boolean {
   return openScan !== null;
@@ -77,8 +87,11 @@ export function isQrScanOpen(): boolean {
  */
 export function scanQrCode(): Promise<string> {
   if (openScan) return Promise.resolve('');
-  const scan = import('../../presentation/shared/widgets/qr_scanner/qr_scanner_sheet')
-    .then((sheet) => sheet.openQrScannerSheet())
+  const scan = Promise.resolve()
+    .then(() => {
+      if (!scannerView) throw new Error('no scanner view is connected');
+      return scannerView();
+    })
     .catch((error: unknown) => {
       console.error('the QR scanner could not be opened', error);
       return '';

@@ -9,18 +9,13 @@ import type { AssistantModel } from '../../data/models/education/assistant_model
 import type { InsertNotificationParameters } from '../../domain/usecases/global/notifications/notifications_usecases.generated';
 import type { AssistantPermissions } from './assistant_permissions';
 import { NotificationTo, NotificationToApp } from './enums';
-import { MyProviders } from './my_providers';
-
-/** What the permission tests read of the signed-in account holder. */
-interface SignedInAccount {
-  /** Present exactly while an assistant is signed in. */
-  readonly currentAssistant?: AssistantModel | null;
-}
+import { MyProviders, type AccountState } from './my_providers';
 
 function currentAssistant(): AssistantModel | null {
   // Before start-up has made the account holder nobody is signed in, so no assistant either.
   if (!MyProviders.isInitialised) return null;
-  return (MyProviders.authenticationProvider as SignedInAccount).currentAssistant ?? null;
+  const account: AccountState = MyProviders.authenticationProvider;
+  return account.currentAssistant ?? null;
 }
 
 /** True while the teacher himself uses the application (no assistant signed in). */

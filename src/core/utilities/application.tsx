@@ -2,7 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { preloadRoute } from '../resources/routes_manager';
-import { createAuthenticationProvider } from '../services/authentication_start_up';
+import { AuthenticationProvider } from '../../presentation/screens/global/authentication/controllers/authentication_provider';
 import { AppProvider } from '../../presentation/shared/controllers/app_provider';
 import { CertificatesProvider } from '../../presentation/shared/controllers/certificates_provider';
 import { SocialMediaProvider } from '../../presentation/shared/controllers/social_media_provider';
@@ -13,6 +13,7 @@ import type { AppNavigator, RouteGenerator } from './navigation/app_navigator';
 import { attachBackButtons } from './navigation/history_bridge';
 import { startUpOnce } from './start_up';
 import { sheetController } from '../../presentation/shared/widgets/dialogs/sheet_controller';
+import { connectInterface } from '../../presentation/shared/interface_connection';
 
 let ionicReady = false;
 
@@ -44,11 +45,12 @@ export async function startApplication({ container, generate, strict = true }: S
     setupIonicReact({ mode: 'md' });
     ionicReady = true;
   }
+  connectInterface();
   const startUp = await startUpOnce();
 
   const providers: GlobalProviders = {
     appProvider: AppProvider.fromPreferences(startUp.packageInfo),
-    authenticationProvider: createAuthenticationProvider(),
+    authenticationProvider: new AuthenticationProvider(),
     socialMediaProvider: new SocialMediaProvider(),
     certificatesProvider: new CertificatesProvider(),
   };

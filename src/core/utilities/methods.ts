@@ -28,7 +28,23 @@ import { openUrl } from './links';
 import { checkAssistantPermission, isAccountTeacher, sendNotificationToBusiness } from './account_checks';
 import { downloadBlankExcelFile, importExcelFile } from './spreadsheets';
 import { playSound } from './success_sound';
-import { BtmSheetSwiper, DividerHeight, ShimmerGrid, ShimmerItem, ShimmerSliverList } from '../../presentation/shared/widgets/shared_pieces';
+import type { ComponentType } from 'react';
+
+/** The small pieces of screens that `Methods` names, drawn by the interface and connected at start-up. */
+export interface SharedPieces {
+  readonly shimmerItem: ComponentType<{ height: number; marginValue?: number; radiusValue?: number }>;
+  readonly shimmerGrid: ComponentType<{ height: number }>;
+  readonly shimmerSliverList: ComponentType;
+  readonly btmSheetSwiper: ComponentType;
+  readonly dividerHeight: ComponentType;
+}
+
+let pieces: SharedPieces | null = null;
+
+function piece<K extends keyof SharedPieces>(name: K): SharedPieces[K] {
+  if (!pieces) throw new Error(`Methods.${name} read before the interface was connected`);
+  return pieces[name];
+}
 
 export class Methods {
   // texts and direction
@@ -74,11 +90,25 @@ export class Methods {
   static readonly openUrl = openUrl;
   static readonly playSound = playSound;
   // shared pieces of screens
-  static readonly shimmerItem = ShimmerItem;
-  static readonly shimmerGrid = ShimmerGrid;
-  static readonly shimmerSliverList = ShimmerSliverList;
-  static readonly btmSheetSwiper = BtmSheetSwiper;
-  static readonly dividerHeight = DividerHeight;
+  static get shimmerItem(): SharedPieces['shimmerItem'] {
+    return piece('shimmerItem');
+  }
+  static get shimmerGrid(): SharedPieces['shimmerGrid'] {
+    return piece('shimmerGrid');
+  }
+  static get shimmerSliverList(): SharedPieces['shimmerSliverList'] {
+    return piece('shimmerSliverList');
+  }
+  static get btmSheetSwiper(): SharedPieces['btmSheetSwiper'] {
+    return piece('btmSheetSwiper');
+  }
+  static get dividerHeight(): SharedPieces['dividerHeight'] {
+    return piece('dividerHeight');
+  }
+  /** Connects the pieces (start-up gives the interface's). */
+  static connectPieces(shared: SharedPieces): void {
+    pieces = shared;
+  }
   // account checks
   static readonly isAccountTeacher = isAccountTeacher;
   static readonly checkAssistantPermission = checkAssistantPermission;

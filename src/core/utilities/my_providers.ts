@@ -1,19 +1,32 @@
-import type { AppProvider } from '../../presentation/shared/controllers/app_provider';
-import type { CertificatesProvider } from '../../presentation/shared/controllers/certificates_provider';
-import type { SocialMediaProvider } from '../../presentation/shared/controllers/social_media_provider';
-import type { AuthenticationProvider } from '../../presentation/screens/global/authentication/controllers/authentication_provider';
+import type { AssistantModel } from '../../data/models/education/assistant_model';
+
+/** What core's helpers read of the application holder: the language and the theme. */
+export interface AppState {
+  readonly isEnglish: boolean;
+  readonly isLight: boolean;
+}
+
+/** What core's helpers read of the signed-in account holder: the assistant, while one is signed in. */
+export interface AccountState {
+  readonly currentAssistant: AssistantModel | null;
+}
 
 /**
- * The signed-in account holder as code without a view tree reaches it
- * through `MyProviders`: the same instance the screens listen to.
+ * The holders' own types. The interface layer, which makes the holders, adds
+ * them here by declaration merging (presentation/shared/controllers/global_providers.ts),
+ * so its code reads each holder whole; core names only the states above and
+ * imports nothing of the interface.
  */
-export type AuthenticationState = AuthenticationProvider;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RegisteredProviders {}
+
+type Registered<K extends string, Own> = RegisteredProviders extends { readonly [P in K]: infer T extends Own } ? T : Own;
 
 export interface GlobalProviders {
-  readonly appProvider: AppProvider;
-  readonly authenticationProvider: AuthenticationState;
-  readonly socialMediaProvider: SocialMediaProvider;
-  readonly certificatesProvider: CertificatesProvider;
+  readonly appProvider: Registered<'appProvider', AppState>;
+  readonly authenticationProvider: Registered<'authenticationProvider', AccountState>;
+  readonly socialMediaProvider: Registered<'socialMediaProvider', object>;
+  readonly certificatesProvider: Registered<'certificatesProvider', object>;
 }
 
 /**
@@ -39,19 +52,19 @@ export class MyProviders {
     return MyProviders.holders;
   }
 
-  static get appProvider(): AppProvider {
+  static get appProvider(): GlobalProviders['appProvider'] {
     return MyProviders.all.appProvider;
   }
 
-  static get authenticationProvider(): AuthenticationState {
+  static get authenticationProvider(): GlobalProviders['authenticationProvider'] {
     return MyProviders.all.authenticationProvider;
   }
 
-  static get socialMediaProvider(): SocialMediaProvider {
+  static get socialMediaProvider(): GlobalProviders['socialMediaProvider'] {
     return MyProviders.all.socialMediaProvider;
   }
 
-  static get certificatesProvider(): CertificatesProvider {
+  static get certificatesProvider(): GlobalProviders['certificatesProvider'] {
     return MyProviders.all.certificatesProvider;
   }
 }

@@ -8,7 +8,6 @@ import { LocalFailure, type Failure } from '../error/failure';
 import type { UploadFileParameters } from '../helper/http_helper';
 import { DependencyInjection } from '../services/dependency_injection';
 import { UploadFileUseCase } from '../../domain/usecases/global/upload/upload_usecases.generated';
-import { Dialogs } from '../../presentation/shared/widgets/dialogs/dialogs';
 
 /** The server folders in which stored files lie. */
 export const ServerFolders = Object.freeze([
@@ -49,8 +48,18 @@ export type UploadEntry = PickedFile | FilePickerResult | string | null;
 
 type Upload = { ok: true; name: string } | { ok: false; failure: Failure };
 
+/** Where an upload's failure is shown: the interface's failure sheet, connected at start-up. */
+export type UploadFailureDisplay = (failure: Failure) => void;
+
+let failureDisplay: UploadFailureDisplay = (failure) => console.error('an upload failed with no display connected', failure.messageEn);
+
+/** Connects the display of upload failures (start-up gives the failure sheet). */
+export function setUploadFailureDisplay(display: UploadFailureDisplay): void {
+  failureDisplay = display;
+}
+
 function showFailure(failure: Failure): void {
-  Dialogs.failureOccurred(failure);
+  failureDisplay(failure);
 }
 
 async function upload(folder: ServerFolder, file: PickedFile): Promise<Upload> {

@@ -10,6 +10,7 @@ import {
   InsertEditStudentProvider, readBirthDate, type StudentInputs,
 } from '../../../src/presentation/screens/education/students/controllers/insert_edit_student_provider';
 import { Dialogs } from '../../../src/presentation/shared/widgets/dialogs/dialogs';
+import { connectInterface } from '../../../src/presentation/shared/interface_connection';
 import { group, q, student } from '../records/fixtures';
 import { installAccount } from './support';
 
@@ -27,6 +28,7 @@ beforeEach(() => {
   DependencyInjection.init();
   vi.spyOn(Dialogs, 'showBottomSheetMessage').mockResolvedValue();
   vi.spyOn(Dialogs, 'failureOccurred').mockImplementation(() => undefined);
+  connectInterface();
 });
 
 afterEach(() => {

@@ -5,6 +5,7 @@ import { NetworkInfo } from '../../../src/core/network/network_info';
 import { LocalFailure, ServerFailure, type Failure } from '../../../src/core/error/failure';
 import { DebugLog } from '../../../src/core/helper/debug_log';
 import { Dialogs } from '../../../src/presentation/shared/widgets/dialogs/dialogs';
+import { connectInterface } from '../../../src/presentation/shared/interface_connection';
 import { useStandIn } from '../../support/stand_in';
 import { installProviders } from './support';
 
@@ -21,6 +22,7 @@ beforeEach(() => {
   DependencyInjection.init();
   shown = [];
   vi.spyOn(Dialogs, 'failureOccurred').mockImplementation((failure) => void shown.push(failure));
+  connectInterface();
 });
 
 afterEach(() => {
