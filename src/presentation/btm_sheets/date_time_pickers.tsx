@@ -1,10 +1,11 @@
 /**
  * The date and time pickers: a wheel picker in a bottom sheet with "cancel"
  * and "ok". Each settles with the choice on the wheels when "ok" is pressed
- * (the initial value when the wheels were not moved), or null when the sheet
- * was cancelled or dismissed. Callers pass bounds read when they open the
- * picker (`ConstantsManager.nowDate()` and the like), so a picker opened late
- * in a run still offers today.
+ * (the initial value when the wheels were not moved), whatever the order and
+ * number of wheel moves, or null when the sheet was cancelled or dismissed.
+ * Callers pass bounds read when they open the picker
+ * (`ConstantsManager.nowDate()` and the like), so a picker opened late in a
+ * run still offers today.
  */
 import { IonDatetime } from '@ionic/react';
 import { useState } from 'react';
@@ -38,6 +39,24 @@ function readParts(value: string): { y: number; m: number; d: number; hh: number
     hh: match[4] ? Number(match[4]) : null,
     mm: match[5] ? Number(match[5]) : null,
   };
+}
+
+/**
+ * The date a picker's value text stands for: its day (the 1st in a month
+ * picker) at the time of day of `initial`, kept within the bounds. Null for
+ * a text that is no date.
+ */
+export function pickedDate(value: unknown, initial: Date, first: Date, last: Date, monthOnly: boolean): Date | null {
+  const parts = typeof value === 'string' ? readParts(value) : null;
+  if (!parts) return null;
+  const date = new Date(parts.y, parts.m - 1, monthOnly ? 1 : parts.d, initial.getHours(), initial.getMinutes(), initial.getSeconds());
+  return new Date(Math.min(Math.max(date.getTime(), first.getTime()), last.getTime()));
+}
+
+/** The time of day a time picker's value text stands for; null for a text that is none. */
+export function pickedTime(value: unknown): TimeOfDay | null {
+  const parts = typeof value === 'string' ? readParts(value) : null;
+  return parts && parts.hh !== null && parts.mm !== null ? { hour: parts.hh, minute: parts.mm } : null;
 }
 
 const locale = () => (isEnglish() ? 'en-US' : 'ar-EG');
@@ -77,13 +96,11 @@ function DatePickerSheet(props: { first: Date; initial: Date; last: Date; titleK
         locale={locale()}
         min={isoDay(props.first)}
         max={isoDay(props.last)}
-        value={isoDay(props.initial)}
+        // The wheels show the chosen date: each move starts from what they show, not from the first date.
+        value={isoDay(chosen)}
         onIonChange={(event) => {
-          const value = event.detail.value;
-          const parts = typeof value === 'string' ? readParts(value) : null;
-          if (!parts) return;
-          const base = props.initial;
-          setChosen(new Date(parts.y, parts.m - 1, monthOnly ? 1 : parts.d, base.getHours(), base.getMinutes(), base.getSeconds()));
+          const picked = pickedDate(event.detail.value, props.initial, props.first, props.last, monthOnly);
+          if (picked) setChosen(picked);
         }}
       />
       <PickerButtons
@@ -114,11 +131,11 @@ function TimePickerSheet({ initial }: { initial: TimeOfDay }) {
         presentation="time"
         preferWheel
         locale={locale()}
-        value={`${pad(initial.hour)}:${pad(initial.minute)}`}
+        // As in the date picker, the wheels show the chosen time and each move starts from it.
+        value={`${pad(chosen.hour)}:${pad(chosen.minute)}`}
         onIonChange={(event) => {
-          const value = event.detail.value;
-          const parts = typeof value === 'string' ? readParts(value) : null;
-          if (parts && parts.hh !== null && parts.mm !== null) setChosen({ hour: parts.hh, minute: parts.mm });
+          const picked = pickedTime(event.detail.value);
+          if (picked) setChosen(picked);
         }}
       />
       <PickerButtons

@@ -1,0 +1,96 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { noSheet, openSignedIn, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp } from '../../support/app_fixture';
+import { selectTimeFromPicker } from '../../../src/presentation/btm_sheets/date_time_pickers';
+
+afterEach(() => {
+  unmountApp();
+});
+
+type Column = HTMLElement & { value?: string | number };
+
+/** The wheels of the picker in the open sheet, by what they pick. */
+function wheels(sheet: HTMLElement): Record<'day' | 'month' | 'year' | 'hour' | 'minute', Column | undefined> {
+  const columns = Array.from(sheet.querySelector('ion-datetime')!.shadowRoot!.querySelectorAll<Column>('ion-picker-column'));
+  const find = (kind: string) => columns.find((c) => c.classList.contains(`${kind}-column`) || c.getAttribute('aria-label')?.toLowerCase().includes(kind));
+  return { day: find('day'), month: find('month'), year: find('year'), hour: find('hour'), minute: find('minute') };
+}
+
+const optionsOf = (column: Column) => Array.from(column.querySelectorAll<HTMLElement & { value?: string | number }>('ion-picker-column-option'));
+
+/** Turns a wheel with the mouse wheel until it stops on `target`, as a user scrolling it would. */
+async function scrollWheelTo(column: Column, target: number): Promise<void> {
+  for (let attempt = 0; attempt < 8 && Number(column.value) !== target; attempt++) {
+    const options = optionsOf(column);
+    const at = options.findIndex((o) => Number(o.value) === Number(column.value));
+    const to = options.findIndex((o) => Number(o.value) === target);
+    const step = options[0].getBoundingClientRect().height;
+    await userEvent.wheel(column, { delta: { y: (to - at) * step } });
+    // The wheel settles (and reports its value) a moment after it stops.
+    await vi.waitFor(() => expect(Number(column.value)).not.toBe(Number(options[at].value)), { timeout: 2_000 }).catch(() => undefined);
+  }
+  expect(Number(column.value)).toBe(target);
+}
+
+/** Taps the wheel's option `target`, as a finger would. */
+async function tapWheelTo(column: Column, target: number): Promise<void> {
+  const option = optionsOf(column).find((o) => Number(o.value) === target)!;
+  await userEvent.click(option);
+  await vi.waitFor(() => expect(Number(column.value)).toBe(target));
+}
+
+const label = (sheet: HTMLElement) => sheet.querySelector('[data-picked]')?.textContent;
+
+describe('the date picker of the student editor', () => {
+  it.each([
+    ['year, month, then day, by the mouse wheel', ['year', 'month', 'day'], scrollWheelTo],
+    ['day, month, then year, by taps', ['day', 'month', 'year'], tapWheelTo],
+  ] as const)('gives the date the wheels show when they are moved %s; the stand-in receives it', async (_how, order, move) => {
+    const editor = await openSignedIn('/insertEditStudentScreen', { language: 'en' });
+    await vi.waitFor(() => expect(editor.querySelector('[data-student-editor]')).not.toBeNull());
+    await typeInto(editor.querySelector<HTMLInputElement>('[data-field="fullName"] input')!, 'Nour');
+    await typeInto(editor.querySelector<HTMLInputElement>('[data-field="phoneNumber"] input')!, '01012345678');
+    editor.querySelector<HTMLElement>('[data-choice="group"] .app-choice-main')!.click();
+    const groups = await presentedSheet('[data-picker="groups"]');
+    (await vi.waitFor(() => groups.querySelector<HTMLElement>('.app-picker-row') ?? Promise.reject(new Error('no group yet')))).click();
+    await noSheet();
+
+    editor.querySelector<HTMLElement>('[data-choice="birthDate"] .app-choice-main')!.click();
+    const sheet = await presentedSheet('[data-date-picker]');
+    await vi.waitFor(() => expect(wheels(sheet).year?.value).toBeDefined());
+    const target = { year: 2012, month: 3, day: 15 };
+    for (const wheel of order) {
+      await move(wheels(sheet)[wheel]!, target[wheel]);
+      // Each move keeps what the other wheels show.
+      for (const other of order.slice(0, order.indexOf(wheel))) expect(Number(wheels(sheet)[other]!.value)).toBe(target[other]);
+    }
+    await vi.waitFor(() => expect(label(sheet)).toBe('15-March-2012'));
+    sheet.querySelector<HTMLElement>('.app-picker-ok')!.click();
+    await noSheet();
+    expect(editor.querySelector('[data-choice="birthDate"]')?.textContent).toContain('15 March 2012');
+
+    editor.querySelector<HTMLElement>('.app-student-save')!.click();
+    tapBeside(await presentedSheet('[data-show-message="success"]'));
+    const [insert] = await vi.waitFor(async () => {
+      const sent = await requestsOf('students/insert_student.php');
+      expect(sent).toHaveLength(1);
+      return sent;
+    });
+    const saved = new Date(Number(insert.birthDate));
+    expect([saved.getFullYear(), saved.getMonth() + 1, saved.getDate()]).toEqual([2012, 3, 15]);
+  });
+});
+
+describe('the time picker', () => {
+  it('gives the time the wheels show after the hour and then the minute are moved', async () => {
+    await openSignedIn('/settingsScreen', { language: 'en' });
+    const chosen = selectTimeFromPicker({ hour: 9, minute: 0 });
+    const sheet = await presentedSheet('[data-time-picker]');
+    await vi.waitFor(() => expect(wheels(sheet).hour?.value).toBeDefined());
+    await tapWheelTo(wheels(sheet).hour!, 11);
+    await tapWheelTo(wheels(sheet).minute!, 45);
+    expect(Number(wheels(sheet).hour!.value)).toBe(11);
+    sheet.querySelector<HTMLElement>('.app-picker-ok')!.click();
+    await expect(chosen).resolves.toEqual({ hour: 11, minute: 45 });
+  });
+});
