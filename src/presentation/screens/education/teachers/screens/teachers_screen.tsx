@@ -1,7 +1,10 @@
 import { FiltersType, OrderByType, ViewStyle } from '../../../../../core/utilities/enums';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import { isOwnTeacherRecord, signedInAccount } from '../../../../shared/controllers/signed_in_account';
+import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
+import { CustomFullLoading } from '../../../../shared/widgets/custom_full_loading';
 import type { TeachersProvider } from '../controllers/teachers_provider';
 import { TeacherGridItem, TeacherListItem, type TeacherItemProps } from '../widgets/teacher_items';
 
@@ -10,30 +13,34 @@ export { TeachersProvider } from '../controllers/teachers_provider';
 /** Every teacher account, searched, ordered and filtered, as a list or a grid. */
 export default function TeachersScreen({ holders }: ScreenProps<NoArguments, { teachersProvider: TeachersProvider }>) {
   const holder = holders.teachersProvider;
+  const account = useNotifier(signedInAccount());
   const handlers: Omit<TeacherItemProps, 'teacher'> = {
     onEdit: (teacher) => {
       if (teacher) holder.editInTeachers(teacher);
     },
-    onDelete: (teacherId) => void holder.deleteTeacher(teacherId),
+    // The signed-in teacher's own account goes the way the profile deletes it: signed out, topics dropped, stored ids cleared.
+    onDelete: (teacherId) => void (isOwnTeacherRecord({ teacherId }) ? account.deleteAccount() : holder.deleteTeacher(teacherId)),
   };
   return (
-    <ListPage
-      config={{
-        holder,
-        titleKey: 'teachers',
-        emptyTextKey: 'thereAreNoTeachers',
-        viewStyles: [ViewStyle.list, ViewStyle.grid],
-        gridItemHeight: 90,
-        bar: {
-          hintKey: 'searchByName',
-          orderByTypes: [OrderByType.teachersNewestFirst, OrderByType.teachersOldestFirst],
-          filtersTypes: [FiltersType.gender, FiltersType.dateOfCreated, FiltersType.isFeatured],
-        },
-        onAdd: () =>
-          void routeTo('/editMyProfileScreen', { then: (result) => holder.onProfileSaved(result) }),
-        renderItem: (teacher) => <TeacherListItem teacher={teacher} {...handlers} />,
-        renderGridItem: (teacher) => <TeacherGridItem teacher={teacher} {...handlers} />,
-      }}
-    />
+    <CustomFullLoading isLoading={account.isLoading} isShowLoadingBackground isAbsorbing={account.isLoading}>
+      <ListPage
+        config={{
+          holder,
+          titleKey: 'teachers',
+          emptyTextKey: 'thereAreNoTeachers',
+          viewStyles: [ViewStyle.list, ViewStyle.grid],
+          gridItemHeight: 90,
+          bar: {
+            hintKey: 'searchByName',
+            orderByTypes: [OrderByType.teachersNewestFirst, OrderByType.teachersOldestFirst],
+            filtersTypes: [FiltersType.gender, FiltersType.dateOfCreated, FiltersType.isFeatured],
+          },
+          onAdd: () =>
+            void routeTo('/editMyProfileScreen', { then: (result) => holder.onProfileSaved(result) }),
+          renderItem: (teacher) => <TeacherListItem teacher={teacher} {...handlers} />,
+          renderGridItem: (teacher) => <TeacherGridItem teacher={teacher} {...handlers} />,
+        }}
+      />
+    </CustomFullLoading>
   );
 }
