@@ -139,6 +139,11 @@ export class Validator {
     return valueOf(trimmed) === 0n ? message('zeroValueIsNotAllowed') : Validator.validateWholeNumberBound(trimmed);
   }
 
+  /** Empty passes; otherwise digits only, not zero in any form, within the whole-number bound. */
+  static validateIntegerNumberAllowEmptyNotAllowZero(text: string): string | null {
+    return text.trim() === '' ? null : Validator.validateIntegerNumberNotAllowZero(text);
+  }
+
   static validateIntegerNumberNotAllowEmptyNotAllowZeroAllowMax(text: string, maximum: number): string | null {
     const trimmed = text.trim();
     if (trimmed === '') return message('required');

@@ -39,6 +39,7 @@ describe('the bound of whole numbers', () => {
     ['validateIntegerNumber', (t: string) => Validator.validateIntegerNumber(t)],
     ['validateIntegerNumberAllowEmpty', (t: string) => Validator.validateIntegerNumberAllowEmpty(t)],
     ['validateIntegerNumberNotAllowZero', (t: string) => Validator.validateIntegerNumberNotAllowZero(t)],
+    ['validateIntegerNumberAllowEmptyNotAllowZero', (t: string) => Validator.validateIntegerNumberAllowEmptyNotAllowZero(t)],
     ['a rule with a larger maximum of its own', (t: string) => Validator.validateIntegerNumberNotAllowEmptyAllowZeroAllowMax(t, 1e20)],
     ['the bound alone', (t: string) => Validator.validateWholeNumberBound(t)],
   ])('%s takes 9007199254740991 and refuses one more, under the field', (_, rule) => {

@@ -10,7 +10,7 @@ import './widgets.css';
 import { AppIcon } from './app_icon';
 import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 
-export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'emailAddress' | 'visiblePassword';
+export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'emailAddress' | 'url' | 'visiblePassword';
 export type TextInputAction = 'next' | 'newline' | 'done' | 'search' | 'send' | 'go';
 
 /**
@@ -50,12 +50,13 @@ export interface CustomTextFormFieldProps {
   readonly onSubmitted?: (value: string) => void;
 }
 
-const inputMode: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email'> = {
+const inputMode: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url'> = {
   text: 'text',
   multiline: 'text',
   number: 'numeric',
   phone: 'tel',
   emailAddress: 'email',
+  url: 'url',
   visiblePassword: 'text',
 };
 

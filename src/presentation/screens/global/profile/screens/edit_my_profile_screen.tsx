@@ -9,6 +9,7 @@ import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { AppIcon } from '../../../../shared/widgets/app_icon';
+import { ChoiceChipsBox, type ChoiceChip } from '../../../../shared/widgets/choice_chips';
 import { CustomButton, accentColor } from '../../../../shared/widgets/custom_button';
 import { CustomContainerDecoration } from '../../../../shared/widgets/custom_container_decoration';
 import { CustomDropdownButtonFormField } from '../../../../shared/widgets/custom_dropdown_button_form_field';
@@ -128,7 +129,7 @@ export default function EditMyProfileScreen({ holders, close }: ScreenProps<NoAr
                 id: s.subjectId,
                 text: english ? s.subjectNameEn : s.subjectNameAr,
                 chosen: holder.selectedSubjects.some((c) => c.subjectId === s.subjectId),
-                toggle: () => holder.toggleSelectedSubject(s),
+                onTap: () => holder.toggleSelectedSubject(s),
               }))}
             />
             <ChoiceBox
@@ -141,7 +142,7 @@ export default function EditMyProfileScreen({ holders, close }: ScreenProps<NoAr
                 id: c.classId,
                 text: english ? c.nameEn : c.nameAr,
                 chosen: holder.selectedClasses.some((s) => s.classId === c.classId),
-                toggle: () => holder.toggleSelectedClass(c),
+                onTap: () => holder.toggleSelectedClass(c),
               }))}
             />
             <InputField inputs={holder.inputs} name="name" />
@@ -244,36 +245,11 @@ export default function EditMyProfileScreen({ holders, close }: ScreenProps<NoAr
   );
 }
 
-interface Chip {
-  readonly id: number;
-  readonly text: string;
-  readonly chosen: boolean;
-  readonly toggle: () => void;
-}
-
-function ChoiceBox(props: { titleKey: TextKey; name: string; dataState: DataState; emptyKey: TextKey; onRetry: () => void; chips: readonly Chip[] }) {
-  let body: ReactNode;
-  if (props.chips.length > 0) {
-    body = (
-      <div className="app-chips">
-        {props.chips.map((chip) => (
-          <button
-            key={chip.id}
-            type="button"
-            className="app-chip"
-            aria-pressed={chip.chosen}
-            onClick={() => {
-              blur();
-              chip.toggle();
-            }}
-          >
-            {chip.text}
-          </button>
-        ))}
-      </div>
-    );
-  } else if (props.dataState === DataState.loading) {
-    body = (
+/** A choice of the teacher's lists as chips, with their loading, error and empty states. */
+function ChoiceBox(props: { titleKey: TextKey; name: string; dataState: DataState; emptyKey: TextKey; onRetry: () => void; chips: readonly ChoiceChip[] }) {
+  let whenEmpty: ReactNode;
+  if (props.dataState === DataState.loading) {
+    whenEmpty = (
       <div className="app-chips" data-loading="">
         {Array.from({ length: 9 }, (_, i) => (
           <Shimmer key={i} width="30%" height={40} borderRadius="10px" />
@@ -281,14 +257,9 @@ function ChoiceBox(props: { titleKey: TextKey; name: string; dataState: DataStat
       </div>
     );
   } else if (props.dataState === DataState.error) {
-    body = <MyErrorWidget onRetry={props.onRetry} />;
+    whenEmpty = <MyErrorWidget onRetry={props.onRetry} />;
   } else {
-    body = <NotFoundWidget textKey={props.emptyKey} />;
+    whenEmpty = <NotFoundWidget textKey={props.emptyKey} />;
   }
-  return (
-    <div className="app-editor-box" data-choices={props.name}>
-      <div className="app-editor-box-title">{`${toCapitalized(getText(props.titleKey))} *`}</div>
-      {body}
-    </div>
-  );
+  return <ChoiceChipsBox title={`${toCapitalized(getText(props.titleKey))} *`} name={props.name} chips={props.chips} whenEmpty={whenEmpty} />;
 }
