@@ -33,7 +33,6 @@ import type { BookModel } from '../../data/models/education/book_model';
 import type { CourseModel } from '../../data/models/education/course_model';
 import type { CoursePurchaseModel } from '../../data/models/education/course_purchase_model';
 import type { ExamModel } from '../../data/models/education/exam_model';
-import type { GroupModel } from '../../data/models/education/group_model';
 import type { ItemModel } from '../../data/models/education/item_model';
 import type { PdfModel } from '../../data/models/education/pdf_model';
 import type { PdfPurchaseModel } from '../../data/models/education/pdf_purchase_model';
@@ -145,7 +144,12 @@ export const routes = {
       (m) => ({ groupsProvider: created(() => new m.GroupsProvider()) }),
       { requires: P.showsGroups },
     ),  // holders: GroupsProvider
-  '/insertEditGroupScreen': pending<Optional<GroupModel>>('InsertEditGroupScreen'),  // argument: optional GroupModel; holders: InsertEditGroupProvider
+  '/insertEditGroupScreen':
+    page(
+      () => import('../../presentation/screens/education/groups/screens/insert_edit_group_screen'),
+      (m) => ({ insertEditGroupProvider: created(() => new m.InsertEditGroupProvider()) }),
+      { requires: (group) => (group ? P.editGroup : P.addGroup) },
+    ),  // argument: optional GroupModel; holders: InsertEditGroupProvider
   '/weeklyScheduleScreen':
     page(
       () => import('../../presentation/screens/education/weekly_schedule/screens/weekly_schedule_screen'),

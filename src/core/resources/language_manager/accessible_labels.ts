@@ -24,6 +24,7 @@ const ownLabels = {
 
 /** Labels that are texts of the translation table. */
 const tableLabels = {
+  add: 'add',
   clear: 'clear',
   choose: 'choose',
   pickPicture: 'chooseImage',
