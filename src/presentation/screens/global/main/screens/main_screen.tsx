@@ -212,19 +212,22 @@ export default function MainScreen({ holders }: ScreenProps<NoArguments, MainScr
           </section>
         )}
 
-        <CustomButton
-          buttonType="preIcon"
-          className="app-main-explanation"
-          text={toCapitalized(getText('explanationOfTheBrevantaApplication'))}
-          iconData={logoYoutube}
-          iconColor="#ffffff"
-          iconSize={22}
-          buttonColor="#e53935"
-          textColor="#ffffff"
-          width={Infinity}
-          height={50}
-          onPressed={() => void openUrl(explanationVideosUrl())}
-        />
+        {/* Without an address of the explanation videos there is nothing to open: no button. */}
+        {explanationVideosUrl().trim() !== '' && (
+          <CustomButton
+            buttonType="preIcon"
+            className="app-main-explanation"
+            text={toCapitalized(getText('explanationOfTheBrevantaApplication'))}
+            iconData={logoYoutube}
+            iconColor="#ffffff"
+            iconSize={22}
+            buttonColor="#e53935"
+            textColor="#ffffff"
+            width={Infinity}
+            height={50}
+            onPressed={() => void openUrl(explanationVideosUrl())}
+          />
+        )}
 
         <h2 className="app-main-heading app-main-dashboard">{getText('dashboard').toUpperCase()}</h2>
         {section('students')}
