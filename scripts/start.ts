@@ -5,15 +5,18 @@
 import { createServer } from 'vite';
 import { startStandInServer } from '../server/stand_in_server';
 import { startOutsideStandIns } from '../server/outside/outside_stand_ins';
+import { GatewayPayments } from '../server/outside/paid_payments';
 
 const apiPort = Number(process.env.API_PORT ?? 8787);
 const appPort = Number(process.env.PORT ?? 5173);
 
-const standIn = await startStandInServer({ port: apiPort, quiet: false });
+// Top-ups paid on the gateway's stand-in page are credited by the server's stand-in.
+const gatewayPayments = new GatewayPayments();
+const standIn = await startStandInServer({ port: apiPort, quiet: false, gatewayPayments });
 process.env.VITE_API_BASE_URL = standIn.apiBaseUrl;
 process.env.VITE_GOOGLE_CLIENT_ID ??= 'stand-in';
 // Loopback stand-ins of the push service and the payment gateway.
-const outside = await startOutsideStandIns({ quiet: false });
+const outside = await startOutsideStandIns({ quiet: false, payments: gatewayPayments });
 Object.assign(process.env, outside.env);
 
 const vite = await createServer({ server: { port: appPort, host: '127.0.0.1' } });

@@ -12,6 +12,7 @@ import { StandInRequest } from './request';
 import { base, Refusal, type ReplyBody, type Row } from './replies';
 import { loadSeed, Tenant, type Fault } from './tenant';
 import { withHashedPassword, type SeedData } from './store';
+import { DEFAULT_INSTALLATION, type GatewayPayments } from './outside/paid_payments';
 
 export const API_PREFIX = 'brevanta_api/';
 const DEFAULT_SEED = fileURLToPath(new URL('./data/seed/', import.meta.url));
@@ -25,6 +26,8 @@ export interface StandInOptions {
   quiet?: boolean;
   seed?: SeedData;
   seedFile?: string;
+  /** The paid requests of the payment gateway's stand-in, against which wallet top-ups are credited. */
+  gatewayPayments?: GatewayPayments;
 }
 
 export interface StandInServer {
@@ -59,11 +62,11 @@ async function decodeValues(req: IncomingMessage, url: URL): Promise<{ pairs: Ar
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const seed = options.seed ?? loadSeed(options.seedFile ?? DEFAULT_SEED);
   const tenants = new Map<string, Tenant>();
-  const tenantOf = (id = 'default'): Tenant => {
+  const tenantOf = (id = DEFAULT_INSTALLATION): Tenant => {
     let t = tenants.get(id);
     if (!t) {
       if (tenants.size >= MAX_TENANTS) throw new Error('too many tenants');
-      t = new Tenant(seed);
+      t = new Tenant(id, seed, options.gatewayPayments ?? null);
       tenants.set(id, t);
     }
     return t;
@@ -79,7 +82,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     if (req.method === 'OPTIONS') return send(res, 204, '');
     const url = new URL(req.url ?? '/', 'http://stand-in');
     let path = decodeURIComponent(url.pathname).replace(/^\/+/, '');
-    let tenantId = 'default';
+    let tenantId = DEFAULT_INSTALLATION;
     const tenantMatch = /^t\/([A-Za-z0-9_-]{1,40})\/(.*)$/.exec(path);
     if (tenantMatch) {
       tenantId = tenantMatch[1];
@@ -105,7 +108,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     if (!handler) return send(res, 404, 'not found', 'text/plain');
 
     const { pairs, files } = await decodeValues(req, url);
-    tenant.requests.push({
+    tenant.record({
       method: req.method ?? 'GET',
       script,
       pairs,
@@ -138,9 +141,15 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   };
 
   const control = async (action: string, req: IncomingMessage, res: ServerResponse, tenant: Tenant) => {
+    // A body that is not a JSON object counts as an empty one.
     const json = async (): Promise<Record<string, unknown>> => {
       const text = (await readBody(req, MAX_BODY)).toString('utf8');
-      return text ? (JSON.parse(text) as Record<string, unknown>) : {};
+      try {
+        const value: unknown = text ? JSON.parse(text) : {};
+        return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+      } catch {
+        return {};
+      }
     };
     switch (action) {
       case 'reset':
@@ -154,15 +163,21 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
         else return send(res, 400, '{"ok":false}');
         return send(res, 200, '{"ok":true}');
       }
-      case 'requests':
-        return send(res, 200, JSON.stringify(tenant.requests));
+      case 'requests': {
+        // The secrets a test names are shown where the log holds their fingerprints.
+        const { secrets } = await json();
+        const named = Array.isArray(secrets) ? secrets.filter((v): v is string => typeof v === 'string') : [];
+        return send(res, 200, JSON.stringify(tenant.requestsShowing(named)));
+      }
       case 'outbox':
         return send(res, 200, JSON.stringify(tenant.outbox));
       case 'seed': {
         const body = await json();
         // A plain `password` is hashed as the seed file's are, so that seeded accounts can sign in.
         for (const [table, rows] of Object.entries(body)) {
-          if (Array.isArray(rows)) tenant.store.table(table).push(...(rows as Row[]).map(withHashedPassword));
+          if (!Array.isArray(rows)) continue;
+          const given = rows.filter((row): row is Row => typeof row === 'object' && row !== null && !Array.isArray(row));
+          tenant.store.table(table).push(...given.map(withHashedPassword));
         }
         return send(res, 200, '{"ok":true}');
       }

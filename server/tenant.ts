@@ -3,8 +3,10 @@
  * what it received and sent, and the faults a test asked for. Tests each take
  * a tenant of their own so that files running at once never see each other's data.
  */
+import { createHmac, randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import type { GatewayPayments } from './outside/paid_payments';
 import { Store, type SeedData } from './store';
 
 export type Fault = 'statusFalse' | 'status500' | 'notJson' | 'hang' | 'noBase' | 'statusText';
@@ -15,6 +17,9 @@ export interface RecordedRequest {
   pairs: Array<[string, string]>;
   files: Array<{ field: string; name: string; type: string; size: number }>;
 }
+
+/** Request values that the request log never holds in clear: passwords, reset codes, identity tokens. */
+export const SECRET_KEYS: ReadonlySet<string> = new Set(['password', 'oldPassword', 'newPassword', 'otp', 'idToken']);
 
 export interface SentMessage {
   kind: string;
@@ -31,8 +36,16 @@ export class Tenant {
   readonly faults = new Map<string, Fault>();
   /** Free-form state of special handlers (reset codes, payment requests ...). */
   readonly state = new Map<string, unknown>();
+  /** The key of the fingerprints that stand for secret values in the request log. */
+  private readonly logKey = randomBytes(32);
 
-  constructor(private readonly seed: SeedData) {
+  constructor(
+    /** The tenant's name: the installation it stands for. */
+    readonly id: string,
+    private readonly seed: SeedData,
+    /** The paid requests of the payment gateway's stand-in; none when it runs without one. */
+    readonly gatewayPayments: GatewayPayments | null = null,
+  ) {
     this.store = new Store(seed);
   }
 
@@ -43,6 +56,26 @@ export class Tenant {
     this.outbox.length = 0;
     this.faults.clear();
     this.state.clear();
+  }
+
+  /**
+   * Keeps a received request in the log, each secret value (`SECRET_KEYS`)
+   * replaced by its keyed fingerprint (`hidden`); an empty one stays empty.
+   */
+  record(request: RecordedRequest): void {
+    const pairs = request.pairs.map(([key, value]): [string, string] => [key, SECRET_KEYS.has(key) && value !== '' ? this.hidden(value) : value]);
+    this.requests.push({ ...request, pairs });
+  }
+
+  /** What the log holds in place of a secret value: "hidden:" and a fingerprint keyed by this tenant. */
+  hidden(value: string): string {
+    return `hidden:${createHmac('sha256', this.logKey).update(value).digest('hex').slice(0, 24)}`;
+  }
+
+  /** The log with the fingerprints of the given secrets shown as those secrets (what a test expects to have been sent). */
+  requestsShowing(secrets: readonly string[]): RecordedRequest[] {
+    const known = new Map(secrets.map((secret) => [this.hidden(secret), secret]));
+    return this.requests.map((request) => ({ ...request, pairs: request.pairs.map(([key, value]): [string, string] => [key, known.get(value) ?? value]) }));
   }
 
   faultFor(script: string): Fault | undefined {

@@ -1,11 +1,14 @@
 /**
  * The shop and the wallet. Money moves only with wallet records, each of
  * which this server checks against what backs it:
- * - "chargeWallet": a paid payment request of the gateway for this teacher and
- *   this amount that has not been credited before;
+ * - "chargeWallet": a paid payment request of the gateway, of this
+ *   installation, made in this teacher's name for this amount, that has not
+ *   been credited before;
  * - "buyProducts": a wallet-paid order of this teacher of exactly this total
  *   that has not been debited yet (the record carries no order id), and a
  *   balance that covers it;
+ * - a wallet-paid order itself: a balance that covers it together with the
+ *   teacher's wallet orders accepted and not debited yet;
  * - "refund": a wallet-paid, debited order of this teacher of exactly this
  *   total that has just been cancelled and not refunded before;
  * - "zavaruDizured": written by this server alone, when it charges a
@@ -14,7 +17,6 @@
  * the products' current prices, the stored shipping cost and the coupon rules.
  */
 import { randomUUID } from 'node:crypto';
-import { claimPaidGatewayRequest } from '../outside/paid_payments';
 import { CouponType, OrderStatus, PaymentMethods, UserType, WalletTransactionType } from '../../src/core/utilities/enums';
 import type { HandlerTable } from '../handler_types';
 import type { StandInRequest } from '../request';
@@ -167,7 +169,7 @@ function walletRecordHandler(req: StandInRequest): Row {
   });
   if (row.userType !== 'teacher' || row.userId !== null) refuseWith(Refusals.onlyTeachers);
   const teacherId = Number(row.teacherId);
-  mustTeacher(t, teacherId);
+  const teacher = mustTeacher(t, teacherId);
   const amount = notNegative(row.amount, 'amount');
   const kind = row.walletTransactionType as WalletTransactionType;
   const entry: WalletEntry = {
@@ -182,7 +184,7 @@ function walletRecordHandler(req: StandInRequest): Row {
     case 'chargeWallet': {
       const payment = paidPayments(t).find((p) => !p.credited && p.teacherId === teacherId && p.amount === amount && amount > 0);
       // A request paid on the gateway's stand-in page counts as well, once.
-      if (!payment && !(amount > 0 && claimPaidGatewayRequest(amount))) return refuseWith(Refusals.noPaidPayment);
+      if (!payment && !(amount > 0 && t.gatewayPayments?.claim(t.id, String(teacher.fullName), amount))) return refuseWith(Refusals.noPaidPayment);
       const stored = recordWalletEntry(t, entry);
       if (payment) payment.credited = true;
       return stored;
@@ -396,7 +398,8 @@ function insertOrder(req: StandInRequest) {
   const total = Math.max(0, subTotal + shipping - discount - (coupon?.couponType === 'freeShipping' ? shipping : 0));
   if (row.subTotalAmount !== subTotal || row.discountAmount !== discount || row.totalAmount !== total) refuseWith(Refusals.orderAmounts);
   const byWallet = row.paymentMethod === 'wallet';
-  if (byWallet && (Number(teacher.balance) || 0) < total) refuseWith(Refusals.balanceTooLow);
+  // The balance must cover this order and the wallet orders accepted but not debited yet.
+  if (byWallet && (Number(teacher.balance) || 0) < total + awaitingDebit(t, Number(teacher.teacherId))) refuseWith(Refusals.balanceTooLow);
 
   const stored = t.store.insert(ORDERS, 'orderId', {
     ...owner,
@@ -408,6 +411,13 @@ function insertOrder(req: StandInRequest) {
   // The ordered lines leave the cart.
   t.store.remove(CART, (r) => lines.includes(r));
   return ok({ order: orderView(t, stored) });
+}
+
+/** What the teacher's wallet orders accepted and not debited yet add up to. */
+function awaitingDebit(t: Tenant, teacherId: number): number {
+  return tableOf(t, ORDERS)
+    .filter((o) => sameId(o.teacherId, teacherId) && o.walletPayment === 'awaitingDebit')
+    .reduce((sum, o) => sum + (Number(o.totalAmount) || 0), 0);
 }
 
 function orderView(t: Tenant, row: Row): Row {

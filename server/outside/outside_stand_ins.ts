@@ -5,6 +5,7 @@
  * build's VITE_* variables.
  */
 import { randomBytes, randomInt } from 'node:crypto';
+import type { GatewayPayments } from './paid_payments';
 import { startPaymentStandIn, type PaymentStandIn } from './payment_stand_in';
 import { startPushStandIn, type PushStandIn } from './push_stand_in';
 
@@ -13,6 +14,8 @@ export interface OutsideStandInsOptions {
   /** 0 (the default) picks free ports. */
   pushPort?: number;
   paymentPort?: number;
+  /** Where the gateway notes paid requests for the server's stand-in. */
+  payments?: GatewayPayments;
   quiet?: boolean;
 }
 
@@ -66,6 +69,7 @@ export async function startOutsideStandIns(options: OutsideStandInsOptions = {})
     port: options.paymentPort ?? 0,
     apiKey: paymentApiKey,
     merchantNumber: paymentMerchantId,
+    payments: options.payments,
     quiet: options.quiet,
   });
   const settings: OutsideSettings = {

@@ -1,31 +1,50 @@
 /**
- * The link between the payment gateway's stand-in and the server's stand-in:
- * a request paid on the stand-in hosted page may be credited to a wallet once,
- * as a real server would check with the gateway before crediting. Kept on the
- * process's global object so that stand-ins started from different entry
- * points (the start script, the test set-up) see the same list.
+ * What the payment gateway's stand-in tells the server's stand-in: the
+ * payment requests paid on its hosted page. The server credits a wallet
+ * top-up only against one of them, as a real server would check with the
+ * gateway first: a request of the same installation, made in the name of the
+ * same teacher, of the same amount, and credited once.
+ *
+ * An installation is one tenant of the server's stand-in; the application of
+ * an installation reaches the gateway under "/t/<tenant>/" (no prefix for the
+ * default tenant), as each installation would have its own merchant account.
+ * Whoever starts both stand-ins hands them one ledger.
  */
-interface PaidPayment {
-  readonly id: string;
+export const DEFAULT_INSTALLATION = 'default';
+
+export interface PaidGatewayRequest {
+  readonly installation: string;
+  readonly requestId: string;
+  /** The name the request was made in (the payer's full name). */
+  readonly customerName: string;
   readonly amount: number;
-  claimed: boolean;
+  credited: boolean;
 }
 
-const KEY = '__standInPaidPayments';
-const list = (): PaidPayment[] => {
-  const holder = globalThis as unknown as Record<string, PaidPayment[] | undefined>;
-  return (holder[KEY] ??= []);
-};
+export class GatewayPayments {
+  private readonly paid: PaidGatewayRequest[] = [];
 
-/** Called by the gateway stand-in when a request is paid. */
-export function notePaidGatewayRequest(id: string, amount: number): void {
-  if (!list().some((p) => p.id === id)) list().push({ id, amount, claimed: false });
-}
+  /** Called by the gateway's stand-in when a request has been paid. */
+  notePaid(request: Omit<PaidGatewayRequest, 'credited'>): void {
+    if (!this.paid.some((p) => p.installation === request.installation && p.requestId === request.requestId)) {
+      this.paid.push({ ...request, credited: false });
+    }
+  }
 
-/** Claims one paid, unclaimed request of this amount; its id, or null when there is none. */
-export function claimPaidGatewayRequest(amount: number): string | null {
-  const payment = list().find((p) => !p.claimed && p.amount === amount);
-  if (!payment) return null;
-  payment.claimed = true;
-  return payment.id;
+  /**
+   * Credits one paid request of the installation made for this payer and of
+   * this amount, that was not credited before; its id, or null when there is none.
+   */
+  claim(installation: string, customerName: string, amount: number): string | null {
+    const payment = this.paid.find((p) => !p.credited && p.installation === installation && p.customerName === customerName && p.amount === amount);
+    if (!payment) return null;
+    payment.credited = true;
+    return payment.requestId;
+  }
+
+  /** Forgets the paid requests of one installation, or of all. */
+  clear(installation?: string): void {
+    const kept = installation === undefined ? [] : this.paid.filter((p) => p.installation !== installation);
+    this.paid.splice(0, this.paid.length, ...kept);
+  }
 }

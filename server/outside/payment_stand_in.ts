@@ -6,8 +6,13 @@
  * "/page/en/prepay/<id>/pay" and ".../cancel" (or call `pay` / `cancel`).
  * Tests make each call fail with a status, a body that is not JSON, a reply
  * without the expected value, or no answer at all.
+ *
+ * Each installation has its requests apart: under "/t/<installation>/api/"
+ * and "/t/<installation>/page" (the default installation without the
+ * prefix). Paid requests are noted in the `payments` ledger, where the
+ * server's stand-in credits them.
  */
-import { notePaidGatewayRequest } from './paid_payments';
+import { DEFAULT_INSTALLATION, type GatewayPayments } from './paid_payments';
 import type { ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
 import { jsonBody, listen, send, sendJson, type ListenOptions } from './http_stand_in';
@@ -18,6 +23,7 @@ export type PaymentFault = { readonly status: number } | 'notJson' | 'noValue' |
 
 export interface StandInPaymentRequest {
   readonly id: string;
+  readonly installation: string;
   readonly customerName: string;
   readonly totalAmount: unknown;
   readonly merchantId: string;
@@ -43,6 +49,8 @@ export interface PaymentStandInOptions extends ListenOptions {
   merchantNumber?: string;
   /** The payment status a read reports for a paid request ("paid"; tests may use "PAID"). */
   paidStatusText?: string;
+  /** Where paid requests are noted for the server's stand-in. */
+  payments?: GatewayPayments;
   quiet?: boolean;
 }
 
@@ -82,15 +90,23 @@ export async function startPaymentStandIn(options: PaymentStandInOptions = {}): 
   const faults = new Map<PaymentCall, PaymentFault>();
   const paidText = options.paidStatusText ?? 'paid';
 
-  const live = (id: string): StandInPaymentRequest | undefined => {
+  /** A request of the installation that was not deleted. */
+  const live = (id: string, installation: string | null = null): StandInPaymentRequest | undefined => {
     const request = requests.get(id);
-    return request && !request.deleted ? request : undefined;
+    return request && !request.deleted && (installation === null || request.installation === installation) ? request : undefined;
   };
-  const mark = (id: string, status: 'paid' | 'unpaid'): boolean => {
-    const request = live(id);
+  const mark = (id: string, status: 'paid' | 'unpaid', installation: string | null = null): boolean => {
+    const request = live(id, installation);
     if (!request) return false;
     if (request.paymentStatus !== 'paid') request.paymentStatus = status;
-    if (request.paymentStatus === 'paid') notePaidGatewayRequest(request.id, Number(request.totalAmount));
+    if (request.paymentStatus === 'paid') {
+      options.payments?.notePaid({
+        installation: request.installation,
+        requestId: request.id,
+        customerName: request.customerName,
+        amount: Number(request.totalAmount),
+      });
+    }
     return true;
   };
 
@@ -108,7 +124,9 @@ export async function startPaymentStandIn(options: PaymentStandInOptions = {}): 
     options,
     (req, res, url, body) => {
       const method = req.method ?? 'GET';
-      const path = url.pathname;
+      const prefixed = /^\/t\/([A-Za-z0-9_-]{1,40})(\/.*)$/.exec(url.pathname);
+      const installation = prefixed ? prefixed[1] : DEFAULT_INSTALLATION;
+      const path = prefixed ? prefixed[2] : url.pathname;
 
       // The hosted page.
       const pageMatch = /^\/page\/en\/prepay\/([^/]+)(?:\/(pay|cancel))?$/.exec(path);
@@ -117,9 +135,9 @@ export async function startPaymentStandIn(options: PaymentStandInOptions = {}): 
         const action = pageMatch[2];
         if (method === 'GET' && !action) {
           pageVisits.push(`${path}${url.search}`);
-          const request = live(id);
+          const request = live(id, installation);
           if (!request) return send(res, 404, page('Not found', '<p>This payment request does not exist.</p>'), 'text/html; charset=utf-8');
-          const base = `/page/en/prepay/${encodeURIComponent(id)}`;
+          const base = `${prefixed ? `/t/${installation}` : ''}/page/en/prepay/${encodeURIComponent(id)}`;
           return send(
             res,
             200,
@@ -133,7 +151,7 @@ export async function startPaymentStandIn(options: PaymentStandInOptions = {}): 
           );
         }
         if (method === 'POST' && action) {
-          if (!mark(id, action === 'pay' ? 'paid' : 'unpaid')) return send(res, 404, page('Not found', '<p>This payment request does not exist.</p>'), 'text/html; charset=utf-8');
+          if (!mark(id, action === 'pay' ? 'paid' : 'unpaid', installation)) return send(res, 404, page('Not found', '<p>This payment request does not exist.</p>'), 'text/html; charset=utf-8');
           const done = action === 'pay' ? 'Paid.' : 'Cancelled.';
           return send(res, 200, page(done, `<p>${done} You may close this page.</p><script>window.close()</script>`), 'text/html; charset=utf-8');
         }
@@ -172,19 +190,19 @@ export async function startPaymentStandIn(options: PaymentStandInOptions = {}): 
           return sendJson(res, 400, { status: 'FAILURE', messages: { en: 'invalid payment request' } });
         }
         const id = `PR-${randomBytes(8).toString('hex')}`;
-        requests.set(id, { id, customerName: value.customerName, totalAmount: value.totalAmount, merchantId: value.merchantId, paymentStatus: 'unpaid', deleted: false });
+        requests.set(id, { id, installation, customerName: value.customerName, totalAmount: value.totalAmount, merchantId: value.merchantId, paymentStatus: 'unpaid', deleted: false });
         return sendJson(res, 200, { status: 'SUCCESS', response: noValue ? {} : { paymentRequestId: id, paymentType: 'simple', currency: 'EGP' } });
       }
 
       if (call === 'read') {
-        const request = live(segments[3]);
+        const request = live(segments[3], installation);
         if (url.searchParams.get('currency') !== 'EGP' || !request) return sendJson(res, 404, { status: 'FAILURE', messages: { en: 'not found' } });
         const status = request.paymentStatus === 'paid' ? paidText : 'unpaid';
         return sendJson(res, 200, { status: 'SUCCESS', response: { data: noValue ? [] : [{ paymentRequestId: request.id, paymentStatus: status }] } });
       }
 
       const [, , , merchant, id] = segments;
-      const request = live(id);
+      const request = live(id, installation);
       if (!request || (options.merchantNumber && merchant !== `MID-${options.merchantNumber}`)) return sendJson(res, 404, { status: 'FAILURE' });
       request.deleted = true;
       deleted.push(id);
@@ -212,6 +230,7 @@ export async function startPaymentStandIn(options: PaymentStandInOptions = {}): 
     reset: () => {
       calls.length = 0;
       requests.clear();
+      options.payments?.clear();
       deleted.length = 0;
       pageVisits.length = 0;
       faults.clear();

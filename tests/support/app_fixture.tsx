@@ -33,7 +33,9 @@
  *   - `seed`: rows added to the stand-in's tables before the sign-in (a plain
  *     `password` in a row is hashed, so seeded accounts can sign in);
  *   - `rows`: test routes added to the route table (see `routesWith`);
- *   - `settings`: settings of the installation beyond the tenant's address.
+ *   - `settings`: settings of the installation beyond the tenant's address
+ *     (the push service and the payment gateway are the stand-ins', for
+ *     this tenant's installation).
  * It resolves with the page's element once the page is on screen. The tests
  * of the sign-in screens themselves start with `startOnFreshTenant` or
  * `mountPastStartDecision` instead.
@@ -45,8 +47,11 @@
  *
  * What the stand-in received: `requestsOf(script)` (each request's values,
  * with the names of its files under `files`), `requestValuesOf(script)` (the
- * values only) and `scripts()` (every script, in order); `StandInControl`
- * (browser_stand_in.ts) seeds rows, sets faults and reads the outbox.
+ * values only) and `scripts()` (every script, in order). Secret values
+ * (passwords, reset codes, identity tokens) are kept as fingerprints; name
+ * the ones expected, `requestsOf(script, { secrets: ['demo1234'] })`, to see
+ * them as typed. `StandInControl` (browser_stand_in.ts) seeds rows, sets
+ * faults and reads the outbox.
  *
  * Console: a test fails when the application logs an error it did not
  * declare with `expectConsoleError(pattern)` (console_guard.ts, re-exported here).
@@ -79,7 +84,7 @@ import type { AssistantModel } from '../../src/data/models/education/assistant_m
 import type { TeacherModel } from '../../src/data/models/education/teacher_model';
 import { noParameters } from '../../src/domain/usecases/base/base_usecase';
 import { sheetController } from '../../src/presentation/shared/widgets/dialogs/sheet_controller';
-import { StandInControl, newTenantBaseUrl } from './browser_stand_in';
+import { StandInControl, newTenantBaseUrl, outsideSettingsOf } from './browser_stand_in';
 
 export { expectConsoleError } from './console_guard';
 export { StandInControl } from './browser_stand_in';
@@ -129,6 +134,8 @@ export interface FreshTenantOptions {
   readonly generate?: RouteGenerator;
   /** Settings beyond the tenant's address and the request timeout. */
   readonly settings?: Partial<AppSettings>;
+  /** Points the application at the stand-ins of the push service and the payment gateway, for this tenant's installation. */
+  readonly outsideServices?: boolean;
   /** Runs once the settings are in place, before the application starts. */
   readonly prepare?: (baseUrl: string) => Promise<unknown> | void;
 }
@@ -138,7 +145,12 @@ export async function startOnFreshTenant(options: FreshTenantOptions): Promise<R
   localStorage.clear();
   baseUrl = newTenantBaseUrl(options.tenant);
   markAnswersSeen();
-  configureSettings({ apiBaseUrl: baseUrl, requestTimeoutMs: 10_000, ...options.settings });
+  configureSettings({
+    apiBaseUrl: baseUrl,
+    requestTimeoutMs: 10_000,
+    ...(options.outsideServices ? outsideSettingsOf(baseUrl) : {}),
+    ...options.settings,
+  });
   await options.prepare?.(baseUrl);
   return startInRoot(options.generate);
 }
@@ -293,6 +305,7 @@ export async function openSignedIn<N extends RouteName>(route: N, ...rest: OpenS
     tenant: options.tenant ?? 'open',
     generate: routesWith(rows),
     settings: options.settings,
+    outsideServices: true,
     prepare: async (base) => {
       localStorage.setItem(`teacherApp.${CacheKeys.isFirstOpenApp}`, 'false');
       localStorage.setItem(`teacherApp.${CacheKeys.isEnglish}`, String(options.language === 'en'));
@@ -469,15 +482,24 @@ export function setFieldText(input: HTMLInputElement, text: string): void {
 // What the stand-in received
 // ---------------------------------------------------------------------------
 
+export interface ReceivedOptions {
+  /**
+   * Secret values the test expects to have been sent (passwords, reset codes,
+   * identity tokens): the stand-in's log holds secrets only as fingerprints,
+   * and shows these as they were typed.
+   */
+  readonly secrets?: readonly string[];
+}
+
 /** The stand-in's requests of one script, oldest first, as maps of their values. */
-export async function requestValuesOf(script: string): Promise<Array<Record<string, string>>> {
-  const all = await StandInControl.requests(baseUrl);
+export async function requestValuesOf(script: string, options: ReceivedOptions = {}): Promise<Array<Record<string, string>>> {
+  const all = await StandInControl.requests(baseUrl, options.secrets);
   return all.filter((r) => r.script === script).map((r) => Object.fromEntries(r.pairs));
 }
 
 /** As `requestValuesOf`, each with the names of the files it carried under `files` (joined by ","). */
-export async function requestsOf(script: string): Promise<Array<Record<string, string> & { files?: string }>> {
-  const all = await StandInControl.requests(baseUrl);
+export async function requestsOf(script: string, options: ReceivedOptions = {}): Promise<Array<Record<string, string> & { files?: string }>> {
+  const all = await StandInControl.requests(baseUrl, options.secrets);
   return all.filter((r) => r.script === script).map((r) => ({ ...Object.fromEntries(r.pairs), files: r.files.map((f) => f.name).join(',') }));
 }
 

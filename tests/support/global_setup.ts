@@ -11,8 +11,10 @@ export default async function setup(project: TestProject) {
   writeFakeCameraVideo(FAKE_CAMERA_PAYLOAD);
   const { startStandInServer } = await import('../../server/stand_in_server');
   const { startOutsideStandIns } = await import('../../server/outside/outside_stand_ins');
-  const server = await startStandInServer({ port: 0, quiet: true });
-  const outside = await startOutsideStandIns({ quiet: true });
+  const { GatewayPayments } = await import('../../server/outside/paid_payments');
+  const gatewayPayments = new GatewayPayments();
+  const server = await startStandInServer({ port: 0, quiet: true, gatewayPayments });
+  const outside = await startOutsideStandIns({ quiet: true, payments: gatewayPayments });
   project.provide('serverUrl', server.url);
   project.provide('outsideSettings', outside.settings);
   return async () => {

@@ -6,16 +6,24 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startStandInServer, type StandInServer } from '../../server/stand_in_server';
 import { configureSettings } from '../../src/core/settings/app_settings';
 import type { Tenant } from '../../server/tenant';
+import type { GatewayPayments } from '../../server/outside/paid_payments';
 
 export interface StandInHandle {
   server(): StandInServer;
   tenant(): Tenant;
 }
 
-export function useStandIn(options: { resetEach?: boolean } = {}): StandInHandle {
+export interface UseStandInOptions {
+  /** Resets the default tenant before each test (the default). */
+  readonly resetEach?: boolean;
+  /** The ledger of the payment gateway's stand-in whose paid requests the server credits. */
+  readonly gatewayPayments?: GatewayPayments;
+}
+
+export function useStandIn(options: UseStandInOptions = {}): StandInHandle {
   let server: StandInServer | undefined;
   beforeAll(async () => {
-    server = await startStandInServer({ port: 0, quiet: true });
+    server = await startStandInServer({ port: 0, quiet: true, gatewayPayments: options.gatewayPayments });
     configureSettings({ apiBaseUrl: server.apiBaseUrl, requestTimeoutMs: 5_000 });
   });
   afterAll(async () => {

@@ -1,4 +1,4 @@
-import { expect, inject, vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { DEMO_ASSISTANT, mountPastStartDecision, presentedSheet, noSheet, signIn, tapBeside, topPage } from '../../support/app_fixture';
 import {
   appNavigator, namedRoute, openRoute, routeTo, type RouteArgumentRest, type RouteName,
@@ -23,7 +23,7 @@ export {
 export async function mountApp(): Promise<RunningApplication> {
   const running = await mountPastStartDecision({
     tenant: 'ap',
-    settings: inject('outsideSettings'),
+    outsideServices: true,
     prepare: () => KashierPaymentService.configure({ pendingStore: new MemoryPendingPaymentStore() }),
   });
   // A first run leaves the start screen for the language choice; pages are opened after that.

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appSettings } from '../../../src/core/settings/app_settings';
 import { MyProviders } from '../../../src/core/utilities/my_providers';
 import {
   field, mountApp, noSheet, openOnly, presentedSheet, requestsOf, signInTeacher, successMessage, typeInto, unmountApp,
@@ -13,7 +14,7 @@ afterEach(() => {
   unmountApp();
 });
 
-const gateway = () => inject('outsideSettings');
+const gateway = () => appSettings();
 const balanceText = (wallet: HTMLElement) => wallet.querySelector('[data-balance]')?.textContent;
 const firstRecord = (wallet: HTMLElement) => wallet.querySelector<HTMLElement>('.app-wallet-item');
 const results = (wallet: HTMLElement) => wallet.querySelector('[data-results]')?.textContent;

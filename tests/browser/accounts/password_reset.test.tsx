@@ -75,7 +75,7 @@ describe('the password reset', () => {
     expect(await messageSheetText()).toBe('The verification code is wrong or has expired');
     await noSheet();
     expect(stack().at(-1)).toBe('/resetPasswordScreen');
-    expect(await requestsOf('auth/reset_teacher_password.php')).toEqual([{ emailAddress: address, otp: wrong, password: 'brand-new1' }]);
+    expect(await requestsOf('auth/reset_teacher_password.php', { secrets: [wrong, 'brand-new1'] })).toEqual([{ emailAddress: address, otp: wrong, password: 'brand-new1' }]);
 
     // Back to the forgot-password screen, which asks the server for a new code.
     await tap(page.querySelector('.app-back-button')!);

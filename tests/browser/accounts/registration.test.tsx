@@ -55,7 +55,7 @@ describe('registration by e-mail address', () => {
     await tap(button(page, 'تسجيل'));
     await topPage('/mainScreen');
     expect(stack()).toEqual(['/mainScreen']);
-    const [sent] = await requestsOf('auth/register_teacher.php');
+    const [sent] = await requestsOf('auth/register_teacher.php', { secrets: ['secret12'] });
     expect(sent).toMatchObject({
       fullName: 'منى سمير',
       emailAddress: 'new.teacher@example.com',

@@ -160,7 +160,7 @@ describe('the password change', () => {
     await tap(button(page, 'حفظ'));
     expect(await messageSheetText()).toBe('تم تغيير كلمة السر بنجاح');
     await topPage('/loginTeacherScreen');
-    const [, accepted] = await requestsOf('auth/change_teacher_password.php');
+    const [, accepted] = await requestsOf('auth/change_teacher_password.php', { secrets: ['demo1234', 'fresh-pass'] });
     expect(accepted).toEqual({ teacherId: '1', oldPassword: 'demo1234', newPassword: 'fresh-pass' });
   });
 });

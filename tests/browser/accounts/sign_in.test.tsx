@@ -36,7 +36,7 @@ describe('the teacher sign-in', () => {
     expect(splash.textContent).toContain('بريفانتا');
     await topPage('/mainScreen');
 
-    const [login] = await requestsOf('auth/login_teacher.php');
+    const [login] = await requestsOf('auth/login_teacher.php', { secrets: ['demo1234'] });
     expect(login).toEqual({ emailAddress: 'teacher@example.com', password: 'demo1234' });
     expect(stored('currentTeacherId')).toBe(1);
     expect(stored('currentAssistantId')).toBeNull();
@@ -90,7 +90,7 @@ describe('the assistant sign-in', () => {
     await topPage('/splashScreen');
     await topPage('/mainScreen');
 
-    expect(await requestsOf('auth/login_assistant.php')).toEqual([{ username: 'assistant', password: 'demo1234' }]);
+    expect(await requestsOf('auth/login_assistant.php', { secrets: ['demo1234'] })).toEqual([{ username: 'assistant', password: 'demo1234' }]);
     expect(stored('currentTeacherId')).toBe(1);
     expect(stored('currentAssistantId')).toBe(1);
     const account = MyProviders.authenticationProvider;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startPaymentStandIn, type PaymentStandIn } from '../../../server/outside/payment_stand_in';
 import { standInMerchantNumber, standInPaymentKey } from '../../../server/outside/outside_stand_ins';
+import { GatewayPayments } from '../../../server/outside/paid_payments';
 import { right } from '../../../src/core/error/either';
 import type { Failure } from '../../../src/core/error/failure';
 import { appSettings, configureSettings } from '../../../src/core/settings/app_settings';
@@ -19,7 +20,8 @@ import { amountLine, colorOf } from '../../../src/presentation/screens/global/wa
 import { useStandIn } from '../../support/stand_in';
 import { demoTeacher, signIn } from './support';
 
-const standIn = useStandIn();
+const gatewayPayments = new GatewayPayments();
+const standIn = useStandIn({ gatewayPayments });
 const original = { ...appSettings() };
 const apiKey = standInPaymentKey();
 const merchant = standInMerchantNumber();
@@ -49,7 +51,7 @@ const topUpFeedback = { offline: () => reports.push('offline'), pending: () => r
 const serverRecords = () => standIn.tenant().store.table('wallet_history').filter((r) => Number(r.teacherId) === 1);
 
 beforeAll(async () => {
-  gateway = await startPaymentStandIn({ apiKey, merchantNumber: merchant, quiet: true });
+  gateway = await startPaymentStandIn({ apiKey, merchantNumber: merchant, payments: gatewayPayments, quiet: true });
 });
 afterAll(async () => {
   await gateway.close();

@@ -25,6 +25,8 @@ import { chain, expectOffline, expectRefused, expectRequest, postForm, rawReply,
 const standIn = useStandIn();
 const egypt = findCountryByDialingCode('+2')!;
 const DEMO = { emailAddress: 'teacher@example.com', password: 'demo1234' };
+/** What the stand-in's request log holds in place of a secret value. */
+const hidden = (secret: string) => standIn.tenant().hidden(secret);
 
 const login = (values: { emailAddress: string; password?: string; idToken?: string }) => new LoginTeacherUseCase(chain()).call(values);
 
@@ -45,7 +47,7 @@ const newTeacher = {
 describe('signing in', () => {
   it('signs the teacher in with the e-mail address and password alone, and never sends the hash back', async () => {
     const teacher = resultOf(await login(DEMO));
-    expectRequest(standIn, 'POST', 'auth/login_teacher.php', [['emailAddress', 'teacher@example.com'], ['password', 'demo1234']]);
+    expectRequest(standIn, 'POST', 'auth/login_teacher.php', [['emailAddress', 'teacher@example.com'], ['password', hidden('demo1234')]]);
     expect(teacher).toBeInstanceOf(TeacherModel);
     expect(teacher).toMatchObject({ teacherId: 1, fullName: 'أحمد محمود السيد', signInMethod: 'emailAndPassword', dialingCode: '+2' });
     expect(teacher.subjects.map((s) => s.subjectNameEn)).toEqual(['Mathematics']);
@@ -64,7 +66,7 @@ describe('signing in', () => {
   it('signs a Google account in with its identity token in place of a password', async () => {
     const idToken = await googleToken('teacher@example.com');
     const teacher = resultOf(await login({ emailAddress: 'teacher@example.com', idToken }));
-    expectRequest(standIn, 'POST', 'auth/login_teacher.php', [['emailAddress', 'teacher@example.com'], ['idToken', idToken]]);
+    expectRequest(standIn, 'POST', 'auth/login_teacher.php', [['emailAddress', 'teacher@example.com'], ['idToken', hidden(idToken)]]);
     expect(teacher.teacherId).toBe(1);
   });
 
@@ -82,7 +84,7 @@ describe('signing in', () => {
 
   it('signs the assistant in with the user name, showing the teacher and the permissions but no password', async () => {
     const assistant = resultOf(await new LoginAssistantUseCase(chain()).call({ username: 'assistant', password: 'demo1234' }));
-    expectRequest(standIn, 'POST', 'auth/login_assistant.php', [['username', 'assistant'], ['password', 'demo1234']]);
+    expectRequest(standIn, 'POST', 'auth/login_assistant.php', [['username', 'assistant'], ['password', hidden('demo1234')]]);
     expect(assistant).toMatchObject({ assistantId: 1, teacherId: 1, username: 'assistant', password: '' });
     expect(assistant.teacher.emailAddress).toBe('teacher@example.com');
     expect(assistant.permissions).toContain('showsStudents');
@@ -98,7 +100,7 @@ describe('registration', () => {
     expectRequest(standIn, 'POST', 'auth/register_teacher.php', [
       ['fullName', 'ليلى فؤاد'],
       ['emailAddress', 'laila@example.com'],
-      ['password', 'secret99'],
+      ['password', hidden('secret99')],
       ['personalImage', 'null'],
       ['signInMethod', 'emailAndPassword'],
       ['phoneNumber', '1234567890'],
@@ -203,7 +205,7 @@ describe('passwords', () => {
     const change = (oldPassword: string) => new ChangeTeacherPasswordUseCase(chain()).call({ teacherId: 1, oldPassword, newPassword: 'newSecret1' });
     expectRefused(await change('not-it'), /old password is wrong/);
     expect(resultOf(await change('demo1234')).teacherId).toBe(1);
-    expectRequest(standIn, 'POST', 'auth/change_teacher_password.php', [['teacherId', '1'], ['oldPassword', 'demo1234'], ['newPassword', 'newSecret1']]);
+    expectRequest(standIn, 'POST', 'auth/change_teacher_password.php', [['teacherId', '1'], ['oldPassword', hidden('demo1234')], ['newPassword', hidden('newSecret1')]]);
     expect(resultOf(await login({ emailAddress: 'teacher@example.com', password: 'newSecret1' })).teacherId).toBe(1);
     expect((await login(DEMO)).isLeft).toBe(true);
   });
@@ -239,7 +241,7 @@ describe('passwords', () => {
       await ask();
       const code = lastCode();
       const teacher = resultOf(await reset(code));
-      expectRequest(standIn, 'POST', 'auth/reset_teacher_password.php', [['emailAddress', 'teacher@example.com'], ['otp', code], ['password', 'fresh-pass']]);
+      expectRequest(standIn, 'POST', 'auth/reset_teacher_password.php', [['emailAddress', 'teacher@example.com'], ['otp', hidden(code)], ['password', hidden('fresh-pass')]]);
       expect(teacher.teacherId).toBe(1);
       expect(resultOf(await login({ emailAddress: 'teacher@example.com', password: 'fresh-pass' })).teacherId).toBe(1);
       // Single use.

@@ -153,7 +153,7 @@ describe('assistant accounts', () => {
         ['coverImage', 'null'],
         ['bio', 'null'],
         ['username', 'mona.k'],
-        ['password', 'first-pass'],
+        ['password', standIn.tenant().hidden('first-pass')],
         ['dialingCode', 'null'],
         ['phoneNumber', '1098765432'],
         ['birthDate', String(day(3, 2))],

@@ -334,6 +334,21 @@ describe('the wallet', () => {
     expect(balance()).toBe(500);
   });
 
+  it('refuses a wallet order that the balance covers only without the orders still waiting for their debit', async () => {
+    ok(await new ToggleCartUseCase(repo()).call({ ...owner, productId: 2, createdAt: '1' }));
+    const first = ok(await insertOrder(checkout(await cart(), (await places())[0], 'wallet')));
+    expect(first.totalAmount).toBeLessThanOrEqual(balance());
+    ok(await new ToggleCartUseCase(repo()).call({ ...owner, productId: 2, createdAt: '2' }));
+    const second = checkout(await cart(), (await places())[0], 'wallet');
+    expect(second.totalAmount).toBeLessThanOrEqual(balance());
+    expect(first.totalAmount + second.totalAmount).toBeGreaterThan(balance());
+    expect(refused(await insertOrder(second))).toEqual(['رصيد المحفظة غير كاف', 'The wallet balance is not enough']);
+
+    // Once the first is cancelled, nothing waits any more and the same order fits.
+    ok(await new DeleteOrderUseCase(repo()).call({ orderId: first.orderId }));
+    ok(await insertOrder(second));
+  });
+
   it('refuses a wallet order or its debit that the balance does not cover', async () => {
     const order = checkout(await cart(), (await places())[0], 'wallet');
     expect(order.totalAmount).toBe(640);

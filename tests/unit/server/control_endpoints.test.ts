@@ -36,6 +36,20 @@ describe('the control endpoints', () => {
     expect((await form('auth/login_assistant.php', { username: 'seeded.one', password: 'wrong-one' })).base.status).toBe(false);
   });
 
+  it('keep a log of requests that holds no password or code in clear, showing only the secrets a test names', async () => {
+    await form('auth/login_assistant.php', { username: 'assistant', password: 'demo1234' });
+    await form('auth/reset_teacher_password.php', { emailAddress: 'teacher@example.com', otp: '123456', password: 'fresh-pass' });
+    const log = await (await post('requests', {})).text();
+    expect(log).toContain('assistant');
+    for (const secret of ['demo1234', '123456', 'fresh-pass']) expect(log).not.toContain(secret);
+
+    const shown = (await (await post('requests', { secrets: ['demo1234', '123456'] })).json()) as Array<{ pairs: Array<[string, string]> }>;
+    expect(shown.map((r) => r.pairs)).toEqual([
+      [['username', 'assistant'], ['password', 'demo1234']],
+      [['emailAddress', 'teacher@example.com'], ['otp', '123456'], ['password', standIn.tenant().hidden('fresh-pass')]],
+    ]);
+  });
+
   it.each([
     ['a GET', () => control('requests').then((r) => r.status), 405],
     ['a POST from a page of another site', () => post('reset', {}, { origin: 'https://evil.example' }).then((r) => r.status), 403],
