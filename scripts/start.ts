@@ -23,7 +23,7 @@ const vite = await createServer({ server: { port: appPort, host: '127.0.0.1' } }
 await vite.listen();
 const address = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`;
 console.log(`\nThe application is at ${address}`);
-console.log('Demo teacher: teacher@example.com / demo1234; demo assistant: assistant / demo1234\n');
+console.log('Demo teacher: teacher@example.com / demo1234; demo assistant: assistant / demo1234 (README: every demo account)\n');
 
 const stop = async () => {
   await vite.close();

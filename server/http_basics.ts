@@ -37,14 +37,32 @@ export function allowLoopbackCaller(req: IncomingMessage, res: ServerResponse, h
 
 /** The whole body of a request, refused past `maxBytes`. */
 export async function readBody(req: IncomingMessage, maxBytes: number): Promise<Buffer> {
+  const { body, tooLarge } = await readBodyWithin(req, maxBytes);
+  if (tooLarge) throw new Error('body too large');
+  return body;
+}
+
+/** How much of a body past its limit is read and dropped, so that the sender still gets the answer. */
+const DRAINED_AT_MOST = 256 * 1024 * 1024;
+
+/**
+ * The body of a request up to `maxBytes`. A longer one is read to its end and
+ * dropped (the sender, still sending, would otherwise see its connection
+ * reset instead of the answer), and reported as too large; one past all
+ * reason is cut off.
+ */
+export async function readBodyWithin(req: IncomingMessage, maxBytes: number): Promise<{ body: Buffer; tooLarge: boolean }> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > maxBytes) throw new Error('body too large');
-    chunks.push(chunk as Buffer);
+    if (size > DRAINED_AT_MOST) {
+      req.destroy();
+      break;
+    }
+    if (size <= maxBytes) chunks.push(chunk as Buffer);
   }
-  return Buffer.concat(chunks);
+  return size > maxBytes ? { body: Buffer.alloc(0), tooLarge: true } : { body: Buffer.concat(chunks), tooLarge: false };
 }
 
 /** Listens on a loopback address, and closes with its open connections and the requests it holds. */

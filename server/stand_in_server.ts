@@ -5,12 +5,13 @@
  * fail, send garbage or never answer.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { allowLoopbackCaller, isLoopbackRequest, LoopbackListener, readBody } from './http_basics';
+import { allowLoopbackCaller, isLoopbackRequest, LoopbackListener, readBody, readBodyWithin } from './http_basics';
+import { statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { handlers } from './handlers';
 import { StandInRequest } from './request';
 import { base, Refusal, type ReplyBody, type Row } from './replies';
-import { loadSeed, Tenant, type Fault } from './tenant';
+import { loadSeed, loadSeedPictures, Tenant, type Fault, type StoredFiles } from './tenant';
 import { withHashedPassword, type SeedData } from './store';
 import { DEFAULT_INSTALLATION, type GatewayPayments } from './outside/paid_payments';
 
@@ -41,12 +42,16 @@ export interface StandInServer {
   close(): Promise<void>;
 }
 
-/** Decodes the query, a URL-encoded form or a multipart form, keeping the order of the values. */
-async function decodeValues(req: IncomingMessage, url: URL): Promise<{ pairs: Array<[string, string]>; files: Map<string, File> }> {
+/**
+ * Decodes the query, a URL-encoded form or a multipart form, keeping the order
+ * of the values; a body past the limit is read but not decoded (`tooLarge`).
+ */
+async function decodeValues(req: IncomingMessage, url: URL): Promise<{ pairs: Array<[string, string]>; files: Map<string, File>; tooLarge: boolean }> {
   const pairs: Array<[string, string]> = [...url.searchParams.entries()];
   const files = new Map<string, File>();
   if (req.method === 'POST') {
-    const body = await readBody(req, MAX_BODY);
+    const { body, tooLarge } = await readBodyWithin(req, MAX_BODY);
+    if (tooLarge) return { pairs, files, tooLarge };
     const type = req.headers['content-type'] ?? '';
     if (type.startsWith('multipart/form-data') || type.startsWith('application/x-www-form-urlencoded')) {
       const form = await new Request('http://stand-in/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) }).formData();
@@ -56,17 +61,20 @@ async function decodeValues(req: IncomingMessage, url: URL): Promise<{ pairs: Ar
       }
     }
   }
-  return { pairs, files };
+  return { pairs, files, tooLarge: false };
 }
 
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
-  const seed = options.seed ?? loadSeed(options.seedFile ?? DEFAULT_SEED);
+  const seedPath = options.seedFile ?? DEFAULT_SEED;
+  const seed = options.seed ?? loadSeed(seedPath);
+  // The pictures that the seed data names ship beside it (a seed given as rows has none).
+  const pictures: StoredFiles = options.seed || !statSync(seedPath).isDirectory() ? new Map() : loadSeedPictures(seedPath);
   const tenants = new Map<string, Tenant>();
   const tenantOf = (id = DEFAULT_INSTALLATION): Tenant => {
     let t = tenants.get(id);
     if (!t) {
       if (tenants.size >= MAX_TENANTS) throw new Error('too many tenants');
-      t = new Tenant(id, seed, options.gatewayPayments ?? null);
+      t = new Tenant(id, seed, options.gatewayPayments ?? null, pictures);
       tenants.set(id, t);
     }
     return t;
@@ -101,19 +109,24 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
     if (script.startsWith('upload/')) {
       const file = tenant.uploads.get(script.slice('upload/'.length));
-      return file ? send(res, 200, file.bytes, file.type) : send(res, 404, 'not found', 'text/plain');
+      if (!file) return send(res, 404, 'not found', 'text/plain');
+      // Served as what its bytes are, and never sniffed into something that runs.
+      res.setHeader('X-Content-Type-Options', 'nosniff');
+      return send(res, 200, file.bytes, file.type);
     }
 
     const handler = Object.hasOwn(handlers, script) ? handlers[script] : undefined;
     if (!handler) return send(res, 404, 'not found', 'text/plain');
 
-    const { pairs, files } = await decodeValues(req, url);
+    const { pairs, files, tooLarge } = await decodeValues(req, url);
     tenant.record({
       method: req.method ?? 'GET',
       script,
       pairs,
       files: [...files.entries()].map(([field, f]) => ({ field, name: f.name, type: f.type, size: f.size })),
     });
+
+    if (tooLarge) return send(res, 200, JSON.stringify({ base: base(false, 'حجم الملف كبير جدا', 'The file is too large') }));
 
     const fault = tenant.faultFor(script);
     if (fault === 'hang') {

@@ -4,8 +4,9 @@
  * a tenant of their own so that files running at once never see each other's data.
  */
 import { createHmac, randomBytes } from 'node:crypto';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { kindOfBytes } from './file_kinds';
 import type { GatewayPayments } from './outside/paid_payments';
 import { Store, type SeedData } from './store';
 
@@ -26,9 +27,19 @@ export interface SentMessage {
   [key: string]: unknown;
 }
 
+/** A stored file: its bytes and the type they are served as. */
+export interface StoredFile {
+  readonly type: string;
+  readonly bytes: Uint8Array;
+}
+
+/** Files by "folder/name", as the upload script stores them. */
+export type StoredFiles = ReadonlyMap<string, StoredFile>;
+
 export class Tenant {
   store: Store;
-  readonly uploads = new Map<string, { type: string; bytes: Uint8Array }>();
+  /** Uploaded files by "folder/name", the pictures of the seed data among them. */
+  readonly uploads = new Map<string, StoredFile>();
   readonly requests: RecordedRequest[] = [];
   /** E-mails, push messages and other outgoing traffic the server "sent". */
   readonly outbox: SentMessage[] = [];
@@ -45,13 +56,21 @@ export class Tenant {
     private readonly seed: SeedData,
     /** The paid requests of the payment gateway's stand-in; none when it runs without one. */
     readonly gatewayPayments: GatewayPayments | null = null,
+    /** The pictures that the seed data names, served as uploads. */
+    private readonly seedPictures: StoredFiles = new Map(),
   ) {
     this.store = new Store(seed);
+    this.restoreSeedPictures();
+  }
+
+  private restoreSeedPictures(): void {
+    for (const [path, file] of this.seedPictures) this.uploads.set(path, file);
   }
 
   reset(): void {
     this.store = new Store(this.seed);
     this.uploads.clear();
+    this.restoreSeedPictures();
     this.requests.length = 0;
     this.outbox.length = 0;
     this.faults.clear();
@@ -109,4 +128,30 @@ function readSeed(path: string): SeedData {
     for (const [table, rows] of Object.entries(part)) seed[table] = [...(seed[table] ?? []), ...rows];
   }
   return seed;
+}
+
+const loadedPictures = new Map<string, StoredFiles>();
+
+/**
+ * The pictures of a seed folder ("pictures/<upload folder>/<name>"), by the
+ * path the application asks for them under "upload/"; read once per process.
+ * None for a folder without pictures.
+ */
+export function loadSeedPictures(seedFolder: string): StoredFiles {
+  let pictures = loadedPictures.get(seedFolder);
+  if (!pictures) {
+    const files = new Map<string, StoredFile>();
+    const root = join(seedFolder, 'pictures');
+    if (existsSync(root)) {
+      for (const folder of readdirSync(root).sort()) {
+        for (const name of readdirSync(join(root, folder)).sort()) {
+          const bytes = new Uint8Array(readFileSync(join(root, folder, name)));
+          files.set(`${folder}/${name}`, { type: kindOfBytes(bytes)?.type ?? 'application/octet-stream', bytes });
+        }
+      }
+    }
+    pictures = files;
+    loadedPictures.set(seedFolder, pictures);
+  }
+  return pictures;
 }

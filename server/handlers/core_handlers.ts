@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { kindOfBytes } from '../file_kinds';
 import type { HandlerTable } from '../handler_types';
 import { Messages, ok, refuse } from '../replies';
 
@@ -24,12 +25,25 @@ export const coreHandlers: HandlerTable = {
     if (!UPLOAD_FOLDERS.has(directory)) return refuse('مجلد غير معروف', 'Unknown folder');
     const file = req.files.get('file');
     if (!file) return refuse('لم يتم إرسال ملف', 'No file was sent');
-    // The stored name is made here; nothing of the sent name reaches a path.
-    const ext = /\.([A-Za-z0-9]{1,8})$/.exec(file.name)?.[1]?.toLowerCase() ?? 'bin';
-    const name = `${Date.now()}_${randomBytes(6).toString('hex')}.${ext}`;
     return file.arrayBuffer().then((buffer) => {
-      req.tenant.uploads.set(`${directory}/${name}`, { type: file.type || 'application/octet-stream', bytes: new Uint8Array(buffer) });
+      const bytes = new Uint8Array(buffer);
+      // The stored name is made here; nothing of the sent name reaches a path
+      // but an extension that no web server runs (else that of the bytes, or "bin").
+      const kind = kindOfBytes(bytes);
+      const name = `${Date.now()}_${randomBytes(6).toString('hex')}.${inertExtension(file.name) ?? kind?.extension ?? 'bin'}`;
+      req.tenant.uploads.set(`${directory}/${name}`, { type: kind?.type ?? 'application/octet-stream', bytes });
       return ok({ image: name });
     });
   },
 };
+
+/** Extensions of files that no web server runs or shows as a page: a sent name keeps one of these. */
+const INERT_EXTENSIONS = new Set([
+  'png', 'jpg', 'jpeg', 'gif', 'webp', 'pdf', 'mp4', 'mov', 'mp3', 'm4a', 'wav', 'ogg', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'csv', 'txt', 'zip',
+]);
+
+/** The sent name's extension when it is an inert one; null otherwise (".php", ".html", ".svg", none ...). */
+function inertExtension(sentName: string): string | null {
+  const extension = /\.([A-Za-z0-9]{1,8})$/.exec(sentName)?.[1]?.toLowerCase();
+  return extension !== undefined && INERT_EXTENSIONS.has(extension) ? extension : null;
+}
