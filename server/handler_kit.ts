@@ -1,11 +1,13 @@
 /**
  * The toolkit that the handlers of the scripts share: reading request values
- * into stored rows, lookups and refusals with both messages, the views of
- * teachers and users, and the filtered, searched list reply.
+ * (into stored rows, or one by one), lookups and refusals with both messages,
+ * the views of teachers and users, and the filtered, searched, ordered and
+ * paged list reply.
  */
 import { UserType } from '../src/core/utilities/enums';
 import type { StandInRequest } from './request';
-import { listRows, Messages, ok, readFilters, refuse, type ReplyBody, type Row } from './replies';
+import { isKnownOrderingTextSafe } from './ordering';
+import { Messages, ok, refuse, type ReplyBody, type Row } from './replies';
 import { publicRow } from './store';
 import type { Tenant } from './tenant';
 
@@ -143,6 +145,24 @@ export function readRow(req: StandInRequest, columns: Columns): Row {
   return row;
 }
 
+/** One request value read by its kind, as `readRow` reads a column. */
+export function readValue(req: StandInRequest, key: string, column: Column): unknown {
+  return readRow(req, { [key]: column })[key];
+}
+
+/**
+ * Single request values by kind: a required one that is absent (or "null") is
+ * refused, an optional one is null then, and one that does not read as its
+ * kind is refused.
+ */
+export const read = {
+  int: (req: StandInRequest, key: string) => readValue(req, key, col.int()) as number,
+  optInt: (req: StandInRequest, key: string) => readValue(req, key, col.optInt()) as number | null,
+  text: (req: StandInRequest, key: string) => readValue(req, key, col.text()) as string,
+  optText: (req: StandInRequest, key: string) => readValue(req, key, col.optText()) as string | null,
+  bool: (req: StandInRequest, key: string) => readValue(req, key, col.bool()) as boolean,
+};
+
 /** A required text that must hold more than blanks; given back trimmed. */
 export function filledText(value: unknown, key: string): string {
   const text = typeof value === 'string' ? value.trim() : '';
@@ -241,6 +261,89 @@ export function readerOf(req: StandInRequest): Reader {
 }
 export const isBy = (row: Row, reader: Reader): boolean =>
   reader.type === 'teacher' ? sameId(row.teacherId, reader.id) : reader.type === 'user' ? sameId(row.userId, reader.id) : false;
+
+// ---------------------------------------------------------------------------
+// Ordering and paging
+// ---------------------------------------------------------------------------
+
+export interface ListOptions {
+  /** Fields searched for `searchText` (contains, case-insensitive). */
+  searchFields?: readonly string[];
+  /** The order used when the request names none. */
+  defaultOrder?: string;
+  /** Filter keys of `filtersMap` the list accepts, mapped to the row field they compare. */
+  filters?: Readonly<Record<string, string>>;
+}
+
+function compare(a: unknown, b: unknown): number {
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  const na = Number(a);
+  const nb = Number(b);
+  if (a !== '' && b !== '' && !Number.isNaN(na) && !Number.isNaN(nb)) return na - nb;
+  return String(a ?? '').localeCompare(String(b ?? ''));
+}
+
+/** "field ASC" / "field DESC", accepted only from the known list. */
+export function parseOrder(text: string | undefined): { field: string; desc: boolean } | null {
+  if (text === undefined) return null;
+  if (!isKnownOrderingTextSafe(text)) return refuse('ترتيب غير معروف', 'Unknown order');
+  const m = /^([A-Za-z][A-Za-z0-9]*) (ASC|DESC)$/.exec(text);
+  if (!m) return refuse('ترتيب غير معروف', 'Unknown order');
+  return { field: m[1], desc: m[2] === 'DESC' };
+}
+
+/** Reads `filtersMap` (a JSON object of filter key → value); unknown keys are ignored. */
+export function readFilters(req: StandInRequest): Record<string, unknown> {
+  const text = req.value('filtersMap');
+  if (text === undefined || text === 'null' || text === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return refuse('قيمة المرشحات غير صحيحة', 'The filters value is not valid');
+  }
+}
+
+/** Searches, filters, orders and pages rows as a list read asks. */
+export function listRows(req: StandInRequest, rows: Row[], options: ListOptions = {}): { page: Row[]; pagination: Row } {
+  let out = rows;
+  const search = req.value('searchText');
+  if (search && search !== 'null' && options.searchFields?.length) {
+    const needle = search.toLowerCase();
+    out = out.filter((row) => options.searchFields!.some((f) => String(row[f] ?? '').toLowerCase().includes(needle)));
+  }
+  const filters = readFilters(req);
+  for (const [key, field] of Object.entries(options.filters ?? {})) {
+    const wanted = filters[key];
+    if (wanted === undefined || wanted === null || wanted === '') continue;
+    out = out.filter((row) => String(row[field]) === String(wanted));
+  }
+  const order = parseOrder(req.value('orderBy')) ?? (options.defaultOrder ? parseOrder(options.defaultOrder) : null);
+  if (order) {
+    out = [...out].sort((a, b) => (order.desc ? -1 : 1) * compare(a[order.field], b[order.field]));
+  }
+  return paginate(req, out);
+}
+
+/** Pages rows by `isPaginated`, `limit` and `page`, with the pagination block. */
+export function paginate(req: StandInRequest, rows: Row[]): { page: Row[]; pagination: Row } {
+  const isPaginated = req.value('isPaginated') === 'true';
+  const limit = isPaginated ? Math.max(1, Number(req.value('limit')) || 20) : rows.length || 1;
+  const page = isPaginated ? Math.max(1, Number(req.value('page')) || 1) : 1;
+  const offset = (page - 1) * limit;
+  const slice = isPaginated ? rows.slice(offset, offset + limit) : rows;
+  return {
+    page: slice,
+    pagination: {
+      total: rows.length,
+      limit,
+      page,
+      pagesNumber: Math.max(1, Math.ceil(rows.length / limit)),
+      offset,
+      isPaginated,
+    },
+  };
+}
 
 // ---------------------------------------------------------------------------
 // Lists

@@ -6,7 +6,8 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { HandlerTable } from '../handler_types';
 import type { StandInRequest } from '../request';
-import { intValue, listRows, Messages, ok, optIntValue, optTextValue, refuse, textValue, type Row } from '../replies';
+import { ok, refuse, type Row } from '../replies';
+import { listRows, read, refuseInvalid, refuseMissing } from '../handler_kit';
 import { checkPassword, hashPassword, publicRow } from '../store';
 import type { Tenant } from '../tenant';
 
@@ -122,7 +123,7 @@ export const EMAIL_DOWN = 'email.down';
 
 const MIN_PASSWORD = 6;
 function newPassword(req: StandInRequest, key: string): string {
-  const password = textValue(req, key);
+  const password = read.text(req, key);
   if (password.length < MIN_PASSWORD) refuse('يجب ألا تقل كلمة السر عن 6 احرف', 'Password must not be less than 6 characters');
   return password;
 }
@@ -137,41 +138,41 @@ const teachersList = { searchFields: ['fullName', 'emailAddress', 'phoneNumber']
 const OWNED_TABLES = ['assistants', 'revenues_expenses', 'students', 'groups', 'students_attendance', 'students_fees', 'students_grades', 'rewards', 'notifications', 'sliders', 'complaints'];
 
 const cleanPhone = (req: StandInRequest) => {
-  const phone = textValue(req, 'phoneNumber').trim();
+  const phone = read.text(req, 'phoneNumber').trim();
   if (!/^\d{6,15}$/.test(phone)) refuse('رقم الهاتف غير صحيح', 'The phone number is not valid');
   return phone;
 };
 const cleanDialingCode = (req: StandInRequest) => {
-  const code = textValue(req, 'dialingCode');
+  const code = read.text(req, 'dialingCode');
   if (!/^\+\d{1,4}$/.test(code)) refuse('كود الدولة غير صحيح', 'The dialling code is not valid');
   return code;
 };
 const cleanEmail = (req: StandInRequest) => {
-  const email = textValue(req, 'emailAddress').trim();
+  const email = read.text(req, 'emailAddress').trim();
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) refuse('البريد الإلكتروني غير صحيح', 'The e-mail address is not valid');
   return email;
 };
 
 /** "[1, 2]" → [1, 2]; ids that no row of the table has are dropped. */
 function bracketIds(req: StandInRequest, key: string, tenant: Tenant, table: string, idKey: string): number[] {
-  const text = textValue(req, key).trim();
+  const text = read.text(req, key).trim();
   const m = /^\[(.*)\]$/.exec(text);
-  if (!m) return refuse(Messages.invalid(key).ar, Messages.invalid(key).en);
+  if (!m) return refuseInvalid(key);
   const items = m[1].trim() === '' ? [] : m[1].split(',').map((s) => s.trim());
-  if (items.some((s) => !/^\d+$/.test(s))) return refuse(Messages.invalid(key).ar, Messages.invalid(key).en);
+  if (items.some((s) => !/^\d+$/.test(s))) return refuseInvalid(key);
   return [...new Set(items.map(Number))].filter((id) => tenant.store.find(table, idKey, id) !== undefined);
 }
 
 const optReal = (req: StandInRequest, key: string): number | null => {
-  const text = optTextValue(req, key);
+  const text = read.optText(req, key);
   if (text === null) return null;
   const n = Number(text);
-  return Number.isFinite(n) ? n : refuse(Messages.invalid(key).ar, Messages.invalid(key).en);
+  return Number.isFinite(n) ? n : refuseInvalid(key);
 };
 
 export const accountHandlers: HandlerTable = {
   'auth/login_teacher.php': (req) => {
-    const email = textValue(req, 'emailAddress');
+    const email = read.text(req, 'emailAddress');
     const password = req.value('password');
     const idToken = req.value('idToken');
     if ((password === undefined) === (idToken === undefined)) {
@@ -190,8 +191,8 @@ export const accountHandlers: HandlerTable = {
   },
 
   'auth/login_assistant.php': (req) => {
-    const username = textValue(req, 'username').trim().toLowerCase();
-    const password = textValue(req, 'password');
+    const username = read.text(req, 'username').trim().toLowerCase();
+    const password = read.text(req, 'password');
     const assistant = req.tenant.store
       .table('assistants')
       .find((row) => typeof row.username === 'string' && row.username.toLowerCase() === username);
@@ -204,26 +205,26 @@ export const accountHandlers: HandlerTable = {
   },
 
   'auth/register_teacher.php': (req) => {
-    const fullName = textValue(req, 'fullName').trim();
-    if (fullName === '') return refuse(Messages.missing('fullName').ar, Messages.missing('fullName').en);
+    const fullName = read.text(req, 'fullName').trim();
+    if (fullName === '') return refuseMissing('fullName');
     const emailAddress = cleanEmail(req);
-    const signInMethod = textValue(req, 'signInMethod');
+    const signInMethod = read.text(req, 'signInMethod');
     let passwordHash: string | undefined;
     if (signInMethod === 'google') {
       if (req.value('password') !== undefined) return refuse('حساب جوجل ليس له كلمة سر', 'A Google account has no password');
-      verifyGoogleToken(req.tenant, textValue(req, 'idToken'), emailAddress);
+      verifyGoogleToken(req.tenant, read.text(req, 'idToken'), emailAddress);
     } else if (signInMethod === 'emailAndPassword') {
-      if (req.value('idToken') !== undefined) return refuse(Messages.invalid('idToken').ar, Messages.invalid('idToken').en);
+      if (req.value('idToken') !== undefined) return refuseInvalid('idToken');
       passwordHash = hashPassword(newPassword(req, 'password'));
     } else {
-      return refuse(Messages.invalid('signInMethod').ar, Messages.invalid('signInMethod').en);
+      return refuseInvalid('signInMethod');
     }
     if (teacherByEmail(req.tenant, emailAddress)) {
       return refuse('البريد الإلكتروني مسجل بالفعل', 'This e-mail address is already registered');
     }
     const row: Row = {
       fullName,
-      personalImage: optTextValue(req, 'personalImage'),
+      personalImage: read.optText(req, 'personalImage'),
       coverImage: null,
       bio: null,
       emailAddress,
@@ -237,7 +238,7 @@ export const accountHandlers: HandlerTable = {
       balance: 0,
       isFeatured: false,
       signInMethod,
-      createdAt: String(intValue(req, 'createdAt')),
+      createdAt: String(read.int(req, 'createdAt')),
       subjectsIds: [],
       classesIds: [],
     };
@@ -248,23 +249,23 @@ export const accountHandlers: HandlerTable = {
   },
 
   'auth/edit_teacher_profile.php': (req) => {
-    const teacher = teacherRow(req.tenant, intValue(req, 'teacherId'));
+    const teacher = teacherRow(req.tenant, read.int(req, 'teacherId'));
     const emailAddress = cleanEmail(req);
     const other = teacherByEmail(req.tenant, emailAddress);
     if (other && other !== teacher) return refuse('البريد الإلكتروني مسجل بالفعل', 'This e-mail address is already registered');
-    const fullName = textValue(req, 'fullName').trim();
-    if (fullName === '') return refuse(Messages.missing('fullName').ar, Messages.missing('fullName').en);
-    const gender = optTextValue(req, 'gender');
-    if (gender !== null && gender !== 'male' && gender !== 'female') return refuse(Messages.invalid('gender').ar, Messages.invalid('gender').en);
-    const birthDate = optIntValue(req, 'birthDate');
-    const countryId = optIntValue(req, 'countryId');
+    const fullName = read.text(req, 'fullName').trim();
+    if (fullName === '') return refuseMissing('fullName');
+    const gender = read.optText(req, 'gender');
+    if (gender !== null && gender !== 'male' && gender !== 'female') return refuseInvalid('gender');
+    const birthDate = read.optInt(req, 'birthDate');
+    const countryId = read.optInt(req, 'countryId');
     Object.assign(teacher, {
       subjectsIds: bracketIds(req, 'subjectsIds', req.tenant, 'subjects', 'subjectId'),
       classesIds: bracketIds(req, 'classesIds', req.tenant, 'classes', 'classId'),
       fullName,
-      personalImage: optTextValue(req, 'personalImage'),
-      coverImage: optTextValue(req, 'coverImage'),
-      bio: optTextValue(req, 'bio'),
+      personalImage: read.optText(req, 'personalImage'),
+      coverImage: read.optText(req, 'coverImage'),
+      bio: read.optText(req, 'bio'),
       emailAddress,
       dialingCode: cleanDialingCode(req),
       phoneNumber: cleanPhone(req),
@@ -278,8 +279,8 @@ export const accountHandlers: HandlerTable = {
   },
 
   'auth/change_teacher_password.php': (req) => {
-    const teacher = teacherRow(req.tenant, intValue(req, 'teacherId'));
-    if (!checkPassword(textValue(req, 'oldPassword'), teacher.passwordHash)) {
+    const teacher = teacherRow(req.tenant, read.int(req, 'teacherId'));
+    if (!checkPassword(read.text(req, 'oldPassword'), teacher.passwordHash)) {
       return refuse('كلمة السر القديمة غير صحيحة', 'The old password is wrong');
     }
     teacher.passwordHash = hashPassword(newPassword(req, 'newPassword'));
@@ -287,7 +288,7 @@ export const accountHandlers: HandlerTable = {
   },
 
   'auth/check_teacher_email_to_reset_password.php': (req) => {
-    const emailAddress = textValue(req, 'emailAddress');
+    const emailAddress = read.text(req, 'emailAddress');
     const teacher = teacherByEmail(req.tenant, emailAddress);
     if (!teacher) return ok({ isTeacherEmailExist: false });
     if (req.tenant.state.get(EMAIL_DOWN) === true) {
@@ -302,8 +303,8 @@ export const accountHandlers: HandlerTable = {
   },
 
   'auth/reset_teacher_password.php': (req) => {
-    const emailAddress = textValue(req, 'emailAddress');
-    const otp = textValue(req, 'otp');
+    const emailAddress = read.text(req, 'emailAddress');
+    const otp = read.text(req, 'otp');
     const key = resetKey(emailAddress);
     const entry = req.tenant.state.get(key) as ResetCode | undefined;
     if (!entry) return wrongCode();
@@ -324,7 +325,7 @@ export const accountHandlers: HandlerTable = {
     return ok({ teacher: showTeacher(req.tenant, teacher) });
   },
 
-  'teachers/get_teacher_with_id.php': (req) => ok({ teacher: showTeacherWithId(req.tenant, intValue(req, 'teacherId')) }),
+  'teachers/get_teacher_with_id.php': (req) => ok({ teacher: showTeacherWithId(req.tenant, read.int(req, 'teacherId')) }),
 
   'teachers/get_teachers.php': (req) => {
     const rows = req.tenant.store.table('teachers').map((row) => showTeacher(req.tenant, row));
@@ -333,20 +334,20 @@ export const accountHandlers: HandlerTable = {
   },
 
   'teachers/is_teacher_exist.php': (req) => {
-    const id = intValue(req, 'teacherId');
+    const id = read.int(req, 'teacherId');
     return ok({ isExistTeacher: req.tenant.store.find('teachers', 'teacherId', id) !== undefined });
   },
 
-  'teachers/is_teacher_email_exist.php': (req) => ok({ isTeacherEmailExist: teacherByEmail(req.tenant, textValue(req, 'emailAddress')) !== undefined }),
+  'teachers/is_teacher_email_exist.php': (req) => ok({ isTeacherEmailExist: teacherByEmail(req.tenant, read.text(req, 'emailAddress')) !== undefined }),
 
   'teachers/edit_teacher_phone_number.php': (req) => {
-    const teacher = teacherRow(req.tenant, intValue(req, 'teacherId'));
+    const teacher = teacherRow(req.tenant, read.int(req, 'teacherId'));
     Object.assign(teacher, { dialingCode: cleanDialingCode(req), phoneNumber: cleanPhone(req) });
     return ok({ teacher: showTeacher(req.tenant, teacher) });
   },
 
   'teachers/delete_teacher.php': (req) => {
-    const teacherId = intValue(req, 'teacherId');
+    const teacherId = read.int(req, 'teacherId');
     teacherRow(req.tenant, teacherId);
     const session = sessionOf(req.tenant);
     if (!session || session.kind !== 'teacher' || session.teacherId !== teacherId) {
@@ -362,7 +363,7 @@ export const accountHandlers: HandlerTable = {
   /** The stand-in's identity provider: a signed token for an address, as after a Google sign-in. */
   '__stand_in/google_token.php': (req) => {
     const emailAddress = cleanEmail(req);
-    const fullName = textValue(req, 'fullName');
+    const fullName = read.text(req, 'fullName');
     return ok({ idToken: issueGoogleToken(req.tenant, emailAddress, fullName) });
   },
 };

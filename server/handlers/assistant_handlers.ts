@@ -11,6 +11,7 @@ import { hashPassword } from '../store';
 import type { Tenant } from '../tenant';
 import {
   col,
+  type Columns,
   createdBetween,
   filledText,
   filterOn,
@@ -30,7 +31,6 @@ import {
   shownRow as shown,
   tableOf,
   teacherView,
-  type Columns,
 } from '../handler_kit';
 
 const ASSISTANTS = 'assistants';

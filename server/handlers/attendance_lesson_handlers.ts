@@ -4,7 +4,8 @@
  */
 import type { HandlerTable } from '../handler_types';
 import type { StandInRequest } from '../request';
-import { intValue, Messages, ok, paginate, readFilters, refuse, textValue, type Row } from '../replies';
+import { ok, refuse, type Row } from '../replies';
+import { paginate, read, readFilters, refuseInvalid, refuseMissing } from '../handler_kit';
 import type { Tenant } from '../tenant';
 import { showTeacherWithId } from './account_handlers';
 import {
@@ -23,8 +24,8 @@ import {
 const STATUSES = new Set(['present', 'absent']);
 
 function statusValue(req: StandInRequest): string {
-  const status = textValue(req, 'attendanceStatus');
-  return STATUSES.has(status) ? status : refuse(Messages.invalid('attendanceStatus').ar, Messages.invalid('attendanceStatus').en);
+  const status = read.text(req, 'attendanceStatus');
+  return STATUSES.has(status) ? status : refuseInvalid('attendanceStatus');
 }
 
 /** The record of one student on the day of `date`, if any. */
@@ -45,10 +46,10 @@ export function showAttendance(tenant: Tenant, row: Row): Row {
 
 /** Removes the records of one teacher created within the request's period. */
 export function removeCreatedIn(req: StandInRequest, table: string): void {
-  const teacherId = intValue(req, 'teacherId');
-  const start = intValue(req, 'startDateOfCreated');
-  const end = intValue(req, 'endDateOfCreated');
-  if (end < start) refuse(Messages.invalid('endDateOfCreated').ar, Messages.invalid('endDateOfCreated').en);
+  const teacherId = read.int(req, 'teacherId');
+  const start = read.int(req, 'startDateOfCreated');
+  const end = read.int(req, 'endDateOfCreated');
+  if (end < start) refuseInvalid('endDateOfCreated');
   req.tenant.store.remove(table, (r) => Number(r.teacherId) === teacherId && Number(r.createdAt) >= start && Number(r.createdAt) <= end);
 }
 
@@ -56,7 +57,7 @@ export function removeCreatedIn(req: StandInRequest, table: string): void {
 function lessonRows(req: StandInRequest, table: string, valueFilter: string): Row[] {
   const filters = readFilters(req);
   const teacherId = filterNumber(filters, 'teacherId');
-  if (teacherId === null) return refuse(Messages.missing('teacherId').ar, Messages.missing('teacherId').en);
+  if (teacherId === null) return refuseMissing('teacherId');
   const group = filterNumber(filters, 'group');
   const student = filterNumber(filters, 'student');
   const single = filterNumber(filters, 'singleDate');
@@ -98,7 +99,7 @@ const lessonsReport = (table: string, listKey: string, valueFilter: string) => (
 
 export const attendanceLessonHandlers: HandlerTable = {
   'students_attendance/get_student_attendance.php': (req) => {
-    const studentId = intValue(req, 'studentId');
+    const studentId = read.int(req, 'studentId');
     const filters = readFilters(req);
     let rows = rowsOf(req.tenant, 'students_attendance', 'studentId', studentId);
     rows = filterBetween(rows, filters, 'startPeriodDate', 'endPeriodDate', 'date');
@@ -112,7 +113,7 @@ export const attendanceLessonHandlers: HandlerTable = {
   'students_attendance/insert_student_attendance.php': (req) => {
     const student = ownStudent(req);
     const attendanceStatus = statusValue(req);
-    const date = intValue(req, 'date');
+    const date = read.int(req, 'date');
     if (attendanceOn(req.tenant, Number(student.studentId), date)) {
       return refuse('تم تسجيل حضور هذا الطالب في هذا اليوم بالفعل', 'Attendance is already recorded for this student on this day');
     }
@@ -121,7 +122,7 @@ export const attendanceLessonHandlers: HandlerTable = {
       teacherId: Number(student.teacherId),
       attendanceStatus,
       date: String(dayOf(date)),
-      createdAt: String(intValue(req, 'createdAt')),
+      createdAt: String(read.int(req, 'createdAt')),
     });
     return ok({ studentAttendance: showAttendance(req.tenant, stored) });
   },
@@ -129,14 +130,14 @@ export const attendanceLessonHandlers: HandlerTable = {
   'students_attendance/edit_student_attendance.php': (req) => {
     const student = ownStudent(req);
     const attendanceStatus = statusValue(req);
-    const record = attendanceOn(req.tenant, Number(student.studentId), intValue(req, 'date')) ?? notRecorded();
+    const record = attendanceOn(req.tenant, Number(student.studentId), read.int(req, 'date')) ?? notRecorded();
     record.attendanceStatus = attendanceStatus;
     return ok({ studentAttendance: showAttendance(req.tenant, record) });
   },
 
   'students_attendance/delete_student_attendance.php': (req) => {
-    const studentId = intValue(req, 'studentId');
-    const record = attendanceOn(req.tenant, studentId, intValue(req, 'date')) ?? notRecorded();
+    const studentId = read.int(req, 'studentId');
+    const record = attendanceOn(req.tenant, studentId, read.int(req, 'date')) ?? notRecorded();
     req.tenant.store.remove('students_attendance', (r) => r === record);
     return ok();
   },
@@ -147,13 +148,13 @@ export const attendanceLessonHandlers: HandlerTable = {
   },
 
   'students_attendance/attendance_students_for_group.php': (req) => {
-    const teacherId = intValue(req, 'teacherId');
-    const group = groupRow(req.tenant, intValue(req, 'groupId'));
+    const teacherId = read.int(req, 'teacherId');
+    const group = groupRow(req.tenant, read.int(req, 'groupId'));
     if (Number(group.teacherId) !== teacherId) return refuse('المجموعة غير موجودة', 'The group was not found');
     const attendanceStatus = statusValue(req);
-    const date = intValue(req, 'date');
-    const createdAt = String(intValue(req, 'createdAt'));
-    const incompleteOnly = textValue(req, 'isIncompleteOnly') !== 'false';
+    const date = read.int(req, 'date');
+    const createdAt = String(read.int(req, 'createdAt'));
+    const incompleteOnly = read.text(req, 'isIncompleteOnly') !== 'false';
     for (const student of rowsOf(req.tenant, 'students', 'groupId', Number(group.groupId))) {
       const existing = attendanceOn(req.tenant, Number(student.studentId), date);
       if (existing) {

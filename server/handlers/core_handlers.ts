@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { kindOfBytes } from '../file_kinds';
 import type { HandlerTable } from '../handler_types';
 import { Messages, ok, refuse } from '../replies';
+import { refuseWith } from '../handler_kit';
 
 /** The server folders that uploads may go into. */
 export const UPLOAD_FOLDERS = new Set([
@@ -11,7 +12,7 @@ export const UPLOAD_FOLDERS = new Set([
 
 const single = (table: string, key: string): HandlerTable[string] => (req) => {
   const row = req.tenant.store.table(table)[0];
-  return row ? ok({ [key]: row }) : refuse(Messages.notFound.ar, Messages.notFound.en);
+  return row ? ok({ [key]: row }) : refuseWith(Messages.notFound);
 };
 
 export const coreHandlers: HandlerTable = {

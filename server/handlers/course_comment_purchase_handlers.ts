@@ -1,10 +1,10 @@
 // Comments on course videos with their replies and likes, and the purchases of courses and videos.
 import { PurchaseType, UserType } from '../../src/core/utilities/enums';
 import type { HandlerTable } from '../handler_types';
-import { ok, optIntValue, type Row } from '../replies';
+import { ok, type Row } from '../replies';
 import type { StandInRequest } from '../request';
 import type { Tenant } from '../tenant';
-import { col, mustFind, mustTeacher, NotFound, readRow, refuseWith, tableOf, type Columns } from '../handler_kit';
+import { col, type Columns, mustFind, mustTeacher, NotFound, read, readRow, refuseWith, tableOf } from '../handler_kit';
 import { courseCommentLikeView, courseCommentView, coursePurchaseView, EducationRefusals, filterValue, likedBy, listReply, type Reader } from './education_views';
 
 const Refusals = {
@@ -45,7 +45,7 @@ function checkComment(t: Tenant, row: Row): void {
 /** The reader whose likes the list reports: the teacher or the user named by the request. */
 function readerOf(req: StandInRequest): Reader {
   const type = req.value('currentUserType');
-  const id = optIntValue(req, 'currentUserId');
+  const id = read.optInt(req, 'currentUserId');
   return { teacherId: type === UserType.teacher ? id : null, userId: type === UserType.user ? id : null };
 }
 

@@ -3,7 +3,7 @@ import { CoursePaid, CoursePaidFor, CourseType, Semesters } from '../../src/core
 import type { HandlerTable } from '../handler_types';
 import { ok, type Row } from '../replies';
 import type { Tenant } from '../tenant';
-import { col, findRow, mustFind, mustTeacher, NotFound, readRow, refuseInvalid, refuseWith, removeById, tableOf, type Columns } from '../handler_kit';
+import { col, type Columns, findRow, mustFind, mustTeacher, NotFound, readRow, refuseInvalid, refuseWith, removeById, tableOf } from '../handler_kit';
 import { courseSectionView, courseVideoView, courseView, EducationRefusals, listReply, splitIds } from './education_views';
 
 const Refusals = {

@@ -4,9 +4,9 @@
  * nested records and counts to a stored row before it is sent.
  */
 import type { StandInRequest } from '../request';
-import { listRows, ok, readFilters, refuse, type ReplyBody, type Row } from '../replies';
+import { ok, refuse, type ReplyBody, type Row } from '../replies';
 import type { Tenant } from '../tenant';
-import { findRow, isObject, sameId, searchRows, shownRow, tableOf, teacherView as kitTeacherView, userView } from '../handler_kit';
+import { findRow, isObject, listRows, readFilters, sameId, searchRows, shownRow, tableOf, teacherView as kitTeacherView, userView } from '../handler_kit';
 
 /** Refusals that several of the course and study-file scripts give. */
 export const EducationRefusals = {

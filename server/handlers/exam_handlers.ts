@@ -4,7 +4,7 @@ import type { HandlerTable } from '../handler_types';
 import { ok, type Row } from '../replies';
 import type { StandInRequest } from '../request';
 import type { Tenant } from '../tenant';
-import { col, findRow, mustFind, mustTeacher, NotFound, readRow, refuseWith, removeById, tableOf, type Columns } from '../handler_kit';
+import { col, type Columns, findRow, mustFind, mustTeacher, NotFound, readRow, refuseWith, removeById, tableOf } from '../handler_kit';
 import {
   Banks,
   examQuestionView,

@@ -6,7 +6,8 @@
  */
 import type { HandlerTable } from '../handler_types';
 import type { StandInRequest } from '../request';
-import { intValue, Messages, ok, paginate, readFilters, refuse, textValue, type Row } from '../replies';
+import { ok, refuse, type Row } from '../replies';
+import { paginate, read, readFilters, refuseInvalid } from '../handler_kit';
 import type { Tenant } from '../tenant';
 import { showTeacherWithId } from './account_handlers';
 import { removeCreatedIn } from './attendance_lesson_handlers';
@@ -33,8 +34,8 @@ function feeOn(tenant: Tenant, studentId: number, date: number): Row | undefined
 }
 
 function amount(req: StandInRequest, key: string): number {
-  const value = intValue(req, key);
-  return value >= 0 ? value : refuse(Messages.invalid(key).ar, Messages.invalid(key).en);
+  const value = read.int(req, key);
+  return value >= 0 ? value : refuseInvalid(key);
 }
 
 /** Writes the fee's revenue into the ledger entry it is linked to, making the entry when it has none. */
@@ -64,13 +65,13 @@ function removeFees(tenant: Tenant, fees: Row[]): void {
 }
 
 function gradeTypeValue(req: StandInRequest): string {
-  const type = textValue(req, 'gradeType');
-  return REGISTER_GRADE_TYPES.has(type) ? type : refuse(Messages.invalid('gradeType').ar, Messages.invalid('gradeType').en);
+  const type = read.text(req, 'gradeType');
+  return REGISTER_GRADE_TYPES.has(type) ? type : refuseInvalid('gradeType');
 }
 
 /** A grade within the full mark of its kind: the group's for lesson and month exams, 5 for the levels. */
 function gradeValue(req: StandInRequest, student: Row, gradeType: string): number {
-  const grade = intValue(req, 'grade');
+  const grade = read.int(req, 'grade');
   const group = groupRow(req.tenant, Number(student.groupId));
   const max = gradeType === 'lesson' ? Number(group.lessonGrade) : gradeType === 'month' ? Number(group.monthGrade) : LEVEL_MAX;
   return grade >= 0 && grade <= max ? grade : refuse('الدرجة أكبر من الدرجة النهائية أو أقل من صفر', 'The grade is above the full mark or below zero');
@@ -86,7 +87,7 @@ const noGrade = (): never => refuse('لا توجد درجة مسجلة لهذا 
 /** A student's history, newest first, filtered by period and by the value of `valueFilter`. */
 const history = (table: string, listKey: string, valueFilter: string) => (req: StandInRequest) => {
   const filters = readFilters(req);
-  let rows = filterBetween(rowsOf(req.tenant, table, 'studentId', intValue(req, 'studentId')), filters, 'startPeriodDate', 'endPeriodDate', 'date');
+  let rows = filterBetween(rowsOf(req.tenant, table, 'studentId', read.int(req, 'studentId')), filters, 'startPeriodDate', 'endPeriodDate', 'date');
   const wanted = filters[valueFilter];
   if (typeof wanted === 'string' && wanted !== '') rows = rows.filter((r) => r[valueFilter] === wanted);
   rows = [...rows].sort((a, b) => Number(b.date) - Number(a.date));
@@ -99,9 +100,9 @@ export const feeGradeHandlers: HandlerTable = {
 
   'students_fees/register_fee.php': (req) => {
     const student = ownStudent(req);
-    const paymentStatus = textValue(req, 'paymentStatus');
-    if (!PAYMENT_STATUSES.has(paymentStatus)) return refuse(Messages.invalid('paymentStatus').ar, Messages.invalid('paymentStatus').en);
-    const date = intValue(req, 'date');
+    const paymentStatus = read.text(req, 'paymentStatus');
+    if (!PAYMENT_STATUSES.has(paymentStatus)) return refuseInvalid('paymentStatus');
+    const date = read.int(req, 'date');
     const values = {
       studentId: Number(student.studentId),
       teacherId: Number(student.teacherId),
@@ -110,10 +111,10 @@ export const feeGradeHandlers: HandlerTable = {
       paidFees: amount(req, 'paidFees'),
       remainingFees: amount(req, 'remainingFees'),
       discountFees: amount(req, 'discountFees'),
-      createdAt: String(intValue(req, 'createdAt')),
+      createdAt: String(read.int(req, 'createdAt')),
     };
-    if (paymentStatus === 'notPay' && values.paidFees !== 0) return refuse(Messages.invalid('paidFees').ar, Messages.invalid('paidFees').en);
-    if (paymentStatus === 'pay' && values.remainingFees !== 0) return refuse(Messages.invalid('remainingFees').ar, Messages.invalid('remainingFees').en);
+    if (paymentStatus === 'notPay' && values.paidFees !== 0) return refuseInvalid('paidFees');
+    if (paymentStatus === 'pay' && values.remainingFees !== 0) return refuseInvalid('remainingFees');
     // The fee of the day is replaced in place: it keeps its id and its ledger entry. The
     // ledger id of the request is not trusted to point anywhere; the stored link is used.
     const existing = feeOn(req.tenant, values.studentId, date);
@@ -124,18 +125,18 @@ export const feeGradeHandlers: HandlerTable = {
   },
 
   'students_fees/delete_student_fees.php': (req) => {
-    const studentId = intValue(req, 'studentId');
-    const fee = feeOn(req.tenant, studentId, intValue(req, 'date'));
+    const studentId = read.int(req, 'studentId');
+    const fee = feeOn(req.tenant, studentId, read.int(req, 'date'));
     if (!fee) return refuse('لا توجد مصروفات مسجلة لهذا الطالب في هذا اليوم', 'No fee is recorded for this student on this day');
     removeFees(req.tenant, [fee]);
     return ok();
   },
 
   'students_fees/delete_students_fees.php': (req) => {
-    const teacherId = intValue(req, 'teacherId');
-    const start = intValue(req, 'startDateOfCreated');
-    const end = intValue(req, 'endDateOfCreated');
-    if (end < start) return refuse(Messages.invalid('endDateOfCreated').ar, Messages.invalid('endDateOfCreated').en);
+    const teacherId = read.int(req, 'teacherId');
+    const start = read.int(req, 'startDateOfCreated');
+    const end = read.int(req, 'endDateOfCreated');
+    if (end < start) return refuseInvalid('endDateOfCreated');
     removeFees(
       req.tenant,
       req.tenant.store.table('students_fees').filter((r) => Number(r.teacherId) === teacherId && Number(r.createdAt) >= start && Number(r.createdAt) <= end),
@@ -149,7 +150,7 @@ export const feeGradeHandlers: HandlerTable = {
     const student = ownStudent(req);
     const gradeType = gradeTypeValue(req);
     const grade = gradeValue(req, student, gradeType);
-    const date = intValue(req, 'date');
+    const date = read.int(req, 'date');
     if (gradeOn(req.tenant, Number(student.studentId), gradeType, date)) {
       return refuse('تم تسجيل هذه الدرجة لهذا الطالب في هذا اليوم بالفعل', 'This grade is already recorded for this student on this day');
     }
@@ -159,7 +160,7 @@ export const feeGradeHandlers: HandlerTable = {
       gradeType,
       grade,
       date: String(dayOf(date)),
-      createdAt: String(intValue(req, 'createdAt')),
+      createdAt: String(read.int(req, 'createdAt')),
       examSolution: null,
     });
     return ok({ studentGrade: showEntry(req.tenant, stored) });
@@ -169,14 +170,14 @@ export const feeGradeHandlers: HandlerTable = {
     const student = ownStudent(req);
     const gradeType = gradeTypeValue(req);
     const grade = gradeValue(req, student, gradeType);
-    const record = gradeOn(req.tenant, Number(student.studentId), gradeType, intValue(req, 'date')) ?? noGrade();
+    const record = gradeOn(req.tenant, Number(student.studentId), gradeType, read.int(req, 'date')) ?? noGrade();
     record.grade = grade;
     return ok({ studentGrade: showEntry(req.tenant, record) });
   },
 
   'students_grades/delete_student_grade.php': (req) => {
     const gradeType = gradeTypeValue(req);
-    const record = gradeOn(req.tenant, intValue(req, 'studentId'), gradeType, intValue(req, 'date')) ?? noGrade();
+    const record = gradeOn(req.tenant, read.int(req, 'studentId'), gradeType, read.int(req, 'date')) ?? noGrade();
     req.tenant.store.remove('students_grades', (r) => r === record);
     return ok();
   },

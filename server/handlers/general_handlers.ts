@@ -1,21 +1,20 @@
 /** Complaints, FAQs, sliders, notifications, social-media links and certificate templates. */
 import type { HandlerTable } from '../handler_types';
 import type { StandInRequest } from '../request';
-import { boolValue, intValue, listRows, Messages, ok, optIntValue, optTextValue, readFilters, refuse, textValue, type Row } from '../replies';
+import { ok, refuse, type Row } from '../replies';
+import { listRows, read, readFilters, refuseInvalid, refuseMissing } from '../handler_kit';
 import { publicRow } from '../store';
 import type { Tenant } from '../tenant';
 import { showTeacherWithId, teacherRow } from './account_handlers';
 
-const invalid = (key: string): never => refuse(Messages.invalid(key).ar, Messages.invalid(key).en);
-
 function enumValue(req: StandInRequest, key: string, members: readonly string[]): string {
-  const value = textValue(req, key);
-  return members.includes(value) ? value : invalid(key);
+  const value = read.text(req, key);
+  return members.includes(value) ? value : refuseInvalid(key);
 }
 
 function nonEmpty(req: StandInRequest, key: string): string {
-  const value = textValue(req, key).trim();
-  return value !== '' ? value : refuse(Messages.missing(key).ar, Messages.missing(key).en);
+  const value = read.text(req, key).trim();
+  return value !== '' ? value : refuseMissing(key);
 }
 
 const optTeacher = (tenant: Tenant, id: unknown): Row | null =>
@@ -31,7 +30,7 @@ const showNotification = (tenant: Tenant, row: Row): Row => ({ ...row, user: nul
 const showComplaint = (tenant: Tenant, row: Row): Row => ({ ...row, teacher: optTeacher(tenant, row.teacherId), user: null });
 
 function sliderRow(req: StandInRequest): Row {
-  return req.tenant.store.find('sliders', 'sliderId', intValue(req, 'sliderId')) ?? refuse('الإعلان غير موجود', 'The slider was not found');
+  return req.tenant.store.find('sliders', 'sliderId', read.int(req, 'sliderId')) ?? refuse('الإعلان غير موجود', 'The slider was not found');
 }
 
 /** Keeps the rows whose `field` equals the filter's value, when the filter is set. */
@@ -44,14 +43,14 @@ function byFilter(rows: Row[], filters: Record<string, unknown>, key: string, fi
 export const generalHandlers: HandlerTable = {
   'complaints/insert_complaint.php': (req) => {
     const userType = enumValue(req, 'userType', ['teacher']);
-    const teacherId = intValue(req, 'teacherId');
+    const teacherId = read.int(req, 'teacherId');
     teacherRow(req.tenant, teacherId);
     const stored = req.tenant.store.insert('complaints', 'complaintId', {
       teacherId,
-      userId: optIntValue(req, 'userId'),
+      userId: read.optInt(req, 'userId'),
       userType,
       complaint: nonEmpty(req, 'complaint'),
-      createdAt: String(intValue(req, 'createdAt')),
+      createdAt: String(read.int(req, 'createdAt')),
     });
     return ok({ complaint: showComplaint(req.tenant, stored) });
   },
@@ -74,16 +73,16 @@ export const generalHandlers: HandlerTable = {
 
   'sliders/insert_slider.php': (req) => {
     const userType = enumValue(req, 'userType', ['teacher']);
-    const teacherId = intValue(req, 'teacherId');
+    const teacherId = read.int(req, 'teacherId');
     teacherRow(req.tenant, teacherId);
     const stored = req.tenant.store.insert('sliders', 'sliderId', {
       adminId: null,
       teacherId,
       userType,
       image: nonEmpty(req, 'image'),
-      route: optTextValue(req, 'route'),
-      isSinglePersonalApp: boolValue(req, 'isSinglePersonalApp') ?? invalid('isSinglePersonalApp'),
-      createdAt: String(intValue(req, 'createdAt')),
+      route: read.optText(req, 'route'),
+      isSinglePersonalApp: read.bool(req, 'isSinglePersonalApp'),
+      createdAt: String(read.int(req, 'createdAt')),
     });
     return ok({ slider: showSlider(req.tenant, stored) });
   },
@@ -92,15 +91,15 @@ export const generalHandlers: HandlerTable = {
     const slider = sliderRow(req);
     // The editor sends the slider's own owner back; a teacher edits only a slider of his own.
     const sameOwner =
-      textValue(req, 'userType') === slider.userType &&
+      read.text(req, 'userType') === slider.userType &&
       slider.userType === 'teacher' &&
-      optIntValue(req, 'teacherId') === Number(slider.teacherId) &&
-      optIntValue(req, 'adminId') === (slider.adminId === null ? null : Number(slider.adminId));
+      read.optInt(req, 'teacherId') === Number(slider.teacherId) &&
+      read.optInt(req, 'adminId') === (slider.adminId === null ? null : Number(slider.adminId));
     if (!sameOwner) return refuse('لا يمكنك تعديل هذا الإعلان', 'You cannot edit this slider');
     Object.assign(slider, {
       image: nonEmpty(req, 'image'),
-      route: optTextValue(req, 'route'),
-      isSinglePersonalApp: boolValue(req, 'isSinglePersonalApp') ?? invalid('isSinglePersonalApp'),
+      route: read.optText(req, 'route'),
+      isSinglePersonalApp: read.bool(req, 'isSinglePersonalApp'),
     });
     return ok({ slider: showSlider(req.tenant, slider) });
   },
@@ -114,8 +113,8 @@ export const generalHandlers: HandlerTable = {
 
   'notifications/get_notifications.php': (req) => {
     enumValue(req, 'userType', ['teacher']);
-    const teacherId = intValue(req, 'teacherId');
-    const since = intValue(req, 'targetCreatedAt');
+    const teacherId = read.int(req, 'teacherId');
+    const since = read.int(req, 'targetCreatedAt');
     // The teacher's own notifications and the ones sent to every teacher, since the account was made.
     const rows = req.tenant.store
       .table('notifications')
@@ -131,23 +130,23 @@ export const generalHandlers: HandlerTable = {
   },
 
   'notifications/insert_notification.php': (req) => {
-    const teacherId = intValue(req, 'teacherId');
+    const teacherId = read.int(req, 'teacherId');
     teacherRow(req.tenant, teacherId);
     const stored = req.tenant.store.insert('notifications', 'notificationId', {
-      userId: optIntValue(req, 'userId'),
+      userId: read.optInt(req, 'userId'),
       teacherId,
       notificationTo: enumValue(req, 'notificationTo', ['one']),
       notificationToApp: enumValue(req, 'notificationToApp', ['brevanta']),
       title: nonEmpty(req, 'title'),
       body: nonEmpty(req, 'body'),
-      createdAt: String(intValue(req, 'createdAt')),
+      createdAt: String(read.int(req, 'createdAt')),
     });
     return ok({ notification: showNotification(req.tenant, stored) });
   },
 
   'notifications/delete_notification.php': (req) => {
     const notification =
-      req.tenant.store.find('notifications', 'notificationId', intValue(req, 'notificationId')) ??
+      req.tenant.store.find('notifications', 'notificationId', read.int(req, 'notificationId')) ??
       refuse('الإشعار غير موجود', 'The notification was not found');
     // A notification to every teacher is not one teacher's to remove.
     if (notification.notificationTo !== 'one') return refuse('لا يمكن حذف إشعار عام', 'A notification sent to everyone cannot be deleted');

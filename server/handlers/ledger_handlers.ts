@@ -14,6 +14,7 @@ import type { Tenant } from '../tenant';
 import { assistantView } from './assistant_handlers';
 import {
   col,
+  type Columns,
   createdBetween,
   filledText,
   filterOn,
@@ -32,7 +33,6 @@ import {
   selectRows,
   tableOf,
   teacherView,
-  type Columns,
   type Text2,
 } from '../handler_kit';
 

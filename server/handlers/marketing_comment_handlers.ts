@@ -5,7 +5,7 @@
  */
 import type { HandlerTable } from '../handler_types';
 import type { StandInRequest } from '../request';
-import { ok, readFilters, type Row } from '../replies';
+import { ok, type Row } from '../replies';
 import type { Tenant } from '../tenant';
 import {
   col,
@@ -19,16 +19,17 @@ import {
   newestFirst,
   NotFound,
   pageReply,
+  type Reader,
   readerOf,
+  readFilters,
   readRow,
   refuseWith,
   sameId,
   selectRows,
   tableOf,
   teacherView,
-  userView,
-  type Reader,
   type Text2,
+  userView,
 } from '../handler_kit';
 
 export interface ThreadSpec {

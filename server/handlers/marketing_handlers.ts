@@ -13,6 +13,7 @@ import { ok, type Row } from '../replies';
 import type { Tenant } from '../tenant';
 import {
   col,
+  type Columns,
   filledText,
   filterOn,
   findRow,
@@ -28,7 +29,6 @@ import {
   selectRows,
   tableOf,
   teacherView,
-  type Columns,
 } from '../handler_kit';
 import { recordWalletEntry } from './shop_wallet_handlers';
 

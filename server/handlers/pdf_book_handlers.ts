@@ -1,9 +1,9 @@
 // Study files, their purchases, and the teacher's books.
 import { PdfPaymentStatus, Semesters } from '../../src/core/utilities/enums';
 import type { HandlerTable } from '../handler_types';
-import { intValue, ok, type Row } from '../replies';
+import { ok, type Row } from '../replies';
 import type { Tenant } from '../tenant';
-import { col, findRow, mustFind, mustTeacher, NotFound, readRow, refuseWith, removeById, tableOf, type Columns } from '../handler_kit';
+import { col, type Columns, findRow, mustFind, mustTeacher, NotFound, read, readRow, refuseWith, removeById, tableOf } from '../handler_kit';
 import { bookView, count, EducationRefusals, listReply, nowText, pdfPurchaseView, pdfView, splitIds } from './education_views';
 
 const Refusals = {
@@ -126,7 +126,7 @@ export const pdfBookHandlers: HandlerTable = {
   },
 
   'books/get_books_with_teacher.php': (req) => {
-    const teacherId = intValue(req, 'teacherId');
+    const teacherId = read.int(req, 'teacherId');
     const own = tableOf(req.tenant, 'books').filter((b) => Number(b.teacherId) === teacherId);
     return listReply(req, 'books', own.map((b) => bookView(req.tenant, b)), {
       search: (b) => [b.bookName],

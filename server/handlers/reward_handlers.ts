@@ -1,32 +1,33 @@
 /** The teacher's rewards catalogue, kept in the teacher's own order. */
 import type { HandlerTable } from '../handler_types';
 import type { StandInRequest } from '../request';
-import { intValue, listRows, Messages, ok, readFilters, refuse, textValue, type Row } from '../replies';
+import { ok, refuse, type Row } from '../replies';
+import { listRows, read, readFilters, refuseInvalid, refuseMissing } from '../handler_kit';
 import { teacherRow } from './account_handlers';
 import { filterNumber } from './student_group_handlers';
 
 function rewardRow(req: StandInRequest): Row {
-  const reward = req.tenant.store.find('rewards', 'rewardId', intValue(req, 'rewardId'));
+  const reward = req.tenant.store.find('rewards', 'rewardId', read.int(req, 'rewardId'));
   return reward ?? refuse('المكافأة غير موجودة', 'The reward was not found');
 }
 
 function rewardValues(req: StandInRequest): Row {
-  const teacherId = intValue(req, 'teacherId');
+  const teacherId = read.int(req, 'teacherId');
   teacherRow(req.tenant, teacherId);
-  const numberOfPoints = intValue(req, 'numberOfPoints');
-  if (numberOfPoints <= 0) refuse(Messages.invalid('numberOfPoints').ar, Messages.invalid('numberOfPoints').en);
-  const rewardName = textValue(req, 'rewardName').trim();
-  if (rewardName === '') refuse(Messages.missing('rewardName').ar, Messages.missing('rewardName').en);
+  const numberOfPoints = read.int(req, 'numberOfPoints');
+  if (numberOfPoints <= 0) refuseInvalid('numberOfPoints');
+  const rewardName = read.text(req, 'rewardName').trim();
+  if (rewardName === '') refuseMissing('rewardName');
   // A reward without a picture has the empty text, never "null".
-  const rewardImage = textValue(req, 'rewardImage');
-  if (rewardImage === 'null') refuse(Messages.invalid('rewardImage').ar, Messages.invalid('rewardImage').en);
+  const rewardImage = read.text(req, 'rewardImage');
+  if (rewardImage === 'null') refuseInvalid('rewardImage');
   return { teacherId, numberOfPoints, rewardName, rewardImage };
 }
 
 export const rewardHandlers: HandlerTable = {
   'rewards/get_rewards.php': (req) => {
     const teacherId = filterNumber(readFilters(req), 'teacherId');
-    if (teacherId === null) return refuse(Messages.missing('teacherId').ar, Messages.missing('teacherId').en);
+    if (teacherId === null) return refuseMissing('teacherId');
     const rows = req.tenant.store.table('rewards').filter((r) => Number(r.teacherId) === teacherId).map((r) => ({ ...r }));
     const { page, pagination } = listRows(req, rows, { searchFields: ['rewardName'], defaultOrder: 'customOrder ASC' });
     return ok({ pagination, rewards: page });
@@ -36,7 +37,7 @@ export const rewardHandlers: HandlerTable = {
     const values = rewardValues(req);
     const own = req.tenant.store.table('rewards').filter((r) => Number(r.teacherId) === values.teacherId);
     const customOrder = Math.max(0, ...own.map((r) => Number(r.customOrder) || 0)) + 1;
-    const stored = req.tenant.store.insert('rewards', 'rewardId', { ...values, customOrder, createdAt: String(intValue(req, 'createdAt')) });
+    const stored = req.tenant.store.insert('rewards', 'rewardId', { ...values, customOrder, createdAt: String(read.int(req, 'createdAt')) });
     return ok({ reward: { ...stored } });
   },
 

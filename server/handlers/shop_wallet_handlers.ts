@@ -24,6 +24,7 @@ import { ok, type Row } from '../replies';
 import type { Tenant } from '../tenant';
 import {
   col,
+  type Columns,
   createdBetween,
   filledText,
   filterOn,
@@ -34,6 +35,7 @@ import {
   notNegative,
   oldestFirst,
   pageReply,
+  type Reader,
   readerOf,
   readRow,
   refuseWith,
@@ -41,8 +43,6 @@ import {
   selectRows,
   tableOf,
   teacherView,
-  type Columns,
-  type Reader,
 } from '../handler_kit';
 
 const PRODUCTS = 'products';

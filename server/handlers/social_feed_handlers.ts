@@ -9,6 +9,7 @@ import { ok, type Row } from '../replies';
 import type { Tenant } from '../tenant';
 import {
   col,
+  type Columns,
   createdBetween,
   filterOn,
   isBy,
@@ -16,6 +17,7 @@ import {
   mustTeacher,
   newestFirst,
   pageReply,
+  type Reader,
   readerOf,
   readRow,
   refuseWith,
@@ -23,8 +25,6 @@ import {
   selectRows,
   tableOf,
   teacherView,
-  type Columns,
-  type Reader,
 } from '../handler_kit';
 import { commentThread, likeView, toggleLike } from './marketing_comment_handlers';
 

@@ -1,27 +1,28 @@
 /** The teacher's figures, a student's lessons per month, the reference lists and the weekly schedule. */
 import type { HandlerTable } from '../handler_types';
 import type { StandInRequest } from '../request';
-import { intValue, listRows, Messages, ok, readFilters, refuse, textValue, type Row } from '../replies';
+import { ok, refuse, type Row } from '../replies';
+import { listRows, read, readFilters, refuseInvalid } from '../handler_kit';
 import { showTeacherWithId, teacherRow } from './account_handlers';
 import { filterNumber, rowsOf, studentRow, within, type Period } from './student_group_handlers';
 
 const statistic = (label: string, titleAr: string, titleEn: string, count: number): Row => ({ label, titleAr, titleEn, count });
 
 function periodValue(req: StandInRequest, startKey: string, endKey: string): Period {
-  const start = intValue(req, startKey);
-  const end = intValue(req, endKey);
-  return end >= start ? { start, end } : refuse(Messages.invalid(endKey).ar, Messages.invalid(endKey).en);
+  const start = read.int(req, startKey);
+  const end = read.int(req, endKey);
+  return end >= start ? { start, end } : refuseInvalid(endKey);
 }
 
 /** "[a, b]" as the application writes a list: items joined by a comma and a blank, texts unquoted. */
 function bracketItems(req: StandInRequest, key: string): string[] {
-  const m = /^\[(.*)\]$/s.exec(textValue(req, key));
-  if (!m) return refuse(Messages.invalid(key).ar, Messages.invalid(key).en);
+  const m = /^\[(.*)\]$/s.exec(read.text(req, key));
+  if (!m) return refuseInvalid(key);
   return m[1] === '' ? [] : m[1].split(', ');
 }
 
 function bracketTimes(req: StandInRequest, key: string): number[] {
-  return bracketItems(req, key).map((item) => (/^\d+$/.test(item) ? Number(item) : refuse(Messages.invalid(key).ar, Messages.invalid(key).en)));
+  return bracketItems(req, key).map((item) => (/^\d+$/.test(item) ? Number(item) : refuseInvalid(key)));
 }
 
 const DAYS = ['saturday', 'sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday'] as const;
@@ -34,7 +35,7 @@ function minuteOfDay(appointment: string): number {
 
 export const statisticsHandlers: HandlerTable = {
   'statistics/get_teacher_statistics.php': (req) => {
-    const teacherId = intValue(req, 'teacherId');
+    const teacherId = read.int(req, 'teacherId');
     teacherRow(req.tenant, teacherId);
     const today = periodValue(req, 'startTimeToday', 'endTimeToday');
     const month = periodValue(req, 'startThisMonth', 'endThisMonth');
@@ -59,7 +60,7 @@ export const statisticsHandlers: HandlerTable = {
   },
 
   'statistics/get_number_of_lessons_statistics.php': (req) => {
-    const student = studentRow(req.tenant, intValue(req, 'studentId'));
+    const student = studentRow(req.tenant, read.int(req, 'studentId'));
     const starts = bracketTimes(req, 'startMonths');
     const ends = bracketTimes(req, 'endMonths');
     const namesAr = bracketItems(req, 'monthsNameAr');
@@ -113,7 +114,7 @@ export const statisticsHandlers: HandlerTable = {
   },
 
   'weekly_schedule/get_weekly_schedule.php': (req) => {
-    const teacherId = intValue(req, 'teacherId');
+    const teacherId = read.int(req, 'teacherId');
     const teacher = showTeacherWithId(req.tenant, teacherId);
     const groups = rowsOf(req.tenant, 'groups', 'teacherId', teacherId);
     const week: Row = {};

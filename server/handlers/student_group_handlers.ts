@@ -5,7 +5,8 @@
  */
 import type { HandlerTable } from '../handler_types';
 import { StandInRequest } from '../request';
-import { intValue, listRows, Messages, ok, optIntValue, optTextValue, readFilters, refuse, textValue, type ListOptions, type Row } from '../replies';
+import { ok, refuse, type Row } from '../replies';
+import { type ListOptions, listRows, read, readFilters, refuseInvalid, refuseMissing } from '../handler_kit';
 import { publicRow } from '../store';
 import type { Tenant } from '../tenant';
 import { showTeacherWithId, teacherRow } from './account_handlers';
@@ -41,7 +42,7 @@ export interface RegisterPeriods {
 export const NO_PERIODS: RegisterPeriods = { range: null, month: null, previousMonth: null };
 
 function timeValue(req: StandInRequest, key: string): number | null {
-  return optIntValue(req, key);
+  return read.optInt(req, key);
 }
 
 export function periodsOf(req: StandInRequest): RegisterPeriods {
@@ -64,7 +65,7 @@ export function filterNumber(filters: Record<string, unknown>, key: string): num
   const v = filters[key];
   if (v === undefined || v === null || v === '') return null;
   const n = Number(v);
-  return Number.isFinite(n) ? n : refuse(Messages.invalid(key).ar, Messages.invalid(key).en);
+  return Number.isFinite(n) ? n : refuseInvalid(key);
 }
 
 /** Keeps the rows whose `field` lies between the two filter values (either may be unset). */
@@ -104,49 +105,49 @@ const DAYS = ['saturday', 'sunday', 'monday', 'tuesday', 'wednesday', 'thursday'
 const PAYMENT_TYPES = ['lesson', 'month'];
 
 function groupValues(req: StandInRequest): Row {
-  const teacherId = intValue(req, 'teacherId');
+  const teacherId = read.int(req, 'teacherId');
   teacherRow(req.tenant, teacherId);
-  const subjectId = intValue(req, 'subjectId');
-  const classId = intValue(req, 'classId');
+  const subjectId = read.int(req, 'subjectId');
+  const classId = read.int(req, 'classId');
   if (!req.tenant.store.find('subjects', 'subjectId', subjectId)) refuse('المادة غير موجودة', 'The subject was not found');
   if (!req.tenant.store.find('classes', 'classId', classId)) refuse('الصف غير موجود', 'The class was not found');
-  const groupName = textValue(req, 'groupName').trim();
-  if (groupName === '') refuse(Messages.missing('groupName').ar, Messages.missing('groupName').en);
-  const paymentTypesText = textValue(req, 'paymentTypes');
+  const groupName = read.text(req, 'groupName').trim();
+  if (groupName === '') refuseMissing('groupName');
+  const paymentTypesText = read.text(req, 'paymentTypes');
   const paymentTypes = paymentTypesText === '' ? [] : paymentTypesText.split('--');
   if (paymentTypes.length === 0 || paymentTypes.some((t) => !PAYMENT_TYPES.includes(t)) || new Set(paymentTypes).size !== paymentTypes.length) {
-    refuse(Messages.invalid('paymentTypes').ar, Messages.invalid('paymentTypes').en);
+    refuseInvalid('paymentTypes');
   }
-  const monthlyPrice = optIntValue(req, 'monthlyPrice');
-  const lessonPrice = optIntValue(req, 'lessonPrice');
-  if (paymentTypes.includes('month') && monthlyPrice === null) refuse(Messages.missing('monthlyPrice').ar, Messages.missing('monthlyPrice').en);
-  if (paymentTypes.includes('lesson') && lessonPrice === null) refuse(Messages.missing('lessonPrice').ar, Messages.missing('lessonPrice').en);
+  const monthlyPrice = read.optInt(req, 'monthlyPrice');
+  const lessonPrice = read.optInt(req, 'lessonPrice');
+  if (paymentTypes.includes('month') && monthlyPrice === null) refuseMissing('monthlyPrice');
+  if (paymentTypes.includes('lesson') && lessonPrice === null) refuseMissing('lessonPrice');
   for (const [key, value] of [['monthlyPrice', monthlyPrice], ['lessonPrice', lessonPrice]] as const) {
-    if (value !== null && value < 0) refuse(Messages.invalid(key).ar, Messages.invalid(key).en);
+    if (value !== null && value < 0) refuseInvalid(key);
   }
-  const lessonGrade = intValue(req, 'lessonGrade');
-  const monthGrade = intValue(req, 'monthGrade');
-  if (lessonGrade < 0) refuse(Messages.invalid('lessonGrade').ar, Messages.invalid('lessonGrade').en);
-  if (monthGrade < 0) refuse(Messages.invalid('monthGrade').ar, Messages.invalid('monthGrade').en);
-  const appointments = textValue(req, 'appointments');
+  const lessonGrade = read.int(req, 'lessonGrade');
+  const monthGrade = read.int(req, 'monthGrade');
+  if (lessonGrade < 0) refuseInvalid('lessonGrade');
+  if (monthGrade < 0) refuseInvalid('monthGrade');
+  const appointments = read.text(req, 'appointments');
   const pattern = new RegExp(`^(${DAYS.join('|')})/\\d+$`);
   if (appointments !== '' && appointments.split('--').some((a) => !pattern.test(a))) {
-    refuse(Messages.invalid('appointments').ar, Messages.invalid('appointments').en);
+    refuseInvalid('appointments');
   }
   return {
     teacherId,
     subjectId,
     classId,
     groupName,
-    groupPlace: textValue(req, 'groupPlace').trim(),
+    groupPlace: read.text(req, 'groupPlace').trim(),
     paymentTypes: paymentTypes.join('--'),
     monthlyPrice,
     lessonPrice,
     lessonGrade,
     monthGrade,
     appointments,
-    whatsAppNumber: optTextValue(req, 'whatsAppNumber'),
-    whatsAppGroupLink: optTextValue(req, 'whatsAppGroupLink'),
+    whatsAppNumber: read.optText(req, 'whatsAppNumber'),
+    whatsAppGroupLink: read.optText(req, 'whatsAppGroupLink'),
   };
 }
 
@@ -164,9 +165,9 @@ export function studentRow(tenant: Tenant, studentId: number): Row {
 
 /** The student of a register write, which must be the named teacher's. */
 export function ownStudent(req: StandInRequest): Row {
-  const student = studentRow(req.tenant, intValue(req, 'studentId'));
+  const student = studentRow(req.tenant, read.int(req, 'studentId'));
   const teacherId = req.value('teacherId');
-  if (teacherId !== undefined && teacherId !== 'null' && Number(student.teacherId) !== intValue(req, 'teacherId')) {
+  if (teacherId !== undefined && teacherId !== 'null' && Number(student.teacherId) !== read.int(req, 'teacherId')) {
     refuse('الطالب غير موجود', 'The student was not found');
   }
   return student;
@@ -256,40 +257,40 @@ const optionalTexts = ['fatherPhoneNumber', 'fatherProfession', 'motherPhoneNumb
 
 /** The values of a student write, checked; the group must be the teacher's. */
 function studentValues(req: StandInRequest): Row {
-  const teacherId = intValue(req, 'teacherId');
+  const teacherId = read.int(req, 'teacherId');
   teacherRow(req.tenant, teacherId);
-  const group = groupRow(req.tenant, intValue(req, 'groupId'));
+  const group = groupRow(req.tenant, read.int(req, 'groupId'));
   if (Number(group.teacherId) !== teacherId) refuse('المجموعة غير موجودة', 'The group was not found');
-  const fullName = textValue(req, 'fullName').trim();
-  if (fullName === '') refuse(Messages.missing('fullName').ar, Messages.missing('fullName').en);
-  const phoneNumber = textValue(req, 'phoneNumber').trim();
+  const fullName = read.text(req, 'fullName').trim();
+  if (fullName === '') refuseMissing('fullName');
+  const phoneNumber = read.text(req, 'phoneNumber').trim();
   if (!/^\+?\d{6,15}$/.test(phoneNumber)) refuse('رقم الهاتف غير صحيح', 'The phone number is not valid');
-  const gender = optTextValue(req, 'gender');
-  if (gender !== null && gender !== 'male' && gender !== 'female') refuse(Messages.invalid('gender').ar, Messages.invalid('gender').en);
+  const gender = read.optText(req, 'gender');
+  if (gender !== null && gender !== 'male' && gender !== 'female') refuseInvalid('gender');
   // A student pays as the group does unless the editor chose otherwise.
   const groupTypes = String(group.paymentTypes ?? '').split('--').filter((t) => t !== '');
-  const paymentType = optTextValue(req, 'paymentType') ?? groupTypes[0] ?? null;
-  if (paymentType === null || !PAYMENT_TYPES.includes(paymentType)) refuse(Messages.invalid('paymentType').ar, Messages.invalid('paymentType').en);
-  const percentageDiscount = optIntValue(req, 'percentageDiscount');
+  const paymentType = read.optText(req, 'paymentType') ?? groupTypes[0] ?? null;
+  if (paymentType === null || !PAYMENT_TYPES.includes(paymentType)) refuseInvalid('paymentType');
+  const percentageDiscount = read.optInt(req, 'percentageDiscount');
   if (percentageDiscount !== null && (percentageDiscount < 0 || percentageDiscount > 100)) {
-    refuse(Messages.invalid('percentageDiscount').ar, Messages.invalid('percentageDiscount').en);
+    refuseInvalid('percentageDiscount');
   }
-  const birthDate = optIntValue(req, 'birthDate');
+  const birthDate = read.optInt(req, 'birthDate');
   const row: Row = {
     teacherId,
     groupId: Number(group.groupId),
-    subjectId: intValue(req, 'subjectId'),
-    classId: intValue(req, 'classId'),
+    subjectId: read.int(req, 'subjectId'),
+    classId: read.int(req, 'classId'),
     fullName,
     phoneNumber,
     isFeatured: req.value('isFeatured') === 'true',
-    personalImage: optTextValue(req, 'personalImage'),
+    personalImage: read.optText(req, 'personalImage'),
     birthDate: birthDate === null ? null : String(birthDate),
     gender,
     paymentType,
     percentageDiscount,
   };
-  for (const key of optionalTexts) row[key] = optTextValue(req, key);
+  for (const key of optionalTexts) row[key] = read.optText(req, key);
   return row;
 }
 
@@ -319,9 +320,9 @@ export function removeStudents(tenant: Tenant, studentIds: Set<number>): void {
 
 export const studentGroupHandlers: HandlerTable = {
   'students/get_students_with_teacher.php': (req) => {
-    const teacherId = intValue(req, 'teacherId');
-    const type = optTextValue(req, 'type');
-    if (type !== null && !REGISTER_TYPES.has(type)) return refuse(Messages.invalid('type').ar, Messages.invalid('type').en);
+    const teacherId = read.int(req, 'teacherId');
+    const type = read.optText(req, 'type');
+    if (type !== null && !REGISTER_TYPES.has(type)) return refuseInvalid('type');
     const periods = periodsOf(req);
     const filters = readFilters(req);
     const own = req.tenant.store.table('students').filter((r) => Number(r.teacherId) === teacherId);
@@ -342,17 +343,17 @@ export const studentGroupHandlers: HandlerTable = {
     return ok({ pagination, students: page, studentsAttendanceStatistics: statistics });
   },
 
-  'students/get_student_with_id.php': (req) => ok({ student: showStudent(req.tenant, studentRow(req.tenant, intValue(req, 'studentId'))) }),
+  'students/get_student_with_id.php': (req) => ok({ student: showStudent(req.tenant, studentRow(req.tenant, read.int(req, 'studentId'))) }),
 
   'students/insert_student.php': (req) => {
     const values = studentValues(req);
     refuseDuplicate(req.tenant, values, null);
-    const stored = req.tenant.store.insert('students', 'studentId', { ...values, createdAt: String(intValue(req, 'createdAt')) });
+    const stored = req.tenant.store.insert('students', 'studentId', { ...values, createdAt: String(read.int(req, 'createdAt')) });
     return ok({ student: showStudent(req.tenant, stored) });
   },
 
   'students/edit_student.php': (req) => {
-    const student = studentRow(req.tenant, intValue(req, 'studentId'));
+    const student = studentRow(req.tenant, read.int(req, 'studentId'));
     const values = studentValues(req);
     if (Number(student.teacherId) !== values.teacherId) return refuse('الطالب غير موجود', 'The student was not found');
     refuseDuplicate(req.tenant, values, Number(student.studentId));
@@ -363,20 +364,20 @@ export const studentGroupHandlers: HandlerTable = {
   'students/check_student_data.php': (req) => {
     const values = studentValues(req);
     refuseDuplicate(req.tenant, values, null);
-    intValue(req, 'createdAt');
+    read.int(req, 'createdAt');
     return ok();
   },
 
   'students/delete_student.php': (req) => {
-    const student = studentRow(req.tenant, intValue(req, 'studentId'));
+    const student = studentRow(req.tenant, read.int(req, 'studentId'));
     removeStudents(req.tenant, new Set([Number(student.studentId)]));
     return ok();
   },
 
   'students/delete_students.php': (req) => {
-    const teacherId = intValue(req, 'teacherId');
-    const start = intValue(req, 'startDateOfCreated');
-    const end = intValue(req, 'endDateOfCreated');
+    const teacherId = read.int(req, 'teacherId');
+    const start = read.int(req, 'startDateOfCreated');
+    const end = read.int(req, 'endDateOfCreated');
     const ids = req.tenant.store
       .table('students')
       .filter((r) => Number(r.teacherId) === teacherId && Number(r.createdAt) >= start && Number(r.createdAt) <= end)
@@ -386,7 +387,7 @@ export const studentGroupHandlers: HandlerTable = {
   },
 
   'groups/get_groups_with_teacher.php': (req) => {
-    const teacherId = intValue(req, 'teacherId');
+    const teacherId = read.int(req, 'teacherId');
     const filters = readFilters(req);
     const own = req.tenant.store.table('groups').filter((r) => Number(r.teacherId) === teacherId);
     const rows = filterBetween(own, filters, 'startDateOfCreated', 'endDateOfCreated', 'createdAt').map((r) => showGroup(req.tenant, r));
@@ -394,16 +395,16 @@ export const studentGroupHandlers: HandlerTable = {
     return ok({ pagination, groups: page });
   },
 
-  'groups/get_group_with_id.php': (req) => ok({ group: showGroup(req.tenant, groupRow(req.tenant, intValue(req, 'groupId'))) }),
+  'groups/get_group_with_id.php': (req) => ok({ group: showGroup(req.tenant, groupRow(req.tenant, read.int(req, 'groupId'))) }),
 
   'groups/insert_group.php': (req) => {
     const values = groupValues(req);
-    const stored = req.tenant.store.insert('groups', 'groupId', { ...values, createdAt: String(intValue(req, 'createdAt')) });
+    const stored = req.tenant.store.insert('groups', 'groupId', { ...values, createdAt: String(read.int(req, 'createdAt')) });
     return ok({ group: showGroup(req.tenant, stored) });
   },
 
   'groups/edit_group.php': (req) => {
-    const group = groupRow(req.tenant, intValue(req, 'groupId'));
+    const group = groupRow(req.tenant, read.int(req, 'groupId'));
     const values = groupValues(req);
     if (Number(group.teacherId) !== values.teacherId) return refuse('المجموعة غير موجودة', 'The group was not found');
     Object.assign(group, values);
@@ -411,7 +412,7 @@ export const studentGroupHandlers: HandlerTable = {
   },
 
   'groups/delete_group.php': (req) => {
-    const group = groupRow(req.tenant, intValue(req, 'groupId'));
+    const group = groupRow(req.tenant, read.int(req, 'groupId'));
     if (rowsOf(req.tenant, 'students', 'groupId', Number(group.groupId)).length > 0) {
       return refuse('لا يمكن حذف مجموعة بها طلاب، انقل الطلاب أو احذفهم أولا', 'A group that has students cannot be deleted: move or delete its students first');
     }
