@@ -20,7 +20,7 @@ import {
 import { countriesData, findCountryByDialingCode } from '../../../src/data/data_source/static/countries';
 import { TeacherModel } from '../../../src/data/models/education/teacher_model';
 import { issueGoogleToken, RESET_CODE_LIFETIME_MS, EMAIL_DOWN } from '../../../server/handlers/account_handlers';
-import { chain, expectOffline, expectRefused, expectRequest, postForm, rawReply, refusalOf, resultOf } from './teacher_side_support';
+import { expectOffline, expectRefused, expectRequest, ok, postForm, rawReply, refused, repo } from './contract_support';
 
 const standIn = useStandIn();
 const egypt = findCountryByDialingCode('+2')!;
@@ -28,7 +28,7 @@ const DEMO = { emailAddress: 'teacher@example.com', password: 'demo1234' };
 /** What the stand-in's request log holds in place of a secret value. */
 const hidden = (secret: string) => standIn.tenant().hidden(secret);
 
-const login = (values: { emailAddress: string; password?: string; idToken?: string }) => new LoginTeacherUseCase(chain()).call(values);
+const login = (values: { emailAddress: string; password?: string; idToken?: string }) => new LoginTeacherUseCase(repo()).call(values);
 
 async function googleToken(emailAddress: string, fullName = 'حساب جوجل'): Promise<string> {
   const reply = await postForm(standIn, '__stand_in/google_token.php', { emailAddress, fullName });
@@ -46,7 +46,7 @@ const newTeacher = {
 
 describe('signing in', () => {
   it('signs the teacher in with the e-mail address and password alone, and never sends the hash back', async () => {
-    const teacher = resultOf(await login(DEMO));
+    const teacher = ok(await login(DEMO));
     expectRequest(standIn, 'POST', 'auth/login_teacher.php', [['emailAddress', 'teacher@example.com'], ['password', hidden('demo1234')]]);
     expect(teacher).toBeInstanceOf(TeacherModel);
     expect(teacher).toMatchObject({ teacherId: 1, fullName: 'أحمد محمود السيد', signInMethod: 'emailAndPassword', dialingCode: '+2' });
@@ -60,12 +60,12 @@ describe('signing in', () => {
     ['a wrong password', { emailAddress: 'teacher@example.com', password: 'demo12345' }],
     ['an unknown address', { emailAddress: 'nobody@example.com', password: 'demo1234' }],
   ])('refuses %s with the same two texts', async (_, values) => {
-    expect(refusalOf(await login(values))).toEqual(['البريد الإلكتروني أو كلمة السر غير صحيحة', 'The e-mail address or the password is wrong']);
+    expect(refused(await login(values))).toEqual(['البريد الإلكتروني أو كلمة السر غير صحيحة', 'The e-mail address or the password is wrong']);
   });
 
   it('signs a Google account in with its identity token in place of a password', async () => {
     const idToken = await googleToken('teacher@example.com');
-    const teacher = resultOf(await login({ emailAddress: 'teacher@example.com', idToken }));
+    const teacher = ok(await login({ emailAddress: 'teacher@example.com', idToken }));
     expectRequest(standIn, 'POST', 'auth/login_teacher.php', [['emailAddress', 'teacher@example.com'], ['idToken', hidden(idToken)]]);
     expect(teacher.teacherId).toBe(1);
   });
@@ -83,19 +83,19 @@ describe('signing in', () => {
   });
 
   it('signs the assistant in with the user name, showing the teacher and the permissions but no password', async () => {
-    const assistant = resultOf(await new LoginAssistantUseCase(chain()).call({ username: 'assistant', password: 'demo1234' }));
+    const assistant = ok(await new LoginAssistantUseCase(repo()).call({ username: 'assistant', password: 'demo1234' }));
     expectRequest(standIn, 'POST', 'auth/login_assistant.php', [['username', 'assistant'], ['password', hidden('demo1234')]]);
     expect(assistant).toMatchObject({ assistantId: 1, teacherId: 1, username: 'assistant', password: '' });
     expect(assistant.teacher.emailAddress).toBe('teacher@example.com');
     expect(assistant.permissions).toContain('showsStudents');
-    expectRefused(await new LoginAssistantUseCase(chain()).call({ username: 'assistant', password: 'wrong-one' }), /user name or the password is wrong/);
+    expectRefused(await new LoginAssistantUseCase(repo()).call({ username: 'assistant', password: 'wrong-one' }), /user name or the password is wrong/);
   });
 });
 
 describe('registration', () => {
   it('registers with a password: the dialling code comes from the country, no token is sent', async () => {
-    const teacher = resultOf(
-      await new RegisterTeacherUseCase(chain()).call({ ...newTeacher, password: 'secret99', signInMethod: 'emailAndPassword' }),
+    const teacher = ok(
+      await new RegisterTeacherUseCase(repo()).call({ ...newTeacher, password: 'secret99', signInMethod: 'emailAndPassword' }),
     );
     expectRequest(standIn, 'POST', 'auth/register_teacher.php', [
       ['fullName', 'ليلى فؤاد'],
@@ -108,14 +108,14 @@ describe('registration', () => {
       ['createdAt', '1798000000000'],
     ]);
     expect(teacher).toMatchObject({ fullName: 'ليلى فؤاد', balance: 0, personalImage: null, createdAt: '1798000000000', subjects: [] });
-    expect(resultOf(await login({ emailAddress: 'LAILA@example.com', password: 'secret99' })).teacherId).toBe(teacher.teacherId);
+    expect(ok(await login({ emailAddress: 'LAILA@example.com', password: 'secret99' })).teacherId).toBe(teacher.teacherId);
   });
 
   it('registers a Google account with its token and no password', async () => {
     const idToken = await googleToken('google.teacher@example.com');
     const saudi = countriesData.find((c) => c.code === 'SA')!;
-    const teacher = resultOf(
-      await new RegisterTeacherUseCase(chain()).call({
+    const teacher = ok(
+      await new RegisterTeacherUseCase(repo()).call({
         ...newTeacher,
         emailAddress: 'google.teacher@example.com',
         personalImage: 'https://photos.example.com/me.jpg',
@@ -135,7 +135,7 @@ describe('registration', () => {
     ['a password under six characters', { password: '12345', signInMethod: 'emailAndPassword' as const }, /less than 6/],
     ['a Google registration without a valid token', { signInMethod: 'google' as const, idToken: 'forged' }, /could not be verified/],
   ])('refuses %s', async (_, over, english) => {
-    expectRefused(await new RegisterTeacherUseCase(chain()).call({ ...newTeacher, ...over }), english);
+    expectRefused(await new RegisterTeacherUseCase(repo()).call({ ...newTeacher, ...over }), english);
   });
 });
 
@@ -146,8 +146,8 @@ function lastRequestKeys(): string[] {
 
 describe('profile and phone number', () => {
   it('edits the profile with its fifteen values in order', async () => {
-    const teacher = resultOf(
-      await new EditMyProfileUseCase(chain()).call({
+    const teacher = ok(
+      await new EditMyProfileUseCase(repo()).call({
         teacherId: 1,
         subjectsIds: [1, 2],
         classesIds: [],
@@ -186,7 +186,7 @@ describe('profile and phone number', () => {
   });
 
   it("refuses another teacher's address", async () => {
-    const result = await new EditMyProfileUseCase(chain()).call({
+    const result = await new EditMyProfileUseCase(repo()).call({
       teacherId: 1, subjectsIds: [], classesIds: [], fullName: 'x', emailAddress: 'mona@example.com', dialingCode: '+2', phoneNumber: '1001234567',
     });
     expectRefused(result, /already registered/);
@@ -194,7 +194,7 @@ describe('profile and phone number', () => {
 
   it('changes the phone number, taking the dialling code from the country', async () => {
     const uae = countriesData.find((c) => c.code === 'AE')!;
-    const teacher = resultOf(await new EditTeacherPhoneNumberUseCase(chain()).call({ teacherId: 2, country: uae, phoneNumber: '501234567' }));
+    const teacher = ok(await new EditTeacherPhoneNumberUseCase(repo()).call({ teacherId: 2, country: uae, phoneNumber: '501234567' }));
     expectRequest(standIn, 'POST', 'teachers/edit_teacher_phone_number.php', [['teacherId', '2'], ['dialingCode', uae.dialingCode], ['phoneNumber', '501234567']]);
     expect(teacher).toMatchObject({ teacherId: 2, dialingCode: uae.dialingCode, phoneNumber: '501234567' });
   });
@@ -202,24 +202,24 @@ describe('profile and phone number', () => {
 
 describe('passwords', () => {
   it('changes the password only against the old one', async () => {
-    const change = (oldPassword: string) => new ChangeTeacherPasswordUseCase(chain()).call({ teacherId: 1, oldPassword, newPassword: 'newSecret1' });
+    const change = (oldPassword: string) => new ChangeTeacherPasswordUseCase(repo()).call({ teacherId: 1, oldPassword, newPassword: 'newSecret1' });
     expectRefused(await change('not-it'), /old password is wrong/);
-    expect(resultOf(await change('demo1234')).teacherId).toBe(1);
+    expect(ok(await change('demo1234')).teacherId).toBe(1);
     expectRequest(standIn, 'POST', 'auth/change_teacher_password.php', [['teacherId', '1'], ['oldPassword', hidden('demo1234')], ['newPassword', hidden('newSecret1')]]);
-    expect(resultOf(await login({ emailAddress: 'teacher@example.com', password: 'newSecret1' })).teacherId).toBe(1);
+    expect(ok(await login({ emailAddress: 'teacher@example.com', password: 'newSecret1' })).teacherId).toBe(1);
     expect((await login(DEMO)).isLeft).toBe(true);
   });
 
   describe('reset by a code that the server makes and e-mails', () => {
-    const ask = (emailAddress = 'teacher@example.com') => new CheckTeacherEmailToResetPasswordUseCase(chain()).call({ emailAddress });
+    const ask = (emailAddress = 'teacher@example.com') => new CheckTeacherEmailToResetPasswordUseCase(repo()).call({ emailAddress });
     const reset = (otp: string, password = 'fresh-pass') =>
-      new ResetTeacherPasswordUseCase(chain()).call({ emailAddress: 'teacher@example.com', otp, password });
+      new ResetTeacherPasswordUseCase(repo()).call({ emailAddress: 'teacher@example.com', otp, password });
     const mailed = () => standIn.tenant().outbox.filter((m) => m.kind === 'email');
     const lastCode = () => mailed().at(-1)!.code as string;
     const wrong = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
     it('makes a six-digit code, e-mails it and never puts it in the reply', async () => {
-      expect(resultOf(await ask())).toBe(true);
+      expect(ok(await ask())).toBe(true);
       expectRequest(standIn, 'POST', 'auth/check_teacher_email_to_reset_password.php', [['emailAddress', 'teacher@example.com']]);
       expect(mailed()).toEqual([{ kind: 'email', to: 'teacher@example.com', code: expect.stringMatching(/^\d{6}$/) }]);
       const raw = await rawReply(standIn, 'auth/check_teacher_email_to_reset_password.php', { emailAddress: 'teacher@example.com' });
@@ -228,7 +228,7 @@ describe('passwords', () => {
     });
 
     it('answers false for an unknown address and e-mails nothing', async () => {
-      expect(resultOf(await ask('nobody@example.com'))).toBe(false);
+      expect(ok(await ask('nobody@example.com'))).toBe(false);
       expect(mailed()).toEqual([]);
     });
 
@@ -240,10 +240,10 @@ describe('passwords', () => {
     it('sets the password with the right code once, sending the address, the code and the password', async () => {
       await ask();
       const code = lastCode();
-      const teacher = resultOf(await reset(code));
+      const teacher = ok(await reset(code));
       expectRequest(standIn, 'POST', 'auth/reset_teacher_password.php', [['emailAddress', 'teacher@example.com'], ['otp', hidden(code)], ['password', hidden('fresh-pass')]]);
       expect(teacher.teacherId).toBe(1);
-      expect(resultOf(await login({ emailAddress: 'teacher@example.com', password: 'fresh-pass' })).teacherId).toBe(1);
+      expect(ok(await login({ emailAddress: 'teacher@example.com', password: 'fresh-pass' })).teacherId).toBe(1);
       // Single use.
       expectRefused(await reset(code, 'another-pass'), /wrong or has expired/);
     });
@@ -255,7 +255,7 @@ describe('passwords', () => {
       await ask();
       const second = lastCode();
       if (first !== second) expectRefused(await reset(first), /wrong or has expired/);
-      expect(resultOf(await reset(second)).teacherId).toBe(1);
+      expect(ok(await reset(second)).teacherId).toBe(1);
     });
 
     it('refuses an expired code', async () => {
@@ -278,60 +278,60 @@ describe('passwords', () => {
       await ask();
       const code = lastCode();
       expectRefused(await reset(code, '123'), /less than 6/);
-      expect(resultOf(await reset(code)).teacherId).toBe(1);
+      expect(ok(await reset(code)).teacherId).toBe(1);
     });
   });
 });
 
 describe('teachers', () => {
   it('reads one teacher and tells whether an id or an address has an account', async () => {
-    expect(resultOf(await new GetTeacherWithIdUseCase(chain()).call({ teacherId: 2 })).fullName).toBe('منى عادل حسن');
+    expect(ok(await new GetTeacherWithIdUseCase(repo()).call({ teacherId: 2 })).fullName).toBe('منى عادل حسن');
     expectRequest(standIn, 'GET', 'teachers/get_teacher_with_id.php', [['teacherId', '2']]);
-    expect(resultOf(await new IsTeacherExistUseCase(chain()).call({ teacherId: 1 }))).toBe(true);
+    expect(ok(await new IsTeacherExistUseCase(repo()).call({ teacherId: 1 }))).toBe(true);
     expectRequest(standIn, 'POST', 'teachers/is_teacher_exist.php', [['teacherId', '1']]);
-    expect(resultOf(await new IsTeacherExistUseCase(chain()).call({ teacherId: 99 }))).toBe(false);
-    expect(resultOf(await new IsTeacherEmailExistUseCase(chain()).call({ emailAddress: 'MONA@example.com' }))).toBe(true);
+    expect(ok(await new IsTeacherExistUseCase(repo()).call({ teacherId: 99 }))).toBe(false);
+    expect(ok(await new IsTeacherEmailExistUseCase(repo()).call({ emailAddress: 'MONA@example.com' }))).toBe(true);
     expectRequest(standIn, 'POST', 'teachers/is_teacher_email_exist.php', [['emailAddress', 'MONA@example.com']]);
-    expect(resultOf(await new IsTeacherEmailExistUseCase(chain()).call({ emailAddress: 'x@example.com' }))).toBe(false);
-    expectRefused(await new GetTeacherWithIdUseCase(chain()).call({ teacherId: 99 }), /teacher was not found/);
+    expect(ok(await new IsTeacherEmailExistUseCase(repo()).call({ emailAddress: 'x@example.com' }))).toBe(false);
+    expectRefused(await new GetTeacherWithIdUseCase(repo()).call({ teacherId: 99 }), /teacher was not found/);
   });
 
   it('lists teachers with paging, the order always sent, and search', async () => {
-    const list = resultOf(await new GetTeachersUseCase(chain()).call({ isPaginated: true, limit: 20, page: 1, orderBy: 'teachersNewestFirst' }));
+    const list = ok(await new GetTeachersUseCase(repo()).call({ isPaginated: true, limit: 20, page: 1, orderBy: 'teachersNewestFirst' }));
     expectRequest(standIn, 'GET', 'teachers/get_teachers.php', [
       ['isPaginated', 'true'], ['limit', '20'], ['page', '1'], ['searchText', 'null'], ['filtersMap', 'null'], ['orderBy', 'teacherId DESC'],
     ]);
     expect(list.teachers.map((t) => t.teacherId)).toEqual([2, 1]);
     expect(list.pagination).toMatchObject({ total: 2, page: 1, limit: 20, isPaginated: true });
-    const found = resultOf(
-      await new GetTeachersUseCase(chain()).call({ isPaginated: true, limit: 20, page: 1, searchText: 'منى', filtersMap: '{"gender": "female"}', orderBy: 'teachersOldestFirst' }),
+    const found = ok(
+      await new GetTeachersUseCase(repo()).call({ isPaginated: true, limit: 20, page: 1, searchText: 'منى', filtersMap: '{"gender": "female"}', orderBy: 'teachersOldestFirst' }),
     );
     expect(found.teachers.map((t) => t.emailAddress)).toEqual(['mona@example.com']);
   });
 
   it('deletes only the account signed in on this phone', async () => {
-    const remove = (teacherId: number) => new DeleteTeacherUseCase(chain()).call({ teacherId });
+    const remove = (teacherId: number) => new DeleteTeacherUseCase(repo()).call({ teacherId });
     expectRefused(await remove(1), /only your own account/);
     // An assistant's sign-in does not let it delete its teacher.
-    resultOf(await new LoginAssistantUseCase(chain()).call({ username: 'assistant', password: 'demo1234' }));
+    ok(await new LoginAssistantUseCase(repo()).call({ username: 'assistant', password: 'demo1234' }));
     expectRefused(await remove(1), /only your own account/);
-    resultOf(await login(DEMO));
+    ok(await login(DEMO));
     expectRefused(await remove(2), /only your own account/);
-    expect(resultOf(await remove(1))).toBeUndefined();
+    expect(ok(await remove(1))).toBeUndefined();
     expectRequest(standIn, 'POST', 'teachers/delete_teacher.php', [['teacherId', '1']]);
-    expect(resultOf(await new IsTeacherExistUseCase(chain()).call({ teacherId: 1 }))).toBe(false);
+    expect(ok(await new IsTeacherExistUseCase(repo()).call({ teacherId: 1 }))).toBe(false);
     expect(standIn.tenant().store.table('students').some((s) => s.teacherId === 1)).toBe(false);
-    expect(resultOf(await new IsTeacherExistUseCase(chain()).call({ teacherId: 2 }))).toBe(true);
-    expectRefused(await new LoginAssistantUseCase(chain()).call({ username: 'assistant', password: 'demo1234' }), /user name or the password/);
+    expect(ok(await new IsTeacherExistUseCase(repo()).call({ teacherId: 2 }))).toBe(true);
+    expectRefused(await new LoginAssistantUseCase(repo()).call({ username: 'assistant', password: 'demo1234' }), /user name or the password/);
   });
 });
 
 describe('without a connection', () => {
   it.each([
-    ['loginTeacher', () => new LoginTeacherUseCase(chain(false)).call(DEMO)],
-    ['registerTeacher', () => new RegisterTeacherUseCase(chain(false)).call({ ...newTeacher, password: 'secret99', signInMethod: 'emailAndPassword' })],
-    ['getTeachers', () => new GetTeachersUseCase(chain(false)).call({ isPaginated: true, limit: 20, page: 1, orderBy: 'teachersNewestFirst' })],
-    ['deleteTeacher', () => new DeleteTeacherUseCase(chain(false)).call({ teacherId: 1 })],
+    ['loginTeacher', () => new LoginTeacherUseCase(repo(false)).call(DEMO)],
+    ['registerTeacher', () => new RegisterTeacherUseCase(repo(false)).call({ ...newTeacher, password: 'secret99', signInMethod: 'emailAndPassword' })],
+    ['getTeachers', () => new GetTeachersUseCase(repo(false)).call({ isPaginated: true, limit: 20, page: 1, orderBy: 'teachersNewestFirst' })],
+    ['deleteTeacher', () => new DeleteTeacherUseCase(repo(false)).call({ teacherId: 1 })],
   ])('%s sends nothing', async (_, call) => {
     await expectOffline(standIn, call);
   });

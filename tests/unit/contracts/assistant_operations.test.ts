@@ -28,7 +28,7 @@ import { permissionsFromWire } from '../../../src/core/utilities/assistant_permi
 import type { Repository } from '../../../src/data/repository/repository';
 import type { Either } from '../../../src/core/error/either';
 import type { Failure } from '../../../src/core/error/failure';
-import { expectFailures, ok, refused, repo, sent } from './education_contract_support';
+import { expectFailures, ok, refused, repo, sent } from './contract_support';
 
 const standIn = useStandIn();
 const day = (month: number, date: number) => new Date(2026, month - 1, date).getTime();

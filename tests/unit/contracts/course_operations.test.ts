@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useStandIn } from '../../support/stand_in';
-import { expectFailures, filters, ok, refused, repo, sent, sentKeys, sentValue } from './education_contract_support';
+import { expectFailures, filters, ok, refused, repo, sent, sentKeys, sentValue } from './contract_support';
 import type { Repository } from '../../../src/data/repository/repository';
 import type { Either } from '../../../src/core/error/either';
 import type { Failure } from '../../../src/core/error/failure';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useStandIn } from '../../support/stand_in';
-import { expectFailures, filters, ok, refused, repo, sent, sentValue } from './education_contract_support';
+import { expectFailures, filters, ok, refused, repo, sent, sentValue } from './contract_support';
 import {
   DeleteExamUseCase,
   EditExamUseCase,

@@ -19,7 +19,7 @@ import type { Failure } from '../../../src/core/error/failure';
 import type { StudentModel } from '../../../src/data/models/education/student_model';
 import type { TeacherModel } from '../../../src/data/models/education/teacher_model';
 import { FeeModel } from '../../../src/data/models/education/fee_model';
-import { chain, day, dayEnd, expectOffline, expectRefused, expectRequest, resultOf } from './teacher_side_support';
+import { day, dayEnd, expectOffline, expectRefused, expectRequest, ok, repo } from './contract_support';
 
 const standIn = useStandIn();
 const table = (name: string) => standIn.tenant().store.table(name);
@@ -30,10 +30,10 @@ type History = () => Promise<Either<Failure, ReadonlyArray<{ date: string; stude
 
 describe('fee and grade histories', () => {
   it.each<[string, string, History, string]>([
-    ['fees', 'students_fees/get_student_fees.php', () => new GetStudentFeesUseCase(chain()).call({ isPaginated: true, limit: 50, studentId: 3 }), 'students_fees'],
-    ['grades', 'students_grades/get_student_grades.php', () => new GetStudentGradesUseCase(chain()).call({ isPaginated: true, limit: 50, studentId: 3 }), 'students_grades'],
+    ['fees', 'students_fees/get_student_fees.php', () => new GetStudentFeesUseCase(repo()).call({ isPaginated: true, limit: 50, studentId: 3 }), 'students_fees'],
+    ['grades', 'students_grades/get_student_grades.php', () => new GetStudentGradesUseCase(repo()).call({ isPaginated: true, limit: 50, studentId: 3 }), 'students_grades'],
   ])("reads a student's %s newest first, page and search always \"null\"", async (_, script, call, name) => {
-    const records = resultOf(await call());
+    const records = ok(await call());
     expectRequest(standIn, 'GET', script, [['isPaginated', 'true'], ['limit', '50'], ['page', 'null'], ['searchText', 'null'], ['filtersMap', 'null'], ['studentId', '3']]);
     expect(records).toHaveLength(table(name).filter((r) => r.studentId === 3).length);
     const dates = records.map((r) => Number(r.date));
@@ -42,7 +42,7 @@ describe('fee and grade histories', () => {
   });
 
   it('filters a report by kind', async () => {
-    const grades = resultOf(await new GetStudentGradesUseCase(chain()).call({ isPaginated: false, filtersMap: '{"gradeType": "month"}', studentId: 3 }));
+    const grades = ok(await new GetStudentGradesUseCase(repo()).call({ isPaginated: false, filtersMap: '{"gradeType": "month"}', studentId: 3 }));
     expect(grades.map((g) => [g.gradeType, g.examSolution])).toEqual([['month', null]]);
   });
 });
@@ -53,7 +53,7 @@ describe('registering fees', () => {
   });
 
   it('records a new fee with "null" as its ledger id, and puts the paid amount in the ledger', async () => {
-    const recorded = resultOf(await new RegisterFeeUseCase(chain()).call(fee()));
+    const recorded = ok(await new RegisterFeeUseCase(repo()).call(fee()));
     expectRequest(standIn, 'POST', 'students_fees/register_fee.php', [
       ['studentId', '3'], ['teacherId', '1'], ['revenueExpenseId', 'null'], ['paymentStatus', 'debt'], ['date', DATE],
       ['paidFees', '40'], ['remainingFees', '40'], ['discountFees', '0'], ['createdAt', '1798600000000'],
@@ -64,29 +64,29 @@ describe('registering fees', () => {
   });
 
   it('replaces the fee of the same student and day in place, keeping its id and its ledger entry', async () => {
-    const first = resultOf(await new RegisterFeeUseCase(chain()).call(fee()));
-    const again = resultOf(
-      await new RegisterFeeUseCase(chain()).call(fee({ revenueExpenseId: first.revenueExpenseId, paymentStatus: 'pay', paidFees: 80, remainingFees: 0, createdAt: '1798700000000' })),
+    const first = ok(await new RegisterFeeUseCase(repo()).call(fee()));
+    const again = ok(
+      await new RegisterFeeUseCase(repo()).call(fee({ revenueExpenseId: first.revenueExpenseId, paymentStatus: 'pay', paidFees: 80, remainingFees: 0, createdAt: '1798700000000' })),
     );
     expect(standIn.tenant().requests.at(-1)!.pairs[2]).toEqual(['revenueExpenseId', String(first.revenueExpenseId)]);
     expect(again).toMatchObject({ studentFeesId: first.studentFeesId, revenueExpenseId: first.revenueExpenseId, paymentStatus: 'pay', paidFees: 80 });
     expect(table('students_fees').filter((r) => r.studentId === 3 && r.date === DATE)).toHaveLength(1);
     expect(ledgerEntry(first.revenueExpenseId)).toMatchObject({ amount: 80 });
     // Nothing paid any more: the fee keeps its link, the entry no longer counts any money.
-    const unpaid = resultOf(await new RegisterFeeUseCase(chain()).call(fee({ paymentStatus: 'notPay', paidFees: 0, remainingFees: 80 })));
+    const unpaid = ok(await new RegisterFeeUseCase(repo()).call(fee({ paymentStatus: 'notPay', paidFees: 0, remainingFees: 80 })));
     expect(unpaid.revenueExpenseId).toBe(first.revenueExpenseId);
     expect(ledgerEntry(first.revenueExpenseId)).toMatchObject({ amount: 0 });
   });
 
   it("never lets the request's ledger id point the fee at another entry", async () => {
     const other = table('revenues_expenses')[0];
-    const recorded = resultOf(await new RegisterFeeUseCase(chain()).call(fee({ revenueExpenseId: Number(other.revenueExpenseId), paidFees: 10, remainingFees: 70 })));
+    const recorded = ok(await new RegisterFeeUseCase(repo()).call(fee({ revenueExpenseId: Number(other.revenueExpenseId), paidFees: 10, remainingFees: 70 })));
     expect(recorded.revenueExpenseId).not.toBe(other.revenueExpenseId);
     expect(ledgerEntry(Number(other.revenueExpenseId))).toEqual(other);
   });
 
   it('records an unpaid fee without a ledger entry', async () => {
-    const unpaid = resultOf(await new RegisterFeeUseCase(chain()).call(fee({ paymentStatus: 'notPay', paidFees: 0, remainingFees: 80 })));
+    const unpaid = ok(await new RegisterFeeUseCase(repo()).call(fee({ paymentStatus: 'notPay', paidFees: 0, remainingFees: 80 })));
     expect(unpaid.revenueExpenseId).toBeNull();
   });
 
@@ -95,21 +95,21 @@ describe('registering fees', () => {
     ['a negative amount', { remainingFees: -5 }, /not valid/],
     ["another teacher's student", { studentId: 31 }, /student was not found/],
   ])('refuses %s', async (_, over, english) => {
-    expectRefused(await new RegisterFeeUseCase(chain()).call(fee(over)), english);
+    expectRefused(await new RegisterFeeUseCase(repo()).call(fee(over)), english);
   });
 
   it('removes one fee with its ledger entry, and the fees recorded in a period', async () => {
-    const recorded = resultOf(await new RegisterFeeUseCase(chain()).call(fee()));
+    const recorded = ok(await new RegisterFeeUseCase(repo()).call(fee()));
     const removal = { studentId: 3, date: DATE, revenueExpenseId: recorded.revenueExpenseId };
-    expect(resultOf(await new DeleteStudentFeesUseCase(chain()).call(removal))).toBeUndefined();
+    expect(ok(await new DeleteStudentFeesUseCase(repo()).call(removal))).toBeUndefined();
     expectRequest(standIn, 'POST', 'students_fees/delete_student_fees.php', [['studentId', '3'], ['date', DATE], ['revenueExpenseId', String(recorded.revenueExpenseId)]]);
     expect(ledgerEntry(recorded.revenueExpenseId)).toBeUndefined();
-    expectRefused(await new DeleteStudentFeesUseCase(chain()).call(removal), /No fee is recorded/);
+    expectRefused(await new DeleteStudentFeesUseCase(repo()).call(removal), /No fee is recorded/);
 
     const start = day(2026, 12, 1);
     const end = dayEnd(2026, 12, 31);
     const linked = table('students_fees').filter((r) => r.teacherId === 1).map((r) => r.revenueExpenseId as number | null);
-    resultOf(await new DeleteStudentsFeesUseCase(chain()).call({ teacherId: 1, startDateOfCreated: start, endDateOfCreated: end }));
+    ok(await new DeleteStudentsFeesUseCase(repo()).call({ teacherId: 1, startDateOfCreated: start, endDateOfCreated: end }));
     expectRequest(standIn, 'POST', 'students_fees/delete_students_fees.php', [['teacherId', '1'], ['startDateOfCreated', String(start)], ['endDateOfCreated', String(end)]]);
     expect(table('students_fees').filter((r) => r.teacherId === 1)).toEqual([]);
     expect(linked.filter((id) => id !== null && ledgerEntry(id) !== undefined)).toEqual([]);
@@ -118,10 +118,10 @@ describe('registering fees', () => {
 
 describe('grades, one per student, kind and day', () => {
   const insert = (grade: number, gradeType: 'lesson' | 'words' = 'lesson') =>
-    new InsertStudentGradeUseCase(chain()).call({ studentId: 3, teacherId: 1, gradeType, grade, date: DATE, createdAt: '1798600000000' });
+    new InsertStudentGradeUseCase(repo()).call({ studentId: 3, teacherId: 1, gradeType, grade, date: DATE, createdAt: '1798600000000' });
 
   it('inserts, edits and removes a grade by student, kind and day', async () => {
-    const inserted = resultOf(await insert(7));
+    const inserted = ok(await insert(7));
     expectRequest(standIn, 'POST', 'students_grades/insert_student_grade.php', [
       ['studentId', '3'], ['teacherId', '1'], ['gradeType', 'lesson'], ['grade', '7'], ['date', DATE], ['createdAt', '1798600000000'],
     ]);
@@ -129,16 +129,16 @@ describe('grades, one per student, kind and day', () => {
     expect(inserted.student.group.lessonGrade).toBe(10);
     expectRefused(await insert(8), /already recorded/);
     // Another kind on the same day is another grade.
-    expect(resultOf(await insert(4, 'words')).gradeType).toBe('words');
+    expect(ok(await insert(4, 'words')).gradeType).toBe('words');
 
-    const edited = resultOf(await new EditStudentGradeUseCase(chain()).call({ studentId: 3, teacherId: 1, gradeType: 'lesson', grade: 9, date: DATE }));
+    const edited = ok(await new EditStudentGradeUseCase(repo()).call({ studentId: 3, teacherId: 1, gradeType: 'lesson', grade: 9, date: DATE }));
     expectRequest(standIn, 'POST', 'students_grades/edit_student_grade.php', [['studentId', '3'], ['teacherId', '1'], ['gradeType', 'lesson'], ['grade', '9'], ['date', DATE]]);
     expect(edited).toMatchObject({ studentGradeId: inserted.studentGradeId, grade: 9 });
 
-    expect(resultOf(await new DeleteStudentGradeUseCase(chain()).call({ studentId: 3, gradeType: 'lesson', date: DATE }))).toBeUndefined();
+    expect(ok(await new DeleteStudentGradeUseCase(repo()).call({ studentId: 3, gradeType: 'lesson', date: DATE }))).toBeUndefined();
     expectRequest(standIn, 'POST', 'students_grades/delete_student_grade.php', [['studentId', '3'], ['gradeType', 'lesson'], ['date', DATE]]);
     expect(table('students_grades').filter((r) => r.studentId === 3 && r.date === DATE).map((r) => r.gradeType)).toEqual(['words']);
-    expectRefused(await new DeleteStudentGradeUseCase(chain()).call({ studentId: 3, gradeType: 'lesson', date: DATE }), /No grade/);
+    expectRefused(await new DeleteStudentGradeUseCase(repo()).call({ studentId: 3, gradeType: 'lesson', date: DATE }), /No grade/);
   });
 
   it.each([
@@ -150,7 +150,7 @@ describe('grades, one per student, kind and day', () => {
   });
 
   it('refuses the exam kind, which only exam solutions write', async () => {
-    const result = await new InsertStudentGradeUseCase(chain()).call({ studentId: 3, teacherId: 1, gradeType: 'electronicExam', grade: 5, date: DATE, createdAt: '1' });
+    const result = await new InsertStudentGradeUseCase(repo()).call({ studentId: 3, teacherId: 1, gradeType: 'electronicExam', grade: 5, date: DATE, createdAt: '1' });
     expectRefused(result, /gradeType/);
   });
 
@@ -160,7 +160,7 @@ describe('grades, one per student, kind and day', () => {
     const before = table('students_grades').length;
     const inPeriod = table('students_grades').filter((r) => Number(r.createdAt) >= start && Number(r.createdAt) <= end).length;
     expect(inPeriod).toBeGreaterThan(0);
-    resultOf(await new DeleteStudentsGradesUseCase(chain()).call({ teacherId: 1, startDateOfCreated: start, endDateOfCreated: end }));
+    ok(await new DeleteStudentsGradesUseCase(repo()).call({ teacherId: 1, startDateOfCreated: start, endDateOfCreated: end }));
     expectRequest(standIn, 'POST', 'students_grades/delete_students_grades.php', [['teacherId', '1'], ['startDateOfCreated', String(start)], ['endDateOfCreated', String(end)]]);
     expect(table('students_grades')).toHaveLength(before - inPeriod);
   });
@@ -168,8 +168,8 @@ describe('grades, one per student, kind and day', () => {
 
 describe('without a connection', () => {
   it.each([
-    ['registerFee', () => new RegisterFeeUseCase(chain(false)).call({ studentId: 3, teacherId: 1, paymentStatus: 'pay', date: DATE, paidFees: 1, remainingFees: 0, discountFees: 0, createdAt: '1' })],
-    ['getStudentGrades', () => new GetStudentGradesUseCase(chain(false)).call({ isPaginated: false, studentId: 3 })],
+    ['registerFee', () => new RegisterFeeUseCase(repo(false)).call({ studentId: 3, teacherId: 1, paymentStatus: 'pay', date: DATE, paidFees: 1, remainingFees: 0, discountFees: 0, createdAt: '1' })],
+    ['getStudentGrades', () => new GetStudentGradesUseCase(repo(false)).call({ isPaginated: false, studentId: 3 })],
   ])('%s sends nothing', async (_, call) => {
     await expectOffline(standIn, call);
   });

@@ -18,7 +18,7 @@ import { RevenueExpenseModel } from '../../../src/data/models/education/revenue_
 import type { Repository } from '../../../src/data/repository/repository';
 import type { Either } from '../../../src/core/error/either';
 import type { Failure } from '../../../src/core/error/failure';
-import { expectFailures, filters, ok, refused, repo, sent } from './education_contract_support';
+import { expectFailures, filters, ok, refused, repo, sent } from './contract_support';
 
 const standIn = useStandIn();
 const day = (month: number, date: number) => new Date(2026, month - 1, date).getTime();

@@ -15,7 +15,7 @@ import { ZavaruDizuredCommentLikeModel } from '../../../src/data/models/social/z
 import type { Repository } from '../../../src/data/repository/repository';
 import type { Either } from '../../../src/core/error/either';
 import type { Failure } from '../../../src/core/error/failure';
-import { expectFailures, filters, ok, refused, repo, sent } from './education_contract_support';
+import { expectFailures, filters, ok, refused, repo, sent } from './contract_support';
 
 const standIn = useStandIn();
 

@@ -16,7 +16,7 @@ import { LISTING_PERIOD_MS } from '../../../server/handlers/marketing_handlers';
 import type { Repository } from '../../../src/data/repository/repository';
 import type { Either } from '../../../src/core/error/either';
 import type { Failure } from '../../../src/core/error/failure';
-import { expectFailures, filters, ok, refused, repo, sent } from './education_contract_support';
+import { expectFailures, filters, ok, refused, repo, sent } from './contract_support';
 
 const standIn = useStandIn();
 const SEP = '_SEPARATOR_';

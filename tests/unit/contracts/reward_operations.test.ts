@@ -6,23 +6,23 @@ import {
   GetRewardsUseCase,
   InsertRewardUseCase,
 } from '../../../src/domain/usecases/education/rewards/rewards_usecases.generated';
-import { chain, expectOffline, expectRefused, expectRequest, resultOf } from './teacher_side_support';
+import { expectOffline, expectRefused, expectRequest, ok, repo } from './contract_support';
 
 const standIn = useStandIn();
 const rewards = (filtersMap = '{"teacherId": 1}', orderBy: 'customOrderAsc' | 'rewardsNewestFirst' = 'customOrderAsc', searchText?: string) =>
-  new GetRewardsUseCase(chain()).call({ isPaginated: true, limit: 20, page: 1, searchText, filtersMap, orderBy });
+  new GetRewardsUseCase(repo()).call({ isPaginated: true, limit: 20, page: 1, searchText, filtersMap, orderBy });
 
 describe('the rewards catalogue', () => {
   it("lists the teacher's rewards in the custom order, the teacher only inside the filters", async () => {
-    const page = resultOf(await rewards());
+    const page = ok(await rewards());
     expectRequest(standIn, 'GET', 'rewards/get_rewards.php', [
       ['isPaginated', 'true'], ['limit', '20'], ['page', '1'], ['searchText', 'null'], ['filtersMap', '{"teacherId": 1}'], ['orderBy', 'customOrder ASC'],
     ]);
     expect(page.rewards.map((r) => [r.rewardId, r.numberOfPointsRequired])).toEqual([[1, 50], [2, 120], [3, 200], [4, 500]]);
     expect(page.rewards[1]).toMatchObject({ rewardName: 'كتاب مراجعة نهائية', rewardImage: '', teacherId: 1 });
-    expect(resultOf(await rewards('{"teacherId": 1}', 'rewardsNewestFirst')).rewards[0].rewardId).toBe(4);
-    expect(resultOf(await rewards('{"teacherId": 1}', 'customOrderAsc', 'قلم')).rewards.map((r) => r.rewardId)).toEqual([1]);
-    expect(resultOf(await rewards('{"teacherId": 2}')).rewards.map((r) => r.rewardId)).toEqual([5]);
+    expect(ok(await rewards('{"teacherId": 1}', 'rewardsNewestFirst')).rewards[0].rewardId).toBe(4);
+    expect(ok(await rewards('{"teacherId": 1}', 'customOrderAsc', 'قلم')).rewards.map((r) => r.rewardId)).toEqual([1]);
+    expect(ok(await rewards('{"teacherId": 2}')).rewards.map((r) => r.rewardId)).toEqual([5]);
   });
 
   it('refuses a list whose filters do not name the teacher', async () => {
@@ -30,24 +30,24 @@ describe('the rewards catalogue', () => {
   });
 
   it('inserts a reward without a picture as the empty text, at the end of the order', async () => {
-    const reward = resultOf(
-      await new InsertRewardUseCase(chain()).call({ teacherId: 1, numberOfPoints: 75, rewardName: 'ميدالية', rewardImage: '', createdAt: '1798800000000' }),
+    const reward = ok(
+      await new InsertRewardUseCase(repo()).call({ teacherId: 1, numberOfPoints: 75, rewardName: 'ميدالية', rewardImage: '', createdAt: '1798800000000' }),
     );
     expectRequest(standIn, 'POST', 'rewards/insert_reward.php', [
       ['teacherId', '1'], ['numberOfPoints', '75'], ['rewardName', 'ميدالية'], ['rewardImage', ''], ['createdAt', '1798800000000'],
     ]);
     expect(reward).toMatchObject({ rewardId: 6, teacherId: 1, numberOfPointsRequired: 75, rewardName: 'ميدالية', rewardImage: '', createdAt: '1798800000000' });
-    expect(resultOf(await rewards()).rewards.at(-1)!.rewardId).toBe(6);
+    expect(ok(await rewards()).rewards.at(-1)!.rewardId).toBe(6);
   });
 
   it("edits a reward with its own teacher, and refuses another teacher's", async () => {
-    const edited = resultOf(await new EditRewardUseCase(chain()).call({ rewardId: 2, teacherId: 1, numberOfPoints: 150, rewardName: 'كتاب المراجعة', rewardImage: 'book.png' }));
+    const edited = ok(await new EditRewardUseCase(repo()).call({ rewardId: 2, teacherId: 1, numberOfPoints: 150, rewardName: 'كتاب المراجعة', rewardImage: 'book.png' }));
     expectRequest(standIn, 'POST', 'rewards/edit_reward.php', [
       ['rewardId', '2'], ['teacherId', '1'], ['numberOfPoints', '150'], ['rewardName', 'كتاب المراجعة'], ['rewardImage', 'book.png'],
     ]);
     expect(edited).toMatchObject({ rewardId: 2, numberOfPointsRequired: 150, rewardImage: 'book.png' });
     expectRefused(
-      await new EditRewardUseCase(chain()).call({ rewardId: 5, teacherId: 1, numberOfPoints: 1, rewardName: 'x', rewardImage: '' }),
+      await new EditRewardUseCase(repo()).call({ rewardId: 5, teacherId: 1, numberOfPoints: 1, rewardName: 'x', rewardImage: '' }),
       /reward was not found/,
     );
   });
@@ -57,17 +57,17 @@ describe('the rewards catalogue', () => {
     ['no name', { rewardName: ' ' }, /rewardName/],
   ])('refuses a reward with %s', async (_, over, english) => {
     const values = { teacherId: 1, numberOfPoints: 10, rewardName: 'قلم', rewardImage: '', createdAt: '1', ...over };
-    expectRefused(await new InsertRewardUseCase(chain()).call(values), english);
+    expectRefused(await new InsertRewardUseCase(repo()).call(values), english);
   });
 
   it('deletes a reward', async () => {
-    expect(resultOf(await new DeleteRewardUseCase(chain()).call({ rewardId: 3 }))).toBeUndefined();
+    expect(ok(await new DeleteRewardUseCase(repo()).call({ rewardId: 3 }))).toBeUndefined();
     expectRequest(standIn, 'POST', 'rewards/delete_reward.php', [['rewardId', '3']]);
-    expect(resultOf(await rewards()).rewards.map((r) => r.rewardId)).toEqual([1, 2, 4]);
-    expectRefused(await new DeleteRewardUseCase(chain()).call({ rewardId: 3 }), /reward was not found/);
+    expect(ok(await rewards()).rewards.map((r) => r.rewardId)).toEqual([1, 2, 4]);
+    expectRefused(await new DeleteRewardUseCase(repo()).call({ rewardId: 3 }), /reward was not found/);
   });
 
   it('sends nothing without a connection', async () => {
-    await expectOffline(standIn, () => new DeleteRewardUseCase(chain(false)).call({ rewardId: 1 }));
+    await expectOffline(standIn, () => new DeleteRewardUseCase(repo(false)).call({ rewardId: 1 }));
   });
 });

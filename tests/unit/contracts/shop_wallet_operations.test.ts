@@ -27,7 +27,7 @@ import { notePaidPayment } from '../../../server/handlers/shop_wallet_handlers';
 import type { Repository } from '../../../src/data/repository/repository';
 import type { Either } from '../../../src/core/error/either';
 import type { Failure } from '../../../src/core/error/failure';
-import { expectFailures, ok, refused, repo, sent } from './education_contract_support';
+import { expectFailures, ok, refused, repo, sent } from './contract_support';
 
 const standIn = useStandIn();
 const owner = { userType: 'teacher' as const, teacherId: 1 };

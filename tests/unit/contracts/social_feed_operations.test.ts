@@ -19,7 +19,7 @@ import type { OrderByType } from '../../../src/core/utilities/enums';
 import type { Repository } from '../../../src/data/repository/repository';
 import type { Either } from '../../../src/core/error/either';
 import type { Failure } from '../../../src/core/error/failure';
-import { expectFailures, filters, ok, refused, repo, sent } from './education_contract_support';
+import { expectFailures, filters, ok, refused, repo, sent } from './contract_support';
 
 const standIn = useStandIn();
 const SEP = '_SEPARATOR_';

@@ -9,7 +9,7 @@ import { GetEgyptCitiesUseCase } from '../../../src/domain/usecases/global/egypt
 import { GetClassesUseCase } from '../../../src/domain/usecases/education/classes/classes_usecases.generated';
 import { GetSubjectsUseCase } from '../../../src/domain/usecases/education/subjects/subjects_usecases.generated';
 import { GetWeeklyScheduleUseCase } from '../../../src/domain/usecases/education/weekly_schedule/weekly_schedule_usecases.generated';
-import { chain, day, dayEnd, expectOffline, expectRefused, expectRequest, resultOf } from './teacher_side_support';
+import { day, dayEnd, expectOffline, expectRefused, expectRequest, ok, repo } from './contract_support';
 
 const standIn = useStandIn();
 const FIVE_NULLS: Array<[string, string]> = [['isPaginated', 'null'], ['limit', 'null'], ['page', 'null'], ['searchText', 'null'], ['filtersMap', 'null']];
@@ -33,7 +33,7 @@ describe("the teacher's statistics", () => {
       startLastMonth: day(2026, 11, 1),
       endLastMonth: dayEnd(2026, 11, 30),
     };
-    const items = resultOf(await new GetTeacherStatisticsUseCase(chain()).call(bounds));
+    const items = ok(await new GetTeacherStatisticsUseCase(repo()).call(bounds));
     expectRequest(standIn, 'GET', 'statistics/get_teacher_statistics.php', Object.entries(bounds).map(([k, v]) => [k, String(v)]));
     const byLabel = Object.fromEntries(items.map((s) => [s.label, s.count]));
     expect(items[0]).toMatchObject({ label: 'studentsCount', titleAr: 'عدد الطلاب', titleEn: 'Students', count: 30 });
@@ -47,7 +47,7 @@ describe("the teacher's statistics", () => {
   });
 
   it('refuses bounds that end before they start', async () => {
-    const result = await new GetTeacherStatisticsUseCase(chain()).call({
+    const result = await new GetTeacherStatisticsUseCase(repo()).call({
       teacherId: 1, startTimeToday: 10, endTimeToday: 5, startThisMonth: 1, endThisMonth: 2, startLastMonth: 1, endLastMonth: 2,
     });
     expectRefused(result, /not valid/);
@@ -68,7 +68,7 @@ describe("a student's lessons per month", () => {
       monthsNameAr: ['نوفمبر 2026', 'ديسمبر 2026'],
       monthsNameEn: ['November 2026', 'December 2026'],
     };
-    const items = resultOf(await new GetNumberOfLessonsStatisticsUseCase(chain()).call(values));
+    const items = ok(await new GetNumberOfLessonsStatisticsUseCase(repo()).call(values));
     expectRequest(standIn, 'GET', 'statistics/get_number_of_lessons_statistics.php', [
       ['studentId', '1'],
       ['startMonths', `[${values.startMonths[0]}, ${values.startMonths[1]}]`],
@@ -88,10 +88,10 @@ describe("a student's lessons per month", () => {
   });
 
   it('answers the total alone for no months, and refuses lists of unequal length', async () => {
-    const none = resultOf(await new GetNumberOfLessonsStatisticsUseCase(chain()).call({ studentId: 1, startMonths: [], endMonths: [], monthsNameAr: [], monthsNameEn: [] }));
+    const none = ok(await new GetNumberOfLessonsStatisticsUseCase(repo()).call({ studentId: 1, startMonths: [], endMonths: [], monthsNameAr: [], monthsNameEn: [] }));
     expect(standIn.tenant().requests.at(-1)!.pairs.slice(1).map(([, v]) => v)).toEqual(['[]', '[]', '[]', '[]']);
     expect(none.map((s) => [s.label, s.count])).toEqual([['totalNumberOfLessons', 0]]);
-    const unequal = await new GetNumberOfLessonsStatisticsUseCase(chain()).call({
+    const unequal = await new GetNumberOfLessonsStatisticsUseCase(repo()).call({
       studentId: 1, startMonths: [1], endMonths: [], monthsNameAr: ['x'], monthsNameEn: ['x'],
     });
     expectRefused(unequal, /same length/);
@@ -100,32 +100,32 @@ describe("a student's lessons per month", () => {
 
 describe('reference lists', () => {
   it('lists governorates, classes and subjects with five "null" values and no order', async () => {
-    const governorates = resultOf(await new GetEgyptGovernoratesUseCase(chain()).call({}));
+    const governorates = ok(await new GetEgyptGovernoratesUseCase(repo()).call({}));
     expectRequest(standIn, 'GET', 'egypt_governorates/get_egypt_governorates.php', FIVE_NULLS);
     expect(governorates.egyptGovernorates.map((g) => g.governorateNameEn)).toEqual(['Cairo', 'Giza', 'Alexandria', 'Dakahlia', 'Sharqia', 'Assiut']);
-    const classes = resultOf(await new GetClassesUseCase(chain()).call({}));
+    const classes = ok(await new GetClassesUseCase(repo()).call({}));
     expectRequest(standIn, 'GET', 'classes/get_classes.php', FIVE_NULLS);
     expect(classes.classes.map((c) => c.customOrder)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(classes.classes[3]).toMatchObject({ nameAr: 'الصف الأول الثانوي', nameEn: 'First Secondary' });
-    const subjects = resultOf(await new GetSubjectsUseCase(chain()).call({}));
+    const subjects = ok(await new GetSubjectsUseCase(repo()).call({}));
     expectRequest(standIn, 'GET', 'subjects/get_subjects.php', FIVE_NULLS);
     expect(subjects.subjects.map((s) => s.subjectNameEn)).toContain('Physics');
     expect(subjects.pagination).toMatchObject({ total: 6, isPaginated: false });
   });
 
   it("lists one governorate's cities, each with its governorate", async () => {
-    const cities = resultOf(await new GetEgyptCitiesUseCase(chain()).call({ filtersMap: '{"governorateId": 1}' }));
+    const cities = ok(await new GetEgyptCitiesUseCase(repo()).call({ filtersMap: '{"governorateId": 1}' }));
     expectRequest(standIn, 'GET', 'egypt_cities/get_egypt_cities.php', [...FIVE_NULLS.slice(0, 4), ['filtersMap', '{"governorateId": 1}']]);
     expect(cities.egyptCities.map((c) => c.cityNameEn)).toEqual(['Nasr City', 'Maadi', 'Heliopolis']);
     expect(cities.egyptCities.every((c) => c.governorate.governorateNameAr === 'القاهرة')).toBe(true);
-    const all = resultOf(await new GetEgyptCitiesUseCase(chain()).call({ filtersMap: '{}' }));
+    const all = ok(await new GetEgyptCitiesUseCase(repo()).call({ filtersMap: '{}' }));
     expect(all.egyptCities).toHaveLength(standIn.tenant().store.table('egypt_cities').length);
   });
 });
 
 describe('the weekly schedule', () => {
   it("gives each day the lessons of the teacher's groups on it, a day without lessons an empty list", async () => {
-    const week = resultOf(await new GetWeeklyScheduleUseCase(chain()).call({ teacherId: 1 }));
+    const week = ok(await new GetWeeklyScheduleUseCase(repo()).call({ teacherId: 1 }));
     expectRequest(standIn, 'GET', 'weekly_schedule/get_weekly_schedule.php', [['teacherId', '1']]);
     expect(week.saturday.map((l) => l.groupPlace)).toEqual(['سنتر النور - قاعة 1']);
     expect(week.saturday[0].appointments).toHaveLength(1);
@@ -135,14 +135,14 @@ describe('the weekly schedule', () => {
     expect(week.saturday[0].classe.nameEn).toBe('First Secondary');
     expect(week.wednesday.map((l) => l.classId)).toEqual([5]);
     expect(week.friday).toEqual([]);
-    expectRefused(await new GetWeeklyScheduleUseCase(chain()).call({ teacherId: 42 }), /teacher was not found/);
+    expectRefused(await new GetWeeklyScheduleUseCase(repo()).call({ teacherId: 42 }), /teacher was not found/);
   });
 });
 
 describe('without a connection', () => {
   it.each([
-    ['getClasses', () => new GetClassesUseCase(chain(false)).call({})],
-    ['getWeeklySchedule', () => new GetWeeklyScheduleUseCase(chain(false)).call({ teacherId: 1 })],
+    ['getClasses', () => new GetClassesUseCase(repo(false)).call({})],
+    ['getWeeklySchedule', () => new GetWeeklyScheduleUseCase(repo(false)).call({ teacherId: 1 })],
   ])('%s sends nothing', async (_, call) => {
     await expectOffline(standIn, call);
   });
