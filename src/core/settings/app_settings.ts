@@ -24,13 +24,15 @@ export interface AppSettings {
   explanationVideosUrl: string;
   /** The application's page in the platform's store (update, rate, share). */
   storeUrl: string;
+  /** WhatsApp's click-to-chat address, to which "+2" and the number are appended ("https://wa.me/"). */
+  whatsAppChatUrl: string;
 }
 
 /** The build's environment variables that hold settings. */
 type SettingVariable =
   | 'VITE_API_BASE_URL' | 'VITE_REQUEST_TIMEOUT_MS' | 'VITE_MAX_REPLY_BYTES' | 'VITE_PUSH_SEND_URL' | 'VITE_PUSH_SERVER_KEY'
   | 'VITE_PAYMENT_API_URL' | 'VITE_PAYMENT_PAGE_URL' | 'VITE_PAYMENT_MERCHANT_ID' | 'VITE_PAYMENT_API_KEY'
-  | 'VITE_GOOGLE_CLIENT_ID' | 'VITE_EXPLANATION_VIDEOS_URL' | 'VITE_STORE_URL';
+  | 'VITE_GOOGLE_CLIENT_ID' | 'VITE_EXPLANATION_VIDEOS_URL' | 'VITE_STORE_URL' | 'VITE_WHATSAPP_CHAT_URL';
 type Env = Partial<Record<SettingVariable, string>>;
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
@@ -38,6 +40,8 @@ export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 const MAX_TIMER_MS = 2_147_483_647;
 /** 32 MiB: the largest real replies (a long list read whole) stay near 10 MB. */
 export const DEFAULT_MAX_REPLY_BYTES = 33_554_432;
+/** WhatsApp's public click-to-chat address. */
+export const DEFAULT_WHATSAPP_CHAT_URL = 'https://wa.me/';
 
 /** A whole number from `min` to `max`; anything else (blank, text, fraction, out of range) gives `fallback`. */
 function wholeNumberIn(value: string | number | undefined, min: number, max: number, fallback: number): number {
@@ -62,6 +66,7 @@ export function settingsFromEnv(env: Env): AppSettings {
     googleClientId: env.VITE_GOOGLE_CLIENT_ID ?? '',
     explanationVideosUrl: env.VITE_EXPLANATION_VIDEOS_URL ?? '',
     storeUrl: (env.VITE_STORE_URL ?? '').trim(),
+    whatsAppChatUrl: withSlash((env.VITE_WHATSAPP_CHAT_URL ?? '').trim() || DEFAULT_WHATSAPP_CHAT_URL),
   };
 }
 
@@ -88,6 +93,7 @@ const buildEnv: Record<SettingVariable, string | undefined> = {
   VITE_GOOGLE_CLIENT_ID: import.meta.env?.VITE_GOOGLE_CLIENT_ID,
   VITE_EXPLANATION_VIDEOS_URL: import.meta.env?.VITE_EXPLANATION_VIDEOS_URL,
   VITE_STORE_URL: import.meta.env?.VITE_STORE_URL,
+  VITE_WHATSAPP_CHAT_URL: import.meta.env?.VITE_WHATSAPP_CHAT_URL,
 };
 let current: AppSettings = settingsFromEnv(buildEnv);
 

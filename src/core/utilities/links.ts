@@ -6,6 +6,7 @@
  * refused with the "can't launch url" toast.
  */
 import { DebugLog } from '../helper/debug_log';
+import { appSettings } from '../settings/app_settings';
 import { ShowMessage } from './enums';
 import { toCapitalized } from './extensions';
 import { getText } from './texts';
@@ -66,4 +67,17 @@ export async function openUrl(text: string): Promise<void> {
     DebugLog.write(`openUrlError: ${error instanceof Error ? error.message : String(error)}`);
     await showToast({ message, showMessage: ShowMessage.failure });
   }
+}
+
+/**
+ * WhatsApp's click-to-chat address for an Egyptian number as the records
+ * store it (with its leading zero): the chat address of the installation,
+ * "+2" and the number, then "/?text=" and the message when one is given.
+ *
+ *   whatsAppChatLink('01001234567')           // https://wa.me/+201001234567
+ *   whatsAppChatLink('01001234567', 'مرحبا')  // https://wa.me/+201001234567/?text=%D9%85...
+ */
+export function whatsAppChatLink(phoneNumber: string, text?: string): string {
+  const chat = `${appSettings().whatsAppChatUrl}+2${encodeURIComponent(phoneNumber.trim())}`;
+  return text === undefined ? chat : `${chat}/?text=${encodeURIComponent(text)}`;
 }

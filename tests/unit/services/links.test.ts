@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openableLink, openUrl } from '../../../src/core/utilities/links';
+import { openableLink, openUrl, whatsAppChatLink } from '../../../src/core/utilities/links';
+import { appSettings, configureSettings, settingsFromEnv } from '../../../src/core/settings/app_settings';
 import { DebugLog } from '../../../src/core/helper/debug_log';
 import { installProviders, shownToast } from './support';
 
@@ -92,5 +93,23 @@ describe('opening links', () => {
     expect(clicked).toEqual([]);
     expect(shownToast()).toEqual({ text, showMessage: 'failure' });
     expect(lines).toEqual([`openUrlError: ${text}`]);
+  });
+});
+
+describe('WhatsApp chats', () => {
+  const saved = appSettings();
+  afterEach(() => configureSettings(saved));
+
+  it('put "+2" before the stored number and the encoded message after "/?text="', () => {
+    expect(whatsAppChatLink('01001234567')).toBe('https://wa.me/+201001234567');
+    expect(whatsAppChatLink(' 01001234567 ', 'مرحبا & 1')).toBe(`https://wa.me/+201001234567/?text=${encodeURIComponent('مرحبا & 1')}`);
+    expect(openableLink(whatsAppChatLink('01001234567', 'x'))).not.toBeNull();
+  });
+
+  it('go to the chat address of the installation', () => {
+    expect(settingsFromEnv({ VITE_WHATSAPP_CHAT_URL: 'http://127.0.0.1:9/chat' }).whatsAppChatUrl).toBe('http://127.0.0.1:9/chat/');
+    expect(settingsFromEnv({ VITE_WHATSAPP_CHAT_URL: ' ' }).whatsAppChatUrl).toBe('https://wa.me/');
+    configureSettings({ whatsAppChatUrl: 'https://chat.example.invalid/' });
+    expect(whatsAppChatLink('01234567890')).toBe('https://chat.example.invalid/+201234567890');
   });
 });
