@@ -20,6 +20,7 @@ const ownLabels = {
   removePicture: { english: 'remove picture', arabic: 'حذف الصورة' },
   verified: { english: 'verified', arabic: 'موثق' },
   loading: { english: 'loading', arabic: 'جاري التحميل' },
+  scanQr: { english: 'scan QR', arabic: 'مسح QR' },
 } as const satisfies Record<string, { english: string; arabic: string }>;
 
 /** Labels that are texts of the translation table. */

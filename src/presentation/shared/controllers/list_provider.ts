@@ -33,6 +33,13 @@
  *     class LedgerProvider extends ListProvider<RevenueExpenseModel, number,
  *       ExtrasOf<RevenuesExpensesResponse, 'revenuesExpenses'>> { ... }
  *     holder.extras?.revenuesExpensesStatistics.netAmount
+ *
+ * A list whose request values change from outside its bar (a register's day,
+ * a narrowing to one scanned student) calls `restart()` after the change:
+ * unlike `reFetchData()`, which is ignored while a page loads, it drops the
+ * page on its way and loads page 1 for the new values, so the rows always
+ * belong to the values shown. `restartOnQueryChange: true` makes the bar's
+ * search, order and filter changes restart the same way.
  */
 import { fold, type Either } from '../../../core/error/either';
 import type { Failure } from '../../../core/error/failure';
@@ -141,6 +148,11 @@ export interface ListProviderOptions<T, Id, X = unknown> {
   readonly queryValues?: QueryValues;
   readonly feedback?: ListFeedback;
   readonly limit?: number;
+  /**
+   * A change of the screen's search, order or filters made while a page is
+   * on its way restarts the load (see `queryChanged`) instead of being ignored.
+   */
+  readonly restartOnQueryChange?: boolean;
 }
 
 export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
@@ -186,6 +198,11 @@ export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
 
   idOf(record: T): Id {
     return this.options.idOf(record);
+  }
+
+  /** The loaded record with that id, if any. */
+  recordWithId(id: Id): T | undefined {
+    return this.list.find((r) => this.idOf(r) === id);
   }
 
   /** The request values of the next page. */
@@ -245,6 +262,27 @@ export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
     if (this.dataState === DataState.loading) return;
     this._resetVariablesToDefault();
     await this.fetchData();
+  }
+
+  /**
+   * Starts the list again from page 1 whatever its state: a page on its way
+   * is dropped (its reply changes nothing), so the list shows the request
+   * values as they are now. For changes of the values themselves (a day, a
+   * narrowing); a plain refresh is `reFetchData`.
+   */
+  restart(): Promise<void> {
+    if (this.isDisposed) return Promise.resolve();
+    this._resetVariablesToDefault();
+    return this.fetchData();
+  }
+
+  /**
+   * The screen's bar changed its search, order or filters: the list starts
+   * again from page 1; while a page loads the change is ignored unless the
+   * list was made with `restartOnQueryChange`, which restarts the load.
+   */
+  queryChanged(): Promise<void> {
+    return this.options.restartOnQueryChange ? this.restart() : this.reFetchData();
   }
 
   /** Empties the list and goes back to page 1, without telling the listeners. */

@@ -126,6 +126,24 @@ export class SelectionModel<Id = number> extends ChangeNotifier {
     }
   }
 
+  /**
+   * Covers the page while an action over more than the selection runs (a
+   * whole group's attendance): `isProcessing` is set meanwhile, so the page
+   * cannot be left; the selection and the mode stay as they are. A call
+   * while a bulk action runs does nothing.
+   */
+  async cover(action: () => Promise<void>): Promise<void> {
+    if (this.isProcessing) return;
+    this.isProcessing = true;
+    this.notifyListeners();
+    try {
+      await action();
+    } finally {
+      this.isProcessing = false;
+      this.notifyListeners();
+    }
+  }
+
   /** The bottom bar's text: "Selected (3 From 45)" in English, "تم تحديد (3 من 45)" in Arabic. */
   countText(total: number): string {
     return `${toCapitalized(getText('selected'))} (${this.ids.length} ${toCapitalized(getText('from'))} ${total})`;

@@ -438,6 +438,7 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
   useBackGuard(() => selection?.mayLeave() ?? true, selection !== null);
 
   const refresh = useCallback(() => holder.reFetchData(), [holder]);
+  const queryChanged = useCallback(() => holder.queryChanged(), [holder]);
   const items = holder.items;
   const bar = config.bar;
   const isActive = selection?.isActive ?? false;
@@ -513,7 +514,7 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
             filtersTypes={bar.filtersTypes ?? NONE}
             customTexts={bar.customTexts}
             dataState={holder.dataState}
-            onRefresh={refresh}
+            onRefresh={queryChanged}
           />
         )
       }

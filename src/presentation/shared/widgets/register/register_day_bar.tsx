@@ -1,0 +1,114 @@
+/**
+ * The bar above a register's list: the button of the register's day (the day
+ * as "d MMMM yyyy" with its weekday, captioned "select lesson date"; a tap
+ * runs the holder's `onPressedDate`) and, for an attendance register, the
+ * day's three counts under it (attendance in green, incomplete in grey,
+ * absence in red; 0 while none has arrived). The counts are the server's:
+ * marking one student changes them only with the next page.
+ *
+ *   <RegisterDayBar holder={holder} counts={studentsAttendanceCounts(holder.extras?.studentsAttendanceStatistics)} />
+ *   <RegisterDayBar holder={holder} />                         // the grades register: the day button alone
+ *   <RegisterDayBar holder={holder} dateFormat="MMMM yyyy" captionKey="selectMonth" isShowWeekday={false} />
+ */
+import { calendarOutline } from 'ionicons/icons';
+import type { ChangeNotifier } from '../../../../core/utilities/change_notifier';
+import { formatDate } from '../../../../core/utilities/date_helper';
+import { toCapitalized } from '../../../../core/utilities/extensions';
+import { getText, isEnglish, type TextKey } from '../../../../core/utilities/texts';
+import type { AssistantsAttendanceStatisticsModel, StudentsAttendanceStatisticsModel } from '../../../../data/response/list_envelope';
+import { useNotifier } from '../../hooks/use_notifier';
+import { AppIcon } from '../app_icon';
+import { StatisticItem } from '../statistic_item';
+import './register_day_bar.css';
+
+/** The day's counts of an attendance register. */
+export interface AttendanceCounts {
+  readonly present: number;
+  readonly incomplete: number;
+  readonly absent: number;
+}
+
+/** The counts of a students register's statistics block; null when the reply had none. */
+export function studentsAttendanceCounts(statistics: StudentsAttendanceStatisticsModel | null | undefined): AttendanceCounts | null {
+  if (!statistics) return null;
+  return {
+    present: statistics.studentsAttendancePresentCount,
+    incomplete: statistics.studentsAttendanceNoActionCount,
+    absent: statistics.studentsAttendanceAbsentCount,
+  };
+}
+
+/** The counts of the assistants' attendance statistics block; null when the reply had none. */
+export function assistantsAttendanceCounts(statistics: AssistantsAttendanceStatisticsModel | null | undefined): AttendanceCounts | null {
+  if (!statistics) return null;
+  return {
+    present: statistics.assistantsAttendancePresentCount,
+    incomplete: statistics.assistantsAttendanceNoActionCount,
+    absent: statistics.assistantsAttendanceAbsentCount,
+  };
+}
+
+/** What the bar reads of a register's holder. */
+export interface RegisterDayHolder extends ChangeNotifier {
+  readonly date: Date;
+  onPressedDate(): unknown;
+}
+
+export interface RegisterDayBarProps {
+  readonly holder: RegisterDayHolder;
+  /** The counts under the button: left out, none are drawn; null, they read 0. */
+  readonly counts?: AttendanceCounts | null;
+  /** How the day is written ("d MMMM yyyy" unless given). */
+  readonly dateFormat?: string;
+  /** Whether the weekday is shown at the button's end (true unless given). */
+  readonly isShowWeekday?: boolean;
+  /** The caption over the button ("selectLessonDate" unless given). */
+  readonly captionKey?: TextKey;
+}
+
+const TILES = [
+  { key: 'attendance', color: '#4caf50', of: (c: AttendanceCounts) => c.present },
+  { key: 'incomplete', color: '#9e9e9e', of: (c: AttendanceCounts) => c.incomplete },
+  { key: 'absence', color: '#f44336', of: (c: AttendanceCounts) => c.absent },
+] as const;
+
+export function RegisterDayBar({ holder, counts, dateFormat = 'd MMMM yyyy', isShowWeekday = true, captionKey = 'selectLessonDate' }: RegisterDayBarProps) {
+  useNotifier(holder);
+  const english = isEnglish();
+  const date = holder.date;
+  return (
+    <div className="app-register-bar" data-register-bar="">
+      <div className="app-register-day">
+        <span className="app-register-day-caption">{toCapitalized(getText(captionKey))}</span>
+        <button
+          type="button"
+          className="app-register-day-button"
+          data-register-day={formatDate(date, true, { format: 'yyyy-MM-dd', locale: 'en_US' })}
+          onClick={() => {
+            (document.activeElement as HTMLElement | null)?.blur?.();
+            void holder.onPressedDate();
+          }}
+        >
+          <AppIcon icon={calendarOutline} style={{ fontSize: 20, flexShrink: 0 }} aria-hidden="true" />
+          <span className="app-register-day-text">{formatDate(date, english, { format: dateFormat })}</span>
+          {isShowWeekday && <span className="app-register-weekday">{formatDate(date, english, { format: 'EEEE' })}</span>}
+        </button>
+      </div>
+      {counts !== undefined && (
+        <div className="app-register-counts" data-register-counts="">
+          {TILES.map((tile) => (
+            <div key={tile.key} className="app-register-count" data-count={tile.key}>
+              <StatisticItem
+                title={toCapitalized(getText(tile.key))}
+                number={counts ? tile.of(counts) : 0}
+                color={tile.color}
+                textColor="#ffffff"
+                isShowNumber
+              />
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
