@@ -132,7 +132,12 @@ export const routes = {
     ),  // argument: optional StudentModel; holders: InsertEditStudentProvider
   '/studentProfileScreen': pending<StudentModel>('StudentProfileScreen'),  // argument: StudentModel; holders: StudentProfileProvider
   '/studentsAttendanceAndFeesScreen': pending('StudentsAttendanceAndFeesScreen'),  // holders: StudentsAttendanceAndFeesProvider
-  '/studentsAttendanceScreen': pending('StudentsAttendanceScreen'),  // holders: StudentsAttendanceProvider
+  '/studentsAttendanceScreen':
+    page(
+      () => import('../../presentation/screens/education/students_attendance/screens/students_attendance_screen'),
+      (m) => ({ studentsAttendanceProvider: created(() => new m.StudentsAttendanceProvider()) }),
+      { requires: P.recordingStudentAttendance },
+    ),  // holders: StudentsAttendanceProvider
   '/studentsGradeScreen': pending('StudentsGradesScreen'),  // holders: StudentsGradesProvider
   '/studentsFeesScreen': pending('StudentsFeesScreen'),  // holders: StudentsFeesProvider
   '/studentsBooksScreen': pending('StudentsBooksScreen'),  // holders: StudentsBooksProvider

@@ -141,6 +141,33 @@ export class StudentModel {
     return new StudentModel({ ...fields, totalFeesUI: computeTotalFees(fields.paymentType, fields.group, fields.percentageDiscount) });
   }
 
+  /** The same student with some fields changed (a register's figures after a write). */
+  copyWith(changes: Partial<FieldsOf<StudentModel>>): StudentModel {
+    return new StudentModel({ ...this, ...changes });
+  }
+
+  /**
+   * The student with another attendance status on the register's day, the
+   * lesson and month counts moved with it: a record added counts one more
+   * lesson (in all and in the month), a record removed one less, and the
+   * month's days present and absent follow the status. A month count the
+   * server did not send stays unsent.
+   */
+  withAttendanceStatus(status: AttendanceStatus | null): StudentModel {
+    const before = this.attendanceStatusInDate;
+    if (before === status) return this;
+    const lessons = (status === null ? 0 : 1) - (before === null ? 0 : 1);
+    const move = (count: number | null, of: AttendanceStatus) =>
+      count === null ? null : count + (status === of ? 1 : 0) - (before === of ? 1 : 0);
+    return this.copyWith({
+      attendanceStatusInDate: status,
+      numberOfLessons: this.numberOfLessons + lessons,
+      numberOfLessonsInMonth: this.numberOfLessonsInMonth + lessons,
+      attendanceForSpecificMonth: move(this.attendanceForSpecificMonth, AttendanceStatus.present),
+      absentForSpecificMonth: move(this.absentForSpecificMonth, AttendanceStatus.absent),
+    });
+  }
+
   /**
    * Adds an amount to the month's total (a negative amount takes it off) as the
    * fee entries shown under the student change; a total the server did not send

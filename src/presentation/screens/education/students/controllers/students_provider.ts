@@ -9,13 +9,14 @@ import {
   extractEndThisMonth,
   extractStartPreviousMonth,
   extractStartThisMonth,
+  extractStartTime,
 } from '../../../../../core/utilities/date_helper';
 import { OrderByType } from '../../../../../core/utilities/enums';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import type { StudentsResponse } from '../../../../../data/response/education/education_responses';
 import type { GetStudentsWithTeacherParameters } from '../../../../../domain/usecases/education/students/students_usecases.generated';
 import {
-  ListProvider, defaultListFeedback, fromUseCase, type ExtrasOf, type ListFeedback, type PageQuery,
+  ListProvider, defaultListFeedback, fromUseCase, type ExtrasOf, type FetchPage, type ListFeedback, type PageQuery,
 } from '../../../../shared/controllers/list_provider';
 import { SelectionModel, type SelectionModelOptions } from '../../../../shared/controllers/selection_model';
 import { currentTeacherId } from '../../../../shared/controllers/signed_in_account';
@@ -33,6 +34,26 @@ export function studentsPageParameters(query: PageQuery, teacherId: number, now:
     startPreviousMonth: extractStartPreviousMonth(now),
     endPreviousMonth: extractEndPreviousMonth(now),
   };
+}
+
+/** The registers kept over the students list; each makes the server fill its own figures of the day or period. */
+export type StudentsRegisterType = 'attendance' | 'attendanceAndFees' | 'fees' | 'grades';
+
+/**
+ * The request of one page of a register kept for one day: the register's
+ * type, the local midnight that starts the day (no end: the day alone), and
+ * the bounds of the day's month and of the month before.
+ */
+export function registerStudentsParameters(query: PageQuery, teacherId: number, type: StudentsRegisterType, day: Date): GetStudentsWithTeacherParameters {
+  return { ...studentsPageParameters(query, teacherId, day), type, startRangeDate: extractStartTime(day), endRangeDate: null };
+}
+
+/** Reads one page of a day register's students. */
+export function readRegisterStudents(type: StudentsRegisterType): (query: PageQuery, day: Date) => ReturnType<FetchPage<StudentModel, StudentsExtras>> {
+  return (query, day) =>
+    fromUseCase(() => DependencyInjection.getStudentsWithTeacherUseCase, 'students', (q) =>
+      registerStudentsParameters(q, currentTeacherId(), type, day),
+    )(query);
 }
 
 export interface StudentsProviderOptions {

@@ -32,7 +32,8 @@ function StudentMenu({ student, onEdit, onDelete }: StudentItemProps) {
   );
 }
 
-function StudentPicture({ student, size }: { student: StudentModel; size: number }) {
+/** A student's round picture (the stored one of the folder "students", or the default one). */
+export function StudentPicture({ student, size }: { student: StudentModel; size: number }) {
   return (
     <ImageWidget
       imageName={student.personalImage}

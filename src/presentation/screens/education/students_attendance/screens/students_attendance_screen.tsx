@@ -1,0 +1,82 @@
+import { checkmark, close } from 'ionicons/icons';
+import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
+import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
+import { AttendanceStatus, OrderByType, PopupMenu, ViewStyle } from '../../../../../core/utilities/enums';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { ListPage } from '../../../../shared/screens/list_page';
+import { CustomPopupMenu } from '../../../../shared/widgets/custom_popup_menu';
+import { QrButton } from '../../../../shared/widgets/register/register_bar_buttons';
+import { RegisterDayBar, studentsAttendanceCounts } from '../../../../shared/widgets/register/register_day_bar';
+import { studentsFiltersTexts, studentsFiltersTypes } from '../../students/widgets/students_filters';
+import { StudentsAttendanceProvider } from '../controllers/students_attendance_provider';
+import { StudentAttendanceGridItem, StudentAttendanceListItem } from '../widgets/student_attendance_items';
+
+export { StudentsAttendanceProvider };
+
+export interface StudentsAttendanceScreenHolders {
+  readonly studentsAttendanceProvider: StudentsAttendanceProvider;
+}
+
+const ORDERS = [OrderByType.studentsNewestFirst, OrderByType.studentsOldestFirst, OrderByType.studentNameAZ, OrderByType.studentNameZA];
+
+/** The attendance register of one day: present and absent per student, by hand, for a group, for the selected students or by QR. */
+export default function StudentsAttendanceScreen({ holders }: ScreenProps<NoArguments, StudentsAttendanceScreenHolders>) {
+  const holder = holders.studentsAttendanceProvider;
+  const canRecordGroups = checkAssistantPermission(AssistantPermissions.recordingStudentAttendance);
+  return (
+    <ListPage
+      config={{
+        holder,
+        titleKey: 'attendanceRegister',
+        emptyTextKey: 'thereAreNoStudents',
+        actions: (
+          <>
+            <QrButton isLoading={holder.isLoading} onPressed={() => void holder.attendanceViaQr()} />
+            {canRecordGroups && (
+              <CustomPopupMenu
+                popupMenuList={[PopupMenu.attendanceSomeStudents, PopupMenu.absenceSomeStudents]}
+                actions={{
+                  attendanceSomeStudents: () => void holder.groupAction(AttendanceStatus.present),
+                  absenceSomeStudents: () => void holder.groupAction(AttendanceStatus.absent),
+                }}
+              />
+            )}
+          </>
+        ),
+        bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
+        topWidget: <RegisterDayBar holder={holder} counts={studentsAttendanceCounts(holder.statistics)} />,
+        viewStyles: [ViewStyle.list, ViewStyle.grid],
+        renderEpoch: holder.dayStart,
+        rowState: (student) => holder.isWriting(student.studentId),
+        estimatedItemHeight: 260,
+        gridItemHeight: 100,
+        renderItem: (student, _index, row) => (
+          <StudentAttendanceListItem
+            student={student}
+            date={holder.date}
+            isActiveMultiSelection={row.isActiveMultiSelection}
+            onPressed={(status) => void holder.toggleInList(student.studentId, status)}
+          />
+        ),
+        renderGridItem: (student, _index, row) => (
+          <StudentAttendanceGridItem
+            student={student}
+            date={holder.date}
+            isActiveMultiSelection={row.isActiveMultiSelection}
+            isLoading={holder.isWriting(student.studentId)}
+            onPressed={(status) => void holder.toggleInGrid(student.studentId, status)}
+          />
+        ),
+        selection: {
+          model: holder.selection,
+          permission: AssistantPermissions.recordingStudentAttendance,
+          barHeight: 50,
+          actions: [
+            { textKey: 'attendanceOfSelectedStudents', icon: checkmark, color: '#4caf50', run: (ids) => holder.markStudents(ids, AttendanceStatus.present) },
+            { textKey: 'absenceOfSelectedStudents', icon: close, color: '#f44336', run: (ids) => holder.markStudents(ids, AttendanceStatus.absent) },
+          ],
+        },
+      }}
+    />
+  );
+}

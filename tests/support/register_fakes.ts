@@ -1,0 +1,116 @@
+/**
+ * A stand-in of the server for the registers' unit tests: it answers the
+ * students query of a register from a table of students per day, records
+ * every write the holders send (in order) and refuses the operations a test
+ * names. Requests can be held and released one at a time, to see what a
+ * holder does while one is on its way.
+ *
+ *   const server = new FakeRegisterServer().install();
+ *   server.day(dayStart, [studentOf(1), studentOf(2)]);
+ *   server.refuse('editStudentAttendance');
+ *   ...
+ *   expect(server.writes()).toEqual([{ operation: 'insertStudentAttendance', studentId: 1, ... }]);
+ */
+import { left, right, type Either } from '../../src/core/error/either';
+import { ServerFailure, type Failure } from '../../src/core/error/failure';
+import { DependencyInjection, type ServiceKey } from '../../src/core/services/dependency_injection';
+import type { OperationName } from '../../src/data/data_source/remote/operations';
+import type { StudentModel } from '../../src/data/models/education/student_model';
+import { PaginationModel } from '../../src/data/models/static/pagination_model';
+import { useCaseClasses } from '../../src/domain/usecases/use_cases.generated';
+
+/** One write the server received: the operation's name and its parameters. */
+export type ReceivedWrite = { readonly operation: string } & Record<string, unknown>;
+
+export const refusal = new ServerFailure('رفض الخادم الطلب', 'The server refused the request');
+
+export class FakeRegisterServer {
+  /** The students of each day, by the day's local midnight. */
+  private readonly students = new Map<number, StudentModel[]>();
+  /** The students queries, in order. */
+  readonly pages: Array<Record<string, unknown>> = [];
+  private readonly received: ReceivedWrite[] = [];
+  private readonly refused = new Set<string>();
+  private readonly waiting: Array<() => void> = [];
+  /** While set, every request waits until `release` lets the oldest one through. */
+  hold = false;
+  /** The statistics block every students reply carries (null: none). */
+  statistics: Record<string, number> | null = null;
+
+  /** The students the register shows on that day (its local midnight). */
+  day(dayStart: number, students: StudentModel[]): this {
+    this.students.set(dayStart, students);
+    return this;
+  }
+
+  refuse(...operations: OperationName[]): this {
+    for (const operation of operations) this.refused.add(operation);
+    return this;
+  }
+
+  accept(...operations: OperationName[]): this {
+    for (const operation of operations) this.refused.delete(operation);
+    return this;
+  }
+
+  /** The writes received so far, oldest first. */
+  writes(): ReceivedWrite[] {
+    return [...this.received];
+  }
+
+  /** Lets the oldest held request through; resolves once it has had time to be answered. */
+  async release(): Promise<void> {
+    this.waiting.shift()?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  get heldCount(): number {
+    return this.waiting.length;
+  }
+
+  /** A request is refused when its operation was refused at the moment it was sent. */
+  private async answer<T>(operation: string, reply: () => T): Promise<Either<Failure, T>> {
+    const refused = this.refused.has(operation);
+    if (this.hold) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    return refused ? left(refusal) : right(reply());
+  }
+
+  /** Puts this server behind every use case of the registers. */
+  install(): this {
+    DependencyInjection.reset();
+    DependencyInjection.init();
+    for (const type of useCaseClasses) {
+      const operation = (type as unknown as { operation: string }).operation;
+      DependencyInjection.replace(type as ServiceKey<unknown>, () => this.useCase(operation));
+    }
+    return this;
+  }
+
+  private useCase(operation: string) {
+    return {
+      call: (parameters: Record<string, unknown>) => {
+        if (operation === 'getStudentsWithTeacher') {
+          this.pages.push(parameters);
+          return this.answer(operation, () => this.studentsPage(parameters));
+        }
+        this.received.push({ operation, ...parameters });
+        return this.answer(operation, () => ({}));
+      },
+    };
+  }
+
+  private studentsPage(parameters: Record<string, unknown>) {
+    const day = Number(parameters.startRangeDate);
+    const all = this.students.get(day) ?? [];
+    const filters = typeof parameters.filtersMap === 'string' ? (JSON.parse(parameters.filtersMap) as Record<string, unknown>) : {};
+    const shown = typeof filters.student === 'number' ? all.filter((s) => s.studentId === filters.student) : all;
+    const page = Number(parameters.page);
+    const limit = Number(parameters.limit);
+    const items = shown.slice((page - 1) * limit, page * limit);
+    return {
+      pagination: new PaginationModel(shown.length, limit, page, Math.ceil(shown.length / limit), (page - 1) * limit, true),
+      students: items,
+      studentsAttendanceStatistics: this.statistics,
+    };
+  }
+}
