@@ -3,6 +3,7 @@ import { checkAssistantPermission } from '../../../../../core/utilities/account_
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { AttendanceStatus, OrderByType, PopupMenu, ViewStyle } from '../../../../../core/utilities/enums';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { CustomPopupMenu } from '../../../../shared/widgets/custom_popup_menu';
 import { QrButton } from '../../../../shared/widgets/register/register_bar_buttons';
@@ -21,7 +22,8 @@ const ORDERS = [OrderByType.studentsNewestFirst, OrderByType.studentsOldestFirst
 
 /** The attendance register of one day: present and absent per student, by hand, for a group, for the selected students or by QR. */
 export default function StudentsAttendanceScreen({ holders }: ScreenProps<NoArguments, StudentsAttendanceScreenHolders>) {
-  const holder = holders.studentsAttendanceProvider;
+  // The bar, the QR button and the rows' day follow the holder.
+  const holder = useNotifier(holders.studentsAttendanceProvider);
   const canRecordGroups = checkAssistantPermission(AssistantPermissions.recordingStudentAttendance);
   return (
     <ListPage

@@ -1,0 +1,170 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { extractStartTime } from '../../../../src/core/utilities/date_helper';
+import { toastService } from '../../../../src/core/utilities/toast_service';
+import {
+  answered, answersTo, baseUrl, noSheet, openSignedIn, presentedSheet, requestValuesOf, StandInControl, unmountApp, type OpenSignedInOptions,
+} from '../../../support/app_fixture';
+import { FAKE_CAMERA_STUDENT_ID } from '../../../support/fake_camera_payloads';
+import { cancelScan, feedQrPayload, restoreCamera } from '../../../support/qr_camera';
+import { chooseDay } from '../../../support/date_picker';
+import { chooseMenuEntry } from '../../../support/item_menu';
+
+afterEach(() => {
+  restoreCamera();
+  toastService.dismiss();
+  unmountApp();
+  vi.restoreAllMocks();
+});
+
+const STUDENTS = 'students/get_students_with_teacher.php';
+const INSERT = 'students_attendance/insert_student_attendance.php';
+const EDIT = 'students_attendance/edit_student_attendance.php';
+
+const row = (page: HTMLElement, studentId: number) => page.querySelector<HTMLElement>(`[data-student="${studentId}"]`);
+const rowIds = (page: HTMLElement) => Array.from(page.querySelectorAll<HTMLElement>('[data-student]')).map((r) => Number(r.dataset.student));
+const toastText = () => document.querySelector('.app-toast')?.textContent ?? '';
+
+/** The figures a row shows, by the start of their line. */
+function figure(rowElement: HTMLElement, start: string): number {
+  const line = Array.from(rowElement.querySelectorAll('.app-attendance-line')).find((l) => l.textContent!.startsWith(start));
+  if (!line) throw new Error(`no line "${start}"`);
+  return Number(line.textContent!.split(':').at(-1));
+}
+const lessonsOf = (r: HTMLElement) => [figure(r, 'عدد الحصص الكلية'), figure(r, 'عدد حصص شهر'), figure(r, 'ايام حضور شهر'), figure(r, 'ايام غياب شهر')];
+
+/** The attendance register of today, its first page drawn. */
+async function openRegister(options: OpenSignedInOptions<undefined> = {}): Promise<HTMLElement> {
+  const page = await openSignedIn('/studentsAttendanceScreen', { over: '/mainScreen', tenant: 'attendance', ...options });
+  await answered(STUDENTS);
+  await vi.waitFor(() => expect(rowIds(page).slice(0, 3)).toEqual([30, 29, 28]));
+  return page;
+}
+
+function tap(page: HTMLElement, studentId: number, status: 'present' | 'absent'): void {
+  row(page, studentId)!.querySelector<HTMLElement>(`[data-attendance="${status}"]`)!.click();
+}
+
+describe('marking students by hand', () => {
+  it("changes a row's status and counts at once, and a tile's after the reply", async () => {
+    const page = await openRegister();
+    const [request] = await requestValuesOf(STUDENTS);
+    expect(request).toMatchObject({ type: 'attendance', startRangeDate: String(extractStartTime(new Date())), endRangeDate: 'null', page: '1' });
+    // Nobody has a record today: every count of the bar is "incomplete".
+    await vi.waitFor(() => expect(page.querySelector('[data-count="incomplete"] .app-statistic-number')?.textContent).toBe('30'));
+
+    const before = lessonsOf(row(page, 30)!);
+    tap(page, 30, 'present');
+    await vi.waitFor(() => expect(row(page, 30)!.dataset.status).toBe('present'));
+    expect(lessonsOf(row(page, 30)!)).toEqual([before[0] + 1, before[1] + 1, before[2] + 1, before[3]]);
+    await answered(INSERT);
+    tap(page, 30, 'absent');
+    await answered(EDIT);
+    expect(lessonsOf(row(page, 30)!)).toEqual([before[0] + 1, before[1] + 1, before[2], before[3] + 1]);
+    expect((await requestValuesOf(EDIT))[0]).toMatchObject({ studentId: '30', teacherId: '1', attendanceStatus: 'absent', date: request.startRangeDate });
+    // Marking students leaves the day's counts as the server last gave them.
+    expect(page.querySelector('[data-count="attendance"] .app-statistic-number')?.textContent).toBe('0');
+
+    page.querySelector<HTMLElement>('[aria-label="عرض كشبكة"]')!.click();
+    await vi.waitFor(() => expect(row(page, 29)?.classList.contains('app-attendance-tile')).toBe(true));
+    tap(page, 29, 'absent');
+    await vi.waitFor(() => expect(row(page, 29)!.dataset.status).toBe('absent'));
+    expect(await requestValuesOf(INSERT)).toEqual([
+      expect.objectContaining({ studentId: '30', attendanceStatus: 'present' }),
+      expect.objectContaining({ studentId: '29', attendanceStatus: 'absent' }),
+    ]);
+  });
+
+  it('puts a row back as it was when the server refuses the edit, and shows why', async () => {
+    const page = await openRegister();
+    tap(page, 30, 'present');
+    await answered(INSERT);
+    const present = lessonsOf(row(page, 30)!);
+    await StandInControl.fault(baseUrl, EDIT, 'statusFalse');
+    tap(page, 30, 'absent');
+    await answered(EDIT);
+    await vi.waitFor(() => expect(row(page, 30)!.dataset.status).toBe('present'));
+    expect(lessonsOf(row(page, 30)!)).toEqual(present);
+    await vi.waitFor(() => expect(toastText()).toBe('رفض الخادم الطلب'));
+  });
+});
+
+describe('several students at once', () => {
+  it("records a group's incomplete students, loads the list again and says it went well", async () => {
+    const page = await openRegister();
+    expect(await chooseMenuEntry(page.querySelector<HTMLElement>('.app-list-actions')!, 'attendanceSomeStudents')).toEqual([
+      'attendanceSomeStudents', 'absenceSomeStudents',
+    ]);
+    const picker = await presentedSheet('.app-picker-row');
+    const group = await vi.waitFor(() => Array.from(picker.querySelectorAll<HTMLElement>('.app-picker-row')).find((r) => r.textContent?.includes('مجموعة الاثنين'))!);
+    group.click();
+    await presentedSheet('[data-show-message="success"]');
+    expect((await requestValuesOf('students_attendance/attendance_students_for_group.php'))[0]).toMatchObject({
+      teacherId: '1', groupId: '3', attendanceStatus: 'present', isIncompleteOnly: 'true',
+    });
+    expect(answersTo(STUDENTS)).toBe(2);
+    expect(row(page, 30)!.dataset.status).toBe('present');
+    expect(row(page, 11)?.dataset.status ?? 'none').toBe('none');
+    await vi.waitFor(() => expect(page.querySelector('[data-count="attendance"] .app-statistic-number')?.textContent).toBe('10'));
+  });
+
+  it('records the absence of three selected students and leaves the selection mode', async () => {
+    const page = await openRegister();
+    page.querySelector<HTMLElement>('.app-select-all')!.click();
+    await vi.waitFor(() => expect(page.querySelector('.app-selection-count')).not.toBeNull());
+    for (const id of [30, 28, 27]) row(page, id)!.querySelector<HTMLElement>('.app-attendance-head')!.click();
+    await vi.waitFor(() => expect(page.querySelector('.app-selection-count')?.textContent).toBe('تم تحديد (3 من 30)'));
+    const bar = page.querySelector<HTMLElement>('.app-selection-count');
+    bar!.click();
+    const sheet = await presentedSheet('[data-bulk-action="absenceOfSelectedStudents"]');
+    sheet.querySelector<HTMLElement>('[data-bulk-action="absenceOfSelectedStudents"] button')!.click();
+    await vi.waitFor(() => expect(page.querySelector('.app-selection-count')).toBeNull());
+    expect((await requestValuesOf(INSERT)).map((r) => [r.studentId, r.attendanceStatus])).toEqual([['30', 'absent'], ['28', 'absent'], ['27', 'absent']]);
+    expect([30, 29, 28, 27].map((id) => row(page, id)!.dataset.status)).toEqual(['absent', 'none', 'absent', 'absent']);
+  });
+});
+
+describe("the register's day", () => {
+  it('shows page 1 of the day chosen in the picker', async () => {
+    const page = await openRegister();
+    page.querySelector<HTMLElement>('.app-register-day-button')!.click();
+    await chooseDay(new Date(2026, 11, 20));
+    await answered(STUDENTS, 2);
+    const requests = await requestValuesOf(STUDENTS);
+    expect(requests[1]).toMatchObject({ page: '1', startRangeDate: String(new Date(2026, 11, 20).getTime()) });
+    await vi.waitFor(() => expect(page.querySelector('[data-register-day]')?.getAttribute('data-register-day')).toBe('2026-12-20'));
+    expect(page.querySelector('.app-register-day-text')?.textContent).toBe('٢٠ ديسمبر ٢٠٢٦');
+    expect(page.querySelector('.app-register-weekday')?.textContent).toBe('الأحد');
+    // Ten students of the seed data have a record on that day.
+    await vi.waitFor(() => expect(Number(page.querySelector('[data-count="incomplete"] .app-statistic-number')?.textContent)).toBe(20));
+  });
+});
+
+describe('attendance by QR', () => {
+  it("records the student the camera films, with the toast, and marks his row present", async () => {
+    const page = await openRegister();
+    page.querySelector<HTMLElement>('[data-qr-button]')!.click();
+    await vi.waitFor(() => expect(toastText()).toBe('تم الحضور'));
+    expect((await requestValuesOf(INSERT))[0]).toMatchObject({ studentId: String(FAKE_CAMERA_STUDENT_ID), attendanceStatus: 'present' });
+    await vi.waitFor(() => expect(row(page, FAKE_CAMERA_STUDENT_ID)!.dataset.status).toBe('present'));
+    await noSheet();
+  });
+
+  it.each([
+    ["an assistant's code", async (open: () => void) => {
+      feedQrPayload('ASSISTANT1');
+      open();
+    }],
+    ['a cancelled scan', async (open: () => void) => {
+      feedQrPayload(null);
+      open();
+      await cancelScan();
+    }],
+  ])('%s gives the invalid-QR toast and records nothing', async (_what, scan) => {
+    const page = await openRegister();
+    await scan(() => page.querySelector<HTMLElement>('[data-qr-button]')!.click());
+    await vi.waitFor(() => expect(toastText()).toBe('QR غير صحيح'));
+    expect(await requestValuesOf(INSERT)).toEqual([]);
+    await noSheet();
+    expect(page.querySelector('[data-qr-button]')).not.toBeNull();
+  });
+});
