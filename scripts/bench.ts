@@ -1,190 +1,125 @@
 /**
- * `npm run bench`: how fast the application shows its first screen.
+ * `npm run bench`: the benchmarks of scripts/bench/benchmarks.ts against the
+ * production build, in headless Chromium (the system's /usr/bin/chromium, or
+ * CHROMIUM_PATH) on a phone-sized page with the CPU slowed four times.
  *
- * Builds the application and an empty Ionic React page (scripts/bench/empty)
- * the same way, serves both on loopback, and loads each several times in
- * headless Chromium (the system's /usr/bin/chromium) with the CPU slowed four
- * times. For each it reports the time from navigation to the first contentful
- * paint and to the first frame that shows the start screen, and the JavaScript
- * (gzip) loaded before that paint. It reports; it asserts nothing.
+ *   npm run bench                          # every benchmark, 7 loads per start-up figure
+ *   npm run bench -- --runs 9              # more loads (fewer than 7 only for a trial)
+ *   npm run bench -- --only lists          # some benchmarks only (names, comma-separated)
  *
- *   npm run bench [-- --runs 7]
+ * It builds the application (pointed at a tenant of its own of the stand-in
+ * server started here) and the empty Ionic React page, serves both on
+ * loopback, runs the benchmarks, prints their figures with the goals they are
+ * held to, and writes them to bench-results/. A figure that cannot be
+ * measured fails the run (exit code 1); a goal missed is printed, not failed.
+ * The figures depend on what else the machine does: the load average is
+ * printed before and after.
  */
-import { serve } from './bench/static_server';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright';
 import { startStandInServer } from '../server/stand_in_server';
-import { benchList } from './bench/list_bench';
-import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright';
-import { build } from 'vite';
+import { buildAll, projectRoot } from './bench/app_build';
+import { CPU_SLOWDOWN, UnmeasurableFigure, type BenchContext, type BenchReport, type Figure, type Spread } from './bench/benchmark';
+import { newBenchPage, Screens, signedInPreferences, storePreferences } from './bench/bench_page';
+import { benchmarks } from './bench/benchmarks';
 
-const projectRoot = resolve(import.meta.dirname, '..');
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 5) : 5;
-const CPU_SLOWDOWN = 4;
-
-interface Target {
-  readonly name: string;
-  readonly root: string;
-  readonly outDir: string;
-}
-
-interface Sample {
-  fcpMs: number;
-  startScreenMs: number;
-  jsBeforeFcpGzip: number;
-  jsFiles: number;
-}
-
-async function buildTarget(target: Target): Promise<void> {
-  await build({
-    configFile: join(projectRoot, 'vite.config.ts'),
-    root: target.root,
-    logLevel: 'warn',
-    build: { outDir: target.outDir, emptyOutDir: true },
-  });
-}
-
-
-/** The gzip size of every JavaScript file of a build, by its address path. */
-function gzipSizes(folder: string): Map<string, number> {
-  const sizes = new Map<string, number>();
-  const walk = (dir: string, prefix: string) => {
-    for (const name of readdirSync(dir)) {
-      const full = join(dir, name);
-      if (statSync(full).isDirectory()) walk(full, `${prefix}${name}/`);
-      else if (name.endsWith('.js')) sizes.set(`/${prefix}${name}`, gzipSync(readFileSync(full), { level: 9 }).length);
-    }
-  };
-  walk(folder, '');
-  return sizes;
-}
-
-// Recorded in the page: when the start screen's element first appears, and the frame after it.
-const startScreenProbe = `
-  (() => {
-    const seen = () => {
-      if (!document.querySelector('[data-start-screen]')) return false;
-      requestAnimationFrame(() => requestAnimationFrame(() => { window.__startScreenMs = performance.now(); }));
-      return true;
-    };
-    const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
-    document.addEventListener('DOMContentLoaded', () => { if (!seen()) observer.observe(document.body, { childList: true, subtree: true }); });
-  })();
-`;
-
-async function measure(browser: Browser, url: string, sizes: Map<string, number>): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(startScreenProbe);
-  await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => (window as unknown as { __startScreenMs?: number }).__startScreenMs !== undefined, null, { timeout: 60_000 });
-  const timing = await page.evaluate(() => {
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
-      .map((e) => ({ path: new URL(e.name).pathname, end: (e as PerformanceResourceTiming).responseEnd }));
-    return { fcp, start: (window as unknown as { __startScreenMs: number }).__startScreenMs, scripts };
-  });
-  await context.close();
-  // The start screen shows only a spinner, which the browser may not count as
-  // contentful: then its frame stands for the first paint.
-  const firstPaint = Number.isFinite(timing.fcp) ? Math.max(timing.fcp, timing.start) : timing.start;
-  const before = timing.scripts.filter((s) => s.end <= firstPaint);
-  return {
-    fcpMs: timing.fcp,
-    startScreenMs: timing.start,
-    jsBeforeFcpGzip: before.reduce((sum, s) => sum + (sizes.get(s.path) ?? 0), 0),
-    jsFiles: before.length,
-  };
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+const arg = (name: string) => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? process.argv[at + 1] : undefined;
 };
+const RUNS = Math.max(1, Number(arg('runs') ?? 7) || 7);
+const only = arg('only')?.split(',').map((s) => s.trim());
+const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-async function main(): Promise<void> {
-  const work = join(tmpdir(), `app-bench-${process.pid}`);
-  const targets: Target[] = [
-    { name: 'application', root: projectRoot, outDir: join(work, 'application') },
-    { name: 'empty Ionic React page', root: join(projectRoot, 'scripts/bench/empty'), outDir: join(work, 'empty') },
-  ];
-  for (const target of targets) {
-    console.log(`building ${target.name} ...`);
-    await buildTarget(target);
+const load = () => loadavg().map((n) => n.toFixed(2)).join(' ');
+
+function show(value: Figure | Spread | string): string {
+  if (typeof value === 'string') return value;
+  if ('median' in value) return `${value.median} ms (${value.min} to ${value.max}; ${value.samples.length} loads)`;
+  return `${value.value} ${value.unit}`;
+}
+
+function print(name: string, report: BenchReport): void {
+  for (const section of report.sections) {
+    console.log(`\n${name}: ${section.title}`);
+    const width = Math.max(...Object.keys(section.figures).map((k) => k.length));
+    for (const [key, value] of Object.entries(section.figures)) console.log(`  ${key.padEnd(width)}  ${show(value)}`);
+    for (const goal of section.goals ?? []) console.log(`  ${goal.met ? 'goal met   ' : 'goal missed'}  ${goal.text}`);
+    if (section.note) console.log(`  (${section.note})`);
   }
+}
 
-  const servers = await Promise.all(targets.map((t) => serve(t.outDir)));
-  const sizes = targets.map((t) => gzipSizes(t.outDir));
+async function main(): Promise<number> {
+  const chosen = benchmarks.filter((b) => !only || only.includes(b.name));
+  if (chosen.length === 0) throw new Error(`no benchmark named ${only?.join(', ')}; there are ${benchmarks.map((b) => b.name).join(', ')}`);
+  console.log(`machine: ${cpus().length} cores, load average ${load()} (1, 5, 15 min)`);
+  if (RUNS < 7) console.log(`${RUNS} loads per figure: a trial only; the figures are read at 7 or more`);
+
+  const standIn = await startStandInServer({ port: 0, quiet: true });
+  const apiBaseUrl = `${standIn.url.endsWith('/') ? standIn.url : `${standIn.url}/`}t/bench${process.pid}/brevanta_api/`;
+  const control = async (action: string, body: unknown) => {
+    const reply = await fetch(`${apiBaseUrl}__control/${action}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    if (!reply.ok) throw new Error(`stand-in ${action}: ${reply.status}`);
+  };
+  const work = mkdtempSync(join(tmpdir(), 'app-bench-'));
+  console.log('building the application and the empty Ionic React page ...');
+  const builds = await buildAll(apiBaseUrl, work);
   const browser = await chromium.launch({ executablePath, headless: true });
-  const samples: Sample[][] = targets.map(() => []);
+
+  const bench: BenchContext = {
+    browser,
+    builds,
+    runs: RUNS,
+    standIn: {
+      apiBaseUrl,
+      reset: () => control('reset', {}),
+      seed: (tables) => control('seed', tables),
+      async get(script, query) {
+        return (await fetch(`${apiBaseUrl}${script}?${new URLSearchParams(query)}`)).json();
+      },
+    },
+    newPage: (network) => newBenchPage(browser, network),
+    async openSignedIn(page, options = {}) {
+      await storePreferences(page, signedInPreferences(options.teacherId));
+      await page.goto(builds.app.url);
+      await page.locator(Screens.main).waitFor({ timeout: options.timeoutMs ?? 120_000 });
+      // The page has finished arriving: only the main screen is in the stack.
+      await page.waitForFunction(() => document.querySelectorAll('.app-page').length === 1, null, { timeout: 30_000 });
+    },
+  };
+
+  const results: Record<string, BenchReport | { failed: string }> = {};
+  let failed = false;
   try {
-    // One warm-up load each, then the runs, alternating so that both see the same machine.
-    for (let i = 0; i < targets.length; i++) await measure(browser, servers[i].url, sizes[i]);
-    for (let run = 0; run < RUNS; run++) {
-      for (let i = 0; i < targets.length; i++) samples[i].push(await measure(browser, servers[i].url, sizes[i]));
+    for (const benchmark of chosen) {
+      console.log(`\nrunning ${benchmark.name} ...`);
+      try {
+        const report = await benchmark.run(bench);
+        results[benchmark.name] = report;
+        print(benchmark.name, report);
+      } catch (error) {
+        if (!(error instanceof UnmeasurableFigure)) throw error;
+        failed = true;
+        results[benchmark.name] = { failed: error.message };
+        console.error(`\n${benchmark.name} FAILED: ${error.message}`);
+      }
     }
   } finally {
     await browser.close();
-    for (const { server } of servers) server.close();
+    await Promise.all([builds.app.close(), builds.empty.close(), builds.emptyAsProject.close()]);
+    await standIn.close();
+    rmSync(work, { recursive: true, force: true });
   }
 
-  const report = targets.map((target, i) => ({
-    target: target.name,
-    runs: RUNS,
-    firstContentfulPaintMs: Math.round(median(samples[i].map((s) => s.fcpMs))),
-    startScreenFrameMs: Math.round(median(samples[i].map((s) => s.startScreenMs))),
-    jsBeforeFirstPaintGzipKiB: Math.round((median(samples[i].map((s) => s.jsBeforeFcpGzip)) / 1024) * 10) / 10,
-    jsFilesBeforeFirstPaint: median(samples[i].map((s) => s.jsFiles)),
-    jsFilesInBuild: sizes[i].size,
-    jsInBuildGzipKiB: Math.round(([...sizes[i].values()].reduce((a, b) => a + b, 0) / 1024) * 10) / 10,
-  }));
-  const [app, empty] = report;
-  const ratio = {
-    firstContentfulPaint: Math.round((app.firstContentfulPaintMs / empty.firstContentfulPaintMs) * 100) / 100,
-    startScreenFrame: Math.round((app.startScreenFrameMs / empty.startScreenFrameMs) * 100) / 100,
-    jsBeforeFirstPaint: Math.round((app.jsBeforeFirstPaintGzipKiB / empty.jsBeforeFirstPaintGzipKiB) * 100) / 100,
-  };
-
-  console.log(`\nCPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} loads, phone viewport 390x844\n`);
-  console.table(report);
-  console.log('application / empty page:', ratio);
-
+  console.log(`\nCPU slowed ${CPU_SLOWDOWN}x, phone viewport 390x844; load average now ${load()}`);
   const out = join(projectRoot, 'bench-results');
   mkdirSync(out, { recursive: true });
-  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
-  const result = { date: new Date().toISOString(), cpuSlowdown: CPU_SLOWDOWN, report, ratio, samples };
-  writeFileSync(join(out, `start-up-${stamp}.json`), `${JSON.stringify(result, null, 2)}\n`);
-  writeFileSync(join(out, 'start-up-latest.json'), `${JSON.stringify(result, null, 2)}\n`);
-
-  await benchLongList(out);
+  const record = { date: new Date().toISOString(), cpuSlowdown: CPU_SLOWDOWN, runs: RUNS, cores: cpus().length, results };
+  writeFileSync(join(out, `bench-${record.date.replace(/[:.]/g, '-')}.json`), `${JSON.stringify(record, null, 2)}\n`);
+  writeFileSync(join(out, 'bench-latest.json'), `${JSON.stringify(record, null, 2)}\n`);
+  return failed ? 1 : 0;
 }
 
-/** A list of 2,000 records from the stand-in: first page, frame times and DOM size while scrolling to the end. */
-async function benchLongList(out: string): Promise<void> {
-  console.log('\nlong list ...');
-  const standIn = await startStandInServer({ port: 0, quiet: true });
-  const browser = await chromium.launch({ executablePath, headless: true });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const result = await benchList(page, standIn.apiBaseUrl);
-    console.log(JSON.stringify(result, null, 2));
-    writeFileSync(join(out, 'list-latest.json'), `${JSON.stringify(result, null, 2)}\n`);
-  } finally {
-    await browser.close();
-    await standIn.close();
-  }
-}
-
-await main();
+process.exitCode = await main();

@@ -1,7 +1,15 @@
-/** A plain static server of one built folder, for the benchmarks and the tests of the production build. */
-import { createReadStream, existsSync, statSync } from 'node:fs';
+/**
+ * A plain static server of one built folder, for the benchmarks and the tests
+ * of the production build. Like a real web server it sends scripts, style
+ * sheets and pages gzip-compressed to a browser that accepts it, so that a
+ * throttled network carries what it would carry in a deployment.
+ */
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const compressible = new Set(['.html', '.js', '.css', '.svg', '.json']);
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,6 +34,17 @@ export interface ServeOptions {
   readonly gate?: RequestGate;
 }
 
+const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+function compressed(file: string): Buffer {
+  const { mtimeMs } = statSync(file);
+  const kept = gzipped.get(file);
+  if (kept && kept.mtimeMs === mtimeMs) return kept.body;
+  const body = gzipSync(readFileSync(file), { level: 9 });
+  gzipped.set(file, { mtimeMs, body });
+  return body;
+}
+
 /** Serves one folder on loopback; unknown paths get index.html, as a phone's web view would. */
 export function serve(folder: string, options: ServeOptions = {}): Promise<{ server: Server; url: string }> {
   return new Promise((done) => {
@@ -43,13 +62,18 @@ export function serve(folder: string, options: ServeOptions = {}): Promise<{ ser
       const path = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
       let file = join(folder, path);
       if (!file.startsWith(folder) || !existsSync(file) || statSync(file).isDirectory()) file = join(folder, 'index.html');
+      const gzip = compressible.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+      const body = gzip ? compressed(file) : readFileSync(file);
       res.writeHead(200, {
         'content-type': types[extname(file)] ?? 'application/octet-stream',
+        'content-length': body.length,
+        ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+        vary: 'accept-encoding',
         'cache-control': 'no-store',
         // The tests' pages load the build from another loopback origin.
         'access-control-allow-origin': '*',
       });
-      createReadStream(file).pipe(res);
+      res.end(body);
     });
     server.listen(0, '127.0.0.1', () => {
       const address = server.address();

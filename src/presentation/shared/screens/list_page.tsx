@@ -166,7 +166,7 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
   }
 
   return (
-    <div className="app-list-screen" ref={root} data-list-screen="" data-state={props.dataState}>
+    <div className="app-list-screen" ref={root} data-list-screen="" data-state={props.dataState} data-item-count={props.itemCount}>
       <PopupMenuHost>
       <CustomFullLoading
         isLoading={props.isLoading}

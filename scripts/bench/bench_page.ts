@@ -1,0 +1,163 @@
+/**
+ * Pages of the benchmarks and what is measured in them: a phone-sized page
+ * with the CPU slowed and a network profile, the preferences a run starts
+ * with, the moment a screen is first painted, frame times while something
+ * runs, and the JavaScript heap after a collection.
+ */
+import type { Browser, CDPSession, Page } from 'playwright';
+import { CPU_SLOWDOWN, NETWORKS, PHONE, UnmeasurableFigure, type NetworkProfile } from './benchmark';
+
+/** The preference store's keys in local storage, as the application writes them. */
+const PREFERENCE_PREFIX = 'teacherApp.';
+
+const sessions = new WeakMap<Page, CDPSession>();
+
+/** The page's DevTools session. */
+export function cdpOf(page: Page): CDPSession {
+  const session = sessions.get(page);
+  if (!session) throw new Error('not a benchmark page');
+  return session;
+}
+
+/** A new page in a context of its own: empty cache and storage, CPU slowed, the network profile applied. */
+export async function newBenchPage(browser: Browser, network: NetworkProfile = 'none'): Promise<Page> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  sessions.set(page, cdp);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const conditions = NETWORKS[network];
+  if (conditions) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+/** Stores preferences before the application's first script runs (at every load of the page). */
+export async function storePreferences(page: Page, preferences: Readonly<Record<string, boolean | number | string>>): Promise<void> {
+  await page.addInitScript(
+    ({ prefix, values }) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(prefix + key, JSON.stringify(value));
+    },
+    { prefix: PREFERENCE_PREFIX, values: preferences },
+  );
+}
+
+/** What a signed-in teacher's earlier run left in the preference store. */
+export const signedInPreferences = (teacherId = 1) => ({ isFirstOpenApp: false, isEnglish: false, currentTeacherId: teacherId });
+
+/** The markers of the application's screens. */
+export const Screens = {
+  language: '[data-language-screen]',
+  splash: '[data-splash-screen]',
+  main: '[data-main-screen]',
+  list: '[data-list-screen]',
+} as const;
+
+// Recorded in the page from its start: the first contentful paint, and for
+// each marker the frame after the one in which an element with that marker and
+// some content (text or a picture) was first in the document.
+const paintProbe = (markers: readonly string[]) => `
+  (() => {
+    const shown = (window.__shownMs = {});
+    window.__fcpMs = undefined;
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__fcpMs = e.startTime;
+      }).observe({ type: 'paint', buffered: true });
+    } catch (e) { /* no paint timing */ }
+    const markers = ${JSON.stringify(markers)};
+    const hasContent = (el) => (el.textContent || '').trim() !== '' || el.querySelector('img, svg, canvas') !== null;
+    const look = () => {
+      for (const marker of markers) {
+        if (marker in shown) continue;
+        const el = document.querySelector(marker);
+        if (!el || !hasContent(el)) continue;
+        shown[marker] = null;
+        requestAnimationFrame(() => requestAnimationFrame(() => { shown[marker] = performance.now(); }));
+      }
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+  })();
+`;
+
+/** Records, from the page's start, when each of `markers` is first painted with content. */
+export async function recordScreens(page: Page, markers: readonly string[]): Promise<void> {
+  await page.addInitScript(paintProbe(markers));
+}
+
+/** The time from navigation to the first paint of a screen with content; fails when it never comes. */
+export async function screenShownMs(page: Page, marker: string, timeoutMs: number): Promise<number> {
+  try {
+    await page.waitForFunction((m) => typeof (window as unknown as { __shownMs?: Record<string, number | null> }).__shownMs?.[m] === 'number', marker, {
+      timeout: timeoutMs,
+      polling: 100,
+    });
+  } catch {
+    throw new UnmeasurableFigure(`the screen ${marker} was not painted within ${timeoutMs / 1000} s`);
+  }
+  return page.evaluate((m) => (window as unknown as { __shownMs: Record<string, number> }).__shownMs[m], marker);
+}
+
+/** The first contentful paint of the page; fails when the page painted nothing contentful. */
+export async function firstContentfulPaintMs(page: Page, timeoutMs: number): Promise<number> {
+  try {
+    await page.waitForFunction(() => typeof (window as unknown as { __fcpMs?: number }).__fcpMs === 'number', null, { timeout: timeoutMs, polling: 100 });
+  } catch {
+    throw new UnmeasurableFigure(`no contentful paint within ${timeoutMs / 1000} s`);
+  }
+  return page.evaluate(() => (window as unknown as { __fcpMs: number }).__fcpMs);
+}
+
+/** Taps a tile of the main screen (by its key, as "students"), as a user does. */
+export async function tapTile(page: Page, key: string): Promise<void> {
+  await page.locator(`[data-main-screen] [data-tile="${key}"]`).click();
+}
+
+export interface FrameRecord {
+  /** The time between consecutive frames, in ms. */
+  readonly frames: readonly number[];
+  /** The durations of the long tasks (over 50 ms) that ran meanwhile. */
+  readonly longTasks: readonly number[];
+}
+
+/** Starts recording frame times and long tasks in the page; `stopFrames` ends it. */
+export async function startFrames(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    const rec = (window.__frames = { frames: [], longTasks: [], on: true });
+    try {
+      rec.observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => rec.longTasks.push(e.duration)));
+      rec.observer.observe({ type: 'longtask', buffered: false });
+    } catch (e) { /* no long-task timing */ }
+    let last;
+    const step = (now) => {
+      if (!rec.on) return;
+      if (last !== undefined) rec.frames.push(now - last);
+      last = now;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })()`);
+}
+
+export async function stopFrames(page: Page): Promise<FrameRecord> {
+  return (await page.evaluate(`(() => {
+    const rec = window.__frames;
+    rec.on = false;
+    rec.observer?.disconnect();
+    return { frames: rec.frames, longTasks: rec.longTasks };
+  })()`)) as FrameRecord;
+}
+
+/** The JavaScript heap in use after a full collection, in bytes. */
+export async function heapAfterCollection(page: Page): Promise<number> {
+  const cdp = cdpOf(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Elements in the document. */
+export const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);

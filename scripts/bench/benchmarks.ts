@@ -1,0 +1,10 @@
+/**
+ * The benchmarks of `npm run bench`, in the order they run. Adding one is
+ * adding its `Benchmark` here (see benchmark.ts for how to write one); a
+ * list screen to scroll is a row of list_screens.ts instead.
+ */
+import type { Benchmark } from './benchmark';
+import { listBenchmark } from './list_bench';
+import { startUpBenchmark } from './start_up_bench';
+
+export const benchmarks: readonly Benchmark[] = [startUpBenchmark, listBenchmark];
