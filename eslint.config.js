@@ -23,7 +23,23 @@ export default tseslint.config(
     // The large libraries stay out of the first script and the screens' chunks (scripts/lint/heavy_library_imports.js).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { app: appLintPlugin },
-    rules: { 'app/heavy-library-imports': 'error' },
+    rules: {
+      'app/heavy-library-imports': 'error',
+      // A component taken from the toolkit's React index stays in the first script with the index,
+      // whichever screen draws it: the shell's few come from there, any other from a module of
+      // its own in src/presentation/shared/widgets/toolkit/ (as ion_datetime.ts).
+      '@typescript-eslint/no-restricted-imports': ['error', {
+        paths: [{
+          name: '@ionic/react',
+          allowTypeImports: true,
+          allowImportNames: [
+            'IonApp', 'IonContent', 'IonHeader', 'IonToolbar', 'IonTitle', 'IonFooter', 'IonPopover',
+            'setupIonicReact', 'useIonModal', 'createAnimation', 'getIonPageElement',
+          ],
+          message: 'Take this toolkit component from a module of its own in src/presentation/shared/widgets/toolkit/ (see ion_datetime.ts), so that it loads with the screens that draw it.',
+        }],
+      }],
+    },
   },
   {
     // Core reaches the interface only through the route table and the application shell; every other

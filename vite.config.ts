@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { iconModules } from './scripts/build/icon_modules.ts';
 
 // Ionic's modules are listed so that Vite's dependency scan does not reload
 // the page (or the first browser test) while it discovers them.
@@ -25,9 +26,27 @@ export const ionicDeps = [
   'html-to-image',
 ];
 
+/**
+ * Ionic's per-component modules (and their shared "p-" chunks) only define
+ * classes; a component is registered when its React wrapper is first drawn.
+ * Declared free of side effects, the components that no module draws stay
+ * out of the bundle instead of all ninety coming with the first script.
+ * Only the production build is affected: tests/browser/core/production_build.test.ts
+ * walks the main road in it.
+ */
+const ionicComponentModule = /[\\/]@ionic[\\/]core[\\/]components[\\/](ion-[\w-]+|p-[\w-]+)\.js$/;
+
+function moduleSideEffects(id: string): boolean | undefined {
+  return ionicComponentModule.test(id) ? false : undefined;
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), iconModules()],
   optimizeDeps: { include: ionicDeps },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: { treeshake: { moduleSideEffects } },
+  },
   server: { host: '127.0.0.1' },
 });

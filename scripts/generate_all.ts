@@ -4,6 +4,9 @@ import { dirname, join } from 'node:path';
 import { operations } from '../src/data/data_source/remote/operations';
 import { renderOperationNames, USECASES_ROOT } from './operation_names/render_operation_names';
 import { renderDependencyInjectionGetters } from './dependency_injection/render_dependency_injection';
+import { existsSync } from 'node:fs';
+import { buildTable, renderModules } from './translations/build_table';
+import { defaultSourceFolder, generatedFolder, readInputs } from './translations/inputs';
 
 function generatedFiles(root: string): string[] {
   const out: string[] = [];
@@ -27,4 +30,13 @@ for (const [path, text] of renderDependencyInjectionGetters(operations)) {
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, text);
   console.log(`wrote ${path}`);
+}
+
+// The translation table: the key type and one module of texts per language.
+if (existsSync(defaultSourceFolder)) {
+  const table = buildTable(readInputs(defaultSourceFolder));
+  for (const [name, text] of renderModules(table.entries)) writeFileSync(join(generatedFolder, name), text);
+  console.log(`wrote the translation table (${table.entries.length} keys) to ${generatedFolder}`);
+} else {
+  console.log(`text source documents not found at ${defaultSourceFolder}: the translation table is left as it is`);
 }

@@ -92,10 +92,12 @@ async function served(name: string, folder: string): Promise<BuiltTarget> {
 const closeServer = (server: Server) => new Promise<void>((done) => server.close(() => done()));
 
 /**
- * A Vite build with the build's environment holding `env` while it runs;
- * writes a manifest (.vite/manifest.json) beside the output.
+ * A production Vite build with the build's environment holding `env` (and
+ * NODE_ENV "production") while it runs; writes a manifest
+ * (.vite/manifest.json) beside the output.
  */
-export async function viteBuild(config: InlineConfig, env: Readonly<Record<string, string>> = {}): Promise<void> {
+export async function viteBuild(config: InlineConfig, buildEnv: Readonly<Record<string, string>> = {}): Promise<void> {
+  const env = { ...buildEnv, NODE_ENV: 'production' };
   const saved = new Map(Object.keys(env).map((key) => [key, process.env[key]]));
   Object.assign(process.env, env);
   try {

@@ -1,5 +1,7 @@
 /**
- * Writes src/core/resources/language_manager/language_manager.generated.ts.
+ * Writes the generated modules of src/core/resources/language_manager/: the
+ * key type (language_manager.generated.ts) and the texts of each language
+ * (language_manager_english.generated.ts, language_manager_arabic.generated.ts).
  *
  *   node --import tsx scripts/translations/generate_translations.ts [documents folder] [--check] [--notes]
  *
@@ -9,9 +11,9 @@
  * give; --notes lists the quotations that disagree with the chosen texts.
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { buildTable, renderModule } from './build_table';
-import { defaultSourceFolder, generatedModulePath, readInputs } from './inputs';
+import { join, resolve } from 'node:path';
+import { buildTable, renderModules } from './build_table';
+import { defaultSourceFolder, generatedFolder, readInputs } from './inputs';
 
 const args = process.argv.slice(2);
 const check = args.includes('--check');
@@ -20,18 +22,21 @@ const folderArg = args.find((a) => !a.startsWith('--'));
 const folder = folderArg ? resolve(folderArg) : defaultSourceFolder;
 
 const table = buildTable(readInputs(folder));
-const text = renderModule(table.entries);
+const modules = renderModules(table.entries);
 
 if (showNotes) for (const note of table.notes) console.log(note);
 
 if (check) {
-  const current = existsSync(generatedModulePath) ? readFileSync(generatedModulePath, 'utf8') : '';
-  if (current !== text) {
-    console.error('language_manager.generated.ts is out of date: run the generator');
+  const stale = [...modules].filter(([name, text]) => {
+    const path = join(generatedFolder, name);
+    return (existsSync(path) ? readFileSync(path, 'utf8') : '') !== text;
+  });
+  if (stale.length > 0) {
+    console.error(`${stale.map(([name]) => name).join(', ')} out of date: run the generator`);
     process.exit(1);
   }
-  console.log(`language_manager.generated.ts is up to date (${table.entries.length} entries)`);
+  console.log(`the translation modules are up to date (${table.entries.length} entries)`);
 } else {
-  writeFileSync(generatedModulePath, text);
-  console.log(`wrote ${table.entries.length} entries to ${generatedModulePath}`);
+  for (const [name, text] of modules) writeFileSync(join(generatedFolder, name), text);
+  console.log(`wrote ${table.entries.length} entries to ${[...modules.keys()].join(', ')} in ${generatedFolder}`);
 }

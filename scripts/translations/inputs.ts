@@ -1,4 +1,4 @@
-/** File access of the translation generator: the documents folder, the data files and the generated module. */
+/** File access of the translation generator: the documents folder, the data files and the generated modules. */
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,13 +8,18 @@ import type { SourceDocument } from './text_sources';
 const here = dirname(fileURLToPath(import.meta.url));
 
 export const repositoryRoot = resolve(here, '..', '..');
-/** Where the text source documents lie when no folder is named. */
-export const defaultSourceFolder = resolve(repositoryRoot, '..', 'shared', 'spec');
+/**
+ * Where the text source documents lie when no folder is named: the shared
+ * documents folder beside the repository, or beside the folder of worktrees
+ * that holds it.
+ */
+export const defaultSourceFolder =
+  [resolve(repositoryRoot, '..', 'shared', 'spec'), resolve(repositoryRoot, '..', '..', 'shared', 'spec')].find((f) => existsSync(f)) ??
+  resolve(repositoryRoot, '..', 'shared', 'spec');
 export const arabicTextsPath = join(here, 'arabic_texts.json');
 export const englishTextsPath = join(here, 'english_texts.json');
-export const generatedModulePath = join(
-  repositoryRoot, 'src', 'core', 'resources', 'language_manager', 'language_manager.generated.ts',
-);
+/** Where the generated modules of the table go. */
+export const generatedFolder = join(repositoryRoot, 'src', 'core', 'resources', 'language_manager');
 
 /** Every Markdown document of the folder, in name order. */
 export function readDocuments(folder: string): SourceDocument[] {

@@ -1,3 +1,4 @@
+import { loadTexts } from '../../src/core/resources/language_manager/language_manager';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { endConsoleGuard, startConsoleGuard } from './console_guard';
 
@@ -12,3 +13,8 @@ vi.waitFor = ((callback, options) =>
 // Whatever the application logs as an error fails the test (console_guard.ts).
 beforeEach(startConsoleGuard);
 afterEach(endConsoleGuard);
+
+// The application loads one language's texts at start-up and the other when
+// the interface switches to it; screens and holders tested alone find both
+// loaded (tests/browser/core/production_build.test.ts sees the real loading).
+await Promise.all([loadTexts('arabic'), loadTexts('english')]);

@@ -50,13 +50,16 @@ export interface ProductionBuildOptions {
 /**
  * Builds the application for production with the project's own Vite
  * configuration and the given settings; resolves with the output folder.
- * The settings are put into the environment only while the build reads it.
+ * The settings are put into the environment only while the build reads it,
+ * with NODE_ENV "production": a test runner's "test" would give a build
+ * with React's development code.
  */
 export async function buildProduction(options: ProductionBuildOptions): Promise<string> {
   const outDir = options.outDir ?? temporaryFolder('app-production-');
   const { build } = await import('vite');
-  const saved = new Map(Object.keys(options.env).map((key) => [key, process.env[key]]));
-  Object.assign(process.env, options.env);
+  const env = { ...options.env, NODE_ENV: 'production' };
+  const saved = new Map(Object.keys(env).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, env);
   try {
     await build({
       configFile: join(projectRoot, 'vite.config.ts'),

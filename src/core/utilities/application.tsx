@@ -11,7 +11,11 @@ import { applyShellToDocument, GlobalProvidersScope, MyApp, RestartWrapper } fro
 import { appNavigator, appOverlays, resetAppNavigator } from './navigation/app_navigation';
 import type { AppNavigator, RouteGenerator } from './navigation/app_navigator';
 import { attachBackButtons } from './navigation/history_bridge';
-import { startUpOnce } from './start_up';
+import { preferencesOpened, startUpOnce } from './start_up';
+import { CacheHelper } from '../helper/cache_helper';
+import { loadTexts } from '../resources/language_manager/language_manager';
+import { likelyFirstRoute } from '../../presentation/screens/global/start/controllers/start_provider';
+import { textLanguageOf } from './texts';
 import { sheetController } from '../../presentation/shared/widgets/dialogs/sheet_controller';
 import { connectInterface } from '../../presentation/shared/interface_connection';
 
@@ -46,7 +50,15 @@ export async function startApplication({ container, generate, strict = true }: S
     ionicReady = true;
   }
   connectInterface();
-  const startUp = await startUpOnce();
+  const running = startUpOnce();
+  // As soon as the stored preferences can be read: the texts of the stored
+  // language (the first frame waits for them), and the chunk of the screen the
+  // start decision will most likely open.
+  const texts = preferencesOpened().then(() => {
+    if (!generate) preloadRoute(likelyFirstRoute());
+    return loadTexts(textLanguageOf(CacheHelper.isEnglish));
+  });
+  const [startUp] = await Promise.all([running, texts]);
 
   const providers: GlobalProviders = {
     appProvider: AppProvider.fromPreferences(startUp.packageInfo),

@@ -52,6 +52,20 @@ export const startUpSteps: readonly StartUpStep[] = [
   { name: 'dateFormatting', run: () => loadDateFormatting() },
 ];
 
+let preferencesReady: () => void = () => undefined;
+const preferencesReadable = new Promise<void>((resolve) => {
+  preferencesReady = resolve;
+});
+
+/**
+ * Resolves once the preference store of this run is open: from then on the
+ * stored language and account can be read, long before start-up has finished
+ * (what depends on them, such as the texts of the language, can start loading).
+ */
+export function preferencesOpened(): Promise<void> {
+  return preferencesReadable;
+}
+
 /**
  * Opens the preference store. A store that cannot be opened (storage refused
  * by the browser) is replaced by one kept in memory for this run, so that the
@@ -65,6 +79,7 @@ async function openPreferences(result: StartUpResult): Promise<void> {
     result.skipped.push('preferences');
     await CacheHelper.init(new MemoryBackend());
   }
+  preferencesReady();
 }
 
 function withinTime<T>(work: Promise<T>, timeoutMs: number): Promise<'done' | 'late'> {

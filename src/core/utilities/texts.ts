@@ -1,6 +1,8 @@
+import { LocalFailure } from '../error/failure';
 import { CacheHelper, CacheKeys } from '../helper/cache_helper';
-import { lookupText, type TextKey } from '../resources/language_manager/language_manager';
+import { hasTexts, loadTexts, lookupText, type TextKey, type TextLanguage } from '../resources/language_manager/language_manager';
 import { MyProviders } from './my_providers';
+import { showToast } from './toast_service';
 
 export type { TextKey };
 
@@ -18,25 +20,80 @@ export function getText(key: TextKey): string {
   return lookupText(key, isEnglish() ? 'english' : 'arabic');
 }
 
-/** The key's English text, whatever the current language. */
+/**
+ * The key's English text, whatever the current language. Only the current
+ * language's texts are sure to be loaded: read the other language's text at
+ * the moment it is shown (as a getter), not when a value is made.
+ */
 export function getTextEn(key: TextKey): string {
   return lookupText(key, 'english');
 }
 
-/** The key's Arabic text, whatever the current language. */
+/** The key's Arabic text, whatever the current language (see `getTextEn`). */
 export function getTextAr(key: TextKey): string {
   return lookupText(key, 'arabic');
 }
 
 /**
- * Switches the interface to the other language: every listener of the
- * application holder is told at once (so every open screen rebuilds in the
- * other language and direction), then the choice is stored under "isEnglish".
- * Resolves with whether the store accepted it.
+ * The key's text in `language` for a value that keeps both languages' texts
+ * and is read when shown (see `failureOfText`): until that language's texts
+ * are loaded, the text of the language shown, so that reading it never fails
+ * (tools that walk a value read every field).
  */
-export function onChangeLanguage(): Promise<boolean> {
-  const app = MyProviders.appProvider;
-  const next = !app.isEnglish;
-  app.setIsEnglish(next);
+export function textForLanguage(key: TextKey, language: TextLanguage): string {
+  return lookupText(key, hasTexts(language) ? language : textLanguageOf(isEnglish()));
+}
+
+/**
+ * A failure made on the phone from a key's two texts (each passed through
+ * `shape`, as `toCapitalized`). The texts are read when the failure is shown,
+ * so that only the current language's texts need to be loaded.
+ */
+export function failureOfText(key: TextKey, shape: (text: string) => string = (text) => text): LocalFailure {
+  const failure = new LocalFailure('', '');
+  Object.defineProperties(failure, {
+    messageAr: { get: () => shape(textForLanguage(key, 'arabic')), enumerable: true, configurable: true },
+    messageEn: { get: () => shape(textForLanguage(key, 'english')), enumerable: true, configurable: true },
+  });
+  return failure;
+}
+
+/** The texts' language of an interface language. */
+export function textLanguageOf(isEnglish: boolean): TextLanguage {
+  return isEnglish ? 'english' : 'arabic';
+}
+
+let languageRequests = 0;
+
+/**
+ * Switches the interface to English (true) or Arabic (false) as soon as that
+ * language's texts are loaded (they are fetched the first time it is shown):
+ * every listener of the application holder is then told at once, so every
+ * open screen rebuilds in the language and its direction. Of several requests
+ * made while texts load, the last one wins. Resolves with whether the
+ * interface switched; when the texts cannot be fetched (no connection) it
+ * stays as it is and a toast says so.
+ */
+export async function setInterfaceLanguage(isEnglish: boolean): Promise<boolean> {
+  const request = ++languageRequests;
+  try {
+    await loadTexts(textLanguageOf(isEnglish));
+  } catch {
+    if (request === languageRequests) void showToast({ failure: LocalFailure.offline() });
+    return false;
+  }
+  if (request !== languageRequests) return false;
+  MyProviders.appProvider.setIsEnglish(isEnglish);
+  return true;
+}
+
+/**
+ * Switches the interface to the other language (see `setInterfaceLanguage`),
+ * then stores the choice under "isEnglish". Resolves with whether it switched
+ * and the store accepted it.
+ */
+export async function onChangeLanguage(): Promise<boolean> {
+  const next = !MyProviders.appProvider.isEnglish;
+  if (!(await setInterfaceLanguage(next))) return false;
   return CacheHelper.setData(CacheKeys.isEnglish, next);
 }

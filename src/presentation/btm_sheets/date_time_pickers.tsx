@@ -7,7 +7,7 @@
  * (`ConstantsManager.nowDate()` and the like), so a picker opened late in a
  * run still offers today.
  */
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '../shared/widgets/toolkit/ion_datetime';
 import { useState } from 'react';
 import { formatPattern, type TimeOfDay } from '../../core/utilities/date_helper';
 import { toCapitalized } from '../../core/utilities/extensions';

@@ -40,3 +40,14 @@ describe('the lint rule on heavy libraries', () => {
     expect(await refusals(code, file)).toEqual([]);
   });
 });
+
+describe('the lint rule on the toolkit\'s React index', () => {
+  it('takes only the shell\'s components from the index; any other comes from a module of its own', async () => {
+    const [result] = await eslint.lintText(
+      "import { IonContent, IonDatetime } from '@ionic/react';\nimport type { IonToggle } from '@ionic/react';\nexport const used = [IonContent, IonDatetime];\nexport type Toggle = typeof IonToggle;\n",
+      { filePath: screen },
+    );
+    const refused = result.messages.filter((m) => m.ruleId === '@typescript-eslint/no-restricted-imports');
+    expect(refused.map((m) => m.message.match(/'(\w+)' import/)?.[1])).toEqual(['IonDatetime']);
+  });
+});

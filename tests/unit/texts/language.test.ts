@@ -139,3 +139,59 @@ describe('global lists', () => {
     expect(changes).not.toHaveBeenCalled();
   });
 });
+
+describe('switching to a language whose texts are not loaded yet', () => {
+  // A fresh run: the texts of neither language loaded, Arabic stored.
+  async function freshRun() {
+    vi.resetModules();
+    const manager = await import('../../../src/core/resources/language_manager/language_manager');
+    const texts = await import('../../../src/core/utilities/texts');
+    const { installLanguage: install } = await import('./support');
+    const cache = await import('../../../src/core/helper/cache_helper');
+    const toasts = await import('../../../src/core/utilities/toast_service');
+    await cache.CacheHelper.init(new cache.MemoryBackend());
+    await manager.loadTexts('arabic');
+    return { manager, texts, app: install(false), toasts };
+  }
+
+  afterEach(() => vi.doUnmock('../../../src/core/resources/language_manager/language_manager_english.generated'));
+
+  it('flips only once the texts are there, so that no screen draws a text it cannot read', async () => {
+    const { manager, texts, app } = await freshRun();
+    const seen: string[] = [];
+    app.addListener(() => seen.push(texts.getText('ok')));
+    const switched = texts.onChangeLanguage();
+    expect(app.isEnglish).toBe(false);
+    expect(await switched).toBe(true);
+    expect(seen).toEqual(['ok']);
+    expect(manager.hasTexts('english')).toBe(true);
+  });
+
+  it('gives a failure made from a key its texts when shown, the other language once loaded, and never fails to read', async () => {
+    const { texts, manager } = await freshRun();
+    const failure = texts.failureOfText('required', (t) => t.toUpperCase());
+    expect(failure.message(false)).toBe('مطلوب');
+    // Not loaded yet: the language shown stands in, so that a tool walking the value reads it.
+    expect(failure.messageEn).toBe('مطلوب');
+    await manager.loadTexts('english');
+    expect([failure.messageAr, failure.messageEn]).toEqual(['مطلوب', 'REQUIRED']);
+  });
+
+  it('keeps the last of several quick choices', async () => {
+    const { texts, app } = await freshRun();
+    const english = texts.setInterfaceLanguage(true);
+    const arabic = texts.setInterfaceLanguage(false);
+    expect(await Promise.all([english, arabic])).toEqual([false, true]);
+    expect(app.isEnglish).toBe(false);
+  });
+
+  it('stays in the language shown and says so when the texts cannot be fetched', async () => {
+    vi.doMock('../../../src/core/resources/language_manager/language_manager_english.generated', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const { texts, app, toasts } = await freshRun();
+    expect(await texts.onChangeLanguage()).toBe(false);
+    expect(app.isEnglish).toBe(false);
+    expect(toasts.toastService.current?.text).toBe(LocalFailure.offline().messageAr);
+  });
+});

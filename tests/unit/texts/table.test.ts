@@ -1,22 +1,27 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
-import { buildTable, renderModule } from '../../../scripts/translations/build_table';
+import { join } from 'node:path';
+import { describe, expect, it, vi } from 'vitest';
+import { buildTable, renderModules } from '../../../scripts/translations/build_table';
 import {
-  arabicTextsPath, defaultSourceFolder, generatedModulePath, parseArabicTexts, readInputs,
+  arabicTextsPath, defaultSourceFolder, generatedFolder, parseArabicTexts, readInputs,
 } from '../../../scripts/translations/inputs';
-import { textTable } from '../../../src/core/resources/language_manager/language_manager.generated';
+import { arabicTexts } from '../../../src/core/resources/language_manager/language_manager_arabic.generated';
+import { englishTexts } from '../../../src/core/resources/language_manager/language_manager_english.generated';
 import { isTextKey, languageManager } from '../../../src/core/resources/language_manager/language_manager';
+import type { TextKey } from '../../../src/core/resources/language_manager/language_manager.generated';
 import { getText, getTextAr, getTextEn } from '../../../src/core/utilities/texts';
 import { accessibleLabel, accessibleLabelKeys } from '../../../src/core/resources/language_manager/accessible_labels';
 import { pageText, type PageTextKey } from '../../../src/presentation/screens/global/settings/utils/page_texts';
 import { installLanguage } from './support';
 
-const rows = Object.entries(textTable).map(([key, [english, arabic]]) => ({ key, english, arabic }));
+const rows = (Object.keys(englishTexts) as TextKey[]).map((key) => ({ key, english: englishTexts[key], arabic: arabicTexts[key] }));
+const textTable = (key: TextKey) => [englishTexts[key], arabicTexts[key]];
 const ARABIC_LETTER = /[\u0621-\u064A]/;
 
 describe('the translation table', () => {
   it('holds the 1,075 keys, unique also when case is ignored, each with both texts', () => {
     expect(rows).toHaveLength(1075);
+    expect(Object.keys(arabicTexts)).toEqual(Object.keys(englishTexts));
     expect(new Set(rows.map((r) => r.key.toLowerCase())).size).toBe(rows.length);
     for (const r of rows) {
       expect(r.english.trim(), r.key).not.toBe('');
@@ -41,10 +46,10 @@ describe('the translation table', () => {
   });
 
   it('keeps the English texts of the language and product names and the mended typos', () => {
-    expect(textTable.cancelOrder).toEqual(['Cancel Order', 'الغاء الطلب']);
-    expect(textTable.groupName[0]).toBe('group name');
-    expect(textTable.passwordMustNotBeLessThan6Characters[0]).toBe('password must not be less than 6 characters');
-    expect(textTable.addingStudentsInTheStatusOfNotPayFeesForThisMonth).toEqual([
+    expect(textTable('cancelOrder')).toEqual(['Cancel Order', 'الغاء الطلب']);
+    expect(englishTexts.groupName).toBe('group name');
+    expect(englishTexts.passwordMustNotBeLessThan6Characters).toBe('password must not be less than 6 characters');
+    expect(textTable('addingStudentsInTheStatusOfNotPayFeesForThisMonth')).toEqual([
       'adding students in the status of “not pay” fees for this month',
       'جعل الطلاب فى حالة "لم يدفع" المصاريف لهذا الشهر',
     ]);
@@ -56,7 +61,40 @@ describe('the translation table', () => {
   }
   it.skipIf(!hasDocuments)('is what the generator makes of its current inputs', () => {
     const { entries } = buildTable(readInputs(defaultSourceFolder));
-    expect(readFileSync(generatedModulePath, 'utf8') === renderModule(entries)).toBe(true);
+    const stale = [...renderModules(entries)].filter(([name, text]) => readFileSync(join(generatedFolder, name), 'utf8') !== text).map(([name]) => name);
+    expect(stale).toEqual([]);
+  });
+});
+
+describe('loading the texts of a language', () => {
+  // A fresh copy of the table's module: a run that has loaded nothing yet.
+  const freshRun = async () => {
+    vi.resetModules();
+    return import('../../../src/core/resources/language_manager/language_manager');
+  };
+
+  it('loads each language on its own, once, and reads nothing before', async () => {
+    const run = await freshRun();
+    expect(() => run.lookupText('ok', 'arabic')).toThrow(/arabic texts are not loaded/);
+    await run.loadTexts('arabic');
+    expect(run.lookupText('ok', 'arabic')).toBe('موافق');
+    expect(run.hasTexts('english')).toBe(false);
+    expect(() => run.lookupText('ok', 'english')).toThrow(/english texts are not loaded/);
+    await Promise.all([run.loadTexts('english'), run.loadTexts('english')]);
+    expect(run.lookupText('ok', 'english')).toBe('ok');
+  });
+
+  it('tries a load that failed (no connection) again at the next call', async () => {
+    vi.doMock('../../../src/core/resources/language_manager/language_manager_english.generated', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const run = await freshRun();
+    await expect(run.loadTexts('english')).rejects.toThrow();
+    expect(run.hasTexts('english')).toBe(false);
+    vi.doUnmock('../../../src/core/resources/language_manager/language_manager_english.generated');
+    vi.resetModules();
+    await expect(run.loadTexts('english')).resolves.toBeUndefined();
+    expect(run.lookupText('ok', 'english')).toBe('ok');
   });
 });
 

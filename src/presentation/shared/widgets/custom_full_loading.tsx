@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, type RefresherEventDetail } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from './toolkit/ion_refresher';
 import type { MouseEvent, ReactNode } from 'react';
 import { toCapitalized } from '../../../core/utilities/extensions';
 import { getDirection } from '../../../core/utilities/direction';

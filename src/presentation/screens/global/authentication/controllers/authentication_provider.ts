@@ -21,7 +21,7 @@ import { toCapitalized } from '../../../../../core/utilities/extensions';
 import {
   namedRoute, openRoute, popRoute, routeTo, type RouteArgumentRest, type RouteName,
 } from '../../../../../core/utilities/navigation/app_navigation';
-import { getText, getTextAr, getTextEn, type TextKey } from '../../../../../core/utilities/texts';
+import { failureOfText, getText, type TextKey } from '../../../../../core/utilities/texts';
 import { showToast } from '../../../../../core/utilities/toast_service';
 import type { AssistantModel } from '../../../../../data/models/education/assistant_model';
 import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
@@ -40,7 +40,7 @@ const askStandInGoogleAccount = async (): Promise<StandInAccountEntry | null> =>
 
 /** A text key's two texts as a failure made on the phone. */
 function textFailure(key: TextKey): LocalFailure {
-  return new LocalFailure(toCapitalized(getTextAr(key)), toCapitalized(getTextEn(key)));
+  return failureOfText(key, toCapitalized);
 }
 
 function dropKeyboardFocus(): void {

@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../../../../shared/widgets/toolkit/ion_toggle';
 import { logoYoutube, notificationsOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { CacheHelper, CacheKeys } from '../../../../../core/helper/cache_helper';

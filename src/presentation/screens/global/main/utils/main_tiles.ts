@@ -7,7 +7,7 @@
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { toTitleCase } from '../../../../../core/utilities/extensions';
 import { namedRoute, type NamedRoute, type RouteName, type RouteWithoutArgument } from '../../../../../core/utilities/navigation/app_navigation';
-import { getTextAr, getTextEn, type TextKey } from '../../../../../core/utilities/texts';
+import { textForLanguage, type TextKey } from '../../../../../core/utilities/texts';
 
 /** The arguments of the question bank's first page: its top level (no parent section, an empty path). */
 export interface QuestionSectionsArguments {
@@ -87,14 +87,18 @@ export function buildMainSections(context: MainTileContext): MainSections {
 
   const tile = (spec: TileSpec): MainModel | null => {
     if (!spec.shown) return null;
-    const en = getTextEn(spec.key);
-    const ar = getTextAr(spec.key);
+    const shape = (text: string) => (spec.asStored ? text : toTitleCase(text));
     const phoneStep = spec.phoneFirst === true && !context.hasPhoneNumber;
     const request = spec.route === undefined ? null : typeof spec.route === 'string' ? namedRoute(spec.route) : spec.route;
     return {
       key: spec.key,
-      titleEn: spec.asStored ? en : toTitleCase(en),
-      titleAr: spec.asStored ? ar : toTitleCase(ar),
+      // Read when shown: only the current language's texts are sure to be loaded.
+      get titleEn() {
+        return shape(textForLanguage(spec.key, 'english'));
+      },
+      get titleAr() {
+        return shape(textForLanguage(spec.key, 'arabic'));
+      },
       image: `assets/images/${spec.image}`,
       request,
       route: request?.name ?? null,

@@ -1,5 +1,6 @@
 import { refresh } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
+import { preloadRoute } from '../../../../../core/resources/routes_manager';
 import { getDirection } from '../../../../../core/utilities/direction';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { getText } from '../../../../../core/utilities/texts';
@@ -37,6 +38,8 @@ export default function SplashScreen({ holders }: ScreenProps<NoArguments, { spl
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // The main screen, which comes next, loads while the splash runs.
+    preloadRoute('/mainScreen');
     void splashProvider.getData();
   }, [splashProvider]);
 

@@ -32,6 +32,16 @@ export function parseBuildNumber(value: number | string): number {
   return Number.parseInt(text, 10);
 }
 
+/**
+ * The screen the start decision will most likely open, told by the stored
+ * preferences alone (the first run's language screen, the splash of a stored
+ * account, else the sign-in), so that its chunk can load while start-up runs.
+ */
+export function likelyFirstRoute(): string {
+  if (CacheHelper.isFirstOpenApp) return '/languageScreen';
+  return CacheHelper.currentTeacherId === null ? '/loginTeacherScreen' : '/splashScreen';
+}
+
 // The start screen comes with the route table itself, so the navigation is reached when it is used.
 const navigation = () => import('../../../../../core/utilities/navigation/app_navigation');
 

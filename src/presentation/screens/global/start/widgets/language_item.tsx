@@ -1,6 +1,6 @@
 import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
-import { getText, type TextKey } from '../../../../../core/utilities/texts';
+import { getText, setInterfaceLanguage, type TextKey } from '../../../../../core/utilities/texts';
 import { LanguageFlag } from './language_flags';
 import './start.css';
 
@@ -14,8 +14,9 @@ export interface LanguageItemProps {
 
 /**
  * A language tile: its flag and name, outlined in the accent colour while it
- * is the interface language. A tap switches the whole interface at once; the
- * choice is stored only by the screen's continue button.
+ * is the interface language. A tap switches the whole interface (once the
+ * language's texts are loaded); the choice is stored only by the screen's
+ * continue button.
  */
 export function LanguageItem({ flagCode, nameKey, isEnglish }: LanguageItemProps) {
   const app = MyProviders.appProvider;
@@ -27,7 +28,7 @@ export function LanguageItem({ flagCode, nameKey, isEnglish }: LanguageItemProps
       data-language={isEnglish ? 'english' : 'arabic'}
       aria-pressed={chosen}
       style={{ borderColor: chosen ? 'var(--app-accent, #f96f7e)' : '#e0e0e0' }}
-      onClick={() => app.setIsEnglish(isEnglish)}
+      onClick={() => void setInterfaceLanguage(isEnglish)}
     >
       <LanguageFlag code={flagCode} />
       <span className="app-language-name">{toCapitalized(getText(nameKey))}</span>
