@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { iconModules } from './scripts/build/icon_modules.ts';
+import { startHints } from './scripts/build/start_hints.ts';
 
 // Ionic's modules are listed so that Vite's dependency scan does not reload
 // the page (or the first browser test) while it discovers them.
@@ -41,7 +42,7 @@ function moduleSideEffects(id: string): boolean | undefined {
 }
 
 export default defineConfig({
-  plugins: [react(), iconModules()],
+  plugins: [react(), iconModules(), startHints()],
   optimizeDeps: { include: ionicDeps },
   build: {
     target: 'es2022',

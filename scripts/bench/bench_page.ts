@@ -19,14 +19,17 @@ export function cdpOf(page: Page): CDPSession {
   return session;
 }
 
-/** A new page in a context of its own: empty cache and storage, CPU slowed, the network profile applied. */
+/**
+ * A new page in a context of its own, so with an empty cache and storage
+ * (a cold load; what the page itself fetches early it then finds), CPU
+ * slowed, the network profile applied.
+ */
 export async function newBenchPage(browser: Browser, network: NetworkProfile = 'none'): Promise<Page> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   sessions.set(page, cdp);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   const conditions = NETWORKS[network];
   if (conditions) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
