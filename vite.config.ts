@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { iconModules } from './scripts/build/icon_modules.ts';
+import { inlineIcons } from './scripts/build/inline_icons.ts';
 import { startHints } from './scripts/build/start_hints.ts';
 
 // Ionic's modules are listed so that Vite's dependency scan does not reload
@@ -42,7 +42,7 @@ function moduleSideEffects(id: string): boolean | undefined {
 }
 
 export default defineConfig({
-  plugins: [react(), iconModules(), startHints()],
+  plugins: [react(), inlineIcons(), startHints()],
   optimizeDeps: { include: ionicDeps },
   build: {
     target: 'es2022',

@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync, readdirSync, statSync, unlinkSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { operations } from '../src/data/data_source/remote/operations';
-import { renderOperationNames, USECASES_ROOT } from './operation_names/render_operation_names';
+import { OPERATION_NAMES_FILE, renderOperationNameList, renderOperationNames, USECASES_ROOT } from './operation_names/render_operation_names';
 import { renderDependencyInjectionGetters } from './dependency_injection/render_dependency_injection';
 import { existsSync } from 'node:fs';
 import { buildTable, renderModules } from './translations/build_table';
@@ -25,6 +25,8 @@ for (const [path, text] of files) {
   writeFileSync(path, text);
 }
 console.log(`wrote ${files.size} use-case modules`);
+writeFileSync(OPERATION_NAMES_FILE, renderOperationNameList(operations));
+console.log(`wrote ${OPERATION_NAMES_FILE}`);
 
 for (const [path, text] of renderDependencyInjectionGetters(operations)) {
   mkdirSync(dirname(path), { recursive: true });

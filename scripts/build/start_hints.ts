@@ -7,6 +7,11 @@
  * once the first script has arrived and run: one more round trip, which a
  * slow network makes long.
  *
+ * Past the first run the start decision's first request, the server's
+ * configuration list, is also asked for at once (the same single request, only
+ * sent sooner: the decision then finds its reply; the requests that depend on
+ * that reply still wait for it).
+ *
  * A small script in the page reads the stored preferences as the preference
  * store keeps them (local storage, "teacherApp." and the key, JSON values) and
  * adds a modulepreload link for each chunk and a preload link for each style
@@ -31,11 +36,16 @@ export const START_HINTS = {
     '/splashScreen': 'src/presentation/screens/global/splash/screens/splash_screen.tsx',
     '/loginTeacherScreen': 'src/presentation/screens/global/authentication/screens/login_teacher_screen.tsx',
   },
+  /** What every request needs (the operations table), fetched past the first run, when the decision asks the server at once. */
+  requests: 'src/data/data_source/remote/remote_calls.ts',
+  /** The start decision's first request past the first run (the script of `getConfigs`). */
+  firstRequest: 'configs/get_configs.php',
 } as const;
 
 export interface StartHintFiles {
   /** Build paths (as "assets/x.js"), to be put after the page's base address. */
   readonly texts: { readonly english: readonly string[]; readonly arabic: readonly string[] };
+  readonly requests: readonly string[];
   readonly screens: Readonly<Record<keyof typeof START_HINTS.screens, readonly string[]>>;
 }
 
@@ -43,8 +53,8 @@ export interface StartHintFiles {
  * The page's script (a function of the files and the base address, run at
  * once): the same choice as `likelyFirstRoute` over the stored preferences.
  */
-export function hintScript(files: StartHintFiles, base: string, storage = 'localStorage'): string {
-  return `(function (files, base) {
+export function hintScript(files: StartHintFiles, base: string, firstRequest: string | null, storage = 'localStorage'): string {
+  return `(function (files, base, firstRequest) {
   try {
     var read = function (key) {
       try { return JSON.parse(${storage}.getItem('teacherApp.' + key)); } catch (e) { return null; }
@@ -52,18 +62,28 @@ export function hintScript(files: StartHintFiles, base: string, storage = 'local
     var teacherId = read('currentTeacherId');
     var first = read('isFirstOpenApp') !== false ? '/languageScreen'
       : typeof teacherId === 'number' && Number.isSafeInteger(teacherId) ? '/splashScreen' : '/loginTeacherScreen';
-    var wanted = files.texts[read('isEnglish') === true ? 'english' : 'arabic'].concat(files.screens[first]);
+    var wanted = files.texts[read('isEnglish') === true ? 'english' : 'arabic'].concat(files.screens[first], first === '/languageScreen' ? [] : files.requests);
     for (var i = 0; i < wanted.length; i++) {
       var link = document.createElement('link');
       if (/\\.css$/.test(wanted[i])) { link.rel = 'preload'; link.as = 'style'; } else { link.rel = 'modulepreload'; }
+      // As the build's own loader asks for them, so that its requests find these.
+      link.crossOrigin = '';
       link.href = base + wanted[i];
       document.head.appendChild(link);
+    }
+    if (firstRequest && first !== '/languageScreen') {
+      var request = document.createElement('link');
+      request.rel = 'preload';
+      request.as = 'fetch';
+      request.crossOrigin = 'anonymous';
+      request.href = firstRequest;
+      document.head.appendChild(request);
     }
     return first;
   } catch (e) {
     return null;
   }
-})(${JSON.stringify(files)}, ${JSON.stringify(base)});`;
+})(${JSON.stringify(files)}, ${JSON.stringify(base)}, ${JSON.stringify(firstRequest)});`;
 }
 
 function chunkOf(bundle: OutputBundle, source: string): OutputChunk {
@@ -93,17 +113,24 @@ function filesOf(bundle: OutputBundle, chunk: OutputChunk, first: ReadonlySet<st
 
 export function startHints(): Plugin {
   let base = '/';
+  let ofApplication = false;
+  let firstRequest: string | null = null;
   return {
     name: 'start-hints',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      // Only the application's own page (other pages built with this configuration have no such screens).
+      ofApplication = resolve(config.root) === root;
+      // The server's address as the application reads it (app_settings.ts); none, no early request.
+      const api = String(config.env.VITE_API_BASE_URL ?? '').trim();
+      firstRequest = api === '' ? null : `${api.endsWith('/') ? api : `${api}/`}${START_HINTS.firstRequest}`;
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
         const bundle = context.bundle;
-        if (!bundle || !context.chunk) return html;
+        if (!ofApplication || !bundle || !context.chunk) return html;
         const first = new Set<string>();
         const closure = (c: OutputChunk) => {
           if (first.has(c.fileName)) return;
@@ -114,13 +141,16 @@ export function startHints(): Plugin {
         const of = (source: string) => filesOf(bundle as unknown as OutputBundle, chunkOf(bundle as unknown as OutputBundle, source), first);
         const files: StartHintFiles = {
           texts: { english: of(START_HINTS.texts.english), arabic: of(START_HINTS.texts.arabic) },
+          requests: of(START_HINTS.requests),
           screens: {
             '/languageScreen': of(START_HINTS.screens['/languageScreen']),
             '/splashScreen': of(START_HINTS.screens['/splashScreen']),
             '/loginTeacherScreen': of(START_HINTS.screens['/loginTeacherScreen']),
           },
         };
-        return [{ tag: 'script', children: hintScript(files, base), injectTo: 'head' }];
+        // Before the style sheets: a script after a style sheet waits for it to arrive.
+        const script = `<script>${hintScript(files, base, firstRequest)}</script>`;
+        return html.includes('</title>') ? html.replace('</title>', `</title>\n    ${script}`) : html.replace('<head>', `<head>\n    ${script}`);
       },
     },
   };

@@ -66,3 +66,23 @@ export function renderOperationNames(table: Record<string, OperationDef<unknown,
   );
   return files;
 }
+
+/** Where the list of operation names goes: the application reads it without loading the operations table. */
+export const OPERATION_NAMES_FILE = 'src/data/data_source/remote/operation_names.generated.ts';
+
+/** The list of every operation's name, in table order. */
+export function renderOperationNameList(table: Record<string, OperationDef<unknown, unknown>>): string {
+  const names = Object.keys(table);
+  return `${HEADER}
+import type { OperationName } from './operations';
+
+/**
+ * Every server operation's name, in table order: what the data layer is built
+ * from at start, while the operations table itself (with the reading of every
+ * record) loads with the first request.
+ */
+export const operationNames: readonly OperationName[] = [
+${names.map((n) => `  '${n}',`).join('\n')}
+];
+`;
+}

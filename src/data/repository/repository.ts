@@ -12,7 +12,8 @@ import { FailureTexts, LocalFailure, ServerFailure, type Failure } from '../../c
 import { DebugLog } from '../../core/helper/debug_log';
 import type { BaseNetworkInfo } from '../../core/network/network_info';
 import type { BaseRemoteDataSource, RemoteDataSource } from '../data_source/remote/remote_data_source';
-import { operationNames, type OperationName, type ParametersOf, type ResultOf } from '../data_source/remote/operations';
+import type { OperationName, ParametersOf, ResultOf } from '../data_source/remote/operations';
+import { operationNames } from '../data_source/remote/operation_names.generated';
 import type { BaseRepository } from '../../domain/repository/base_repository';
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging

@@ -10,12 +10,8 @@ import {
 import { useState, type ReactNode } from 'react';
 import { ConstantsManager } from '../../core/resources/theme/app_theme';
 import { formatDate } from '../../core/utilities/date_helper';
-import {
-  AttendanceStatus, CourseType, FiltersType, Gender, GradeType, PaymentStatus, PaymentTypeInGroup, Semesters,
-  TeachingMethods, TransactionType, attendanceStatusInfo, basicServiceTypes, courseTypeLabels, genderInfo, gradeTypeLabels,
-  labelText, paymentStatusInfo, paymentTypeInGroupInfo, semestersLabels, serviceTypeInfo, teachingMethodsLabels,
-  transactionTypeInfo, type EnumLabel,
-} from '../../core/utilities/enums';
+import { AttendanceStatus, CourseType, FiltersType, Gender, GradeType, PaymentStatus, PaymentTypeInGroup, Semesters, TeachingMethods, TransactionType, courseTypeLabels, gradeTypeLabels, labelText, semestersLabels, teachingMethodsLabels, type EnumLabel } from '../../core/utilities/enums';
+import { attendanceStatusInfo, basicServiceTypes, genderInfo, paymentStatusInfo, paymentTypeInGroupInfo, serviceTypeInfo, transactionTypeInfo } from '../../core/utilities/enum_icons';
 import { toCapitalized, toTitleCase } from '../../core/utilities/extensions';
 import { getText, isEnglish, type TextKey } from '../../core/utilities/texts';
 import type { ClassModel } from '../../data/models/education/class_model';

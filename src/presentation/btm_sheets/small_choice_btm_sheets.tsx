@@ -6,15 +6,8 @@
  */
 import { cashOutline, close, search } from 'ionicons/icons';
 import { useState } from 'react';
-import {
-  DeleteData,
-  deleteDataLabels,
-  labelText,
-  PaymentStatus,
-  paymentStatusInfo,
-  QuestionsTypes,
-  questionsTypesLabels,
-} from '../../core/utilities/enums';
+import { DeleteData, deleteDataLabels, labelText, PaymentStatus, QuestionsTypes, questionsTypesLabels } from '../../core/utilities/enums';
+import { paymentStatusInfo } from '../../core/utilities/enum_icons';
 import { toCapitalized, toTitleCase } from '../../core/utilities/extensions';
 import { getText, isEnglish, type TextKey } from '../../core/utilities/texts';
 import { countriesData, countryMatches } from '../../data/data_source/static/countries';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { hintScript, type StartHintFiles } from '../../../scripts/build/start_hints';
+import { hintScript, START_HINTS, type StartHintFiles } from '../../../scripts/build/start_hints';
+import { operations } from '../../../src/data/data_source/remote/operations';
 import { CacheHelper, LocalStorageBackend } from '../../../src/core/helper/cache_helper';
 import { likelyFirstRoute } from '../../../src/presentation/screens/global/start/controllers/start_provider';
 
@@ -20,6 +21,7 @@ function storage(entries: Record<string, string>): Storage {
 
 const files: StartHintFiles = {
   texts: { english: ['assets/en.js'], arabic: ['assets/ar.js'] },
+  requests: ['assets/calls.js'],
   screens: { '/languageScreen': ['assets/language.js', 'assets/language.css'], '/splashScreen': ['assets/splash.js'], '/loginTeacherScreen': ['assets/login.js'] },
 };
 
@@ -27,7 +29,7 @@ const files: StartHintFiles = {
 function runPageScript(store: Storage): { first: string | null; links: string[] } {
   const links: string[] = [];
   const document = { createElement: () => ({}) as { rel?: string; as?: string; href?: string }, head: { appendChild: (l: { rel: string; as?: string; href: string }) => links.push(`${l.rel}${l.as ? `/${l.as}` : ''} ${l.href}`) } };
-  const run = new Function('store', 'document', `return ${hintScript(files, './', 'store')}`) as (s: Storage, d: unknown) => string | null;
+  const run = new Function('store', 'document', `return ${hintScript(files, './', 'https://api.example/brevanta_api/configs/get_configs.php', 'store')}`) as (s: Storage, d: unknown) => string | null;
   return { first: run(store, document), links };
 }
 
@@ -45,12 +47,13 @@ describe('the page\'s early fetch of the first screen', () => {
     expect(runPageScript(store).first).toBe(likelyFirstRoute());
   });
 
-  it('fetches the stored language\'s texts and the chosen screen\'s chunks and style sheets', () => {
+  it('fetches the stored language\'s texts, the chosen screen\'s chunks and style sheets, and past the first run the decision\'s first request', () => {
     expect(runPageScript(storage({})).links).toEqual([
       'modulepreload ./assets/ar.js', 'modulepreload ./assets/language.js', 'preload/style ./assets/language.css',
     ]);
     expect(runPageScript(storage({ 'teacherApp.isEnglish': 'true', 'teacherApp.isFirstOpenApp': 'false' })).links).toEqual([
-      'modulepreload ./assets/en.js', 'modulepreload ./assets/login.js',
+      'modulepreload ./assets/en.js', 'modulepreload ./assets/login.js', 'modulepreload ./assets/calls.js', 'preload/fetch https://api.example/brevanta_api/configs/get_configs.php',
     ]);
+    expect(START_HINTS.firstRequest).toBe(operations.getConfigs.script);
   });
 });

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
-  AssistantPermissions, assistantPermissionAreas, assistantPermissionLabels, emptyPermissionSet, permissionLabel,
+  AssistantPermissions, assistantPermissionAreas, emptyPermissionSet,
   permissionsFromWire, permissionsToWire, setGrants, togglePermission, untestedPermissions,
 } from '../../../src/core/utilities/assistant_permissions';
+import { assistantPermissionLabels, permissionLabel } from '../../../src/core/utilities/assistant_permission_labels';
 
 describe('AssistantPermissions', () => {
   it('has 140 members, each with both labels, and areas that hold them all in declaration order', () => {

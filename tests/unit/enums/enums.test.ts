@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import * as enums from '../../../src/core/utilities/enums';
-import {
-  DaysOfWeek, Gender, GradeTypeBehavior, GradeTypeWords, OrderByType, ServiceType, VideosTypes, basicServiceTypes,
-  daysOfWeekInfo, dayOfWeekFromWeekday, enumLogText, getVideoType, gradeLevelFromNumber, gradeLevelText,
-  gradeLevelToNumber, isKnownOrderingText, orderByInfo, orderingText, orderingTextKey, popupMenuInfo, serviceTypeInfo,
-} from '../../../src/core/utilities/enums';
+import * as plainEnums from '../../../src/core/utilities/enums';
+import * as enumIcons from '../../../src/core/utilities/enum_icons';
+
+const enums = { ...plainEnums, ...enumIcons };
+import { DaysOfWeek, Gender, GradeTypeBehavior, GradeTypeWords, OrderByType, ServiceType, VideosTypes, daysOfWeekInfo, dayOfWeekFromWeekday, enumLogText, getVideoType, gradeLevelFromNumber, gradeLevelText, gradeLevelToNumber, isKnownOrderingText, orderByInfo, orderingText, orderingTextKey } from '../../../src/core/utilities/enums';
+import { basicServiceTypes, popupMenuInfo, serviceTypeInfo } from '../../../src/core/utilities/enum_icons';
 import type { EnumDef } from '../../../src/core/utilities/enumeration';
 import { ReadError } from '../../../src/core/error/exceptions';
 

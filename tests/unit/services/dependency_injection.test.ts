@@ -5,6 +5,7 @@ import { NetworkInfo } from '../../../src/core/network/network_info';
 import { LocalFailure } from '../../../src/core/error/failure';
 import { operations, operationNames } from '../../../src/data/data_source/remote/operations';
 import { useCaseClasses } from '../../../src/domain/usecases/use_cases.generated';
+import { OPERATION_NAMES_FILE, renderOperationNameList } from '../../../scripts/operation_names/render_operation_names';
 import { noParameters } from '../../../src/domain/usecases/base/base_usecase';
 import { UploadFileUseCase } from '../../../src/domain/usecases/global/upload/upload_usecases.generated';
 import { GetConfigsUseCase } from '../../../src/domain/usecases/global/general/general_usecases.generated';
@@ -105,10 +106,11 @@ describe('the dependency container', () => {
     expect(result.isLeft && result.value).toBeInstanceOf(LocalFailure);
   });
 
-  it('has the committed getters up to date with the operations table', () => {
+  it('has the committed getters and list of operation names up to date with the operations table', () => {
     const table = operations as unknown as Record<string, OperationDef<unknown, unknown>>;
     for (const [path, text] of renderDependencyInjectionGetters(table)) {
       expect(readFileSync(path, 'utf8'), `${path} is stale: run npm run generate`).toBe(text);
     }
+    expect(readFileSync(OPERATION_NAMES_FILE, 'utf8'), `${OPERATION_NAMES_FILE} is stale: run npm run generate`).toBe(renderOperationNameList(table));
   });
 });

@@ -21,7 +21,8 @@ import { accessibleLabel } from '../../../core/resources/language_manager/access
 import { checkAssistantPermission } from '../../../core/utilities/account_checks';
 import type { AssistantPermissions } from '../../../core/utilities/assistant_permissions';
 import { getDirection } from '../../../core/utilities/direction';
-import { PopupMenu, popupMenuInfo } from '../../../core/utilities/enums';
+import { PopupMenu } from '../../../core/utilities/enums';
+import { popupMenuInfo } from '../../../core/utilities/enum_icons';
 import { toCapitalized } from '../../../core/utilities/extensions';
 import { getText, isEnglish } from '../../../core/utilities/texts';
 import { Dialogs } from './dialogs/dialogs';

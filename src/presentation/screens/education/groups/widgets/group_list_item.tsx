@@ -4,7 +4,8 @@ import {
 import { readAppointments } from '../../../../../core/utilities/appointment_text';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { timeOfDayText } from '../../../../../core/utilities/date_helper';
-import { daysOfWeekInfo, labelText, paymentTypeInGroupInfo } from '../../../../../core/utilities/enums';
+import { daysOfWeekInfo, labelText } from '../../../../../core/utilities/enums';
+import { paymentTypeInGroupInfo } from '../../../../../core/utilities/enum_icons';
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
 import { openUrl } from '../../../../../core/utilities/links';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';

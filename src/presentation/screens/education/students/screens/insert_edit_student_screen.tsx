@@ -2,7 +2,8 @@ import { calendarOutline, close, imageOutline, layersOutline, maleFemaleOutline,
 import { useRef, useState } from 'react';
 import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import { formatDate } from '../../../../../core/utilities/date_helper';
-import { Gender, genderInfo, labelText, paymentTypeInGroupInfo, type PaymentTypeInGroup } from '../../../../../core/utilities/enums';
+import { Gender, labelText, type PaymentTypeInGroup } from '../../../../../core/utilities/enums';
+import { genderInfo, paymentTypeInGroupInfo } from '../../../../../core/utilities/enum_icons';
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/texts';

@@ -1,7 +1,8 @@
 import { calendarOutline, chevronDown, closeCircle, createOutline, maleFemaleOutline } from 'ionicons/icons';
 import { accessibleLabelFor } from '../../../../../core/resources/language_manager/accessible_labels';
 import { useEffect, useState, type ReactNode } from 'react';
-import { DataState, Gender, genderInfo, labelText } from '../../../../../core/utilities/enums';
+import { DataState, Gender, labelText } from '../../../../../core/utilities/enums';
+import { genderInfo } from '../../../../../core/utilities/enum_icons';
 import { formatDate } from '../../../../../core/utilities/date_helper';
 import { toCapitalized } from '../../../../../core/utilities/extensions';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';

@@ -1,6 +1,7 @@
 import { bookOutline, calendarOutline, callOutline, documentTextOutline, mailOutline, maleFemaleOutline, schoolOutline, timeOutline, walletOutline } from 'ionicons/icons';
 import { formatDate } from '../../../../../core/utilities/date_helper';
-import { genderInfo, labelText, SignInMethod } from '../../../../../core/utilities/enums';
+import { labelText, SignInMethod } from '../../../../../core/utilities/enums';
+import { genderInfo } from '../../../../../core/utilities/enum_icons';
 import { getText, type TextKey } from '../../../../../core/utilities/texts';
 import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
 

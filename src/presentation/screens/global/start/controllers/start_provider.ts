@@ -19,6 +19,7 @@ import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { RouteArgumentRest, RouteName } from '../../../../../core/utilities/navigation/app_navigation';
 import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
 import { noParameters } from '../../../../../domain/usecases/base/base_usecase';
+import { loadRemoteCalls } from '../../../../../data/data_source/remote/remote_data_source';
 
 /** The failure of the start decision's own steps (sign-out, package information). */
 export function startFailure(): LocalFailure {
@@ -72,6 +73,8 @@ export class StartProvider extends ChangeNotifier {
   async goToInitialRoute(): Promise<void> {
     if (CacheHelper.isFirstOpenApp) {
       await replaceWith('/languageScreen');
+      // The server operations, which the sign-in will need, load while the language is chosen.
+      void loadRemoteCalls().catch(() => undefined);
       return;
     }
     const configs = await DependencyInjection.getConfigsUseCase.call(noParameters);

@@ -1,21 +1,22 @@
 /**
- * Vite plugin: each icon of the icon set (`ionicons/icons`) becomes a module
- * of its own in the production build.
+ * Vite plugin: in the production build, each module that imports icons of the
+ * icon set (`ionicons/icons`) holds them itself.
  *
  * The icon set is one module of some 1,350 exports; a bundler never splits a
  * module across chunks, so every icon used anywhere in the application would
  * sit in whichever chunk holds that module: the first script, as soon as one
  * module of it shows an icon. Rewritten here, an import such as
  *   import { trash, list as listIcon } from 'ionicons/icons';
- * becomes one import per icon, and each icon comes with the chunks that draw
- * it. The code keeps importing from 'ionicons/icons' as usual; the values are
- * the same SVG data addresses.
+ * becomes constants of the importing module, and each icon comes with the
+ * chunks that draw it (an icon drawn by several chunks is repeated, a few
+ * hundred bytes, rather than made a chunk of its own that costs a request).
+ * The code keeps importing from 'ionicons/icons' as usual; the values are the
+ * same SVG data addresses.
  */
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 
 const SET = 'ionicons/icons';
-const PREFIX = '\0icon:';
 const importOfSet = /import\s*\{([^}]*)\}\s*from\s*(['"])ionicons\/icons\2\s*;?/g;
 
 /** Every icon of the set (the module at `file`) by its export name. */
@@ -27,26 +28,26 @@ function readIconSet(file: string): ReadonlyMap<string, string> {
   return icons;
 }
 
-/** The import statement rewritten as one import per icon, keeping its line breaks. */
-export function rewriteIconImports(code: string, knows: (name: string) => boolean): string {
+/** The import statement rewritten as one constant per icon, keeping its line breaks. */
+export function rewriteIconImports(code: string, icons: ReadonlyMap<string, string>): string {
   return code.replace(importOfSet, (statement: string, list: string) => {
-    const imports: string[] = [];
+    const constants: string[] = [];
     for (const raw of list.split(',')) {
       const specifier = raw.trim();
       if (specifier === '' || specifier.startsWith('type ')) continue;
       const [name, alias = name] = specifier.split(/\s+as\s+/).map((s) => s.trim());
-      if (!knows(name)) throw new Error(`${SET} has no icon ${name}`);
-      imports.push(`import ${alias} from ${JSON.stringify(PREFIX + name)};`);
+      const icon = icons.get(name);
+      if (icon === undefined) throw new Error(`${SET} has no icon ${name}`);
+      constants.push(`const ${alias} = ${JSON.stringify(icon)};`);
     }
-    return imports.join(' ') + '\n'.repeat(statement.split('\n').length - 1);
+    return constants.join(' ') + '\n'.repeat(statement.split('\n').length - 1);
   });
 }
 
-export function iconModules(): Plugin {
+export function inlineIcons(): Plugin {
   let icons: ReadonlyMap<string, string> = new Map();
-  const set = () => icons;
   return {
-    name: 'icon-modules',
+    name: 'inline-icons',
     apply: 'build',
     enforce: 'pre',
     async buildStart() {
@@ -56,16 +57,7 @@ export function iconModules(): Plugin {
     },
     transform(code, id) {
       if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id) || !code.includes(SET)) return null;
-      return { code: rewriteIconImports(code, (name) => set().has(name)), map: null };
-    },
-    resolveId(id) {
-      return id.startsWith(PREFIX) ? id : null;
-    },
-    load(id) {
-      if (!id.startsWith(PREFIX)) return null;
-      const icon = set().get(id.slice(PREFIX.length));
-      if (icon === undefined) throw new Error(`${SET} has no icon ${id.slice(PREFIX.length)}`);
-      return { code: `export default ${JSON.stringify(icon)};`, moduleSideEffects: false };
+      return { code: rewriteIconImports(code, icons), map: null };
     },
   };
 }
