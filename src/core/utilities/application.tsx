@@ -14,7 +14,7 @@ import { attachBackButtons } from './navigation/history_bridge';
 import { preferencesOpened, startUpOnce } from './start_up';
 import { CacheHelper } from '../helper/cache_helper';
 import { loadTexts } from '../resources/language_manager/language_manager';
-import { likelyFirstRoute } from '../../presentation/screens/global/start/controllers/start_provider';
+import { likelyFirstRoute, outcomeWithoutRequests } from '../../presentation/screens/global/start/controllers/start_provider';
 import { textLanguageOf } from './texts';
 import { sheetController } from '../../presentation/shared/widgets/dialogs/sheet_controller';
 import { connectInterface } from '../../presentation/shared/interface_connection';
@@ -70,7 +70,8 @@ export async function startApplication({ container, generate, strict = true }: S
   applyShellToDocument();
 
   const navigator = generate ? resetAppNavigator(generate) : appNavigator();
-  if (navigator.routes.length === 0) navigator.push('/');
+  // A first run's language screen needs no decision on the start screen: it is the first screen (the application's own routes).
+  if (navigator.routes.length === 0) navigator.push((!generate && outcomeWithoutRequests()) || '/');
   // The first frame shows the first screen: its module (loading since the start) is awaited.
   await navigator.currentRoute?.loaded;
   const detach = attachBackButtons(navigator, appOverlays);

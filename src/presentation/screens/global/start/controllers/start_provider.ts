@@ -43,6 +43,17 @@ export function likelyFirstRoute(): string {
   return CacheHelper.currentTeacherId === null ? '/loginTeacherScreen' : '/splashScreen';
 }
 
+/**
+ * The outcome of the start decision when it needs no server request: a first
+ * run's language screen (its first step), else null. The application opens
+ * that screen as its first one, in place of the start screen, whose
+ * look-alike the page itself has shown meanwhile; every other outcome is
+ * decided on the start screen.
+ */
+export function outcomeWithoutRequests(): string | null {
+  return CacheHelper.isFirstOpenApp ? '/languageScreen' : null;
+}
+
 // The start screen comes with the route table itself, so the navigation is reached when it is used.
 const navigation = () => import('../../../../../core/utilities/navigation/app_navigation');
 
