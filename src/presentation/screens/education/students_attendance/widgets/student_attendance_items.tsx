@@ -1,5 +1,6 @@
 import { checkmark, close } from 'ionicons/icons';
-import { AttendanceStatus, labelText, paymentTypeInGroupInfo, PaymentTypeInGroup } from '../../../../../core/utilities/enums';
+import { AttendanceStatus, labelText, PaymentTypeInGroup } from '../../../../../core/utilities/enums';
+import { paymentTypeInGroupInfo } from '../../../../../core/utilities/enum_icons';
 import { formatDate } from '../../../../../core/utilities/date_helper';
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
 import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/texts';
