@@ -5,10 +5,17 @@ import { endConsoleGuard, startConsoleGuard } from './console_guard';
 // Screens are waited for as a user would wait: a busy machine (CI, other test
 // runs) can take several seconds where a quiet one takes milliseconds, so a
 // wait that names no time-out allows ten seconds instead of one. Waits for the
-// page's own signals (app_fixture.tsx) allow more.
+// page's own signals (app_fixture.tsx) allow more. A wait whose callback gives
+// null has not found what it looks for yet (`vi.waitFor(() => page.querySelector(...)!)`
+// waits for the element instead of settling with null).
 const waitFor = vi.waitFor.bind(vi);
+const notNull = <T>(callback: () => T) => () => {
+  const value = callback();
+  if (value === null) throw new Error('not there yet');
+  return value;
+};
 vi.waitFor = ((callback, options) =>
-  waitFor(callback, typeof options === 'number' ? options : { timeout: 10_000, ...options })) as typeof vi.waitFor;
+  waitFor(notNull(callback), typeof options === 'number' ? options : { timeout: 10_000, ...options })) as typeof vi.waitFor;
 
 // Whatever the application logs as an error fails the test (console_guard.ts).
 beforeEach(startConsoleGuard);

@@ -1,5 +1,5 @@
 import { userEvent } from 'vitest/browser';
-import { baseUrl, presentedSheet, startOnFreshTenant, unmountApp } from '../../support/app_fixture';
+import { baseUrl, noSheet, presentedSheet, startOnFreshTenant, tapBeside, unmountApp } from '../../support/app_fixture';
 import { appNavigator } from '../../../src/core/utilities/navigation/app_navigation';
 import { CacheHelper, type CacheValue } from '../../../src/core/helper/cache_helper';
 import { ConfigsData } from '../../../src/core/services/configs_data';
@@ -76,6 +76,15 @@ export async function tap(element: Element): Promise<void> {
 export async function messageSheetText(): Promise<string> {
   const sheet = await presentedSheet('.app-message');
   return sheet.querySelector('.app-message-text')?.textContent ?? '';
+}
+
+/** The text of the message sheet on screen, once it has been closed with a tap beside it. */
+export async function dismissedMessage(): Promise<string> {
+  const sheet = await presentedSheet('.app-message');
+  const text = sheet.querySelector('.app-message-text')?.textContent ?? '';
+  tapBeside(sheet);
+  await noSheet();
+  return text;
 }
 
 /** The reset codes the stand-in e-mailed, oldest first. */

@@ -3,6 +3,7 @@ import { DependencyInjection } from '../../../src/core/services/dependency_injec
 import { MyProviders } from '../../../src/core/utilities/my_providers';
 import {
   button,
+  dismissedMessage,
   emailedCodes,
   field,
   messageSheetText,
@@ -55,8 +56,7 @@ describe('the password reset', () => {
     expect(first).toMatch(/^\d{6}$/);
     await typeCode(otp, first.slice(0, 5));
     await tap(button(otp, 'CONTINUE'));
-    expect(await messageSheetText()).toBe('The verification code is incorrect');
-    await noSheet();
+    expect(await dismissedMessage()).toBe('The verification code is incorrect');
 
     // Leaving asks first; declining keeps the screen and the typed digits.
     await tap(otp.querySelector('.app-back-button')!);
@@ -72,8 +72,7 @@ describe('the password reset', () => {
     await typeInto(field(page, 'Password *'), 'brand-new1');
     await typeInto(field(page, 'Confirm Password *'), 'brand-new1');
     await tap(button(page, 'Save'));
-    expect(await messageSheetText()).toBe('The verification code is wrong or has expired');
-    await noSheet();
+    expect(await dismissedMessage()).toBe('The verification code is wrong or has expired');
     expect(stack().at(-1)).toBe('/resetPasswordScreen');
     expect(await requestsOf('auth/reset_teacher_password.php', { secrets: [wrong, 'brand-new1'] })).toEqual([{ emailAddress: address, otp: wrong, password: 'brand-new1' }]);
 

@@ -16,6 +16,7 @@ import {
   SPLASH_TIMEOUT,
   baseUrl,
   button,
+  dismissedMessage,
   field,
   messageSheetText,
   noSheet,
@@ -150,8 +151,7 @@ describe('the password change', () => {
     await typeInto(field(page, 'كلمة السر الجديدة *'), 'fresh-pass');
     await typeInto(field(page, 'تاكيد كلمة السر *'), 'fresh-pass');
     await tap(button(page, 'حفظ'));
-    expect(await messageSheetText()).toBe('كلمة السر القديمة غير صحيحة');
-    await noSheet();
+    expect(await dismissedMessage()).toBe('كلمة السر القديمة غير صحيحة');
     expect(stack().at(-1)).toBe('/changePasswordScreen');
 
     await typeInto(field(page, 'كلمة السر القديمة *'), 'demo1234');

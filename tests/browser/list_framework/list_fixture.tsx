@@ -1,4 +1,4 @@
-import { mountPastStartDecision, requestValuesOf, routesWith } from '../../support/app_fixture';
+import { mountPastStartDecision, requestValuesOf, routesWith, signIn } from '../../support/app_fixture';
 import { DependencyInjection } from '../../../src/core/services/dependency_injection';
 import type { RunningApplication } from '../../../src/core/utilities/application';
 import { extractEndPreviousMonth, extractEndThisMonth, extractStartPreviousMonth, extractStartThisMonth } from '../../../src/core/utilities/date_helper';
@@ -61,12 +61,10 @@ const rows = new Map<string, RouteRow>([
 
 const routes = routesWith(rows);
 
-/** The shell on a fresh tenant of the stand-in, with teacher 1 signed in. */
+/** The shell on a fresh tenant of the stand-in, with teacher 1 signed in through the stand-in's operations. */
 export async function mountApp(): Promise<RunningApplication> {
   const running = await mountPastStartDecision({ tenant: 'lf', generate: routes });
-  Object.assign(running.providers.authenticationProvider, {
-    currentTeacher: { teacherId: 1, subjects: [], classes: [] },
-  });
+  await signIn('teacher');
   TestStudentsProvider.made = [];
   return running;
 }
