@@ -286,7 +286,10 @@ export const ConstantsManager = Object.freeze({
  * own full width, linearly over 300 ms, and slides back out the same way; the
  * page below does not move. The direction is physical and is not mirrored in
  * right-to-left layouts. The two image viewers appear at once, without any
- * animation. `page_transition.ts` builds the Ionic animations from this.
+ * animation. The navigator's view (`navigation/navigator_view.tsx`) plays
+ * this slide for every page whose route row slides (the rows of the two image
+ * viewers say "none"); `page_transition.ts` holds the same slide as Ionic
+ * animation builders.
  */
 export const PageTransitionSpec = Object.freeze({
   durationMs: 300,

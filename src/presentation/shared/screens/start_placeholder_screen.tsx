@@ -4,8 +4,10 @@ import { AppAssets, assetUrl } from '../widgets/app_assets';
 import './shared_screens.css';
 
 /**
- * The first screen of every run until the start decision is built: the
- * application's name and logo. The start decision replaces it in the route table.
+ * A start page that stays put: the application's name and logo, and no
+ * decision. The route table's "/startScreen" is the start screen itself,
+ * which goes on to another page at once; the tests of the shell and of the
+ * pieces that need a mounted application put this page in its place.
  */
 export default function StartPlaceholderScreen() {
   return (
