@@ -16,6 +16,7 @@ import { CacheHelper } from '../helper/cache_helper';
 import { loadTexts } from '../resources/language_manager/language_manager';
 import { likelyFirstRoute, outcomeWithoutRequests } from '../../presentation/screens/global/start/controllers/start_provider';
 import { textLanguageOf } from './texts';
+import { watchStyleSheetFailures } from './module_loading';
 import { sheetController } from '../../presentation/shared/widgets/dialogs/sheet_controller';
 import { connectInterface } from '../../presentation/shared/interface_connection';
 
@@ -50,6 +51,7 @@ export async function startApplication({ container, generate, strict = true }: S
     ionicReady = true;
   }
   connectInterface();
+  if (typeof document !== 'undefined') watchStyleSheetFailures(document);
   const running = startUpOnce();
   // As soon as the stored preferences can be read: the texts of the stored
   // language (the first frame waits for them), and the chunk of the screen the

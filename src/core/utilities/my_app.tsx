@@ -1,7 +1,8 @@
 import { IonApp } from '@ionic/react';
-import { createContext, lazy, Suspense, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { applyApplicationTheme } from '../resources/theme/app_theme';
 import { useNotifier } from '../../presentation/shared/hooks/use_notifier';
+import SheetHost from '../../presentation/shared/widgets/dialogs/sheet_host';
 import { sheetController } from '../../presentation/shared/widgets/dialogs/sheet_controller';
 import { ToastHost } from '../../presentation/shared/widgets/toast_host';
 import { getDirection } from './direction';
@@ -55,17 +56,15 @@ export function restartApp(): void {
   restart?.();
 }
 
-const SheetHost = lazy(() => import('../../presentation/shared/widgets/dialogs/sheet_host'));
-
-/** Loads the sheet host once the first sheet is asked for. */
+/**
+ * The sheets over the pages, drawn once the first sheet is asked for. The
+ * sheet host comes with the first script: a sheet can always be shown, even
+ * when nothing more can be fetched.
+ */
 function SheetLayer() {
   useNotifier(sheetController);
   if (!sheetController.used) return null;
-  return (
-    <Suspense fallback={null}>
-      <SheetHost />
-    </Suspense>
-  );
+  return <SheetHost />;
 }
 
 /**

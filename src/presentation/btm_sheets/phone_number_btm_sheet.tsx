@@ -12,8 +12,8 @@ import { accentColor, CustomButton } from '../shared/widgets/custom_button';
 import { CustomTextFormField } from '../shared/widgets/custom_text_form_field';
 import { Dialogs } from '../shared/widgets/dialogs/dialogs';
 import { useSheet } from '../shared/widgets/dialogs/sheet_controller';
+import { DialingCodeButton } from '../shared/widgets/dialing_code_button';
 import { Form, FormController } from '../shared/widgets/form_controller';
-import { RequiredTextWidget } from '../shared/widgets/required_text_widget';
 import { TextEditingController } from '../shared/widgets/text_editing_controller';
 import { showCountryBtmSheet } from './small_choice_btm_sheets';
 import './small_choice_btm_sheets.css';
@@ -22,39 +22,6 @@ import './small_choice_btm_sheets.css';
 export function dropKeyboardFocus(): void {
   const active = document.activeElement as HTMLElement | null;
   active?.blur?.();
-}
-
-export interface DialingCodeButtonProps {
-  readonly country: CountryModel | null;
-  /** The form was submitted without a country: the button shows its required mark. */
-  readonly isRequired: boolean;
-  readonly onPressed: () => void;
-}
-
-/** The chosen country's dialling code (left to right), or "Code *" in grey while none is chosen. */
-export function DialingCodeButton({ country, isRequired, onPressed }: DialingCodeButtonProps) {
-  const label = `${toCapitalized(getText('code'))} *`;
-  const showRequired = isRequired && country === null;
-  return (
-    <div className="app-code-button" data-dialing-code={country?.dialingCode ?? ''}>
-      {country !== null && <span className="app-code-caption">{label}</span>}
-      <CustomButton
-        buttonType="text"
-        className="app-code-button-press"
-        ariaLabel={toCapitalized(getText('code'))}
-        text={country !== null ? country.dialingCode : label}
-        textColor={country !== null ? '#000000' : '#9e9e9e'}
-        textDirection="ltr"
-        buttonColor="transparent"
-        borderColor="#e0e0e0"
-        isRequired={showRequired}
-        width={100}
-        height={45}
-        onPressed={onPressed}
-      />
-      {showRequired && <RequiredTextWidget />}
-    </div>
-  );
 }
 
 /** What the sheet hands back: the chosen country and the trimmed number, both null when it was dismissed. */

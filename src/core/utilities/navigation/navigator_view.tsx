@@ -1,6 +1,9 @@
 import { Component, useCallback, useLayoutEffect, useRef, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { PageTransitionSpec } from '../../resources/theme/app_theme';
+import { requestFailedStyleSheetsAgain } from '../module_loading';
 import { useNotifier } from '../../../presentation/shared/hooks/use_notifier';
+import { LoadFailureWidget } from '../../../presentation/shared/widgets/load_failure_widget';
+import { MyBackButton } from '../../../presentation/shared/widgets/my_back_button';
 import type { AppNavigator, PageRoute, RoutePhase, ScreenProps } from './app_navigator';
 import { RouteContext } from './route_context';
 import './navigator_view.css';
@@ -125,12 +128,19 @@ function RoutePage({ route, navigator, phase, ready, failed, visible, direction 
     >
       {Screen && route.scope ? (
         <RouteContext.Provider value={route}>
-          <PageErrorBoundary name={route.name}>
+          <PageErrorBoundary name={route.name} canLeave={navigator.canPop}>
             <Screen arguments={route.arguments} holders={route.scope.holders} route={route} close={close} />
           </PageErrorBoundary>
         </RouteContext.Provider>
       ) : failed ? (
-        <LoadFailed onRetry={() => navigator.retryLoad(route)} />
+        <LoadFailed
+          error={route.loadError}
+          canLeave={navigator.canPop}
+          onRetry={() => {
+            requestFailedStyleSheetsAgain();
+            navigator.retryLoad(route);
+          }}
+        />
       ) : null}
     </div>
   );
@@ -141,32 +151,39 @@ function currentTransform(el: HTMLElement): string {
   return value && value !== 'none' ? value : IN_PLACE;
 }
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+/**
+ * A page whose screen could not be loaded (offline, or its file replaced by a
+ * new release): the failure in the current language, a retry that loads the
+ * screen again, and the back button. The pages beneath keep their state.
+ */
+function LoadFailed({ error, canLeave, onRetry }: { error: unknown; canLeave: boolean; onRetry: () => void }) {
   return (
-    <div className="app-page-load-failed">
-      <button type="button" className="app-page-retry" onClick={onRetry} aria-label="retry">
-        <svg viewBox="0 0 24 24" width="32" height="32" aria-hidden="true">
-          <path
-            fill="currentColor"
-            d="M12 4a8 8 0 0 1 7.75 6h-2.1A6 6 0 1 0 18 14h2.06A8 8 0 1 1 12 4zm5 1 4 4h-4z"
-          />
-        </svg>
-      </button>
+    <div className="app-page-load-failed" data-page-load-failed="">
+      {canLeave && (
+        <div className="app-page-load-failed-bar">
+          <MyBackButton backgroundColor="transparent" />
+        </div>
+      )}
+      <LoadFailureWidget error={error} onRetry={onRetry} />
     </div>
   );
 }
 
 interface BoundaryProps {
   readonly name: string;
+  readonly canLeave: boolean;
   readonly children: ReactNode;
 }
 
-/** Keeps a failing screen from taking the other pages with it. */
-class PageErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+/**
+ * Keeps a failing screen from taking the other pages with it: it shows the
+ * failure with a retry (the screen drawn anew) and the back button.
+ */
+class PageErrorBoundary extends Component<BoundaryProps, { error: unknown; attempt: number }> {
+  override state: { error: unknown; attempt: number } = { error: null, attempt: 0 };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error: error ?? new Error('the screen failed') };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -174,6 +191,18 @@ class PageErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <div className="app-page-load-failed" /> : this.props.children;
+    if (this.state.error === null) return <PageAttempt key={this.state.attempt}>{this.props.children}</PageAttempt>;
+    return (
+      <LoadFailed
+        error={this.state.error}
+        canLeave={this.props.canLeave}
+        onRetry={() => this.setState((s) => ({ error: null, attempt: s.attempt + 1 }))}
+      />
+    );
   }
+}
+
+/** The screen as one attempt: a retry after a failure draws it anew. */
+function PageAttempt({ children }: { children: ReactNode }) {
+  return <>{children}</>;
 }

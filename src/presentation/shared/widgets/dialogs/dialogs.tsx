@@ -4,9 +4,11 @@ import type { Failure } from '../../../../core/error/failure';
 import { ShowMessage } from '../../../../core/utilities/enums';
 import { toCapitalized } from '../../../../core/utilities/extensions';
 import { getText, isEnglish, type TextKey } from '../../../../core/utilities/texts';
+import { requestFailedStyleSheetsAgain } from '../../../../core/utilities/module_loading';
 import { Validator } from '../../../../core/utilities/validator';
 import { CustomButton } from '../custom_button';
 import { CustomTextFormField } from '../custom_text_form_field';
+import { LoadFailureWidget } from '../load_failure_widget';
 import { Form, FormController } from '../form_controller';
 import { TextEditingController } from '../text_editing_controller';
 import { sheetController, useSheet } from './sheet_controller';
@@ -42,46 +44,67 @@ export class Dialogs {
   private constructor() {}
 
   // The sheets of the pickers, filters and choices, under the same roof; each
-  // module is loaded when its sheet is first opened.
+  // module is loaded when its sheet is first opened (`loadSheetModule`). When
+  // it cannot be fetched and the user gives up, the opener settles as a
+  // dismissed sheet does.
   static async getPhoneNumberAndDialingCode(): ReturnType<PhoneNumberSheets['getPhoneNumberAndDialingCode']> {
-    return (await import('../../../btm_sheets/phone_number_btm_sheet')).getPhoneNumberAndDialingCode();
+    const sheets = await Dialogs.loadSheetModule(() => import('../../../btm_sheets/phone_number_btm_sheet'));
+    return sheets ? sheets.getPhoneNumberAndDialingCode() : [null, null];
   }
   static async orderByDialog(...args: Parameters<OrderSheets['orderByDialog']>): ReturnType<OrderSheets['orderByDialog']> {
-    return (await import('../../../btm_sheets/order_by_sheet')).orderByDialog(...args);
+    return (await Dialogs.loadSheetModule(() => import('../../../btm_sheets/order_by_sheet')))?.orderByDialog(...args) ?? null;
   }
   static async openFiltersSheet(...args: Parameters<FilterSheets['openFiltersSheet']>): ReturnType<FilterSheets['openFiltersSheet']> {
-    return (await import('../../../btm_sheets/filters_btm_sheet')).openFiltersSheet(...args);
+    return (await Dialogs.loadSheetModule(() => import('../../../btm_sheets/filters_btm_sheet')))?.openFiltersSheet(...args) ?? null;
   }
   static async selectDateFromPicker(...args: Parameters<DateSheets['selectDateFromPicker']>): ReturnType<DateSheets['selectDateFromPicker']> {
-    return (await import('../../../btm_sheets/date_time_pickers')).selectDateFromPicker(...args);
+    return (await Dialogs.loadSheetModule(() => import('../../../btm_sheets/date_time_pickers')))?.selectDateFromPicker(...args) ?? null;
   }
   static async selectTimeFromPicker(...args: Parameters<DateSheets['selectTimeFromPicker']>): ReturnType<DateSheets['selectTimeFromPicker']> {
-    return (await import('../../../btm_sheets/date_time_pickers')).selectTimeFromPicker(...args);
+    return (await Dialogs.loadSheetModule(() => import('../../../btm_sheets/date_time_pickers')))?.selectTimeFromPicker(...args) ?? null;
   }
   static async getPersonalAppFaqModelFromController(
     ...args: Parameters<FaqSheets['getPersonalAppFaqModelFromController']>
   ): ReturnType<FaqSheets['getPersonalAppFaqModelFromController']> {
-    return (await import('../../../btm_sheets/faq_entry_sheet')).getPersonalAppFaqModelFromController(...args);
+    return (await Dialogs.loadSheetModule(() => import('../../../btm_sheets/faq_entry_sheet')))?.getPersonalAppFaqModelFromController(...args) ?? null;
   }
   /** The wallet top-up sheet. */
   static async addMoneyToWallet(...args: Parameters<WalletSheets['addMoneyToWallet']>): ReturnType<WalletSheets['addMoneyToWallet']> {
-    return (await import('../../../screens/global/wallet/widgets/add_money_sheet')).addMoneyToWallet(...args);
+    return (await Dialogs.loadSheetModule(() => import('../../../screens/global/wallet/widgets/add_money_sheet')))?.addMoneyToWallet(...args) ?? null;
   }
-  /** The entity pickers (`EntityPickers.students(...)` and the others). */
-  static async entityPickers(): Promise<typeof import('../../../btm_sheets/entity_pickers').EntityPickers> {
-    return (await import('../../../btm_sheets/entity_pickers')).EntityPickers;
+  /** The entity pickers (`EntityPickers.students(...)` and the others); null when their module could not be loaded. */
+  static async entityPickers(): Promise<typeof import('../../../btm_sheets/entity_pickers').EntityPickers | null> {
+    return (await Dialogs.loadSheetModule(() => import('../../../btm_sheets/entity_pickers')))?.EntityPickers ?? null;
   }
-  /** The choice sheets of exams, certificates and subjects. */
-  static async choiceSheets(): Promise<typeof import('../../../btm_sheets/choice_sheets').ChoiceSheets> {
-    return (await import('../../../btm_sheets/choice_sheets')).ChoiceSheets;
+  /** The choice sheets of exams, certificates and subjects; null when their module could not be loaded. */
+  static async choiceSheets(): Promise<typeof import('../../../btm_sheets/choice_sheets').ChoiceSheets | null> {
+    return (await Dialogs.loadSheetModule(() => import('../../../btm_sheets/choice_sheets')))?.ChoiceSheets ?? null;
   }
-  /** The multi-selection sheets. */
-  static async multiSelectionSheets(): Promise<typeof import('../../../btm_sheets/multi_selection_sheets').MultiSelectionSheets> {
-    return (await import('../../../btm_sheets/multi_selection_sheets')).MultiSelectionSheets;
+  /** The multi-selection sheets; null when their module could not be loaded. */
+  static async multiSelectionSheets(): Promise<typeof import('../../../btm_sheets/multi_selection_sheets').MultiSelectionSheets | null> {
+    return (await Dialogs.loadSheetModule(() => import('../../../btm_sheets/multi_selection_sheets')))?.MultiSelectionSheets ?? null;
   }
-  /** The information and link sheets. */
-  static async infoSheets(): Promise<typeof import('../../../btm_sheets/info_btm_sheets').InfoSheets> {
-    return (await import('../../../btm_sheets/info_btm_sheets')).InfoSheets;
+  /** The information and link sheets; null when their module could not be loaded. */
+  static async infoSheets(): Promise<typeof import('../../../btm_sheets/info_btm_sheets').InfoSheets | null> {
+    return (await Dialogs.loadSheetModule(() => import('../../../btm_sheets/info_btm_sheets')))?.InfoSheets ?? null;
+  }
+
+  /**
+   * Loads a module that a sheet needs at the user's action. While it cannot
+   * be fetched, a sheet says so (offline, or the general failure) with a
+   * retry that loads it again; the page beneath keeps its state. Settles with
+   * the module, or null when the user closed that sheet instead.
+   */
+  static async loadSheetModule<M>(load: () => Promise<M>): Promise<M | null> {
+    for (;;) {
+      try {
+        return await load();
+      } catch (error) {
+        const retry = await Dialogs.showBottomSheet<true>(<ModuleLoadFailedSheet error={error} />);
+        if (retry !== true) return null;
+        requestFailedStyleSheetsAgain();
+      }
+    }
   }
 
   /**
@@ -152,6 +175,16 @@ export class Dialogs {
     controller.dispose();
     return text;
   }
+}
+
+/** The sheet of a module that could not be loaded: the failure, and a retry that closes it to load again. */
+function ModuleLoadFailedSheet({ error }: { error: unknown }) {
+  const sheet = useSheet<true>();
+  return (
+    <div data-module-load-failed="">
+      <LoadFailureWidget error={error} onRetry={() => sheet.close(true)} />
+    </div>
+  );
 }
 
 function MessageSheet({ text, showMessage }: { text: string; showMessage: ShowMessage }) {

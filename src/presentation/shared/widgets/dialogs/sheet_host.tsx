@@ -1,7 +1,8 @@
 import { useIonModal } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { Component, useEffect, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
 import { getDirection } from '../../../../core/utilities/direction';
 import { useNotifier } from '../../hooks/use_notifier';
+import { LoadFailureWidget } from '../load_failure_widget';
 import { SheetContext, sheetController, type SheetEntry } from './sheet_controller';
 import './dialogs.css';
 
@@ -53,7 +54,7 @@ function SheetBody({ entry }: { entry: SheetEntry }) {
     <SheetContext.Provider value={{ close: (result?: unknown) => sheetController.close(entry.id, result) }}>
       <div className="app-sheet-body" style={{ paddingBlockEnd: inset || undefined }}>
         <div className="app-sheet-content" dir={getDirection()}>
-          {entry.content}
+          <SheetErrorBoundary>{entry.content}</SheetErrorBoundary>
         </div>
       </div>
     </SheetContext.Provider>
@@ -71,4 +72,26 @@ function useKeyboardInset(): number {
     return () => viewport.removeEventListener('resize', update);
   }, []);
   return inset;
+}
+
+/** Keeps a sheet whose content fails from taking the pages with it: the failure, and a retry that draws it anew. */
+class SheetErrorBoundary extends Component<{ children: ReactNode }, { error: unknown; attempt: number }> {
+  override state: { error: unknown; attempt: number } = { error: null, attempt: 0 };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error: error ?? new Error('the sheet failed') };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.error('a sheet failed', error, info.componentStack);
+  }
+
+  override render(): ReactNode {
+    if (this.state.error === null) return <SheetAttempt key={this.state.attempt}>{this.props.children}</SheetAttempt>;
+    return <LoadFailureWidget error={this.state.error} onRetry={() => this.setState((s) => ({ error: null, attempt: s.attempt + 1 }))} />;
+  }
+}
+
+function SheetAttempt({ children }: { children: ReactNode }) {
+  return <>{children}</>;
 }

@@ -31,12 +31,13 @@ import type { LoginAssistantParameters, LoginTeacherParameters, RegisterTeacherP
 /** The name a Google account without a display name registers with. */
 export const DEFAULT_GOOGLE_NAME = 'الاسم';
 
-// The sheets load with the first screen that needs them, not with the first script.
+// The sheets load when they are first asked for (`Dialogs.loadSheetModule`), not with the first script.
 const dialogs = async () => (await import('../../../../shared/widgets/dialogs/dialogs')).Dialogs;
 const choiceSheets = () => import('../../../../btm_sheets/small_choice_btm_sheets');
-const phoneNumberSheet = () => import('../../../../btm_sheets/phone_number_btm_sheet');
-const askStandInGoogleAccount = async (): Promise<StandInAccountEntry | null> =>
-  (await import('../widgets/stand_in_google_account_sheet')).askStandInGoogleAccount();
+const askStandInGoogleAccount = async (): Promise<StandInAccountEntry | null> => {
+  const sheet = await (await dialogs()).loadSheetModule(() => import('../widgets/stand_in_google_account_sheet'));
+  return sheet ? sheet.askStandInGoogleAccount() : null;
+};
 
 /** A text key's two texts as a failure made on the phone. */
 function textFailure(key: TextKey): LocalFailure {
@@ -220,7 +221,7 @@ export class AuthenticationProvider extends ChangeNotifier {
       await this.loginTeacher({ emailAddress: account.emailAddress, idToken: account.idToken });
       return;
     }
-    const [country, phoneNumber] = await (await phoneNumberSheet()).getPhoneNumberAndDialingCode();
+    const [country, phoneNumber] = await (await dialogs()).getPhoneNumberAndDialingCode();
     if (country === null || phoneNumber === null) return;
     await this.registerTeacher({
       fullName: account.displayName ?? DEFAULT_GOOGLE_NAME,
@@ -352,7 +353,8 @@ export class AuthenticationProvider extends ChangeNotifier {
   /** The registration's dialling-code button: the country sheet with dialling codes. */
   async onPressedDialingCode(): Promise<void> {
     dropKeyboardFocus();
-    const country = await (await choiceSheets()).showCountryBtmSheet(true);
+    const sheets = await (await dialogs()).loadSheetModule(choiceSheets);
+    const country = sheets ? await sheets.showCountryBtmSheet(true) : null;
     if (country !== null) this.changeDialingCode(country);
   }
 }

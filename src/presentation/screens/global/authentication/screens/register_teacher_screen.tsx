@@ -4,7 +4,7 @@ import { SignInMethod } from '../../../../../core/utilities/enums';
 import { toTitleCase } from '../../../../../core/utilities/extensions';
 import { getText } from '../../../../../core/utilities/texts';
 import { Validator } from '../../../../../core/utilities/validator';
-import { DialingCodeButton } from '../../../../btm_sheets/phone_number_btm_sheet';
+import { DialingCodeButton } from '../../../../shared/widgets/dialing_code_button';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
 import { CustomFullLoading } from '../../../../shared/widgets/custom_full_loading';
 import { DefaultSliverAppBar } from '../../../../shared/widgets/default_sliver_app_bar';

@@ -13,7 +13,6 @@ import { appNavigator, routeTo } from '../../../../../core/utilities/navigation/
 import { useRoute } from '../../../../../core/utilities/navigation/route_context';
 import { getText, type TextKey } from '../../../../../core/utilities/texts';
 import { useGlobalProviders } from '../../../../../core/utilities/my_app';
-import { getPhoneNumberAndDialingCode } from '../../../../btm_sheets/phone_number_btm_sheet';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
 import { CustomContainerDecoration } from '../../../../shared/widgets/custom_container_decoration';
@@ -114,7 +113,7 @@ export default function MainScreen({ holders }: ScreenProps<NoArguments, MainScr
   );
 
   const editTeacherPhoneNumber = useCallback(async () => {
-    const [country, phoneNumber] = await getPhoneNumberAndDialingCode();
+    const [country, phoneNumber] = await Dialogs.getPhoneNumberAndDialingCode();
     if (country === null || phoneNumber === null) return;
     await signedInAccount().editTeacherPhoneNumber(country, phoneNumber);
   }, []);
