@@ -72,21 +72,21 @@ export class Dialogs {
   static async addMoneyToWallet(...args: Parameters<WalletSheets['addMoneyToWallet']>): ReturnType<WalletSheets['addMoneyToWallet']> {
     return (await Dialogs.loadSheetModule(() => import('../../../screens/global/wallet/widgets/add_money_sheet')))?.addMoneyToWallet(...args) ?? null;
   }
-  /** The entity pickers (`EntityPickers.students(...)` and the others); null when their module could not be loaded. */
-  static async entityPickers(): Promise<typeof import('../../../btm_sheets/entity_pickers').EntityPickers | null> {
-    return (await Dialogs.loadSheetModule(() => import('../../../btm_sheets/entity_pickers')))?.EntityPickers ?? null;
+  /** The entity pickers (`EntityPickers.students(...)` and the others); when their module cannot be loaded, each settles as dismissed. */
+  static async entityPickers(): Promise<typeof import('../../../btm_sheets/entity_pickers').EntityPickers> {
+    return (await Dialogs.loadSheetModule(() => import('../../../btm_sheets/entity_pickers')))?.EntityPickers ?? dismissedSheets();
   }
-  /** The choice sheets of exams, certificates and subjects; null when their module could not be loaded. */
-  static async choiceSheets(): Promise<typeof import('../../../btm_sheets/choice_sheets').ChoiceSheets | null> {
-    return (await Dialogs.loadSheetModule(() => import('../../../btm_sheets/choice_sheets')))?.ChoiceSheets ?? null;
+  /** The choice sheets of exams, certificates and subjects; when their module cannot be loaded, each settles as dismissed. */
+  static async choiceSheets(): Promise<typeof import('../../../btm_sheets/choice_sheets').ChoiceSheets> {
+    return (await Dialogs.loadSheetModule(() => import('../../../btm_sheets/choice_sheets')))?.ChoiceSheets ?? dismissedSheets();
   }
-  /** The multi-selection sheets; null when their module could not be loaded. */
-  static async multiSelectionSheets(): Promise<typeof import('../../../btm_sheets/multi_selection_sheets').MultiSelectionSheets | null> {
-    return (await Dialogs.loadSheetModule(() => import('../../../btm_sheets/multi_selection_sheets')))?.MultiSelectionSheets ?? null;
+  /** The multi-selection sheets; when their module cannot be loaded, each settles as dismissed. */
+  static async multiSelectionSheets(): Promise<typeof import('../../../btm_sheets/multi_selection_sheets').MultiSelectionSheets> {
+    return (await Dialogs.loadSheetModule(() => import('../../../btm_sheets/multi_selection_sheets')))?.MultiSelectionSheets ?? dismissedSheets();
   }
-  /** The information and link sheets; null when their module could not be loaded. */
-  static async infoSheets(): Promise<typeof import('../../../btm_sheets/info_btm_sheets').InfoSheets | null> {
-    return (await Dialogs.loadSheetModule(() => import('../../../btm_sheets/info_btm_sheets')))?.InfoSheets ?? null;
+  /** The information and link sheets; when their module cannot be loaded, each settles as dismissed. */
+  static async infoSheets(): Promise<typeof import('../../../btm_sheets/info_btm_sheets').InfoSheets> {
+    return (await Dialogs.loadSheetModule(() => import('../../../btm_sheets/info_btm_sheets')))?.InfoSheets ?? dismissedSheets();
   }
 
   /**
@@ -175,6 +175,15 @@ export class Dialogs {
     controller.dispose();
     return text;
   }
+}
+
+/**
+ * Stands for a set of sheets whose module could not be loaded: every sheet of
+ * it settles at once as a dismissed sheet does (with null).
+ */
+function dismissedSheets<T extends object>(): T {
+  // Not a promise itself: `then` is none of its sheets.
+  return new Proxy({} as T, { get: (_target, key) => (key === 'then' ? undefined : async () => null) });
 }
 
 /** The sheet of a module that could not be loaded: the failure, and a retry that closes it to load again. */

@@ -44,10 +44,10 @@ export interface CertificateDocuments {
 
 /** The application's sheets and date picker. */
 export const certificateSheets: CertificateChoices = {
-  mode: async () => (await Dialogs.choiceSheets())?.certificatesModesBottomSheet() ?? null,
-  template: async (mode) => (await Dialogs.choiceSheets())?.certificatesTemplatesBottomSheet(mode) ?? null,
-  language: async () => (await Dialogs.choiceSheets())?.certificatesLanguagesBottomSheet() ?? null,
-  subject: async () => (await Dialogs.choiceSheets())?.localTeacherSubjectsBottomSheet() ?? null,
+  mode: async () => (await Dialogs.choiceSheets()).certificatesModesBottomSheet(),
+  template: async (mode) => (await Dialogs.choiceSheets()).certificatesTemplatesBottomSheet(mode),
+  language: async () => (await Dialogs.choiceSheets()).certificatesLanguagesBottomSheet(),
+  subject: async () => (await Dialogs.choiceSheets()).localTeacherSubjectsBottomSheet(),
   date: () => Dialogs.selectDateFromPicker(ConstantsManager.defaultFirstDate(), new Date(), ConstantsManager.add1YearLastDate(), 'date'),
 };
 
