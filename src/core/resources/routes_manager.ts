@@ -138,7 +138,12 @@ export const routes = {
       (m) => ({ studentsAttendanceProvider: created(() => new m.StudentsAttendanceProvider()) }),
       { requires: P.recordingStudentAttendance },
     ),  // holders: StudentsAttendanceProvider
-  '/studentsGradeScreen': pending('StudentsGradesScreen'),  // holders: StudentsGradesProvider
+  '/studentsGradeScreen':
+    page(
+      () => import('../../presentation/screens/education/students_grades/screens/students_grades_screen'),
+      (m) => ({ studentsGradesProvider: created(() => new m.StudentsGradesProvider()) }),
+      { requires: P.recordingStudentGrades },
+    ),  // holders: StudentsGradesProvider
   '/studentsFeesScreen': pending('StudentsFeesScreen'),  // holders: StudentsFeesProvider
   '/studentsBooksScreen': pending('StudentsBooksScreen'),  // holders: StudentsBooksProvider
   '/insertEditStudentBookScreen': pending<Optional<RevenueExpenseModel>>('InsertEditStudentBookScreen'),  // argument: optional RevenueExpenseModel; holders: InsertEditStudentBookProvider

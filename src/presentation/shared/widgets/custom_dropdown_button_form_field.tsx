@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { getDirection } from '../../../core/utilities/direction';
 import { useFormField } from './form_controller';
 import './widgets.css';
@@ -11,6 +11,8 @@ export interface CustomDropdownButtonFormFieldProps<T> {
   readonly onChanged: (value: T) => void;
   /** The trailing icon (ionicons SVG data), drawn in place of the usual arrow. */
   readonly icon: string;
+  /** A control drawn in place of the trailing icon (a clear button while a value is chosen). */
+  readonly suffixWidget?: ReactNode;
   /** The values offered and the text shown for each (same length, same order). */
   readonly items: readonly T[];
   readonly itemsTexts: readonly string[];
@@ -76,9 +78,11 @@ export function CustomDropdownButtonFormField<T>(props: CustomDropdownButtonForm
             ))}
           </select>
         </div>
-        <span className="app-field-icon" aria-hidden="true">
-          <AppIcon icon={props.icon} style={{ fontSize: 20, color: '#9e9e9e' }} />
-        </span>
+        {props.suffixWidget ?? (
+          <span className="app-field-icon" aria-hidden="true">
+            <AppIcon icon={props.icon} style={{ fontSize: 20, color: '#9e9e9e' }} />
+          </span>
+        )}
       </div>
       {error && (
         <div className="app-field-error" role="alert">

@@ -1,0 +1,45 @@
+import { OrderByType } from '../../../../../core/utilities/enums';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { useNotifier } from '../../../../shared/hooks/use_notifier';
+import { ListPage } from '../../../../shared/screens/list_page';
+import { ClearQrFilterButton, QrButton } from '../../../../shared/widgets/register/register_bar_buttons';
+import { RegisterDayBar } from '../../../../shared/widgets/register/register_day_bar';
+import { studentsFiltersTexts, studentsFiltersTypes } from '../../students/widgets/students_filters';
+import { StudentsGradesProvider } from '../controllers/students_grades_provider';
+import { StudentGradeListItem } from '../widgets/student_grade_list_item';
+
+export { StudentsGradesProvider };
+
+export interface StudentsGradesScreenHolders {
+  readonly studentsGradesProvider: StudentsGradesProvider;
+}
+
+const ORDERS = [OrderByType.studentsNewestFirst, OrderByType.studentsOldestFirst, OrderByType.studentNameAZ, OrderByType.studentNameZA];
+
+/** The grades register of one day: each student's two exam grades and three levels, saved row by row. */
+export default function StudentsGradesScreen({ holders }: ScreenProps<NoArguments, StudentsGradesScreenHolders>) {
+  // The bar, the QR buttons and the rows' day follow the holder.
+  const holder = useNotifier(holders.studentsGradesProvider);
+  return (
+    <ListPage
+      config={{
+        holder,
+        titleKey: 'registerGrades',
+        emptyTextKey: 'thereAreNoStudents',
+        actions: (
+          <>
+            {holder.isFilteredByQr && <ClearQrFilterButton onPressed={() => void holder.clearQrFilter()} />}
+            <QrButton isLoading={false} onPressed={() => void holder.getStudentViaQr()} />
+          </>
+        ),
+        bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
+        topWidget: <RegisterDayBar holder={holder} />,
+        renderEpoch: holder.dayStart,
+        estimatedItemHeight: 430,
+        renderItem: (student) => (
+          <StudentGradeListItem student={student} entry={holder.entryFor(student)} onSave={() => void holder.saveGrades(holder.entryFor(student))} />
+        ),
+      }}
+    />
+  );
+}
