@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getDirection } from '../../../../../core/utilities/direction';
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { ImageWidget } from '../../../../shared/widgets/image_widget';
-import { ImagesGalleryArguments, galleryAddress, startIndex } from '../utils/images_gallery_arguments';
+import { galleryAddress, startIndex, type ImagesGalleryArguments } from '../utils/images_gallery_arguments';
 import { ImageViewBackButton } from '../widgets/image_view_back_button';
 import { ZoomableImage } from '../widgets/zoomable_image';
 import '../widgets/image_views.css';
@@ -25,10 +25,7 @@ function visiblePage(strip: HTMLElement): number {
 }
 
 /** A set of pictures swiped through, with a counter and a strip of thumbnails. */
-const noPictures = new ImagesGalleryArguments([], 0, '');
-
-export default function ImagesGalleryScreen({ arguments: given }: ScreenProps<ImagesGalleryArguments>) {
-  const args = given instanceof ImagesGalleryArguments ? given : noPictures;
+export default function ImagesGalleryScreen({ arguments: args }: ScreenProps<ImagesGalleryArguments>) {
   const [currentIndex, setCurrentIndex] = useState(() => startIndex(args));
   const [zoomed, setZoomed] = useState(false);
   const pages = useRef<HTMLDivElement>(null);

@@ -8,8 +8,7 @@ import '../widgets/image_views.css';
 const ASSET_PREFIX = 'assets/images';
 
 /** One picture on black, zoomable; the argument is its address (or a bundled picture's name). */
-export default function ShowFullImageScreen({ arguments: given }: ScreenProps<string>) {
-  const address = typeof given === 'string' ? given : '';
+export default function ShowFullImageScreen({ arguments: address }: ScreenProps<string>) {
   const isAsset = address.startsWith(ASSET_PREFIX);
   return (
     <div className="app-image-view" dir={getDirection()} data-full-image="">

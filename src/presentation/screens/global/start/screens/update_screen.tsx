@@ -15,9 +15,9 @@ export function storePageUrl(): string {
 }
 
 /** The installed build is older than the configured minimum: the store's page, and what is new. */
-export default function UpdateScreen({ arguments: whatsNew }: ScreenProps<string | null | undefined>) {
+export default function UpdateScreen({ arguments: whatsNew }: ScreenProps<string | undefined>) {
   useExitQuestion();
-  const text = typeof whatsNew === 'string' ? whatsNew.trim() : '';
+  const text = (whatsNew ?? '').trim();
   return (
     <>
       <div className="app-zero-app-bar" />
