@@ -407,9 +407,47 @@ export interface ListPageConfig<T, Id> {
   readonly bottomWidget?: ReactNode;
   readonly headerWidget?: ReactNode;
   readonly selection?: ListSelectionConfig<Id>;
+  /**
+   * The screen attaches the list and fetches its first page itself
+   * (`useListAttachment` over all the lists it shows in turn); the page only
+   * draws it, so showing another list never drops this one's replies.
+   */
+  readonly isAttachedByScreen?: boolean;
 }
 
 const NONE: readonly never[] = [];
+
+/** What the screen's side of the paging protocol uses of a list holder. */
+export type AttachedList = Pick<
+  ListProvider<unknown, unknown, unknown>,
+  'screenAttached' | 'screenDetached' | 'addListenerScrollController' | 'fetchData' | 'page' | 'dataState'
+> & { readonly items: readonly unknown[] };
+
+const NO_LISTS: readonly AttachedList[] = [];
+
+/**
+ * The screen's side of the paging protocol for its lists: while the screen
+ * is on screen, each list takes its replies and listens to its scrolling,
+ * and a list not loaded yet gets its first page after the first frame (the
+ * lists together); once the screen has gone, their late replies are dropped.
+ * `ListPage` does this for its own list; a screen that shows several lists in
+ * turn (tabs) does it for all of them and gives the page `isAttachedByScreen`.
+ * `lists` must keep its identity between renders (a memo or a holder's field).
+ */
+export function useListAttachment(lists: readonly AttachedList[]): void {
+  useEffect(() => {
+    for (const list of lists) {
+      list.screenAttached();
+      list.addListenerScrollController();
+    }
+    const fresh = lists.filter((list) => list.page === 1 && list.items.length === 0 && list.dataState === DataState.loading);
+    const frame = fresh.length > 0 ? requestAnimationFrame(() => void Promise.all(fresh.map((list) => list.fetchData()))) : 0;
+    return () => {
+      cancelAnimationFrame(frame);
+      for (const list of lists) list.screenDetached();
+    };
+  }, [lists]);
+}
 /** Stands in for the selection of a list without one, so that the page always subscribes to something. */
 const NO_SELECTION = new ChangeNotifier();
 
@@ -422,18 +460,8 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
   const selection = canSelect ? selectionConfig.model : null;
   useNotifier(selection ?? NO_SELECTION);
 
-  useEffect(() => {
-    holder.screenAttached();
-    holder.addListenerScrollController();
-    let frame = 0;
-    if (holder.page === 1 && holder.items.length === 0 && holder.dataState === DataState.loading) {
-      frame = requestAnimationFrame(() => void holder.fetchData());
-    }
-    return () => {
-      cancelAnimationFrame(frame);
-      holder.screenDetached();
-    };
-  }, [holder]);
+  const ownList = useMemo(() => (config.isAttachedByScreen ? NO_LISTS : [holder]), [config.isAttachedByScreen, holder]);
+  useListAttachment(ownList);
 
   useBackGuard(() => selection?.mayLeave() ?? true, selection !== null);
 

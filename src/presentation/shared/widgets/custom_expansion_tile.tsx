@@ -9,12 +9,14 @@ export interface CustomExpansionTileProps {
   readonly borderColor?: string;
   /** Takes the place of the arrow (a `CustomPopupMenu`). */
   readonly popupMenu?: ReactNode;
+  /** Open when first drawn (closed by default). */
+  readonly initiallyExpanded?: boolean;
   readonly children: ReactNode;
 }
 
 /** A tile that opens to show its children. */
-export function CustomExpansionTile({ title, backgroundColor, borderColor, popupMenu, children }: CustomExpansionTileProps) {
-  const [open, setOpen] = useState(false);
+export function CustomExpansionTile({ title, backgroundColor, borderColor, popupMenu, initiallyExpanded = false, children }: CustomExpansionTileProps) {
+  const [open, setOpen] = useState(initiallyExpanded);
   const color = open ? '#f96f7e' : '#000000';
   return (
     <div className="app-expansion" style={{ background: backgroundColor, border: borderColor ? `1px solid ${borderColor}` : undefined }}>

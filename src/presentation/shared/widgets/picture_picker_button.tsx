@@ -16,37 +16,53 @@ export interface PicturePickerButtonProps {
   readonly onCleared: () => void;
   /** Names the field, for tests and assistive labels ("cover", "personal", "slider"). */
   readonly name: string;
+  /** The table's name of the picture, for the buttons' labels, when `name` is not one of the known fields. */
+  readonly fieldKey?: TextKey;
+  /** Both buttons side by side, always: pick (which replaces a picture) and clear. */
+  readonly isShowBoth?: boolean;
   readonly size?: number;
 }
 
 /**
  * The round button of a picture field: a clear button while the field holds
  * a picture, otherwise a button that opens the gallery for one image. A pick
- * that is cancelled changes nothing.
+ * that is cancelled changes nothing. With `isShowBoth` the pick and the
+ * clear buttons are both shown whatever the field holds.
  *
  *   <PicturePickerButton name="cover" hasPicture={holder.cover.value !== null}
  *     onPicked={(file) => holder.changeFile(holder.cover, file)} onCleared={() => holder.changeFile(holder.cover, null)} />
  */
-export function PicturePickerButton({ hasPicture, onPicked, onCleared, name, size = 35 }: PicturePickerButtonProps) {
+export function PicturePickerButton({ hasPicture, onPicked, onCleared, name, fieldKey, isShowBoth = false, size = 35 }: PicturePickerButtonProps) {
   const input = useRef<HTMLInputElement>(null);
+  const subject = fieldKey ?? fieldTexts[name] ?? 'image';
+  const button = (clears: boolean) => (
+    <CustomButton
+      buttonType="icon"
+      ariaLabel={accessibleLabelFor(clears ? 'clear' : 'choose', subject)}
+      isCircleBorder
+      iconData={clears ? closeOutline : imageOutline}
+      iconColor="#ffffff"
+      iconSize={18}
+      buttonColor={clears ? errorColor : accentColor}
+      width={size}
+      height={size}
+      padding={0}
+      onPressed={() => {
+        if (clears) onCleared();
+        else input.current?.click();
+      }}
+    />
+  );
   return (
     <span className="app-editor-picture-button" data-picture-button={name}>
-      <CustomButton
-        buttonType="icon"
-        ariaLabel={accessibleLabelFor(hasPicture ? 'clear' : 'choose', fieldTexts[name] ?? 'image')}
-        isCircleBorder
-        iconData={hasPicture ? closeOutline : imageOutline}
-        iconColor="#ffffff"
-        iconSize={18}
-        buttonColor={hasPicture ? errorColor : accentColor}
-        width={size}
-        height={size}
-        padding={0}
-        onPressed={() => {
-          if (hasPicture) onCleared();
-          else input.current?.click();
-        }}
-      />
+      {isShowBoth ? (
+        <>
+          <span data-picture-action="pick">{button(false)}</span>
+          <span data-picture-action="clear">{button(true)}</span>
+        </>
+      ) : (
+        button(hasPicture)
+      )}
       <input
         ref={input}
         type="file"
