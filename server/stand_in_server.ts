@@ -171,9 +171,15 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       case 'fault': {
         const body = await json();
         const script = typeof body.script === 'string' ? body.script : '*';
-        if (body.fault === null || body.fault === undefined) tenant.faults.delete(script);
-        else if (FAULTS.includes(body.fault as Fault)) tenant.faults.set(script, body.fault as Fault);
-        else return send(res, 400, '{"ok":false}');
+        // `after`: that many requests of the script are still answered normally first (a second upload refused, say).
+        const after = typeof body.after === 'number' && Number.isInteger(body.after) && body.after > 0 ? body.after : 0;
+        if (body.fault === null || body.fault === undefined) {
+          tenant.faults.delete(script);
+          tenant.faultPasses.delete(script);
+        } else if (FAULTS.includes(body.fault as Fault)) {
+          tenant.faults.set(script, body.fault as Fault);
+          tenant.faultPasses.set(script, after);
+        } else return send(res, 400, '{"ok":false}');
         return send(res, 200, '{"ok":true}');
       }
       case 'requests': {

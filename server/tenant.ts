@@ -45,6 +45,8 @@ export class Tenant {
   readonly outbox: SentMessage[] = [];
   /** Faults by script ("*" for every script). */
   readonly faults = new Map<string, Fault>();
+  /** How many more requests of a faulted script are still answered normally before its fault applies. */
+  readonly faultPasses = new Map<string, number>();
   /** Free-form state of special handlers (reset codes, payment requests ...). */
   readonly state = new Map<string, unknown>();
   /** The key of the fingerprints that stand for secret values in the request log. */
@@ -74,6 +76,7 @@ export class Tenant {
     this.requests.length = 0;
     this.outbox.length = 0;
     this.faults.clear();
+    this.faultPasses.clear();
     this.state.clear();
   }
 
@@ -97,8 +100,17 @@ export class Tenant {
     return this.requests.map((request) => ({ ...request, pairs: request.pairs.map(([key, value]): [string, string] => [key, known.get(value) ?? value]) }));
   }
 
+  /** The fault of a request of `script`, counting down the requests to let through first. */
   faultFor(script: string): Fault | undefined {
-    return this.faults.get(script) ?? this.faults.get('*');
+    const key = this.faults.has(script) ? script : '*';
+    const fault = this.faults.get(key);
+    if (fault === undefined) return undefined;
+    const passes = this.faultPasses.get(key) ?? 0;
+    if (passes > 0) {
+      this.faultPasses.set(key, passes - 1);
+      return undefined;
+    }
+    return fault;
   }
 }
 

@@ -43,7 +43,9 @@ async function control(baseUrl: string, action: string, body: unknown = {}): Pro
 
 export const StandInControl = {
   reset: (baseUrl: string) => control(baseUrl, 'reset'),
-  fault: (baseUrl: string, script: string, fault: string | null) => control(baseUrl, 'fault', { script, fault }),
+  /** Makes the script fail with `fault` (null: answer normally again); with `after`, only once that many more requests were answered. */
+  fault: (baseUrl: string, script: string, fault: string | null, options: { readonly after?: number } = {}) =>
+    control(baseUrl, 'fault', { script, fault, after: options.after ?? 0 }),
   /**
    * What the tenant received, oldest first. The log holds secret values
    * (passwords, reset codes, identity tokens) as fingerprints; those of the

@@ -18,6 +18,7 @@ export {
   unmountApp,
   wait,
 } from '../../support/app_fixture';
+export { pickFile, png } from '../../support/picked_files';
 
 /** The shell on a fresh tenant of the stand-in and the outside services' stand-ins, past its start decision. */
 export async function mountApp(): Promise<RunningApplication> {
@@ -82,26 +83,6 @@ export async function chooseInMenu(item: HTMLElement, entry: 'edit' | 'delete'):
   button.click();
   await vi.waitFor(() => expect(document.querySelector('ion-popover [data-entry]')).toBeNull());
   return offered;
-}
-
-/** Picks a file in a picture field's hidden file input, as the gallery does. */
-export function pickFile(input: HTMLInputElement, file: File): void {
-  const data = new DataTransfer();
-  data.items.add(file);
-  input.files = data.files;
-  input.dispatchEvent(new Event('change', { bubbles: true }));
-}
-
-/** A real picture (a small filled square) as a picked file. */
-export async function png(name: string, color = '#f96f7e'): Promise<File> {
-  const canvas = document.createElement('canvas');
-  canvas.width = 8;
-  canvas.height = 8;
-  const context = canvas.getContext('2d')!;
-  context.fillStyle = color;
-  context.fillRect(0, 0, 8, 8);
-  const blob = await new Promise<Blob>((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('no picture'))), 'image/png'));
-  return new File([blob], name, { type: 'image/png' });
 }
 
 /** The field input under `[data-field=name]`. */
