@@ -36,7 +36,6 @@ import type { ExamModel } from '../../data/models/education/exam_model';
 import type { ItemModel } from '../../data/models/education/item_model';
 import type { PdfModel } from '../../data/models/education/pdf_model';
 import type { PdfPurchaseModel } from '../../data/models/education/pdf_purchase_model';
-import type { QuestionSectionModel } from '../../data/models/education/question_section_model';
 import type { RevenueExpenseModel } from '../../data/models/education/revenue_expense_model';
 import type { RewardModel } from '../../data/models/education/reward_model';
 import type { StudentModel } from '../../data/models/education/student_model';
@@ -188,12 +187,42 @@ export const routes = {
   '/courseCommentRepliesScreen': pending<NotBuiltYet>('CourseCommentRepliesScreen'),  // argument: CourseCommentRepliesArguments; holders: CourseCommentRepliesProvider (the comment's courseCommentId, as the parent comment id)
   '/coursesPurchaseScreen': pending('CoursesPurchaseScreen'),  // holders: CoursesPurchaseProvider
   '/insertEditCoursePurchaseScreen': pending<Optional<CoursePurchaseModel>>('InsertEditCoursePurchaseScreen'),  // argument: optional CoursePurchaseModel; holders: InsertEditCoursePurchaseProvider
-  '/questionSectionsScreen': pending<NotBuiltYet>('QuestionSectionsScreen'),  // argument: QuestionSectionsArguments; holders: QuestionSectionsProvider (its questionSectionModel, possibly absent)
-  '/insertEditQuestionSectionScreen': pending<Optional<QuestionSectionModel>>('InsertEditQuestionSectionScreen'),  // argument: optional QuestionSectionModel; holders: InsertEditQuestionSectionProvider
-  '/questionsScreen': pending<NotBuiltYet>('QuestionsScreen'),  // argument: QuestionsArguments; holders: QuestionsProvider (the section's questionSectionId)
-  '/insertEditMcqQuestionScreen': pending<NotBuiltYet>('InsertEditMcqQuestionScreen'),  // argument: InsertEditMcqQuestionArguments; holders: InsertEditMcqQuestionProvider
-  '/insertEditTfQuestionScreen': pending<NotBuiltYet>('InsertEditTfQuestionScreen'),  // argument: InsertEditTfQuestionArguments; holders: InsertEditTfQuestionProvider
-  '/insertEditEssayQuestionScreen': pending<NotBuiltYet>('InsertEditEssayQuestionScreen'),  // argument: InsertEditEssayQuestionArguments; holders: InsertEditEssayQuestionProvider
+  '/questionSectionsScreen':
+    page(
+      () => import('../../presentation/screens/education/questions/screens/question_sections_screen'),
+      (m, args) => ({ questionSectionsProvider: created(() => new m.QuestionSectionsProvider(args.parentQuestionSection)) }),
+      { requires: P.showsQuestions },
+    ),  // argument: QuestionSectionsArguments; holders: QuestionSectionsProvider (the level's parent section, none at the top)
+  '/insertEditQuestionSectionScreen':
+    page(
+      () => import('../../presentation/screens/education/questions/screens/insert_edit_question_section_screen'),
+      (m) => ({ insertEditQuestionSectionProvider: created(() => new m.InsertEditQuestionSectionProvider()) }),
+      { requires: (section) => (section ? P.editQuestionSection : P.addQuestionSection) },
+    ),  // argument: optional QuestionSectionModel; result: the saved QuestionSectionModel; holders: InsertEditQuestionSectionProvider
+  '/questionsScreen':
+    page(
+      () => import('../../presentation/screens/education/questions/screens/questions_screen'),
+      (m, args) => ({ questionsProvider: created(() => new m.QuestionsProvider(args.questionSection.questionSectionId)) }),
+      { requires: P.showsQuestions },
+    ),  // argument: QuestionsArguments; holders: QuestionsProvider (the section's questionSectionId)
+  '/insertEditMcqQuestionScreen':
+    page(
+      () => import('../../presentation/screens/education/questions/screens/insert_edit_mcq_question_screen'),
+      (m) => ({ insertEditMcqQuestionProvider: created(() => new m.InsertEditMcqQuestionProvider()) }),
+      { requires: (args) => (args.mcqQuestion ? P.editQuestion : P.addQuestion) },
+    ),  // argument: InsertEditMcqQuestionArguments; result: the saved McqQuestionModel; holders: InsertEditMcqQuestionProvider
+  '/insertEditTfQuestionScreen':
+    page(
+      () => import('../../presentation/screens/education/questions/screens/insert_edit_tf_question_screen'),
+      (m) => ({ insertEditTfQuestionProvider: created(() => new m.InsertEditTfQuestionProvider()) }),
+      { requires: (args) => (args.tfQuestion ? P.editQuestion : P.addQuestion) },
+    ),  // argument: InsertEditTfQuestionArguments; result: the saved TfQuestionModel; holders: InsertEditTfQuestionProvider
+  '/insertEditEssayQuestionScreen':
+    page(
+      () => import('../../presentation/screens/education/questions/screens/insert_edit_essay_question_screen'),
+      (m) => ({ insertEditEssayQuestionProvider: created(() => new m.InsertEditEssayQuestionProvider()) }),
+      { requires: (args) => (args.essayQuestion ? P.editQuestion : P.addQuestion) },
+    ),  // argument: InsertEditEssayQuestionArguments; result: the saved EssayQuestionModel; holders: InsertEditEssayQuestionProvider
   '/examsScreen': pending('ExamsScreen'),  // holders: ExamsProvider
   '/insertEditExamScreen': pending<Optional<ExamModel>>('InsertEditExamScreen'),  // argument: optional ExamModel; holders: InsertEditExamProvider
   '/examQuestionsScreen': pending<NotBuiltYet>('ExamQuestionsScreen'),  // argument: ExamQuestionsArguments; holders: ExamQuestionsProvider (its examModel)

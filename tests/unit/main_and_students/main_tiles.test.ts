@@ -97,7 +97,7 @@ describe('tile titles and actions', () => {
   it('opens the top of the question bank', () => {
     const bank = build().educationalPlatform.find((t) => t.key === 'questionsBank')!;
     expect(bank.route).toBe('/questionSectionsScreen');
-    expect(bank.arguments).toEqual({ questionSectionModel: null, sectionsPath: '' });
+    expect(bank.arguments).toEqual({ parentQuestionSection: null, sectionsPath: '' });
   });
 
   it.each([

@@ -8,12 +8,7 @@ import { AssistantPermissions } from '../../../../../core/utilities/assistant_pe
 import { toTitleCase } from '../../../../../core/utilities/extensions';
 import { namedRoute, type NamedRoute, type RouteName, type RouteWithoutArgument } from '../../../../../core/utilities/navigation/app_navigation';
 import { textForLanguage, type TextKey } from '../../../../../core/utilities/texts';
-
-/** The arguments of the question bank's first page: its top level (no parent section, an empty path). */
-export interface QuestionSectionsArguments {
-  readonly questionSectionModel: null;
-  readonly sectionsPath: string;
-}
+import type { QuestionSectionsArguments } from '../../../education/questions/controllers/question_sections_provider';
 
 /** One tile. */
 export interface MainModel {
@@ -109,7 +104,8 @@ export function buildMainSections(context: MainTileContext): MainSections {
   };
   const list = (...specs: TileSpec[]): MainModel[] => specs.map(tile).filter((t): t is MainModel => t !== null);
 
-  const questionsTop: QuestionSectionsArguments = { questionSectionModel: null, sectionsPath: '' };
+  // The question bank opens at its top level: no parent section, an empty path.
+  const questionsTop: QuestionSectionsArguments = { parentQuestionSection: null, sectionsPath: '' };
 
   return {
     students: list(

@@ -1,0 +1,113 @@
+import type { ComponentType } from 'react';
+import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
+import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
+import { FiltersType, QuestionsTypes, labelText, questionsTypesLabels } from '../../../../../core/utilities/enums';
+import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import { isEnglish } from '../../../../../core/utilities/texts';
+import type { QuestionSectionModel } from '../../../../../data/models/education/question_section_model';
+import { showQuestionsTypesBtmSheet } from '../../../../btm_sheets/small_choice_btm_sheets';
+import { useNotifier } from '../../../../shared/hooks/use_notifier';
+import { ListPage, useListAttachment, type ListBarConfig, type ListPageConfig } from '../../../../shared/screens/list_page';
+import { QuestionsPages, QuestionsProvider, type QuestionsArguments, type QuestionsBank } from '../controllers/questions_provider';
+import { EssayQuestionListItem, McqQuestionListItem, TfQuestionListItem, type QuestionListItemProps } from '../widgets/question_list_items';
+import '../widgets/questions.css';
+
+export { QuestionsProvider };
+export type { QuestionsArguments };
+
+export interface QuestionsScreenHolders {
+  readonly questionsProvider: QuestionsProvider;
+}
+
+const FILTERS = [FiltersType.dateOfCreated, FiltersType.isAvailable];
+
+/** The bar of a bank: its own two orders, the date and availability filters. */
+const barOf = (bank: Pick<QuestionsBank<unknown>, 'orders'>): ListBarConfig => ({
+  hintKey: 'searchByName',
+  orderByTypes: bank.orders,
+  filtersTypes: FILTERS,
+  customTexts: { dateOfCreated: 'dateQuestionsWereAdded' },
+});
+
+/**
+ * The add button, on every tab: for an account that may add questions, the
+ * question-type sheet and then the chosen kind's editor; the saved question
+ * goes first in its own bank, whichever tab is shown.
+ */
+async function goToInsertScreen(provider: QuestionsProvider, questionSection: QuestionSectionModel): Promise<void> {
+  if (!checkAssistantPermission(AssistantPermissions.addQuestion)) return;
+  const kind = await showQuestionsTypesBtmSheet();
+  switch (kind) {
+    case QuestionsTypes.mcq:
+      provider.mcqQuestions.onSaved(await routeTo('/insertEditMcqQuestionScreen', { arguments: { mcqQuestion: null, questionSection } }), true);
+      break;
+    case QuestionsTypes.tf:
+      provider.tfQuestions.onSaved(await routeTo('/insertEditTfQuestionScreen', { arguments: { tfQuestion: null, questionSection } }), true);
+      break;
+    case QuestionsTypes.essay:
+      provider.essayQuestions.onSaved(await routeTo('/insertEditEssayQuestionScreen', { arguments: { essayQuestion: null, questionSection } }), true);
+      break;
+    default:
+      break;
+  }
+}
+
+/** The three banks of a section, one tab each. */
+export default function QuestionsScreen({ arguments: args, holders }: ScreenProps<QuestionsArguments, QuestionsScreenHolders>) {
+  const provider = useNotifier(holders.questionsProvider);
+  useListAttachment(provider.banks);
+  const page = provider.currentQuestionsPage;
+  const common: CommonConfig = {
+    titleKey: 'questionsBank',
+    emptyTextKey: 'thereAreNoQuestions',
+    onAdd: () => void goToInsertScreen(provider, args.questionSection),
+    topWidget: <QuestionsTabs current={page} onChoose={(chosen) => void provider.setCurrentQuestionsPage(chosen)} />,
+    estimatedItemHeight: 220,
+    isAttachedByScreen: true,
+  };
+
+  if (page === QuestionsPages.mcq) return <BankList key={page} bank={provider.mcqQuestions} item={McqQuestionListItem} common={common} />;
+  if (page === QuestionsPages.tf) return <BankList key={page} bank={provider.tfQuestions} item={TfQuestionListItem} common={common} />;
+  return <BankList key={page} bank={provider.essayQuestions} item={EssayQuestionListItem} common={common} />;
+}
+
+type CommonConfig = Omit<ListPageConfig<unknown, number>, 'holder' | 'renderItem' | 'bar'>;
+
+/** One bank on the page: its rows, each editing in place and deleting from its own bank. */
+function BankList<T>({ bank, item: Item, common }: { bank: QuestionsBank<T>; item: ComponentType<QuestionListItemProps<T>>; common: CommonConfig }) {
+  return (
+    <ListPage
+      config={{
+        ...common,
+        holder: bank,
+        bar: barOf(bank),
+        renderItem: (question) => (
+          <Item question={question} onEdit={(saved) => bank.onSaved(saved, false)} onDelete={() => void bank.delete(bank.idOf(question))} />
+        ),
+      }}
+    />
+  );
+}
+
+/** The tab bar: three equal buttons, the current one in the accent colour. */
+function QuestionsTabs({ current, onChoose }: { current: QuestionsPages; onChoose: (page: QuestionsPages) => void }) {
+  const english = isEnglish();
+  return (
+    <div className="app-questions-tabs" role="tablist">
+      {QuestionsPages.values.map((tab) => (
+        <button
+          key={tab}
+          type="button"
+          role="tab"
+          aria-selected={tab === current}
+          className={tab === current ? 'app-questions-tab app-questions-tab-current' : 'app-questions-tab'}
+          data-tab={tab}
+          onClick={() => onChoose(tab)}
+        >
+          {labelText(questionsTypesLabels[tab], english)}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,143 @@
+/**
+ * The rows of the three banks: `McqQuestionListItem`, `TfQuestionListItem`
+ * and `EssayQuestionListItem`. Each shows the question's section, its title
+ * laid out by its own script with its picture, and by kind the choices (the
+ * correct ones in green, by the current language's flag) or the answer; its
+ * menu opens the kind's editor or deletes after the user confirmed.
+ */
+import { checkmarkCircle, closeCircle } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
+import { isRTL } from '../../../../../core/utilities/direction';
+import { AnswerType } from '../../../../../core/utilities/enums';
+import { toCapitalized } from '../../../../../core/utilities/extensions';
+import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import { getText, isEnglish } from '../../../../../core/utilities/texts';
+import type { EssayQuestionModel } from '../../../../../data/models/education/essay_question_model';
+import type { McqChoiceModel, McqQuestionModel } from '../../../../../data/models/education/mcq_question_model';
+import type { TfQuestionModel } from '../../../../../data/models/education/tf_question_model';
+import { AppIcon } from '../../../../shared/widgets/app_icon';
+import { EditDeleteMenu } from '../../../../shared/widgets/custom_popup_menu';
+import { ImageWidget } from '../../../../shared/widgets/image_widget';
+import type { BankQuestion } from '../controllers/question_editor_provider';
+import './questions.css';
+
+export interface QuestionListItemProps<Q> {
+  readonly question: Q;
+  /** Gets what the editor closed with (the saved question, or null). */
+  readonly onEdit: (saved: Q | null) => void;
+  /** Runs once the user has confirmed the deletion. */
+  readonly onDelete: () => void;
+}
+
+const dirOf = (text: string) => (isRTL(text) ? 'rtl' : 'ltr');
+
+/** A stored picture of the bank, full width, opening full screen on a tap. */
+function QuestionImage({ name, height }: { name: string; height: number }) {
+  return (
+    <div className="app-bank-picture" style={{ blockSize: height }}>
+      <ImageWidget imageName={name} imageDirectory="questions" width={Infinity} height={height} isBorder={false} fit="cover" radius={8} isShowFullImage />
+    </div>
+  );
+}
+
+/** The card every kind shares: the section chip and the menu, the title box, then what the kind adds. */
+function QuestionCard({ question, kind, id, onEditPressed, onDelete, children }: {
+  question: BankQuestion;
+  kind: string;
+  id: number;
+  onEditPressed: () => void;
+  onDelete: () => void;
+  children?: ReactNode;
+}) {
+  const english = isEnglish();
+  const section = question.questionSection;
+  const title = english ? question.questionTitle.textEn : question.questionTitle.textAr;
+  const image = question.questionTitle.image;
+  return (
+    <article className="app-bank-question" data-question={`${kind}${id}`}>
+      <header className="app-bank-question-head">
+        <span className="app-bank-question-section">{english ? section.titleEn : section.titleAr}</span>
+        <EditDeleteMenu
+          editPermission={AssistantPermissions.editQuestion}
+          deletePermission={AssistantPermissions.deleteQuestion}
+          onEdit={onEditPressed}
+          onDelete={onDelete}
+        />
+      </header>
+      <div className="app-bank-question-title">
+        <p className="app-bank-question-text" dir={dirOf(title)} data-question-title="">
+          {title}
+        </p>
+        {image !== null && <QuestionImage name={image} height={150} />}
+      </div>
+      {children}
+    </article>
+  );
+}
+
+/** One choice: green with a check when it is correct in the current language. */
+function ChoiceItem({ choice, english }: { choice: McqChoiceModel; english: boolean }) {
+  const isCorrect = english ? choice.isCorrectEn : choice.isCorrectAr;
+  const text = english ? choice.textEn : choice.textAr;
+  return (
+    <div className={isCorrect ? 'app-bank-choice app-bank-choice-correct' : 'app-bank-choice'} data-correct={isCorrect}>
+      {choice.image !== null && <QuestionImage name={choice.image} height={100} />}
+      <div className="app-bank-choice-row">
+        <span className="app-bank-choice-text" dir={dirOf(text)}>
+          {text}
+        </span>
+        {isCorrect && <AppIcon icon={checkmarkCircle} className="app-bank-choice-check" aria-hidden="true" />}
+      </div>
+    </div>
+  );
+}
+
+export function McqQuestionListItem({ question, onEdit, onDelete }: QuestionListItemProps<McqQuestionModel>) {
+  const english = isEnglish();
+  return (
+    <QuestionCard
+      question={question}
+      kind="mcq"
+      id={question.mcqQuestionId}
+      onEditPressed={() => void routeTo('/insertEditMcqQuestionScreen', { arguments: { mcqQuestion: question, questionSection: null } }).then(onEdit)}
+      onDelete={onDelete}
+    >
+      <div className="app-bank-choices">
+        {question.choices.map((choice, at) => (
+          <ChoiceItem key={at} choice={choice} english={english} />
+        ))}
+      </div>
+    </QuestionCard>
+  );
+}
+
+export function TfQuestionListItem({ question, onEdit, onDelete }: QuestionListItemProps<TfQuestionModel>) {
+  const isTrue = question.answerType === AnswerType.correctAnswer;
+  return (
+    <QuestionCard
+      question={question}
+      kind="tf"
+      id={question.tfQuestionId}
+      onEditPressed={() => void routeTo('/insertEditTfQuestionScreen', { arguments: { tfQuestion: question, questionSection: null } }).then(onEdit)}
+      onDelete={onDelete}
+    >
+      <div className="app-bank-answer" data-answer={question.answerType}>
+        <span>{toCapitalized(getText('theAnswer'))}</span>
+        <AppIcon icon={isTrue ? checkmarkCircle : closeCircle} className={isTrue ? 'app-bank-answer-true' : 'app-bank-answer-false'} aria-hidden="true" />
+      </div>
+    </QuestionCard>
+  );
+}
+
+export function EssayQuestionListItem({ question, onEdit, onDelete }: QuestionListItemProps<EssayQuestionModel>) {
+  return (
+    <QuestionCard
+      question={question}
+      kind="essay"
+      id={question.essayQuestionId}
+      onEditPressed={() => void routeTo('/insertEditEssayQuestionScreen', { arguments: { essayQuestion: question, questionSection: null } }).then(onEdit)}
+      onDelete={onDelete}
+    />
+  );
+}

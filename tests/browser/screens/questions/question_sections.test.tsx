@@ -1,0 +1,107 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
+import {
+  answered, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp,
+} from '../../../support/app_fixture';
+
+afterEach(unmountApp);
+
+// The seed data: main sections 1 (الباب الأول: الجبر, holding 2 المعادلات and 3 الدوال) and 4 (holding 5).
+const rows = (page: HTMLElement) => Array.from(page.querySelectorAll<HTMLElement>('[data-section]')).map((r) => Number(r.dataset.section));
+const row = (page: HTMLElement, id: number) => page.querySelector<HTMLElement>(`[data-section="${id}"]`)!;
+const pathBox = (page: HTMLElement) => page.querySelector('[data-sections-path]')?.textContent ?? null;
+
+async function level(expected: number[]): Promise<HTMLElement> {
+  const page = await pageNamed('/questionSectionsScreen');
+  await vi.waitFor(() => expect(rows(page)).toEqual(expected));
+  return page;
+}
+
+/** Picks a section in the open sections sheet by its title. */
+async function pickInSheet(title: string): Promise<void> {
+  const sheet = await presentedSheet('[data-picker="questionsSections"]');
+  const entry = await vi.waitFor(() => {
+    const found = Array.from(sheet.querySelectorAll<HTMLElement>('.app-picker-row')).find((r) => r.textContent?.startsWith(title));
+    if (!found) throw new Error(`${title} is not listed yet`);
+    return found;
+  });
+  entry.click();
+  await noSheet();
+}
+
+describe('the tree of sections', () => {
+  it('opens from the main screen and goes into a main section and its sub-section, showing the path', async () => {
+    const main = await openSignedIn('/mainScreen', { tenant: 'qsec' });
+    main.querySelector<HTMLElement>('[data-tile="questionsBank"]')!.click();
+    const top = await level([4, 1]);
+    expect(pathBox(top)).toBeNull();
+    const [first] = await requestsOf('questions_sections/get_questions_sections.php');
+    expect(JSON.parse(first.filtersMap)).toEqual({ teacherId: 1 });
+    expect(first.orderBy).toBe('questionSectionId DESC');
+    expect(top.querySelector('[data-results]')?.textContent).toBe('الاقسام: 2');
+    expect(row(top, 1).textContent).toContain('اذهب الى الاقسام الفرعية (2)');
+    expect(row(top, 1).textContent).toContain('اختيار من متعدد: ');
+
+    row(top, 1).querySelector<HTMLElement>('.app-question-section-sub')!.click();
+    const second = await level([3, 2]);
+    expect(pathBox(second)).toBe('الباب الأول: الجبر');
+    expect(JSON.parse((await requestsOf('questions_sections/get_questions_sections.php'))[1].filtersMap)).toEqual({ teacherId: 1, parentQuestionSectionId: 1 });
+
+    row(second, 2).querySelector<HTMLElement>('.app-question-section-sub')!.click();
+    const third = await pageNamed('/questionSectionsScreen');
+    await vi.waitFor(() => expect(third.querySelector('[data-fallback="empty"]')?.textContent).toContain('لا يوجد اقسام'));
+    expect(pathBox(third)).toBe('الباب الأول: الجبر -> المعادلات');
+
+    // Coming back shows the level as it was, without asking again.
+    const asked = (await requestsOf('questions_sections/get_questions_sections.php')).length;
+    appNavigator().pop();
+    await level([3, 2]);
+    expect(await requestsOf('questions_sections/get_questions_sections.php')).toHaveLength(asked);
+  });
+
+  it('adds a sub-section two levels down, shown first on the level it was added from', async () => {
+    const page = await openSignedIn('/questionSectionsScreen', { tenant: 'qsec', arguments: { parentQuestionSection: null, sectionsPath: '' } });
+    await answered('questions_sections/get_questions_sections.php');
+    page.querySelector<HTMLElement>('.app-add-button')!.click();
+    const editor = await pageNamed('/insertEditQuestionSectionScreen');
+    await typeInto(editor.querySelector('[data-field="titleAr"] input')!, 'المعادلات الخطية');
+    await typeInto(editor.querySelector('[data-field="titleEn"] input')!, 'Linear equations');
+    editor.querySelector<HTMLElement>('[data-option="subSection"] button')!.click();
+    await vi.waitFor(() => expect(editor.querySelector('[data-path-levels="1"]')).not.toBeNull());
+    editor.querySelector<HTMLElement>('[data-choice="level0"] .app-choice-main')!.click();
+    await pickInSheet('الباب الأول: الجبر');
+    await vi.waitFor(() => expect(editor.querySelector('[data-path-levels="2"]')).not.toBeNull());
+    editor.querySelector<HTMLElement>('[data-choice="level1"] .app-choice-main')!.click();
+    await pickInSheet('المعادلات');
+    const sheets = await requestsOf('questions_sections/get_questions_sections.php');
+    expect(sheets.slice(1).map((r) => JSON.parse(r.filtersMap))).toEqual([
+      { teacherId: 1, ignoreParentQuestionSectionId: false },
+      { teacherId: 1, parentQuestionSectionId: 1, ignoreParentQuestionSectionId: false },
+    ]);
+
+    editor.querySelector<HTMLElement>('.app-question-save')!.click();
+    tapBeside(await presentedSheet('[data-show-message="success"]'));
+    const [insert] = await requestsOf('questions_sections/insert_question_section.php');
+    expect(insert).toMatchObject({ parentQuestionSectionId: '2', teacherId: '1', titleAr: 'المعادلات الخطية', titleEn: 'Linear equations' });
+    const top = await level([6, 4, 1]);
+    expect(top.querySelector('[data-results]')?.textContent).toBe('الاقسام: 3');
+  });
+
+  it('refuses to move a section under its own sub-section, and sends nothing', async () => {
+    const page = await openSignedIn('/questionSectionsScreen', { tenant: 'qsec', arguments: { parentQuestionSection: null, sectionsPath: '' } });
+    await level([4, 1]);
+    row(page, 1).querySelector<HTMLElement>('[data-action="edit"] button')!.click();
+    const editor = await pageNamed('/insertEditQuestionSectionScreen');
+    expect(editor.querySelector<HTMLInputElement>('[data-field="titleAr"] input')!.value).toBe('الباب الأول: الجبر');
+    expect(editor.querySelector('[data-toggle-box="sectionType"]')?.getAttribute('data-chosen')).toBe('mainSection');
+    editor.querySelector<HTMLElement>('[data-option="subSection"] button')!.click();
+    await vi.waitFor(() => expect(editor.querySelector('[data-choice="level0"]')).not.toBeNull());
+    editor.querySelector<HTMLElement>('[data-choice="level0"] .app-choice-main')!.click();
+    await pickInSheet('الباب الأول: الجبر');
+    editor.querySelector<HTMLElement>('[data-choice="level1"] .app-choice-main')!.click();
+    await pickInSheet('الدوال');
+    editor.querySelector<HTMLElement>('.app-question-save')!.click();
+    await vi.waitFor(() => expect(document.querySelector('.app-toast')?.textContent).toContain('مسار اختيار الأقسام غير صحيح'));
+    expect(await requestsOf('questions_sections/edit_question_section.php')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { DataState, OrderByType } from '../../../../src/core/utilities/enums';
+import { QuestionsProvider } from '../../../../src/presentation/screens/education/questions/controllers/questions_provider';
+import { useStandIn } from '../../../support/stand_in';
+import { useStandInTeacher } from './support';
+
+const standIn = useStandIn();
+const feedback = { pageFailed: () => {}, deleteFailed: () => {}, deleted: () => {} };
+
+/** The filters and order of each list request the stand-in received, by script. */
+const lists = () =>
+  standIn
+    .tenant()
+    .requests.filter((r) => r.script.includes('/get_'))
+    .map((r) => {
+      const values = Object.fromEntries(r.pairs);
+      return [r.script.split('/')[0], values.filtersMap, values.orderBy];
+    });
+
+useStandInTeacher();
+
+describe('the three banks of a section', () => {
+  it('are first asked for newest first with only the teacher and the section; an order reaches only its own bank', async () => {
+    const holder = new QuestionsProvider(2, { feedback });
+    await holder.fetchAll();
+    const first = '{"teacherId":1,"questionSectionId":2}';
+    expect(lists()).toEqual([
+      ['mcq_questions', first, 'mcqQuestionId DESC'],
+      ['tf_questions', first, 'tfQuestionId DESC'],
+      ['essay_questions', first, 'essayQuestionId DESC'],
+    ]);
+
+    holder.queryValues.globalOrderByType = OrderByType.mcqQuestionsOldestFirst;
+    await holder.mcqQuestions.reFetchData();
+    await holder.setCurrentQuestionsPage('tf');
+    await holder.setCurrentQuestionsPage('mcq');
+    expect(lists().slice(3).map(([script, , order]) => [script, order])).toEqual([
+      ['mcq_questions', 'mcqQuestionId ASC'],
+      ['tf_questions', 'tfQuestionId DESC'],
+      ['mcq_questions', 'mcqQuestionId ASC'],
+    ]);
+  });
+
+  it('pressing the tab shown reloads nothing; a question saved into another bank goes first there, its count raised', async () => {
+    const holder = new QuestionsProvider(2, { feedback });
+    await holder.fetchAll();
+    const before = standIn.tenant().requests.length;
+    await holder.setCurrentQuestionsPage('mcq');
+    expect(standIn.tenant().requests.length).toBe(before);
+
+    const [existing] = holder.tfQuestions.items;
+    const total = holder.tfQuestions.total;
+    holder.tfQuestions.onSaved({ ...existing, tfQuestionId: 500 }, true);
+    expect([holder.currentQuestionsPage, holder.tfQuestions.items[0].tfQuestionId, holder.tfQuestions.total]).toEqual(['mcq', 500, total + 1]);
+    expect(holder.mcqQuestions.dataState).toBe(DataState.done);
+  });
+});
