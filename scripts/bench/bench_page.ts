@@ -112,9 +112,9 @@ export async function firstContentfulPaintMs(page: Page, timeoutMs: number): Pro
   return page.evaluate(() => (window as unknown as { __fcpMs: number }).__fcpMs);
 }
 
-/** Taps a tile of the main screen (by its key, as "students"), as a user does. */
-export async function tapTile(page: Page, key: string): Promise<void> {
-  await page.locator(`[data-main-screen] [data-tile="${key}"]`).click();
+/** Taps the tile of the main screen that opens `route` (as "/studentsScreen"), as a user does. */
+export async function tapTile(page: Page, route: string): Promise<void> {
+  await page.locator(`[data-main-screen] [data-route="${route}"]`).click();
 }
 
 export interface FrameRecord {

@@ -13,7 +13,7 @@
  *       await bench.standIn.seed({ studentsFees: makeFees(2000) });
  *       const page = await bench.newPage();                           // CPU slowed 4 times
  *       await bench.openSignedIn(page);                               // past the start decision, on the main screen
- *       await tapTile(page, 'studentsFees');
+ *       await tapTile(page, '/studentsFeesScreen');                 // its tile of the main screen
  *       const frames = await recordFrames(page, () => scrollToEnd(page));
  *       return { sections: [{ title: 'fees register', figures: { ...frameFigures(frames), rows: figure(count, 'rows') } }] };
  *     },

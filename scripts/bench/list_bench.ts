@@ -97,7 +97,9 @@ async function benchOne(bench: BenchContext, screen: ListScreen): Promise<Report
   try {
     await bench.openSignedIn(page);
     const firstPage = page.evaluate(firstPageScript(screen.rowSelector)) as Promise<number>;
-    await tapTile(page, screen.tile);
+    // Settled here too, so that a failed tap reports itself rather than this wait.
+    firstPage.catch(() => undefined);
+    await tapTile(page, screen.route);
     const firstPageMs = await firstPage;
     const nodesAtFirstPage = await domNodes(page);
     const run = (await page.evaluate(

@@ -1,12 +1,12 @@
 /**
  * The list screens the list benchmark scrolls, one row of data each. Adding
- * a list screen (a register, the question bank) is adding a row: the main
- * screen's tile that opens it, what a row of it is, and how to seed its
- * records into the stand-in for the signed-in demo teacher.
+ * a list screen (a register, the question bank) is adding a row: the route
+ * that its tile of the main screen opens, what a row of it is, and how to seed
+ * its records into the stand-in for the signed-in demo teacher.
  *
  *   {
  *     name: 'fees register',
- *     tile: 'studentsFees',                          // data-tile of the main screen
+ *     route: '/studentsFeesScreen',                  // its tile of the main screen is tapped
  *     rowSelector: '.app-fee-row',                   // one mounted row
  *     seed: (standIn, count) => standIn.seed({ studentsFees: fees(count) }),
  *     expected: (standIn) => totalOf(standIn, 'students_fees/get_students_fees_with_teacher.php', { teacherId: '1', ... }),
@@ -20,8 +20,8 @@ import type { BenchStandIn } from './benchmark';
 
 export interface ListScreen {
   readonly name: string;
-  /** The main screen's tile (its data-tile) that opens the list. */
-  readonly tile: string;
+  /** The route that the list's tile of the main screen opens (its data-route). */
+  readonly route: string;
   /** One mounted row of the list. */
   readonly rowSelector: string;
   /** The scrolling toolkit content of the list; `[data-list-screen] ion-content` by default. */
@@ -51,15 +51,25 @@ function students(count: number) {
   }));
 }
 
+/** All the demo teacher's students: what the students list and the registers of a day hold. */
+const teacherStudents = (standIn: BenchStandIn) =>
+  totalOf(standIn, 'students/get_students_with_teacher.php', {
+    teacherId: '1', startThisMonth: '0', endThisMonth: '0', startPreviousMonth: '0', endPreviousMonth: '0',
+  });
+
 export const listScreens: readonly ListScreen[] = [
   {
     name: 'students',
-    tile: 'students',
+    route: '/studentsScreen',
     rowSelector: '.app-student-row',
     seed: (standIn, count) => standIn.seed({ students: students(count) }),
-    expected: (standIn) =>
-      totalOf(standIn, 'students/get_students_with_teacher.php', {
-        teacherId: '1', startThisMonth: '0', endThisMonth: '0', startPreviousMonth: '0', endPreviousMonth: '0',
-      }),
+    expected: teacherStudents,
+  },
+  {
+    name: 'attendance register',
+    route: '/studentsAttendanceScreen',
+    rowSelector: '.app-attendance-item',
+    seed: (standIn, count) => standIn.seed({ students: students(count) }),
+    expected: teacherStudents,
   },
 ];

@@ -28,23 +28,9 @@ import { openUrl } from './links';
 import { checkAssistantPermission, isAccountTeacher, sendNotificationToBusiness } from './account_checks';
 import { downloadBlankExcelFile, importExcelFile } from './spreadsheets';
 import { playSound } from './success_sound';
-import type { ComponentType } from 'react';
+import { connectSharedPieces, sharedPiece as piece, type SharedPieces } from './shared_pieces';
 
-/** The small pieces of screens that `Methods` names, drawn by the interface and connected at start-up. */
-export interface SharedPieces {
-  readonly shimmerItem: ComponentType<{ height: number; marginValue?: number; radiusValue?: number }>;
-  readonly shimmerGrid: ComponentType<{ height: number }>;
-  readonly shimmerSliverList: ComponentType;
-  readonly btmSheetSwiper: ComponentType;
-  readonly dividerHeight: ComponentType;
-}
-
-let pieces: SharedPieces | null = null;
-
-function piece<K extends keyof SharedPieces>(name: K): SharedPieces[K] {
-  if (!pieces) throw new Error(`Methods.${name} read before the interface was connected`);
-  return pieces[name];
-}
+export type { SharedPieces };
 
 export class Methods {
   // texts and direction
@@ -107,7 +93,7 @@ export class Methods {
   }
   /** Connects the pieces (start-up gives the interface's). */
   static connectPieces(shared: SharedPieces): void {
-    pieces = shared;
+    connectSharedPieces(shared);
   }
   // account checks
   static readonly isAccountTeacher = isAccountTeacher;

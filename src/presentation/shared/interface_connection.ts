@@ -5,7 +5,8 @@
  * test that looks at what these helpers show calls it too.
  */
 import { setQrScannerView } from '../../core/services/qr_scanner';
-import { Methods } from '../../core/utilities/methods';
+// The pieces' own module, not `Methods`: its helpers stay out of the first script.
+import { connectSharedPieces } from '../../core/utilities/shared_pieces';
 import { setUploadFailureDisplay } from '../../core/utilities/uploads';
 import { Dialogs } from './widgets/dialogs/dialogs';
 import { BtmSheetSwiper, DividerHeight, ShimmerGrid, ShimmerItem, ShimmerSliverList } from './widgets/shared_pieces';
@@ -14,7 +15,7 @@ export function connectInterface(): void {
   setUploadFailureDisplay((failure) => Dialogs.failureOccurred(failure));
   // The scanner's sheet (and the picture decoder it uses) loads when a scan is first asked for.
   setQrScannerView(async () => (await import('./widgets/qr_scanner/qr_scanner_sheet')).openQrScannerSheet());
-  Methods.connectPieces({
+  connectSharedPieces({
     shimmerItem: ShimmerItem,
     shimmerGrid: ShimmerGrid,
     shimmerSliverList: ShimmerSliverList,
