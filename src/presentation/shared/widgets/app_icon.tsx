@@ -1,11 +1,13 @@
-import { memo, type CSSProperties } from 'react';
+import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import './app_icon.css';
 
 /*
  * Icons drawn as inline SVG. The icon values are the SVG data addresses of
  * the icon set (`ionicons/icons`); the picture is put into the page as
  * markup, so an icon costs one span and its paths: no custom element, no
- * shadow root and no fetch per icon, which matters in long lists.
+ * shadow root and no fetch per icon, which matters in long lists. Each icon's
+ * markup is parsed once; every icon drawn is a copy of that parsed picture,
+ * so a row that appears while a list scrolls parses no markup.
  */
 
 const PREFIX = 'data:image/svg+xml;utf8,';
@@ -43,17 +45,39 @@ export interface AppIconProps {
   readonly 'aria-hidden'?: boolean | 'true' | 'false';
 }
 
+const pictures = new Map<string, Element | null>();
+
+/** The icon's picture parsed once (null for an icon that is not one of the set). */
+function pictureOf(icon: string): Element | null {
+  let picture = pictures.get(icon);
+  if (picture !== undefined) return picture;
+  const svg = iconMarkup(icon);
+  picture = null;
+  if (svg !== '' && typeof document !== 'undefined') {
+    const holder = document.createElement('template');
+    holder.innerHTML = svg;
+    picture = holder.content.firstElementChild;
+  }
+  pictures.set(icon, picture);
+  return picture;
+}
+
 /** One icon, 1em square, in the current text colour unless `style.color` says otherwise. */
 export const AppIcon = memo(function AppIcon(props: AppIconProps) {
   const label = props['aria-label'];
+  const span = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const picture = pictureOf(props.icon);
+    span.current?.replaceChildren(...(picture ? [picture.cloneNode(true)] : []));
+  }, [props.icon]);
   return (
     <span
+      ref={span}
       className={props.className ? `app-icon ${props.className}` : 'app-icon'}
       style={props.style}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      dangerouslySetInnerHTML={{ __html: iconMarkup(props.icon) }}
     />
   );
 });

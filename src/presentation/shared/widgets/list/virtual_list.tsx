@@ -10,6 +10,7 @@
  * a results row, say): it works out its own place in it on every scroll.
  */
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { ScrollController } from '../../controllers/scroll_controller';
 import './list_widgets.css';
 
@@ -111,26 +112,80 @@ export function VirtualList(props: VirtualListProps) {
   }, [controller]);
   const listTop = useCallback(() => topInContent.current, []);
 
+  /**
+   * The height of the view, read when the scrolling element appears or is resized (a resize
+   * observer), never in the scroll handler: there only the scroll position is read.
+   */
+  const viewHeight = useRef(800);
+  const viewOf = useRef<unknown>(null);
   const update = useCallback(() => {
     const el = controller.element;
+    if (el && viewOf.current !== el) {
+      viewOf.current = el;
+      viewHeight.current = el.clientHeight || viewHeight.current;
+    }
     const { tops, heights } = latest.current;
     if (tops.length === 0) {
       setWin((w) => (w.first === 0 && w.last === -1 ? w : { first: 0, last: -1 }));
       return;
     }
-    const viewHeight = el ? el.clientHeight : 800;
     const top = (el ? el.scrollTop : 0) - listTop();
     const first = rowAt(tops, heights, Math.max(0, top - overscan));
-    const last = rowAt(tops, heights, Math.max(0, top + viewHeight + overscan));
+    const last = rowAt(tops, heights, Math.max(0, top + viewHeight.current + overscan));
     setWin((w) => (w.first === first && w.last === last ? w : { first, last }));
   }, [controller, listTop, overscan]);
 
-  useEffect(() => controller.addListener(update), [controller, update]);
-  // The list's place in the content is read again only when the rows change or the view is resized:
-  // reading it forces a layout, which on every scroll would cost a frame.
+  useEffect(() => {
+    const el = controller.element;
+    if (typeof ResizeObserver === 'undefined' || !(el instanceof Element)) return;
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[0]?.contentBoxSize?.[0]?.blockSize ?? 0;
+      if (box > 0 && Math.abs(box - viewHeight.current) >= 1) {
+        viewHeight.current = box;
+        update();
+      }
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [controller.element, update]);
+
+  // Scrolling moves the window once per frame, drawn in that frame: the new rows are put in the
+  // page from the frame's own callback, before its layout, so they are laid out and painted once.
+  const frame = useRef(0);
+  useEffect(() => {
+    const onScroll = () => {
+      if (frame.current !== 0) return;
+      frame.current = requestAnimationFrame(() => {
+        frame.current = 0;
+        flushSync(update);
+      });
+    };
+    const remove = controller.addListener(onScroll);
+    return () => {
+      remove();
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
+    };
+  }, [controller, update]);
+  // The list's place in the content is read when the list appears, and again only when something
+  // above it changes its size (a header, a bar, a block at the top) or the window is resized:
+  // reading it forces a layout, which on every scroll, or on every page of rows, would cost a frame.
   useLayoutEffect(() => {
     measureTop();
-  }, [measureTop, layout, controller.element]);
+  }, [measureTop, controller.element]);
+  useEffect(() => {
+    const el = controller.element;
+    const own = box.current;
+    if (typeof ResizeObserver === 'undefined' || !(el instanceof Element) || !own) return;
+    const observer = new ResizeObserver(() => {
+      measureTop();
+      update();
+    });
+    for (let node: Element | null = own; node && node !== el && el.contains(node); node = node.parentElement) {
+      for (let before = node.previousElementSibling; before; before = before.previousElementSibling) observer.observe(before);
+    }
+    return () => observer.disconnect();
+  }, [controller.element, measureTop, update]);
   useEffect(() => {
     const onResize = () => {
       measureTop();
@@ -201,7 +256,7 @@ export function VirtualList(props: VirtualListProps) {
         columns={columns}
         columnGap={props.columnGap ?? 0}
         firstIndex={row * columns}
-        itemCount={itemCount}
+        cellCount={Math.min(columns, itemCount - row * columns)}
         renderItem={props.itemData ? renderLatest : props.renderItem}
         data={props.itemData ? data : null}
         epoch={props.renderEpoch}
@@ -225,7 +280,8 @@ interface VirtualRowProps {
   readonly columns: number;
   readonly columnGap: number;
   readonly firstIndex: number;
-  readonly itemCount: number;
+  /** The records in this row (fewer than the columns in a grid's last row). */
+  readonly cellCount: number;
   readonly renderItem: (index: number) => ReactNode;
   /** The row's records, when known: the row is drawn again only when one of them changes. */
   readonly data: readonly unknown[] | null;
@@ -237,7 +293,7 @@ function sameRow(a: VirtualRowProps, b: VirtualRowProps): boolean {
   if (a.data.length !== b.data.length || a.data.some((d, i) => d !== b.data![i])) return false;
   return (
     a.rowKey === b.rowKey && a.row === b.row && a.top === b.top && a.height === b.height && a.observer === b.observer &&
-    a.columns === b.columns && a.columnGap === b.columnGap && a.firstIndex === b.firstIndex && a.itemCount === b.itemCount &&
+    a.columns === b.columns && a.columnGap === b.columnGap && a.firstIndex === b.firstIndex && a.cellCount === b.cellCount &&
     a.renderItem === b.renderItem && a.epoch === b.epoch
   );
 }
@@ -260,7 +316,7 @@ const VirtualRow = memo(function VirtualRow(props: VirtualRowProps) {
       const index = props.firstIndex + c;
       row.push(
         <div className="app-virtual-cell" key={c}>
-          {index < props.itemCount ? props.renderItem(index) : null}
+          {c < props.cellCount ? props.renderItem(index) : null}
         </div>,
       );
     }

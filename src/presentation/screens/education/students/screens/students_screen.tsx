@@ -8,7 +8,7 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { StudentsProvider } from '../controllers/students_provider';
-import { StudentGridItem, StudentListItem, type StudentItemProps } from '../widgets/student_items';
+import { STUDENT_ROW_HEIGHT, StudentGridItem, StudentListItem, type StudentItemProps } from '../widgets/student_items';
 import { studentsFiltersTexts, studentsFiltersTypes } from '../widgets/students_filters';
 import '../widgets/students_widgets.css';
 
@@ -51,6 +51,7 @@ function StudentsPage({ holder }: { holder: StudentsProvider }) {
         viewStyles: [ViewStyle.list, ViewStyle.grid],
         renderItem: item(StudentListItem),
         renderGridItem: item(StudentGridItem),
+        fixedItemHeight: STUDENT_ROW_HEIGHT,
         gridItemHeight: 70,
         selection: {
           model: holder.selection,

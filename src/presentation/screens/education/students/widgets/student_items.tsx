@@ -50,6 +50,13 @@ export function StudentPicture({ student, size }: { student: StudentModel; size:
   );
 }
 
+/**
+ * The height of a student's row: every row is as high as its picture, so the
+ * list places its rows without measuring them; a name longer than two lines
+ * ends with an ellipsis.
+ */
+export const STUDENT_ROW_HEIGHT = 50;
+
 /** A student as a row of the list. */
 export function StudentListItem(props: StudentItemProps) {
   const { student } = props;
@@ -57,7 +64,7 @@ export function StudentListItem(props: StudentItemProps) {
     <div className="app-student-item app-student-row" data-student={student.studentId} onClick={() => openStudentProfile(student)}>
       <StudentPicture student={student} size={50} />
       <div className="app-student-item-name">
-        <NameWidget name={student.fullName} isVerified={student.isFeatured} />
+        <NameWidget name={student.fullName} isVerified={student.isFeatured} isEllipsis maxLines={2} />
       </div>
       <StudentMenu student={student} onEdit={props.onEdit} onDelete={props.onDelete} />
     </div>
