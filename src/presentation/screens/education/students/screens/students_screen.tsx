@@ -51,7 +51,7 @@ function StudentsPage({ holder }: { holder: StudentsProvider }) {
         viewStyles: [ViewStyle.list, ViewStyle.grid],
         renderItem: item(StudentListItem),
         renderGridItem: item(StudentGridItem),
-        fixedItemHeight: STUDENT_ROW_HEIGHT,
+        estimatedItemHeight: STUDENT_ROW_HEIGHT,
         gridItemHeight: 70,
         selection: {
           model: holder.selection,

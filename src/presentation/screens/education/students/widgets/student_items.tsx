@@ -51,9 +51,10 @@ export function StudentPicture({ student, size }: { student: StudentModel; size:
 }
 
 /**
- * The height of a student's row: every row is as high as its picture, so the
- * list places its rows without measuring them; a name longer than two lines
- * ends with an ellipsis.
+ * The height of a student's row with a name of one or two lines (as high as
+ * its picture): the list takes rows not measured yet at this height, so rows
+ * of such names move nothing when they are measured. A longer name is shown
+ * whole and makes its row taller.
  */
 export const STUDENT_ROW_HEIGHT = 50;
 
@@ -64,7 +65,7 @@ export function StudentListItem(props: StudentItemProps) {
     <div className="app-student-item app-student-row" data-student={student.studentId} onClick={() => openStudentProfile(student)}>
       <StudentPicture student={student} size={50} />
       <div className="app-student-item-name">
-        <NameWidget name={student.fullName} isVerified={student.isFeatured} isEllipsis maxLines={2} />
+        <NameWidget name={student.fullName} isVerified={student.isFeatured} />
       </div>
       <StudentMenu student={student} onEdit={props.onEdit} onDelete={props.onDelete} />
     </div>
