@@ -18,6 +18,8 @@ export interface TemplateItemScreenProps {
   readonly onRefresh: () => Promise<unknown>;
   readonly titleKey: TextKey;
   readonly subtitle?: string;
+  /** Buttons at the end of the title bar (a page's edit action). */
+  readonly actions?: ReactNode;
   readonly dataState: DataState;
   readonly content: ReactNode;
 }
@@ -34,7 +36,7 @@ export function TemplateItemScreen(props: TemplateItemScreenProps) {
                 <span>{toTitleCase(getText(props.titleKey))}</span>
                 {props.subtitle !== undefined && <small className="app-item-subtitle">{props.subtitle}</small>}
               </h1>
-              <span className="app-list-actions" />
+              <span className="app-list-actions">{props.actions}</span>
             </div>
           </header>
           {props.dataState === DataState.done && <div className="app-item-content">{props.content}</div>}
