@@ -26,13 +26,15 @@ export interface AppSettings {
   storeUrl: string;
   /** WhatsApp's click-to-chat address, to which "+2" and the number are appended ("https://wa.me/"). */
   whatsAppChatUrl: string;
+  /** The store page of the students' companion application, sent to a student on WhatsApp. */
+  studentsAppStoreUrl: string;
 }
 
 /** The build's environment variables that hold settings. */
 type SettingVariable =
   | 'VITE_API_BASE_URL' | 'VITE_REQUEST_TIMEOUT_MS' | 'VITE_MAX_REPLY_BYTES' | 'VITE_PUSH_SEND_URL' | 'VITE_PUSH_SERVER_KEY'
   | 'VITE_PAYMENT_API_URL' | 'VITE_PAYMENT_PAGE_URL' | 'VITE_PAYMENT_MERCHANT_ID' | 'VITE_PAYMENT_API_KEY'
-  | 'VITE_GOOGLE_CLIENT_ID' | 'VITE_EXPLANATION_VIDEOS_URL' | 'VITE_STORE_URL' | 'VITE_WHATSAPP_CHAT_URL';
+  | 'VITE_GOOGLE_CLIENT_ID' | 'VITE_EXPLANATION_VIDEOS_URL' | 'VITE_STORE_URL' | 'VITE_WHATSAPP_CHAT_URL' | 'VITE_STUDENTS_APP_STORE_URL';
 type Env = Partial<Record<SettingVariable, string>>;
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
@@ -67,6 +69,7 @@ export function settingsFromEnv(env: Env): AppSettings {
     explanationVideosUrl: env.VITE_EXPLANATION_VIDEOS_URL ?? '',
     storeUrl: (env.VITE_STORE_URL ?? '').trim(),
     whatsAppChatUrl: withSlash((env.VITE_WHATSAPP_CHAT_URL ?? '').trim() || DEFAULT_WHATSAPP_CHAT_URL),
+    studentsAppStoreUrl: (env.VITE_STUDENTS_APP_STORE_URL ?? '').trim(),
   };
 }
 
@@ -94,6 +97,7 @@ const buildEnv: Record<SettingVariable, string | undefined> = {
   VITE_EXPLANATION_VIDEOS_URL: import.meta.env?.VITE_EXPLANATION_VIDEOS_URL,
   VITE_STORE_URL: import.meta.env?.VITE_STORE_URL,
   VITE_WHATSAPP_CHAT_URL: import.meta.env?.VITE_WHATSAPP_CHAT_URL,
+  VITE_STUDENTS_APP_STORE_URL: import.meta.env?.VITE_STUDENTS_APP_STORE_URL,
 };
 let current: AppSettings = settingsFromEnv(buildEnv);
 
