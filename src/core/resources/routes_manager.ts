@@ -38,7 +38,6 @@ import type { PdfModel } from '../../data/models/education/pdf_model';
 import type { PdfPurchaseModel } from '../../data/models/education/pdf_purchase_model';
 import type { RevenueExpenseModel } from '../../data/models/education/revenue_expense_model';
 import type { RewardModel } from '../../data/models/education/reward_model';
-import type { StudentModel } from '../../data/models/education/student_model';
 import type { CartModel } from '../../data/models/ecommerce/cart_model';
 import type { CategoryModel } from '../../data/models/ecommerce/category_model';
 import type { OrderModel } from '../../data/models/ecommerce/order_model';
@@ -129,7 +128,11 @@ export const routes = {
       (m) => ({ insertEditStudentProvider: created(() => new m.InsertEditStudentProvider()) }),
       { requires: (student) => (student ? P.editStudent : P.addStudent) },
     ),  // argument: optional StudentModel; holders: InsertEditStudentProvider
-  '/studentProfileScreen': pending<StudentModel>('StudentProfileScreen'),  // argument: StudentModel; holders: StudentProfileProvider
+  '/studentProfileScreen':
+    page(
+      () => import('../../presentation/screens/education/students/screens/student_profile_screen'),
+      (m, student) => ({ studentProfileProvider: created(() => new m.StudentProfileProvider(student)) }),
+    ),  // argument: StudentModel; holders: StudentProfileProvider
   '/studentsAttendanceAndFeesScreen': pending('StudentsAttendanceAndFeesScreen'),  // holders: StudentsAttendanceAndFeesProvider
   '/studentsAttendanceScreen':
     page(

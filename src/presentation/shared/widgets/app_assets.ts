@@ -8,11 +8,14 @@ import logoUrl from './assets/logo.svg';
 export const AppAssets = Object.freeze({
   logo: 'assets/images/logo.png',
   defaultUser: 'assets/images/default_user.png',
+  /** The square picture of a person without a photo (cards). */
+  defaultUserSquare: 'assets/images/default_user_square.png',
 });
 
 const bundled: Readonly<Record<string, string>> = {
   [AppAssets.logo]: logoUrl,
   [AppAssets.defaultUser]: defaultUserUrl,
+  [AppAssets.defaultUserSquare]: defaultUserUrl,
 };
 
 /** The address of a bundled picture. */

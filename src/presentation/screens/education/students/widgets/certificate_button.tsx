@@ -4,6 +4,7 @@ import { getText } from '../../../../../core/utilities/texts';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
 import type { CertificateButtonProvider } from '../controllers/certificate_button_provider';
+import './student_profile.css';
 
 /** "Print certificate for student": the certificate walk of the profile's student, a spinner while it builds. */
 export function CertificateButton({ holder }: { holder: CertificateButtonProvider }) {
