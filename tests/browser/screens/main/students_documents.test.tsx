@@ -6,6 +6,7 @@ import {
   StandInControl, answered, baseUrl, noSheet, openSignedIn, presentedSheet, requestValuesOf, tapBeside, unmountApp,
 } from '../../../support/app_fixture';
 import { PdfOnNode, savedDocument } from '../../../support/pdf_on_node';
+import { uploadPicture } from '../../../support/stand_in_pictures';
 
 const QR_SHEET = 'كيو ار الطلاب.pdf';
 const CARDS = 'كارنيهات الطلاب.pdf';
@@ -91,27 +92,11 @@ describe('the students QR sheet tile', () => {
   });
 });
 
-/** A PNG photo made on a canvas, uploaded into the students folder; gives its stored name. */
-async function uploadPhoto(): Promise<string> {
-  const canvas = document.createElement('canvas');
-  canvas.width = 60;
-  canvas.height = 60;
-  const context = canvas.getContext('2d')!;
-  context.fillStyle = '#2060a0';
-  context.fillRect(0, 0, 60, 60);
-  const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/png'));
-  const form = new FormData();
-  form.append('directory', 'students');
-  form.append('file', new File([blob], 'photo.png', { type: 'image/png' }));
-  const reply = (await (await fetch(`${baseUrl}upload_file.php`, { method: 'POST', body: form })).json()) as { image: string };
-  return reply.image;
-}
-
 describe('the student cards tile', () => {
   it('prints a card a page for the students of a group, in English with the Arabic subject and class', async () => {
     const group = { ...seed.groups[0], groupId: 70, groupName: 'Test group' };
     const main = await openSignedIn('/mainScreen', { language: 'en', seed: { groups: [group] } });
-    const photo = await uploadPhoto();
+    const photo = await uploadPicture(baseUrl, 'students', { width: 60, height: 60, color: '#2060a0' });
     const students = [
       studentRow(301, { groupId: 70, fullName: 'Salma Ali', personalImage: photo }),
       studentRow(302, { groupId: 70, fullName: 'Omar Nabil', gender: 'male' }),

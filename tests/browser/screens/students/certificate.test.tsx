@@ -8,6 +8,7 @@ import {
   StandInControl, answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, unmountApp,
 } from '../../../support/app_fixture';
 import { PdfOnNode, savedDocument } from '../../../support/pdf_on_node';
+import { uploadPicture } from '../../../support/stand_in_pictures';
 
 const ID = 610;
 const NAME = 'Sara Ali';
@@ -28,22 +29,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** A template picture of that orientation, uploaded into the certificates folder; gives its stored name. */
-async function uploadTemplate(width: number, height: number): Promise<string> {
-  const canvas = new OffscreenCanvas(width, height);
-  const context = canvas.getContext('2d')!;
-  context.fillStyle = '#fff4d6';
-  context.fillRect(0, 0, width, height);
-  context.strokeStyle = '#c8a040';
-  context.lineWidth = 12;
-  context.strokeRect(10, 10, width - 20, height - 20);
-  const blob = await canvas.convertToBlob({ type: 'image/png' });
-  const form = new FormData();
-  form.append('directory', 'certificates');
-  form.append('file', new File([blob], 'template.png', { type: 'image/png' }));
-  return ((await (await fetch(`${baseUrl}upload_file.php`, { method: 'POST', body: form })).json()) as { image: string }).image;
-}
-
 /** The profile of a seeded student, with uploaded templates of both orientations among the application's templates. */
 async function openProfile(language: 'ar' | 'en'): Promise<{ profile: HTMLElement; landscape: string; portrait: string }> {
   const list = await openSignedIn('/studentsScreen', {
@@ -51,8 +36,8 @@ async function openProfile(language: 'ar' | 'en'): Promise<{ profile: HTMLElemen
     seed: { students: [{ ...seed.students[0], studentId: ID, fullName: NAME }] },
   });
   await answered('students/get_students_with_teacher.php');
-  const landscape = await uploadTemplate(420, 297);
-  const portrait = await uploadTemplate(297, 420);
+  const landscape = await uploadPicture(baseUrl, 'certificates', { width: 420, height: 297 });
+  const portrait = await uploadPicture(baseUrl, 'certificates', { width: 297, height: 420 });
   await StandInControl.seed(baseUrl, {
     certificates: [
       { certificateId: 51, image: landscape, certificateMode: 'landscape', createdAt: '1767218400000' },

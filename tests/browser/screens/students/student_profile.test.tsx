@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import type { AppSettings } from '../../../../src/core/settings/app_settings';
 import { DocumentsFolder, MemoryDocumentsStorage, type DocumentsStorage } from '../../../../src/core/services/documents_folder';
 import { toastService } from '../../../../src/core/utilities/toast_service';
 import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
@@ -6,7 +7,8 @@ import seed from '../../../../server/data/seed/student_group.json';
 import {
   StandInControl, answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, tapBeside, typeInto, unmountApp,
 } from '../../../support/app_fixture';
-import { findQrCodes, type RgbaPicture } from '../../../support/qr_decoding';
+import { findQrCodes } from '../../../support/qr_decoding';
+import { pngPixels } from '../../../support/stand_in_pictures';
 
 const ID = 600;
 const now = new Date();
@@ -14,9 +16,9 @@ const monthDay = (monthsBack: number, day: number, hour = 10) => new Date(now.ge
 const row = (values: Record<string, unknown>) => ({ studentId: ID, teacherId: 1, ...values });
 
 /** A student added last month with attendance, fees and grades in this month and the last. */
-function seeded(fullName = 'Sara Ali') {
+function seeded(fullName = 'Sara Ali', motherPhoneNumber: string | null = null) {
   return {
-    students: [{ ...seed.students[0], studentId: ID, fullName, paymentType: 'lesson', fatherPhoneNumber: '01000000007', motherPhoneNumber: null, createdAt: String(monthDay(1, 2)) }],
+    students: [{ ...seed.students[0], studentId: ID, fullName, paymentType: 'lesson', fatherPhoneNumber: '01000000007', motherPhoneNumber, createdAt: String(monthDay(1, 2)) }],
     students_attendance: [
       row({ studentAttendanceId: 9001, attendanceStatus: 'present', date: String(monthDay(1, 5, 0)), createdAt: String(monthDay(1, 5)) }),
       row({ studentAttendanceId: 9002, attendanceStatus: 'absent', date: String(monthDay(1, 12, 0)), createdAt: String(monthDay(1, 12)) }),
@@ -39,8 +41,15 @@ const tableRows = (el: HTMLElement) =>
 const REGISTERS = ['students_attendance/get_student_attendance.php', 'students_fees/get_student_fees.php', 'students_grades/get_student_grades.php'];
 
 /** The profile of the seeded student, opened from the students list as a user does. */
-async function openFromList(options: { language?: 'ar' | 'en'; fullName?: string; before?: () => Promise<unknown> } = {}): Promise<HTMLElement> {
-  const list = await openSignedIn('/studentsScreen', { over: '/mainScreen', seed: seeded(options.fullName), language: options.language ?? 'en' });
+async function openFromList(
+  options: { language?: 'ar' | 'en'; fullName?: string; motherPhoneNumber?: string; settings?: Partial<AppSettings>; before?: () => Promise<unknown> } = {},
+): Promise<HTMLElement> {
+  const list = await openSignedIn('/studentsScreen', {
+    over: '/mainScreen',
+    seed: seeded(options.fullName, options.motherPhoneNumber),
+    language: options.language ?? 'en',
+    settings: options.settings,
+  });
   await answered('students/get_students_with_teacher.php');
   await options.before?.();
   const rowEl = await vi.waitFor(() => list.querySelector<HTMLElement>(`.app-student-row[data-student="${ID}"]`) ?? Promise.reject(new Error('no row yet')));
@@ -113,20 +122,24 @@ describe('the student profile', () => {
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       opened.push(this.href);
     });
-    const profile = await openFromList({ language: 'ar', fullName: 'Sara & Ali #1' });
-    for (const kind of ['chatWithStudent', 'studentAttendance', 'studentAbsence', 'chatWithFather']) {
+    const store = 'https://play.example.com/store/apps/details?id=com.example.students&hl=ar';
+    const profile = await openFromList({ language: 'ar', fullName: 'Sara & Ali #1', motherPhoneNumber: '01500000009', settings: { studentsAppStoreUrl: store } });
+    for (const kind of ['chatWithStudent', 'studentAttendance', 'studentAbsence', 'chatWithFather', 'chatWithMother']) {
       profile.querySelector<HTMLElement>(`.app-message-${kind}`)!.click();
     }
     profile.querySelector<HTMLElement>('.app-send-students-app')!.click();
-    await vi.waitFor(() => expect(opened).toHaveLength(5));
+    await vi.waitFor(() => expect(opened).toHaveLength(6));
     const links = opened.map((href) => new URL(href));
-    expect(links.map((l) => l.pathname)).toEqual(['/+201053464097/', '/+201000000007/', '/+201000000007/', '/+201000000007/', '/+201053464097/']);
+    expect(links.map((l) => l.pathname)).toEqual([
+      '/+201053464097/', '/+201000000007/', '/+201000000007/', '/+201000000007/', '/+201500000009/', '/+201053464097/',
+    ]);
     const texts = links.map((l) => l.searchParams.get('text')!);
     expect(texts[0]).toBe('السلام عليكم... عزيزي الطالب Sara & Ali #1 اتحدث معك من فريق عمل الاستاذ/ أحمد محمود السيد مدرس مادة رياضيات لاخبارك بالأتي:\n');
     expect(texts[1]).toMatch(/^السلام عليكم\.\.\. عزيزي ولي امر الطالب Sara & Ali #1 .* قد حضر حصة اليوم بتاريخ .+\n$/);
     expect(texts[2]).toContain('قد تغيب عن حصة اليوم بتاريخ');
     expect(texts[3]).toContain(' نود اخبارك بالأتي:\n');
-    expect(texts[4]).toMatch(/^قم بتحميل التطبيق الخاص بالطلاب من على جوجل بلاى\n/);
+    expect(texts[4]).toMatch(/^السلام عليكم\.\.\. عزيزي ولي امر الطالب Sara & Ali #1 .* نود اخبارك بالأتي:\n$/);
+    expect(texts[5]).toBe(`قم بتحميل التطبيق الخاص بالطلاب من على جوجل بلاى\n${store}`);
   });
 
   it('leaving the page while its loads run changes nothing and shows no toast', async () => {
@@ -151,14 +164,6 @@ describe('the student profile', () => {
   });
 });
 
-async function pixelsOf(png: Uint8Array): Promise<RgbaPicture> {
-  const bitmap = await createImageBitmap(new Blob([png as BlobPart], { type: 'image/png' }));
-  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-  const context = canvas.getContext('2d')!;
-  context.drawImage(bitmap, 0, 0);
-  return { width: bitmap.width, height: bitmap.height, data: context.getImageData(0, 0, bitmap.width, bitmap.height).data };
-}
-
 describe('sharing the student\u2019s pictures', () => {
   it('the QR box and the whole card each write one PNG named after the student, whose code reads the student', async () => {
     // A phone's screen: three device pixels to the CSS pixel.
@@ -182,14 +187,14 @@ describe('sharing the student\u2019s pictures', () => {
     expect(shared[0]).toEqual({ name: 'Sara_Ali.png', text: 'كيو ار الطالب Sara/Ali' });
     const qr = await DocumentsFolder.read('Sara_Ali.png');
     expect(qr?.file.type).toBe('image/png');
-    expect((await findQrCodes(await pixelsOf(qr!.bytes))).map((code) => code.text)).toEqual([`STUDENT${ID}`]);
+    expect((await findQrCodes(await pngPixels(qr!.bytes))).map((code) => code.text)).toEqual([`STUDENT${ID}`]);
 
     profile.querySelector<HTMLElement>('.app-share-card')!.click();
     await vi.waitFor(() => expect(shared).toHaveLength(2));
     expect(shared[1]).toEqual({ name: 'Sara_Ali.png', text: undefined });
     const card = await DocumentsFolder.read('Sara_Ali.png');
     expect(card!.bytes.length).not.toBe(qr!.bytes.length);
-    const picture = await pixelsOf(card!.bytes);
+    const picture = await pngPixels(card!.bytes);
     expect(picture.width).toBeGreaterThan(3 * 300);
     expect((await findQrCodes(picture)).map((code) => code.text)).toEqual([`STUDENT${ID}`]);
     await noSheet();
