@@ -6,6 +6,7 @@ import {
   StandInControl, answered, baseUrl, noSheet, openSignedIn, presentedSheet, requestValuesOf, tapBeside, unmountApp,
 } from '../../../support/app_fixture';
 import { PdfOnNode, savedDocument } from '../../../support/pdf_on_node';
+import { demoGroupRow } from '../../../support/seed_rows';
 import { uploadPicture } from '../../../support/stand_in_pictures';
 
 const QR_SHEET = 'كيو ار الطلاب.pdf';
@@ -94,8 +95,7 @@ describe('the students QR sheet tile', () => {
 
 describe('the student cards tile', () => {
   it('prints a card a page for the students of a group, in English with the Arabic subject and class', async () => {
-    const group = { ...seed.groups[0], groupId: 70, groupName: 'Test group' };
-    const main = await openSignedIn('/mainScreen', { language: 'en', seed: { groups: [group] } });
+    const main = await openSignedIn('/mainScreen', { language: 'en', seed: { groups: [demoGroupRow(70, { groupName: 'Test group' })] } });
     const photo = await uploadPicture(baseUrl, 'students', { width: 60, height: 60, color: '#2060a0' });
     const students = [
       studentRow(301, { groupId: 70, fullName: 'Salma Ali', personalImage: photo }),

@@ -72,7 +72,7 @@ describe('the months of the lessons statistics', () => {
 describe('the profile\u2019s sections', () => {
   it('loads the four at once, the registers 50 at a time, each section to its own state', async () => {
     const holder = new StudentProfileProvider(studentCreated(String(local(2026, 1, 5))), () => new Date(2026, 1, 3));
-    const all = holder.fetchAll();
+    const all = holder.fetchData();
     expect(held.attendance.calls).toEqual([{ isPaginated: true, limit: 50, studentId: 31 }]);
     expect(held.fees.calls).toEqual([{ isPaginated: true, limit: 50, studentId: 31 }]);
     expect(held.grades.calls).toEqual([{ isPaginated: true, limit: 50, studentId: 31 }]);
@@ -90,12 +90,12 @@ describe('the profile\u2019s sections', () => {
 
   it('refreshes only the sections that are not loading, and a retry reloads its section alone', async () => {
     const holder = new StudentProfileProvider(studentCreated(String(local(2026, 1, 5))), () => new Date(2026, 1, 3));
-    void holder.fetchAll();
+    void holder.fetchData();
     held.attendance.answer();
     held.grades.answer();
     held.lessons.answer();
     await flush();
-    const refresh = holder.refreshAll();
+    const refresh = holder.reFetchData();
     expect([held.attendance.calls.length, held.grades.calls.length, held.lessons.calls.length, held.fees.calls.length]).toEqual([2, 2, 2, 1]);
     expect(holder.attendance.dataState).toBe(DataState.loading);
     held.attendance.answer();
@@ -114,7 +114,7 @@ describe('the profile\u2019s sections', () => {
 
   it('a student without a readable creation time asks for no statistics and shows the empty section', async () => {
     const holder = new StudentProfileProvider(studentCreated('not a time'));
-    const all = holder.fetchAll();
+    const all = holder.fetchData();
     held.attendance.answer();
     held.fees.answer();
     held.grades.answer();
@@ -123,10 +123,13 @@ describe('the profile\u2019s sections', () => {
     expect(holder.lessons.dataState).toBe(DataState.empty);
   });
 
-  it('replies after the page has gone change nothing and show no toast', async () => {
+  it.each([
+    ['the page has gone', (holder: StudentProfileProvider) => void (holder.isScreenDisposed = true)],
+    ['the holder has been disposed', (holder: StudentProfileProvider) => holder.dispose()],
+  ])('replies after %s change nothing and show no toast', async (_when, leave) => {
     const holder = new StudentProfileProvider(studentCreated(String(local(2026, 1, 5))));
-    const all = holder.fetchAll();
-    holder.dispose();
+    const all = holder.fetchData();
+    leave(holder);
     held.attendance.answer(right([{}]));
     held.fees.answer(left(new LocalFailure('خطأ', 'Error')));
     held.grades.answer(left(new LocalFailure('خطأ', 'Error')));

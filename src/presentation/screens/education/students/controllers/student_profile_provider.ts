@@ -6,10 +6,10 @@
  * student comes with the route; a record the editor returns replaces it
  * without reloading the sections.
  *
- *   const holder = new StudentProfileProvider(student);
- *   void holder.fetchAll();                 // after the first frame
+ *   const holder = useNotifier(holders.studentProfileProvider);
+ *   useFirstLoad(holder);                   // the four loads after the first frame
  *   useNotifier(holder.fees);               // one section's list and state
- *   await holder.refreshAll();              // pull to refresh: the sections not loading
+ *   await holder.reFetchData();             // pull to refresh: the sections not loading
  */
 import { right, type Either } from '../../../../../core/error/either';
 import type { Failure } from '../../../../../core/error/failure';
@@ -84,17 +84,26 @@ export class StudentProfileProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private get sections(): ReadonlyArray<Pick<RecordProvider<unknown>, 'fetchData' | 'reFetchData' | 'dispose'>> {
+  private get sections(): ReadonlyArray<Pick<RecordProvider<unknown>, 'fetchData' | 'reFetchData' | 'dispose' | 'isScreenDisposed'>> {
     return [this.attendance, this.grades, this.fees, this.lessons];
   }
 
+  /** Set while the page is away: replies that arrive then change no section and show no toast. */
+  get isScreenDisposed(): boolean {
+    return this.sections.every((s) => s.isScreenDisposed);
+  }
+
+  set isScreenDisposed(value: boolean) {
+    for (const s of this.sections) s.isScreenDisposed = value;
+  }
+
   /** The four loads at once. */
-  async fetchAll(): Promise<void> {
+  async fetchData(): Promise<void> {
     await Promise.all(this.sections.map((s) => s.fetchData()));
   }
 
   /** Pull to refresh: every section that is not loading starts again from nothing. */
-  async refreshAll(): Promise<void> {
+  async reFetchData(): Promise<void> {
     await Promise.all(this.sections.map((s) => s.reFetchData()));
   }
 

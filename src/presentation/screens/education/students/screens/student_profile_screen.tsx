@@ -1,5 +1,5 @@
 import { createOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { toTitleCase } from '../../../../../core/utilities/extensions';
 import { openUrl } from '../../../../../core/utilities/links';
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
@@ -8,6 +8,7 @@ import { studentQrPayload } from '../../../../../core/utilities/qr_payload';
 import { getText, isEnglish } from '../../../../../core/utilities/texts';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { currentTeacher } from '../../../../shared/controllers/signed_in_account';
+import { useFirstLoad } from '../../../../shared/hooks/use_first_load';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { TemplateItemScreen } from '../../../../shared/screens/item_page';
 import { CustomButton, accentColor } from '../../../../shared/widgets/custom_button';
@@ -51,11 +52,7 @@ export default function StudentProfileScreen({ holders }: ScreenProps<StudentMod
   certificate.student = student;
   const qrBox = useRef<HTMLDivElement>(null);
 
-  // The four sections start loading after the first frame.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void holder.fetchAll());
-    return () => cancelAnimationFrame(frame);
-  }, [holder]);
+  useFirstLoad(holder);
 
   const edit = () =>
     void routeTo('/insertEditStudentScreen', {
@@ -139,7 +136,7 @@ export default function StudentProfileScreen({ holders }: ScreenProps<StudentMod
   return (
     <TemplateItemScreen
       isLoading={false}
-      onRefresh={() => holder.refreshAll()}
+      onRefresh={() => holder.reFetchData()}
       titleKey="profile"
       dataState={DataState.done}
       actions={
