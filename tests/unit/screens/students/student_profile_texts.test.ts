@@ -8,8 +8,9 @@ import {
   arrangeLessonsStatistics, feesRow, gradeText, gradesRow, recordDateText,
 } from '../../../../src/presentation/screens/education/students/utils/profile_register_rows';
 import {
-  studentMessage, whatsAppLink, type StudentMessageKind,
+  studentMessage, type StudentMessageKind,
 } from '../../../../src/presentation/screens/education/students/utils/student_messages';
+import { whatsAppChatLink } from '../../../../src/core/utilities/links';
 import { studentDataRows } from '../../../../src/presentation/screens/education/students/utils/student_data_rows';
 import { installAccount } from '../../main_and_students/support';
 import { q, student, studentFees, studentGrade, subject } from '../../records/fixtures';
@@ -48,7 +49,7 @@ describe('the prepared messages', () => {
   it('carries a name holding "&", "#", "%" and "?" to the chat intact, the number as stored behind +2', () => {
     const named = studentWith({ fullName: q('Ali & Sons #1 100% ?x=1') });
     const message = studentMessage('chatWithStudent', named, teacher, NOW, false)!;
-    const link = new URL(whatsAppLink(message.phoneNumber, message.text));
+    const link = new URL(whatsAppChatLink(message.phoneNumber, message.text));
     expect(`${link.origin}${link.pathname}`).toBe('https://wa.me/+201112345678/');
     expect([...link.searchParams.keys()]).toEqual(['text']);
     expect(link.searchParams.get('text')).toBe(message.text);

@@ -1,7 +1,7 @@
 import { createOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { toTitleCase } from '../../../../../core/utilities/extensions';
-import { openUrl } from '../../../../../core/utilities/links';
+import { openUrl, whatsAppChatLink } from '../../../../../core/utilities/links';
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { studentQrPayload } from '../../../../../core/utilities/qr_payload';
@@ -23,7 +23,7 @@ import {
 } from '../widgets/profile_register_sections';
 import { StudentAppButton, StudentCard, WhatsAppButton } from '../widgets/student_card';
 import { studentDataRows } from '../utils/student_data_rows';
-import { studentMessage, whatsAppLink, type StudentMessageKind } from '../utils/student_messages';
+import { studentMessage, type StudentMessageKind } from '../utils/student_messages';
 import { shareStudentPicture, studentQrShareText } from '../utils/student_picture_share';
 import '../widgets/student_profile.css';
 
@@ -36,7 +36,7 @@ export interface StudentProfileScreenHolders {
 /** Opens one prepared message in WhatsApp; a button whose number is not stored is not drawn. */
 function sendMessage(kind: StudentMessageKind, student: StudentModel): void {
   const message = studentMessage(kind, student, currentTeacher(), new Date(), isEnglish());
-  if (message) void openUrl(whatsAppLink(message.phoneNumber, message.text));
+  if (message) void openUrl(whatsAppChatLink(message.phoneNumber, message.text));
 }
 
 /**

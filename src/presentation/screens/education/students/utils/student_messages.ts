@@ -2,11 +2,12 @@
  * The prepared WhatsApp messages of the student profile: to the student, to
  * the father or the mother, the day's attendance or absence to a parent, and
  * the students' application. Each opens WhatsApp's click-to-chat link for
- * "+2" and the stored number, the message carried as one encoded URI
- * component (a name holding "&", "#", "%" or "?" arrives whole).
+ * "+2" and the stored number (`whatsAppChatLink`), which carries the message
+ * as one encoded URI component (a name holding "&", "#", "%" or "?" arrives
+ * whole).
  *
  *   const message = studentMessage('studentAbsence', student, teacher, new Date(), isEnglish());
- *   if (message) void openUrl(whatsAppLink(message.phoneNumber, message.text));
+ *   if (message) void openUrl(whatsAppChatLink(message.phoneNumber, message.text));
  */
 import { formatDate } from '../../../../../core/utilities/date_helper';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
@@ -67,8 +68,3 @@ export function studentsAppMessage(storeUrl: string): string {
   return `قم بتحميل التطبيق الخاص بالطلاب من على جوجل بلاى\n${storeUrl}`;
 }
 
-/** WhatsApp's click-to-chat link for "+2" and the stored number, with the message when given. */
-export function whatsAppLink(phoneNumber: string, text?: string): string {
-  const chat = `https://wa.me/+2${phoneNumber}`;
-  return text === undefined ? chat : `${chat}/?text=${encodeURIComponent(text)}`;
-}

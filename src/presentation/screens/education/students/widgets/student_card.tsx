@@ -3,14 +3,14 @@ import { useRef } from 'react';
 import { appSettings } from '../../../../../core/settings/app_settings';
 import { studentQrPayload } from '../../../../../core/utilities/qr_payload';
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
-import { openUrl } from '../../../../../core/utilities/links';
+import { openUrl, whatsAppChatLink } from '../../../../../core/utilities/links';
 import { getText, getTextEn, type TextKey } from '../../../../../core/utilities/texts';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { AppAssets, assetUrl } from '../../../../shared/widgets/app_assets';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
 import { ImageWidget } from '../../../../shared/widgets/image_widget';
 import { QrCodeView } from '../../../../shared/widgets/qr_code_view';
-import { studentsAppMessage, whatsAppLink } from '../utils/student_messages';
+import { studentsAppMessage } from '../utils/student_messages';
 import { shareStudentPicture } from '../utils/student_picture_share';
 import './student_profile.css';
 
@@ -114,7 +114,7 @@ export function StudentAppButton({ phoneNumber }: { phoneNumber: string }) {
     <WhatsAppButton
       text={toTitleCase(getText('sendTheStudentsAppOnWhatsApp'))}
       className="app-send-students-app"
-      onPressed={() => void openUrl(whatsAppLink(phoneNumber, studentsAppMessage(appSettings().studentsAppStoreUrl)))}
+      onPressed={() => void openUrl(whatsAppChatLink(phoneNumber, studentsAppMessage(appSettings().studentsAppStoreUrl)))}
     />
   );
 }
