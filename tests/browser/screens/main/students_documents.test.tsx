@@ -8,6 +8,7 @@ import {
 import { PdfOnNode, savedDocument } from '../../../support/pdf_on_node';
 import { demoGroupRow } from '../../../support/seed_rows';
 import { uploadPicture } from '../../../support/stand_in_pictures';
+import { recordToasts } from '../../../support/toasts';
 
 const QR_SHEET = 'كيو ار الطلاب.pdf';
 const CARDS = 'كارنيهات الطلاب.pdf';
@@ -142,11 +143,12 @@ describe('the student cards tile', () => {
 
   it('a student without a group ends the cards with a toast, and nothing is written or opened', async () => {
     const main = await openSignedIn('/mainScreen', { seed: { students: [studentRow(400, { groupId: 999 })] } });
+    const toasts = recordToasts();
     const sheet = await tapTile(main, 'studentCards');
     apply(sheet);
     await answered(STUDENTS_SCRIPT);
     // The server refuses a student record without its group: the load's failure ends the flow.
-    await vi.waitFor(() => expect(toastService.current).toMatchObject({ text: 'المجموعة غير موجودة', showMessage: 'failure' }), { timeout: 10_000 });
+    await vi.waitFor(() => expect(toasts.texts).toEqual(['المجموعة غير موجودة']), { timeout: 10_000 });
     expect(await DocumentsFolder.read(CARDS)).toBeNull();
     expect(opened).not.toHaveBeenCalled();
     expect(main.querySelector('[data-tile="studentCards"]')?.getAttribute('aria-busy')).toBeNull();
@@ -154,9 +156,10 @@ describe('the student cards tile', () => {
 
   it('a photo that cannot be downloaded ends the cards with the general toast, and nothing is written', async () => {
     const main = await openSignedIn('/mainScreen', { seed: { students: [studentRow(401, { personalImage: 'gone.png' })] } });
+    const toasts = recordToasts();
     const sheet = await tapTile(main, 'studentCards');
     apply(sheet);
-    await vi.waitFor(() => expect(toastService.current?.text).toBe('حدث خطأ حاول مرة أخرى'), { timeout: 10_000 });
+    await vi.waitFor(() => expect(toasts.texts).toEqual(['حدث خطأ حاول مرة أخرى']), { timeout: 10_000 });
     expect(await DocumentsFolder.read(CARDS)).toBeNull();
     expect(opened).not.toHaveBeenCalled();
   });

@@ -9,6 +9,7 @@ import {
 } from '../../../support/app_fixture';
 import { PdfOnNode, savedDocument } from '../../../support/pdf_on_node';
 import { uploadPicture } from '../../../support/stand_in_pictures';
+import { recordToasts } from '../../../support/toasts';
 
 const ID = 610;
 const NAME = 'Sara Ali';
@@ -109,8 +110,9 @@ describe('the certificate of a student', () => {
 
   it('a template that cannot be downloaded shows the toast, writes nothing and leaves the button idle', async () => {
     const { profile } = await openProfile('en');
+    const toasts = recordToasts();
     await printCertificate(profile, 'landscape', 'certificate_landscape.png', 'certificateLanguageEnglish');
-    await vi.waitFor(() => expect(toastService.current?.text).toBe('An error occurred try again'), { timeout: 10_000 });
+    await vi.waitFor(() => expect(toasts.texts).toEqual(['An error occurred try again']), { timeout: 10_000 });
     expect(await DocumentsFolder.read(`${NAME}.pdf`)).toBeNull();
     expect(opened).not.toHaveBeenCalled();
     expect(button(profile).getAttribute('aria-busy')).toBeNull();
@@ -118,11 +120,12 @@ describe('the certificate of a student', () => {
 
   it('closing the orientation sheet ends the walk without a message', async () => {
     const { profile } = await openProfile('en');
+    const toasts = recordToasts();
     button(profile).click();
     const sheet = await presentedSheet('[data-choice-sheet="chooseCertificateMode"]');
     (sheet as HTMLIonModalElement).dismiss();
     await noSheet();
     expect(document.querySelector('[data-choice-sheet]')).toBeNull();
-    expect(toastService.current).toBeNull();
+    expect(toasts.texts).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import {
 } from '../../../support/app_fixture';
 import { findQrCodes } from '../../../support/qr_decoding';
 import { pngPixels } from '../../../support/stand_in_pictures';
+import { recordToasts } from '../../../support/toasts';
 
 const ID = 600;
 const now = new Date();
@@ -91,9 +92,10 @@ describe('the student profile', () => {
   });
 
   it('a refused section shows its retry alone, and the retry loads it', async () => {
+    const toasts = recordToasts();
     const profile = await openFromList({ before: () => StandInControl.fault(baseUrl, REGISTERS[1], 'statusFalse') });
     await vi.waitFor(() => expect(section(profile, 'fees').dataset.state).toBe('error'));
-    expect(toastService.current?.text).toBe('The server refused the request');
+    expect(toasts.texts).toEqual(['The server refused the request']);
     await vi.waitFor(() => expect(section(profile, 'grades').dataset.state).toBe('done'));
     expect(profile.querySelectorAll('.app-error-retry')).toHaveLength(1);
     expect(section(profile, 'fees').querySelector('.app-error-retry')).not.toBeNull();
@@ -145,6 +147,7 @@ describe('the student profile', () => {
   it('leaving the page while its loads run changes nothing and shows no toast', async () => {
     const release: Array<() => void> = [];
     const realFetch = window.fetch.bind(window);
+    const toasts = recordToasts();
     vi.spyOn(window, 'fetch').mockImplementation(async (input, init) => {
       const url = String(input instanceof Request ? input.url : input);
       if (REGISTERS.some((script) => url.includes(script)) || url.includes('get_number_of_lessons_statistics')) {
@@ -159,8 +162,10 @@ describe('the student profile', () => {
     await pageNamed('/studentsScreen');
     for (const next of release) next();
     await vi.waitFor(() => expect(document.querySelector('[data-student-profile]')).toBeNull());
+    // The four replies come back (refused) to a page that has gone.
+    await Promise.all(REGISTERS.map((script) => answered(script)));
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(toastService.current).toBeNull();
+    expect(toasts.texts).toEqual([]);
   });
 });
 

@@ -7,10 +7,8 @@
  * solution, show "-".
  */
 import { formatDate } from '../../../../../core/utilities/date_helper';
-import {
-  GradeType, PaymentTypeInGroup, attendanceStatusInfo, gradeLevelFromNumber, gradeLevelText, labelText, paymentStatusInfo,
-  gradeTypeLabels,
-} from '../../../../../core/utilities/enums';
+import { attendanceStatusInfo, paymentStatusInfo } from '../../../../../core/utilities/enum_icons';
+import { GradeType, PaymentTypeInGroup, gradeLevelFromNumber, gradeLevelText, gradeTypeLabels, labelText } from '../../../../../core/utilities/enums';
 import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/texts';
 import { formatReal } from '../../../../../data/data_source/remote/request_encoding';

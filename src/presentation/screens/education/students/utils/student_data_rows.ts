@@ -4,7 +4,8 @@
  * does not have are left out. The fees row carries the discount as a suffix
  * when one is set (0 included).
  */
-import { genderInfo, labelText, paymentTypeInGroupInfo } from '../../../../../core/utilities/enums';
+import { genderInfo, paymentTypeInGroupInfo } from '../../../../../core/utilities/enum_icons';
+import { labelText } from '../../../../../core/utilities/enums';
 import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/texts';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
