@@ -43,6 +43,8 @@ async function openProfile(language: 'ar' | 'en'): Promise<{ profile: HTMLElemen
     certificates: [
       { certificateId: 51, image: landscape, certificateMode: 'landscape', createdAt: '1767218400000' },
       { certificateId: 52, image: portrait, certificateMode: 'portrait', createdAt: '1767218400000' },
+      // A template whose picture the server does not have.
+      { certificateId: 53, image: 'missing_template.png', certificateMode: 'landscape', createdAt: '1767218400000' },
     ],
   });
   // The splash's reading of the templates, again now that they are there.
@@ -111,7 +113,7 @@ describe('the certificate of a student', () => {
   it('a template that cannot be downloaded shows the toast, writes nothing and leaves the button idle', async () => {
     const { profile } = await openProfile('en');
     const toasts = recordToasts();
-    await printCertificate(profile, 'landscape', 'certificate_landscape.png', 'certificateLanguageEnglish');
+    await printCertificate(profile, 'landscape', 'missing_template.png', 'certificateLanguageEnglish');
     await vi.waitFor(() => expect(toasts.texts).toEqual(['An error occurred try again']), { timeout: 10_000 });
     expect(await DocumentsFolder.read(`${NAME}.pdf`)).toBeNull();
     expect(opened).not.toHaveBeenCalled();
