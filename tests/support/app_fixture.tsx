@@ -53,6 +53,10 @@
  * them as typed. `StandInControl` (browser_stand_in.ts) seeds rows, sets
  * faults and reads the outbox.
  *
+ * Animations (page slides, sheets) play four times as fast as their own
+ * speed; timers keep theirs. A test of an animation itself runs it with
+ * `atAnimationSpeed(work)` (animation_rate.ts, re-exported here).
+ *
  * Console: a test fails when the application logs an error it did not
  * declare with `expectConsoleError(pattern)` (console_guard.ts, re-exported here).
  */
@@ -87,6 +91,7 @@ import { sheetController } from '../../src/presentation/shared/widgets/dialogs/s
 import { StandInControl, newTenantBaseUrl, outsideSettingsOf } from './browser_stand_in';
 
 export { expectConsoleError } from './console_guard';
+export { atAnimationSpeed } from './animation_rate';
 export { StandInControl } from './browser_stand_in';
 
 /** How long a wait for one of the page's own signals may take at most (under the tests' 30 s). */

@@ -1,6 +1,8 @@
 import { loadTexts } from '../../src/core/resources/language_manager/language_manager';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { commands } from 'vitest/browser';
 import { endConsoleGuard, startConsoleGuard } from './console_guard';
+import { FAST_ANIMATIONS } from './animation_rate';
 
 // Screens are waited for as a user would wait: a busy machine (CI, other test
 // runs) can take several seconds where a quiet one takes milliseconds, so a
@@ -25,3 +27,7 @@ afterEach(endConsoleGuard);
 // the interface switches to it; screens and holders tested alone find both
 // loaded (tests/browser/core/production_build.test.ts sees the real loading).
 await Promise.all([loadTexts('arabic'), loadTexts('english')]);
+
+// Page slides and sheets play four times as fast (animation_commands.ts);
+// a test of an animation itself runs it at its own speed (`atAnimationSpeed`, app_fixture.tsx).
+beforeAll(() => commands.setAnimationRate(FAST_ANIMATIONS));

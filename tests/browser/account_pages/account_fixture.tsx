@@ -13,6 +13,7 @@ export {
   noSheet,
   presentedSheet,
   requestsOf,
+  tapBeside,
   topPage,
   typeInto,
   unmountApp,

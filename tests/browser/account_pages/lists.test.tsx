@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, type RouteName } from '../../../src/core/utilities/navigation/app_navigation';
 import {
-  chooseInMenu, confirm, mountApp, noSheet, openOnly, pickFile, png, presentedSheet, requestsOf, signInTeacher, successMessage, topPage, unmountApp,
+  chooseInMenu, confirm, mountApp, noSheet, openOnly, pickFile, png, presentedSheet, requestsOf, signInTeacher, successMessage, tapBeside, topPage, unmountApp,
 } from './account_fixture';
 
 beforeEach(async () => {
@@ -58,6 +58,7 @@ describe('notifications', () => {
     await confirm(true);
     const failure = await presentedSheet('[data-show-message="failure"]');
     expect(failure.textContent).toContain('لا يمكن حذف إشعار عام');
+    tapBeside(failure);
     await noSheet();
     expect(ids(page, 'data-notification-id')).toEqual([3, 2, 1]);
   });

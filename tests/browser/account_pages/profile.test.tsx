@@ -5,7 +5,7 @@ import { MyProviders } from '../../../src/core/utilities/my_providers';
 import type { TeacherModel } from '../../../src/data/models/education/teacher_model';
 import { StandInControl } from '../../support/browser_stand_in';
 import {
-  baseUrl, field, mountApp, noSheet, pickFile, png, presentedSheet, push, requestsOf, signInTeacher, successMessage, topPage, typeInto, unmountApp,
+  baseUrl, field, mountApp, noSheet, pickFile, png, presentedSheet, push, requestsOf, signInTeacher, successMessage, tapBeside, topPage, typeInto, unmountApp,
 } from './account_fixture';
 
 let teacher: TeacherModel;
@@ -91,6 +91,7 @@ describe('the teacher profile', () => {
     editor.querySelector<HTMLElement>('.app-editor-save')!.click();
     const failure = await presentedSheet('[data-show-message="failure"]');
     expect(failure.textContent).toContain('رفض الخادم الطلب');
+    tapBeside(failure);
     await noSheet();
     expect(appNavigator().currentRoute?.name).toBe('/editMyProfileScreen');
     expect(field(editor, 'bio').value).toBe('سيرة جديدة');

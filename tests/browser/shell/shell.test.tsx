@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onChangeLanguage } from '../../../src/core/utilities/texts';
 import { MyProviders } from '../../../src/core/utilities/my_providers';
+import { atAnimationSpeed } from '../../support/animation_rate';
 import { BusyHolder, drawnPages, mountShell, routeToTestPage as routeTo, settledTop, unmountShell, wait, type EchoArguments } from './shell_fixture';
 
 beforeEach(async () => {
@@ -59,20 +60,22 @@ describe('application shell', () => {
   });
 
   it('slides pages in from the right in Arabic as in English', async () => {
-    for (const language of ['arabic', 'english']) {
-      if (language === 'english') await onChangeLanguage();
-      void routeTo('/echoScreen', { arguments: { title: language, id: 1, describe: () => '' } });
-      const entering = await vi.waitFor(() => {
-        const page = drawnPages().find((p) => p.dataset.phase === 'entering' && p.getAnimations().length > 0);
-        if (!page) throw new Error('not sliding yet');
-        return page;
-      });
-      await wait(60);
-      const x = entering.getBoundingClientRect().x;
-      expect(x, language).toBeGreaterThan(0);
-      expect(x, language).toBeLessThan(window.innerWidth);
-      await settledTop();
-    }
+    await atAnimationSpeed(async () => {
+      for (const language of ['arabic', 'english']) {
+        if (language === 'english') await onChangeLanguage();
+        void routeTo('/echoScreen', { arguments: { title: language, id: 1, describe: () => '' } });
+        const entering = await vi.waitFor(() => {
+          const page = drawnPages().find((p) => p.dataset.phase === 'entering' && p.getAnimations().length > 0);
+          if (!page) throw new Error('not sliding yet');
+          return page;
+        });
+        await wait(60);
+        const x = entering.getBoundingClientRect().x;
+        expect(x, language).toBeGreaterThan(0);
+        expect(x, language).toBeLessThan(window.innerWidth);
+        await settledTop();
+      }
+    });
   });
 
   it('switches the language of the open pages without losing the stack', async () => {
