@@ -1,4 +1,12 @@
-/** Price figures of the shop; amounts are whole Egyptian pounds. */
+/**
+ * Price figures of the shop (amounts are whole Egyptian pounds) and the price
+ * texts of courses and study files.
+ */
+import type { CourseModel } from '../../data/models/education/course_model';
+import type { PdfModel } from '../../data/models/education/pdf_model';
+import { CoursePaid, CoursePaidFor, PdfPaymentStatus } from './enums';
+import { toTitleCase } from './extensions';
+import { getText } from './texts';
 
 /** What the figures read of a cart line (`CartModel` and its `ProductModel`). */
 export interface PricedCartLine {
@@ -29,4 +37,27 @@ export function calculateDiscountPercentage(fullPrice: number, discountedPrice: 
   const percent = ((fullPrice - discountedPrice) / fullPrice) * 100;
   const rounded = Math.sign(percent) * Math.round(Math.abs(percent));
   return `${rounded === 0 ? 0 : rounded}%`;
+}
+
+/**
+ * The price of a paid course as shown: its whole-number part (the fraction
+ * cut off), "EGP" and what it buys ("150 EGP / For Course", "150 EGP / Per
+ * Video"); null for a free course and for a paid one without a price or
+ * without what the price is for.
+ */
+export function coursePriceText(course: Pick<CourseModel, 'coursePaid' | 'coursePaidFor' | 'price'>): string | null {
+  if (course.coursePaid !== CoursePaid.paid || course.price === null || course.coursePaidFor === null) return null;
+  const what = course.coursePaidFor === CoursePaidFor.course ? 'forCourse' : 'perVideo';
+  return `${Math.trunc(course.price)} ${getText('egp').toUpperCase()} / ${toTitleCase(getText(what))}`;
+}
+
+/** The price line of a course: its price text, "Free" for a free course, or nothing (a paid course without a full price). */
+export function coursePriceLine(course: Pick<CourseModel, 'coursePaid' | 'coursePaidFor' | 'price'>): string | null {
+  return course.coursePaid === CoursePaid.free ? toTitleCase(getText('free')) : coursePriceText(course);
+}
+
+/** The price of a paid study file with a price, as a whole number and "EGP"; null otherwise. */
+export function pdfPriceText(pdf: Pick<PdfModel, 'pdfPaymentStatus' | 'price'>): string | null {
+  if (pdf.pdfPaymentStatus !== PdfPaymentStatus.paid || pdf.price === null) return null;
+  return `${Math.trunc(pdf.price)} ${getText('egp').toUpperCase()}`;
 }

@@ -13,7 +13,8 @@ import type { JsonValue } from '../../core/helper/json_codec';
 import type { Failure } from '../../core/error/failure';
 import { DependencyInjection } from '../../core/services/dependency_injection';
 import { extractEndPreviousMonth, extractEndThisMonth, extractStartPreviousMonth, extractStartThisMonth } from '../../core/utilities/date_helper';
-import { CoursePaid, CoursePaidFor, PdfPaymentStatus, WordLabel } from '../../core/utilities/enums';
+import { WordLabel } from '../../core/utilities/enums';
+import { coursePriceText, pdfPriceText } from '../../core/utilities/price_figures';
 import { toCapitalized, toTitleCase } from '../../core/utilities/extensions';
 import { getText, isEnglish, type TextKey } from '../../core/utilities/texts';
 import { getWordLabel } from '../../core/utilities/word_label';
@@ -182,18 +183,6 @@ const textRow = (text: string, centred = false): PickerRow => ({ text, layout: '
 const pick = (ar: string, en: string) => (isEnglish() ? en : ar);
 const listOf = <K extends string, T>(key: K) => (reply: Either<Failure, { readonly [P in K]: readonly T[] }>): Either<Failure, readonly T[]> =>
   reply.isLeft ? reply : { isLeft: false, value: reply.value[key] };
-
-/** The whole-number part of a price, "EGP" and what the price buys ("150 EGP / For Course"). */
-export function coursePriceText(course: Pick<CourseModel, 'coursePaid' | 'coursePaidFor' | 'price'>): string | null {
-  if (course.coursePaid !== CoursePaid.paid || course.price === null || course.coursePaidFor === null) return null;
-  const what = course.coursePaidFor === CoursePaidFor.course ? 'forCourse' : 'perVideo';
-  return `${Math.trunc(course.price)} ${getText('egp').toUpperCase()} / ${toTitleCase(getText(what))}`;
-}
-
-export function pdfPriceText(pdf: Pick<PdfModel, 'pdfPaymentStatus' | 'price'>): string | null {
-  if (pdf.pdfPaymentStatus !== PdfPaymentStatus.paid || pdf.price === null) return null;
-  return `${Math.trunc(pdf.price)} ${getText('egp').toUpperCase()}`;
-}
 
 const pricedRow = (text: string, price: string | null): PickerRow => (price === null ? textRow(text) : { text, layout: 'postSpacerText', endText: price });
 
