@@ -1,4 +1,6 @@
 import { close, paperPlane, pencil, trash } from 'ionicons/icons';
+import { checkAssistantPermission } from '../../../core/utilities/account_checks';
+import type { AssistantPermissions } from '../../../core/utilities/assistant_permissions';
 import { toCapitalized } from '../../../core/utilities/extensions';
 import { maybePopRoute, popRoute } from '../../../core/utilities/navigation/app_navigation';
 import { getText, type TextKey } from '../../../core/utilities/texts';
@@ -43,6 +45,30 @@ export function CircleIconButtonEdit({ onPressed }: { onPressed?: () => void }) 
 
 export function CircleIconButtonDelete({ onPressed }: { onPressed?: () => void }) {
   return <CircleIconButton onPressed={onPressed} icon={trash} color={errorColor} width={30} height={30} iconSize={12} label={accessibleLabel('delete')} />;
+}
+
+export interface EditDeleteButtonsProps {
+  readonly editPermission: AssistantPermissions;
+  readonly deletePermission: AssistantPermissions;
+  readonly onEdit: () => void;
+  /** Runs once the user has confirmed the deletion. */
+  readonly onDelete: () => void;
+}
+
+/**
+ * A record's round edit and delete buttons, each only with its permission;
+ * delete asks "are you sure of the deletion process" first.
+ */
+export function EditDeleteButtons({ editPermission, deletePermission, onEdit, onDelete }: EditDeleteButtonsProps) {
+  const canEdit = checkAssistantPermission(editPermission);
+  const canDelete = checkAssistantPermission(deletePermission);
+  if (!canEdit && !canDelete) return null;
+  return (
+    <span className="app-edit-delete-buttons">
+      {canEdit && <CircleIconButtonEdit onPressed={onEdit} />}
+      {canDelete && <CircleIconButtonDelete onPressed={() => void Dialogs.confirmDeletion().then((sure) => sure && onDelete())} />}
+    </span>
+  );
 }
 
 export function CircleIconButtonSend({ onPressed, isLoading = false }: { onPressed?: () => void; isLoading?: boolean }) {

@@ -1,5 +1,6 @@
 import { chevronDown } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { INVALID_MARK } from './form_controller';
 import './widgets.css';
 import { AppIcon } from './app_icon';
 
@@ -11,20 +12,42 @@ export interface CustomExpansionTileProps {
   readonly popupMenu?: ReactNode;
   /** Open when first drawn (closed by default). */
   readonly initiallyExpanded?: boolean;
+  /**
+   * The children stay mounted while the tile is closed, so the form fields
+   * inside stay in their form and are checked at a save; the tile opens by
+   * itself when one of them shows an error.
+   */
+  readonly keepsFieldsInForm?: boolean;
+  /** Names the tile for tests and styles (`data-expansion`). */
+  readonly name?: string;
   readonly children: ReactNode;
 }
 
 /** A tile that opens to show its children. */
-export function CustomExpansionTile({ title, backgroundColor, borderColor, popupMenu, initiallyExpanded = false, children }: CustomExpansionTileProps) {
+export function CustomExpansionTile({ title, backgroundColor, borderColor, popupMenu, initiallyExpanded = false, keepsFieldsInForm = false, name, children }: CustomExpansionTileProps) {
   const [open, setOpen] = useState(initiallyExpanded);
+  const body = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = body.current;
+    if (!keepsFieldsInForm || !element) return;
+    const observer = new MutationObserver(() => {
+      if (element.querySelector(`[${INVALID_MARK}]`)) setOpen(true);
+    });
+    observer.observe(element, { attributes: true, subtree: true, attributeFilter: [INVALID_MARK] });
+    return () => observer.disconnect();
+  }, [keepsFieldsInForm]);
   const color = open ? '#f96f7e' : '#000000';
   return (
-    <div className="app-expansion" style={{ background: backgroundColor, border: borderColor ? `1px solid ${borderColor}` : undefined }}>
+    <div className="app-expansion" data-expansion={name} data-open={open || undefined} style={{ background: backgroundColor, border: borderColor ? `1px solid ${borderColor}` : undefined }}>
       <div className="app-expansion-head" role="button" tabIndex={0} aria-expanded={open} onClick={() => setOpen(!open)} style={{ color }}>
         <span className="app-expansion-title">{title}</span>
         {popupMenu ?? <AppIcon icon={chevronDown} style={{ color, transform: open ? 'rotate(180deg)' : undefined }} aria-hidden="true" />}
       </div>
-      {open && <div className="app-expansion-body">{children}</div>}
+      {(open || keepsFieldsInForm) && (
+        <div className="app-expansion-body" ref={body} hidden={!open}>
+          {children}
+        </div>
+      )}
     </div>
   );
 }

@@ -23,8 +23,7 @@ import type { AssistantPermissions } from '../../../core/utilities/assistant_per
 import { getDirection } from '../../../core/utilities/direction';
 import { PopupMenu } from '../../../core/utilities/enums';
 import { popupMenuInfo } from '../../../core/utilities/enum_icons';
-import { toCapitalized } from '../../../core/utilities/extensions';
-import { getText, isEnglish } from '../../../core/utilities/texts';
+import { isEnglish } from '../../../core/utilities/texts';
 import { Dialogs } from './dialogs/dialogs';
 import './widgets.css';
 import { AppIcon } from './app_icon';
@@ -188,7 +187,7 @@ export function EditDeleteMenu({ editPermission, deletePermission, onEdit, onDel
       actions={{
         edit: onEdit,
         delete: async () => {
-          if (await Dialogs.showBottomSheetConfirmation(toCapitalized(getText('areYouSureOfTheDeletionProcess')))) onDelete();
+          if (await Dialogs.confirmDeletion()) onDelete();
         },
       }}
     />

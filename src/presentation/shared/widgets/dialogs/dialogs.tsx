@@ -160,6 +160,11 @@ export class Dialogs {
     return answer === true;
   }
 
+  /** Asks "are you sure of the deletion process"; true only when the user confirmed. */
+  static confirmDeletion(): Promise<boolean> {
+    return Dialogs.showBottomSheetConfirmation(toCapitalized(getText('areYouSureOfTheDeletionProcess')));
+  }
+
   /**
    * Asks for one text that is not blank; settles with it trimmed, or with null
    * when the sheet was closed without confirming.
