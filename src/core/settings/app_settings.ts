@@ -28,13 +28,18 @@ export interface AppSettings {
   whatsAppChatUrl: string;
   /** The store page of the students' companion application, sent to a student on WhatsApp. */
   studentsAppStoreUrl: string;
+  /** The host of YouTube's embedded player: videos play from its "/embed/" and the id. */
+  youtubeEmbedHost: string;
+  /** The host of Vimeo's embedded player: videos play from its "/video/" and the id. */
+  vimeoPlayerHost: string;
 }
 
 /** The build's environment variables that hold settings. */
 type SettingVariable =
   | 'VITE_API_BASE_URL' | 'VITE_REQUEST_TIMEOUT_MS' | 'VITE_MAX_REPLY_BYTES' | 'VITE_PUSH_SEND_URL' | 'VITE_PUSH_SERVER_KEY'
   | 'VITE_PAYMENT_API_URL' | 'VITE_PAYMENT_PAGE_URL' | 'VITE_PAYMENT_MERCHANT_ID' | 'VITE_PAYMENT_API_KEY'
-  | 'VITE_GOOGLE_CLIENT_ID' | 'VITE_EXPLANATION_VIDEOS_URL' | 'VITE_STORE_URL' | 'VITE_WHATSAPP_CHAT_URL' | 'VITE_STUDENTS_APP_STORE_URL';
+  | 'VITE_GOOGLE_CLIENT_ID' | 'VITE_EXPLANATION_VIDEOS_URL' | 'VITE_STORE_URL' | 'VITE_WHATSAPP_CHAT_URL' | 'VITE_STUDENTS_APP_STORE_URL'
+  | 'VITE_YOUTUBE_EMBED_HOST' | 'VITE_VIMEO_PLAYER_HOST';
 type Env = Partial<Record<SettingVariable, string>>;
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
@@ -44,6 +49,8 @@ const MAX_TIMER_MS = 2_147_483_647;
 export const DEFAULT_MAX_REPLY_BYTES = 33_554_432;
 /** WhatsApp's public click-to-chat address. */
 export const DEFAULT_WHATSAPP_CHAT_URL = 'https://wa.me/';
+export const DEFAULT_YOUTUBE_EMBED_HOST = 'https://www.youtube.com';
+export const DEFAULT_VIMEO_PLAYER_HOST = 'https://player.vimeo.com';
 
 /** A whole number from `min` to `max`; anything else (blank, text, fraction, out of range) gives `fallback`. */
 function wholeNumberIn(value: string | number | undefined, min: number, max: number, fallback: number): number {
@@ -70,7 +77,15 @@ export function settingsFromEnv(env: Env): AppSettings {
     storeUrl: (env.VITE_STORE_URL ?? '').trim(),
     whatsAppChatUrl: withSlash((env.VITE_WHATSAPP_CHAT_URL ?? '').trim() || DEFAULT_WHATSAPP_CHAT_URL),
     studentsAppStoreUrl: (env.VITE_STUDENTS_APP_STORE_URL ?? '').trim(),
+    youtubeEmbedHost: hostOf(env.VITE_YOUTUBE_EMBED_HOST, DEFAULT_YOUTUBE_EMBED_HOST),
+    vimeoPlayerHost: hostOf(env.VITE_VIMEO_PLAYER_HOST, DEFAULT_VIMEO_PLAYER_HOST),
   };
+}
+
+/** A host address without its trailing slashes (paths are appended to it); the default when blank. */
+function hostOf(value: string | undefined, fallback: string): string {
+  const text = (value ?? '').trim().replace(/\/+$/, '');
+  return text === '' ? fallback : text;
 }
 
 function withSlash(url: string): string {
@@ -98,6 +113,8 @@ const buildEnv: Record<SettingVariable, string | undefined> = {
   VITE_STORE_URL: import.meta.env?.VITE_STORE_URL,
   VITE_WHATSAPP_CHAT_URL: import.meta.env?.VITE_WHATSAPP_CHAT_URL,
   VITE_STUDENTS_APP_STORE_URL: import.meta.env?.VITE_STUDENTS_APP_STORE_URL,
+  VITE_YOUTUBE_EMBED_HOST: import.meta.env?.VITE_YOUTUBE_EMBED_HOST,
+  VITE_VIMEO_PLAYER_HOST: import.meta.env?.VITE_VIMEO_PLAYER_HOST,
 };
 let current: AppSettings = settingsFromEnv(buildEnv);
 
@@ -108,6 +125,8 @@ export function appSettings(): AppSettings {
 export function configureSettings(changes: Partial<AppSettings>): void {
   current = { ...current, ...changes };
   if (changes.apiBaseUrl !== undefined) current.apiBaseUrl = withSlash(changes.apiBaseUrl);
+  if (changes.youtubeEmbedHost !== undefined) current.youtubeEmbedHost = hostOf(changes.youtubeEmbedHost, DEFAULT_YOUTUBE_EMBED_HOST);
+  if (changes.vimeoPlayerHost !== undefined) current.vimeoPlayerHost = hostOf(changes.vimeoPlayerHost, DEFAULT_VIMEO_PLAYER_HOST);
   if (changes.requestTimeoutMs !== undefined) {
     current.requestTimeoutMs = wholeNumberIn(changes.requestTimeoutMs, 1, MAX_TIMER_MS, DEFAULT_REQUEST_TIMEOUT_MS);
   }
