@@ -30,7 +30,6 @@ import type { RouteGenerator } from '../utilities/navigation/app_navigator';
 import { created, given } from '../utilities/navigation/route_scope';
 import type { AssistantModel } from '../../data/models/education/assistant_model';
 import type { BookModel } from '../../data/models/education/book_model';
-import type { CourseModel } from '../../data/models/education/course_model';
 import type { CoursePurchaseModel } from '../../data/models/education/course_purchase_model';
 import type { ExamModel } from '../../data/models/education/exam_model';
 import type { ItemModel } from '../../data/models/education/item_model';
@@ -47,6 +46,7 @@ import type { PostModel } from '../../data/models/social/post_model';
 import type { ZavaruDizuredModel } from '../../data/models/social/zavaru_dizured_model';
 import * as startScreenModule from '../../presentation/screens/global/start/screens/start_screen';
 import { pageText } from '../../presentation/screens/global/settings/utils/page_texts';
+import type { CourseCommentsArguments } from '../../presentation/screens/education/courses/utils/course_arguments';
 
 const placeholderScreen = () => import('../../presentation/shared/screens/placeholder_screen');
 
@@ -101,7 +101,10 @@ export const routes = {
   '/notificationsScreen': page(() => import('../../presentation/screens/global/notifications/screens/notifications_screen'), (m) => ({ notificationsProvider: created(() => new m.NotificationsProvider()) })),
   '/insertComplaintScreen': page(() => import('../../presentation/screens/global/complaints/screens/insert_complaint_screen'), (m) => ({ insertComplaintProvider: created(() => new m.InsertComplaintProvider()) })),
   '/faqsScreen': page(() => import('../../presentation/screens/global/faqs/screens/faqs_screen'), (m) => ({ faqsProvider: created(() => new m.FaqsProvider()) })),
-  '/videoPlayerScreen': pending<string>('VideoPlayerScreen'),  // argument: text: the video's address
+  '/videoPlayerScreen': page(
+    () => import('../../presentation/screens/global/video_player/screens/video_player_screen'),
+    (m, address) => ({ videoPlayerProvider: created(() => new m.VideoPlayerProvider(address)) }),
+  ),  // argument: text: the video's address; holders: VideoPlayerProvider
   '/slidersScreen': page(() => import('../../presentation/screens/global/sliders/screens/sliders_screen'), (m) => ({ slidersProvider: created(() => new m.SlidersProvider()) })),
   '/insertEditSliderScreen': page(
     () => import('../../presentation/screens/global/sliders/screens/insert_edit_slider_screen'),
@@ -179,13 +182,43 @@ export const routes = {
   '/insertEditBookScreen': pending<Optional<BookModel>>('InsertEditBookScreen'),  // argument: optional BookModel; holders: InsertEditBookProvider
   '/revenuesExpensesScreen': pending('RevenuesExpensesScreen'),  // holders: RevenuesExpensesProvider
   '/insertEditRevenueExpenseScreen': pending<Optional<RevenueExpenseModel>>('InsertEditRevenueExpenseScreen'),  // argument: optional RevenueExpenseModel; holders: InsertEditRevenueExpenseProvider
-  '/coursesScreen': pending('CoursesScreen'),  // holders: CoursesProvider
-  '/insertEditCourseScreen': pending<Optional<CourseModel>>('InsertEditCourseScreen'),  // argument: optional CourseModel; holders: InsertEditCourseProvider
-  '/courseSectionsScreen': pending<NotBuiltYet>('CourseSectionsScreen'),  // argument: CourseSectionsArguments; holders: CourseSectionsProvider (the course's courseId)
-  '/insertEditCourseSectionScreen': pending<NotBuiltYet>('InsertEditCourseSectionScreen'),  // argument: InsertEditCourseSectionArguments; holders: InsertEditCourseSectionProvider
-  '/courseVideosScreen': pending<NotBuiltYet>('CourseVideosScreen'),  // argument: CourseVideosArguments; holders: CourseVideosProvider (the section's courseSectionId)
-  '/insertEditCourseVideoScreen': pending<NotBuiltYet>('InsertEditCourseVideoScreen'),  // argument: InsertEditCourseVideoArguments; holders: InsertEditCourseVideoProvider
-  '/courseCommentsScreen': pending<NotBuiltYet>('CourseCommentsScreen'),  // argument: CourseCommentsArguments; holders: CourseCommentsProvider (the video's courseVideoId)
+  '/coursesScreen':
+    page(
+      () => import('../../presentation/screens/education/courses/screens/courses_screen'),
+      (m) => ({ coursesProvider: created(() => new m.CoursesProvider()) }),
+      { requires: P.showsCourses },
+    ),  // holders: CoursesProvider
+  '/insertEditCourseScreen':
+    page(
+      () => import('../../presentation/screens/education/courses/screens/insert_edit_course_screen'),
+      (m) => ({ insertEditCourseProvider: created(() => new m.InsertEditCourseProvider()) }),
+      { requires: (course) => (course ? P.editCourse : P.addCourse) },
+    ),  // argument: optional CourseModel; holders: InsertEditCourseProvider
+  '/courseSectionsScreen':
+    page(
+      () => import('../../presentation/screens/education/courses/screens/course_sections_screen'),
+      (m, args) => ({ courseSectionsProvider: created(() => new m.CourseSectionsProvider(args.course.courseId)) }),
+      { requires: P.showsCourseSections },
+    ),  // argument: CourseSectionsArguments; holders: CourseSectionsProvider (the course's courseId)
+  '/insertEditCourseSectionScreen':
+    page(
+      () => import('../../presentation/screens/education/courses/screens/insert_edit_course_section_screen'),
+      (m) => ({ insertEditCourseSectionProvider: created(() => new m.InsertEditCourseSectionProvider()) }),
+      { requires: (args) => (args.section ? P.editCourseSection : P.addCourseSection) },
+    ),  // argument: InsertEditCourseSectionArguments; holders: InsertEditCourseSectionProvider
+  '/courseVideosScreen':
+    page(
+      () => import('../../presentation/screens/education/courses/screens/course_videos_screen'),
+      (m, args) => ({ courseVideosProvider: created(() => new m.CourseVideosProvider(args.section.courseSectionId)) }),
+      { requires: P.showsCourseVideos },
+    ),  // argument: CourseVideosArguments; holders: CourseVideosProvider (the section's courseSectionId)
+  '/insertEditCourseVideoScreen':
+    page(
+      () => import('../../presentation/screens/education/courses/screens/insert_edit_course_video_screen'),
+      (m) => ({ insertEditCourseVideoProvider: created(() => new m.InsertEditCourseVideoProvider()) }),
+      { requires: (args) => (args.courseVideo ? P.editCourseVideo : P.addCourseVideo) },
+    ),  // argument: InsertEditCourseVideoArguments; holders: InsertEditCourseVideoProvider
+  '/courseCommentsScreen': pending<CourseCommentsArguments>('CourseCommentsScreen'),  // argument: CourseCommentsArguments; holders: CourseCommentsProvider (the video's courseVideoId)
   '/courseCommentLikesScreen': pending<NotBuiltYet>('CourseCommentLikesScreen'),  // argument: CourseCommentLikesArguments; holders: CourseCommentLikesProvider (the comment's courseCommentId)
   '/courseCommentRepliesScreen': pending<NotBuiltYet>('CourseCommentRepliesScreen'),  // argument: CourseCommentRepliesArguments; holders: CourseCommentRepliesProvider (the comment's courseCommentId, as the parent comment id)
   '/coursesPurchaseScreen': pending('CoursesPurchaseScreen'),  // holders: CoursesPurchaseProvider

@@ -1,0 +1,40 @@
+import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
+import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
+import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import { ListPage } from '../../../../shared/screens/list_page';
+import { CourseSectionsProvider } from '../controllers/course_sections_provider';
+import type { CourseSectionsArguments } from '../utils/course_arguments';
+import { inLanguage } from '../utils/course_texts';
+import { CourseCard } from '../widgets/course_card';
+import { CourseSectionListItem } from '../widgets/course_section_list_item';
+
+export { CourseSectionsProvider };
+
+export interface CourseSectionsScreenHolders {
+  readonly courseSectionsProvider: CourseSectionsProvider;
+}
+
+/** One course's card above its sections, in the teacher's order; adding, editing and deleting sections by permission. */
+export default function CourseSectionsScreen({ arguments: { course }, holders }: ScreenProps<CourseSectionsArguments, CourseSectionsScreenHolders>) {
+  const holder = holders.courseSectionsProvider;
+  return (
+    <ListPage
+      config={{
+        holder,
+        title: inLanguage(course),
+        emptyTextKey: 'thereAreNoSections',
+        resultsKey: 'courseSections',
+        onAdd: checkAssistantPermission(AssistantPermissions.addCourseSection)
+          ? () => void routeTo('/insertEditCourseSectionScreen', { arguments: { section: null, course } }).then((section) => holder.onSaved(section, true))
+          : undefined,
+        bar: { hintKey: 'searchByName' },
+        topWidget: <CourseCard course={course} />,
+        estimatedItemHeight: 140,
+        renderItem: (section) => (
+          <CourseSectionListItem section={section} onEdit={(saved) => holder.onSaved(saved, false)} onDelete={() => void holder.delete(section.courseSectionId)} />
+        ),
+      }}
+    />
+  );
+}

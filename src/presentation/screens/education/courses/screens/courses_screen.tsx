@@ -1,0 +1,47 @@
+import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
+import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
+import { FiltersType, OrderByType, ViewStyle } from '../../../../../core/utilities/enums';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import { ListPage } from '../../../../shared/screens/list_page';
+import { CoursesProvider } from '../controllers/courses_provider';
+import { COURSE_GRID_ITEM_HEIGHT, CourseGridItem, CourseListItem } from '../widgets/course_items';
+
+export { CoursesProvider };
+
+export interface CoursesScreenHolders {
+  readonly coursesProvider: CoursesProvider;
+}
+
+const ORDERS = [OrderByType.coursesNewestFirst, OrderByType.coursesOldestFirst, OrderByType.highestViews, OrderByType.lowestViews];
+const FILTERS = [FiltersType.mainClass, FiltersType.mainSubject, FiltersType.courseType, FiltersType.semester];
+const VIEW_STYLES = [ViewStyle.list, ViewStyle.grid];
+
+/** The teacher's courses as a list or a grid: search, four orders, four filters; adding, editing and deleting by permission. */
+export default function CoursesScreen({ holders }: ScreenProps<NoArguments, CoursesScreenHolders>) {
+  const holder = holders.coursesProvider;
+  const itemProps = (course: Parameters<typeof CourseListItem>[0]['course']) => ({
+    course,
+    onEdit: (saved: typeof course | null) => holder.onSaved(saved, false),
+    onDelete: () => void holder.delete(course.courseId),
+  });
+  return (
+    <ListPage
+      config={{
+        holder,
+        titleKey: 'courses',
+        emptyTextKey: 'thereAreNoCourses',
+        resultsKey: 'courses',
+        onAdd: checkAssistantPermission(AssistantPermissions.addCourse)
+          ? () => void routeTo('/insertEditCourseScreen').then((course) => holder.onSaved(course, true))
+          : undefined,
+        bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS },
+        viewStyles: VIEW_STYLES,
+        estimatedItemHeight: 470,
+        gridItemHeight: COURSE_GRID_ITEM_HEIGHT,
+        renderItem: (course) => <CourseListItem {...itemProps(course)} />,
+        renderGridItem: (course) => <CourseGridItem {...itemProps(course)} />,
+      }}
+    />
+  );
+}
