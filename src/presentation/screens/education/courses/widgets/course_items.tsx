@@ -1,6 +1,7 @@
-import { arrowForward, chatbubblesOutline, eye, layersOutline, videocamOutline } from 'ionicons/icons';
+import { arrowBack, arrowForward, chatbubblesOutline, eye, layersOutline, videocamOutline } from 'ionicons/icons';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
+import { getDirection } from '../../../../../core/utilities/direction';
 import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { coursePriceLine } from '../../../../../core/utilities/price_figures';
@@ -83,14 +84,14 @@ export function CourseCounts({ course }: { course: Pick<CourseModel, 'numberOfSe
   );
 }
 
-/** A full-width button with a forward arrow. */
+/** A full-width button with an arrow pointing the way the text reads. */
 export function GoToButton({ text, onPressed }: { text: string; onPressed: () => void }) {
   return (
     <CustomButton
       buttonType="postIcon"
       className="app-course-go-button"
       text={text}
-      iconData={arrowForward}
+      iconData={getDirection() === 'rtl' ? arrowBack : arrowForward}
       iconColor="#ffffff"
       textColor="#ffffff"
       width={Infinity}

@@ -1,0 +1,150 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import {
+  answered, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
+} from '../../../support/app_fixture';
+import {
+  card, cardIds, chosenNames, field, fieldMessage, finish, resultsText, selectionSheet, tapChip, toastText,
+} from './course_support';
+
+afterEach(() => {
+  unmountApp();
+  vi.restoreAllMocks();
+});
+
+const LIST = 'courses/get_courses.php';
+const cover = () => new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 'course cover.png', { type: 'image/png' });
+
+async function openCourses(options: OpenSignedInOptions<undefined> = {}): Promise<HTMLElement> {
+  const list = await openSignedIn('/coursesScreen', { over: '/mainScreen', tenant: 'courses', ...options });
+  await answered(LIST);
+  await vi.waitFor(() => expect(cardIds(list, 'course')).toEqual([2, 1]));
+  return list;
+}
+
+async function saveAndReturn(editor: HTMLElement): Promise<HTMLElement> {
+  editor.querySelector<HTMLElement>('.app-course-save')!.click();
+  tapBeside(await presentedSheet('[data-show-message="success"]'));
+  return pageNamed('/coursesScreen');
+}
+
+describe('the courses list', () => {
+  it('shows each course\u2019s price, counts and type; asks for the teacher\u2019s courses newest first; filters by class', async () => {
+    const list = await openCourses();
+    const [first] = await requestsOf(LIST);
+    expect(first).toMatchObject({ isPaginated: 'true', limit: '20', page: '1', searchText: 'null', filtersMap: '{"teacherId":1}' });
+    expect(first.orderBy).toMatch(/courseId DESC/);
+    expect(resultsText(list)).toBe('الكورسات: 2');
+    const paid = card(list, 'course', 1)!;
+    expect(paid.querySelector('[data-price]')?.textContent).toBe('350 جنية / للكورس');
+    expect(paid.querySelector('[data-counts]')?.textContent).toBe('قسمين3 فيديوهات4 تعليقات');
+    expect(paid.querySelector('[data-types]')?.textContent).toBe('رياضياتالصف الأول الثانويالترم الأول');
+    expect(paid.querySelector('[data-views]')?.textContent).toBe('128');
+    expect(card(list, 'course', 2)!.querySelector('[data-price]')?.textContent).toBe('مجانا');
+    expect(card(list, 'course', 2)!.querySelector('[data-types]')?.textContent).toBe('كورس عام');
+
+    list.querySelector<HTMLElement>('[data-filter-button]')!.click();
+    const sheet = await presentedSheet('[data-filters-sheet]');
+    sheet.querySelector<HTMLElement>('[data-section="mainClass"] .app-filter-item-title')!.click();
+    const button = await vi.waitFor(() => sheet.querySelector<HTMLElement>('[data-section="mainClass"] .app-filter-record') ?? Promise.reject(new Error('no class button yet')));
+    button.click();
+    const picker = await presentedSheet('[data-picker]');
+    const row = await vi.waitFor(() => Array.from(picker.querySelectorAll<HTMLElement>('.app-picker-row')).find((r) => r.textContent?.includes('الصف الأول الثانوي')) ?? Promise.reject(new Error('not listed')));
+    row.click();
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-picker]')).toHaveLength(0));
+    sheet.querySelector<HTMLElement>('.app-filters-apply')!.click();
+    await answered(LIST, 2);
+    const filtered = (await requestsOf(LIST))[1];
+    expect(JSON.parse(filtered.filtersMap)).toEqual({ classId: 4, teacherId: 1 });
+    await vi.waitFor(() => expect(cardIds(list, 'course')).toEqual([1]));
+  });
+
+  it('adds a paid educational course with a cover and free groups, edits its audience away and deletes it', async () => {
+    let list = await openCourses();
+    list.querySelector<HTMLElement>('.app-add-button')!.click();
+    let editor = await pageNamed('/insertEditCourseScreen');
+    await userEvent.upload(editor.querySelector<HTMLInputElement>('[data-picker="cover"]')!, cover());
+    await vi.waitFor(() => expect(editor.querySelector('[data-picture="cover"]')?.getAttribute('data-state')).toBe('picked'));
+    await tapChip(editor, 'courseType', 'كورس تعليمي');
+    await tapChip(editor, 'subject', 'رياضيات');
+    await tapChip(editor, 'classe', 'الصف الثاني الثانوي');
+    await tapChip(editor, 'semester', 'الترم الثاني');
+    await tapChip(editor, 'coursePaid', 'مدفوع');
+
+    // Two groups chosen at "finish"; a sheet dismissed after ticking a third keeps the two.
+    await finish(await selectionSheet(editor, 'groups', ['مجموعة السبت', 'مجموعة الأحد']));
+    await vi.waitFor(() => expect(chosenNames(editor, 'groups')).toEqual(['مجموعة السبت - أولى ثانوي', 'مجموعة الأحد - ثانية ثانوي']));
+    tapBeside(await selectionSheet(editor, 'groups', ['مجموعة الاثنين']));
+    await noSheet();
+    expect(chosenNames(editor, 'groups')).toEqual(['مجموعة السبت - أولى ثانوي', 'مجموعة الأحد - ثانية ثانوي']);
+
+    // The price asks for a payment type first, then refuses a price too large to be sent exactly.
+    editor.querySelector<HTMLElement>('.app-course-save')!.click();
+    await vi.waitFor(() => expect(fieldMessage(editor, 'whatsappNumber')).toBe('مطلوب'));
+    expect(field(editor, 'price')).toBeUndefined();
+    await tapChip(editor, 'coursePaidFor', 'للكورس');
+    await typeInto(field(editor, 'price'), '1000000000000000000000');
+    await typeInto(field(editor, 'whatsappNumber'), '01001234567');
+    await typeInto(field(editor, 'titleAr'), 'هندسة فراغية');
+    await typeInto(field(editor, 'titleEn'), 'Solid geometry');
+    editor.querySelector<HTMLElement>('.app-course-save')!.click();
+    await vi.waitFor(() => expect(fieldMessage(editor, 'price')).toBe('ادخل رقم اقل من او يساوى 9007199254740991'));
+    await typeInto(field(editor, 'price'), '150');
+    list = await saveAndReturn(editor);
+
+    const [upload] = await requestsOf('upload_file.php');
+    expect(upload).toMatchObject({ directory: 'courses', files: 'course cover.png' });
+    const [insert] = await requestsOf('courses/insert_course.php');
+    expect(insert).toMatchObject({
+      teacherId: '1', classId: '5', subjectId: '1', courseType: 'educational', semester: 'secondTerm', coursePaid: 'paid',
+      groupsIds: '1--2', studentsIds: '', coursePaidFor: 'course', price: '150.00', whatsappNumber: '01001234567',
+      titleAr: 'هندسة فراغية', titleEn: 'Solid geometry', forPublic: 'true', customOrder: '1', descriptionAr: 'null',
+    });
+    expect(insert.coverImage).toMatch(/\.png$/);
+    const newId = cardIds(list, 'course')[0];
+    expect(cardIds(list, 'course')).toEqual([newId, 2, 1]);
+    expect(resultsText(list)).toBe('الكورسات: 3');
+    expect(card(list, 'course', newId)!.querySelector('[data-price]')?.textContent).toBe('150 جنية / للكورس');
+    expect(await requestsOf(LIST)).toHaveLength(1);
+
+    // Edited: "finish" with nothing ticked empties the free groups.
+    card(list, 'course', newId)!.querySelector<HTMLElement>('[aria-label="تعديل"]')!.click();
+    editor = await pageNamed('/insertEditCourseScreen');
+    expect(field(editor, 'price').value).toBe('150');
+    await finish(await selectionSheet(editor, 'groups', ['مجموعة السبت', 'مجموعة الأحد']));
+    await vi.waitFor(() => expect(editor.querySelector('[data-audience="groups"] .app-audience-chosen')).toBeNull());
+    list = await saveAndReturn(editor);
+    const [edit] = await requestsOf('courses/edit_course.php');
+    expect(edit).toMatchObject({ courseId: String(newId), groupsIds: '', coverImage: insert.coverImage, price: '150.00' });
+    expect(await requestsOf('upload_file.php')).toHaveLength(1);
+    expect(cardIds(list, 'course')).toEqual([newId, 2, 1]);
+
+    card(list, 'course', newId)!.querySelector<HTMLElement>('[aria-label="حذف"]')!.click();
+    (await presentedSheet('.app-confirm-ok')).querySelector<HTMLElement>('.app-confirm-ok')!.click();
+    await presentedSheet('[data-show-message="success"]');
+    expect(await requestsOf('courses/delete_course.php')).toEqual([expect.objectContaining({ courseId: String(newId) })]);
+    await vi.waitFor(() => expect(cardIds(list, 'course')).toEqual([2, 1]));
+    expect(resultsText(list)).toBe('الكورسات: 2');
+  });
+
+  it('asks for the course type first and sends nothing while a choice is missing', async () => {
+    const list = await openCourses();
+    list.querySelector<HTMLElement>('.app-add-button')!.click();
+    const editor = await pageNamed('/insertEditCourseScreen');
+    await typeInto(field(editor, 'titleAr'), 'كورس');
+    await typeInto(field(editor, 'titleEn'), 'Course');
+    editor.querySelector<HTMLElement>('.app-course-save')!.click();
+    await vi.waitFor(() => expect(toastText()).toBe('اختر نوع الكورس'));
+    await tapChip(editor, 'courseType', 'كورس تعليمي');
+    editor.querySelector<HTMLElement>('.app-course-save')!.click();
+    await vi.waitFor(() => expect(toastText()).toBe('اختر الصف الدراسى'));
+    expect(await requestsOf('courses/insert_course.php')).toHaveLength(0);
+  });
+
+  it('offers an assistant without the course permissions none of their buttons', async () => {
+    const list = await openCourses({ as: { assistant: ['showsCourses'] } });
+    expect(list.querySelector('.app-add-button')).toBeNull();
+    expect(list.querySelector('.app-edit-delete-buttons')).toBeNull();
+    expect(list.querySelector('.app-course-go-button')).toBeNull();
+  });
+});

@@ -1,0 +1,45 @@
+import { vi } from 'vitest';
+import { right } from '../../../../src/core/error/either';
+import { encodeRequest } from '../../../../src/data/data_source/remote/request_encoding';
+import { courseOperations } from '../../../../src/data/data_source/remote/operations/course_operations';
+import { CourseModel } from '../../../../src/data/models/education/course_model';
+import { CourseSectionModel } from '../../../../src/data/models/education/course_section_model';
+import { CourseVideoModel } from '../../../../src/data/models/education/course_video_model';
+import type { EditorFeedback } from '../../../../src/presentation/shared/controllers/editor_provider';
+import { COURSE, COURSE_SECTION, COURSE_VIDEO, withKeys } from '../../records/fixtures_records_ii';
+
+/** The request values an operation of the courses table sends for a parameters record, by key. */
+export function wire(name: keyof typeof courseOperations, parameters: object): Record<string, string> {
+  return Object.fromEntries(encodeRequest(courseOperations[name].fields!, parameters as Record<string, unknown>));
+}
+
+export const courseOf = (changes = '{}') => CourseModel.fromJson(withKeys(COURSE, changes));
+export const sectionOf = (changes = '{}') => CourseSectionModel.fromJson(withKeys(COURSE_SECTION, changes));
+export const videoOf = (changes = '{}') => CourseVideoModel.fromJson(withKeys(COURSE_VIDEO, changes));
+
+/** An editor's feedback that records its toasts and lets every success sheet close at once. */
+export function editorFeedback() {
+  const toasts: string[] = [];
+  const feedback: EditorFeedback = {
+    toast: (options) => void toasts.push(options.message ?? ''),
+    saveFailed: vi.fn(),
+    saved: vi.fn(async () => undefined),
+  };
+  return { feedback, toasts };
+}
+
+/** An upload that stores each file under "stored-" and its name, recording the order. */
+export function recordingUpload() {
+  const uploaded: string[] = [];
+  return {
+    uploaded,
+    upload: vi.fn(async (file: File, folder: string) => {
+      uploaded.push(`${folder}/${file.name}`);
+      return `stored-${file.name}`;
+    }),
+  };
+}
+
+export const picked = (name: string, type = 'application/pdf') => new File(['x'], name, { type });
+
+export const answer = <T>(value: T) => vi.fn(async () => right(value));
