@@ -8,6 +8,8 @@ const SIGNATURES: ReadonlyArray<{ readonly test: (b: Uint8Array) => boolean; rea
   { test: (b) => ascii(b, 0, 4) === 'RIFF' && ascii(b, 8, 12) === 'WEBP', type: 'image/webp', extension: 'webp' },
   { test: (b) => ascii(b, 0, 5) === '%PDF-', type: 'application/pdf', extension: 'pdf' },
   { test: (b) => ascii(b, 4, 8) === 'ftyp', type: 'video/mp4', extension: 'mp4' },
+  // The EBML header of a WebM video (a lesson recorded in a browser).
+  { test: (b) => starts(b, [0x1a, 0x45, 0xdf, 0xa3]), type: 'video/webm', extension: 'webm' },
 ];
 
 function starts(bytes: Uint8Array, prefix: readonly number[]): boolean {

@@ -1,0 +1,112 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  answered, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
+} from '../../../support/app_fixture';
+import { card, cardIds, field, pickRow, recordOpenedLinks, resultsText, toastText } from './course_support';
+
+afterEach(() => {
+  unmountApp();
+  vi.restoreAllMocks();
+});
+
+const LIST = 'courses_sections/get_courses_sections.php';
+
+/** The sections of the seed data's first course, opened from its card in the courses list. */
+async function openSections(options: OpenSignedInOptions<undefined> = {}): Promise<HTMLElement> {
+  const courses = await openSignedIn('/coursesScreen', { over: '/mainScreen', tenant: 'sections', ...options });
+  await answered('courses/get_courses.php');
+  const go = await vi.waitFor(() => card(courses, 'course', 1)?.querySelector<HTMLElement>('.app-course-go-button') ?? Promise.reject(new Error('no sections button yet')));
+  go.click();
+  const page = await pageNamed('/courseSectionsScreen');
+  await answered(LIST);
+  await vi.waitFor(() => expect(cardIds(page, 'section')).toEqual([1, 2]));
+  return page;
+}
+
+async function saveAndReturn(editor: HTMLElement): Promise<HTMLElement> {
+  editor.querySelector<HTMLElement>('.app-section-save')!.click();
+  tapBeside(await presentedSheet('[data-show-message="success"]'));
+  return pageNamed('/courseSectionsScreen');
+}
+
+describe('the sections of a course', () => {
+  it('shows the course card, asks for the course\u2019s sections in the teacher\u2019s order, and opens the preview and the WhatsApp chat', async () => {
+    const page = await openSections();
+    const [request] = await requestsOf(LIST);
+    expect(request).toMatchObject({ filtersMap: '{"courseId":1}', searchText: 'null', page: '1' });
+    expect(request.orderBy).toMatch(/customOrder ASC/);
+    expect(resultsText(page)).toBe('اقسام الكورس: 2');
+    const courseCard = page.querySelector<HTMLElement>('[data-course-card="1"]')!;
+    expect(courseCard.querySelector('[data-price]')?.textContent).toBe('350 جنية / للكورس');
+    expect(courseCard.querySelector('.app-course-counts')?.textContent).toBe('قسمين3 فيديوهات4 تعليقات');
+
+    const opened = recordOpenedLinks();
+    courseCard.querySelector<HTMLElement>('.app-course-contact')!.click();
+    expect(opened).toEqual(['https://wa.me/+201001234567']);
+
+    courseCard.querySelector<HTMLElement>('.app-course-preview')!.click();
+    const player = await pageNamed('/videoPlayerScreen');
+    expect(player.querySelector('[data-player="youtube"]')?.getAttribute('src')).toContain('/embed/aqz-KE-bpKQ?');
+  });
+
+  it('adds a section at the top with its order, edits it and moves it to another course, and deletes one', async () => {
+    let page = await openSections();
+    page.querySelector<HTMLElement>('.app-add-button')!.click();
+    let editor = await pageNamed('/insertEditCourseSectionScreen');
+    expect(editor.querySelector('[data-chooser="course"]')).toBeNull();
+    expect(field(editor, 'customOrder').value).toBe('1');
+    await typeInto(field(editor, 'titleAr'), ' المتباينات ');
+    await typeInto(field(editor, 'titleEn'), 'Inequalities');
+    await typeInto(field(editor, 'customOrder'), '007');
+    page = await saveAndReturn(editor);
+    const [insert] = await requestsOf('courses_sections/insert_course_section.php');
+    expect(insert).toMatchObject({ courseId: '1', titleAr: 'المتباينات', titleEn: 'Inequalities', customOrder: '7' });
+    const newId = cardIds(page, 'section')[0];
+    expect(cardIds(page, 'section')).toEqual([newId, 1, 2]);
+    expect(resultsText(page)).toBe('اقسام الكورس: 3');
+
+    // Edited: another course through the courses picker, the emptied order sent as 1.
+    card(page, 'section', newId)!.querySelector<HTMLElement>('[aria-label="تعديل"]')!.click();
+    editor = await pageNamed('/insertEditCourseSectionScreen');
+    expect(editor.querySelector('[data-choice="course"] .app-choice-value')?.textContent).toBe('رياضيات الصف الأول الثانوي');
+    expect(field(editor, 'customOrder').value).toBe('7');
+    editor.querySelector<HTMLElement>('[data-choice="course"] .app-choice-clear')!.click();
+    editor.querySelector<HTMLElement>('.app-section-save')!.click();
+    await vi.waitFor(() => expect(toastText()).toBe('اختر الكورس'));
+    editor.querySelector<HTMLElement>('[data-choice="course"] .app-choice-main')!.click();
+    await pickRow('مراجعة الهندسة');
+    await typeInto(field(editor, 'customOrder'), '');
+    page = await saveAndReturn(editor);
+    expect(await requestsOf('courses_sections/edit_course_section.php')).toEqual([
+      expect.objectContaining({ courseSectionId: String(newId), courseId: '2', titleAr: 'المتباينات', customOrder: '1' }),
+    ]);
+    // It stays in this course's list, in place, until the list is loaded again.
+    expect(cardIds(page, 'section')).toEqual([newId, 1, 2]);
+
+    card(page, 'section', 2)!.querySelector<HTMLElement>('[aria-label="حذف"]')!.click();
+    (await presentedSheet('.app-confirm-ok')).querySelector<HTMLElement>('.app-confirm-ok')!.click();
+    await presentedSheet('[data-show-message="success"]');
+    await vi.waitFor(() => expect(cardIds(page, 'section')).toEqual([newId, 1]));
+    expect(resultsText(page)).toBe('اقسام الكورس: 2');
+    expect(await requestsOf('courses_sections/delete_course_section.php')).toEqual([expect.objectContaining({ courseSectionId: '2' })]);
+  });
+
+  it('refuses an order that is not digits', async () => {
+    const page = await openSections();
+    page.querySelector<HTMLElement>('.app-add-button')!.click();
+    const editor = await pageNamed('/insertEditCourseSectionScreen');
+    await typeInto(field(editor, 'titleAr'), 'قسم');
+    await typeInto(field(editor, 'titleEn'), 'Section');
+    await typeInto(field(editor, 'customOrder'), '1a');
+    editor.querySelector<HTMLElement>('.app-section-save')!.click();
+    await vi.waitFor(() => expect(editor.querySelector('[data-field="customOrder"] .app-field-error')?.textContent).toBe('يسمح فقط بالارقام'));
+    expect(await requestsOf('courses_sections/insert_course_section.php')).toHaveLength(0);
+  });
+
+  it('offers an assistant without the section permissions none of their buttons', async () => {
+    const page = await openSections({ as: { assistant: ['showsCourses', 'showsCourseSections'] } });
+    expect(page.querySelector('.app-add-button')).toBeNull();
+    expect(page.querySelector('.app-edit-delete-buttons')).toBeNull();
+    expect(page.querySelector('.app-course-go-button')).toBeNull();
+  });
+});
