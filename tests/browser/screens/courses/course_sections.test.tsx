@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordToasts } from '../../../support/toasts';
 import {
   answered, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
-import { card, cardIds, field, pickRow, recordOpenedLinks, resultsText, toastText } from './course_support';
+import { card, cardIds, field, pickRow, recordOpenedLinks, resultsText } from './course_support';
 
 afterEach(() => {
   unmountApp();
@@ -50,6 +51,7 @@ describe('the sections of a course', () => {
   });
 
   it('adds a section at the top with its order, edits it and moves it to another course, and deletes one', async () => {
+    const toasts = recordToasts();
     let page = await openSections();
     page.querySelector<HTMLElement>('.app-add-button')!.click();
     let editor = await pageNamed('/insertEditCourseSectionScreen');
@@ -72,7 +74,7 @@ describe('the sections of a course', () => {
     expect(field(editor, 'customOrder').value).toBe('7');
     editor.querySelector<HTMLElement>('[data-choice="course"] .app-choice-clear')!.click();
     editor.querySelector<HTMLElement>('.app-section-save')!.click();
-    await vi.waitFor(() => expect(toastText()).toBe('اختر الكورس'));
+    await vi.waitFor(() => expect(toasts.texts).toContain('اختر الكورس'));
     editor.querySelector<HTMLElement>('[data-choice="course"] .app-choice-main')!.click();
     await pickRow('مراجعة الهندسة');
     await typeInto(field(editor, 'customOrder'), '');

@@ -10,7 +10,6 @@ export const field = (page: HTMLElement, name: string, at = 0) =>
   page.querySelectorAll<HTMLInputElement>(`[data-field="${name}"] input, [data-field="${name}"] textarea`)[at];
 export const fieldMessage = (page: HTMLElement, name: string, at = 0) =>
   page.querySelectorAll(`[data-field="${name}"]`)[at]?.querySelector('.app-field-error')?.textContent ?? null;
-export const toastText = () => document.querySelector('.app-toast')?.textContent ?? null;
 
 /** Taps the chip of that text in a chips box of the editor, once it is drawn, and waits until it is chosen. */
 export async function tapChip(editor: HTMLElement, box: string, text: string): Promise<void> {

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordToasts } from '../../../support/toasts';
 import {
   answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import { pickFile } from '../../../support/picked_files';
-import { card, cardIds, field, fieldMessage, recordOpenedLinks, resultsText, toastText } from './course_support';
+import { card, cardIds, field, fieldMessage, recordOpenedLinks, resultsText } from './course_support';
 
 afterEach(() => {
   unmountApp();
@@ -38,6 +39,7 @@ async function saveAndReturn(editor: HTMLElement): Promise<HTMLElement> {
 
 describe('the lessons of a section', () => {
   it('lists them in the teacher\u2019s order under the course and section, and opens their attachments, links and summary', async () => {
+    const toasts = recordToasts();
     const page = await openVideos();
     const [request] = await requestsOf(LIST);
     expect(request).toMatchObject({ filtersMap: '{"courseSectionId":1}' });
@@ -72,7 +74,7 @@ describe('the lessons of a section', () => {
     await noSheet();
 
     button(page, 2, 'externalLinks')!.click();
-    await vi.waitFor(() => expect(toastText()).toBe('لا يوجد روابط'));
+    await vi.waitFor(() => expect(toasts.texts).toContain('لا يوجد روابط'));
     expect(document.querySelector('[data-links-sheet]')).toBeNull();
   });
 

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordToasts } from '../../../support/toasts';
 import { userEvent } from 'vitest/browser';
 import {
   answered, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import {
-  card, cardIds, chosenNames, field, fieldMessage, finish, resultsText, selectionSheet, tapChip, toastText,
+  card, cardIds, chosenNames, field, fieldMessage, finish, resultsText, selectionSheet, tapChip,
 } from './course_support';
 
 afterEach(() => {
@@ -128,16 +129,17 @@ describe('the courses list', () => {
   });
 
   it('asks for the course type first and sends nothing while a choice is missing', async () => {
+    const toasts = recordToasts();
     const list = await openCourses();
     list.querySelector<HTMLElement>('.app-add-button')!.click();
     const editor = await pageNamed('/insertEditCourseScreen');
     await typeInto(field(editor, 'titleAr'), 'كورس');
     await typeInto(field(editor, 'titleEn'), 'Course');
     editor.querySelector<HTMLElement>('.app-course-save')!.click();
-    await vi.waitFor(() => expect(toastText()).toBe('اختر نوع الكورس'));
+    await vi.waitFor(() => expect(toasts.texts).toContain('اختر نوع الكورس'));
     await tapChip(editor, 'courseType', 'كورس تعليمي');
     editor.querySelector<HTMLElement>('.app-course-save')!.click();
-    await vi.waitFor(() => expect(toastText()).toBe('اختر الصف الدراسى'));
+    await vi.waitFor(() => expect(toasts.texts).toContain('اختر الصف الدراسى'));
     expect(await requestsOf('courses/insert_course.php')).toHaveLength(0);
   });
 
