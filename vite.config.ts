@@ -20,6 +20,13 @@ export const ionicDeps = [
   '@e965/xlsx',
   'jsqr',
   'qrcode',
+  // The toolkit's components drawn from their own modules (and their wrapper's runtime): declared
+  // here, so that the development server does not find them late and reload a page under test.
+  '@ionic/core/components/ion-datetime.js',
+  '@ionic/core/components/ion-refresher.js',
+  '@ionic/core/components/ion-refresher-content.js',
+  '@ionic/core/components/ion-toggle.js',
+  '@stencil/react-output-target/runtime',
   // Loaded on demand by the documents and the pictures.
   'pdf-lib',
   '@pdf-lib/fontkit',
