@@ -36,7 +36,6 @@ import type { ItemModel } from '../../data/models/education/item_model';
 import type { PdfModel } from '../../data/models/education/pdf_model';
 import type { PdfPurchaseModel } from '../../data/models/education/pdf_purchase_model';
 import type { RevenueExpenseModel } from '../../data/models/education/revenue_expense_model';
-import type { RewardModel } from '../../data/models/education/reward_model';
 import type { CartModel } from '../../data/models/ecommerce/cart_model';
 import type { CategoryModel } from '../../data/models/ecommerce/category_model';
 import type { OrderModel } from '../../data/models/ecommerce/order_model';
@@ -150,9 +149,24 @@ export const routes = {
       { requires: P.recordingStudentGrades },
     ),  // holders: StudentsGradesProvider
   '/studentsFeesScreen': pending('StudentsFeesScreen'),  // holders: StudentsFeesProvider
-  '/studentsBooksScreen': pending('StudentsBooksScreen'),  // holders: StudentsBooksProvider
-  '/insertEditStudentBookScreen': pending<Optional<RevenueExpenseModel>>('InsertEditStudentBookScreen'),  // argument: optional RevenueExpenseModel; holders: InsertEditStudentBookProvider
-  '/studentsTopsScreen': pending('StudentsTopsScreen'),  // holders: StudentsTopsProvider
+  '/studentsBooksScreen':
+    page(
+      () => import('../../presentation/screens/education/students_books/screens/students_books_screen'),
+      (m) => ({ studentsBooksProvider: created(() => new m.StudentsBooksProvider()) }),
+      { requires: P.buyBooks },
+    ),  // holders: StudentsBooksProvider
+  '/insertEditStudentBookScreen':
+    page(
+      () => import('../../presentation/screens/education/students_books/screens/insert_edit_student_book_screen'),
+      (m) => ({ insertEditStudentBookProvider: created(() => new m.InsertEditStudentBookProvider()) }),
+      { requires: P.buyBooks },
+    ),  // argument: optional RevenueExpenseModel; holders: InsertEditStudentBookProvider
+  '/studentsTopsScreen':
+    page(
+      () => import('../../presentation/screens/education/students_tops/screens/students_tops_screen'),
+      (m) => ({ studentsTopsProvider: created(() => new m.StudentsTopsProvider()) }),
+      { requires: P.showTopsStudents },
+    ),  // holders: StudentsTopsProvider
   '/groupsScreen':
     page(
       () => import('../../presentation/screens/education/groups/screens/groups_screen'),
@@ -275,8 +289,18 @@ export const routes = {
   '/zavaruDizuredCommentsScreen': pending<NotBuiltYet>('ZavaruDizuredCommentsScreen'),  // argument: ZavaruDizuredCommentsArguments; holders: ZavaruDizuredCommentsProvider (the page's zavaruDizuredId)
   '/zavaruDizuredCommentLikesScreen': pending<NotBuiltYet>('ZavaruDizuredCommentLikesScreen'),  // argument: ZavaruDizuredCommentLikesArguments; holders: ZavaruDizuredCommentLikesProvider (the comment's zavaruDizuredCommentId)
   '/zavaruDizuredCommentRepliesScreen': pending<NotBuiltYet>('ZavaruDizuredCommentRepliesScreen'),  // argument: ZavaruDizuredCommentRepliesArguments; holders: ZavaruDizuredCommentRepliesProvider (the comment's zavaruDizuredCommentId, as the parent comment id)
-  '/rewardsScreen': pending('RewardsScreen'),  // holders: RewardsProvider
-  '/insertEditRewardScreen': pending<Optional<RewardModel>>('InsertEditRewardScreen'),  // argument: optional RewardModel; holders: InsertEditRewardProvider
+  '/rewardsScreen':
+    page(
+      () => import('../../presentation/screens/education/rewards/screens/rewards_screen'),
+      (m) => ({ rewardsProvider: created(() => new m.RewardsProvider()) }),
+      { requires: P.showsRewards },
+    ),  // holders: RewardsProvider
+  '/insertEditRewardScreen':
+    page(
+      () => import('../../presentation/screens/education/rewards/screens/insert_edit_reward_screen'),
+      (m) => ({ insertEditRewardProvider: created(() => new m.InsertEditRewardProvider()) }),
+      { requires: (reward) => (reward ? P.editReward : P.addReward) },
+    ),  // argument: optional RewardModel; holders: InsertEditRewardProvider
   '/pdfsScreen': pending('PdfsScreen'),  // holders: PdfsProvider
   '/insertEditPdfScreen': pending<Optional<PdfModel>>('InsertEditPdfScreen'),  // argument: optional PdfModel; holders: InsertEditPdfProvider
   '/pdfsPurchaseScreen': pending('PdfsPurchaseScreen'),  // holders: PdfsPurchaseProvider

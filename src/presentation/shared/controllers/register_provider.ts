@@ -46,7 +46,8 @@ import { RecordWriteQueue, type RecordWriteQueueOptions } from './record_write_q
 /** Asks for a date between the first and last dates, starting at the initial one; null when dismissed. */
 export type PickDate = (first: Date, initial: Date, last: Date, titleKey: TextKey, options: { readonly dateFormat?: string }) => Promise<Date | null>;
 
-const pickFromSheet: PickDate = (first, initial, last, titleKey, options) => Dialogs.selectDateFromPicker(first, initial, last, titleKey, options);
+/** The date picker sheet. */
+export const pickDateFromSheet: PickDate = (first, initial, last, titleKey, options) => Dialogs.selectDateFromPicker(first, initial, last, titleKey, options);
 
 export interface RegisterProviderOptions<T, Id, X> extends Omit<ListProviderOptions<T, Id, X>, 'fetchPage' | 'restartOnQueryChange'> {
   /** Reads one page of the register for its day. */
@@ -100,7 +101,7 @@ export class RegisterProvider<T, Id = number, X = unknown> extends ListProvider<
 
   /** The day button: another day chosen in the picker becomes the register's day and page 1 of it loads. */
   async onPressedDate(): Promise<void> {
-    const pick = this.registerOptions.pickDate ?? pickFromSheet;
+    const pick = this.registerOptions.pickDate ?? pickDateFromSheet;
     const last = (this.registerOptions.lastDate ?? ConstantsManager.nowDate)();
     const picked = await pick(ConstantsManager.defaultFirstDate(), this.date, last, 'selectDate', { dateFormat: this.registerOptions.dateFormat });
     if (picked === null || this.isDisposed || extractStartTime(picked) === this.dayStart) return;

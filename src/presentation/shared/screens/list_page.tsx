@@ -387,6 +387,7 @@ export interface ListPageConfig<T, Id> {
   readonly titleKey?: TextKey;
   readonly title?: string;
   readonly emptyTextKey: TextKey;
+  /** A row; `index` counts the rows drawn (after `leadingItemsInHeader`). */
   readonly renderItem: (record: T, index: number, row: RowState) => ReactNode;
   readonly renderGridItem?: (record: T, index: number, row: RowState) => ReactNode;
   /** A value of a row besides its record that its drawing depends on (open or closed, say). */
@@ -413,6 +414,8 @@ export interface ListPageConfig<T, Id> {
    * draws it, so showing another list never drops this one's replies.
    */
   readonly isAttachedByScreen?: boolean;
+  /** How many of the first records `topWidget` draws itself (the top students' podium): they are not drawn as rows. */
+  readonly leadingItemsInHeader?: number;
 }
 
 const NONE: readonly never[] = [];
@@ -467,7 +470,10 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
 
   const refresh = useCallback(() => holder.reFetchData(), [holder]);
   const queryChanged = useCallback(() => holder.queryChanged(), [holder]);
-  const items = holder.items;
+  const held = holder.items;
+  const leading = config.leadingItemsInHeader ?? 0;
+  // The records the page's header draws itself (a podium) are not drawn again as rows.
+  const items = useMemo(() => (leading > 0 ? held.slice(leading) : held), [held, leading]);
   const bar = config.bar;
   const isActive = selection?.isActive ?? false;
   const { rowState } = config;
@@ -546,7 +552,7 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
           />
         )
       }
-      hasItems={items.length > 0}
+      hasItems={held.length > 0}
       itemCount={items.length}
       itemKey={itemKey}
       itemData={itemData}
@@ -558,7 +564,7 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
       viewStyle={holder.viewStyle}
       onListView={() => holder.changeViewStyle(ViewStyle.list)}
       onGridView={() => holder.changeViewStyle(ViewStyle.grid)}
-      isShowSelectAll={selection !== null && items.length > 0}
+      isShowSelectAll={selection !== null && held.length > 0}
       isSelectAll={isActive}
       onSelectAll={selection ? () => void selection.toggleMode() : undefined}
       headerWidget={config.headerWidget}

@@ -162,8 +162,10 @@ function MenuTrigger({ popupMenuList, actions, iconColor, open }: Required<Custo
 }
 
 export interface EditDeleteMenuProps {
-  readonly editPermission: AssistantPermissions;
-  readonly deletePermission: AssistantPermissions;
+  /** The permission of the edit entry; left out, everybody who reached the list may edit. */
+  readonly editPermission?: AssistantPermissions;
+  /** The permission of the delete entry; left out, everybody who reached the list may delete. */
+  readonly deletePermission?: AssistantPermissions;
   readonly onEdit: () => void;
   /** Runs once the user has confirmed the deletion. */
   readonly onDelete: () => void;
@@ -172,13 +174,14 @@ export interface EditDeleteMenuProps {
 
 /**
  * A record's item menu: "edit" with the edit permission, "delete" with the
- * delete permission, in that order; nothing at all when neither passes. The
+ * delete permission, in that order; nothing at all when neither passes (a
+ * list that tests no permission inside leaves both out). The
  * delete entry asks "are you sure of the deletion process" first.
  */
 export function EditDeleteMenu({ editPermission, deletePermission, onEdit, onDelete, iconColor }: EditDeleteMenuProps) {
   const entries: PopupMenu[] = [];
-  if (checkAssistantPermission(editPermission)) entries.push(PopupMenu.edit);
-  if (checkAssistantPermission(deletePermission)) entries.push(PopupMenu.delete);
+  if (editPermission === undefined || checkAssistantPermission(editPermission)) entries.push(PopupMenu.edit);
+  if (deletePermission === undefined || checkAssistantPermission(deletePermission)) entries.push(PopupMenu.delete);
   if (entries.length === 0) return null;
   return (
     <CustomPopupMenu

@@ -5,7 +5,7 @@ import type { TextKey } from '../../../core/utilities/texts';
 import { CustomButton, accentColor, errorColor } from './custom_button';
 
 /** The table's name of each picture field, for the button's label. */
-const fieldTexts: Readonly<Record<string, TextKey>> = { cover: 'coverImage', personal: 'personalImage', slider: 'sliderImage' };
+const fieldTexts: Readonly<Record<string, TextKey>> = { cover: 'coverImage', personal: 'personalImage', slider: 'sliderImage', reward: 'rewardImage' };
 
 export interface PicturePickerButtonProps {
   /** Whether the field holds a picture (stored or just picked). */

@@ -9,6 +9,8 @@
  *   <RegisterDayBar holder={holder} counts={studentsAttendanceCounts(holder.extras?.studentsAttendanceStatistics)} />
  *   <RegisterDayBar holder={holder} />                         // the grades register: the day button alone
  *   <RegisterDayBar holder={holder} dateFormat="MMMM yyyy" captionKey="selectMonth" isShowWeekday={false} />
+ *
+ * `DayButton` is the bar's date button alone (the top students' period bar has two).
  */
 import { calendarOutline } from 'ionicons/icons';
 import type { ChangeNotifier } from '../../../../core/utilities/change_notifier';
@@ -54,16 +56,10 @@ export interface RegisterDayHolder extends ChangeNotifier {
   onPressedDate(): unknown;
 }
 
-export interface RegisterDayBarProps {
+export interface RegisterDayBarProps extends Omit<DayButtonProps, 'date' | 'onPressed'> {
   readonly holder: RegisterDayHolder;
   /** The counts under the button: left out, none are drawn; null, they read 0. */
   readonly counts?: AttendanceCounts | null;
-  /** How the day is written ("d MMMM yyyy" unless given). */
-  readonly dateFormat?: string;
-  /** Whether the weekday is shown at the button's end (true unless given). */
-  readonly isShowWeekday?: boolean;
-  /** The caption over the button ("selectLessonDate" unless given). */
-  readonly captionKey?: TextKey;
 }
 
 const TILES = [
@@ -72,28 +68,45 @@ const TILES = [
   { key: 'absence', color: '#f44336', of: (c: AttendanceCounts) => c.absent },
 ] as const;
 
-export function RegisterDayBar({ holder, counts, dateFormat = 'd MMMM yyyy', isShowWeekday = true, captionKey = 'selectLessonDate' }: RegisterDayBarProps) {
-  useNotifier(holder);
+export interface DayButtonProps {
+  readonly date: Date;
+  readonly onPressed: () => unknown;
+  /** How the day is written ("d MMMM yyyy" unless given). */
+  readonly dateFormat?: string;
+  /** Whether the weekday is shown at the button's end (true unless given). */
+  readonly isShowWeekday?: boolean;
+  /** The caption over the button ("selectLessonDate" unless given). */
+  readonly captionKey?: TextKey;
+}
+
+/** A full-width date button: calendar icon, the day and its weekday, a small caption over its start. */
+export function DayButton({ date, onPressed, dateFormat = 'd MMMM yyyy', isShowWeekday = true, captionKey = 'selectLessonDate' }: DayButtonProps) {
   const english = isEnglish();
-  const date = holder.date;
+  return (
+    <div className="app-register-day">
+      <span className="app-register-day-caption">{toCapitalized(getText(captionKey))}</span>
+      <button
+        type="button"
+        className="app-register-day-button"
+        data-register-day={formatDate(date, true, { format: 'yyyy-MM-dd', locale: 'en_US' })}
+        onClick={() => {
+          (document.activeElement as HTMLElement | null)?.blur?.();
+          void onPressed();
+        }}
+      >
+        <AppIcon icon={calendarOutline} style={{ fontSize: 20, flexShrink: 0 }} aria-hidden="true" />
+        <span className="app-register-day-text">{formatDate(date, english, { format: dateFormat })}</span>
+        {isShowWeekday && <span className="app-register-weekday">{formatDate(date, english, { format: 'EEEE' })}</span>}
+      </button>
+    </div>
+  );
+}
+
+export function RegisterDayBar({ holder, counts, ...day }: RegisterDayBarProps) {
+  useNotifier(holder);
   return (
     <div className="app-register-bar" data-register-bar="">
-      <div className="app-register-day">
-        <span className="app-register-day-caption">{toCapitalized(getText(captionKey))}</span>
-        <button
-          type="button"
-          className="app-register-day-button"
-          data-register-day={formatDate(date, true, { format: 'yyyy-MM-dd', locale: 'en_US' })}
-          onClick={() => {
-            (document.activeElement as HTMLElement | null)?.blur?.();
-            void holder.onPressedDate();
-          }}
-        >
-          <AppIcon icon={calendarOutline} style={{ fontSize: 20, flexShrink: 0 }} aria-hidden="true" />
-          <span className="app-register-day-text">{formatDate(date, english, { format: dateFormat })}</span>
-          {isShowWeekday && <span className="app-register-weekday">{formatDate(date, english, { format: 'EEEE' })}</span>}
-        </button>
-      </div>
+      <DayButton date={holder.date} onPressed={() => holder.onPressedDate()} {...day} />
       {counts !== undefined && (
         <div className="app-register-counts" data-register-counts="">
           {TILES.map((tile) => (

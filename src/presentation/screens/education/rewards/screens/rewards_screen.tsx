@@ -1,0 +1,42 @@
+import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
+import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
+import { FiltersType, OrderByType } from '../../../../../core/utilities/enums';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import { useNotifier } from '../../../../shared/hooks/use_notifier';
+import { ListPage } from '../../../../shared/screens/list_page';
+import { RewardsProvider } from '../controllers/rewards_provider';
+import { RewardListItem } from '../widgets/reward_list_item';
+
+export { RewardsProvider };
+
+export interface RewardsScreenHolders {
+  readonly rewardsProvider: RewardsProvider;
+}
+
+const ORDERS = [OrderByType.rewardsNewestFirst, OrderByType.rewardsOldestFirst];
+const FILTERS = [FiltersType.dateOfCreated];
+
+/** The teacher's rewards: adding, editing and deleting each behind its permission. */
+export default function RewardsScreen({ holders }: ScreenProps<NoArguments, RewardsScreenHolders>) {
+  // The results count shows once more than one reward is loaded.
+  const holder = useNotifier(holders.rewardsProvider);
+  return (
+    <ListPage
+      config={{
+        holder,
+        titleKey: 'rewards',
+        emptyTextKey: 'thereAreNoRewards',
+        onAdd: checkAssistantPermission(AssistantPermissions.addReward)
+          ? () => void routeTo('/insertEditRewardScreen').then((reward) => holder.onInsert(reward))
+          : undefined,
+        bar: { hintKey: 'searchByQuestion', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateOfAdded' } },
+        isShowResults: holder.items.length > 1,
+        fixedItemHeight: 70,
+        renderItem: (reward) => (
+          <RewardListItem reward={reward} onEdit={(saved) => holder.onEdit(saved)} onDelete={() => void holder.deleteReward(reward.rewardId)} />
+        ),
+      }}
+    />
+  );
+}

@@ -1,0 +1,46 @@
+import { OrderByType } from '../../../../../core/utilities/enums';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { useNotifier } from '../../../../shared/hooks/use_notifier';
+import { ListPage } from '../../../../shared/screens/list_page';
+import { studentsFiltersTexts, studentsFiltersTypes } from '../../students/widgets/students_filters';
+import { StudentsTopsProvider } from '../controllers/students_tops_provider';
+import { StudentsTopsExtraWidget, StudentTopListItem, TopsPodium } from '../widgets/students_tops_widgets';
+
+export { StudentsTopsProvider };
+
+export interface StudentsTopsScreenHolders {
+  readonly studentsTopsProvider: StudentsTopsProvider;
+}
+
+const ORDERS = [
+  OrderByType.highestScore, OrderByType.lowestScore, OrderByType.studentsNewestFirst, OrderByType.studentsOldestFirst,
+  OrderByType.studentNameAZ, OrderByType.studentNameZA,
+];
+
+/** The teacher's students ranked by their score of a period: the first three on the podium, the others numbered on. */
+export default function StudentsTopsScreen({ holders }: ScreenProps<NoArguments, StudentsTopsScreenHolders>) {
+  // The period bar and the podium follow the holder.
+  const holder = useNotifier(holders.studentsTopsProvider);
+  const onPodium = holder.podiumCount;
+  return (
+    <ListPage
+      config={{
+        holder,
+        titleKey: 'tops',
+        emptyTextKey: 'thereAreNoStudents',
+        bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
+        isShowResults: false,
+        topWidget: (
+          <>
+            <StudentsTopsExtraWidget holder={holder} />
+            {onPodium > 0 && <TopsPodium students={holder.items.slice(0, onPodium)} />}
+          </>
+        ),
+        leadingItemsInHeader: onPodium,
+        fixedItemHeight: 70,
+        renderEpoch: onPodium,
+        renderItem: (student, index) => <StudentTopListItem student={student} place={onPodium + index + 1} />,
+      }}
+    />
+  );
+}

@@ -1,0 +1,108 @@
+import { toCapitalized } from '../../../../../core/utilities/extensions';
+import { getText } from '../../../../../core/utilities/texts';
+import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_label';
+import type { StudentModel } from '../../../../../data/models/education/student_model';
+import { AppAssets } from '../../../../shared/widgets/app_assets';
+import { ImageWidget } from '../../../../shared/widgets/image_widget';
+import { NameWidget } from '../../../../shared/widgets/name_widget';
+import { DayButton } from '../../../../shared/widgets/register/register_day_bar';
+import { openStudentProfile, StudentPicture } from '../../students/widgets/student_items';
+import type { StudentsTopsProvider } from '../controllers/students_tops_provider';
+import './students_tops.css';
+
+/** A share of 1 as the ring writes it: two decimals and the sign (0.1234 gives "12.34%"). */
+export function percentageText(percentage: number): string {
+  return `${(percentage * 100).toFixed(2)}%`;
+}
+
+/** The points of the period as a counted word ("12 points", "١٢ نقطة"). */
+function pointsText(student: StudentModel): string {
+  return getWordLabel(WordLabel.point, student.totalScoreInRangeDate);
+}
+
+/** The period bar: what it is for, and its "from" and "to" days. */
+export function StudentsTopsExtraWidget({ holder }: { holder: StudentsTopsProvider }) {
+  return (
+    <div className="app-tops-period" data-tops-period="">
+      <p className="app-tops-period-text">{toCapitalized(getText('chooseThePeriodInWhichYouWantToCalculateTheTops'))}</p>
+      <div className="app-tops-period-days">
+        <div data-period="from">
+          <DayButton date={holder.startRangeDate} captionKey="from" onPressed={() => holder.onPressedStartRangeDate()} />
+        </div>
+        <div data-period="to">
+          <DayButton date={holder.endRangeDate} captionKey="to" onPressed={() => holder.onPressedEndRangeDate()} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** One podium place: the photo (opening the picture viewer), the name, the points and the numbered block. */
+function LeaderBoardItem({ student, place, height }: { student: StudentModel; place: number; height: number }) {
+  return (
+    <div className="app-podium-place" data-place={place} data-student={student.studentId}>
+      <ImageWidget
+        imageName={student.personalImage}
+        imageDirectory="students"
+        defaultImage={AppAssets.defaultUser}
+        width={80}
+        height={80}
+        isBorder
+        fit="cover"
+        boxShape="circle"
+        radius={40}
+        isShowFullImage
+      />
+      <span className="app-podium-name">{student.fullName}</span>
+      <span className="app-tops-points">{pointsText(student)}</span>
+      <div className="app-podium-block" style={{ blockSize: height }}>
+        {place}
+      </div>
+    </div>
+  );
+}
+
+/** The first three, second and third beside the first, in reading order. */
+export function TopsPodium({ students }: { students: readonly StudentModel[] }) {
+  const [first, second, third] = students;
+  return (
+    <div className="app-podium" data-podium="">
+      <LeaderBoardItem student={second} place={2} height={80} />
+      <LeaderBoardItem student={first} place={1} height={120} />
+      <LeaderBoardItem student={third} place={3} height={80} />
+    </div>
+  );
+}
+
+/** The share of the possible score as a ring with its percentage. */
+function PercentageRing({ percentage }: { percentage: number }) {
+  const share = Math.min(1, Math.max(0, percentage));
+  const radius = 21;
+  const length = 2 * Math.PI * radius;
+  return (
+    <span className="app-tops-ring" data-percentage="">
+      <svg viewBox="0 0 50 50" width="50" height="50" aria-hidden="true">
+        <circle cx="25" cy="25" r={radius} className="app-tops-ring-track" />
+        <circle cx="25" cy="25" r={radius} className="app-tops-ring-fill" strokeDasharray={`${share * length} ${length}`} transform="rotate(-90 25 25)" />
+      </svg>
+      <span className="app-tops-ring-text">{percentageText(percentage)}</span>
+    </span>
+  );
+}
+
+/** One ranked student after the podium: place, photo, name, points and percentage; a tap opens the profile. */
+export function StudentTopListItem({ student, place }: { student: StudentModel; place: number }) {
+  return (
+    <div className="app-tops-row" data-student={student.studentId} data-place={place} onClick={() => openStudentProfile(student)}>
+      <span className="app-tops-row-place">
+        <span className="app-tops-row-number">{place}</span>
+        <StudentPicture student={student} size={40} />
+      </span>
+      <span className="app-tops-row-texts">
+        <NameWidget name={student.fullName} isVerified={student.isFeatured} isEllipsis maxLines={1} />
+        <span className="app-tops-points">{pointsText(student)}</span>
+      </span>
+      <PercentageRing percentage={student.percentage} />
+    </div>
+  );
+}
