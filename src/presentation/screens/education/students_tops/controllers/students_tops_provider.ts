@@ -75,6 +75,16 @@ export class StudentsTopsProvider extends ListProvider<StudentModel, number, Stu
     return podiumCount(this.items.length);
   }
 
+  /** The students on the podium: the first three once three are held, in the order of their places. */
+  get podium(): readonly StudentModel[] {
+    return this.items.slice(0, this.podiumCount);
+  }
+
+  /** The place of the row at `index` under the podium (rows are numbered on after it, from 1 without one). */
+  placeOfRow(index: number): number {
+    return this.podiumCount + index + 1;
+  }
+
   /** The "from" button: another first day starts the list again for the new period. */
   onPressedStartRangeDate(): Promise<void> {
     return this.pickPeriodEnd('start');

@@ -33,13 +33,13 @@ export default function StudentsTopsScreen({ holders }: ScreenProps<NoArguments,
         topWidget: (
           <>
             <StudentsTopsExtraWidget holder={holder} />
-            {onPodium > 0 && <TopsPodium students={holder.items.slice(0, onPodium)} />}
+            {onPodium > 0 && <TopsPodium students={holder.podium} />}
           </>
         ),
         leadingItemsInHeader: onPodium,
         fixedItemHeight: 70,
         renderEpoch: onPodium,
-        renderItem: (student, index) => <StudentTopListItem student={student} place={onPodium + index + 1} />,
+        renderItem: (student, index) => <StudentTopListItem student={student} place={holder.placeOfRow(index)} />,
       }}
     />
   );

@@ -1,0 +1,145 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { toastService } from '../../../../src/core/utilities/toast_service';
+import {
+  answered, noSheet, openSignedIn, pageNamed, presentedSheet, requestValuesOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
+} from '../../../support/app_fixture';
+import { FAKE_CAMERA_STUDENT_ID } from '../../../support/fake_camera_payloads';
+import { chooseMenuEntry } from '../../../support/item_menu';
+import { restoreCamera } from '../../../support/qr_camera';
+
+afterEach(() => {
+  restoreCamera();
+  toastService.dismiss();
+  unmountApp();
+  vi.restoreAllMocks();
+});
+
+const SALES = 'revenues_expenses/get_revenues_expenses_with_teacher.php';
+const INSERT = 'revenues_expenses/insert_revenue_expense.php';
+
+const saleIds = (page: HTMLElement) => Array.from(page.querySelectorAll<HTMLElement>('[data-sale]')).map((s) => Number(s.dataset.sale));
+const sale = (page: HTMLElement, id: number) => page.querySelector<HTMLElement>(`[data-sale="${id}"]`)!;
+const results = (page: HTMLElement) => page.querySelector('[data-results]')?.textContent;
+const total = (page: HTMLElement) => page.querySelector('[data-total-amount]')?.getAttribute('data-total-amount');
+const field = (editor: HTMLElement, name: string) => editor.querySelector<HTMLInputElement>(`[data-field="${name}"] input, [data-field="${name}"] textarea`);
+const toastText = () => document.querySelector('.app-toast')?.textContent ?? '';
+
+/** The register with the seed data's two sales (ids 7 and 6, 200 in all) drawn. */
+async function openSales(options: OpenSignedInOptions<undefined> = {}): Promise<HTMLElement> {
+  const page = await openSignedIn('/studentsBooksScreen', { over: '/mainScreen', tenant: 'books', ...options });
+  await answered(SALES);
+  await vi.waitFor(() => expect(saleIds(page)).toEqual([7, 6]));
+  expect((await requestValuesOf(SALES))[0]).toMatchObject({ teacherId: '1', serviceType: 'books', page: '1' });
+  await vi.waitFor(() => expect(total(page)).toBe('200'));
+  return page;
+}
+
+async function openEditor(action: () => void): Promise<HTMLElement> {
+  action();
+  const editor = await pageNamed('/insertEditStudentBookScreen');
+  await vi.waitFor(() => expect(editor.querySelector('[data-sale-editor]')).not.toBeNull());
+  return editor;
+}
+
+async function pickRow(picker: string, text: string): Promise<void> {
+  const sheet = await presentedSheet(`[data-picker="${picker}"]`);
+  const row = await vi.waitFor(() => {
+    const found = Array.from(sheet.querySelectorAll<HTMLElement>('.app-picker-row')).find((r) => r.textContent?.includes(text));
+    if (!found) throw new Error(`${text} is not listed yet`);
+    return found;
+  });
+  row.click();
+  await noSheet();
+}
+
+async function chooseBook(editor: HTMLElement, name: string): Promise<void> {
+  editor.querySelector<HTMLElement>('[data-choice="book"] .app-choice-main')!.click();
+  await pickRow('theBooks', name);
+}
+
+/** Saves and lets the success message go; resolves with the register shown again. */
+async function saveAndReturn(editor: HTMLElement): Promise<HTMLElement> {
+  editor.querySelector<HTMLElement>('.app-editor-save-button')!.click();
+  tapBeside(await presentedSheet('[data-show-message="success"]'));
+  return pageNamed('/studentsBooksScreen');
+}
+
+describe('recording a sale', () => {
+  it("takes the student from a scan of his code and the amount from the book's price; the sale comes first, the count grows, the total stays", async () => {
+    const page = await openSales();
+    const editor = await openEditor(() => page.querySelector<HTMLElement>('.app-add-button')!.click());
+    expect(field(editor, 'amount')).toBeNull();
+    editor.querySelector<HTMLElement>('[data-qr-button]')!.click();
+    await answered('students/get_student_with_id.php');
+    await vi.waitFor(() => expect(editor.querySelector('[data-choice="student"]')?.textContent).toContain('دينا حسام الدين'));
+    await chooseBook(editor, 'كتاب الرياضيات الشامل');
+    await vi.waitFor(() => expect(field(editor, 'amount')?.value).toBe('120'));
+    const back = await saveAndReturn(editor);
+
+    const [sent] = await requestValuesOf(INSERT);
+    expect(sent).toMatchObject({
+      teacherId: '1', studentId: String(FAKE_CAMERA_STUDENT_ID), bookId: '1', amount: '120', notes: 'null', transactionType: 'revenue', serviceType: 'books',
+      itemId: 'null', assistantId: 'null',
+    });
+    await vi.waitFor(() => expect(saleIds(back)).toHaveLength(3));
+    expect(saleIds(back).slice(1)).toEqual([7, 6]);
+    expect(sale(back, saleIds(back)[0]).textContent).toContain('دينا حسام الدين');
+    expect(results(back)).toBe('النتائج: 3');
+    expect(total(back)).toBe('200');
+  });
+
+  it('takes the student from the students sheet, with an amount and notes typed', async () => {
+    const page = await openSales();
+    const editor = await openEditor(() => page.querySelector<HTMLElement>('.app-add-button')!.click());
+    editor.querySelector<HTMLElement>('[data-choice="student"] .app-choice-main')!.click();
+    await pickRow('students', 'محمد أحمد علي');
+    await chooseBook(editor, 'Mathematics revision booklet');
+    await vi.waitFor(() => expect(field(editor, 'amount')?.value).toBe('80'));
+    await typeInto(field(editor, 'amount')!, '70');
+    await typeInto(field(editor, 'notes')!, '  باقي 10 جنية  ');
+    const back = await saveAndReturn(editor);
+    expect((await requestValuesOf(INSERT))[0]).toMatchObject({ studentId: '1', bookId: '2', amount: '70', notes: 'باقي 10 جنية' });
+    await vi.waitFor(() => expect(results(back)).toBe('النتائج: 3'));
+  });
+
+  it('is refused without a student, then without a book, and nothing is sent', async () => {
+    const page = await openSales();
+    const editor = await openEditor(() => page.querySelector<HTMLElement>('.app-add-button')!.click());
+    const save = editor.querySelector<HTMLElement>('.app-editor-save-button')!;
+    save.click();
+    await vi.waitFor(() => expect(toastText()).toBe('اختر الطالب'));
+    editor.querySelector<HTMLElement>('[data-choice="student"] .app-choice-main')!.click();
+    await pickRow('students', 'محمد أحمد علي');
+    save.click();
+    await vi.waitFor(() => expect(toastText()).toBe('اختر المذكرة'));
+    expect(await requestValuesOf(INSERT)).toEqual([]);
+  });
+});
+
+describe('a recorded sale', () => {
+  it('is edited in its place, keeping its creation time and the count', async () => {
+    const page = await openSales();
+    await chooseMenuEntry(sale(page, 6), 'edit');
+    const editor = await pageNamed('/insertEditStudentBookScreen');
+    await vi.waitFor(() => expect(field(editor, 'amount')?.value).toBe('120'));
+    expect(field(editor, 'notes')?.value).toBe('مذكرة الرياضيات الشاملة');
+    await typeInto(field(editor, 'amount')!, '100');
+    const back = await saveAndReturn(editor);
+    const [sent] = await requestValuesOf('revenues_expenses/edit_revenue_expense.php');
+    expect(sent).toMatchObject({ revenueExpenseId: '6', studentId: '1', bookId: '1', amount: '100', transactionType: 'revenue', serviceType: 'books' });
+    expect('createdAt' in sent).toBe(false);
+    await vi.waitFor(() => expect(sale(back, 6).textContent).toContain('+ 100'));
+    expect(saleIds(back)).toEqual([7, 6]);
+    expect(results(back)).toBe('النتائج: 2');
+  });
+
+  it('is deleted once the deletion is confirmed', async () => {
+    const page = await openSales();
+    await chooseMenuEntry(sale(page, 7), 'delete');
+    (await presentedSheet('.app-confirm-ok')).querySelector<HTMLElement>('.app-confirm-ok')!.click();
+    await presentedSheet('[data-show-message="success"]');
+    expect(await requestValuesOf('revenues_expenses/delete_revenue_expense.php')).toEqual([expect.objectContaining({ revenueExpenseId: '7' })]);
+    await vi.waitFor(() => expect(saleIds(page)).toEqual([6]));
+    expect(results(page)).toBe('النتائج: 1');
+  });
+});
