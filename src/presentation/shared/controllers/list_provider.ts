@@ -409,7 +409,8 @@ export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
     await feedback.deleted();
   }
 
-  private adjustTotal(delta: number): void {
+  /** Moves the shown total by a local insert or delete (nothing before the first page). */
+  protected adjustTotal(delta: number): void {
     const p = this.pagination;
     if (!p) return;
     this.pagination = new PaginationModel(Math.max(0, p.total + delta), p.limit, p.page, p.pagesNumber, p.offset, p.isPaginated);

@@ -1,0 +1,105 @@
+/**
+ * The three pages of a comment thread, the same for every feature that has
+ * one (course lessons, marketing pages, posts): the comments with the input
+ * bar, a comment's replies, and a comment's likes. None has a search, order
+ * or filter bar or a grid; each shows its count line while its list is not
+ * empty. A feature's screen passes its holder (comment_thread_provider.ts),
+ * its permissions and, for the comments, how a comment opens its replies and
+ * its likes:
+ *
+ *   <CommentThreadPage holder={holders.postCommentsProvider} titleKey="postComments" permissions={POST_COMMENTS}
+ *     onOpenReplies={(comment) => void routeTo('/postCommentRepliesScreen', { arguments: { comment } })}
+ *     onOpenLikes={(comment) => void routeTo('/postCommentLikesScreen', { arguments: { comment } })} />
+ *   <CommentRepliesPage holder={holders.postCommentRepliesProvider} permissions={POST_REPLIES} />
+ *   <CommentLikesPage holder={holders.postCommentLikesProvider} />
+ */
+import { checkAssistantPermission } from '../../../core/utilities/account_checks';
+import type { TextKey } from '../../../core/utilities/texts';
+import type { CommentRecord, LikeRecord } from '../../../data/models/social/comment_record';
+import type { CommentListProvider, CommentsProvider } from '../controllers/comment_thread_provider';
+import type { ListProvider } from '../controllers/list_provider';
+import {
+  CommentInputBar, CommentLikeListItem, CommentListItem, CommentReplyListItem,
+  type CommentReplyPermissions, type CommentThreadPermissions,
+} from '../widgets/comments/comment_items';
+import { ListPage } from './list_page';
+
+/** What a row of a thread draws besides its record: its item state, as one comparable value. */
+function rowStateOf<T extends CommentRecord>(holder: CommentListProvider<T>) {
+  return (comment: T) => {
+    const s = holder.itemState(comment);
+    return [s.isLiked, s.numberOfLikes, s.numberOfReplies, s.isLoadingLike, s.isLoadingReply, s.isLoadingEdit, s.isLoadingDelete].join('|');
+  };
+}
+
+export interface CommentThreadPageProps<T extends CommentRecord> {
+  readonly holder: CommentsProvider<T>;
+  readonly titleKey: TextKey;
+  readonly permissions: CommentThreadPermissions;
+  readonly onOpenReplies: (comment: T) => void;
+  readonly onOpenLikes: (comment: T) => void;
+  /** The count line's label ("comments" by default). */
+  readonly resultsKey?: TextKey;
+  readonly emptyTextKey?: TextKey;
+}
+
+/** A thread's comments, newest first, with the input bar at the bottom for an account that may comment. */
+export function CommentThreadPage<T extends CommentRecord>({
+  holder, titleKey, permissions, onOpenReplies, onOpenLikes, resultsKey = 'theComments', emptyTextKey = 'thereAreNoComments',
+}: CommentThreadPageProps<T>) {
+  return (
+    <ListPage
+      config={{
+        holder,
+        titleKey,
+        resultsKey,
+        emptyTextKey,
+        estimatedItemHeight: 110,
+        rowState: rowStateOf(holder),
+        renderItem: (comment) => (
+          <CommentListItem comment={comment} holder={holder} permissions={permissions} onOpenReplies={onOpenReplies} onOpenLikes={onOpenLikes} />
+        ),
+        bottomWidget: checkAssistantPermission(permissions.add) ? <CommentInputBar holder={holder} /> : undefined,
+      }}
+    />
+  );
+}
+
+export interface CommentRepliesPageProps<T extends CommentRecord> {
+  readonly holder: CommentListProvider<T>;
+  readonly permissions: CommentReplyPermissions;
+  readonly titleKey?: TextKey;
+}
+
+/** A comment's replies; the replies a teacher wrote can be edited and deleted. */
+export function CommentRepliesPage<T extends CommentRecord>({ holder, permissions, titleKey = 'repliesToComment' }: CommentRepliesPageProps<T>) {
+  return (
+    <ListPage
+      config={{
+        holder,
+        titleKey,
+        resultsKey: 'replies',
+        emptyTextKey: 'thereAreNoReplies',
+        estimatedItemHeight: 100,
+        rowState: rowStateOf(holder),
+        renderItem: (reply) => <CommentReplyListItem reply={reply} holder={holder} permissions={permissions} />,
+      }}
+    />
+  );
+}
+
+/** Who liked a comment, newest first. */
+export function CommentLikesPage<L extends LikeRecord>({ holder, titleKey = 'likesToComment' }: { holder: ListProvider<L, number>; titleKey?: TextKey }) {
+  return (
+    <ListPage
+      config={{
+        holder,
+        titleKey,
+        resultsKey: 'likes',
+        emptyTextKey: 'thereAreNoLikes',
+        fixedItemHeight: 56,
+        renderItem: (like) => <CommentLikeListItem like={like} id={holder.idOf(like)} />,
+      }}
+    />
+  );
+}
