@@ -45,7 +45,6 @@ import type { PostModel } from '../../data/models/social/post_model';
 import type { ZavaruDizuredModel } from '../../data/models/social/zavaru_dizured_model';
 import * as startScreenModule from '../../presentation/screens/global/start/screens/start_screen';
 import { pageText } from '../../presentation/screens/global/settings/utils/page_texts';
-import type { CourseCommentsArguments } from '../../presentation/screens/education/courses/utils/course_arguments';
 
 const placeholderScreen = () => import('../../presentation/shared/screens/placeholder_screen');
 
@@ -232,9 +231,24 @@ export const routes = {
       (m) => ({ insertEditCourseVideoProvider: created(() => new m.InsertEditCourseVideoProvider()) }),
       { requires: (args) => (args.courseVideo ? P.editCourseVideo : P.addCourseVideo) },
     ),  // argument: InsertEditCourseVideoArguments; holders: InsertEditCourseVideoProvider
-  '/courseCommentsScreen': pending<CourseCommentsArguments>('CourseCommentsScreen'),  // argument: CourseCommentsArguments; holders: CourseCommentsProvider (the video's courseVideoId)
-  '/courseCommentLikesScreen': pending<NotBuiltYet>('CourseCommentLikesScreen'),  // argument: CourseCommentLikesArguments; holders: CourseCommentLikesProvider (the comment's courseCommentId)
-  '/courseCommentRepliesScreen': pending<NotBuiltYet>('CourseCommentRepliesScreen'),  // argument: CourseCommentRepliesArguments; holders: CourseCommentRepliesProvider (the comment's courseCommentId, as the parent comment id)
+  '/courseCommentsScreen':
+    page(
+      () => import('../../presentation/screens/education/courses/screens/course_comments_screen'),
+      (m, args) => ({ courseCommentsProvider: created(() => new m.CourseCommentsProvider(args.courseVideo)) }),
+      { requires: P.showsCourseComments },
+    ),  // argument: CourseCommentsArguments; holders: CourseCommentsProvider (the lesson)
+  '/courseCommentLikesScreen':
+    page(
+      () => import('../../presentation/screens/education/courses/screens/course_comment_likes_screen'),
+      (m, args) => ({ courseCommentLikesProvider: created(() => new m.CourseCommentLikesProvider(args.comment.courseCommentId)) }),
+      { requires: P.showsLikesOnCourseComments },
+    ),  // argument: CourseCommentLikesArguments; holders: CourseCommentLikesProvider (the comment's courseCommentId)
+  '/courseCommentRepliesScreen':
+    page(
+      () => import('../../presentation/screens/education/courses/screens/course_comment_replies_screen'),
+      (m, args) => ({ courseCommentRepliesProvider: created(() => new m.CourseCommentRepliesProvider(args.comment.courseCommentId)) }),
+      { requires: P.showsRepliesOnCourseComments },
+    ),  // argument: CourseCommentRepliesArguments; holders: CourseCommentRepliesProvider (the comment's courseCommentId, as the parent comment id)
   '/coursesPurchaseScreen': pending('CoursesPurchaseScreen'),  // holders: CoursesPurchaseProvider
   '/insertEditCoursePurchaseScreen': pending<Optional<CoursePurchaseModel>>('InsertEditCoursePurchaseScreen'),  // argument: optional CoursePurchaseModel; holders: InsertEditCoursePurchaseProvider
   '/questionSectionsScreen':

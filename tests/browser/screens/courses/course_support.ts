@@ -1,6 +1,8 @@
 /** What the course page tests share: cards by their record id, the results line, the sheets of the course editors. */
 import { expect, vi } from 'vitest';
-import { noSheet, presentedSheet } from '../../../support/app_fixture';
+import {
+  answered, noSheet, openSignedIn, pageNamed, presentedSheet, typeInto, type OpenSignedInOptions,
+} from '../../../support/app_fixture';
 
 export const cardIds = (page: HTMLElement, key: 'course' | 'section' | 'video') =>
   Array.from(page.querySelectorAll<HTMLElement>(`[data-${key}]`)).map((c) => Number(c.dataset[key]));
@@ -66,3 +68,25 @@ export function recordOpenedLinks(): string[] {
 }
 
 export const expectNoButton = (page: HTMLElement, selector: string) => expect(page.querySelector(selector)).toBeNull();
+
+/** The lessons of the first section of the seed data's first course, reached from the courses list as a teacher does. */
+export async function openSectionLessons(options: OpenSignedInOptions<undefined> = {}): Promise<HTMLElement> {
+  const courses = await openSignedIn('/coursesScreen', { over: '/mainScreen', ...options });
+  await answered('courses/get_courses.php');
+  (await vi.waitFor(() => card(courses, 'course', 1)?.querySelector<HTMLElement>('.app-course-go-button') ?? Promise.reject(new Error('not drawn')))).click();
+  const sections = await pageNamed('/courseSectionsScreen');
+  await answered('courses_sections/get_courses_sections.php');
+  (await vi.waitFor(() => card(sections, 'section', 1)?.querySelector<HTMLElement>('.app-course-go-button') ?? Promise.reject(new Error('not drawn')))).click();
+  const page = await pageNamed('/courseVideosScreen');
+  await answered('courses_videos/get_courses_videos.php');
+  await vi.waitFor(() => expect(cardIds(page, 'video')).toEqual([1, 2]));
+  return page;
+}
+
+/** Types a text into the open text sheet and presses its button. */
+export async function answerTextSheet(text: string): Promise<void> {
+  const sheet = await presentedSheet('.app-input-sheet');
+  await typeInto(sheet.querySelector<HTMLTextAreaElement>('textarea')!, text);
+  sheet.querySelector<HTMLElement>('.app-input-sheet-button')!.click();
+  await noSheet();
+}

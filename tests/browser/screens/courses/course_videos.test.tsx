@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordToasts } from '../../../support/toasts';
 import {
-  answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
+  baseUrl, noSheet, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import { pickFile } from '../../../support/picked_files';
-import { card, cardIds, field, fieldMessage, recordOpenedLinks, resultsText } from './course_support';
+import { card, cardIds, field, fieldMessage, openSectionLessons, recordOpenedLinks, resultsText } from './course_support';
 
 afterEach(() => {
   unmountApp();
@@ -15,19 +15,7 @@ const LIST = 'courses_videos/get_courses_videos.php';
 const pdf = (name: string) => new File(['%PDF-1.4\n%test\n'], name, { type: 'application/pdf' });
 const docx = (name: string) => new File([new Uint8Array([0x50, 0x4b, 0x03, 0x04, 1, 2, 3])], name, { type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' });
 
-/** The lessons of the first section of the seed data's first course, reached from the courses list. */
-async function openVideos(options: OpenSignedInOptions<undefined> = {}): Promise<HTMLElement> {
-  const courses = await openSignedIn('/coursesScreen', { over: '/mainScreen', tenant: 'videos', ...options });
-  await answered('courses/get_courses.php');
-  (await vi.waitFor(() => card(courses, 'course', 1)?.querySelector<HTMLElement>('.app-course-go-button') ?? Promise.reject(new Error('not drawn')))).click();
-  const sections = await pageNamed('/courseSectionsScreen');
-  await answered('courses_sections/get_courses_sections.php');
-  (await vi.waitFor(() => card(sections, 'section', 1)?.querySelector<HTMLElement>('.app-course-go-button') ?? Promise.reject(new Error('not drawn')))).click();
-  const page = await pageNamed('/courseVideosScreen');
-  await answered(LIST);
-  await vi.waitFor(() => expect(cardIds(page, 'video')).toEqual([1, 2]));
-  return page;
-}
+const openVideos = (options: OpenSignedInOptions<undefined> = {}) => openSectionLessons({ tenant: 'videos', ...options });
 
 const button = (page: HTMLElement, videoId: number, name: string) => card(page, 'video', videoId)!.querySelector<HTMLElement>(`[data-button="${name}"] button`);
 

@@ -2,15 +2,19 @@ import { vi } from 'vitest';
 import { right } from '../../../../src/core/error/either';
 import { encodeRequest } from '../../../../src/data/data_source/remote/request_encoding';
 import { courseOperations } from '../../../../src/data/data_source/remote/operations/course_operations';
+import { courseCommentPurchaseOperations } from '../../../../src/data/data_source/remote/operations/course_comment_purchase_operations';
+import { pdfBookOperations } from '../../../../src/data/data_source/remote/operations/pdf_book_operations';
 import { CourseModel } from '../../../../src/data/models/education/course_model';
 import { CourseSectionModel } from '../../../../src/data/models/education/course_section_model';
 import { CourseVideoModel } from '../../../../src/data/models/education/course_video_model';
 import type { EditorFeedback } from '../../../../src/presentation/shared/controllers/editor_provider';
 import { COURSE, COURSE_SECTION, COURSE_VIDEO, withKeys } from '../../records/fixtures_records_ii';
 
-/** The request values an operation of the courses table sends for a parameters record, by key. */
-export function wire(name: keyof typeof courseOperations, parameters: object): Record<string, string> {
-  return Object.fromEntries(encodeRequest(courseOperations[name].fields!, parameters as Record<string, unknown>));
+const operations = { ...courseOperations, ...courseCommentPurchaseOperations, ...pdfBookOperations };
+
+/** The request values an operation of the courses, purchases and study files tables sends for a parameters record, by key. */
+export function wire(name: keyof typeof operations, parameters: object): Record<string, string> {
+  return Object.fromEntries(encodeRequest(operations[name].fields!, parameters as Record<string, unknown>));
 }
 
 export const courseOf = (changes = '{}') => CourseModel.fromJson(withKeys(COURSE, changes));

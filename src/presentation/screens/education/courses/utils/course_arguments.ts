@@ -1,7 +1,9 @@
 /**
  * The argument records of the course pages: a course's sections, the section
- * editor, a section's lessons, the lesson editor and a lesson's comments.
+ * editor, a section's lessons, the lesson editor, a lesson's comments and a
+ * comment's replies and likes.
  */
+import type { CourseCommentModel } from '../../../../../data/models/education/course_comment_model';
 import type { CourseModel } from '../../../../../data/models/education/course_model';
 import type { CourseSectionModel } from '../../../../../data/models/education/course_section_model';
 import type { CourseVideoModel } from '../../../../../data/models/education/course_video_model';
@@ -31,4 +33,14 @@ export interface InsertEditCourseVideoArguments {
 /** "/courseCommentsScreen": the comments of one lesson. */
 export interface CourseCommentsArguments {
   readonly courseVideo: CourseVideoModel;
+}
+
+/** "/courseCommentRepliesScreen": the replies of one comment. */
+export interface CourseCommentRepliesArguments {
+  readonly comment: CourseCommentModel;
+}
+
+/** "/courseCommentLikesScreen": who liked one comment. */
+export interface CourseCommentLikesArguments {
+  readonly comment: CourseCommentModel;
 }

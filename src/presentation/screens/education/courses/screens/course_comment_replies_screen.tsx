@@ -1,0 +1,16 @@
+import { AssistantPermissions as P } from '../../../../../core/utilities/assistant_permissions';
+import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { CommentRepliesPage } from '../../../../shared/screens/comment_thread_pages';
+import { CourseCommentRepliesProvider } from '../controllers/course_comments_provider';
+import type { CourseCommentRepliesArguments } from '../utils/course_arguments';
+
+export { CourseCommentRepliesProvider };
+
+export interface CourseCommentRepliesScreenHolders {
+  readonly courseCommentRepliesProvider: CourseCommentRepliesProvider;
+}
+
+/** The replies to one comment of a lesson; the teacher's replies edited and deleted by permission. */
+export default function CourseCommentRepliesScreen({ holders }: ScreenProps<CourseCommentRepliesArguments, CourseCommentRepliesScreenHolders>) {
+  return <CommentRepliesPage holder={holders.courseCommentRepliesProvider} permissions={{ edit: P.editReplyOnCourseComment, delete: P.deleteReplyOnCourseComment }} />;
+}
