@@ -9,7 +9,7 @@ import { InsertEditCourseSectionProvider } from '../controllers/insert_edit_cour
 import type { InsertEditCourseSectionArguments } from '../utils/course_arguments';
 import { inLanguage } from '../utils/course_texts';
 import { labelInLanguage } from '../widgets/editor_parts';
-import { RecordChooser } from '../widgets/record_chooser';
+import { RecordChooser } from '../../../../shared/widgets/record_chooser';
 import '../widgets/courses.css';
 
 export { InsertEditCourseSectionProvider };

@@ -14,7 +14,7 @@ import type { InsertEditCourseVideoArguments } from '../utils/course_arguments';
 import { inLanguage } from '../utils/course_texts';
 import { CoverBox, labelInLanguage } from '../widgets/editor_parts';
 import { AttachmentRows, LinkRows } from '../widgets/media_rows';
-import { RecordChooser } from '../widgets/record_chooser';
+import { RecordChooser } from '../../../../shared/widgets/record_chooser';
 import '../widgets/courses.css';
 
 export { InsertEditCourseVideoProvider };
