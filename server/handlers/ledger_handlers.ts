@@ -166,7 +166,7 @@ function ledgerList(req: StandInRequest) {
         book: filterOn.equal('bookId'),
         ...createdBetween(),
       },
-      search: (r) => [r.notes, itemName(t, r), studentName(t, r), assistantName(t, r)],
+      search: (r) => [String(r.amount), r.notes, itemName(t, r), studentName(t, r), assistantName(t, r)],
       unordered: newestFirst('revenueExpenseId'),
     },
   );

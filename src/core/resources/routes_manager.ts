@@ -32,7 +32,6 @@ import type { AssistantModel } from '../../data/models/education/assistant_model
 import type { BookModel } from '../../data/models/education/book_model';
 import type { CoursePurchaseModel } from '../../data/models/education/course_purchase_model';
 import type { ExamModel } from '../../data/models/education/exam_model';
-import type { ItemModel } from '../../data/models/education/item_model';
 import type { PdfModel } from '../../data/models/education/pdf_model';
 import type { PdfPurchaseModel } from '../../data/models/education/pdf_purchase_model';
 import type { RevenueExpenseModel } from '../../data/models/education/revenue_expense_model';
@@ -189,12 +188,32 @@ export const routes = {
   '/assistantProfileScreen': pending<AssistantModel>('AssistantProfileScreen'),  // argument: AssistantModel; holders: AssistantProfileProvider
   '/assistantsAttendanceScreen': pending('AssistantsAttendanceScreen'),  // holders: AssistantsAttendanceProvider
   '/assistantsSalariesScreen': pending('AssistantsSalariesScreen'),  // holders: AssistantsSalariesProvider
-  '/itemsScreen': pending('ItemsScreen'),  // holders: ItemsProvider
-  '/insertEditItemScreen': pending<Optional<ItemModel>>('InsertEditItemScreen'),  // argument: optional ItemModel; holders: InsertEditItemProvider
+  '/itemsScreen':
+    page(
+      () => import('../../presentation/screens/education/items/screens/items_screen'),
+      (m) => ({ itemsProvider: created(() => new m.ItemsProvider()) }),
+      { requires: P.showsItems },
+    ),  // holders: ItemsProvider
+  '/insertEditItemScreen':
+    page(
+      () => import('../../presentation/screens/education/items/screens/insert_edit_item_screen'),
+      (m) => ({ insertEditItemProvider: created(() => new m.InsertEditItemProvider()) }),
+      { requires: (item) => (item ? P.editItem : P.addItem) },
+    ),  // argument: optional ItemModel; holders: InsertEditItemProvider
   '/booksScreen': pending('BooksScreen'),  // holders: BooksProvider
   '/insertEditBookScreen': pending<Optional<BookModel>>('InsertEditBookScreen'),  // argument: optional BookModel; holders: InsertEditBookProvider
-  '/revenuesExpensesScreen': pending('RevenuesExpensesScreen'),  // holders: RevenuesExpensesProvider
-  '/insertEditRevenueExpenseScreen': pending<Optional<RevenueExpenseModel>>('InsertEditRevenueExpenseScreen'),  // argument: optional RevenueExpenseModel; holders: InsertEditRevenueExpenseProvider
+  '/revenuesExpensesScreen':
+    page(
+      () => import('../../presentation/screens/education/revenues_expenses/screens/revenues_expenses_screen'),
+      (m) => ({ revenuesExpensesProvider: created(() => new m.RevenuesExpensesProvider()) }),
+      { requires: P.showsRevenuesAndExpenses },
+    ),  // holders: RevenuesExpensesProvider
+  '/insertEditRevenueExpenseScreen':
+    page(
+      () => import('../../presentation/screens/education/revenues_expenses/screens/insert_edit_revenue_expense_screen'),
+      (m) => ({ insertEditRevenueExpenseProvider: created(() => new m.InsertEditRevenueExpenseProvider()) }),
+      { requires: (record) => (record ? P.editRevenuesAndExpenses : P.addRevenuesAndExpenses) },
+    ),  // argument: optional RevenueExpenseModel; holders: InsertEditRevenueExpenseProvider
   '/coursesScreen':
     page(
       () => import('../../presentation/screens/education/courses/screens/courses_screen'),

@@ -8,6 +8,11 @@ import { CoursePaid, CoursePaidFor, PdfPaymentStatus } from './enums';
 import { toTitleCase } from './extensions';
 import { getText } from './texts';
 
+/** An amount of whole pounds as shown: the number, a blank and "EGP" ("150 EGP"; "150 جنية" in Arabic). */
+export function moneyText(amount: number): string {
+  return `${amount} ${getText('egp').toUpperCase()}`;
+}
+
 /** What the figures read of a cart line (`CartModel` and its `ProductModel`). */
 export interface PricedCartLine {
   readonly quantity: number;

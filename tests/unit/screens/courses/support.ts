@@ -7,8 +7,9 @@ import { pdfBookOperations } from '../../../../src/data/data_source/remote/opera
 import { CourseModel } from '../../../../src/data/models/education/course_model';
 import { CourseSectionModel } from '../../../../src/data/models/education/course_section_model';
 import { CourseVideoModel } from '../../../../src/data/models/education/course_video_model';
-import type { EditorFeedback } from '../../../../src/presentation/shared/controllers/editor_provider';
 import { COURSE, COURSE_SECTION, COURSE_VIDEO, withKeys } from '../../records/fixtures_records_ii';
+
+export { editorFeedback } from '../../../support/editor_support';
 
 const operations = { ...courseOperations, ...courseCommentPurchaseOperations, ...pdfBookOperations };
 
@@ -20,17 +21,6 @@ export function wire(name: keyof typeof operations, parameters: object): Record<
 export const courseOf = (changes = '{}') => CourseModel.fromJson(withKeys(COURSE, changes));
 export const sectionOf = (changes = '{}') => CourseSectionModel.fromJson(withKeys(COURSE_SECTION, changes));
 export const videoOf = (changes = '{}') => CourseVideoModel.fromJson(withKeys(COURSE_VIDEO, changes));
-
-/** An editor's feedback that records its toasts and lets every success sheet close at once. */
-export function editorFeedback() {
-  const toasts: string[] = [];
-  const feedback: EditorFeedback = {
-    toast: (options) => void toasts.push(options.message ?? ''),
-    saveFailed: vi.fn(),
-    saved: vi.fn(async () => undefined),
-  };
-  return { feedback, toasts };
-}
 
 /** An upload that stores each file under "stored-" and its name, recording the order. */
 export function recordingUpload() {

@@ -1,0 +1,47 @@
+import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
+import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
+import { FiltersType, OrderByType, ViewStyle } from '../../../../../core/utilities/enums';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import type { ItemModel } from '../../../../../data/models/education/item_model';
+import { ListPage } from '../../../../shared/screens/list_page';
+import { ItemsProvider } from '../controllers/items_provider';
+import { ITEM_GRID_ITEM_HEIGHT, ItemGridItem, ItemListItem, type ItemViewProps } from '../widgets/item_list_item';
+
+export { ItemsProvider };
+
+export interface ItemsScreenHolders {
+  readonly itemsProvider: ItemsProvider;
+}
+
+const ORDERS = [OrderByType.itemsNewestFirst, OrderByType.itemsOldestFirst];
+const FILTERS = [FiltersType.dateOfCreated];
+const VIEW_STYLES = [ViewStyle.list, ViewStyle.grid];
+
+/** The teacher's ledger items as a list or a grid: search by item, two orders, the creation date; adding, renaming and deleting by permission. */
+export default function ItemsScreen({ holders }: ScreenProps<NoArguments, ItemsScreenHolders>) {
+  const holder = holders.itemsProvider;
+  const itemProps = (item: ItemModel): ItemViewProps => ({
+    item,
+    onEdit: (saved) => holder.onSaved(saved, false),
+    onDelete: () => void holder.deleteItem(item.itemId),
+  });
+  return (
+    <ListPage
+      config={{
+        holder,
+        titleKey: 'items',
+        emptyTextKey: 'thereAreNoItems',
+        onAdd: checkAssistantPermission(AssistantPermissions.addItem)
+          ? () => void routeTo('/insertEditItemScreen').then((item) => holder.onSaved(item, true))
+          : undefined,
+        bar: { hintKey: 'searchByItem', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateItemsWereAdded' } },
+        viewStyles: VIEW_STYLES,
+        estimatedItemHeight: 60,
+        gridItemHeight: ITEM_GRID_ITEM_HEIGHT,
+        renderItem: (item) => <ItemListItem {...itemProps(item)} />,
+        renderGridItem: (item) => <ItemGridItem {...itemProps(item)} />,
+      }}
+    />
+  );
+}

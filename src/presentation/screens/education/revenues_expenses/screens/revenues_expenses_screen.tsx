@@ -1,0 +1,61 @@
+import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
+import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
+import { FiltersType, OrderByType, ViewStyle } from '../../../../../core/utilities/enums';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import type { RevenueExpenseModel } from '../../../../../data/models/education/revenue_expense_model';
+import { ListPage } from '../../../../shared/screens/list_page';
+import { RevenuesExpensesProvider } from '../controllers/revenues_expenses_provider';
+import {
+  REVENUE_EXPENSE_GRID_ITEM_HEIGHT, RevenueExpenseGridItem, RevenueExpenseListItem, type RevenueExpenseItemProps,
+} from '../widgets/revenue_expense_items';
+import { RevenuesExpensesExtraWidgetInTop } from '../widgets/revenues_expenses_extra_widget_in_top';
+
+export { RevenuesExpensesProvider };
+
+export interface RevenuesExpensesScreenHolders {
+  readonly revenuesExpensesProvider: RevenuesExpensesProvider;
+}
+
+const ORDERS = [
+  OrderByType.revenuesExpensesNewestFirst, OrderByType.revenuesExpensesOldestFirst, OrderByType.highestAmount, OrderByType.lowestAmount,
+];
+const FILTERS = [
+  FiltersType.transactionType, FiltersType.serviceType, FiltersType.item, FiltersType.dateOfCreated,
+  FiltersType.student, FiltersType.assistant, FiltersType.book,
+];
+const FILTER_TITLES = { dateOfCreated: 'period', assistant: 'assistantSalaries', student: 'studentFees' } as const;
+const VIEW_STYLES = [ViewStyle.list, ViewStyle.grid];
+
+/**
+ * Every revenue and expense of the teacher, whatever booked it, under the
+ * totals of the latest page: search by amount, four orders, seven filters,
+ * list or grid; adding, editing and deleting by permission.
+ */
+export default function RevenuesExpensesScreen({ holders }: ScreenProps<NoArguments, RevenuesExpensesScreenHolders>) {
+  const holder = holders.revenuesExpensesProvider;
+  const itemProps = (record: RevenueExpenseModel): RevenueExpenseItemProps => ({
+    record,
+    onEdit: (saved) => holder.onSaved(saved, false),
+    onDelete: () => void holder.deleteRevenueExpense(record.revenueExpenseId),
+  });
+  return (
+    <ListPage
+      config={{
+        holder,
+        titleKey: 'revenuesExpenses',
+        emptyTextKey: 'thereAreNoTransactions',
+        onAdd: checkAssistantPermission(AssistantPermissions.addRevenuesAndExpenses)
+          ? () => void routeTo('/insertEditRevenueExpenseScreen').then((record) => holder.onSaved(record, true))
+          : undefined,
+        bar: { hintKey: 'searchByAmount', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: FILTER_TITLES },
+        topWidget: <RevenuesExpensesExtraWidgetInTop holder={holder} />,
+        viewStyles: VIEW_STYLES,
+        estimatedItemHeight: 150,
+        gridItemHeight: REVENUE_EXPENSE_GRID_ITEM_HEIGHT,
+        renderItem: (record) => <RevenueExpenseListItem {...itemProps(record)} />,
+        renderGridItem: (record) => <RevenueExpenseGridItem {...itemProps(record)} />,
+      }}
+    />
+  );
+}
