@@ -94,7 +94,7 @@ function AmountLine({ record }: { record: RevenueExpenseModel }) {
 export function RevenueExpenseListItem(props: RevenueExpenseItemProps) {
   const { record } = props;
   return (
-    <article className="app-ledger-card" data-entry={record.revenueExpenseId} data-service={record.serviceType}>
+    <article className="app-ledger-card" data-ledger-entry={record.revenueExpenseId} data-service={record.serviceType}>
       <HeadRow {...props} />
       <div className="app-ledger-title" data-title="">{entryTitle(record, isEnglish())}</div>
       <ReferenceLines record={record} />
@@ -112,7 +112,7 @@ export function RevenueExpenseListItem(props: RevenueExpenseItemProps) {
 export function RevenueExpenseGridItem(props: RevenueExpenseItemProps) {
   const { record } = props;
   return (
-    <article className="app-ledger-card app-ledger-grid-card" data-entry={record.revenueExpenseId} data-service={record.serviceType}>
+    <article className="app-ledger-card app-ledger-grid-card" data-ledger-entry={record.revenueExpenseId} data-service={record.serviceType}>
       <HeadRow {...props} />
       <div className="app-ledger-title app-ellipsis" data-title="">{entryTitle(record, isEnglish())}</div>
       <AmountLine record={record} />
