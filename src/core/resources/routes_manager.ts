@@ -34,7 +34,6 @@ import type { CoursePurchaseModel } from '../../data/models/education/course_pur
 import type { ExamModel } from '../../data/models/education/exam_model';
 import type { PdfModel } from '../../data/models/education/pdf_model';
 import type { PdfPurchaseModel } from '../../data/models/education/pdf_purchase_model';
-import type { RevenueExpenseModel } from '../../data/models/education/revenue_expense_model';
 import type { CartModel } from '../../data/models/ecommerce/cart_model';
 import type { CategoryModel } from '../../data/models/ecommerce/category_model';
 import type { OrderModel } from '../../data/models/ecommerce/order_model';

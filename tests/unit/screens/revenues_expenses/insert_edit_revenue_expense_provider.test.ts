@@ -78,7 +78,7 @@ describe('the requests of the revenue or expense editor', () => {
     const given = record === null ? null : record === 'general' ? entryOf({}) : record === 'salary' ? salary() : handedOutBook();
     const { e } = editor(given);
     expect(e.isGeneralForm).toBe(record === null || record === 'general');
-    if ('type' in form) e.changeTransactionType(form.type);
+    if ('type' in form && form.type) e.changeTransactionType(form.type);
     if ('item' in form) await e.pickItem();
     e.inputs.set({ amount: form.amount, notes: form.notes });
     expect(e.isAllDataValid()).toBe(true);
