@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { CacheHelper } from '../../../src/core/helper/cache_helper';
 import { appNavigator, routeTo } from '../../../src/core/utilities/navigation/app_navigation';
-import { answered, openSignedIn, pageNamed, requestsOf, unmountApp, wait } from './main_fixture';
+import { answered, openSignedIn, pageNamed, requestsOf, unmountApp, wait } from '../../support/app_fixture';
 
 afterEach(() => {
   unmountApp();

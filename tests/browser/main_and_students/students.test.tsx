@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { appNavigator } from '../../../src/core/utilities/navigation/app_navigation';
-import type { OpenSignedInOptions } from '../../support/app_fixture';
 import { StandInControl } from '../../support/browser_stand_in';
 import { chooseMenuEntry } from '../../support/item_menu';
 import {
-  answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp,
-} from './main_fixture';
+  answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
+} from '../../support/app_fixture';
 
 afterEach(() => {
   unmountApp();

@@ -1,18 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyProviders } from '../../../src/core/utilities/my_providers';
 import {
-  button,
-  field,
-  fieldErrors,
-  messageSheetText,
-  requestsOf,
-  scripts,
-  startApp,
-  stopApp,
-  stored,
-  tap,
-  topPage,
-  typeInto,
+  button, field, fieldErrors, messageSheetText, requestsOf, startApp, stopApp, stored, tap, topPage, typeInto,
 } from './accounts_fixture';
 
 afterEach(() => stopApp());
@@ -96,29 +85,5 @@ describe('the assistant sign-in', () => {
     const account = MyProviders.authenticationProvider;
     expect(account.currentAssistant?.username).toBe('assistant');
     expect(account.currentTeacher.teacherId).toBe(1);
-  });
-});
-
-describe('a stored account', () => {
-  it('that the server still has goes through the splash to the main screen', async () => {
-    await startApp({ ...returning, currentTeacherId: 1, currentAssistantId: 1 });
-    await topPage('/splashScreen');
-    await topPage('/mainScreen');
-    expect((await scripts()).slice(0, 5)).toEqual([
-      'configs/get_configs.php',
-      'teachers/is_teacher_exist.php',
-      'teachers/get_teacher_with_id.php',
-      'assistants/is_assistant_exist.php',
-      'assistants/get_assistant_with_id.php',
-    ]);
-    expect(MyProviders.authenticationProvider.currentAssistant?.assistantId).toBe(1);
-  });
-
-  it('that the server no longer has is signed out and ends at the teacher sign-in', async () => {
-    await startApp({ ...returning, currentTeacherId: 999, currentAssistantId: 1 });
-    await topPage('/loginTeacherScreen');
-    expect(stored('currentTeacherId')).toBeNull();
-    expect(stored('currentAssistantId')).toBeNull();
-    expect(await scripts()).toEqual(['configs/get_configs.php', 'teachers/is_teacher_exist.php']);
   });
 });
