@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { toAsciiDigits } from '../../../src/core/utilities/extensions';
 import { Validator } from '../../../src/core/utilities/validator';
-import { installLanguage } from '../texts/support';
+import { installLanguage } from '../../support/language_install';
 
 beforeEach(() => {
   installLanguage(true);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installProviders, shownToast } from '../services/support';
+import { installProviders, shownToast } from '../../support/provider_install';
 
 const scanner = vi.hoisted(() => ({ text: '', open: false, scans: 0 }));
 vi.mock('../../../src/core/services/qr_scanner', () => ({

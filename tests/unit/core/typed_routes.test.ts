@@ -11,7 +11,7 @@ import type { SliderModel } from '../../../src/data/models/global/slider_model';
 import type { StudentModel } from '../../../src/data/models/education/student_model';
 import type { TeacherModel } from '../../../src/data/models/education/teacher_model';
 import { pageText } from '../../../src/presentation/screens/global/settings/utils/page_texts';
-import { assistantWith, installAccount } from '../main_and_students/support';
+import { assistantWith, installAccount } from '../../support/account_fakes';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

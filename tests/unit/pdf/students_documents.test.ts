@@ -8,8 +8,8 @@ import { studentCard, studentImageUrl, studentsDocumentsTheme } from '../../../s
 import { studentsQrSection } from '../../../src/presentation/pdf/students_qr_pdf';
 import { nodePdfKit } from '../../support/pdf_node_kit';
 import { solidPng } from '../../support/png_fixture';
-import { installAccount } from '../main_and_students/support';
-import { q, student } from '../records/fixtures';
+import { installAccount } from '../../support/account_fakes';
+import { q, student } from '../../support/record_fixtures';
 
 let kit: PdfKit;
 beforeAll(async () => {

@@ -9,8 +9,8 @@ import {
   CourseCommentRepliesProvider, CourseCommentsProvider,
 } from '../../../../src/presentation/screens/education/courses/controllers/course_comments_provider';
 import { authorOf } from '../../../../src/presentation/shared/widgets/comments/comment_items';
-import { COMMENT_BY_USER, COURSE_VIDEO, TEACHER, obj } from '../../records/fixtures_records_ii';
-import { installAccount } from '../../main_and_students/support';
+import { COMMENT_BY_USER, COURSE_VIDEO, TEACHER, obj } from '../../../support/record_json_fixtures';
+import { installAccount } from '../../../support/account_fakes';
 import { videoOf, wire } from './support';
 
 /** A comment on the fixture's lesson (81/82/83) by a student, or by the teacher with `byTeacher`. */

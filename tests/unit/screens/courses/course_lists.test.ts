@@ -3,7 +3,7 @@ import { OrderByType } from '../../../../src/core/utilities/enums';
 import { CoursesProvider } from '../../../../src/presentation/screens/education/courses/controllers/courses_provider';
 import { CourseSectionsProvider } from '../../../../src/presentation/screens/education/courses/controllers/course_sections_provider';
 import { CourseVideosProvider } from '../../../../src/presentation/screens/education/courses/controllers/course_videos_provider';
-import { assistantWith, installAccount } from '../../main_and_students/support';
+import { assistantWith, installAccount } from '../../../support/account_fakes';
 
 beforeEach(() => installAccount(true));
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { coursePriceLine } from '../../../../src/core/utilities/price_figures';
 import { courseDescription, courseTypeEntries } from '../../../../src/presentation/screens/education/courses/utils/course_texts';
-import { installAccount } from '../../main_and_students/support';
+import { installAccount } from '../../../support/account_fakes';
 import { courseOf } from './support';
 
 beforeEach(() => installAccount(true));

@@ -5,10 +5,10 @@ import { StudentModel } from '../../../../src/data/models/education/student_mode
 import {
   courseInputs, InsertEditCourseProvider, type CourseInputs, type InsertEditCourseProviderOptions,
 } from '../../../../src/presentation/screens/education/courses/controllers/insert_edit_course_provider';
-import { group, student } from '../../records/fixtures';
-import { installAccount } from '../../main_and_students/support';
+import { group, student } from '../../../support/record_fixtures';
+import { installAccount } from '../../../support/account_fakes';
 import { courseOf, editorFeedback, picked, recordingUpload, wire } from './support';
-import { SUBJECT } from '../../records/fixtures_records_ii';
+import { SUBJECT } from '../../../support/record_json_fixtures';
 
 const groupOf = (id: number) => GroupModel.fromJson(group.json({ groupId: String(id) }));
 const studentOf = (id: number) => StudentModel.fromJson(student.json({ studentId: String(id) }));

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   courseSectionInputs, customOrderOf, InsertEditCourseSectionProvider,
 } from '../../../../src/presentation/screens/education/courses/controllers/insert_edit_course_section_provider';
-import { installAccount } from '../../main_and_students/support';
+import { installAccount } from '../../../support/account_fakes';
 import { courseOf, editorFeedback, sectionOf, wire } from './support';
 
 beforeEach(() => installAccount(true));

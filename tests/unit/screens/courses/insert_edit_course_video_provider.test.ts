@@ -5,7 +5,7 @@ import {
   InsertEditCourseVideoProvider, type InsertEditCourseVideoProviderOptions,
 } from '../../../../src/presentation/screens/education/courses/controllers/insert_edit_course_video_provider';
 import { validateListItemLink, validateListItemName } from '../../../../src/presentation/screens/education/courses/utils/list_item_texts';
-import { installAccount } from '../../main_and_students/support';
+import { installAccount } from '../../../support/account_fakes';
 import { editorFeedback, picked, recordingUpload, sectionOf, videoOf, wire } from './support';
 
 let toasts: string[];

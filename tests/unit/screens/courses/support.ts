@@ -7,7 +7,7 @@ import { pdfBookOperations } from '../../../../src/data/data_source/remote/opera
 import { CourseModel } from '../../../../src/data/models/education/course_model';
 import { CourseSectionModel } from '../../../../src/data/models/education/course_section_model';
 import { CourseVideoModel } from '../../../../src/data/models/education/course_video_model';
-import { COURSE, COURSE_SECTION, COURSE_VIDEO, withKeys } from '../../records/fixtures_records_ii';
+import { COURSE, COURSE_SECTION, COURSE_VIDEO, withKeys } from '../../../support/record_json_fixtures';
 
 export { editorFeedback } from '../../../support/editor_support';
 

@@ -8,8 +8,8 @@ import {
   GetGroupsWithTeacherUseCase, type GetGroupsWithTeacherParameters,
 } from '../../../../src/domain/usecases/education/groups/groups_usecases.generated';
 import { GroupsProvider } from '../../../../src/presentation/screens/education/groups/controllers/groups_provider';
-import { group } from '../../records/fixtures';
-import { assistantWith, installAccount } from '../../main_and_students/support';
+import { group } from '../../../support/record_fixtures';
+import { assistantWith, installAccount } from '../../../support/account_fakes';
 
 const groupOf = (id: number, name = `group ${id}`) => GroupModel.fromJson(group.json({ groupId: String(id), groupName: JSON.stringify(name) }));
 

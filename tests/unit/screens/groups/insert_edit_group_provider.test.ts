@@ -5,8 +5,8 @@ import { SubjectModel } from '../../../../src/data/models/education/subject_mode
 import {
   groupInputs, InsertEditGroupProvider, paymentTypesOf, type GroupInputs,
 } from '../../../../src/presentation/screens/education/groups/controllers/insert_edit_group_provider';
-import { classe, group, q, subject } from '../../records/fixtures';
-import { installAccount } from '../../main_and_students/support';
+import { classe, group, q, subject } from '../../../support/record_fixtures';
+import { installAccount } from '../../../support/account_fakes';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const savedOn = local(2026, 3, 14, 10, 12);

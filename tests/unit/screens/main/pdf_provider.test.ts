@@ -5,7 +5,7 @@ import { toastService } from '../../../../src/core/utilities/toast_service';
 import { GetGroupsWithTeacherUseCase } from '../../../../src/domain/usecases/education/groups/groups_usecases.generated';
 import { PdfProvider, type ReportFilters } from '../../../../src/presentation/screens/global/main/controllers/pdf_provider';
 import { lastRequest, useStandIn } from '../../../support/stand_in';
-import { installAccount } from '../../main_and_students/support';
+import { installAccount } from '../../../support/account_fakes';
 
 const standIn = useStandIn();
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0) => new Date(y, m - 1, d, h, min, s).getTime();

@@ -6,7 +6,7 @@ import {
 } from '../../../../src/domain/usecases/education/questions_sections/questions_sections_usecases.generated';
 import { InsertEditQuestionSectionProvider } from '../../../../src/presentation/screens/education/questions/controllers/insert_edit_question_section_provider';
 import type { QuestionSectionModel } from '../../../../src/data/models/education/question_section_model';
-import { installAccount } from '../../main_and_students/support';
+import { installAccount } from '../../../support/account_fakes';
 import { section } from './support';
 
 // Main section 1 holds 2, which holds 3; main section 9 holds nothing.

@@ -3,9 +3,9 @@ import type { JsonObject } from '../../../../src/core/helper/json_codec';
 import { DependencyInjection } from '../../../../src/core/services/dependency_injection';
 import { QuestionSectionModel } from '../../../../src/data/models/education/question_section_model';
 import { TeacherModel } from '../../../../src/data/models/education/teacher_model';
-import { teacher } from '../../records/fixtures';
-import { SECTION, withKeys } from '../../records/fixtures_records_ii';
-import { installAccount } from '../../main_and_students/support';
+import { teacher } from '../../../support/record_fixtures';
+import { SECTION, withKeys } from '../../../support/record_json_fixtures';
+import { installAccount } from '../../../support/account_fakes';
 
 /** Each test signed in as the stand-in's demo teacher (id 1, who owns its seed sections), with a fresh container. */
 export function useStandInTeacher(): void {

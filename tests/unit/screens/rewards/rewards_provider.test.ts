@@ -8,8 +8,8 @@ import { GetRewardsUseCase, type GetRewardsParameters } from '../../../../src/do
 import type { EditorFeedback } from '../../../../src/presentation/shared/controllers/editor_provider';
 import { InsertEditRewardProvider } from '../../../../src/presentation/screens/education/rewards/controllers/insert_edit_reward_provider';
 import { RewardsProvider } from '../../../../src/presentation/screens/education/rewards/controllers/rewards_provider';
-import { installAccount } from '../../main_and_students/support';
-import { q, reward } from '../../records/fixtures';
+import { installAccount } from '../../../support/account_fakes';
+import { q, reward } from '../../../support/record_fixtures';
 
 let pages: GetRewardsParameters[];
 

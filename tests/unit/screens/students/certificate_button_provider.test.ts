@@ -9,8 +9,8 @@ import type { CertificateRequest } from '../../../../src/presentation/pdf/certif
 import {
   CertificateButtonProvider, type CertificateChoices, type CertificateDocuments,
 } from '../../../../src/presentation/screens/education/students/controllers/certificate_button_provider';
-import { installAccount } from '../../main_and_students/support';
-import { q, student, subject, teacher } from '../../records/fixtures';
+import { installAccount } from '../../../support/account_fakes';
+import { q, student, subject, teacher } from '../../../support/record_fixtures';
 
 const DATE = new Date(2024, 2, 5, 10);
 const physics = SubjectModel.fromJson(subject.json());

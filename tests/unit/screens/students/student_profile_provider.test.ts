@@ -12,8 +12,8 @@ import { GetNumberOfLessonsStatisticsUseCase } from '../../../../src/domain/usec
 import {
   StudentProfileProvider, lessonsStatisticsParameters,
 } from '../../../../src/presentation/screens/education/students/controllers/student_profile_provider';
-import { installAccount } from '../../main_and_students/support';
-import { q, student } from '../../records/fixtures';
+import { installAccount } from '../../../support/account_fakes';
+import { q, student } from '../../../support/record_fixtures';
 
 type Reply = Either<Failure, unknown[]>;
 

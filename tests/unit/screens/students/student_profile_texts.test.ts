@@ -12,8 +12,8 @@ import {
 } from '../../../../src/presentation/screens/education/students/utils/student_messages';
 import { whatsAppChatLink } from '../../../../src/core/utilities/links';
 import { studentDataRows } from '../../../../src/presentation/screens/education/students/utils/student_data_rows';
-import { installAccount } from '../../main_and_students/support';
-import { q, student, studentFees, studentGrade, subject } from '../../records/fixtures';
+import { installAccount } from '../../../support/account_fakes';
+import { q, student, studentFees, studentGrade, subject } from '../../../support/record_fixtures';
 
 const NOW = new Date(2026, 1, 14, 11);
 const teacher = { fullName: 'منى عادل', subjects: [SubjectModel.fromJson(subject.json())] };

@@ -7,8 +7,8 @@ import { GroupModel } from '../../../../src/data/models/education/group_model';
 import { StudentModel } from '../../../../src/data/models/education/student_model';
 import { StudentsAttendanceProvider } from '../../../../src/presentation/screens/education/students_attendance/controllers/students_attendance_provider';
 import { FakeRegisterServer, refusal } from '../../../support/register_fakes';
-import { installAccount } from '../../main_and_students/support';
-import { group, student } from '../../records/fixtures';
+import { installAccount } from '../../../support/account_fakes';
+import { group, student } from '../../../support/record_fixtures';
 
 const DAY = new Date(2026, 11, 20, 15, 30);
 const DAY_START = extractStartTime(DAY);

@@ -8,8 +8,8 @@ import { StudentModel } from '../../../../src/data/models/education/student_mode
 import { GetStudentWithIdUseCase } from '../../../../src/domain/usecases/education/students/students_usecases.generated';
 import type { EditorFeedback } from '../../../../src/presentation/shared/controllers/editor_provider';
 import { InsertEditStudentBookProvider } from '../../../../src/presentation/screens/education/students_books/controllers/insert_edit_student_book_provider';
-import { installAccount } from '../../main_and_students/support';
-import { book, q, revenueExpense, student } from '../../records/fixtures';
+import { installAccount } from '../../../support/account_fakes';
+import { book, q, revenueExpense, student } from '../../../support/record_fixtures';
 
 const studentOf = (id: number) => StudentModel.fromJson(student.json({ studentId: String(id) }));
 const bookOf = (id: number, price: number) => BookModel.fromJson(book.json({ bookId: String(id), price: String(price) }));

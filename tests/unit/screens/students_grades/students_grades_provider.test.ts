@@ -6,8 +6,8 @@ import { StudentsGradesProvider } from '../../../../src/presentation/screens/edu
 import type { StudentGradeEntry } from '../../../../src/presentation/screens/education/students_grades/controllers/student_grade_entry';
 import type { OperationName } from '../../../../src/data/data_source/remote/operations';
 import { FakeRegisterServer, refusal } from '../../../support/register_fakes';
-import { installAccount } from '../../main_and_students/support';
-import { student } from '../../records/fixtures';
+import { installAccount } from '../../../support/account_fakes';
+import { student } from '../../../support/record_fixtures';
 
 const DAY = new Date(2026, 11, 20, 15, 30);
 const DAY_START = extractStartTime(DAY);

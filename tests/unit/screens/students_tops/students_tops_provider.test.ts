@@ -10,8 +10,8 @@ import {
 } from '../../../../src/domain/usecases/education/students/students_usecases.generated';
 import type { PickDate } from '../../../../src/presentation/shared/controllers/register_provider';
 import { StudentsTopsProvider } from '../../../../src/presentation/screens/education/students_tops/controllers/students_tops_provider';
-import { installAccount } from '../../main_and_students/support';
-import { student } from '../../records/fixtures';
+import { installAccount } from '../../../support/account_fakes';
+import { student } from '../../../support/record_fixtures';
 
 // 10 March 2026, 14:20 in Cairo.
 const NOW = new Date(2026, 2, 10, 14, 20);

@@ -5,8 +5,8 @@ import { DataState } from '../../../../src/core/utilities/enums';
 import { WeeklyScheduleModel } from '../../../../src/data/models/education/weekly_schedule_model';
 import { GetWeeklyScheduleUseCase } from '../../../../src/domain/usecases/education/weekly_schedule/weekly_schedule_usecases.generated';
 import { WeeklyScheduleProvider } from '../../../../src/presentation/screens/education/weekly_schedule/controllers/weekly_schedule_provider';
-import { json, lesson, weeklyScheduleText } from '../../records/fixtures';
-import { installAccount } from '../../main_and_students/support';
+import { json, lesson, weeklyScheduleText } from '../../../support/record_fixtures';
+import { installAccount } from '../../../support/account_fakes';
 
 const lessons = (count: number) => `{"lessons":[${Array.from({ length: count }, () => lesson.text()).join(',')}]}`;
 

@@ -1,0 +1,191 @@
+import type { ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomButton } from '../../../src/presentation/shared/widgets/custom_button';
+import { CustomCarouselSlider } from '../../../src/presentation/shared/widgets/custom_carousel_slider';
+import { CustomDropdownButtonFormField } from '../../../src/presentation/shared/widgets/custom_dropdown_button_form_field';
+import { CustomGrid } from '../../../src/presentation/shared/widgets/custom_grid';
+import { CustomTable } from '../../../src/presentation/shared/widgets/custom_table';
+import { CustomTextFormField } from '../../../src/presentation/shared/widgets/custom_text_form_field';
+import { ImageTypeWidget } from '../../../src/presentation/shared/widgets/image_type_widget';
+import { StatisticItem } from '../../../src/presentation/shared/widgets/statistic_item';
+import { TextEditingController } from '../../../src/presentation/shared/widgets/text_editing_controller';
+import { Dialogs } from '../../../src/presentation/shared/widgets/dialogs/dialogs';
+import { onChangeLanguage } from '../../../src/core/utilities/texts';
+import { MyProviders } from '../../../src/core/utilities/my_providers';
+import { chevronDown } from 'ionicons/icons';
+import { showToast, toastService } from '../../../src/core/utilities/toast_service';
+import { ShowMessage } from '../../../src/core/utilities/enums';
+import { mountShell, unmountShell } from '../../support/shell_fixture';
+import { accessibleLabel } from '../../../src/core/resources/language_manager/accessible_labels';
+import { act, actAsync } from '../../support/react_act';
+
+let host: HTMLDivElement;
+let root: Root;
+
+beforeEach(async () => {
+  localStorage.clear();
+  await mountShell();
+  host = document.createElement('div');
+  host.style.inlineSize = '300px';
+  document.body.append(host);
+  root = createRoot(host);
+});
+
+afterEach(async () => {
+  act(() => root.unmount());
+  host.remove();
+  if (MyProviders.appProvider.isEnglish) await onChangeLanguage();
+  unmountShell();
+});
+
+function render(node: ReactNode): void {
+  act(() => root.render(node));
+}
+
+function type(el: HTMLInputElement, value: string): void {
+  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+  act(() => {
+    setter.call(el, value);
+    el.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+
+describe('layout controls', () => {
+  it.each([
+    [false, 150],
+    [true, 300],
+  ])('a grid of 5 cells in 2 columns has 3 rows; expanded empty space %s gives the last cell %ipx', (expanded, width) => {
+    render(<CustomGrid itemBuilder={(i) => <div data-cell={i}>{i}</div>} itemCount={5} crossAxisCount={2} isExpandedEmptySpace={expanded} />);
+    expect(host.querySelectorAll('.app-grid-row')).toHaveLength(3);
+    expect(Math.round(host.querySelector<HTMLElement>('[data-cell="4"]')!.getBoundingClientRect().width)).toBe(width);
+  });
+
+  it('stripes the table rows light and darker grey, starting light', () => {
+    render(<CustomTable titles={['a', 'b', 'c']} rows={[['1', '2', '3'], ['4', '5', '6'], ['7', '8', '9'], ['x', 'y', 'z']]} />);
+    const colours = [...host.querySelectorAll<HTMLElement>('[role=row].app-table-row')].map((r) => getComputedStyle(r).backgroundColor);
+    expect(colours).toEqual(['rgb(245, 245, 245)', 'rgb(224, 224, 224)', 'rgb(245, 245, 245)', 'rgb(224, 224, 224)']);
+  });
+});
+
+describe('buttons and fields', () => {
+  it('a busy button shows only the spinner and ignores presses; a required one is outlined red', () => {
+    const pressed = vi.fn();
+    render(
+      <>
+        <CustomButton buttonType="text" text="save" isLoading onPressed={pressed} />
+        <CustomButton buttonType="text" text="pick" isRequired onPressed={pressed} />
+      </>,
+    );
+    const [busy, required] = host.querySelectorAll('button');
+    expect(busy.textContent).toBe('');
+    expect(busy.querySelector('[role=progressbar]')).not.toBeNull();
+    act(() => busy.click());
+    expect(pressed).not.toHaveBeenCalled();
+    expect(getComputedStyle(required).borderTopColor).toBe('rgb(211, 47, 47)');
+    act(() => required.click());
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the clear button once typed, clears then runs onClear, and lays typed Arabic out right to left in English', async () => {
+    await actAsync(() => onChangeLanguage());
+    const controller = new TextEditingController();
+    const onClear = vi.fn(() => expect(controller.text).toBe(''));
+    render(
+      <CustomTextFormField controller={controller} enabled keyboardType="text" textInputAction="done" maxLines={1} textColor="#000" borderRadius={10} borderColor="#f96f7e" fillColor="#fff" focusColor="#f96f7e" prefixIconFocusColor="#f96f7e" isPassword={false} onClear={onClear} />,
+    );
+    const input = host.querySelector('input')!;
+    expect(input.dir).toBe('ltr');
+    expect(host.querySelector('[aria-label=clear]')).toBeNull();
+    type(input, 'م');
+    expect(host.querySelector('[aria-label=clear]')).not.toBeNull();
+    type(input, 'مرحبا بكم');
+    expect(input.dir).toBe('rtl');
+    act(() => host.querySelector<HTMLButtonElement>('[aria-label=clear]')!.click());
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(input.value).toBe('');
+  });
+
+  it('a password field starts hidden and the eye shows it', () => {
+    const controller = new TextEditingController('secret1');
+    render(
+      <CustomTextFormField controller={controller} enabled keyboardType="text" textInputAction="done" maxLines={1} textColor="#000" borderRadius={10} borderColor="#f96f7e" fillColor="#fff" focusColor="#f96f7e" prefixIconFocusColor="#f96f7e" isPassword />,
+    );
+    const input = host.querySelector('input')!;
+    expect(input.type).toBe('password');
+    act(() => host.querySelector<HTMLButtonElement>(`[aria-label="${accessibleLabel('showPassword')}"]`)!.click());
+    expect(input.type).toBe('text');
+  });
+
+  it('a drop-down reports the value of the chosen entry and shows its text', () => {
+    let value: number | null = null;
+    const draw = () =>
+      render(<CustomDropdownButtonFormField value={value} labelText="count" onChanged={(v) => ((value = v), draw())} icon={chevronDown} items={[1, 2]} itemsTexts={['one', 'two']} />);
+    draw();
+    const select = host.querySelector('select')!;
+    act(() => {
+      select.value = '1';
+      select.dispatchEvent(new Event('change', { bubbles: true }));
+    });
+    expect(value).toBe(2);
+    expect(select.selectedOptions[0].textContent).toBe('two');
+  });
+});
+
+describe('display controls', () => {
+  it('a statistic with the number hidden shows "*"; shown, it counts up to the grouped figure', async () => {
+    render(
+      <>
+        <StatisticItem title="a" number={1234567} color="#fff" textColor="#000" isShowNumber={false} />
+        <StatisticItem title="b" number={1234567} color="#fff" textColor="#000" isShowNumber />
+      </>,
+    );
+    const [hidden, shown] = host.querySelectorAll('.app-statistic-number');
+    expect(hidden.textContent).toBe('*');
+    await vi.waitFor(() => expect(shown.textContent).toBe('1,234,567'));
+  });
+
+  it('a carousel of one picture shows the counter as one of one; an empty one takes no space', () => {
+    render(<CustomCarouselSlider images={['a.png']} imageDirectory="sliders" height={250} radius={10} horizontalPadding={16} isShowCounter />);
+    expect(host.querySelector('[data-counter]')?.textContent).toBe('1 / 1');
+    render(<CustomCarouselSlider images={[]} imageDirectory="sliders" height={250} radius={10} horizontalPadding={16} isShowCounter />);
+    expect(host.getBoundingClientRect().height).toBe(0);
+  });
+
+  it('a picture field shows the ready empty text before the key, and nothing with neither', () => {
+    render(<ImageTypeWidget imageValue={null} emptyText="Cover (Optional)" emptyTextKey="coverImage" fileRadius={0} networkWidth={100} networkHeight={100} emptyHeight={50} />);
+    expect(host.textContent).toBe('Cover (Optional)');
+    render(<ImageTypeWidget imageValue={null} emptyTextKey="coverImage" fileRadius={0} networkWidth={100} networkHeight={100} emptyHeight={50} />);
+    expect(host.textContent).toBe('صورة الغلاف');
+    render(<ImageTypeWidget imageValue={null} fileRadius={0} networkWidth={100} networkHeight={100} emptyHeight={50} />);
+    expect(host.textContent).toBe('');
+  });
+});
+
+describe('toasts', () => {
+  it('shows one toast at a time: a new one replaces the one on screen, coloured by its kind', async () => {
+    await showToast({ message: 'first', showMessage: ShowMessage.success });
+    await showToast({ message: 'second' });
+    await vi.waitFor(() => expect(document.querySelectorAll('.app-toast')).toHaveLength(1));
+    const toast = document.querySelector<HTMLElement>('.app-toast')!;
+    expect(toast.textContent).toBe('second');
+    expect(getComputedStyle(toast).backgroundColor).toBe('rgb(205, 20, 26)');
+    toastService.dismiss();
+  });
+});
+
+describe('sheet layout', () => {
+  it('a sheet sits at the bottom, as high as its content', async () => {
+    void Dialogs.showBottomSheetConfirmation('?');
+    const content = await vi.waitFor(() => {
+      const el = document.querySelector<HTMLElement>('ion-modal.app-sheet.show-modal .app-sheet-content');
+      if (!el) throw new Error('no sheet');
+      return el;
+    });
+    await vi.waitFor(() => {
+      const box = content.getBoundingClientRect();
+      expect(Math.round(box.bottom)).toBeGreaterThanOrEqual(window.innerHeight - 2);
+      expect(box.height).toBeLessThan(window.innerHeight / 2);
+    });
+  });
+});
