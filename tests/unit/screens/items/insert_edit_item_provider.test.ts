@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ItemModel } from '../../../../src/data/models/education/item_model';
 import { InsertEditItemProvider, itemInputs } from '../../../../src/presentation/screens/education/items/controllers/insert_edit_item_provider';
-import { item } from '../../records/fixtures';
-import { assistantWith, installAccount } from '../../main_and_students/support';
+import { item } from '../../../support/record_fixtures';
+import { assistantWith, installAccount } from '../../../support/account_fakes';
 import { editorFeedback, requestWire } from '../../../support/editor_support';
 
 beforeEach(() => {

@@ -4,8 +4,8 @@ import { RevenueExpenseModel } from '../../../../src/data/models/education/reven
 import {
   InsertEditRevenueExpenseProvider, revenueExpenseInputs,
 } from '../../../../src/presentation/screens/education/revenues_expenses/controllers/insert_edit_revenue_expense_provider';
-import { assistant, book, item, q, revenueExpense, student } from '../../records/fixtures';
-import { installAccount } from '../../main_and_students/support';
+import { assistant, book, item, q, revenueExpense, student } from '../../../support/record_fixtures';
+import { installAccount } from '../../../support/account_fakes';
 import { editorFeedback, requestWire } from '../../../support/editor_support';
 
 const NOW = 1_790_000_000_000;

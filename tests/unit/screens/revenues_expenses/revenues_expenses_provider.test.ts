@@ -8,8 +8,8 @@ import {
   DeleteRevenueExpenseUseCase, GetRevenuesExpensesWithTeacherUseCase, type GetRevenuesExpensesWithTeacherParameters,
 } from '../../../../src/domain/usecases/education/revenues_expenses/revenues_expenses_usecases.generated';
 import { RevenuesExpensesProvider } from '../../../../src/presentation/screens/education/revenues_expenses/controllers/revenues_expenses_provider';
-import { revenueExpense } from '../../records/fixtures';
-import { installAccount } from '../../main_and_students/support';
+import { revenueExpense } from '../../../support/record_fixtures';
+import { installAccount } from '../../../support/account_fakes';
 
 const entryOf = (id: number, amount = 100) =>
   RevenueExpenseModel.fromJson(revenueExpense.json({ revenueExpenseId: String(id), amount: String(amount) }));
