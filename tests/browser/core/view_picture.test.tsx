@@ -53,8 +53,10 @@ test('a marked view with a server picture and a QR code is drawn to a PNG at the
   });
   const image = container.querySelector('img')!;
   await new Promise((resolve) => (image.complete ? resolve(null) : image.addEventListener('load', resolve)));
-  // The code is drawn once its writer has loaded.
-  await expect.poll(() => container.querySelector('canvas')!.width).toBeGreaterThan(0);
+  // The code is drawn once its writer has loaded: the canvas then takes the code's side (a canvas
+  // is 300 wide before anything sets it, so a width above 0 says nothing).
+  const side = Math.round(120 * (window.devicePixelRatio || 1));
+  await expect.poll(() => container.querySelector('canvas')!.width, { timeout: 15_000 }).toBe(side);
 
   const png = await ViewPicture.png('card', { pixelRatio: 2 });
   const picture = await pixelsOf(png);
