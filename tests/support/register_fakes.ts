@@ -10,6 +10,10 @@
  *   server.refuse('editStudentAttendance');
  *   ...
  *   expect(server.writes()).toEqual([{ operation: 'insertStudentAttendance', studentId: 1, ... }]);
+ *
+ * A write replies with an empty record unless `answer` gives its reply (a
+ * saved fee record made from the parameters); an unpaged students query gets
+ * every student of the day.
  */
 import { left, right, type Either } from '../../src/core/error/either';
 import { ServerFailure, type Failure } from '../../src/core/error/failure';
@@ -32,6 +36,7 @@ export class FakeRegisterServer {
   private readonly received: ReceivedWrite[] = [];
   private readonly refused = new Set<string>();
   private readonly waiting: Array<() => void> = [];
+  private readonly replies = new Map<string, (parameters: Record<string, unknown>) => unknown>();
   /** While set, every request waits until `release` lets the oldest one through. */
   hold = false;
   /** The statistics block every students reply carries (null: none). */
@@ -45,6 +50,12 @@ export class FakeRegisterServer {
 
   refuse(...operations: OperationName[]): this {
     for (const operation of operations) this.refused.add(operation);
+    return this;
+  }
+
+  /** What a write of that operation replies, made from its parameters. */
+  answer(operation: OperationName, reply: (parameters: Record<string, unknown>) => unknown): this {
+    this.replies.set(operation, reply);
     return this;
   }
 
@@ -69,7 +80,7 @@ export class FakeRegisterServer {
   }
 
   /** A request is refused when its operation was refused at the moment it was sent. */
-  private async answer<T>(operation: string, reply: () => T): Promise<Either<Failure, T>> {
+  private async reply<T>(operation: string, reply: () => T): Promise<Either<Failure, T>> {
     const refused = this.refused.has(operation);
     if (this.hold) await new Promise<void>((resolve) => this.waiting.push(resolve));
     return refused ? left(refusal) : right(reply());
@@ -91,10 +102,11 @@ export class FakeRegisterServer {
       call: (parameters: Record<string, unknown>) => {
         if (operation === 'getStudentsWithTeacher') {
           this.pages.push(parameters);
-          return this.answer(operation, () => this.studentsPage(parameters));
+          return this.reply(operation, () => this.studentsPage(parameters));
         }
         this.received.push({ operation, ...parameters });
-        return this.answer(operation, () => ({}));
+        const made = this.replies.get(operation);
+        return this.reply(operation, () => (made ? made(parameters) : {}));
       },
     };
   }
@@ -104,8 +116,9 @@ export class FakeRegisterServer {
     const all = this.students.get(day) ?? [];
     const filters = typeof parameters.filtersMap === 'string' ? (JSON.parse(parameters.filtersMap) as Record<string, unknown>) : {};
     const shown = typeof filters.student === 'number' ? all.filter((s) => s.studentId === filters.student) : all;
-    const page = Number(parameters.page);
-    const limit = Number(parameters.limit);
+    const isPaged = parameters.isPaginated !== false;
+    const page = isPaged ? Number(parameters.page) : 1;
+    const limit = isPaged ? Number(parameters.limit) : Math.max(1, shown.length);
     const items = shown.slice((page - 1) * limit, page * limit);
     return {
       pagination: new PaginationModel(shown.length, limit, page, Math.ceil(shown.length / limit), (page - 1) * limit, true),

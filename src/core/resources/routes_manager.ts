@@ -372,7 +372,9 @@ export const routeTable: ReadonlyMap<string, RouteRow> = new Map<string, RouteRo
 
 /** Whether the signed-in account meets a row's requirement (a teacher holds every permission). */
 export function meetsRequirement(requirement: PageRequirement): boolean {
-  return typeof requirement === 'string' ? checkAssistantPermission(requirement) : isAccountTeacher();
+  if (typeof requirement === 'string') return checkAssistantPermission(requirement);
+  if ('allOf' in requirement) return requirement.allOf.every((permission) => checkAssistantPermission(permission));
+  return isAccountTeacher();
 }
 
 /** What the user is told when a page is refused: the no-permission toast. */

@@ -162,15 +162,14 @@ describe('StudentModel', () => {
     expect(s.totalFeesUI).toBe(expected);
   });
 
-  it("changes the month's total through its method and leaves a missing total alone", () => {
+  it("moves the month's total in a copy and leaves a missing total alone", () => {
     const s = StudentModel.fromJson(student.json());
-    s.addToTheTotalOfFeesForSpecificMonth(50);
-    s.addToTheTotalOfFeesForSpecificMonth(-20);
-    expect(s.theTotalOfFeesForSpecificMonth).toBe(230);
+    const moved = s.addToTheTotalOfFeesForSpecificMonth(50).addToTheTotalOfFeesForSpecificMonth(-20);
+    expect(moved.theTotalOfFeesForSpecificMonth).toBe(230);
+    expect(s.theTotalOfFeesForSpecificMonth).toBe(200);
     expect(() => s.addToTheTotalOfFeesForSpecificMonth(0.5)).toThrow(RangeError);
     const none = StudentModel.fromJson(student.json({ theTotalOfFeesForSpecificMonth: 'null' }));
-    none.addToTheTotalOfFeesForSpecificMonth(50);
-    expect(none.theTotalOfFeesForSpecificMonth).toBeNull();
+    expect(none.addToTheTotalOfFeesForSpecificMonth(50).theTotalOfFeesForSpecificMonth).toBeNull();
   });
 });
 

@@ -21,9 +21,10 @@ export type AccountKind = 'teacher';
 
 /**
  * What the signed-in account needs to open a page: a permission (which the
- * teacher always holds), or being of an account kind.
+ * teacher always holds), several permissions together (a register of both
+ * attendance and fees), or being of an account kind.
  */
-export type PageRequirement = AssistantPermissions | { readonly account: AccountKind };
+export type PageRequirement = AssistantPermissions | { readonly allOf: readonly AssistantPermissions[] } | { readonly account: AccountKind };
 
 /** The requirement of pages kept for the teacher himself. */
 export const teacherAccount: PageRequirement = Object.freeze({ account: 'teacher' });

@@ -78,7 +78,7 @@ export class StudentModel {
   declare readonly homeworkGradeInDate: number | null;
   declare readonly behaviorGradeInDate: number | null;
   declare readonly feesInMonth: readonly FeeModel[];
-  /** Total paid in the queried month; changed through `addToTheTotalOfFeesForSpecificMonth`. */
+  /** Total paid in the queried month; moved through `addToTheTotalOfFeesForSpecificMonth`. */
   declare readonly theTotalOfFeesForSpecificMonth: number | null;
   declare readonly feesPaidInThePreviousMonth: number | null;
   declare readonly attendanceForSpecificMonth: number | null;
@@ -169,13 +169,23 @@ export class StudentModel {
   }
 
   /**
-   * Adds an amount to the month's total (a negative amount takes it off) as the
-   * fee entries shown under the student change; a total the server did not send
-   * (null) stays null.
+   * The same student with the month's total moved by an amount (a negative
+   * amount takes it off), as the fee cells under the student change; a total
+   * the server did not send (null) stays null.
    */
-  addToTheTotalOfFeesForSpecificMonth(amount: number): void {
-    if (this.theTotalOfFeesForSpecificMonth === null) return;
+  addToTheTotalOfFeesForSpecificMonth(amount: number): StudentModel {
+    if (this.theTotalOfFeesForSpecificMonth === null) return this;
     const total = requireInt(this.theTotalOfFeesForSpecificMonth + requireInt(amount, 'amount'), 'theTotalOfFeesForSpecificMonth');
-    Object.assign(this, { theTotalOfFeesForSpecificMonth: total });
+    return this.copyWith({ theTotalOfFeesForSpecificMonth: total });
+  }
+
+  /**
+   * The same student with the month's fee record of one day (its `date`
+   * text) replaced by `fee`, or removed when `fee` is null; the other days'
+   * records stay as they are.
+   */
+  withFeeOn(date: string, fee: FeeModel | null): StudentModel {
+    const others = this.feesInMonth.filter((f) => f.date !== date);
+    return this.copyWith({ feesInMonth: fee === null ? others : [...others, fee] });
   }
 }

@@ -15,6 +15,12 @@
  *   // A grid tile: a spinner (`isWriting`) until the reply, the change only once accepted.
  *   holder.writes.enqueue(id, (now) => ({ saved: next(now), send: () => request(now) }));
  *
+ *   // A write whose reply carries the saved record (a fee): the record made from the reply.
+ *   holder.writes.enqueue(id, (now) => ({ savedWith: (fee: FeeModel) => now.withFee(fee), send: () => registerFee(now) }));
+ *
+ *   // A change of the phone's copy alone (a total moved after a save), in turn with the writes.
+ *   holder.writes.change(id, (now) => now.copyWith({ total: now.total + 50 }));
+ *
  * `enqueue` settles with true when the server accepted the write (or the
  * plan had nothing to send), false when it refused it or when the record was
  * no longer loaded at its turn (the list was reloaded meanwhile: nothing is
@@ -25,23 +31,25 @@
  * queued write of that record has its reply; the holder's listeners are told
  * when it changes, so a row can draw its spinner from it (`rowState`).
  */
-import type { Either } from '../../../core/error/either';
+import { right, type Either } from '../../../core/error/either';
 import type { Failure } from '../../../core/error/failure';
 import { showToast } from '../../../core/utilities/toast_service';
 import type { ListProvider } from './list_provider';
 
 /** One write of a record, planned from the record as it stands at its turn. */
-export interface RecordWrite<T> {
+export interface RecordWrite<T, R = unknown> {
   /** The record shown while the request runs; left out, the record stays as it is until the reply. */
   readonly shown?: T;
   /** The record once the server has accepted the request; `shown` when left out. */
   readonly saved?: T;
+  /** The record once accepted, made from the reply's value (the record the server saved); in place of `saved`. */
+  readonly savedWith?: (reply: R) => T;
   /** The request; its failure is shown and puts the record back. */
-  readonly send: () => Promise<Either<Failure, unknown>>;
+  readonly send: () => Promise<Either<Failure, R>>;
 }
 
 /** Plans a write from the record as it stands at its turn; null when there is nothing to send. */
-export type WritePlan<T> = (record: T) => RecordWrite<T> | null;
+export type WritePlan<T, R = unknown> = (record: T) => RecordWrite<T, R> | null;
 
 export interface RecordWriteQueueOptions {
   /** How a refused write is shown; a toast of the failure in the current language by default. */
@@ -67,7 +75,7 @@ export class RecordWriteQueue<T, Id> {
   }
 
   /** Queues a write of the record with that id after the ones queued before it; see the top of the module. */
-  enqueue(id: Id, plan: WritePlan<T>): Promise<boolean> {
+  enqueue<R>(id: Id, plan: WritePlan<T, R>): Promise<boolean> {
     const count = this.pending.get(id) ?? 0;
     this.pending.set(id, count + 1);
     if (count === 0) this.holder.notifyListeners();
@@ -86,7 +94,16 @@ export class RecordWriteQueue<T, Id> {
     return run;
   }
 
-  private async runOne(id: Id, plan: WritePlan<T>): Promise<boolean> {
+  /**
+   * Changes the phone's copy of the record alone (nothing is sent), in turn
+   * with its writes: after the ones queued before it, before the ones queued
+   * after it. False when the record is no longer loaded at its turn.
+   */
+  change(id: Id, update: (record: T) => T): Promise<boolean> {
+    return this.enqueue(id, (record) => ({ saved: update(record), send: () => Promise.resolve(right(undefined)) }));
+  }
+
+  private async runOne<R>(id: Id, plan: WritePlan<T, R>): Promise<boolean> {
     const before = this.holder.recordWithId(id);
     if (before === undefined || this.holder.isDisposed) return false;
     const write = plan(before);
@@ -101,7 +118,7 @@ export class RecordWriteQueue<T, Id> {
       this.writeFailed(reply.value);
       return false;
     }
-    const saved = write.saved ?? write.shown;
+    const saved = write.savedWith ? write.savedWith(reply.value) : (write.saved ?? write.shown);
     if (untouched && saved !== undefined && saved !== shown) this.holder.edit(saved);
     return true;
   }

@@ -409,6 +409,12 @@ export interface ListPageConfig<T, Id> {
   readonly headerWidget?: ReactNode;
   readonly selection?: ListSelectionConfig<Id>;
   /**
+   * While true the page is covered (the busy overlay, taps absorbed) and
+   * cannot be left: a run over more than the selection (the fees register's
+   * not-paid run).
+   */
+  readonly isBusy?: boolean;
+  /**
    * The screen attaches the list and fetches its first page itself
    * (`useListAttachment` over all the lists it shows in turn); the page only
    * draws it, so showing another list never drops this one's replies.
@@ -519,7 +525,7 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
   const english = isEnglish();
   const renderEpoch = useMemo(() => ({ english, epoch: config.renderEpoch }), [english, config.renderEpoch]);
 
-  const busy = holder.isLoadingDelete || (selection?.isProcessing ?? false);
+  const busy = holder.isLoadingDelete || (selection?.isProcessing ?? false) || (config.isBusy ?? false);
   const bottomWidget =
     selection && selectionConfig && isActive ? (
       <SelectionBar selection={selection} config={selectionConfig} total={holder.total} disabled={holder.isLoadingDelete} />

@@ -26,7 +26,7 @@ const toastText = () => document.querySelector('.app-toast')?.textContent ?? '';
 
 /** The figures a row shows, by the start of their line. */
 function figure(rowElement: HTMLElement, start: string): number {
-  const line = Array.from(rowElement.querySelectorAll('.app-attendance-line')).find((l) => l.textContent!.startsWith(start));
+  const line = Array.from(rowElement.querySelectorAll('.app-register-line')).find((l) => l.textContent!.startsWith(start));
   if (!line) throw new Error(`no line "${start}"`);
   return Number(line.textContent!.split(':').at(-1));
 }

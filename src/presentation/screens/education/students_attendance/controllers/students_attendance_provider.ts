@@ -27,7 +27,7 @@ import { RegisterProvider, type PickDate } from '../../../../shared/controllers/
 import { SelectionModel, type SelectionModelOptions } from '../../../../shared/controllers/selection_model';
 import { currentTeacherId } from '../../../../shared/controllers/signed_in_account';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
-import { readRegisterStudents, type StudentsExtras } from '../../students/controllers/students_provider';
+import { readRegisterStudents, type StudentsExtras, type StudentsRegisterType } from '../../students/controllers/students_provider';
 
 /** The sheets of the group action. */
 export interface AttendanceSheets {
@@ -56,19 +56,28 @@ export interface StudentsAttendanceProviderOptions {
   readonly date?: Date;
 }
 
+/** Which register of the day a holder is: what its pages ask the server for and how far ahead its day may go. */
+export interface AttendanceRegisterKind {
+  readonly type: Extract<StudentsRegisterType, 'attendance' | 'attendanceAndFees'>;
+  /** The last day the day picker offers; today unless given. */
+  readonly lastDate?: () => Date;
+}
+
 export class StudentsAttendanceProvider extends RegisterProvider<StudentModel, number, StudentsExtras> {
   /** The multi-selection mode and the selected students' ids, in the order they were selected. */
   readonly selection: SelectionModel<number>;
   /** A scanned student's attendance is being recorded: the QR button gives way to a spinner. */
   isLoading = false;
   private readonly sheets: AttendanceSheets;
-  private readonly scan: () => Promise<number | null>;
+  /** Asks the camera for a student's code: his id, or null for anything else (the `invalidQr` toast shown). */
+  protected readonly scan: () => Promise<number | null>;
   private readonly writeFailed: (failure: Failure) => void;
 
-  constructor(options: StudentsAttendanceProviderOptions = {}) {
+  constructor(options: StudentsAttendanceProviderOptions = {}, kind: AttendanceRegisterKind = { type: 'attendance' }) {
     const writeFailed = options.writeFailed ?? ((failure: Failure) => void showToast({ failure }));
     super({
-      fetchPage: readRegisterStudents('attendance'),
+      fetchPage: readRegisterStudents(kind.type),
+      lastDate: kind.lastDate,
       idOf: (student) => student.studentId,
       newestFirst: OrderByType.studentsNewestFirst,
       feedback: options.feedback,
@@ -218,6 +227,17 @@ export class StudentsAttendanceProvider extends RegisterProvider<StudentModel, n
     const studentId = await this.scan();
     if (studentId === null || this.isDisposed) return;
     this.changeIsLoading(true);
+    await this.recordScannedPresent(studentId);
+    this.changeIsLoading(false);
+  }
+
+  /**
+   * Records a scanned student present: through his row's writes when he is
+   * loaded (marked present once accepted), else as a plain insert; on
+   * success the sound and the `attended` toast, on a refusal its failure.
+   * True when the server accepted it.
+   */
+  protected async recordScannedPresent(studentId: number): Promise<boolean> {
     const present = AttendanceStatus.present;
     const send = () => this.insertStudentAttendance(present, studentId);
     let accepted: boolean;
@@ -232,7 +252,7 @@ export class StudentsAttendanceProvider extends RegisterProvider<StudentModel, n
       playSound();
       void showToast({ message: toCapitalized(getText('attended')), showMessage: ShowMessage.success });
     }
-    this.changeIsLoading(false);
+    return accepted;
   }
 
   override dispose(): void {

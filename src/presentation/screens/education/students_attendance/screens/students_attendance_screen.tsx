@@ -1,14 +1,14 @@
 import { checkmark, close } from 'ionicons/icons';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
-import { AttendanceStatus, OrderByType, PopupMenu, ViewStyle } from '../../../../../core/utilities/enums';
+import { AttendanceStatus, PopupMenu, ViewStyle } from '../../../../../core/utilities/enums';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { CustomPopupMenu } from '../../../../shared/widgets/custom_popup_menu';
 import { QrButton } from '../../../../shared/widgets/register/register_bar_buttons';
 import { RegisterDayBar, studentsAttendanceCounts } from '../../../../shared/widgets/register/register_day_bar';
-import { studentsFiltersTexts, studentsFiltersTypes } from '../../students/widgets/students_filters';
+import { studentsFiltersTexts, studentsFiltersTypes, studentsRegisterOrders } from '../../students/widgets/students_filters';
 import { StudentsAttendanceProvider } from '../controllers/students_attendance_provider';
 import { StudentAttendanceGridItem, StudentAttendanceListItem } from '../widgets/student_attendance_items';
 
@@ -17,8 +17,6 @@ export { StudentsAttendanceProvider };
 export interface StudentsAttendanceScreenHolders {
   readonly studentsAttendanceProvider: StudentsAttendanceProvider;
 }
-
-const ORDERS = [OrderByType.studentsNewestFirst, OrderByType.studentsOldestFirst, OrderByType.studentNameAZ, OrderByType.studentNameZA];
 
 /** The attendance register of one day: present and absent per student, by hand, for a group, for the selected students or by QR. */
 export default function StudentsAttendanceScreen({ holders }: ScreenProps<NoArguments, StudentsAttendanceScreenHolders>) {
@@ -45,7 +43,7 @@ export default function StudentsAttendanceScreen({ holders }: ScreenProps<NoArgu
             )}
           </>
         ),
-        bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
+        bar: { hintKey: 'searchByName', orderByTypes: studentsRegisterOrders, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
         topWidget: <RegisterDayBar holder={holder} counts={studentsAttendanceCounts(holder.statistics)} />,
         viewStyles: [ViewStyle.list, ViewStyle.grid],
         renderEpoch: holder.dayStart,

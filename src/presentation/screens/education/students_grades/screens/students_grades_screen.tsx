@@ -1,10 +1,9 @@
-import { OrderByType } from '../../../../../core/utilities/enums';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { ClearQrFilterButton, QrButton } from '../../../../shared/widgets/register/register_bar_buttons';
 import { RegisterDayBar } from '../../../../shared/widgets/register/register_day_bar';
-import { studentsFiltersTexts, studentsFiltersTypes } from '../../students/widgets/students_filters';
+import { studentsFiltersTexts, studentsFiltersTypes, studentsRegisterOrders } from '../../students/widgets/students_filters';
 import { StudentsGradesProvider } from '../controllers/students_grades_provider';
 import { StudentGradeListItem } from '../widgets/student_grade_list_item';
 
@@ -13,8 +12,6 @@ export { StudentsGradesProvider };
 export interface StudentsGradesScreenHolders {
   readonly studentsGradesProvider: StudentsGradesProvider;
 }
-
-const ORDERS = [OrderByType.studentsNewestFirst, OrderByType.studentsOldestFirst, OrderByType.studentNameAZ, OrderByType.studentNameZA];
 
 /** The grades register of one day: each student's two exam grades and three levels, saved row by row. */
 export default function StudentsGradesScreen({ holders }: ScreenProps<NoArguments, StudentsGradesScreenHolders>) {
@@ -32,7 +29,7 @@ export default function StudentsGradesScreen({ holders }: ScreenProps<NoArgument
             <QrButton isLoading={false} onPressed={() => void holder.getStudentViaQr()} />
           </>
         ),
-        bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
+        bar: { hintKey: 'searchByName', orderByTypes: studentsRegisterOrders, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
         topWidget: <RegisterDayBar holder={holder} />,
         renderEpoch: holder.dayStart,
         estimatedItemHeight: 430,

@@ -2,7 +2,7 @@ import { openRoute } from '../../../../../core/utilities/navigation/app_navigati
 import { isEnglish } from '../../../../../core/utilities/texts';
 import { CustomGrid } from '../../../../shared/widgets/custom_grid';
 import type { MainModel } from '../utils/main_tiles';
-import { FitText } from './fit_text';
+import { FitText } from '../../../../shared/widgets/fit_text';
 import { tilePicture } from './tile_pictures';
 import './main_widgets.css';
 import { AppIcon } from '../../../../shared/widgets/app_icon';
