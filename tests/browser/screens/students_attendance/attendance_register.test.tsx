@@ -111,7 +111,7 @@ describe('several students at once', () => {
     const page = await openRegister();
     page.querySelector<HTMLElement>('.app-select-all')!.click();
     await vi.waitFor(() => expect(page.querySelector('.app-selection-count')).not.toBeNull());
-    for (const id of [30, 28, 27]) row(page, id)!.querySelector<HTMLElement>('.app-attendance-head')!.click();
+    for (const id of [30, 28, 27]) row(page, id)!.querySelector<HTMLElement>('.app-register-head')!.click();
     await vi.waitFor(() => expect(page.querySelector('.app-selection-count')?.textContent).toBe('تم تحديد (3 من 30)'));
     const bar = page.querySelector<HTMLElement>('.app-selection-count');
     bar!.click();

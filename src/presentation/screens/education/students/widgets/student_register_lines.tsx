@@ -1,9 +1,10 @@
 /**
- * The grey box of figures in a register's student row (attendance,
- * attendance with fees, fees): how the student pays and what, his discount,
- * what he paid this month (and, in the fees registers, the month before), the
- * month's days present and absent, and his lessons in the month and in all.
- * The month is the register's.
+ * The parts of a register's student row (attendance, attendance with fees,
+ * fees): its head (the picture and the name), and the grey box of figures:
+ * how the student pays and what, his discount, what he paid this month (and,
+ * in the fees registers, the month before), the month's days present and
+ * absent, and his lessons in the month and in all. The month is the
+ * register's. The row itself is a `.app-register-row` panel.
  */
 import { labelText, PaymentTypeInGroup } from '../../../../../core/utilities/enums';
 import { paymentTypeInGroupInfo } from '../../../../../core/utilities/enum_icons';
@@ -11,6 +12,8 @@ import { extractStartPreviousMonth, formatDate } from '../../../../../core/utili
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
 import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/texts';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
+import { NameWidget } from '../../../../shared/widgets/name_widget';
+import { StudentPicture } from './student_items';
 import './students_widgets.css';
 
 /** One line of the box, with its colour (none: the box's). */
@@ -69,6 +72,18 @@ export function StudentRegisterLines({ student, date, options, onPressed }: { st
           {l.text}
         </span>
       ))}
+    </div>
+  );
+}
+
+/** The head of a register's row: the round picture and the name with the featured mark; a tap on it is the row's own tap. */
+export function StudentRegisterHead({ student, size, maxLines, onPressed }: { student: StudentModel; size: number; maxLines: number; onPressed: () => void }) {
+  return (
+    <div className="app-register-head" onClick={onPressed}>
+      <StudentPicture student={student} size={size} />
+      <div className="app-register-name">
+        <NameWidget name={student.fullName} isVerified={student.isFeatured} isEllipsis maxLines={maxLines} />
+      </div>
     </div>
   );
 }

@@ -228,8 +228,13 @@ export class StudentsAttendanceProvider extends RegisterProvider<StudentModel, n
     if (studentId === null || this.isDisposed) return;
     this.changeIsLoading(true);
     await this.recordScannedPresent(studentId);
+    if (this.isDisposed) return;
+    this.afterScan(studentId);
     this.changeIsLoading(false);
   }
+
+  /** What follows a scanned student's attendance, accepted or not: nothing here (a register may narrow its list to him). */
+  protected afterScan(_studentId: number): void {}
 
   /**
    * Records a scanned student present: through his row's writes when he is
@@ -237,7 +242,7 @@ export class StudentsAttendanceProvider extends RegisterProvider<StudentModel, n
    * success the sound and the `attended` toast, on a refusal its failure.
    * True when the server accepted it.
    */
-  protected async recordScannedPresent(studentId: number): Promise<boolean> {
+  private async recordScannedPresent(studentId: number): Promise<boolean> {
     const present = AttendanceStatus.present;
     const send = () => this.insertStudentAttendance(present, studentId);
     let accepted: boolean;

@@ -1,4 +1,3 @@
-import { checkmark, close } from 'ionicons/icons';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { AttendanceStatus, PopupMenu, ViewStyle } from '../../../../../core/utilities/enums';
@@ -11,6 +10,7 @@ import { RegisterDayBar, studentsAttendanceCounts } from '../../../../shared/wid
 import { studentsFiltersTexts, studentsFiltersTypes, studentsRegisterOrders } from '../../students/widgets/students_filters';
 import { StudentsAttendanceProvider } from '../controllers/students_attendance_provider';
 import { StudentAttendanceGridItem, StudentAttendanceListItem } from '../widgets/student_attendance_items';
+import { attendanceSelection } from '../widgets/attendance_selection';
 
 export { StudentsAttendanceProvider };
 
@@ -67,15 +67,7 @@ export default function StudentsAttendanceScreen({ holders }: ScreenProps<NoArgu
             onPressed={(status) => void holder.toggleInGrid(student.studentId, status)}
           />
         ),
-        selection: {
-          model: holder.selection,
-          permission: AssistantPermissions.recordingStudentAttendance,
-          barHeight: 50,
-          actions: [
-            { textKey: 'attendanceOfSelectedStudents', icon: checkmark, color: '#4caf50', run: (ids) => holder.markStudents(ids, AttendanceStatus.present) },
-            { textKey: 'absenceOfSelectedStudents', icon: close, color: '#f44336', run: (ids) => holder.markStudents(ids, AttendanceStatus.absent) },
-          ],
-        },
+        selection: attendanceSelection(holder),
       }}
     />
   );

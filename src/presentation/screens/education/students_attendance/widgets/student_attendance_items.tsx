@@ -6,9 +6,8 @@ import { getText, type TextKey } from '../../../../../core/utilities/texts';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { MyCircularProgressIndicator } from '../../../../shared/widgets/my_circular_progress_indicator';
 import { AppIcon } from '../../../../shared/widgets/app_icon';
-import { NameWidget } from '../../../../shared/widgets/name_widget';
-import { openStudentProfile, StudentPicture } from '../../students/widgets/student_items';
-import { StudentRegisterLines, type RegisterLinesOptions } from '../../students/widgets/student_register_lines';
+import { openStudentProfile } from '../../students/widgets/student_items';
+import { StudentRegisterHead, StudentRegisterLines, type RegisterLinesOptions } from '../../students/widgets/student_register_lines';
 import './students_attendance.css';
 
 export interface StudentAttendanceItemProps {
@@ -63,13 +62,8 @@ function openProfileUnlessSelecting(props: StudentAttendanceItemProps): void {
 export function StudentAttendanceListItem(props: StudentAttendanceListItemProps) {
   const { student } = props;
   return (
-    <div className="app-attendance-item app-attendance-row" data-student={student.studentId} data-status={student.attendanceStatusInDate ?? 'none'}>
-      <div className="app-attendance-head" onClick={() => openProfileUnlessSelecting(props)}>
-        <StudentPicture student={student} size={50} />
-        <div className="app-attendance-name">
-          <NameWidget name={student.fullName} isVerified={student.isFeatured} isEllipsis maxLines={1} />
-        </div>
-      </div>
+    <div className="app-register-row app-attendance-item app-attendance-row" data-student={student.studentId} data-status={student.attendanceStatusInDate ?? 'none'}>
+      <StudentRegisterHead student={student} size={50} maxLines={1} onPressed={() => openProfileUnlessSelecting(props)} />
       <StudentRegisterLines student={student} date={props.date} options={props.linesOptions} onPressed={() => openProfileUnlessSelecting(props)} />
       {props.children}
       <AttendanceButtons status={student.attendanceStatusInDate} onPressed={props.onPressed} />
@@ -81,13 +75,8 @@ export function StudentAttendanceListItem(props: StudentAttendanceListItemProps)
 export function StudentAttendanceGridItem(props: StudentAttendanceItemProps & { readonly isLoading: boolean }) {
   const { student } = props;
   return (
-    <div className="app-attendance-item app-attendance-tile" data-student={student.studentId} data-status={student.attendanceStatusInDate ?? 'none'}>
-      <div className="app-attendance-head" onClick={() => openProfileUnlessSelecting(props)}>
-        <StudentPicture student={student} size={40} />
-        <div className="app-attendance-name">
-          <NameWidget name={student.fullName} isVerified={student.isFeatured} isEllipsis maxLines={2} />
-        </div>
-      </div>
+    <div className="app-register-row app-attendance-item app-attendance-tile" data-student={student.studentId} data-status={student.attendanceStatusInDate ?? 'none'}>
+      <StudentRegisterHead student={student} size={40} maxLines={2} onPressed={() => openProfileUnlessSelecting(props)} />
       {props.isLoading ? (
         <div className="app-attendance-spinner" data-writing="">
           <MyCircularProgressIndicator />
