@@ -132,7 +132,12 @@ export const routes = {
       () => import('../../presentation/screens/education/students/screens/student_profile_screen'),
       (m, student) => ({ studentProfileProvider: created(() => new m.StudentProfileProvider(student)) }),
     ),  // argument: StudentModel; holders: StudentProfileProvider
-  '/studentsAttendanceAndFeesScreen': pending('StudentsAttendanceAndFeesScreen'),  // holders: StudentsAttendanceAndFeesProvider
+  '/studentsAttendanceAndFeesScreen':
+    page(
+      () => import('../../presentation/screens/education/students_attendance_and_fees/screens/students_attendance_and_fees_screen'),
+      (m) => ({ studentsAttendanceAndFeesProvider: created(() => new m.StudentsAttendanceAndFeesProvider()) }),
+      { requires: { allOf: [P.recordingStudentAttendance, P.recordingStudentFees] } },
+    ),  // holders: StudentsAttendanceAndFeesProvider
   '/studentsAttendanceScreen':
     page(
       () => import('../../presentation/screens/education/students_attendance/screens/students_attendance_screen'),
@@ -145,7 +150,12 @@ export const routes = {
       (m) => ({ studentsGradesProvider: created(() => new m.StudentsGradesProvider()) }),
       { requires: P.recordingStudentGrades },
     ),  // holders: StudentsGradesProvider
-  '/studentsFeesScreen': pending('StudentsFeesScreen'),  // holders: StudentsFeesProvider
+  '/studentsFeesScreen':
+    page(
+      () => import('../../presentation/screens/education/students_fees/screens/students_fees_screen'),
+      (m) => ({ studentsFeesProvider: created(() => new m.StudentsFeesProvider()) }),
+      { requires: P.recordingStudentFees },
+    ),  // holders: StudentsFeesProvider
   '/studentsBooksScreen':
     page(
       () => import('../../presentation/screens/education/students_books/screens/students_books_screen'),

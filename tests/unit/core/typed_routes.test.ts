@@ -134,6 +134,9 @@ describe('a row that names what the account needs', () => {
     ['/insertEditSliderScreen', undefined, [AssistantPermissions.editSlider], false],
     ['/insertEditSliderScreen', { sliderId: 2 }, [AssistantPermissions.editSlider], true],
     ['/editMyProfileScreen', undefined, AssistantPermissions.values, false],
+    ['/studentsAttendanceAndFeesScreen', undefined, [AssistantPermissions.recordingStudentAttendance], false],
+    ['/studentsAttendanceAndFeesScreen', undefined, [AssistantPermissions.recordingStudentFees], false],
+    ['/studentsAttendanceAndFeesScreen', undefined, [AssistantPermissions.recordingStudentAttendance, AssistantPermissions.recordingStudentFees], true],
   ] as const)('the application table: %s (%o) for an assistant holding %o: %s', (name, args, held, allowed) => {
     expect(onGenerateRoute({ name, arguments: args }).allowed).toBe(true);
     account.currentAssistant = assistantWith(...held);

@@ -1,0 +1,78 @@
+import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
+import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
+import { AttendanceStatus, PopupMenu } from '../../../../../core/utilities/enums';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { useNotifier } from '../../../../shared/hooks/use_notifier';
+import { ListPage } from '../../../../shared/screens/list_page';
+import { CustomPopupMenu } from '../../../../shared/widgets/custom_popup_menu';
+import { ClearQrFilterButton, QrButton } from '../../../../shared/widgets/register/register_bar_buttons';
+import { RegisterDayBar, studentsAttendanceCounts } from '../../../../shared/widgets/register/register_day_bar';
+import { studentsFiltersTexts, studentsFiltersTypes, studentsRegisterOrders } from '../../students/widgets/students_filters';
+import { FeesProgressCard } from '../../students_fees/widgets/fees_progress_card';
+import { StudentsAttendanceAndFeesProvider } from '../controllers/students_attendance_and_fees_provider';
+import { StudentAttendanceAndFeesListItem } from '../widgets/student_attendance_and_fees_list_item';
+import { attendanceSelection } from '../../students_attendance/widgets/attendance_selection';
+
+export { StudentsAttendanceAndFeesProvider };
+
+export interface StudentsAttendanceAndFeesScreenHolders {
+  readonly studentsAttendanceAndFeesProvider: StudentsAttendanceAndFeesProvider;
+}
+
+/** The menu's entries, each shown to an account holding its permission. */
+function menuEntries(): PopupMenu[] {
+  const entries: PopupMenu[] = [];
+  if (checkAssistantPermission(AssistantPermissions.recordingStudentAttendance)) entries.push(PopupMenu.attendanceSomeStudents, PopupMenu.absenceSomeStudents);
+  if (checkAssistantPermission(AssistantPermissions.recordingStudentFees)) entries.push(PopupMenu.addingStudentsInStatusNotPayFees);
+  return entries;
+}
+
+/** The register of one day with its month's fees: present and absent per student, a fee cell per lesson date, the menu's runs and the QR. */
+export default function StudentsAttendanceAndFeesScreen({ holders }: ScreenProps<NoArguments, StudentsAttendanceAndFeesScreenHolders>) {
+  // The bar, the QR buttons, the progress box and the rows' day follow the holder.
+  const holder = useNotifier(holders.studentsAttendanceAndFeesProvider);
+  const fees = holder.fees;
+  const entries = menuEntries();
+  return (
+    <ListPage
+      config={{
+        holder,
+        titleKey: 'attendanceAndFees',
+        emptyTextKey: 'thereAreNoStudents',
+        actions: (
+          <>
+            {holder.isFilteredByQr && <ClearQrFilterButton onPressed={() => void holder.clearQrFilter()} />}
+            <QrButton isLoading={holder.isLoadingScanQr} onPressed={() => void holder.getStudentAndAttendanceViaQr()} />
+            {entries.length > 0 && (
+              <CustomPopupMenu
+                popupMenuList={entries}
+                actions={{
+                  attendanceSomeStudents: () => void holder.groupAction(AttendanceStatus.present),
+                  absenceSomeStudents: () => void holder.groupAction(AttendanceStatus.absent),
+                  addingStudentsInStatusNotPayFees: () => void fees.addingStudentsInStatusNotPayFees(),
+                }}
+              />
+            )}
+          </>
+        ),
+        bar: { hintKey: 'searchByName', orderByTypes: studentsRegisterOrders, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
+        topWidget: <RegisterDayBar holder={holder} counts={studentsAttendanceCounts(holder.statistics)} />,
+        renderEpoch: holder.dayStart,
+        rowState: (student) => fees.busyCellsOf(student.studentId),
+        estimatedItemHeight: 470,
+        isBusy: fees.isRunning,
+        bottomWidget: fees.uploadCount !== 0 ? <FeesProgressCard count={fees.uploadCount} total={holder.total} /> : undefined,
+        renderItem: (student, _index, row) => (
+          <StudentAttendanceAndFeesListItem
+            student={student}
+            date={holder.date}
+            register={fees}
+            isActiveMultiSelection={row.isActiveMultiSelection}
+            onPressed={(status) => void holder.toggleInList(student.studentId, status)}
+          />
+        ),
+        selection: attendanceSelection(holder),
+      }}
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
+import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
+import { PopupMenu } from '../../../../../core/utilities/enums';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { useNotifier } from '../../../../shared/hooks/use_notifier';
+import { ListPage } from '../../../../shared/screens/list_page';
+import { CustomPopupMenu } from '../../../../shared/widgets/custom_popup_menu';
+import { ClearQrFilterButton, QrButton } from '../../../../shared/widgets/register/register_bar_buttons';
+import { RegisterDayBar } from '../../../../shared/widgets/register/register_day_bar';
+import { studentsFiltersTexts, studentsFiltersTypes, studentsRegisterOrders } from '../../students/widgets/students_filters';
+import { StudentsFeesProvider } from '../controllers/students_fees_provider';
+import { FeesProgressCard } from '../widgets/fees_progress_card';
+import { StudentFeesListItem } from '../widgets/student_fees_list_item';
+
+export { StudentsFeesProvider };
+
+export interface StudentsFeesScreenHolders {
+  readonly studentsFeesProvider: StudentsFeesProvider;
+}
+
+/** The fees register of one month: a cell per lesson date (or one for the month) per student, the not-paid run, the QR narrowing. */
+export default function StudentsFeesScreen({ holders }: ScreenProps<NoArguments, StudentsFeesScreenHolders>) {
+  // The bar, the QR buttons, the progress card and the rows' month follow the holder.
+  const holder = useNotifier(holders.studentsFeesProvider);
+  const fees = holder.fees;
+  return (
+    <ListPage
+      config={{
+        holder,
+        titleKey: 'registrationFees',
+        emptyTextKey: 'thereAreNoStudents',
+        actions: (
+          <>
+            {holder.isFilteredByQr && <ClearQrFilterButton onPressed={() => void holder.clearQrFilter()} />}
+            <QrButton isLoading={holder.isLoadingScanQr} onPressed={() => void holder.getStudentViaQr()} />
+            {checkAssistantPermission(AssistantPermissions.recordingStudentFees) && (
+              <CustomPopupMenu
+                popupMenuList={[PopupMenu.addingStudentsInStatusNotPayFees]}
+                actions={{ addingStudentsInStatusNotPayFees: () => void fees.addingStudentsInStatusNotPayFees() }}
+              />
+            )}
+          </>
+        ),
+        bar: { hintKey: 'searchByName', orderByTypes: studentsRegisterOrders, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
+        topWidget: <RegisterDayBar holder={holder} dateFormat="MMMM yyyy" captionKey="selectMonth" isShowWeekday={false} />,
+        renderEpoch: holder.dayStart,
+        rowState: (student) => fees.busyCellsOf(student.studentId),
+        estimatedItemHeight: 430,
+        isBusy: fees.isRunning,
+        bottomWidget: fees.uploadCount !== 0 ? <FeesProgressCard count={fees.uploadCount} total={holder.total} /> : undefined,
+        renderItem: (student) => <StudentFeesListItem student={student} date={holder.date} register={fees} />,
+      }}
+    />
+  );
+}

@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Failure } from '../../../../src/core/error/failure';
+import { extractStartTime } from '../../../../src/core/utilities/date_helper';
+import { toastService } from '../../../../src/core/utilities/toast_service';
+import { StudentModel } from '../../../../src/data/models/education/student_model';
+import { StudentsAttendanceAndFeesProvider } from '../../../../src/presentation/screens/education/students_attendance_and_fees/controllers/students_attendance_and_fees_provider';
+import { FakeRegisterServer, refusal } from '../../../support/register_fakes';
+import { installAccount } from '../../main_and_students/support';
+import { q, student } from '../../records/fixtures';
+
+const DAY = new Date(2027, 0, 20, 15, 30);
+const DAY_START = extractStartTime(DAY);
+
+const studentOf = (id: number) =>
+  StudentModel.fromJson(student.json({ studentId: String(id), paymentType: q('month'), feesInMonth: '[]', attendanceStatusInDate: 'null' }));
+
+let server: FakeRegisterServer;
+let failures: Failure[];
+
+beforeEach(() => {
+  installAccount();
+  server = new FakeRegisterServer().install();
+  failures = [];
+});
+
+afterEach(() => toastService.dismiss());
+
+async function registerOf(scans: Array<number | null> = []) {
+  server.day(DAY_START, [studentOf(1), studentOf(5)]);
+  const holder = new StudentsAttendanceAndFeesProvider({
+    date: DAY,
+    scanStudent: async () => scans.shift() ?? null,
+    feedback: { pageFailed: vi.fn(), deleteFailed: vi.fn(), deleted: vi.fn() },
+    writeFailed: (failure) => failures.push(failure),
+  });
+  await holder.fetchData();
+  return holder;
+}
+
+describe('the attendance-and-fees register', () => {
+  it('asks for its own figures of the day, while its not-paid run asks for the fees of the month', async () => {
+    const holder = await registerOf();
+    await holder.fees.addingStudentsInStatusNotPayFees();
+    expect(server.pages.map((p) => [p.type, p.isPaginated, p.startRangeDate])).toEqual([
+      ['attendanceAndFees', true, DAY_START],
+      ['fees', false, DAY_START],
+      ['attendanceAndFees', true, DAY_START],
+    ]);
+    expect(server.writes().map((w) => [w.operation, w.studentId, w.date])).toEqual([
+      ['registerFee', 1, new Date(2027, 0, 1).getTime()],
+      ['registerFee', 5, new Date(2027, 0, 1).getTime()],
+    ]);
+  });
+
+  it('offers days up to a year ahead', async () => {
+    let last: Date | null = null;
+    const holder = new StudentsAttendanceAndFeesProvider({ pickDate: async (_first, _initial, l) => ((last = l), null) });
+    await holder.onPressedDate();
+    expect(Math.round((last!.getTime() - Date.now()) / 86_400_000)).toBe(365);
+  });
+
+  it.each([
+    ['accepted', false, ['تم الحضور']],
+    ['refused', true, []],
+  ])('records a scanned student present (%s) and narrows the list to him either way', async (_what, refused, toasts) => {
+    const holder = await registerOf([5]);
+    if (refused) server.refuse('insertStudentAttendance');
+    await holder.getStudentAndAttendanceViaQr();
+    expect(server.writes()).toEqual([expect.objectContaining({ operation: 'insertStudentAttendance', studentId: 5, attendanceStatus: 'present', date: DAY_START })]);
+    expect(toastService.current ? [toastService.current.text] : []).toEqual(toasts);
+    expect(failures).toEqual(refused ? [refusal] : []);
+    await vi.waitFor(() => expect(holder.items.map((s) => s.studentId)).toEqual([5]));
+    expect([holder.isFilteredByQr, holder.queryValues.globalFiltersMap, holder.isLoadingScanQr]).toEqual([true, '{"student":5}', false]);
+  });
+
+  it('leaves everything as it was for a code that is not a student\u2019s', async () => {
+    const holder = await registerOf([null]);
+    await holder.getStudentAndAttendanceViaQr();
+    expect([server.writes(), server.pages.length, holder.isFilteredByQr]).toEqual([[], 1, false]);
+  });
+});
