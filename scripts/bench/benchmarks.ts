@@ -4,7 +4,8 @@
  * list screen to scroll is a row of list_screens.ts instead.
  */
 import type { Benchmark } from './benchmark';
+import { feesRegisterBenchmark } from './fees_register_bench';
 import { listBenchmark } from './list_bench';
 import { startUpBenchmark } from './start_up_bench';
 
-export const benchmarks: readonly Benchmark[] = [startUpBenchmark, listBenchmark];
+export const benchmarks: readonly Benchmark[] = [startUpBenchmark, listBenchmark, feesRegisterBenchmark];

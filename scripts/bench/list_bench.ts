@@ -10,9 +10,11 @@
  * 95th percentile, over 50 and over 100 ms), the long tasks, the DOM nodes,
  * the rows mounted at once and the JavaScript heap after a collection. It
  * fails when the list held fewer records at its end than the server has.
+ * `scrollListScreen` does the same for another benchmark, with its own
+ * number of records and goals (the fees register).
  */
 import type { Page } from 'playwright';
-import { figure, quantile, round1, UnmeasurableFigure, type BenchContext, type BenchReport, type Benchmark, type ReportSection } from './benchmark';
+import { figure, quantile, round1, UnmeasurableFigure, type BenchContext, type BenchReport, type Benchmark, type Goal, type ReportSection } from './benchmark';
 import { domNodes, heapAfterCollection, tapTile } from './bench_page';
 import { listScreens, type ListScreen } from './list_screens';
 
@@ -88,11 +90,28 @@ const scrollScript = (screen: Required<Pick<ListScreen, 'rowSelector' | 'scrolle
   };
 })()`;
 
-async function benchOne(bench: BenchContext, screen: ListScreen): Promise<ReportSection> {
+/** What scrolling a list screen to its end measured, besides its figures: the frames and the rows mounted. */
+export interface ListScroll {
+  readonly section: ReportSection;
+  readonly frames: readonly number[];
+  readonly maxRows: number;
+}
+
+/**
+ * Opens a list screen with `records` more records seeded and scrolls it to its
+ * very end (see the top of the module); its section holds the figures, and
+ * `goals` (the list goals unless given) are held against the frames and rows.
+ */
+export async function scrollListScreen(
+  bench: BenchContext,
+  screen: ListScreen,
+  records: number,
+  goals: (scroll: Omit<ListScroll, 'section'>) => Goal[] = listGoals,
+): Promise<ListScroll> {
   await bench.standIn.reset();
-  await screen.seed(bench.standIn, LIST_BENCH_RECORDS);
+  await screen.seed(bench.standIn, records);
   const expected = await screen.expected(bench.standIn);
-  if (expected < LIST_BENCH_RECORDS) throw new UnmeasurableFigure(`${screen.name}: the server holds ${expected} records after seeding ${LIST_BENCH_RECORDS}`);
+  if (expected < records) throw new UnmeasurableFigure(`${screen.name}: the server holds ${expected} records after seeding ${records}`);
   const page: Page = await bench.newPage('none');
   try {
     await bench.openSignedIn(page);
@@ -111,8 +130,8 @@ async function benchOne(bench: BenchContext, screen: ListScreen): Promise<Report
     }
     if (run.frames.length === 0) throw new UnmeasurableFigure(`${screen.name}: no frame while scrolling`);
     const heap = await heapAfterCollection(page);
-    const over = (ms: number) => run.frames.filter((f) => f > ms).length;
-    return {
+    const over = (ms: number) => framesOver(run.frames, ms);
+    const section: ReportSection = {
       title: `list: ${screen.name}, ${expected} records, scrolled to the end at ${LIST_BENCH_FLING_PX_PER_FRAME} px a frame`,
       figures: {
         'records loaded at the end': figure(run.loaded, 'records'),
@@ -127,24 +146,35 @@ async function benchOne(bench: BenchContext, screen: ListScreen): Promise<Report
         'DOM nodes at the first page': figure(nodesAtFirstPage, 'nodes'),
         'DOM nodes, most at once': figure(run.maxNodes, 'nodes'),
         'rows mounted, most at once': figure(run.maxRows, 'rows'),
+        'rows mounted at the end': figure(run.rowsAtEnd, 'rows'),
         'JS heap after collection': figure(round1(heap / 1024 / 1024), 'MiB'),
       },
-      goals: [
-        { text: `p95 frame at most 33 ms: ${round1(quantile(run.frames, 0.95))} ms`, met: quantile(run.frames, 0.95) <= 33 },
-        { text: `at most 1 % of frames over 50 ms: ${round1((over(50) / run.frames.length) * 100)} %`, met: over(50) <= run.frames.length / 100 },
-        { text: `no frame over 100 ms: ${over(100)}`, met: over(100) === 0 },
-      ],
+      goals: goals({ frames: run.frames, maxRows: run.maxRows }),
     };
+    return { section, frames: run.frames, maxRows: run.maxRows };
   } finally {
     await page.context().close();
   }
+}
+
+/** The frames over `ms`. */
+export const framesOver = (frames: readonly number[], ms: number): number => frames.filter((f) => f > ms).length;
+
+/** The goals of the list screens: smooth on the whole, a few slow frames allowed, none very slow. */
+function listGoals({ frames }: { readonly frames: readonly number[] }): Goal[] {
+  const p95 = quantile(frames, 0.95);
+  return [
+    { text: `p95 frame at most 33 ms: ${round1(p95)} ms`, met: p95 <= 33 },
+    { text: `at most 1 % of frames over 50 ms: ${round1((framesOver(frames, 50) / frames.length) * 100)} %`, met: framesOver(frames, 50) <= frames.length / 100 },
+    { text: `no frame over 100 ms: ${framesOver(frames, 100)}`, met: framesOver(frames, 100) === 0 },
+  ];
 }
 
 export const listBenchmark: Benchmark = {
   name: 'lists',
   async run(bench): Promise<BenchReport> {
     const sections: ReportSection[] = [];
-    for (const screen of listScreens) sections.push(await benchOne(bench, screen));
+    for (const screen of listScreens) sections.push((await scrollListScreen(bench, screen, LIST_BENCH_RECORDS)).section);
     return { sections };
   },
 };

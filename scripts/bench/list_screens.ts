@@ -42,17 +42,18 @@ export async function totalOf(standIn: BenchStandIn, script: string, query: Reco
   return total;
 }
 
-function students(count: number) {
+/** `count` more students of the demo teacher, ids from 100,000, in the demo group 1 (Saturdays and Tuesdays). */
+export function students(count: number, paymentType: 'month' | 'lesson' = 'month') {
   return Array.from({ length: count }, (_, i) => ({
     studentId: 100_000 + i, teacherId: 1, groupId: 1, subjectId: 1, classId: 4, fullName: `طالب رقم ${i + 1} Student ${i + 1}`,
     phoneNumber: `010${String(10_000_000 + i)}`, isFeatured: i % 7 === 0, personalImage: null, birthDate: null, gender: i % 2 ? 'female' : 'male',
-    fatherPhoneNumber: null, fatherProfession: null, motherPhoneNumber: null, motherProfession: null, paymentType: 'month',
+    fatherPhoneNumber: null, fatherProfession: null, motherPhoneNumber: null, motherProfession: null, paymentType,
     percentageDiscount: null, schoolName: null, religion: null, notes: null, createdAt: String(1_788_598_800_000 + i),
   }));
 }
 
 /** All the demo teacher's students: what the students list and the registers of a day hold. */
-const teacherStudents = (standIn: BenchStandIn) =>
+export const teacherStudents = (standIn: BenchStandIn) =>
   totalOf(standIn, 'students/get_students_with_teacher.php', {
     teacherId: '1', startThisMonth: '0', endThisMonth: '0', startPreviousMonth: '0', endPreviousMonth: '0',
   });

@@ -76,10 +76,19 @@ export function FeeCell({ title, fee, student, dayOfMonth, onPaidAdded, onPaidRe
   );
 }
 
-/** A month payer's cell caption: "December Fees" / "مصاريف شهر ديسمبر". */
-function monthCellTitle(month: number, english: boolean): string {
-  const name = formatDate(month, english, { format: 'MMMM' });
-  return english ? `${name} Fees` : `مصاريف شهر ${name}`;
+/** The captions made so far: every row of a month shows the same few dates. */
+const titles = new Map<string, string>();
+
+/** A cell's caption: a lesson date as "d MMMM EEEE", a month payer's month as "December Fees" / "مصاريف شهر ديسمبر". */
+function cellTitle(date: number, isMonth: boolean, english: boolean): string {
+  const key = `${english ? 'en' : 'ar'}|${isMonth ? 'month' : 'day'}|${date}`;
+  let title = titles.get(key);
+  if (title === undefined) {
+    const name = formatDate(date, english, { format: isMonth ? 'MMMM' : 'd MMMM EEEE' });
+    title = !isMonth ? name : english ? `${name} Fees` : `مصاريف شهر ${name}`;
+    titles.set(key, title);
+  }
+  return title;
 }
 
 /**
@@ -101,7 +110,7 @@ export function FeeCells({ student, date, register }: { student: StudentModel; d
         {cells.map((cellDate, i) => (
           <FeeCell
             key={`${cellDate}-${i}`}
-            title={isMonth ? monthCellTitle(month, english) : formatDate(cellDate, english, { format: 'd MMMM EEEE' })}
+            title={cellTitle(cellDate, isMonth, english)}
             fee={feeOn(student, cellDate)}
             student={student}
             dayOfMonth={new Date(cellDate).getDate()}
