@@ -5,8 +5,8 @@ import { toastService } from '../../../../src/core/utilities/toast_service';
 import { StudentModel } from '../../../../src/data/models/education/student_model';
 import { StudentsAttendanceAndFeesProvider } from '../../../../src/presentation/screens/education/students_attendance_and_fees/controllers/students_attendance_and_fees_provider';
 import { FakeRegisterServer, refusal } from '../../../support/register_fakes';
-import { installAccount } from '../../main_and_students/support';
-import { q, student } from '../../records/fixtures';
+import { installAccount } from '../../../support/account_fakes';
+import { q, student } from '../../../support/record_fixtures';
 
 const DAY = new Date(2027, 0, 20, 15, 30);
 const DAY_START = extractStartTime(DAY);

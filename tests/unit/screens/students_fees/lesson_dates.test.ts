@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { extractStartTime } from '../../../../src/core/utilities/date_helper';
 import { lessonDatesOfMonth, monthSurplus, monthSurplusText } from '../../../../src/presentation/screens/education/students_fees/controllers/lesson_dates';
-import { installAccount } from '../../main_and_students/support';
+import { installAccount } from '../../../support/account_fakes';
 
 // Appointments as the group editor writes them: the day, then the milliseconds of a saved time.
 const at = (day: string) => `${day}/1798293600000`;

@@ -9,8 +9,8 @@ import type { FeeSheets } from '../../../../src/presentation/screens/education/s
 import { feeOn } from '../../../../src/presentation/screens/education/students_fees/controllers/lesson_dates';
 import { StudentsFeesProvider } from '../../../../src/presentation/screens/education/students_fees/controllers/students_fees_provider';
 import { FakeRegisterServer, refusal } from '../../../support/register_fakes';
-import { installAccount } from '../../main_and_students/support';
-import { fee, group, q, student } from '../../records/fixtures';
+import { installAccount } from '../../../support/account_fakes';
+import { fee, group, q, student } from '../../../support/record_fixtures';
 
 // January 2027: five Saturdays (2, 9, 16, 23, 30) and four Tuesdays (5, 12, 19, 26).
 const MONTH = new Date(2027, 0, 20, 15, 30);
