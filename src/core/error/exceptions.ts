@@ -1,6 +1,10 @@
-/** Raised by the HTTP helper for every failed request; caught only by the repository. */
+/**
+ * Raised by the HTTP helper for every failed request; caught only by the
+ * repository. `isRefusal` is true when the server answered and refused the
+ * request (its reply's status false), false when no usable answer came.
+ */
 export class ServerException extends Error {
-  constructor(readonly messageAr: string, readonly messageEn: string) {
+  constructor(readonly messageAr: string, readonly messageEn: string, readonly isRefusal = false) {
     super(messageEn);
     this.name = 'ServerException';
   }

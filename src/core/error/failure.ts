@@ -12,6 +12,25 @@ export abstract class Failure {
 
 export class ServerFailure extends Failure {
   readonly kind = 'server' as const;
+
+  /**
+   * True when the server answered and refused the request (its reply's
+   * status false): the request was not carried out. False when no usable
+   * answer came (no reply in time, an error status, an unreadable reply), so
+   * the server may or may not have carried it out.
+   */
+  constructor(messageAr: string, messageEn: string, readonly isRefusal = false) {
+    super(messageAr, messageEn);
+  }
+}
+
+/**
+ * Whether a failed request was refused by the server itself. Any other
+ * failure (no connection, no reply, an unreadable one) came without the
+ * server's answer, and the request may be worth sending again.
+ */
+export function isServerRefusal(failure: Failure): boolean {
+  return failure instanceof ServerFailure && failure.isRefusal;
 }
 
 export class LocalFailure extends Failure {

@@ -99,7 +99,7 @@ export class HttpHelper {
       const base = BaseModel.fromJson(baseValue);
       if (!base.status) {
         DebugLog.write(`${errorTag}: ${base.messageEn}`);
-        throw new ServerException(base.messageAr, base.messageEn);
+        throw new ServerException(base.messageAr, base.messageEn, true);
       }
       return decoded;
     } catch (error) {

@@ -31,7 +31,7 @@ export class Repository {
       DebugLog.write(name);
       return right(result);
     } catch (error) {
-      if (error instanceof ServerException) return left(new ServerFailure(error.messageAr, error.messageEn));
+      if (error instanceof ServerException) return left(new ServerFailure(error.messageAr, error.messageEn, error.isRefusal));
       DebugLog.write(`${name}Error: ${error instanceof Error ? error.message : String(error)}`);
       return left(new ServerFailure(FailureTexts.generalAr, FailureTexts.generalEn));
     }

@@ -10,7 +10,7 @@ import { UploadFileUseCase } from '../../../src/domain/usecases/global/upload/up
 import { noParameters } from '../../../src/domain/usecases/base/base_usecase';
 import { useCaseClasses } from '../../../src/domain/usecases/use_cases.generated';
 import { DebugLog } from '../../../src/core/helper/debug_log';
-import { LocalFailure, ServerFailure } from '../../../src/core/error/failure';
+import { isServerRefusal, LocalFailure, ServerFailure } from '../../../src/core/error/failure';
 import { renderOperationNames, useCaseClassName } from '../../../scripts/operation_names/render_operation_names';
 import { lastRequest, useStandIn } from '../../support/stand_in';
 
@@ -53,6 +53,22 @@ describe('the operation chain', () => {
     const result = await new GetConfigsUseCase(chain()).call(noParameters);
     expect(result.isLeft && result.value).toBeInstanceOf(ServerFailure);
     expect(result.isLeft && [result.value.messageAr, result.value.messageEn]).toEqual(['رفض الخادم الطلب', 'The server refused the request']);
+  });
+
+  it('tells a refusal of the server from a failure that came without its answer', async () => {
+    const cases = [
+      { fault: 'statusFalse', refusal: true },
+      { fault: 'status500', refusal: false },
+      { fault: 'notJson', refusal: false },
+      { fault: 'noBase', refusal: false },
+    ] as const;
+    for (const { fault, refusal } of cases) {
+      standIn.tenant().faults.set('configs/get_configs.php', fault);
+      const result = await new GetConfigsUseCase(chain()).call(noParameters);
+      expect(result.isLeft && isServerRefusal(result.value), fault).toBe(refusal);
+    }
+    const offline = await new GetConfigsUseCase(chain(false)).call(noParameters);
+    expect(offline.isLeft && isServerRefusal(offline.value)).toBe(false);
   });
 
   it('turns a reply that its reader refuses into the general failure, logged with the error tag', async () => {

@@ -48,14 +48,20 @@ export class WalletHistoryProvider extends ListProvider<WalletHistoryModel, numb
    * teacher's balance goes up (`isAdd`) or down by the amount, the record is
    * shown on top of the list (once, even when a page brought it already) and
    * the success message of `messageKey` shows; settles after it has closed.
-   * True when the server stored the record.
+   * True when the server stored the record. `feedback` replaces the holder's
+   * own for this record (a caller that tells of a failure in its own words).
    */
-  async insertWalletHistory(parameters: InsertWalletHistoryParameters, isAdd: boolean, messageKey: TextKey): Promise<boolean> {
+  async insertWalletHistory(
+    parameters: InsertWalletHistoryParameters,
+    isAdd: boolean,
+    messageKey: TextKey,
+    feedback: WalletFeedback = this.walletFeedback,
+  ): Promise<boolean> {
     this.changeIsLoadingDelete(true);
     const reply = await DependencyInjection.insertWalletHistoryUseCase.call(parameters);
     if (reply.isLeft) {
       this.changeIsLoadingDelete(false);
-      this.walletFeedback.failed(reply.value);
+      feedback.failed(reply.value);
       return false;
     }
     const stored = reply.value;
@@ -70,7 +76,7 @@ export class WalletHistoryProvider extends ListProvider<WalletHistoryModel, numb
     } else {
       this.onSaved(stored, true);
     }
-    await this.walletFeedback.written(messageKey);
+    await feedback.written(messageKey);
     return true;
   }
 }
