@@ -399,6 +399,12 @@ export interface ListPageConfig<T, Id> {
   readonly fixedItemHeight?: number;
   readonly viewStyles?: readonly ViewStyle[];
   readonly bar?: ListBarConfig;
+  /**
+   * The pull-to-refresh and the error view's retry, when they reload more
+   * than the list (a strip above it); the list's own refresh otherwise. The
+   * bar's changes reload the list alone either way.
+   */
+  readonly onRefresh?: () => Promise<unknown>;
   readonly onAdd?: () => void;
   readonly actions?: ReactNode;
   readonly resultsKey?: TextKey;
@@ -474,7 +480,8 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
 
   useBackGuard(() => selection?.mayLeave() ?? true, selection !== null);
 
-  const refresh = useCallback(() => holder.reFetchData(), [holder]);
+  const ownRefresh = config.onRefresh;
+  const refresh = useCallback(() => (ownRefresh ? ownRefresh() : holder.reFetchData()), [holder, ownRefresh]);
   const queryChanged = useCallback(() => holder.queryChanged(), [holder]);
   const held = holder.items;
   const leading = config.leadingItemsInHeader ?? 0;
