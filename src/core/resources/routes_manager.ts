@@ -34,10 +34,6 @@ import type { CoursePurchaseModel } from '../../data/models/education/course_pur
 import type { ExamModel } from '../../data/models/education/exam_model';
 import type { PdfModel } from '../../data/models/education/pdf_model';
 import type { PdfPurchaseModel } from '../../data/models/education/pdf_purchase_model';
-import type { CartModel } from '../../data/models/ecommerce/cart_model';
-import type { CategoryModel } from '../../data/models/ecommerce/category_model';
-import type { OrderModel } from '../../data/models/ecommerce/order_model';
-import type { ProductModel } from '../../data/models/ecommerce/product_model';
 import type { PersonalAppModel } from '../../data/models/social/personal_app_model';
 import type { PostModel } from '../../data/models/social/post_model';
 import type { ZavaruDizuredModel } from '../../data/models/social/zavaru_dizured_model';
@@ -50,8 +46,6 @@ const placeholderScreen = () => import('../../presentation/shared/screens/placeh
 type Optional<T> = T | undefined;
 /** The argument record of a screen not built yet; its row gets the record's type when the screen is built. */
 type NotBuiltYet = unknown;
-/** The order details page: the order, then the orders list's cancel action for it. */
-type OrderDetailsArguments = readonly [OrderModel, () => void];
 
 /** A row whose screen is not built yet: the shared placeholder, labelled with the screen's class. */
 function pending<A = undefined>(screen: string, options?: RowOptions<A>): RouteRow<A, null> {
@@ -351,15 +345,47 @@ export const routes = {
   '/editPersonalAppScreen': pending<PersonalAppModel>('EditPersonalAppScreen'),  // argument: PersonalAppModel; holders: EditPersonalAppProvider
   '/personalAppFaqsScreen': pending<PersonalAppModel>('PersonalAppFaqsScreen'),  // argument: PersonalAppModel; holders: EditPersonalAppProvider
   '/personalAppDetailsScreen': pending('PersonalAppDetailsScreen'),  // holders: PersonalAppDetailsProvider
-  '/productsScreen': pending<Optional<CategoryModel>>('ProductsScreen'),  // argument: optional CategoryModel; holders: ProductsProvider; FavoritesProvider, CartProvider (given)
-  '/productDetailsScreen': pending<ProductModel>('ProductDetailsScreen'),  // argument: ProductModel; holders: FavoritesProvider, CartProvider (given)
-  '/categoriesScreen': pending('CategoriesScreen'),  // holders: CategoriesProvider
-  '/favoritesScreen': pending('FavoritesScreen'),  // holders: FavoritesProvider; CartProvider (given)
-  '/shoppingCartScreen': pending('CartScreen'),  // holders: CartProvider
-  '/sendOrderScreen': pending<readonly CartModel[]>('SendOrderScreen'),  // argument: list of CartModel: the cart's lines; holders: SendOrderProvider; WalletHistoryProvider (given)
-  '/oderSentSuccessfullyScreen': pending('OderSentSuccessfullyScreen'),
-  '/ordersScreen': pending('OrdersScreen'),  // holders: OrdersProvider; WalletHistoryProvider (given)
-  '/orderDetailsScreen': pending<OrderDetailsArguments>('OrderDetailsScreen'),  // argument: list of two items: an OrderModel, then the orders list's cancel action for that order (an operation without arguments)
+  '/productsScreen':
+    page(
+      () => import('../../presentation/screens/ecommerce/products/screens/products_screen'),
+      (m, category) => ({
+        productsProvider: created(() => new m.ProductsProvider(category ?? null)),
+        favoritesProvider: created(() => new m.FavoritesProvider()),
+        cartProvider: created(() => new m.CartProvider()),
+      }),
+    ),  // argument: optional CategoryModel (chosen from the start); holders: ProductsProvider; FavoritesProvider, CartProvider (the tiles' toggles only)
+  '/productDetailsScreen':
+    page(
+      () => import('../../presentation/screens/ecommerce/products/screens/product_details_screen'),
+      (m) => ({ favoritesProvider: created(() => new m.FavoritesProvider()), cartProvider: created(() => new m.CartProvider()) }),
+    ),  // argument: ProductModel; result: [favourite changed, cart changed]; holders: FavoritesProvider, CartProvider (the page's toggles only)
+  '/categoriesScreen':
+    page(
+      () => import('../../presentation/screens/ecommerce/categories/screens/categories_screen'),
+      (m) => ({ categoriesProvider: created(() => new m.CategoriesProvider()) }),
+    ),  // holders: CategoriesProvider
+  '/favoritesScreen':
+    page(
+      () => import('../../presentation/screens/ecommerce/favorites/screens/favorites_screen'),
+      (m) => ({ favoritesProvider: created(() => new m.FavoritesProvider()), cartProvider: created(() => new m.CartProvider()) }),
+    ),  // holders: FavoritesProvider; CartProvider (the tiles' toggles only)
+  '/shoppingCartScreen':
+    page(
+      () => import('../../presentation/screens/ecommerce/cart/screens/cart_screen'),
+      (m) => ({ cartProvider: created(() => new m.CartProvider()) }),
+    ),  // holders: CartProvider
+  '/sendOrderScreen':
+    page(
+      () => import('../../presentation/screens/ecommerce/cart/screens/send_order_screen'),
+      (m, carts) => ({ sendOrderProvider: created(() => new m.SendOrderProvider(carts)) }),
+    ),  // argument: list of CartModel: the whole cart; holders: SendOrderProvider (with its WalletHistoryProvider for the debit)
+  '/oderSentSuccessfullyScreen': page(() => import('../../presentation/screens/ecommerce/cart/screens/oder_sent_successfully_screen')),
+  '/ordersScreen':
+    page(
+      () => import('../../presentation/screens/ecommerce/orders/screens/orders_screen'),
+      (m) => ({ ordersProvider: created(() => new m.OrdersProvider()) }),
+    ),  // holders: OrdersProvider (with its WalletHistoryProvider for the refunds)
+  '/orderDetailsScreen': page(() => import('../../presentation/screens/ecommerce/orders/screens/order_details_screen')),  // argument: OrderDetailsArguments: the order, then the orders list's cancel action for it
   '/postsScreen': pending('PostsScreen'),  // holders: PostsProvider
   '/insertEditPostScreen': pending<Optional<PostModel>>('InsertEditPostScreen'),  // argument: optional PostModel; holders: InsertEditPostProvider
   '/postCommentsScreen': pending<NotBuiltYet>('PostCommentsScreen'),  // argument: PostCommentsArguments; holders: PostCommentsProvider (the post's postId)

@@ -21,6 +21,10 @@ const ownLabels = {
   verified: { english: 'verified', arabic: 'موثق' },
   loading: { english: 'loading', arabic: 'جاري التحميل' },
   scanQr: { english: 'scan QR', arabic: 'مسح QR' },
+  addToFavorites: { english: 'add to favorites', arabic: 'اضف الى المفضلة' },
+  removeFromFavorites: { english: 'remove from favorites', arabic: 'احذف من المفضلة' },
+  oneMore: { english: 'one more', arabic: 'زيادة واحد' },
+  oneLess: { english: 'one less', arabic: 'نقص واحد' },
 } as const satisfies Record<string, { english: string; arabic: string }>;
 
 /** Labels that are texts of the translation table. */
@@ -39,6 +43,8 @@ const tableLabels = {
   send: 'send',
   next: 'next',
   tryAgain: 'tryAgain',
+  addToCart: 'addToCart',
+  removeFromCart: 'removeToCart',
 } as const satisfies Record<string, TextKey>;
 
 export type AccessibleLabelKey = keyof typeof ownLabels | keyof typeof tableLabels;

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import { useNotifier } from '../../../../shared/hooks/use_notifier';
+import { ListPage } from '../../../../shared/screens/list_page';
+import { CartProvider } from '../controllers/cart_provider';
+import { CartBottomBar } from '../widgets/cart_bottom_bar';
+import { CartListItem } from '../widgets/cart_list_item';
+
+export { CartProvider };
+
+/**
+ * The teacher's cart: each line with its quantity and amount, the total at
+ * the bottom and "continue" to the checkout, which gets the whole cart (the
+ * pages not loaded yet are loaded first).
+ */
+export default function CartScreen({ holders }: ScreenProps<NoArguments, { cartProvider: CartProvider }>) {
+  const holder = useNotifier(holders.cartProvider);
+  const [isContinuing, setIsContinuing] = useState(false);
+
+  const onContinue = async () => {
+    setIsContinuing(true);
+    const whole = await holder.loadWholeCart();
+    setIsContinuing(false);
+    if (whole && holder.items.length > 0) void routeTo('/sendOrderScreen', { arguments: holder.items });
+  };
+
+  return (
+    <ListPage
+      config={{
+        holder,
+        titleKey: 'shoppingCart',
+        emptyTextKey: 'shoppingCartIsEmpty',
+        estimatedItemHeight: 200,
+        renderItem: (line) => <CartListItem line={line} cart={holder} />,
+        bottomWidget: holder.items.length > 0 ? <CartBottomBar total={holder.totalPrice} isLoading={isContinuing} onContinue={() => void onContinue()} /> : undefined,
+      }}
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import { ViewStyle } from '../../../../../core/utilities/enums';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { ListPage } from '../../../../shared/screens/list_page';
+import { CategoriesProvider } from '../controllers/categories_provider';
+import { CATEGORY_GRID_ITEM_HEIGHT, CategoryGridItem, CategoryListItem } from '../widgets/category_items';
+
+export { CategoriesProvider };
+
+const GRID_ONLY = [ViewStyle.grid];
+
+/** The shop's categories as a grid; a category opens its products. */
+export default function CategoriesScreen({ holders }: ScreenProps<NoArguments, { categoriesProvider: CategoriesProvider }>) {
+  return (
+    <ListPage
+      config={{
+        holder: holders.categoriesProvider,
+        titleKey: 'categories',
+        emptyTextKey: 'thereAreNoCategories',
+        isShowResults: false,
+        viewStyles: GRID_ONLY,
+        gridItemHeight: CATEGORY_GRID_ITEM_HEIGHT,
+        renderItem: (category) => <CategoryListItem category={category} />,
+        renderGridItem: (category) => <CategoryGridItem category={category} />,
+      }}
+    />
+  );
+}
