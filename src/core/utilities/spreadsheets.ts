@@ -35,6 +35,14 @@ const PICKER_ACCEPT = `.xls,.xlsx,application/vnd.ms-excel,${XLSX_TYPE}`;
 
 const loadLibrary = () => import('@e965/xlsx');
 
+/**
+ * Starts loading the spreadsheet library ahead of its first use (an import
+ * sheet does on opening, so that reading the file picked next waits less).
+ */
+export function preloadSpreadsheetLibrary(): void {
+  loadLibrary().catch(() => undefined);
+}
+
 /** A file that is not a readable .xls or .xlsx workbook. */
 export class UnreadableSpreadsheetError extends Error {
   constructor(readonly reason: string) {

@@ -42,6 +42,37 @@ export interface VirtualListProps {
   readonly overscan?: number;
   /** Told after every change of the content's height (the holder's end trigger listens). */
   readonly onLayout?: () => void;
+  /**
+   * Rows of a fixed height are kept and given the record scrolled in, in
+   * place of being removed and made anew (a swipe through a long table then
+   * only changes texts). For rows drawn from their index's data alone: a
+   * kept row holds no state of its own.
+   */
+  readonly recycleRows?: boolean;
+}
+
+/**
+ * The slots of recycled rows: a row keeps its slot while it is drawn; a row
+ * coming into the window takes the slot of one that left (or a new one).
+ */
+function assignSlots(previous: ReadonlyMap<number, number>, first: number, last: number): Map<number, number> {
+  const next = new Map<number, number>();
+  const used = new Set<number>();
+  for (let row = first; row <= last; row++) {
+    const slot = previous.get(row);
+    if (slot !== undefined) {
+      next.set(row, slot);
+      used.add(slot);
+    }
+  }
+  let candidate = 0;
+  for (let row = first; row <= last; row++) {
+    if (next.has(row)) continue;
+    while (used.has(candidate)) candidate++;
+    next.set(row, candidate);
+    used.add(candidate);
+  }
+  return next;
 }
 
 interface Window {
@@ -69,6 +100,8 @@ export function VirtualList(props: VirtualListProps) {
   const measured = useRef(new Map<string, number>());
   const [version, setVersion] = useState(0);
   const [win, setWin] = useState<Window>({ first: 0, last: Math.min(rowCount, 20) - 1 });
+  /** The slot each recycled row is drawn in (see `recycleRows`). */
+  const slotsOfRows = useRef<ReadonlyMap<number, number>>(new Map());
 
   const render = useRef(props.renderItem);
   render.current = props.renderItem;
@@ -236,8 +269,15 @@ export function VirtualList(props: VirtualListProps) {
 
   const rows: ReactNode[] = [];
   const last = Math.min(win.last, rowCount - 1);
-  for (let row = Math.max(0, win.first); row <= last; row++) {
-    const key = rowKey(row);
+  const first = Math.max(0, win.first);
+  const recycle = props.recycleRows === true && fixedItemHeight !== undefined;
+  const slotOfRow = recycle ? assignSlots(slotsOfRows.current, first, last) : null;
+  if (slotOfRow) slotsOfRows.current = slotOfRow;
+  const slots: number[] = [];
+  for (let row = first; row <= last; row++) {
+    const slot = slotOfRow?.get(row);
+    if (slot !== undefined) slots.push(slot);
+    const key = slot !== undefined ? `slot${slot}` : rowKey(row);
     const data: unknown[] = [];
     if (props.itemData) {
       for (let c = 0; c < columns && row * columns + c < itemCount; c++) {
@@ -264,9 +304,11 @@ export function VirtualList(props: VirtualListProps) {
     );
   }
 
+  // Recycled rows stay in the order of their slots (they are placed by their offsets): moving an element is as dear as making it.
+  const drawn = recycle ? slots.map((slot, at) => [slot, rows[at]] as const).sort((a, b) => a[0] - b[0]).map(([, node]) => node) : rows;
   return (
     <div ref={box} className="app-virtual-list" style={{ blockSize: layout.total }} data-rendered-rows={rows.length}>
-      {rows}
+      {drawn}
     </div>
   );
 }
