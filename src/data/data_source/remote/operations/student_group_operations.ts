@@ -73,15 +73,14 @@ export const studentGroupOperations = {
       { studentId: f.int(), ...studentOwners, ...studentValues },
       reply.record('student', StudentModel.fromJson),
     ),
-    // The checking pass of a spreadsheet import: no picture, no birth date (both
-    // go out as "null"), and the texts a sheet row always has are required.
+    // The checking pass of a spreadsheet import: no picture (it goes out as
+    // "null"), and the texts a sheet row always has are required.
     checkStudentData: op(
       'students/check_student_data.php',
       {
         ...studentOwners,
         ...studentValues,
         personalImage: alwaysNull(),
-        birthDate: alwaysNull(),
         fatherPhoneNumber: f.text(),
         fatherProfession: f.text(),
         motherPhoneNumber: f.text(),
