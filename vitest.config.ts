@@ -6,6 +6,7 @@ import { fakeCameraFlags } from './tests/support/fake_camera_video.ts';
 import { productionBuildCommands, productionBuildPlugin } from './tests/support/production_build.ts';
 import { pdfCommands } from './tests/support/pdf_browser_commands.ts';
 import { animationCommands } from './tests/support/animation_commands.ts';
+import { workbookCommands } from './tests/support/workbook_commands.ts';
 
 // Date code is tested where it is hardest: Egypt keeps daylight-saving time.
 process.env.TZ = 'Africa/Cairo';
@@ -46,8 +47,8 @@ export default defineConfig({
             headless: true,
             // The camera is Chromium's fake one, playing the QR code that the test setup writes.
             provider: playwright({ launchOptions: { executablePath: chromium, args: [...fakeCameraFlags] } }),
-            // Documents written in the browser are read back by poppler's tools in Node.
-            commands: { ...productionBuildCommands, ...pdfCommands, ...animationCommands },
+            // Documents written in the browser are read back by poppler's tools in Node, spreadsheets by exceljs.
+            commands: { ...productionBuildCommands, ...pdfCommands, ...animationCommands, ...workbookCommands },
             instances: [{ browser: 'chromium', viewport: { width: 390, height: 844 } }],
           },
         },
