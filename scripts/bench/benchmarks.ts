@@ -5,7 +5,8 @@
  */
 import type { Benchmark } from './benchmark';
 import { feesRegisterBenchmark } from './fees_register_bench';
+import { importBenchmark } from './import_bench';
 import { listBenchmark } from './list_bench';
 import { startUpBenchmark } from './start_up_bench';
 
-export const benchmarks: readonly Benchmark[] = [startUpBenchmark, listBenchmark, feesRegisterBenchmark];
+export const benchmarks: readonly Benchmark[] = [startUpBenchmark, listBenchmark, feesRegisterBenchmark, importBenchmark];

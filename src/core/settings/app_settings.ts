@@ -32,6 +32,11 @@ export interface AppSettings {
   youtubeEmbedHost: string;
   /** The host of Vimeo's embedded player: videos play from its "/video/" and the id. */
   vimeoPlayerHost: string;
+  /** The sample files of each spreadsheet import (multiple-choice, true/false and essay questions, students). */
+  mcqQuestionsSamplesUrl: string;
+  tfQuestionsSamplesUrl: string;
+  essayQuestionsSamplesUrl: string;
+  studentsSamplesUrl: string;
 }
 
 /** The build's environment variables that hold settings. */
@@ -39,7 +44,8 @@ type SettingVariable =
   | 'VITE_API_BASE_URL' | 'VITE_REQUEST_TIMEOUT_MS' | 'VITE_MAX_REPLY_BYTES' | 'VITE_PUSH_SEND_URL' | 'VITE_PUSH_SERVER_KEY'
   | 'VITE_PAYMENT_API_URL' | 'VITE_PAYMENT_PAGE_URL' | 'VITE_PAYMENT_MERCHANT_ID' | 'VITE_PAYMENT_API_KEY'
   | 'VITE_GOOGLE_CLIENT_ID' | 'VITE_EXPLANATION_VIDEOS_URL' | 'VITE_STORE_URL' | 'VITE_WHATSAPP_CHAT_URL' | 'VITE_STUDENTS_APP_STORE_URL'
-  | 'VITE_YOUTUBE_EMBED_HOST' | 'VITE_VIMEO_PLAYER_HOST';
+  | 'VITE_YOUTUBE_EMBED_HOST' | 'VITE_VIMEO_PLAYER_HOST'
+  | 'VITE_MCQ_QUESTIONS_SAMPLES_URL' | 'VITE_TF_QUESTIONS_SAMPLES_URL' | 'VITE_ESSAY_QUESTIONS_SAMPLES_URL' | 'VITE_STUDENTS_SAMPLES_URL';
 type Env = Partial<Record<SettingVariable, string>>;
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
@@ -79,6 +85,10 @@ export function settingsFromEnv(env: Env): AppSettings {
     studentsAppStoreUrl: (env.VITE_STUDENTS_APP_STORE_URL ?? '').trim(),
     youtubeEmbedHost: hostOf(env.VITE_YOUTUBE_EMBED_HOST, DEFAULT_YOUTUBE_EMBED_HOST),
     vimeoPlayerHost: hostOf(env.VITE_VIMEO_PLAYER_HOST, DEFAULT_VIMEO_PLAYER_HOST),
+    mcqQuestionsSamplesUrl: (env.VITE_MCQ_QUESTIONS_SAMPLES_URL ?? '').trim(),
+    tfQuestionsSamplesUrl: (env.VITE_TF_QUESTIONS_SAMPLES_URL ?? '').trim(),
+    essayQuestionsSamplesUrl: (env.VITE_ESSAY_QUESTIONS_SAMPLES_URL ?? '').trim(),
+    studentsSamplesUrl: (env.VITE_STUDENTS_SAMPLES_URL ?? '').trim(),
   };
 }
 
@@ -115,6 +125,10 @@ const buildEnv: Record<SettingVariable, string | undefined> = {
   VITE_STUDENTS_APP_STORE_URL: import.meta.env?.VITE_STUDENTS_APP_STORE_URL,
   VITE_YOUTUBE_EMBED_HOST: import.meta.env?.VITE_YOUTUBE_EMBED_HOST,
   VITE_VIMEO_PLAYER_HOST: import.meta.env?.VITE_VIMEO_PLAYER_HOST,
+  VITE_MCQ_QUESTIONS_SAMPLES_URL: import.meta.env?.VITE_MCQ_QUESTIONS_SAMPLES_URL,
+  VITE_TF_QUESTIONS_SAMPLES_URL: import.meta.env?.VITE_TF_QUESTIONS_SAMPLES_URL,
+  VITE_ESSAY_QUESTIONS_SAMPLES_URL: import.meta.env?.VITE_ESSAY_QUESTIONS_SAMPLES_URL,
+  VITE_STUDENTS_SAMPLES_URL: import.meta.env?.VITE_STUDENTS_SAMPLES_URL,
 };
 let current: AppSettings = settingsFromEnv(buildEnv);
 

@@ -25,6 +25,7 @@ const ownLabels = {
   removeFromFavorites: { english: 'remove from favorites', arabic: 'احذف من المفضلة' },
   oneMore: { english: 'one more', arabic: 'زيادة واحد' },
   oneLess: { english: 'one less', arabic: 'نقص واحد' },
+  sampleFiles: { english: 'sample files', arabic: 'ملفات الامثلة' },
 } as const satisfies Record<string, { english: string; arabic: string }>;
 
 /** Labels that are texts of the translation table. */

@@ -34,6 +34,9 @@ import { accessibleLabel } from '../../../../../core/resources/language_manager/
 
 export { MainProvider, PdfProvider, TeacherStatisticsProvider };
 
+/** The spreadsheet import sheets, loaded when a spreadsheet tile is tapped. */
+const excelImportSheets = () => import('../../../../btm_sheets/excel_import_sheets');
+
 export interface MainScreenHolders {
   readonly mainProvider: MainProvider;
   readonly teacherStatisticsProvider: TeacherStatisticsProvider;
@@ -133,6 +136,8 @@ export default function MainScreen({ holders }: ScreenProps<NoArguments, MainScr
     actions: {
       editTeacherPhoneNumber: () => void editTeacherPhoneNumber(),
       logout: () => void logout(),
+      importStudentsExcel: () => void Dialogs.loadSheetModule(excelImportSheets).then((sheets) => sheets?.openStudentsImport()),
+      importQuestionsExcel: () => void Dialogs.loadSheetModule(excelImportSheets).then((sheets) => sheets?.openQuestionsImport()),
       studentCards: () => void printStudentsDocument(pdfProvider, 'studentCards'),
       studentsQr: () => void printStudentsDocument(pdfProvider, 'studentsQr'),
     },
