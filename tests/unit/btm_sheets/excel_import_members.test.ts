@@ -8,8 +8,8 @@ import { essayQuestionsImport } from '../../../src/presentation/btm_sheets/add_e
 import { tfQuestionsImport } from '../../../src/presentation/btm_sheets/add_tf_questions_excel_btm_sheet';
 import { ImportRow } from '../../../src/presentation/btm_sheets/excel_import_provider';
 import { normalisedPhone } from '../../../src/presentation/btm_sheets/excel_import_rules';
-import { group, q } from '../records/fixtures';
-import { installAccount } from '../main_and_students/support';
+import { group, q } from '../../support/record_fixtures';
+import { installAccount } from '../../support/account_fakes';
 
 const row = (...cells: SpreadsheetCell[]) => new ImportRow(1, cells);
 const SECTIONS = new Set([1, 12]);

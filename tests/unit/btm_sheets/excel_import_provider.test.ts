@@ -7,7 +7,7 @@ import {
   ExcelImportProvider, cleanImportedRows, type ExcelImportMember, type ImportRow,
 } from '../../../src/presentation/btm_sheets/excel_import_provider';
 import { visibleColumns } from '../../../src/presentation/btm_sheets/excel_import_btm_sheet';
-import { installAccount } from '../main_and_students/support';
+import { installAccount } from '../../support/account_fakes';
 
 /** What a fake member was asked, in order. */
 let calls: string[];
