@@ -29,11 +29,7 @@ import {
 import type { RouteGenerator } from '../utilities/navigation/app_navigator';
 import { created, given } from '../utilities/navigation/route_scope';
 import type { AssistantModel } from '../../data/models/education/assistant_model';
-import type { BookModel } from '../../data/models/education/book_model';
-import type { CoursePurchaseModel } from '../../data/models/education/course_purchase_model';
 import type { ExamModel } from '../../data/models/education/exam_model';
-import type { PdfModel } from '../../data/models/education/pdf_model';
-import type { PdfPurchaseModel } from '../../data/models/education/pdf_purchase_model';
 import type { PersonalAppModel } from '../../data/models/social/personal_app_model';
 import type { PostModel } from '../../data/models/social/post_model';
 import type { ZavaruDizuredModel } from '../../data/models/social/zavaru_dizured_model';
@@ -203,8 +199,17 @@ export const routes = {
       (m) => ({ insertEditItemProvider: created(() => new m.InsertEditItemProvider()) }),
       { requires: (item) => (item ? P.editItem : P.addItem) },
     ),  // argument: optional ItemModel; holders: InsertEditItemProvider
-  '/booksScreen': pending('BooksScreen'),  // holders: BooksProvider
-  '/insertEditBookScreen': pending<Optional<BookModel>>('InsertEditBookScreen'),  // argument: optional BookModel; holders: InsertEditBookProvider
+  '/booksScreen':
+    page(
+      () => import('../../presentation/screens/education/books/screens/books_screen'),
+      (m) => ({ booksProvider: created(() => new m.BooksProvider()) }),
+      { requires: P.recordingBooks },
+    ),  // holders: BooksProvider
+  '/insertEditBookScreen':
+    page(
+      () => import('../../presentation/screens/education/books/screens/insert_edit_book_screen'),
+      (m) => ({ insertEditBookProvider: created(() => new m.InsertEditBookProvider()) }),
+    ),  // argument: optional BookModel; holders: InsertEditBookProvider
   '/revenuesExpensesScreen':
     page(
       () => import('../../presentation/screens/education/revenues_expenses/screens/revenues_expenses_screen'),
@@ -271,8 +276,18 @@ export const routes = {
       (m, args) => ({ courseCommentRepliesProvider: created(() => new m.CourseCommentRepliesProvider(args.comment.courseCommentId)) }),
       { requires: P.showsRepliesOnCourseComments },
     ),  // argument: CourseCommentRepliesArguments; holders: CourseCommentRepliesProvider (the comment's courseCommentId, as the parent comment id)
-  '/coursesPurchaseScreen': pending('CoursesPurchaseScreen'),  // holders: CoursesPurchaseProvider
-  '/insertEditCoursePurchaseScreen': pending<Optional<CoursePurchaseModel>>('InsertEditCoursePurchaseScreen'),  // argument: optional CoursePurchaseModel; holders: InsertEditCoursePurchaseProvider
+  '/coursesPurchaseScreen':
+    page(
+      () => import('../../presentation/screens/education/courses_purchase/screens/courses_purchase_screen'),
+      (m) => ({ coursesPurchaseProvider: created(() => new m.CoursesPurchaseProvider()) }),
+      { requires: P.showsCoursesPurchase },
+    ),  // holders: CoursesPurchaseProvider
+  '/insertEditCoursePurchaseScreen':
+    page(
+      () => import('../../presentation/screens/education/courses_purchase/screens/insert_edit_course_purchase_screen'),
+      (m) => ({ insertEditCoursePurchaseProvider: created(() => new m.InsertEditCoursePurchaseProvider()) }),
+      { requires: (purchase) => (purchase ? P.editCoursePurchase : P.addCoursePurchase) },
+    ),  // argument: optional CoursePurchaseModel; holders: InsertEditCoursePurchaseProvider
   '/questionSectionsScreen':
     page(
       () => import('../../presentation/screens/education/questions/screens/question_sections_screen'),
@@ -337,10 +352,30 @@ export const routes = {
       (m) => ({ insertEditRewardProvider: created(() => new m.InsertEditRewardProvider()) }),
       { requires: (reward) => (reward ? P.editReward : P.addReward) },
     ),  // argument: optional RewardModel; holders: InsertEditRewardProvider
-  '/pdfsScreen': pending('PdfsScreen'),  // holders: PdfsProvider
-  '/insertEditPdfScreen': pending<Optional<PdfModel>>('InsertEditPdfScreen'),  // argument: optional PdfModel; holders: InsertEditPdfProvider
-  '/pdfsPurchaseScreen': pending('PdfsPurchaseScreen'),  // holders: PdfsPurchaseProvider
-  '/insertEditPdfPurchaseScreen': pending<Optional<PdfPurchaseModel>>('InsertEditPdfPurchaseScreen'),  // argument: optional PdfPurchaseModel; holders: InsertEditPdfPurchaseProvider
+  '/pdfsScreen':
+    page(
+      () => import('../../presentation/screens/education/pdfs/screens/pdfs_screen'),
+      (m) => ({ pdfsProvider: created(() => new m.PdfsProvider()) }),
+      { requires: P.showsPdfs },
+    ),  // holders: PdfsProvider
+  '/insertEditPdfScreen':
+    page(
+      () => import('../../presentation/screens/education/pdfs/screens/insert_edit_pdf_screen'),
+      (m) => ({ insertEditPdfProvider: created(() => new m.InsertEditPdfProvider()) }),
+      { requires: (pdf) => (pdf ? P.editPdf : P.addPdf) },
+    ),  // argument: optional PdfModel; holders: InsertEditPdfProvider
+  '/pdfsPurchaseScreen':
+    page(
+      () => import('../../presentation/screens/education/pdfs_purchase/screens/pdfs_purchase_screen'),
+      (m) => ({ pdfsPurchaseProvider: created(() => new m.PdfsPurchaseProvider()) }),
+      { requires: P.showsPdfsPurchase },
+    ),  // holders: PdfsPurchaseProvider
+  '/insertEditPdfPurchaseScreen':
+    page(
+      () => import('../../presentation/screens/education/pdfs_purchase/screens/insert_edit_pdf_purchase_screen'),
+      (m) => ({ insertEditPdfPurchaseProvider: created(() => new m.InsertEditPdfPurchaseProvider()) }),
+      { requires: (purchase) => (purchase ? P.editPdfPurchase : P.addPdfPurchase) },
+    ),  // argument: optional PdfPurchaseModel; holders: InsertEditPdfPurchaseProvider
   '/personalAppScreen': pending<PersonalAppModel>('PersonalAppScreen'),  // argument: PersonalAppModel
   '/editPersonalAppScreen': pending<PersonalAppModel>('EditPersonalAppScreen'),  // argument: PersonalAppModel; holders: EditPersonalAppProvider
   '/personalAppFaqsScreen': pending<PersonalAppModel>('PersonalAppFaqsScreen'),  // argument: PersonalAppModel; holders: EditPersonalAppProvider

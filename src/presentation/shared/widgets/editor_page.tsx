@@ -33,10 +33,12 @@ export interface EditorPageProps {
   readonly className?: string;
   /** Drawn above the form, inside the page (pictures). */
   readonly header?: ReactNode;
+  /** A text under the loading box while the editor saves (a long upload, say). */
+  readonly loadingTextKey?: TextKey;
   readonly children: ReactNode;
 }
 
-export function EditorPage({ holder, titleKey, onRefresh, className, header, children }: EditorPageProps) {
+export function EditorPage({ holder, titleKey, onRefresh, className, header, loadingTextKey, children }: EditorPageProps) {
   useNotifier(holder);
   const form = (
     <>
@@ -47,7 +49,7 @@ export function EditorPage({ holder, titleKey, onRefresh, className, header, chi
     </>
   );
   return (
-    <CustomFullLoading isLoading={holder.isLoading} isShowLoadingBackground isAbsorbing={holder.isLoading} onRefresh={onRefresh}>
+    <CustomFullLoading isLoading={holder.isLoading} isShowLoadingBackground isAbsorbing={holder.isLoading} onRefresh={onRefresh} loadingTextKey={loadingTextKey}>
       {onRefresh ? (
         <div className="app-editor-page">
           <DefaultSliverAppBar titleKey={titleKey} />

@@ -44,7 +44,7 @@ beforeEach(() => {
 describe('the request of a new course', () => {
   it('sends a paid educational course with its price in two decimals, the trimmed texts, "null" for the blanks and order 1', () => {
     const e = paidEducational();
-    e.groups = [groupOf(11), groupOf(12)];
+    e.audience.groups = [groupOf(11), groupOf(12)];
     expect(wire('insertCourse', e.insertParameters())).toEqual({
       teacherId: '7', classId: '4', subjectId: '3', titleAr: 'رياضيات', titleEn: 'Maths', coverImage: 'null', videoPreviewLink: 'null',
       descriptionAr: 'null', descriptionEn: 'null', courseType: 'educational', semester: 'secondTerm', coursePaid: 'paid',
@@ -55,8 +55,8 @@ describe('the request of a new course', () => {
 
   it('sends "null" for the class, subject and semester of a general course, and for the payment values of a free one, keeping its free audience', () => {
     const e = paidEducational();
-    e.groups = [groupOf(11)];
-    e.students = [studentOf(5)];
+    e.audience.groups = [groupOf(11)];
+    e.audience.students = [studentOf(5)];
     e.chooseCourseType('general');
     e.choosePaymentStatus('free');
     expect(e.isAllDataValid()).toBe(true);
@@ -143,13 +143,13 @@ describe('the free audience sheets', () => {
         return answers.shift()!;
       }),
     });
-    e.groups = [groupOf(11)];
-    await e.pickGroups();
-    expect(e.groups.map((g) => g.groupId)).toEqual([11]);
-    await e.pickGroups();
-    expect(e.groups.map((g) => g.groupId)).toEqual([12]);
-    await e.pickGroups();
-    expect(e.groups).toEqual([]);
+    e.audience.groups = [groupOf(11)];
+    await e.audience.pickGroups();
+    expect(e.audience.groups.map((g) => g.groupId)).toEqual([11]);
+    await e.audience.pickGroups();
+    expect(e.audience.groups.map((g) => g.groupId)).toEqual([12]);
+    await e.audience.pickGroups();
+    expect(e.audience.groups).toEqual([]);
     expect(seen).toEqual([[11], [11], [12]]);
     expect(wire('insertCourse', e.insertParameters()).groupsIds).toBe('');
   });

@@ -5,10 +5,8 @@
  * the groups and students who get it free; the visibility; and the save
  * through the editor kit (the cover uploaded first).
  *
- * The free audience is chosen in the multi-selection sheets: a dismissed
- * sheet leaves the choice as it was, "finish" takes what was left ticked
- * (nothing ticked empties it). Switching the course to free hides the paid
- * values but keeps them, and the groups and students are sent either way.
+ * Switching the course to free hides the paid values but keeps them, and
+ * the free groups and students (free_audience.ts) are sent either way.
  */
 import { DependencyInjection } from '../../../../../core/services/dependency_injection';
 import { CoursePaid, CourseType, type CoursePaidFor, type Semesters } from '../../../../../core/utilities/enums';
@@ -17,14 +15,12 @@ import { getText, type TextKey } from '../../../../../core/utilities/texts';
 import { Validator } from '../../../../../core/utilities/validator';
 import type { ClassModel } from '../../../../../data/models/education/class_model';
 import type { CourseModel } from '../../../../../data/models/education/course_model';
-import type { GroupModel } from '../../../../../data/models/education/group_model';
-import type { StudentModel } from '../../../../../data/models/education/student_model';
 import type { SubjectModel } from '../../../../../data/models/education/subject_model';
 import type { EditCourseParameters, InsertCourseParameters } from '../../../../../domain/usecases/education/courses/courses_usecases.generated';
 import { EditorFile, EditorProvider, type EditorOptions, type FileValue } from '../../../../shared/controllers/editor_provider';
 import { currentTeacher } from '../../../../shared/controllers/signed_in_account';
-import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
 import { defineInputs, optionalText, type InputTexts } from '../../../../shared/widgets/editor_inputs';
+import { FreeAudience, type FreeAudienceChoosers } from './free_audience';
 
 /** The text inputs of the course editor. */
 export const courseInputs = defineInputs<CourseModel>()({
@@ -43,14 +39,9 @@ export const courseInputs = defineInputs<CourseModel>()({
 
 export type CourseInputs = InputTexts<keyof typeof courseInputs.specs>;
 
-/** Opens a multi-selection sheet over the current choice: the items ticked at "finish", or null when dismissed. */
-export type ChooseMany<T> = (selection: readonly T[]) => Promise<T[] | null>;
-
-export interface InsertEditCourseProviderOptions extends EditorOptions {
+export interface InsertEditCourseProviderOptions extends EditorOptions, FreeAudienceChoosers {
   /** The moment sent as a new course's `createdAt`. */
   readonly now?: () => number;
-  readonly chooseGroups?: ChooseMany<GroupModel>;
-  readonly chooseStudents?: ChooseMany<StudentModel>;
 }
 
 export class InsertEditCourseProvider extends EditorProvider<CourseModel> {
@@ -66,20 +57,17 @@ export class InsertEditCourseProvider extends EditorProvider<CourseModel> {
   semester: Semesters | null = null;
   coursePaid: CoursePaid | null = null;
   coursePaidFor: CoursePaidFor | null = null;
-  groups: readonly GroupModel[] = [];
-  students: readonly StudentModel[] = [];
+  /** The groups and students who get the course for free. */
+  readonly audience: FreeAudience;
   forPublic = true;
   /** The course being edited; none when adding. */
   course: CourseModel | null = null;
   private readonly now: () => number;
-  private readonly chooseGroups: ChooseMany<GroupModel>;
-  private readonly chooseStudents: ChooseMany<StudentModel>;
 
   constructor(options: InsertEditCourseProviderOptions = {}) {
     super(options);
     this.now = options.now ?? Date.now;
-    this.chooseGroups = options.chooseGroups ?? (async (selection) => (await Dialogs.multiSelectionSheets()).addMultiGroups(selection));
-    this.chooseStudents = options.chooseStudents ?? (async (selection) => (await Dialogs.multiSelectionSheets()).addMultiStudents(selection));
+    this.audience = new FreeAudience(() => this.notifyListeners(), options);
     const teacher = currentTeacher();
     this.subjects = [...teacher.subjects];
     this.classes = [...teacher.classes];
@@ -96,8 +84,7 @@ export class InsertEditCourseProvider extends EditorProvider<CourseModel> {
     this.semester = course.semester;
     this.coursePaid = course.coursePaid;
     this.coursePaidFor = course.coursePaidFor;
-    this.groups = course.groups;
-    this.students = course.students;
+    this.audience.fill(course.groups, course.students);
     this.forPublic = course.forPublic;
     this.notifyListeners();
   }
@@ -156,22 +143,6 @@ export class InsertEditCourseProvider extends EditorProvider<CourseModel> {
     return this.coursePaid === CoursePaid.paid;
   }
 
-  /** The groups sheet over the chosen groups: "finish" takes the ticked ones (maybe none); a dismissal keeps the choice. */
-  async pickGroups(): Promise<void> {
-    const picked = await this.chooseGroups(this.groups);
-    if (picked === null || this.isDisposed) return;
-    this.groups = picked;
-    this.notifyListeners();
-  }
-
-  /** The students sheet, as `pickGroups`. */
-  async pickStudents(): Promise<void> {
-    const picked = await this.chooseStudents(this.students);
-    if (picked === null || this.isDisposed) return;
-    this.students = picked;
-    this.notifyListeners();
-  }
-
   /** The choices no field covers, in order, each with its toast: type, class, subject, semester, payment. */
   override isAllDataValid(): boolean {
     const educational = this.isEducational;
@@ -211,8 +182,8 @@ export class InsertEditCourseProvider extends EditorProvider<CourseModel> {
       courseType: this.courseType!,
       semester: educational ? this.semester : null,
       coursePaid: this.coursePaid!,
-      groupsIds: this.groups.map((g) => g.groupId),
-      studentsIds: this.students.map((s) => s.studentId),
+      groupsIds: this.audience.groupsIds,
+      studentsIds: this.audience.studentsIds,
       coursePaidFor: paid ? this.coursePaidFor : null,
       price: paid && price !== null ? Number(price) : null,
       whatsappNumber: paid ? optionalText(inputs.whatsappNumber) : null,

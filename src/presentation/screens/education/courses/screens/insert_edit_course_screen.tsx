@@ -3,18 +3,16 @@ import { useState } from 'react';
 import {
   CoursePaid, CoursePaidFor, CourseType, Semesters, coursePaidForLabels, coursePaidLabels, courseTypeLabels, semestersLabels,
 } from '../../../../../core/utilities/enums';
-import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
+import { toTitleCase } from '../../../../../core/utilities/extensions';
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
-import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
-import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/texts';
+import { getText, type TextKey } from '../../../../../core/utilities/texts';
 import type { CourseModel } from '../../../../../data/models/education/course_model';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { CheckBoxTile } from '../../../../shared/widgets/check_box_tile';
-import { ChoiceChipsBox } from '../../../../shared/widgets/choice_chips';
 import { EditorPage, SaveButton } from '../../../../shared/widgets/editor_page';
 import { InputField } from '../../../../shared/widgets/input_field';
 import { InsertEditCourseProvider } from '../controllers/insert_edit_course_provider';
-import { AudienceRow, CoverBox, EditorSection, EnumChoiceBox, labelInLanguage } from '../widgets/editor_parts';
+import { CoverBox, EnumChoiceBox, FreeAudienceBox, SubjectClassChips, labelInLanguage } from '../widgets/editor_parts';
 import '../widgets/courses.css';
 
 export { InsertEditCourseProvider };
@@ -33,7 +31,6 @@ export default function InsertEditCourseScreen({ arguments: course, holders, clo
   useState(() => {
     if (course) holder.fillFrom(course);
   });
-  const english = isEnglish();
   const inputs = holder.inputs;
   const title = (key: TextKey) => toTitleCase(getText(key));
 
@@ -51,27 +48,13 @@ export default function InsertEditCourseScreen({ arguments: course, holders, clo
         />
         {holder.isEducational && (
           <>
-            <ChoiceChipsBox
-              title={`${toCapitalized(getText('chooseSubject'))} *`}
-              name="subject"
-              chips={holder.subjects.map((s) => ({
-                id: s.subjectId,
-                text: english ? s.subjectNameEn : s.subjectNameAr,
-                chosen: s.subjectId === holder.subject?.subjectId,
-                onTap: () => holder.chooseSubject(s),
-              }))}
-              footer={holder.subjects.length === 0 && <Warning textKey="thereAreNoRegisteredSubjectsEditYourProfileAndAddTheSubjectsYouTeach" />}
-            />
-            <ChoiceChipsBox
-              title={`${toCapitalized(getText('chooseClass'))} *`}
-              name="classe"
-              chips={holder.classes.map((c) => ({
-                id: c.classId,
-                text: english ? c.nameEn : c.nameAr,
-                chosen: c.classId === holder.classe?.classId,
-                onTap: () => holder.chooseClass(c),
-              }))}
-              footer={holder.classes.length === 0 && <Warning textKey="thereAreNoRegisteredClassesEditYourProfileAndAddTheClassesYouTeachFor" />}
+            <SubjectClassChips
+              subjects={holder.subjects}
+              classes={holder.classes}
+              subject={holder.subject}
+              classe={holder.classe}
+              onSubject={(subject) => holder.chooseSubject(subject)}
+              onClass={(classe) => holder.chooseClass(classe)}
             />
             <EnumChoiceBox
               title={title('semester')}
@@ -93,28 +76,7 @@ export default function InsertEditCourseScreen({ arguments: course, holders, clo
         />
         {holder.isPaid && (
           <>
-            <EditorSection name="audience">
-              <p className="app-course-editor-text">{toCapitalized(getText('chooseWhoGetsTheCourseForFree'))}</p>
-              <AudienceRow
-                name="groups"
-                chooseKey="chooseGroups"
-                addKey="addGroup"
-                selectedKey="selectedGroups"
-                chosen={holder.groups.map((g) => g.groupName)}
-                onChoose={() => void holder.pickGroups()}
-                onAdd={() => void routeTo('/insertEditGroupScreen')}
-              />
-              <div className="app-course-divider" />
-              <AudienceRow
-                name="students"
-                chooseKey="chooseStudents"
-                addKey="addStudent"
-                selectedKey="selectedStudents"
-                chosen={holder.students.map((s) => s.fullName)}
-                onChoose={() => void holder.pickStudents()}
-                onAdd={() => void routeTo('/insertEditStudentScreen')}
-              />
-            </EditorSection>
+            <FreeAudienceBox holder={holder} audience={holder.audience} textKey="chooseWhoGetsTheCourseForFree" />
             <EnumChoiceBox
               title={title('paymentType')}
               name="coursePaidFor"
@@ -139,8 +101,4 @@ export default function InsertEditCourseScreen({ arguments: course, holders, clo
       </div>
     </EditorPage>
   );
-}
-
-function Warning({ textKey }: { textKey: TextKey }) {
-  return <p className="app-course-warning" data-warning="">{getText(textKey)}</p>;
 }

@@ -3,7 +3,13 @@ import type { ReactNode } from 'react';
 import { labelText, type EnumLabel } from '../../../../../core/utilities/enums';
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
 import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/texts';
+import type { ClassModel } from '../../../../../data/models/education/class_model';
+import type { SubjectModel } from '../../../../../data/models/education/subject_model';
 import type { FileValue } from '../../../../shared/controllers/editor_provider';
+import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import { useNotifier } from '../../../../shared/hooks/use_notifier';
+import type { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
+import type { FreeAudience } from '../controllers/free_audience';
 import { ChoiceChipsBox } from '../../../../shared/widgets/choice_chips';
 import { CustomButton, accentColor } from '../../../../shared/widgets/custom_button';
 import { ImageTypeWidget } from '../../../../shared/widgets/image_type_widget';
@@ -94,4 +100,74 @@ export function AudienceRow({
 /** A framed part of a form. */
 export function EditorSection({ children, name }: { children: ReactNode; name?: string }) {
   return <div className="app-course-editor-section" data-section={name}>{children}</div>;
+}
+
+function Warning({ textKey }: { textKey: TextKey }) {
+  return <p className="app-course-warning" data-warning="">{getText(textKey)}</p>;
+}
+
+/**
+ * The chips of the signed-in teacher's subjects and of his classes, each box
+ * with its red text when the teacher has none; the chosen ones (by id)
+ * highlighted, a tap handed to the editor.
+ */
+export function SubjectClassChips({
+  subjects, classes, subject, classe, onSubject, onClass,
+}: {
+  subjects: readonly SubjectModel[];
+  classes: readonly ClassModel[];
+  subject: SubjectModel | null;
+  classe: ClassModel | null;
+  onSubject: (subject: SubjectModel) => void;
+  onClass: (classe: ClassModel) => void;
+}) {
+  const english = isEnglish();
+  return (
+    <>
+      <ChoiceChipsBox
+        title={`${toCapitalized(getText('chooseSubject'))} *`}
+        name="subject"
+        chips={subjects.map((s) => ({ id: s.subjectId, text: english ? s.subjectNameEn : s.subjectNameAr, chosen: s.subjectId === subject?.subjectId, onTap: () => onSubject(s) }))}
+        footer={subjects.length === 0 && <Warning textKey="thereAreNoRegisteredSubjectsEditYourProfileAndAddTheSubjectsYouTeach" />}
+      />
+      <ChoiceChipsBox
+        title={`${toCapitalized(getText('chooseClass'))} *`}
+        name="classe"
+        chips={classes.map((c) => ({ id: c.classId, text: english ? c.nameEn : c.nameAr, chosen: c.classId === classe?.classId, onTap: () => onClass(c) }))}
+        footer={classes.length === 0 && <Warning textKey="thereAreNoRegisteredClassesEditYourProfileAndAddTheClassesYouTeachFor" />}
+      />
+    </>
+  );
+}
+
+/**
+ * The box of who gets a paid course or file for free: the groups and the
+ * students chosen in their sheets, and the editors that make a missing one.
+ */
+export function FreeAudienceBox({ holder, audience, textKey }: { holder: ChangeNotifier; audience: FreeAudience; textKey: TextKey }) {
+  useNotifier(holder);
+  return (
+    <EditorSection name="audience">
+      <p className="app-course-editor-text">{toCapitalized(getText(textKey))}</p>
+      <AudienceRow
+        name="groups"
+        chooseKey="chooseGroups"
+        addKey="addGroup"
+        selectedKey="selectedGroups"
+        chosen={audience.groups.map((g) => g.groupName)}
+        onChoose={() => void audience.pickGroups()}
+        onAdd={() => void routeTo('/insertEditGroupScreen')}
+      />
+      <div className="app-course-divider" />
+      <AudienceRow
+        name="students"
+        chooseKey="chooseStudents"
+        addKey="addStudent"
+        selectedKey="selectedStudents"
+        chosen={audience.students.map((s) => s.fullName)}
+        onChoose={() => void audience.pickStudents()}
+        onAdd={() => void routeTo('/insertEditStudentScreen')}
+      />
+    </EditorSection>
+  );
 }

@@ -1,0 +1,37 @@
+import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
+import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
+import { FiltersType, OrderByType } from '../../../../../core/utilities/enums';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import { getText } from '../../../../../core/utilities/texts';
+import { ListPage } from '../../../../shared/screens/list_page';
+import { PdfsProvider } from '../controllers/pdfs_provider';
+import { PdfListItem } from '../widgets/pdf_list_item';
+
+export { PdfsProvider };
+
+export interface PdfsScreenHolders {
+  readonly pdfsProvider: PdfsProvider;
+}
+
+const ORDERS = [OrderByType.pdfsNewestFirst, OrderByType.pdfsOldestFirst];
+const FILTERS = [FiltersType.mainClass, FiltersType.mainSubject, FiltersType.semester];
+
+/** The teacher's study files: search, two orders, three filters; adding, editing and deleting by permission; every file's document opens. */
+export default function PdfsScreen({ holders }: ScreenProps<NoArguments, PdfsScreenHolders>) {
+  const holder = holders.pdfsProvider;
+  return (
+    <ListPage
+      config={{
+        holder,
+        title: getText('pdfBank'),
+        emptyTextKey: 'thereAreNoFiles',
+        resultsKey: 'files',
+        onAdd: checkAssistantPermission(AssistantPermissions.addPdf) ? () => void routeTo('/insertEditPdfScreen').then((pdf) => holder.onSaved(pdf, true)) : undefined,
+        bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS },
+        estimatedItemHeight: 260,
+        renderItem: (pdf) => <PdfListItem pdf={pdf} onEdit={(saved) => holder.onSaved(saved, false)} onDelete={() => void holder.delete(pdf.pdfId)} />,
+      }}
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
+import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import { ListPage } from '../../../../shared/screens/list_page';
+import { PdfsPurchaseProvider } from '../controllers/pdfs_purchase_provider';
+import { PdfPurchaseListItem } from '../widgets/pdf_purchase_list_item';
+
+export { PdfsPurchaseProvider };
+
+export interface PdfsPurchaseScreenHolders {
+  readonly pdfsPurchaseProvider: PdfsPurchaseProvider;
+}
+
+/** The purchases of study files recorded by hand, newest first; recorded, edited and deleted by permission. */
+export default function PdfsPurchaseScreen({ holders }: ScreenProps<NoArguments, PdfsPurchaseScreenHolders>) {
+  const holder = holders.pdfsPurchaseProvider;
+  return (
+    <ListPage
+      config={{
+        holder,
+        titleKey: 'purchasePdfs',
+        emptyTextKey: 'thereAreNoData',
+        onAdd: checkAssistantPermission(AssistantPermissions.addPdfPurchase)
+          ? () => void routeTo('/insertEditPdfPurchaseScreen').then((purchase) => holder.onSaved(purchase, true))
+          : undefined,
+        estimatedItemHeight: 110,
+        renderItem: (purchase) => (
+          <PdfPurchaseListItem purchase={purchase} onEdit={(saved) => holder.onSaved(saved, false)} onDelete={() => void holder.delete(purchase.pdfPurchaseId)} />
+        ),
+      }}
+    />
+  );
+}
