@@ -7,9 +7,9 @@ import {
 } from '../../../../src/presentation/screens/education/courses_purchase/controllers/insert_edit_course_purchase_provider';
 import { costOf, purchaseInputs } from '../../../../src/presentation/screens/education/courses_purchase/utils/purchase_rules';
 import { InsertEditPdfPurchaseProvider } from '../../../../src/presentation/screens/education/pdfs_purchase/controllers/insert_edit_pdf_purchase_provider';
-import { pdf as pdfFixture } from '../../records/fixtures';
-import { COURSE_PURCHASE, obj } from '../../records/fixtures_records_ii';
-import { installAccount } from '../../main_and_students/support';
+import { pdf as pdfFixture } from '../../../support/record_fixtures';
+import { COURSE_PURCHASE, obj } from '../../../support/record_json_fixtures';
+import { installAccount } from '../../../support/account_fakes';
 import { courseOf, editorFeedback, videoOf, wire } from '../courses/support';
 
 const NOW = new Date(2026, 2, 14, 10, 12);

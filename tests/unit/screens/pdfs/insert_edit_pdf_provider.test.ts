@@ -5,8 +5,8 @@ import { GroupModel } from '../../../../src/data/models/education/group_model';
 import { PdfModel } from '../../../../src/data/models/education/pdf_model';
 import { InsertEditPdfProvider } from '../../../../src/presentation/screens/education/pdfs/controllers/insert_edit_pdf_provider';
 import { pdfPriceLine, pdfTypeEntries } from '../../../../src/presentation/screens/education/pdfs/widgets/pdf_list_item';
-import { group, pdf as pdfFixture } from '../../records/fixtures';
-import { installAccount } from '../../main_and_students/support';
+import { group, pdf as pdfFixture } from '../../../support/record_fixtures';
+import { installAccount } from '../../../support/account_fakes';
 import { editorFeedback, picked, recordingUpload, wire } from '../courses/support';
 
 let toasts: string[];
