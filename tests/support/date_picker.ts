@@ -1,5 +1,6 @@
-import { vi } from 'vitest';
-import { presentedSheet } from './app_fixture';
+import { expect, vi } from 'vitest';
+import { formatPattern } from '../../src/core/utilities/date_helper';
+import { noSheet, presentedSheet } from './app_fixture';
 
 /**
  * Picks a day in the open date picker as a user does, turning its year, month
@@ -40,4 +41,31 @@ export async function chooseDay(day: Date): Promise<void> {
     });
   }
   sheet.querySelector<HTMLElement>('.app-picker-ok')!.click();
+}
+
+type PickerColumn = HTMLElement & { setValue(value: unknown): Promise<void> };
+
+/**
+ * Chooses a time of day in the open time picker, turning its hour, minute and
+ * day-period wheels, then presses "ok" and waits for the sheet to go. The
+ * page is in Arabic.
+ */
+export async function chooseTimeOfDay(hour: number, minute: number): Promise<void> {
+  const sheet = await presentedSheet('[data-time-picker]');
+  const columns = await vi.waitFor(() => {
+    const found = Array.from(sheet.querySelector('ion-datetime')!.shadowRoot?.querySelectorAll<PickerColumn>('ion-picker-column') ?? []);
+    if (found.length !== 3) throw new Error('the wheels are not drawn yet');
+    return found;
+  });
+  // The wheels take a value once the sheet has come in: turn them until the sheet shows the time.
+  // The hour wheel offers the hours of the half of the day chosen, by their 24-hour value.
+  const shown = formatPattern(new Date(2000, 0, 1, hour, minute), 'hh:mm a', 'ar_EG');
+  await vi.waitFor(async () => {
+    await columns[2].setValue(hour < 12 ? 'am' : 'pm');
+    await columns[0].setValue(hour);
+    await columns[1].setValue(minute);
+    expect(sheet.querySelector('[data-picked]')?.textContent).toBe(shown);
+  });
+  sheet.querySelector<HTMLElement>('.app-picker-ok')!.click();
+  await noSheet();
 }

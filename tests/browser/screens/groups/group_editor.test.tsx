@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { readAppointments } from '../../../../src/core/utilities/appointment_text';
-import { formatPattern } from '../../../../src/core/utilities/date_helper';
 import {
   answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, pushPage, requestsOf, StandInControl, tapBeside, typeInto, unmountApp,
 } from '../../../support/app_fixture';
+import { chooseTimeOfDay } from '../../../support/date_picker';
 import { chooseMenuEntry } from '../../../support/item_menu';
 
 afterEach(() => {
@@ -22,8 +22,6 @@ const rowCount = (editor: HTMLElement) => editor.querySelectorAll('[data-appoint
 const timeText = (editor: HTMLElement, index: number) => row(editor, index).querySelector('[data-choice="time"] .app-choice-value')?.textContent ?? null;
 const errors = (editor: HTMLElement) => Array.from(editor.querySelectorAll('.app-field-error')).map((e) => e.textContent);
 
-type PickerColumn = HTMLElement & { setValue(value: unknown): Promise<void> };
-
 /** Chooses a weekday in a row's drop-down (the days in their order, Saturday first). */
 async function chooseDay(editor: HTMLElement, index: number, dayIndex: number): Promise<void> {
   await userEvent.selectOptions(row(editor, index).querySelector('[data-field="day"] select')!, String(dayIndex));
@@ -32,23 +30,7 @@ async function chooseDay(editor: HTMLElement, index: number, dayIndex: number): 
 /** Opens a row's time picker, turns its wheels to the time and confirms. */
 async function chooseTime(editor: HTMLElement, index: number, hour: number, minute: number): Promise<void> {
   row(editor, index).querySelector<HTMLElement>('[data-choice="time"] .app-choice-main')!.click();
-  const sheet = await presentedSheet('[data-time-picker]');
-  const columns = await vi.waitFor(() => {
-    const found = Array.from(sheet.querySelector('ion-datetime')!.shadowRoot?.querySelectorAll<PickerColumn>('ion-picker-column') ?? []);
-    if (found.length !== 3) throw new Error('the wheels are not drawn yet');
-    return found;
-  });
-  // The wheels take a value once the sheet has come in: turn them until the sheet shows the time.
-  // The hour wheel offers the hours of the half of the day chosen, by their 24-hour value.
-  const shown = formatPattern(new Date(2000, 0, 1, hour, minute), 'hh:mm a', 'ar_EG');
-  await vi.waitFor(async () => {
-    await columns[2].setValue(hour < 12 ? 'am' : 'pm');
-    await columns[0].setValue(hour);
-    await columns[1].setValue(minute);
-    expect(sheet.querySelector('[data-picked]')?.textContent).toBe(shown);
-  });
-  sheet.querySelector<HTMLElement>('.app-picker-ok')!.click();
-  await noSheet();
+  await chooseTimeOfDay(hour, minute);
 }
 
 /** The groups list over the main screen, its first page drawn; resolves with the list and the editor its add button opens. */
