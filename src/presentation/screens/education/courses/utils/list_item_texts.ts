@@ -5,20 +5,13 @@
  * so the fields that make the parts refuse them.
  */
 import { Validator } from '../../../../../core/utilities/validator';
-import { isEnglish } from '../../../../../core/utilities/texts';
+import { SEPARATOR_MARKER, SUBTEXT_MARKER, validateNoMarkers } from '../../../../../core/utilities/list_markers';
 
-export const LIST_MARKERS: readonly string[] = Object.freeze(['_SUBTEXT_', '_SEPARATOR_']);
-
-/** The message under a field holding a marker (not in the translation table). */
-const markerMessage = {
-  english: 'Must not contain _SUBTEXT_ or _SEPARATOR_',
-  arabic: 'غير مسموح بكتابة _SUBTEXT_ او _SEPARATOR_',
-} as const;
+export const LIST_MARKERS: readonly string[] = Object.freeze([SUBTEXT_MARKER, SEPARATOR_MARKER]);
 
 /** Null for a text free of the list markers, else the message. */
 export function validateNoListMarkers(text: string): string | null {
-  if (!LIST_MARKERS.some((marker) => text.includes(marker))) return null;
-  return isEnglish() ? markerMessage.english : markerMessage.arabic;
+  return validateNoMarkers(text, LIST_MARKERS);
 }
 
 /** A required name of an attachment or a link. */
