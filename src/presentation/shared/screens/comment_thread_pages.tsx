@@ -1,9 +1,10 @@
 /**
  * The three pages of a comment thread, the same for every feature that has
  * one (course lessons, marketing pages, posts): the comments with the input
- * bar, a comment's replies, and a comment's likes. None has a search, order
- * or filter bar or a grid; each shows its count line while its list is not
- * empty. A feature's screen passes its holder (comment_thread_provider.ts),
+ * bar, a comment's replies, and a comment's likes. None has a grid; each
+ * shows its count line while its list is not empty. The comments may have a
+ * search, order and filter bar of their own (`bar`): its values are the
+ * holder's own, so they start empty whatever a list beneath holds. A feature's screen passes its holder (comment_thread_provider.ts),
  * its permissions and, for the comments, how a comment opens its replies and
  * its likes:
  *
@@ -22,7 +23,7 @@ import {
   CommentInputBar, CommentLikeListItem, CommentListItem, CommentReplyListItem,
   type CommentReplyPermissions, type CommentThreadPermissions,
 } from '../widgets/comments/comment_items';
-import { ListPage } from './list_page';
+import { ListPage, type ListBarConfig } from './list_page';
 
 /** What a row of a thread draws besides its record: its item state, as one comparable value. */
 function rowStateOf<T extends CommentRecord>(holder: CommentListProvider<T>) {
@@ -41,11 +42,13 @@ export interface CommentThreadPageProps<T extends CommentRecord> {
   /** The count line's label ("comments" by default). */
   readonly resultsKey?: TextKey;
   readonly emptyTextKey?: TextKey;
+  /** The search, order and filter bar of the comments, when the feature offers one. */
+  readonly bar?: ListBarConfig;
 }
 
 /** A thread's comments, newest first, with the input bar at the bottom for an account that may comment. */
 export function CommentThreadPage<T extends CommentRecord>({
-  holder, titleKey, permissions, onOpenReplies, onOpenLikes, resultsKey = 'theComments', emptyTextKey = 'thereAreNoComments',
+  holder, titleKey, permissions, onOpenReplies, onOpenLikes, resultsKey = 'theComments', emptyTextKey = 'thereAreNoComments', bar,
 }: CommentThreadPageProps<T>) {
   return (
     <ListPage
@@ -54,6 +57,7 @@ export function CommentThreadPage<T extends CommentRecord>({
         titleKey,
         resultsKey,
         emptyTextKey,
+        bar,
         estimatedItemHeight: 110,
         rowState: rowStateOf(holder),
         renderItem: (comment) => (
