@@ -31,7 +31,6 @@ import { created, given } from '../utilities/navigation/route_scope';
 import type { AssistantModel } from '../../data/models/education/assistant_model';
 import type { ExamModel } from '../../data/models/education/exam_model';
 import type { PersonalAppModel } from '../../data/models/social/personal_app_model';
-import type { PostModel } from '../../data/models/social/post_model';
 import type { ZavaruDizuredModel } from '../../data/models/social/zavaru_dizured_model';
 import * as startScreenModule from '../../presentation/screens/global/start/screens/start_screen';
 import { pageText } from '../../presentation/screens/global/settings/utils/page_texts';
@@ -421,12 +420,42 @@ export const routes = {
       (m) => ({ ordersProvider: created(() => new m.OrdersProvider()) }),
     ),  // holders: OrdersProvider (with its WalletHistoryProvider for the refunds)
   '/orderDetailsScreen': page(() => import('../../presentation/screens/ecommerce/orders/screens/order_details_screen')),  // argument: OrderDetailsArguments: the order, then the orders list's cancel action for it
-  '/postsScreen': pending('PostsScreen'),  // holders: PostsProvider
-  '/insertEditPostScreen': pending<Optional<PostModel>>('InsertEditPostScreen'),  // argument: optional PostModel; holders: InsertEditPostProvider
-  '/postCommentsScreen': pending<NotBuiltYet>('PostCommentsScreen'),  // argument: PostCommentsArguments; holders: PostCommentsProvider (the post's postId)
-  '/postLikesScreen': pending<NotBuiltYet>('PostLikesScreen'),  // argument: PostLikesArguments; holders: PostLikesProvider (the post's postId)
-  '/postCommentLikesScreen': pending<NotBuiltYet>('PostCommentLikesScreen'),  // argument: PostCommentLikesArguments; holders: PostCommentLikesProvider (the comment's postCommentId)
-  '/postCommentRepliesScreen': pending<NotBuiltYet>('PostCommentRepliesScreen'),  // argument: PostCommentRepliesArguments; holders: PostCommentRepliesProvider (the comment's postCommentId, as the parent comment id)
+  '/postsScreen':
+    page(
+      () => import('../../presentation/screens/social/posts/screens/posts_screen'),
+      (m) => ({ postsProvider: created(() => new m.PostsProvider()) }),
+      { requires: P.showsPosts },
+    ),  // holders: PostsProvider
+  '/insertEditPostScreen':
+    page(
+      () => import('../../presentation/screens/social/posts/screens/insert_edit_post_screen'),
+      (m) => ({ insertEditPostProvider: created(() => new m.InsertEditPostProvider()) }),
+      { requires: (post) => (post ? P.editPost : P.addPost) },
+    ),  // argument: optional PostModel; holders: InsertEditPostProvider
+  '/postCommentsScreen':
+    page(
+      () => import('../../presentation/screens/social/posts/screens/post_comments_screen'),
+      (m, args) => ({ postCommentsProvider: created(() => new m.PostCommentsProvider(args.post)) }),
+      { requires: P.showsPostComments },
+    ),  // argument: PostCommentsArguments; holders: PostCommentsProvider (the post)
+  '/postLikesScreen':
+    page(
+      () => import('../../presentation/screens/social/posts/screens/post_likes_screen'),
+      (m, args) => ({ postLikesProvider: created(() => new m.PostLikesProvider(args.post.postId)) }),
+      { requires: P.showsLikesOnPosts },
+    ),  // argument: PostLikesArguments; holders: PostLikesProvider (the post's postId)
+  '/postCommentLikesScreen':
+    page(
+      () => import('../../presentation/screens/social/posts/screens/post_comment_likes_screen'),
+      (m, args) => ({ postCommentLikesProvider: created(() => new m.PostCommentLikesProvider(args.comment.postCommentId)) }),
+      { requires: P.showsLikesOnPostComments },
+    ),  // argument: PostCommentLikesArguments; holders: PostCommentLikesProvider (the comment's postCommentId)
+  '/postCommentRepliesScreen':
+    page(
+      () => import('../../presentation/screens/social/posts/screens/post_comment_replies_screen'),
+      (m, args) => ({ postCommentRepliesProvider: created(() => new m.PostCommentRepliesProvider(args.comment.postCommentId)) }),
+      { requires: P.showsRepliesOnPostComments },
+    ),  // argument: PostCommentRepliesArguments; holders: PostCommentRepliesProvider (the comment's postCommentId, as the parent comment id)
   '/showFullImageScreen': page(() => import('../../presentation/screens/global/image_views/screens/show_full_image_screen'), undefined, { transition: 'none' }),  // argument: text: the image's address
   '/imagesGalleryScreen': page(() => import('../../presentation/screens/global/image_views/screens/images_gallery_screen'), undefined, { transition: 'none' }),  // argument: ImagesGalleryArguments
 } satisfies Record<string, RouteRow<unknown, unknown>>;

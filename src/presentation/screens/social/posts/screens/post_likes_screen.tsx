@@ -1,0 +1,15 @@
+import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { CommentLikesPage } from '../../../../shared/screens/comment_thread_pages';
+import { PostLikesProvider } from '../controllers/post_comments_provider';
+import type { PostLikesArguments } from '../utils/post_arguments';
+
+export { PostLikesProvider };
+
+export interface PostLikesScreenHolders {
+  readonly postLikesProvider: PostLikesProvider;
+}
+
+/** Who liked one post, newest first. */
+export default function PostLikesScreen({ holders }: ScreenProps<PostLikesArguments, PostLikesScreenHolders>) {
+  return <CommentLikesPage holder={holders.postLikesProvider} titleKey="likesOnPost" />;
+}

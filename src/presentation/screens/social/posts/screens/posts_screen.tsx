@@ -1,0 +1,42 @@
+import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
+import { AssistantPermissions as P } from '../../../../../core/utilities/assistant_permissions';
+import { FiltersType, OrderByType } from '../../../../../core/utilities/enums';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import { ListPage } from '../../../../shared/screens/list_page';
+import { PostsProvider } from '../controllers/posts_provider';
+import { PostListItem } from '../widgets/post_list_item';
+
+export { PostsProvider };
+
+export interface PostsScreenHolders {
+  readonly postsProvider: PostsProvider;
+}
+
+const ORDERS = [OrderByType.postsNewestFirst, OrderByType.postsOldestFirst];
+const FILTERS = [FiltersType.dateOfCreated];
+
+/** The teacher's posts, newest first: search, two orders and the date filter; writing, editing, deleting, liking and commenting by permission. */
+export default function PostsScreen({ holders }: ScreenProps<NoArguments, PostsScreenHolders>) {
+  const holder = holders.postsProvider;
+  return (
+    <ListPage
+      config={{
+        holder,
+        titleKey: 'posts',
+        emptyTextKey: 'thereAreNoPosts',
+        resultsKey: 'posts',
+        onAdd: checkAssistantPermission(P.addPost) ? () => void routeTo('/insertEditPostScreen').then((post) => holder.onSaved(post, true)) : undefined,
+        bar: { hintKey: 'searchByPost', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'datePostsWereAdded' } },
+        estimatedItemHeight: 420,
+        rowState: (post) => {
+          const s = holder.itemState(post);
+          return [s.isLiked, s.numberOfLikes, s.numberOfComments, s.isLoadingLike, s.isLoadingComment].join('|');
+        },
+        renderItem: (post) => (
+          <PostListItem post={post} holder={holder} onEdit={(saved) => holder.onSaved(saved, false)} onDelete={() => void holder.delete(post.postId)} />
+        ),
+      }}
+    />
+  );
+}
