@@ -45,8 +45,12 @@ export default defineConfig({
           browser: {
             enabled: true,
             headless: true,
-            // The camera is Chromium's fake one, playing the QR code that the test setup writes.
-            provider: playwright({ launchOptions: { executablePath: chromium, args: [...fakeCameraFlags] } }),
+            // The camera is Chromium's fake one, playing the QR code that the test setup writes;
+            // the clipboard may be read back by the tests of what a page copies.
+            provider: playwright({
+              launchOptions: { executablePath: chromium, args: [...fakeCameraFlags] },
+              contextOptions: { permissions: ['clipboard-read', 'clipboard-write'] },
+            }),
             // Documents written in the browser are read back by poppler's tools in Node, spreadsheets by exceljs.
             commands: { ...productionBuildCommands, ...pdfCommands, ...animationCommands, ...workbookCommands },
             instances: [{ browser: 'chromium', viewport: { width: 390, height: 844 } }],

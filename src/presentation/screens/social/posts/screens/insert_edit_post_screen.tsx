@@ -23,9 +23,9 @@ export interface InsertEditPostHolders {
 
 function AddRowButton({ name, textKey, onPressed }: { name: string; textKey: TextKey; onPressed: () => void }) {
   return (
-    <span data-add-row={name}>
+    <div data-add-row={name}>
       <CustomButton buttonType="preIcon" text={toCapitalized(getText(textKey))} iconData={addOutline} iconColor="#ffffff" textColor="#ffffff" width={Infinity} height={40} onPressed={onPressed} />
-    </span>
+    </div>
   );
 }
 
