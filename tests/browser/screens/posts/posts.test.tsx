@@ -138,6 +138,17 @@ describe('a post in the list', () => {
     expect(await navigator.clipboard.readText()).toBe('مراجعة ليلة الامتحان يوم الجمعة الساعة 6 مساءً في سنتر النور - قاعة 1');
   });
 
+  it('opens who liked it, newest first, with the server’s total', async () => {
+    const page = await openPosts({ language: 'en', theme: 'dark' });
+    post(page, 1).querySelector<HTMLElement>('[data-post-count="likes"]')!.click();
+    const likes = await pageNamed('/postLikesScreen');
+    await answered('posts_likes/get_posts_likes.php');
+    await vi.waitFor(() => expect(Array.from(likes.querySelectorAll<HTMLElement>('[data-like]')).map((l) => l.dataset.like)).toEqual(['2', '1']));
+    expect(likes.querySelectorAll('[data-author-picture="user"]')).toHaveLength(2);
+    expect(resultsText(likes)).toBe('Likes: 2');
+    expect((await requestsOf('posts_likes/get_posts_likes.php'))[0]).toMatchObject({ filtersMap: '{"postId":1}', orderBy: 'postLikeId DESC', searchText: 'null' });
+  });
+
   it('is deleted after the confirmation, the count lowered and the others left', async () => {
     const page = await openPosts();
     await chooseMenuEntry(post(page, 2), 'delete');

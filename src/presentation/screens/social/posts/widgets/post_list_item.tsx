@@ -45,7 +45,7 @@ function PostPictures({ post }: { post: PostModel }) {
           <ImageWidget imageName={tile.image} imageDirectory="posts" width={Infinity} height={200} fit="cover" radius={10} isBorder={false} isShowFullImage={false} />
           {tile.moreText !== null && (
             <span className="app-post-picture-more">
-              <span data-more-pictures="">{tile.moreText}</span>
+              <span data-more-pictures="" dir="ltr">{tile.moreText}</span>
             </span>
           )}
         </button>
