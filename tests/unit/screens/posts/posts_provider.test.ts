@@ -88,7 +88,7 @@ describe('a post\u2019s like button', () => {
 describe('a post\u2019s comment button', () => {
   it('sends the text of the sheet and raises the count; a dismissed sheet or a failure leaves it', async () => {
     const replies: Array<Either<Failure, never>> = [right({} as never), refused];
-    const comment = vi.fn(async () => replies.shift()!);
+    const comment = vi.fn(async (_post: PostModel, _text: string) => replies.shift()!);
     const holder = feed({ ...unused, comment });
     await holder.fetchData();
     const post = holder.items[0];
