@@ -14,7 +14,7 @@ const postOf = (id: number, changes = '{}') => PostModel.fromJson({ ...withKeys(
 const refused: Either<Failure, never> = left(new ServerFailure('مرفوض', 'Refused'));
 
 let pages: Array<Record<string, unknown>>;
-let actionFailed: ReturnType<typeof vi.fn>;
+let actionFailed: ReturnType<typeof vi.fn<(failure: Failure) => void>>;
 let answers: Array<string | null>;
 
 function feed(actions: PostActions) {
