@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Failure } from '../../../../src/core/error/failure';
 import { extractStartTime } from '../../../../src/core/utilities/date_helper';
+import { AttendanceStatus, PaymentStatus } from '../../../../src/core/utilities/enums';
 import { toastService } from '../../../../src/core/utilities/toast_service';
+import { FeeModel } from '../../../../src/data/models/education/fee_model';
 import { StudentModel } from '../../../../src/data/models/education/student_model';
+import type { FeeSheets } from '../../../../src/presentation/screens/education/students_fees/controllers/fee_register';
+import { feeOn } from '../../../../src/presentation/screens/education/students_fees/controllers/lesson_dates';
 import { StudentsAttendanceAndFeesProvider } from '../../../../src/presentation/screens/education/students_attendance_and_fees/controllers/students_attendance_and_fees_provider';
 import { FakeRegisterServer, refusal } from '../../../support/register_fakes';
 import { installAccount } from '../../../support/account_fakes';
-import { q, student } from '../../../support/record_fixtures';
+import { fee, q, student } from '../../../support/record_fixtures';
 
 const DAY = new Date(2027, 0, 20, 15, 30);
 const DAY_START = extractStartTime(DAY);
@@ -25,11 +29,12 @@ beforeEach(() => {
 
 afterEach(() => toastService.dismiss());
 
-async function registerOf(scans: Array<number | null> = []) {
+async function registerOf(scans: Array<number | null> = [], sheets: Partial<FeeSheets> = {}) {
   server.day(DAY_START, [studentOf(1), studentOf(5)]);
   const holder = new StudentsAttendanceAndFeesProvider({
     date: DAY,
     scanStudent: async () => scans.shift() ?? null,
+    sheets,
     feedback: { pageFailed: vi.fn(), deleteFailed: vi.fn(), deleted: vi.fn() },
     writeFailed: (failure) => failures.push(failure),
   });
@@ -50,6 +55,36 @@ describe('the attendance-and-fees register', () => {
       ['registerFee', 1, new Date(2027, 0, 1).getTime()],
       ['registerFee', 5, new Date(2027, 0, 1).getTime()],
     ]);
+  });
+
+  it("runs a student's attendance and fee writes in turn: a refused attendance is put back, the fee paid after it stays", async () => {
+    server.answer('registerFee', (p) =>
+      FeeModel.fromJson(
+        fee.json({
+          studentId: String(p.studentId), date: q(String(p.date)), paymentStatus: q(String(p.paymentStatus)), paidFees: String(p.paidFees),
+          remainingFees: String(p.remainingFees), discountFees: String(p.discountFees), revenueExpenseId: q('900'),
+        }),
+      ),
+    );
+    const holder = await registerOf([], { pickStatus: async () => PaymentStatus.pay });
+    server.refuse('insertStudentAttendance');
+    server.hold = true;
+    const attended = holder.toggleInList(1, AttendanceStatus.present);
+    const paid = holder.fees.onTapFee({ student: holder.recordWithId(1)!, dayOfMonth: 1, ...holder.fees.paidActions(1) });
+    await vi.waitFor(() => expect(server.heldCount).toBe(1));
+    // The button's change shows at once; the fee waits for the attendance's reply.
+    expect(holder.recordWithId(1)!.attendanceStatusInDate).toBe(AttendanceStatus.present);
+    expect(holder.fees.isCellBusy(1, new Date(2027, 0, 1).getTime())).toBe(true);
+    expect(server.writes().map((w) => w.operation)).toEqual(['insertStudentAttendance']);
+    await server.release();
+    await vi.waitFor(() => expect(server.heldCount).toBe(1));
+    await server.release();
+    expect(await attended).toBe(false);
+    await paid;
+    expect(server.writes().map((w) => w.operation)).toEqual(['insertStudentAttendance', 'registerFee']);
+    const now = holder.recordWithId(1)!;
+    expect([now.attendanceStatusInDate, feeOn(now, new Date(2027, 0, 1).getTime())?.paymentStatus]).toEqual([null, PaymentStatus.pay]);
+    expect(failures).toEqual([refusal]);
   });
 
   it('offers days up to a year ahead', async () => {
