@@ -28,6 +28,7 @@
  * - `getStudentViaQr()`: scans a student's code and narrows the list to that
  *   student (the screen's filters value becomes {"student":N}); anything but a
  *   student's code gives the `invalidQr` toast and changes nothing.
+ *   `getAssistantViaQr()` does the same with an assistant's code ({"assistant":N}).
  *   `isFilteredByQr` says whether the narrowing is the filters value in use;
  *   `clearQrFilter()` puts back the filters chosen in the filters sheet (none
  *   when none was) and loads page 1.
@@ -35,7 +36,7 @@
 import type { Either } from '../../../core/error/either';
 import type { Failure } from '../../../core/error/failure';
 import { ConstantsManager } from '../../../core/resources/theme/app_theme';
-import { scanStudentId } from '../../../core/services/qr_id_scanner';
+import { scanAssistantId, scanStudentId } from '../../../core/services/qr_id_scanner';
 import { extractStartTime } from '../../../core/utilities/date_helper';
 import type { TextKey } from '../../../core/utilities/texts';
 import { Dialogs } from '../widgets/dialogs/dialogs';
@@ -62,6 +63,8 @@ export interface RegisterProviderOptions<T, Id, X> extends Omit<ListProviderOpti
   readonly pickDate?: PickDate;
   /** How a student's code is scanned; the camera scanner unless given. */
   readonly scanStudent?: () => Promise<number | null>;
+  /** How an assistant's code is scanned; the camera scanner unless given. */
+  readonly scanAssistant?: () => Promise<number | null>;
   /** How a refused row write is shown; a toast unless given. */
   readonly writeFailed?: RecordWriteQueueOptions['writeFailed'];
 }
@@ -121,9 +124,26 @@ export class RegisterProvider<T, Id = number, X = unknown> extends ListProvider<
     await this.narrowToStudent(studentId);
   }
 
+  /** Scans an assistant's code and narrows the list to that assistant; another code only gives the `invalidQr` toast. */
+  async getAssistantViaQr(): Promise<void> {
+    const assistantId = await (this.registerOptions.scanAssistant ?? scanAssistantId)();
+    if (assistantId === null || this.isDisposed) return;
+    await this.narrowToAssistant(assistantId);
+  }
+
   /** The list of one student: the screen's filters value becomes {"student":id}; page 1 loads. */
   narrowToStudent(studentId: number): Promise<void> {
-    const filter = JSON.stringify({ student: studentId });
+    return this.narrowBy({ student: studentId });
+  }
+
+  /** The list of one assistant: the screen's filters value becomes {"assistant":id}; page 1 loads. */
+  narrowToAssistant(assistantId: number): Promise<void> {
+    return this.narrowBy({ assistant: assistantId });
+  }
+
+  /** The scanned narrowing replaces the chosen filters (they come back with `clearQrFilter`). */
+  private narrowBy(narrowing: Readonly<Record<string, number>>): Promise<void> {
+    const filter = JSON.stringify(narrowing);
     this.qrFilter = filter;
     this.queryValues.globalFiltersMap = filter;
     this.notifyListeners();

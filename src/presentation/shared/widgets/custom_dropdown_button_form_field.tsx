@@ -16,6 +16,12 @@ export interface CustomDropdownButtonFormFieldProps<T> {
   /** The values offered and the text shown for each (same length, same order). */
   readonly items: readonly T[];
   readonly itemsTexts: readonly string[];
+  /**
+   * Values shown when they are the chosen one but never offered (a stored
+   * value the form no longer lets the user choose), with their texts.
+   */
+  readonly notOfferedItems?: readonly T[];
+  readonly notOfferedTexts?: readonly string[];
   readonly borderColor?: string;
   readonly contentPadding?: string;
   readonly fillColor?: string;
@@ -25,6 +31,15 @@ export interface CustomDropdownButtonFormFieldProps<T> {
   readonly style?: CSSProperties;
   /** Checked when the form is validated: gets the chosen value, returns a message or nothing. */
   readonly validator?: (value: T | null | undefined) => string | null | undefined;
+}
+
+/** The position of the chosen value: among the offered values, then after them among the shown-only ones; -1 for none. */
+function indexOfChosen<T>(value: T | null | undefined, items: readonly T[], notOffered: readonly T[]): number {
+  if (value === undefined || value === null) return -1;
+  const at = items.indexOf(value);
+  if (at >= 0) return at;
+  const shownOnly = notOffered.indexOf(value);
+  return shownOnly >= 0 ? items.length + shownOnly : -1;
 }
 
 /** The drop-down of every form: one entry per value, reported by position. */
@@ -42,7 +57,8 @@ export function CustomDropdownButtonFormField<T>(props: CustomDropdownButtonForm
     if (form?.isAttempted) check();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [props.value, form]);
-  const chosen = props.value === undefined || props.value === null ? -1 : props.items.indexOf(props.value);
+  const notOffered = props.notOfferedItems ?? [];
+  const chosen = indexOfChosen(props.value, props.items, notOffered);
   const align = getDirection() === 'rtl' ? 'right' : 'left';
   return (
     <div className="app-field" data-invalid={error ? '' : undefined}>
@@ -74,6 +90,11 @@ export function CustomDropdownButtonFormField<T>(props: CustomDropdownButtonForm
             {props.items.map((_, at) => (
               <option key={at} value={at} style={{ fontFamily: "'MontserratArabic', sans-serif", textAlign: align }}>
                 {props.itemsTexts[at] ?? ''}
+              </option>
+            ))}
+            {notOffered.map((_, at) => (
+              <option key={`n${at}`} value={props.items.length + at} disabled hidden>
+                {props.notOfferedTexts?.[at] ?? ''}
               </option>
             ))}
           </select>

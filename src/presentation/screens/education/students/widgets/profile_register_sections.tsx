@@ -1,13 +1,11 @@
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
 import { DataState } from '../../../../../core/utilities/enums';
-import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/texts';
+import { getText, isEnglish } from '../../../../../core/utilities/texts';
 import type { StatisticModel } from '../../../../../data/models/global/statistic_model';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
-import { accentColor } from '../../../../shared/widgets/custom_button';
-import { CustomContainerDecoration } from '../../../../shared/widgets/custom_container_decoration';
 import { CustomGrid } from '../../../../shared/widgets/custom_grid';
-import { CustomTable } from '../../../../shared/widgets/custom_table';
 import { MyErrorWidget } from '../../../../shared/widgets/my_error_widget';
+import { RecordsTableSection } from '../../../../shared/widgets/records_table_section';
 import { ShimmerGrid } from '../../../../shared/widgets/shared_pieces';
 import { StatisticItem } from '../../../../shared/widgets/statistic_item';
 import type { ProfileSection } from '../controllers/student_profile_provider';
@@ -18,41 +16,9 @@ import type { StudentAttendanceModel } from '../../../../../data/models/educatio
 import type { StudentFeesModel } from '../../../../../data/models/education/student_fees_model';
 import type { StudentGradeModel } from '../../../../../data/models/education/student_grade_model';
 
-interface RegisterSectionProps<T> {
-  readonly section: ProfileSection<T>;
-  readonly name: string;
-  readonly titleKey: TextKey;
-  readonly emptyKey: TextKey;
-  readonly columns: readonly TextKey[];
-  readonly row: (record: T) => string[];
-}
-
-/** One register of the profile: its table, or by its state a spinner, its empty text or its retry. */
-function RegisterSection<T>({ section, name, titleKey, emptyKey, columns, row }: RegisterSectionProps<T>) {
-  const { record, dataState } = useNotifier(section);
-  const list = record ?? [];
-  let body;
-  if (list.length > 0) body = <CustomTable titles={columns.map((key) => toTitleCase(getText(key)))} rows={list.map(row)} />;
-  else if (dataState === DataState.loading) body = <div className="app-profile-section-state" role="progressbar"><span className="app-small-spinner"><span className="app-spinner" /></span></div>;
-  else if (dataState === DataState.empty) body = <div className="app-profile-section-state app-profile-empty">{toCapitalized(getText(emptyKey))}</div>;
-  else if (dataState === DataState.error) body = <MyErrorWidget onRetry={() => void section.retry()} />;
-  else body = null;
-  const filled = list.length > 0;
-  return (
-    <div className="app-profile-register" data-profile-section={name} data-state={dataState}>
-      <CustomContainerDecoration
-        title={toTitleCase(getText(titleKey))}
-        titleBackgroundColor={filled ? accentColor : '#dde4ee'}
-        titleColor={filled ? '#ffffff' : '#000000'}
-        body={body}
-      />
-    </div>
-  );
-}
-
 export function StudentAttendanceWidget({ section }: { section: ProfileSection<StudentAttendanceModel> }) {
   return (
-    <RegisterSection
+    <RecordsTableSection
       section={section}
       name="attendance"
       titleKey="latestStudentAttendance"
@@ -65,13 +31,13 @@ export function StudentAttendanceWidget({ section }: { section: ProfileSection<S
 
 export function StudentFeesWidget({ section }: { section: ProfileSection<StudentFeesModel> }) {
   return (
-    <RegisterSection section={section} name="fees" titleKey="latestStudentFees" emptyKey="thereIsNoFeesRecordForThisStudentYet" columns={feesColumns} row={feesRow} />
+    <RecordsTableSection section={section} name="fees" titleKey="latestStudentFees" emptyKey="thereIsNoFeesRecordForThisStudentYet" columns={feesColumns} row={feesRow} />
   );
 }
 
 export function StudentGradesWidget({ section }: { section: ProfileSection<StudentGradeModel> }) {
   return (
-    <RegisterSection
+    <RecordsTableSection
       section={section}
       name="grades"
       titleKey="latestStudentGrades"
