@@ -181,9 +181,23 @@ export const routes = {
       (m) => ({ weeklyScheduleProvider: created(() => new m.WeeklyScheduleProvider()) }),
       { requires: P.showsWeeklySchedule },
     ),  // holders: WeeklyScheduleProvider
-  '/assistantsScreen': pending('AssistantsScreen'),  // holders: AssistantsProvider
-  '/insertEditAssistantScreen': pending<Optional<AssistantModel>>('InsertEditAssistantScreen'),  // argument: optional AssistantModel; holders: InsertEditAssistantProvider
-  '/assistantProfileScreen': pending<AssistantModel>('AssistantProfileScreen'),  // argument: AssistantModel; holders: AssistantProfileProvider
+  '/assistantsScreen':
+    page(
+      () => import('../../presentation/screens/education/assistants/screens/assistants_screen'),
+      (m) => ({ assistantsProvider: created(() => new m.AssistantsProvider()) }),
+      { requires: P.showsAssistants },
+    ),  // holders: AssistantsProvider
+  '/insertEditAssistantScreen':
+    page(
+      () => import('../../presentation/screens/education/assistants/screens/insert_edit_assistant_screen'),
+      (m) => ({ insertEditAssistantProvider: created(() => new m.InsertEditAssistantProvider()) }),
+      { requires: (assistant) => (assistant ? P.editAssistant : P.addAssistant) },
+    ),  // argument: optional AssistantModel; holders: InsertEditAssistantProvider
+  '/assistantProfileScreen':
+    page(
+      () => import('../../presentation/screens/education/assistants/screens/assistant_profile_screen'),
+      (m, assistant) => ({ assistantProfileProvider: created(() => new m.AssistantProfileProvider(assistant)) }),
+    ),  // argument: AssistantModel; holders: AssistantProfileProvider
   '/assistantsAttendanceScreen': pending('AssistantsAttendanceScreen'),  // holders: AssistantsAttendanceProvider
   '/assistantsSalariesScreen': pending('AssistantsSalariesScreen'),  // holders: AssistantsSalariesProvider
   '/itemsScreen':

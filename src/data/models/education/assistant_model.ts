@@ -91,6 +91,10 @@ export class AssistantModel {
     });
   }
 
+  copyWith(changes: Partial<FieldsOf<AssistantModel>>): AssistantModel {
+    return new AssistantModel({ ...this, ...changes });
+  }
+
   /** The stored set for the permission editor: `permissionsToWire` of it sends unknown names back. */
   permissionSet(): PermissionSet {
     return { granted: this.permissions, unknown: this.unknownPermissions };

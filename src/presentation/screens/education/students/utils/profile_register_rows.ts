@@ -32,11 +32,12 @@ export function recordDateText(value: string): string {
 }
 
 /** An amount with the currency, or "-" for nothing. */
-function amountText(amount: number): string {
+export function amountText(amount: number): string {
   return amount === 0 ? NO_VALUE : `${amount} ${getText('egp').toUpperCase()}`;
 }
 
-export function attendanceRow(record: StudentAttendanceModel): string[] {
+/** A day's attendance (a student's or an assistant's): its date and status. */
+export function attendanceRow(record: Pick<StudentAttendanceModel, 'date' | 'attendanceStatus'>): string[] {
   return [recordDateText(record.date), labelText(attendanceStatusInfo[record.attendanceStatus], isEnglish())];
 }
 

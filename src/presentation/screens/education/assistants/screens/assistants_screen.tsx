@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
+import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
+import { ViewStyle } from '../../../../../core/utilities/enums';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import type { AssistantModel } from '../../../../../data/models/education/assistant_model';
+import { ListPage } from '../../../../shared/screens/list_page';
+import { AssistantsProvider } from '../controllers/assistants_provider';
+import { ASSISTANT_ROW_HEIGHT, AssistantGridItem, AssistantListItem, type AssistantItemProps } from '../widgets/assistant_items';
+import { assistantsBar } from '../widgets/assistants_bar';
+
+export { AssistantsProvider };
+
+export interface AssistantsScreenHolders {
+  readonly assistantsProvider: AssistantsProvider;
+}
+
+/** The teacher's assistants as a list or a grid: search by name, four orders, gender and date filters; adding, editing and deleting by permission. */
+export default function AssistantsScreen({ holders }: ScreenProps<NoArguments, AssistantsScreenHolders>) {
+  const holder = holders.assistantsProvider;
+  const item = (Item: ComponentType<AssistantItemProps>) => (assistant: AssistantModel) => (
+    <Item assistant={assistant} onEdit={(saved) => holder.onSaved(saved, false)} onDelete={() => void holder.deleteAssistant(assistant.assistantId)} />
+  );
+  return (
+    <ListPage
+      config={{
+        holder,
+        titleKey: 'assistants',
+        emptyTextKey: 'thereAreNoAssistants',
+        onAdd: checkAssistantPermission(AssistantPermissions.addAssistant)
+          ? () => {
+              (document.activeElement as HTMLElement | null)?.blur?.();
+              void routeTo('/insertEditAssistantScreen').then((saved) => holder.onSaved(saved, true));
+            }
+          : undefined,
+        bar: assistantsBar('dateAssistantsWereAdded'),
+        viewStyles: [ViewStyle.list, ViewStyle.grid],
+        renderItem: item(AssistantListItem),
+        renderGridItem: item(AssistantGridItem),
+        estimatedItemHeight: ASSISTANT_ROW_HEIGHT,
+        gridItemHeight: 70,
+      }}
+    />
+  );
+}
