@@ -16,7 +16,7 @@ import { ChoiceButton, ClearChoiceButton } from '../../../../shared/widgets/choi
 import { CustomDropdownButtonFormField } from '../../../../shared/widgets/custom_dropdown_button_form_field';
 import { EditorPage, SaveButton } from '../../../../shared/widgets/editor_page';
 import { ImageTypeWidget } from '../../../../shared/widgets/image_type_widget';
-import { InputField, inputLabel } from '../../../../shared/widgets/input_field';
+import { InputField } from '../../../../shared/widgets/input_field';
 import { InsertEditAssistantProvider, type AssistantDate } from '../controllers/insert_edit_assistant_provider';
 import '../widgets/assistants.css';
 
