@@ -197,8 +197,18 @@ export const routes = {
       () => import('../../presentation/screens/education/assistants/screens/assistant_profile_screen'),
       (m, assistant) => ({ assistantProfileProvider: created(() => new m.AssistantProfileProvider(assistant)) }),
     ),  // argument: AssistantModel; holders: AssistantProfileProvider
-  '/assistantsAttendanceScreen': pending('AssistantsAttendanceScreen'),  // holders: AssistantsAttendanceProvider
-  '/assistantsSalariesScreen': pending('AssistantsSalariesScreen'),  // holders: AssistantsSalariesProvider
+  '/assistantsAttendanceScreen':
+    page(
+      () => import('../../presentation/screens/education/assistants_attendance/screens/assistants_attendance_screen'),
+      (m) => ({ assistantsAttendanceProvider: created(() => new m.AssistantsAttendanceProvider()) }),
+      { requires: P.recordingAssistantAttendance },
+    ),  // holders: AssistantsAttendanceProvider
+  '/assistantsSalariesScreen':
+    page(
+      () => import('../../presentation/screens/education/assistants_salaries/screens/assistants_salaries_screen'),
+      (m) => ({ assistantsSalariesProvider: created(() => new m.AssistantsSalariesProvider()) }),
+      { requires: P.recordingAssistantSalaries },
+    ),  // holders: AssistantsSalariesProvider
   '/itemsScreen':
     page(
       () => import('../../presentation/screens/education/items/screens/items_screen'),

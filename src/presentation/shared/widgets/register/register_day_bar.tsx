@@ -9,6 +9,7 @@
  *   <RegisterDayBar holder={holder} counts={studentsAttendanceCounts(holder.extras?.studentsAttendanceStatistics)} />
  *   <RegisterDayBar holder={holder} />                         // the grades register: the day button alone
  *   <RegisterDayBar holder={holder} dateFormat="MMMM yyyy" captionKey="selectMonth" isShowWeekday={false} />
+ *   <RegisterDayBar holder={holder} counts={assistantsSalariesCounts(holder.statistics)} />   // four tiles of its own
  *
  * `DayButton` is the bar's date button alone (the top students' period bar has two).
  */
@@ -17,7 +18,9 @@ import type { ChangeNotifier } from '../../../../core/utilities/change_notifier'
 import { formatDate } from '../../../../core/utilities/date_helper';
 import { toCapitalized } from '../../../../core/utilities/extensions';
 import { getText, isEnglish, type TextKey } from '../../../../core/utilities/texts';
-import type { AssistantsAttendanceStatisticsModel, StudentsAttendanceStatisticsModel } from '../../../../data/response/list_envelope';
+import type {
+  AssistantsAttendanceStatisticsModel, AssistantsSalariesStatisticsModel, StudentsAttendanceStatisticsModel,
+} from '../../../../data/response/list_envelope';
 import { useNotifier } from '../../hooks/use_notifier';
 import { AppIcon } from '../app_icon';
 import { StatisticItem } from '../statistic_item';
@@ -50,6 +53,23 @@ export function assistantsAttendanceCounts(statistics: AssistantsAttendanceStati
   };
 }
 
+/** One counter tile under the day button: its caption key, colour and number. */
+export interface CountTile {
+  readonly key: TextKey;
+  readonly color: string;
+  readonly number: number;
+}
+
+/** The salary register's four tiles (pay, not pay, debt, incomplete), each 0 while no statistics block has arrived. */
+export function assistantsSalariesCounts(statistics: AssistantsSalariesStatisticsModel | null | undefined): readonly CountTile[] {
+  return [
+    { key: 'payPaymentStatus', color: '#4caf50', number: statistics?.assistantsSalariesPayCount ?? 0 },
+    { key: 'notPayPaymentStatus', color: '#f44336', number: statistics?.assistantsSalariesNotPayCount ?? 0 },
+    { key: 'debtPaymentStatus', color: '#607d8b', number: statistics?.assistantsSalariesDebtCount ?? 0 },
+    { key: 'incomplete', color: '#9e9e9e', number: statistics?.assistantsSalariesNoActionCount ?? 0 },
+  ];
+}
+
 /** What the bar reads of a register's holder. */
 export interface RegisterDayHolder extends ChangeNotifier {
   readonly date: Date;
@@ -58,15 +78,22 @@ export interface RegisterDayHolder extends ChangeNotifier {
 
 export interface RegisterDayBarProps extends Omit<DayButtonProps, 'date' | 'onPressed'> {
   readonly holder: RegisterDayHolder;
-  /** The counts under the button: left out, none are drawn; null, they read 0. */
-  readonly counts?: AttendanceCounts | null;
+  /** The counts under the button: left out, none are drawn; null, the attendance counts read 0; a list of tiles is drawn as given. */
+  readonly counts?: AttendanceCounts | readonly CountTile[] | null;
 }
 
-const TILES = [
-  { key: 'attendance', color: '#4caf50', of: (c: AttendanceCounts) => c.present },
-  { key: 'incomplete', color: '#9e9e9e', of: (c: AttendanceCounts) => c.incomplete },
-  { key: 'absence', color: '#f44336', of: (c: AttendanceCounts) => c.absent },
-] as const;
+/** The attendance counts as tiles: attendance green, incomplete grey, absence red. */
+function attendanceTiles(counts: AttendanceCounts | null): readonly CountTile[] {
+  return [
+    { key: 'attendance', color: '#4caf50', number: counts?.present ?? 0 },
+    { key: 'incomplete', color: '#9e9e9e', number: counts?.incomplete ?? 0 },
+    { key: 'absence', color: '#f44336', number: counts?.absent ?? 0 },
+  ];
+}
+
+function isTileList(counts: AttendanceCounts | readonly CountTile[] | null): counts is readonly CountTile[] {
+  return Array.isArray(counts);
+}
 
 export interface DayButtonProps {
   readonly date: Date;
@@ -109,11 +136,11 @@ export function RegisterDayBar({ holder, counts, ...day }: RegisterDayBarProps) 
       <DayButton date={holder.date} onPressed={() => holder.onPressedDate()} {...day} />
       {counts !== undefined && (
         <div className="app-register-counts" data-register-counts="">
-          {TILES.map((tile) => (
+          {(isTileList(counts) ? counts : attendanceTiles(counts)).map((tile) => (
             <div key={tile.key} className="app-register-count" data-count={tile.key}>
               <StatisticItem
                 title={toCapitalized(getText(tile.key))}
-                number={counts ? tile.of(counts) : 0}
+                number={tile.number}
                 color={tile.color}
                 textColor="#ffffff"
                 isShowNumber

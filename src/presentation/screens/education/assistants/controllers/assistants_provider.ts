@@ -5,11 +5,13 @@
  * and an assistant deleted after the user confirmed.
  */
 import { DependencyInjection } from '../../../../../core/services/dependency_injection';
+import { extractStartTime } from '../../../../../core/utilities/date_helper';
 import { OrderByType } from '../../../../../core/utilities/enums';
 import type { AssistantModel } from '../../../../../data/models/education/assistant_model';
 import type { AssistantsSheetType } from '../../../../../data/data_source/remote/operations/assistant_operations';
+import type { AssistantsResponse } from '../../../../../data/response/education/education_responses';
 import type { GetAssistantsWithTeacherParameters } from '../../../../../domain/usecases/education/assistants/assistants_usecases.generated';
-import { ListProvider, fromUseCase, type ListFeedback, type PageQuery } from '../../../../shared/controllers/list_provider';
+import { ListProvider, fromUseCase, type ExtrasOf, type FetchPage, type ListFeedback, type PageQuery } from '../../../../shared/controllers/list_provider';
 import { currentTeacherId } from '../../../../shared/controllers/signed_in_account';
 
 /**
@@ -23,6 +25,17 @@ export function assistantsPageParameters(
   sheet?: { readonly type: AssistantsSheetType; readonly dayStart: number },
 ): GetAssistantsWithTeacherParameters {
   return { ...query, teacherId, type: sheet?.type ?? null, startRangeDate: sheet?.dayStart ?? null, endRangeDate: null };
+}
+
+/** The blocks an assistants reply carries besides its list (a register's counts of the day). */
+export type AssistantsExtras = ExtrasOf<AssistantsResponse, 'assistants'>;
+
+/** Reads one page of a register's assistants, with the register's values of the day. */
+export function readRegisterAssistants(type: AssistantsSheetType): (query: PageQuery, day: Date) => ReturnType<FetchPage<AssistantModel, AssistantsExtras>> {
+  return (query, day) =>
+    fromUseCase(() => DependencyInjection.getAssistantsWithTeacherUseCase, 'assistants', (q) =>
+      assistantsPageParameters(q, currentTeacherId(), { type, dayStart: extractStartTime(day) }),
+    )(query);
 }
 
 export interface AssistantsProviderOptions {

@@ -26,8 +26,8 @@ export interface StudentAttendanceListItemProps extends StudentAttendanceItemPro
   readonly linesOptions?: RegisterLinesOptions;
 }
 
-/** The present and absent buttons: the student's status of the day filled, the other grey. */
-function AttendanceButtons({ status, onPressed }: { status: AttendanceStatus | null; onPressed: (status: AttendanceStatus) => void }) {
+/** The present and absent buttons: the status of the day (a student's or an assistant's) filled, the other grey. */
+export function AttendanceButtons({ status, onPressed }: { status: AttendanceStatus | null; onPressed: (status: AttendanceStatus) => void }) {
   const button = (member: AttendanceStatus, key: TextKey, icon: string) => {
     const isOn = status === member;
     return (

@@ -1,0 +1,52 @@
+import { ViewStyle } from '../../../../../core/utilities/enums';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { useNotifier } from '../../../../shared/hooks/use_notifier';
+import { ListPage } from '../../../../shared/screens/list_page';
+import { QrButton } from '../../../../shared/widgets/register/register_bar_buttons';
+import { RegisterDayBar, assistantsAttendanceCounts } from '../../../../shared/widgets/register/register_day_bar';
+import { assistantsBar } from '../../assistants/widgets/assistants_bar';
+import { AssistantsAttendanceProvider } from '../controllers/assistants_attendance_provider';
+import { AssistantAttendanceGridItem, AssistantAttendanceListItem } from '../widgets/assistant_attendance_items';
+
+export { AssistantsAttendanceProvider };
+
+export interface AssistantsAttendanceScreenHolders {
+  readonly assistantsAttendanceProvider: AssistantsAttendanceProvider;
+}
+
+/** The assistants' attendance register of one day: present and absent per assistant, by a tap or by the card's QR. */
+export default function AssistantsAttendanceScreen({ holders }: ScreenProps<NoArguments, AssistantsAttendanceScreenHolders>) {
+  // The QR button, the counts and the rows' day follow the holder.
+  const holder = useNotifier(holders.assistantsAttendanceProvider);
+  return (
+    <ListPage
+      config={{
+        holder,
+        titleKey: 'attendanceRegister',
+        emptyTextKey: 'thereAreNoAssistants',
+        actions: <QrButton isLoading={holder.isLoading} onPressed={() => void holder.attendanceViaQr()} />,
+        bar: assistantsBar('dateAssistantsWereAdded'),
+        topWidget: <RegisterDayBar holder={holder} counts={assistantsAttendanceCounts(holder.statistics)} />,
+        viewStyles: [ViewStyle.list, ViewStyle.grid],
+        renderEpoch: holder.dayStart,
+        rowState: (assistant) => holder.isWriting(assistant.assistantId),
+        estimatedItemHeight: 110,
+        gridItemHeight: 100,
+        renderItem: (assistant) => (
+          <AssistantAttendanceListItem
+            assistant={assistant}
+            isLoading={holder.isWriting(assistant.assistantId)}
+            onPressed={(status) => void holder.toggleAttendance(assistant.assistantId, status)}
+          />
+        ),
+        renderGridItem: (assistant) => (
+          <AssistantAttendanceGridItem
+            assistant={assistant}
+            isLoading={holder.isWriting(assistant.assistantId)}
+            onPressed={(status) => void holder.toggleAttendance(assistant.assistantId, status)}
+          />
+        ),
+      }}
+    />
+  );
+}
