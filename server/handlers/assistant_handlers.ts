@@ -180,7 +180,7 @@ const assistantHandlersOnly: HandlerTable = {
       req,
       tableOf(t, ASSISTANTS).filter((r) => sameId(r.teacherId, teacherId)),
       {
-        filters: { gender: filterOn.equal('gender'), isFeatured: filterOn.equal('isFeatured'), ...createdBetween() },
+        filters: { gender: filterOn.equal('gender'), isFeatured: filterOn.equal('isFeatured'), assistant: filterOn.equal('assistantId'), ...createdBetween() },
         search: (r) => [r.fullName, r.username, r.phoneNumber],
         unordered: newestFirst('assistantId'),
       },

@@ -13,12 +13,14 @@
  *
  * A write replies with an empty record unless `answer` gives its reply (a
  * saved fee record made from the parameters); an unpaged students query gets
- * every student of the day.
+ * every student of the day. The assistants' registers read their day the
+ * same way (`day(dayStart, [assistantOf(1)])`, narrowed by {"assistant":N}).
  */
 import { left, right, type Either } from '../../src/core/error/either';
 import { ServerFailure, type Failure } from '../../src/core/error/failure';
 import { DependencyInjection, type ServiceKey } from '../../src/core/services/dependency_injection';
 import type { OperationName } from '../../src/data/data_source/remote/operations';
+import type { AssistantModel } from '../../src/data/models/education/assistant_model';
 import type { StudentModel } from '../../src/data/models/education/student_model';
 import { PaginationModel } from '../../src/data/models/static/pagination_model';
 import { useCaseClasses } from '../../src/domain/usecases/use_cases.generated';
@@ -29,8 +31,8 @@ export type ReceivedWrite = { readonly operation: string } & Record<string, unkn
 export const refusal = new ServerFailure('رفض الخادم الطلب', 'The server refused the request');
 
 export class FakeRegisterServer {
-  /** The students of each day, by the day's local midnight. */
-  private readonly students = new Map<number, StudentModel[]>();
+  /** The students (or assistants) of each day, by the day's local midnight. */
+  private readonly students = new Map<number, Array<StudentModel | AssistantModel>>();
   /** The students queries, in order. */
   readonly pages: Array<Record<string, unknown>> = [];
   private readonly received: ReceivedWrite[] = [];
@@ -42,9 +44,9 @@ export class FakeRegisterServer {
   /** The statistics block every students reply carries (null: none). */
   statistics: Record<string, number> | null = null;
 
-  /** The students the register shows on that day (its local midnight). */
-  day(dayStart: number, students: StudentModel[]): this {
-    this.students.set(dayStart, students);
+  /** The students (or assistants) the register shows on that day (its local midnight). */
+  day(dayStart: number, records: Array<StudentModel | AssistantModel>): this {
+    this.students.set(dayStart, records);
     return this;
   }
 
@@ -100,9 +102,9 @@ export class FakeRegisterServer {
   private useCase(operation: string) {
     return {
       call: (parameters: Record<string, unknown>) => {
-        if (operation === 'getStudentsWithTeacher') {
+        if (operation === 'getStudentsWithTeacher' || operation === 'getAssistantsWithTeacher') {
           this.pages.push(parameters);
-          return this.reply(operation, () => this.studentsPage(parameters));
+          return this.reply(operation, () => this.studentsPage(parameters, operation === 'getAssistantsWithTeacher'));
         }
         this.received.push({ operation, ...parameters });
         const made = this.replies.get(operation);
@@ -111,19 +113,22 @@ export class FakeRegisterServer {
     };
   }
 
-  private studentsPage(parameters: Record<string, unknown>) {
+  private studentsPage(parameters: Record<string, unknown>, isAssistants: boolean) {
     const day = Number(parameters.startRangeDate);
     const all = this.students.get(day) ?? [];
     const filters = typeof parameters.filtersMap === 'string' ? (JSON.parse(parameters.filtersMap) as Record<string, unknown>) : {};
-    const shown = typeof filters.student === 'number' ? all.filter((s) => s.studentId === filters.student) : all;
+    const narrowing = isAssistants ? filters.assistant : filters.student;
+    const idOf = (r: StudentModel | AssistantModel) => ('studentId' in r ? r.studentId : r.assistantId);
+    const shown = typeof narrowing === 'number' ? all.filter((r) => idOf(r) === narrowing) : all;
     const isPaged = parameters.isPaginated !== false;
     const page = isPaged ? Number(parameters.page) : 1;
     const limit = isPaged ? Number(parameters.limit) : Math.max(1, shown.length);
     const items = shown.slice((page - 1) * limit, page * limit);
     return {
       pagination: new PaginationModel(shown.length, limit, page, Math.ceil(shown.length / limit), (page - 1) * limit, true),
-      students: items,
-      studentsAttendanceStatistics: this.statistics,
+      ...(isAssistants
+        ? { assistants: items, assistantsAttendanceStatistics: this.statistics, assistantsSalariesStatistics: this.statistics }
+        : { students: items, studentsAttendanceStatistics: this.statistics }),
     };
   }
 }

@@ -129,7 +129,6 @@ export class InsertEditAssistantProvider extends EditorProvider<AssistantModel> 
 
   /** Opens the date's picker (its bounds and title, ending today); a picked date is stored, a closed picker changes nothing. */
   async onPressedDate(which: AssistantDate): Promise<void> {
-    (document.activeElement as HTMLElement | null)?.blur?.();
     const { first, titleKey } = DATE_PICKERS[which];
     const picked = await this.pickDate(first(), this[which] ?? new Date(), ConstantsManager.nowDate(), titleKey);
     if (picked !== null && !this.isDisposed) this.changeDate(which, picked);
