@@ -27,6 +27,32 @@ export async function qrCanvasStream(payload: string): Promise<MediaStream> {
   return stream;
 }
 
+/**
+ * A canvas stream filming a picture (a PNG such as a shared QR card), drawn
+ * large on white as a phone held over the card would see it.
+ */
+export async function pictureCanvasStream(png: Uint8Array): Promise<MediaStream> {
+  const bitmap = await createImageBitmap(new Blob([png as BlobPart], { type: 'image/png' }));
+  const canvas = document.createElement('canvas');
+  canvas.width = 640;
+  canvas.height = 480;
+  const context = canvas.getContext('2d')!;
+  const side = 400;
+  const paint = () => {
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.imageSmoothingEnabled = false;
+    context.drawImage(bitmap, (canvas.width - side) / 2, (canvas.height - side) / 2, side, side);
+  };
+  paint();
+  const stream = canvas.captureStream(15);
+  const timer = setInterval(() => {
+    if (stream.getTracks().every((track) => track.readyState === 'ended')) clearInterval(timer);
+    else paint();
+  }, 50);
+  return stream;
+}
+
 /** A canvas stream of an empty white picture: a camera that films no code. */
 export function blankCanvasStream(): MediaStream {
   const canvas = document.createElement('canvas');
@@ -57,6 +83,18 @@ export function feedQrPayload(payload: string | null): RecordingCamera {
   const streams: MediaStream[] = [];
   const source: CameraSource = async () => {
     const stream = payload === null ? blankCanvasStream() : await qrCanvasStream(payload);
+    streams.push(stream);
+    return stream;
+  };
+  setCameraSource(source);
+  return { source, streams };
+}
+
+/** The scanner's next scans film this picture (a PNG of a code); `restoreCamera` puts the camera back. */
+export function feedQrPicture(png: Uint8Array): RecordingCamera {
+  const streams: MediaStream[] = [];
+  const source: CameraSource = async () => {
+    const stream = await pictureCanvasStream(png);
     streams.push(stream);
     return stream;
   };

@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QrCode } from '../../../../src/core/services/qr_code';
+import { assistantQrPayload } from '../../../../src/core/utilities/qr_payload';
+import { chooseDay } from '../../../support/date_picker';
+import { feedQrPayload, feedQrPicture, restoreCamera } from '../../../support/qr_camera';
+import { recordToasts } from '../../../support/toasts';
+import { answered, noSheet, openSignedIn, pageNamed, requestValuesOf, unmountApp } from '../../../support/app_fixture';
+
+afterEach(() => {
+  restoreCamera();
+  unmountApp();
+});
+
+const LIST = 'assistants/get_assistants_with_teacher.php';
+const INSERT = 'assistants_attendance/insert_assistant_attendance.php';
+const EDIT = 'assistants_attendance/edit_assistant_attendance.php';
+const DELETE = 'assistants_attendance/delete_assistant_attendance.php';
+const row = (page: HTMLElement, id: number) => page.querySelector<HTMLElement>(`[data-assistant="${id}"]`)!;
+const count = (page: HTMLElement, key: string) => page.querySelector(`[data-count="${key}"] .app-statistic-number`)?.textContent;
+
+async function openRegister(): Promise<HTMLElement> {
+  const page = await openSignedIn('/assistantsAttendanceScreen', { over: '/mainScreen' });
+  await answered(LIST);
+  await vi.waitFor(() => expect(row(page, 1)).not.toBeNull());
+  return page;
+}
+
+async function tap(page: HTMLElement, id: number, status: 'present' | 'absent', after: string): Promise<void> {
+  row(page, id).querySelector<HTMLElement>(`[data-attendance="${status}"]`)!.click();
+  await vi.waitFor(() => expect([row(page, id).dataset.status, row(page, id).querySelector('[data-writing]')]).toEqual([after, null]));
+}
+
+describe("the assistants' attendance register", () => {
+  it('records, changes and removes an assistant\'s day by taps; the counts wait for the next page', async () => {
+    const page = await openRegister();
+    const today = new Date();
+    const [first] = await requestValuesOf(LIST);
+    expect(first).toMatchObject({ teacherId: '1', type: 'attendance', startRangeDate: String(new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime()), endRangeDate: 'null' });
+    await vi.waitFor(() => expect(count(page, 'incomplete')).toBe('2'));
+
+    await tap(page, 1, 'present', 'present');
+    await tap(page, 1, 'absent', 'absent');
+    await tap(page, 1, 'absent', 'none');
+    expect((await requestValuesOf(INSERT)).map((r) => [r.assistantId, r.attendanceStatus])).toEqual([['1', 'present']]);
+    expect((await requestValuesOf(EDIT)).map((r) => [r.assistantId, r.attendanceStatus])).toEqual([['1', 'absent']]);
+    expect((await requestValuesOf(DELETE)).map((r) => Object.keys(r).sort())).toEqual([['assistantId', 'date']]);
+    expect(count(page, 'incomplete')).toBe('2');
+  });
+
+  it('shows a chosen day with its records and counts', async () => {
+    const page = await openRegister();
+    page.querySelector<HTMLElement>('.app-register-day-button')!.click();
+    await chooseDay(new Date(2026, 11, 20));
+    await answered(LIST, 2);
+    expect((await requestValuesOf(LIST))[1]).toMatchObject({ page: '1', startRangeDate: String(new Date(2026, 11, 20).getTime()) });
+    await vi.waitFor(() => expect([row(page, 1).dataset.status, row(page, 2).dataset.status]).toEqual(['present', 'absent']));
+    await vi.waitFor(() => expect([count(page, 'attendance'), count(page, 'absence'), count(page, 'incomplete')]).toEqual(['1', '1', '0']));
+  });
+
+  it('records the assistant whose card the camera films, and refuses a foreign code', async () => {
+    const toasts = recordToasts();
+    const page = await openRegister();
+    feedQrPicture(await QrCode.png(assistantQrPayload(2), { level: 'L', pixelsPerModule: 4 }));
+    page.querySelector<HTMLElement>('[data-qr-button]')!.click();
+    await vi.waitFor(() => expect(toasts.texts).toContain('تم الحضور'));
+    expect((await requestValuesOf(INSERT)).map((r) => [r.assistantId, r.attendanceStatus])).toEqual([['2', 'present']]);
+    await vi.waitFor(() => expect(row(page, 2).dataset.status).toBe('present'));
+    await noSheet();
+
+    feedQrPayload('STUDENT30');
+    page.querySelector<HTMLElement>('[data-qr-button]')!.click();
+    await vi.waitFor(() => expect(toasts.texts).toContain('QR غير صحيح'));
+    await noSheet();
+    expect(await requestValuesOf(INSERT)).toHaveLength(1);
+    expect(page.querySelector('[data-qr-button]')).not.toBeNull();
+  });
+
+  it('opens an assistant\'s profile from a tap beside the buttons', async () => {
+    const page = await openRegister();
+    row(page, 2).querySelector<HTMLElement>('.app-attendance-head')!.click();
+    const profile = await pageNamed('/assistantProfileScreen');
+    await vi.waitFor(() => expect(profile.querySelector('[data-assistant-profile="2"]')).not.toBeNull());
+  });
+});
