@@ -13,7 +13,6 @@ import type { Failure } from '../../../../../core/error/failure';
 import { isServerRefusal } from '../../../../../core/error/failure';
 import { DependencyInjection } from '../../../../../core/services/dependency_injection';
 import { OrderByType, PaymentMethods, ShowMessage, UserType } from '../../../../../core/utilities/enums';
-import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { isEnglish } from '../../../../../core/utilities/texts';
 import type { OrderModel } from '../../../../../data/models/ecommerce/order_model';
 import { ListProvider, defaultListFeedback, fromUseCase, type ListFeedback } from '../../../../shared/controllers/list_provider';
@@ -88,9 +87,7 @@ export class OrdersProvider extends ListProvider<OrderModel, number> {
     } else {
       const english = isEnglish();
       await this.refundOwed(
-        toCapitalized(
-          refundOwedMessage(order.totalAmount, english, refund.kind === 'kept' ? { willResend: true } : { willResend: false, failure: refund.failure.message(english) }),
-        ),
+        refundOwedMessage(order.totalAmount, english, refund.kind === 'kept' ? { willResend: true } : { willResend: false, failure: refund.failure.message(english) }),
       );
     }
     return true;
