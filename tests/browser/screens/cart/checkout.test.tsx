@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyProviders } from '../../../../src/core/utilities/my_providers';
+import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
 import { answered, baseUrl, noSheet, openSignedIn, presentedSheet, requestsOf, StandInControl, tapBeside, topPage, unmountApp } from '../../../support/app_fixture';
 import { confirm, successMessage } from '../../../support/page_fixture';
 import { recordToasts } from '../../../support/toasts';
@@ -10,6 +11,7 @@ import {
 afterEach(unmountApp);
 
 const WALLET = 'wallet_history/insert_wallet_history.php';
+const pageNames = () => appNavigator().routes.map((r) => r.name);
 const ORDER = 'orders/insert_order.php';
 const DAY = 86_400_000;
 
@@ -17,7 +19,8 @@ const DAY = 86_400_000;
 const exactCoupons = { coupons: [couponRow(40, 'MINUS139', { money: 139 }), couponRow(41, 'MINUS140', { money: 140 })] };
 
 async function openCheckout(seed: Record<string, ReadonlyArray<Record<string, unknown>>> = exactCoupons): Promise<HTMLElement> {
-  const cart = await openSignedIn('/shoppingCartScreen', { seed });
+  // Over another page, so that what takes the cart's place shows.
+  const cart = await openSignedIn('/shoppingCartScreen', { seed, over: '/walletHistoryScreen' });
   await answered('cart/get_cart_with_target_id.php');
   return continueToCheckout(cart);
 }
@@ -147,6 +150,8 @@ describe('the checkout', () => {
     expect(await successMessage()).toBe('تم إتمام عملية الشراء بنجاح');
     const sent = await topPage('/oderSentSuccessfullyScreen');
     expect(MyProviders.authenticationProvider.currentTeacher.balance).toBe(0);
+    // The order-sent page has taken the place of the checkout and the cart.
+    expect(pageNames()).toEqual(['/walletHistoryScreen', '/oderSentSuccessfullyScreen']);
 
     const [order] = await requestsOf(ORDER);
     expect(order).toMatchObject({
@@ -169,6 +174,7 @@ describe('the checkout', () => {
 
     sent.querySelector<HTMLElement>('.app-go-to-orders')!.click();
     const orders = await topPage('/ordersScreen');
+    expect(pageNames()).toEqual(['/walletHistoryScreen', '/ordersScreen']);
     await answered('orders/get_orders_with_target_id.php');
     const top = await vi.waitFor(() => orders.querySelector<HTMLElement>('[data-order]') ?? Promise.reject(new Error('no orders yet')));
     expect(top.dataset.status).toBe('orderReceived');
