@@ -44,11 +44,13 @@ export interface CommentThreadPageProps<T extends CommentRecord> {
   readonly emptyTextKey?: TextKey;
   /** The search, order and filter bar of the comments, when the feature offers one. */
   readonly bar?: ListBarConfig;
+  /** The comments the signed-in teacher may edit and delete at all (all of them when not given). */
+  readonly canManage?: (comment: T) => boolean;
 }
 
 /** A thread's comments, newest first, with the input bar at the bottom for an account that may comment. */
 export function CommentThreadPage<T extends CommentRecord>({
-  holder, titleKey, permissions, onOpenReplies, onOpenLikes, resultsKey = 'theComments', emptyTextKey = 'thereAreNoComments', bar,
+  holder, titleKey, permissions, onOpenReplies, onOpenLikes, resultsKey = 'theComments', emptyTextKey = 'thereAreNoComments', bar, canManage,
 }: CommentThreadPageProps<T>) {
   return (
     <ListPage
@@ -61,7 +63,7 @@ export function CommentThreadPage<T extends CommentRecord>({
         estimatedItemHeight: 110,
         rowState: rowStateOf(holder),
         renderItem: (comment) => (
-          <CommentListItem comment={comment} holder={holder} permissions={permissions} onOpenReplies={onOpenReplies} onOpenLikes={onOpenLikes} />
+          <CommentListItem comment={comment} holder={holder} permissions={permissions} onOpenReplies={onOpenReplies} onOpenLikes={onOpenLikes} canManage={canManage} />
         ),
         bottomWidget: checkAssistantPermission(permissions.add) ? <CommentInputBar holder={holder} /> : undefined,
       }}
@@ -73,10 +75,12 @@ export interface CommentRepliesPageProps<T extends CommentRecord> {
   readonly holder: CommentListProvider<T>;
   readonly permissions: CommentReplyPermissions;
   readonly titleKey?: TextKey;
+  /** The teachers' replies the signed-in teacher may edit and delete (all of them when not given). */
+  readonly canManage?: (reply: T) => boolean;
 }
 
 /** A comment's replies; the replies a teacher wrote can be edited and deleted. */
-export function CommentRepliesPage<T extends CommentRecord>({ holder, permissions, titleKey = 'repliesToComment' }: CommentRepliesPageProps<T>) {
+export function CommentRepliesPage<T extends CommentRecord>({ holder, permissions, titleKey = 'repliesToComment', canManage }: CommentRepliesPageProps<T>) {
   return (
     <ListPage
       config={{
@@ -86,7 +90,7 @@ export function CommentRepliesPage<T extends CommentRecord>({ holder, permission
         emptyTextKey: 'thereAreNoReplies',
         estimatedItemHeight: 100,
         rowState: rowStateOf(holder),
-        renderItem: (reply) => <CommentReplyListItem reply={reply} holder={holder} permissions={permissions} />,
+        renderItem: (reply) => <CommentReplyListItem reply={reply} holder={holder} permissions={permissions} canManage={canManage} />,
       }}
     />
   );

@@ -117,10 +117,12 @@ export interface CommentListItemProps<T extends CommentRecord> {
   readonly permissions: CommentThreadPermissions;
   readonly onOpenReplies: (comment: T) => void;
   readonly onOpenLikes: (comment: T) => void;
+  /** Whether the signed-in teacher may edit and delete this comment at all (every comment when not given). */
+  readonly canManage?: (comment: T) => boolean;
 }
 
 /** A comment: its author's picture and bubble, its age, like and reply, its likes and replies counts and its menu. */
-export function CommentListItem<T extends CommentRecord>({ comment, holder, permissions: can, onOpenReplies, onOpenLikes }: CommentListItemProps<T>) {
+export function CommentListItem<T extends CommentRecord>({ comment, holder, permissions: can, onOpenReplies, onOpenLikes, canManage }: CommentListItemProps<T>) {
   const state = holder.itemState(comment);
   const id = holder.idOf(comment);
   return (
@@ -140,19 +142,21 @@ export function CommentListItem<T extends CommentRecord>({ comment, holder, perm
           {checkAssistantPermission(can.showsReplies) && (
             <CountAction name="replies" icon={chatbubbleOutline} count={state.numberOfReplies} onPressed={() => onOpenReplies(comment)} />
           )}
-          <span className="app-comment-menu">
-            {state.isLoadingDelete ? (
-              <MyCircularProgressIndicator />
-            ) : (
-              <EditDeleteMenu
-                editPermission={can.edit}
-                deletePermission={can.delete}
-                iconColor="currentColor"
-                onEdit={() => void holder.editComment(comment)}
-                onDelete={() => void holder.deleteComment(comment)}
-              />
-            )}
-          </span>
+          {(canManage?.(comment) ?? true) && (
+            <span className="app-comment-menu">
+              {state.isLoadingDelete ? (
+                <MyCircularProgressIndicator />
+              ) : (
+                <EditDeleteMenu
+                  editPermission={can.edit}
+                  deletePermission={can.delete}
+                  iconColor="currentColor"
+                  onEdit={() => void holder.editComment(comment)}
+                  onDelete={() => void holder.deleteComment(comment)}
+                />
+              )}
+            </span>
+          )}
         </div>
       </div>
     </article>
@@ -163,10 +167,12 @@ export interface CommentReplyListItemProps<T extends CommentRecord> {
   readonly reply: T;
   readonly holder: CommentListProvider<T>;
   readonly permissions: CommentReplyPermissions;
+  /** Whether the signed-in teacher may edit and delete this reply of a teacher (every one when not given). */
+  readonly canManage?: (reply: T) => boolean;
 }
 
 /** A reply: its author and text, its age, and on a reply the teacher wrote the edit and delete menu. */
-export function CommentReplyListItem<T extends CommentRecord>({ reply, holder, permissions: can }: CommentReplyListItemProps<T>) {
+export function CommentReplyListItem<T extends CommentRecord>({ reply, holder, permissions: can, canManage }: CommentReplyListItemProps<T>) {
   const state = holder.itemState(reply);
   return (
     <article className="app-comment" data-comment={holder.idOf(reply)}>
@@ -175,7 +181,7 @@ export function CommentReplyListItem<T extends CommentRecord>({ reply, holder, p
         <Bubble record={reply} text={reply.comment} isLoading={state.isLoadingEdit} />
         <div className="app-comment-actions">
           <span className="app-comment-time">{timeAgoOf(reply.createdAt)}</span>
-          {reply.teacher !== null && (
+          {reply.teacher !== null && (canManage?.(reply) ?? true) && (
             <span className="app-comment-menu">
               {state.isLoadingDelete ? (
                 <MyCircularProgressIndicator />
