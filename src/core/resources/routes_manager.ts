@@ -359,9 +359,24 @@ export const routes = {
   '/zevuzoZudaduzaScreen': pending('ZevuzoZudaduzaScreen'),  // holders: ZevuzoZudaduzaProvider
   '/insertEditZevuzoZudaduzAcreen': pending<Optional<ZavaruDizuredModel>>('InsertEditZevuzoZudaduzAcreen'),  // argument: optional ZavaruDizuredModel; holders: InsertEditZavaruDizuredProvider
   '/zavaruDizuredDetailsScreen': pending<ZavaruDizuredModel>('ZavaruDizuredDetailsScreen'),  // argument: ZavaruDizuredModel
-  '/zavaruDizuredCommentsScreen': pending<NotBuiltYet>('ZavaruDizuredCommentsScreen'),  // argument: ZavaruDizuredCommentsArguments; holders: ZavaruDizuredCommentsProvider (the page's zavaruDizuredId)
-  '/zavaruDizuredCommentLikesScreen': pending<NotBuiltYet>('ZavaruDizuredCommentLikesScreen'),  // argument: ZavaruDizuredCommentLikesArguments; holders: ZavaruDizuredCommentLikesProvider (the comment's zavaruDizuredCommentId)
-  '/zavaruDizuredCommentRepliesScreen': pending<NotBuiltYet>('ZavaruDizuredCommentRepliesScreen'),  // argument: ZavaruDizuredCommentRepliesArguments; holders: ZavaruDizuredCommentRepliesProvider (the comment's zavaruDizuredCommentId, as the parent comment id)
+  '/zavaruDizuredCommentsScreen':
+    page(
+      () => import('../../presentation/screens/social/zavaru_dizureds/screens/zavaru_dizured_comments_screen'),
+      (m, args) => ({ zavaruDizuredCommentsProvider: created(() => new m.ZavaruDizuredCommentsProvider(args.zavaruDizured)) }),
+      { requires: P.showsZavaruDizuredComments },
+    ),  // argument: ZavaruDizuredCommentsArguments; holders: ZavaruDizuredCommentsProvider (the page)
+  '/zavaruDizuredCommentLikesScreen':
+    page(
+      () => import('../../presentation/screens/social/zavaru_dizureds/screens/zavaru_dizured_comment_likes_screen'),
+      (m, args) => ({ zavaruDizuredCommentLikesProvider: created(() => new m.ZavaruDizuredCommentLikesProvider(args.comment.zavaruDizuredCommentId)) }),
+      { requires: P.showsLikesOnZavaruDizuredComments },
+    ),  // argument: ZavaruDizuredCommentLikesArguments; holders: ZavaruDizuredCommentLikesProvider (the comment's zavaruDizuredCommentId)
+  '/zavaruDizuredCommentRepliesScreen':
+    page(
+      () => import('../../presentation/screens/social/zavaru_dizureds/screens/zavaru_dizured_comment_replies_screen'),
+      (m, args) => ({ zavaruDizuredCommentRepliesProvider: created(() => new m.ZavaruDizuredCommentRepliesProvider(args.comment.zavaruDizuredCommentId)) }),
+      { requires: P.showsRepliesOnZavaruDizuredComments },
+    ),  // argument: ZavaruDizuredCommentRepliesArguments; holders: ZavaruDizuredCommentRepliesProvider (the comment's zavaruDizuredCommentId, as the parent comment id)
   '/rewardsScreen':
     page(
       () => import('../../presentation/screens/education/rewards/screens/rewards_screen'),

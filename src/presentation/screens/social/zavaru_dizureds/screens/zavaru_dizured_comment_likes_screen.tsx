@@ -1,0 +1,15 @@
+import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { CommentLikesPage } from '../../../../shared/screens/comment_thread_pages';
+import { ZavaruDizuredCommentLikesProvider } from '../controllers/zavaru_dizured_comments_provider';
+import type { ZavaruDizuredCommentLikesArguments } from '../utils/zavaru_dizured_arguments';
+
+export { ZavaruDizuredCommentLikesProvider };
+
+export interface ZavaruDizuredCommentLikesScreenHolders {
+  readonly zavaruDizuredCommentLikesProvider: ZavaruDizuredCommentLikesProvider;
+}
+
+/** Who liked one comment of a marketing page, newest first. */
+export default function ZavaruDizuredCommentLikesScreen({ holders }: ScreenProps<ZavaruDizuredCommentLikesArguments, ZavaruDizuredCommentLikesScreenHolders>) {
+  return <CommentLikesPage holder={holders.zavaruDizuredCommentLikesProvider} />;
+}
