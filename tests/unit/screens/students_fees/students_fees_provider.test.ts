@@ -148,6 +148,26 @@ describe('a page of the fees register', () => {
   });
 });
 
+describe("the fees register's QR button", () => {
+  it('narrows the list to a scanned student, recording nothing, its spinner up until his page is in; another code changes nothing', async () => {
+    server.day(DAY_START, [studentOf(1), studentOf(5)]);
+    const scans: Array<number | null> = [null, 5];
+    const holder = new StudentsFeesProvider({ date: MONTH, scanStudent: async () => scans.shift() ?? null });
+    await holder.fetchData();
+    await holder.getStudentViaQr();
+    expect([server.pages.length, holder.isFilteredByQr, holder.queryValues.globalFiltersMap]).toEqual([1, false, null]);
+
+    server.hold = true;
+    const scanned = holder.getStudentViaQr();
+    await vi.waitFor(() => expect(server.heldCount).toBe(1));
+    expect([holder.isLoadingScanQr, holder.isFilteredByQr]).toEqual([true, true]);
+    await server.release();
+    await scanned;
+    expect(server.pages[1]).toMatchObject({ page: 1, type: 'fees', filtersMap: '{"student":5}' });
+    expect([holder.items.map((s) => s.studentId), holder.isLoadingScanQr, server.writes()]).toEqual([[5], false, []]);
+  });
+});
+
 describe('registerFee', () => {
   it("sends the day's midnight, the moment of the call and no ledger entry, and gives the saved record", async () => {
     const holder = await registerOf([studentOf(1)]);
