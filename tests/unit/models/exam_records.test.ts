@@ -78,11 +78,15 @@ describe('exam questions', () => {
       withKeys(EXAM_QUESTION, `{"mcqQuestion": null, "tfQuestion": ${TF_QUESTION.replace(SECTION, sub)}, "essayQuestion": ${ESSAY_QUESTION}}`),
     );
     expect(question.questionTypeUI).toBe('mcq');
-    expect(question.questionSectionUI.questionSectionId).toBe(99);
+    expect(question.questionSectionUI?.questionSectionId).toBe(99);
+  });
+
+  it('reads a link whose bank question is gone, with no section', () => {
+    const question = ExamQuestionModel.fromJson(withKeys(EXAM_QUESTION, '{"mcqQuestion": null}'));
+    expect([question.questionTypeUI, question.mcqQuestion, question.questionSectionUI]).toEqual(['mcq', null, null]);
   });
 
   it.each([
-    ['no nested bank question', withKeys(EXAM_QUESTION, '{"mcqQuestion": null}')],
     ['no exam', without(EXAM_QUESTION, 'exam')],
     ['no question order', without(EXAM_QUESTION, 'questionOrder')],
     ['a grade written 2.0', withKeys(EXAM_QUESTION, '{"questionGrade": 2.0}')],

@@ -273,7 +273,7 @@ describe('questions of an exam', () => {
       ],
     });
     expect([attached.questionTypeUI, attached.tfQuestion?.tfQuestionId, attached.exam.numberOfTfQuestions]).toEqual([QuestionsTypes.tf, 2, 2]);
-    expect(attached.questionSectionUI.titleEn).toBe('Functions');
+    expect(attached.questionSectionUI?.titleEn).toBe('Functions');
 
     const moved = ok(
       await new EditExamQuestionUseCase(repo()).call({

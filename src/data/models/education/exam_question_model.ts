@@ -1,5 +1,4 @@
 import { QuestionsTypes } from '../../../core/utilities/enums';
-import { ReadError } from '../../../core/error/exceptions';
 import { readInt, readNested, readOptInt, readOptNested, readText, type JsonObject } from '../record_reader';
 import { EssayQuestionModel } from './essay_question_model';
 import { ExamModel } from './exam_model';
@@ -25,7 +24,8 @@ export class ExamQuestionModel {
   readonly tfQuestion: TfQuestionModel | null;
   readonly essayQuestion: EssayQuestionModel | null;
   readonly questionTypeUI: QuestionsTypes;
-  readonly questionSectionUI: QuestionSectionModel;
+  /** The section of the bank question carried; null when the reply carries none. */
+  readonly questionSectionUI: QuestionSectionModel | null;
 
   private constructor(json: JsonObject) {
     this.examQuestionId = readInt(json, 'examQuestionId');
@@ -57,10 +57,13 @@ export class ExamQuestionModel {
     return QuestionsTypes.essay;
   }
 
-  /** The section follows the nested bank question that is present. */
-  private _getQuestionSectionUI(): QuestionSectionModel {
+  /**
+   * The section follows the nested bank question that is present. A link
+   * whose bank question is gone (deleted from the bank) carries none: it is
+   * still read, so that one such link does not fail its whole page.
+   */
+  private _getQuestionSectionUI(): QuestionSectionModel | null {
     const question = this.mcqQuestion ?? this.tfQuestion ?? this.essayQuestion;
-    if (question === null) throw new ReadError('examQuestion: expected a nested bank question, got none');
-    return question.questionSection;
+    return question === null ? null : question.questionSection;
   }
 }

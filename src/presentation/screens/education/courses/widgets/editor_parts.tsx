@@ -1,69 +1,18 @@
-/** Pieces of the course editors: a choice among an enumeration's members, the free-audience box and the picture box. */
+/** Pieces of the course editors: the free-audience box, a framed part of a form and the subject and class chips (the enumeration chips and the picture box are shared). */
 import type { ReactNode } from 'react';
-import { labelText, type EnumLabel } from '../../../../../core/utilities/enums';
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
 import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/texts';
 import type { ClassModel } from '../../../../../data/models/education/class_model';
 import type { SubjectModel } from '../../../../../data/models/education/subject_model';
-import type { FileValue } from '../../../../shared/controllers/editor_provider';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import type { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import type { FreeAudience } from '../controllers/free_audience';
 import { ChoiceChipsBox } from '../../../../shared/widgets/choice_chips';
 import { CustomButton, accentColor } from '../../../../shared/widgets/custom_button';
-import { ImageTypeWidget } from '../../../../shared/widgets/image_type_widget';
-import { PicturePickerButton } from '../../../../shared/widgets/picture_picker_button';
 import './courses.css';
 
-/** A titled box offering an enumeration's members as chips, the chosen one highlighted. */
-export function EnumChoiceBox<M extends string>({
-  title, name, members, labels, chosen, onChoose,
-}: {
-  title: string;
-  name: string;
-  members: readonly M[];
-  labels: Readonly<Record<M, EnumLabel>>;
-  chosen: M | null;
-  onChoose: (member: M) => void;
-}) {
-  const english = isEnglish();
-  return (
-    <ChoiceChipsBox
-      title={title}
-      name={name}
-      chips={members.map((member, id) => ({ id, text: labelText(labels[member], english), chosen: member === chosen, onTap: () => onChoose(member) }))}
-    />
-  );
-}
-
-/** The label of a field in one language: "Course Name (Arabic) *". */
-export function labelInLanguage(key: TextKey, language: 'ar' | 'en', required: boolean): string {
-  return `${toTitleCase(getText(key))} (${toTitleCase(getText(language))})${required ? ' *' : ''}`;
-}
-
-/** A record's picture box, 200 high and the whole width: the picture or the placeholder, and its pick or clear button at the bottom end corner. */
-export function CoverBox({ value, folder, emptyTextKey, onChanged }: { value: FileValue; folder: string; emptyTextKey: TextKey; onChanged: (value: FileValue) => void }) {
-  return (
-    <div className="app-course-editor-cover" data-picture="cover" data-state={value === null ? 'none' : typeof value === 'string' ? 'stored' : 'picked'}>
-      <ImageTypeWidget
-        imageValue={value}
-        emptyText={`${toTitleCase(getText(emptyTextKey))} (${toCapitalized(getText('optional'))})`}
-        imageDirectory={folder}
-        emptyWidth={Infinity}
-        emptyHeight={200}
-        emptyRadius={10}
-        fileWidth={Infinity}
-        fileHeight={200}
-        fileRadius={10}
-        networkWidth={Infinity}
-        networkHeight={200}
-        networkRadius={10}
-      />
-      <PicturePickerButton name="cover" hasPicture={value !== null} onPicked={(file) => onChanged(file)} onCleared={() => onChanged(null)} />
-    </div>
-  );
-}
+export { CoverBox, EnumChoiceBox, labelInLanguage } from '../../../../shared/widgets/editor_parts';
 
 /** One row of the free-audience box: choose in the sheet, or make a missing one; the chosen ones as chips. */
 export function AudienceRow({
