@@ -346,10 +346,30 @@ export const routes = {
       (m) => ({ insertEditEssayQuestionProvider: created(() => new m.InsertEditEssayQuestionProvider()) }),
       { requires: (args) => (args.essayQuestion ? P.editQuestion : P.addQuestion) },
     ),  // argument: InsertEditEssayQuestionArguments; result: the saved EssayQuestionModel; holders: InsertEditEssayQuestionProvider
-  '/examsScreen': pending('ExamsScreen'),  // holders: ExamsProvider
-  '/insertEditExamScreen': pending<Optional<ExamModel>>('InsertEditExamScreen'),  // argument: optional ExamModel; holders: InsertEditExamProvider
-  '/examQuestionsScreen': pending<NotBuiltYet>('ExamQuestionsScreen'),  // argument: ExamQuestionsArguments; holders: ExamQuestionsProvider (its examModel)
-  '/insertEditExamQuestionScreen': pending<NotBuiltYet>('InsertEditExamQuestionScreen'),  // argument: InsertEditExamQuestionArguments; holders: InsertEditExamQuestionProvider
+  '/examsScreen':
+    page(
+      () => import('../../presentation/screens/education/exams/screens/exams_screen'),
+      (m) => ({ examsProvider: created(() => new m.ExamsProvider()) }),
+      { requires: P.showsExams },
+    ),  // holders: ExamsProvider
+  '/insertEditExamScreen':
+    page(
+      () => import('../../presentation/screens/education/exams/screens/insert_edit_exam_screen'),
+      (m) => ({ insertEditExamProvider: created(() => new m.InsertEditExamProvider()) }),
+      { requires: (exam) => (exam ? P.editExam : P.addExam) },
+    ),  // argument: optional ExamModel; result: the saved ExamModel; holders: InsertEditExamProvider
+  '/examQuestionsScreen':
+    page(
+      () => import('../../presentation/screens/education/exams/screens/exam_questions_screen'),
+      (m, args) => ({ examQuestionsProvider: created(() => new m.ExamQuestionsProvider(args.exam)) }),
+      { requires: P.showsExamQuestions },
+    ),  // argument: ExamQuestionsArguments; holders: ExamQuestionsProvider (the exam)
+  '/insertEditExamQuestionScreen':
+    page(
+      () => import('../../presentation/screens/education/exams/screens/insert_edit_exam_question_screen'),
+      (m, args) => ({ insertEditExamQuestionProvider: created(() => new m.InsertEditExamQuestionProvider(args)) }),
+      { requires: (args) => (args.examQuestion ? P.editExamQuestion : P.addExamQuestion) },
+    ),  // argument: InsertEditExamQuestionArguments; result: the links saved; holders: InsertEditExamQuestionProvider (the argument)
   '/examRoomScreen': pending<NotBuiltYet>('ExamRoomScreen'),  // argument: ExamRoomArguments; holders: ExamRoomProvider (the argument)
   '/examFinishScreen': pending<NotBuiltYet>('ExamFinishScreen'),  // argument: ExamFinishArguments
   '/examsRequestsScreen': pending('ExamsRequestsScreen'),  // holders: ExamsRequestsProvider

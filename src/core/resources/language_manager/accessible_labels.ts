@@ -46,6 +46,7 @@ const tableLabels = {
   tryAgain: 'tryAgain',
   addToCart: 'addToCart',
   removeFromCart: 'removeToCart',
+  reorder: 'reorderItems',
 } as const satisfies Record<string, TextKey>;
 
 export type AccessibleLabelKey = keyof typeof ownLabels | keyof typeof tableLabels;

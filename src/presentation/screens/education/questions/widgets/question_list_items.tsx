@@ -3,7 +3,9 @@
  * and `EssayQuestionListItem`. Each shows the question's section, its title
  * laid out by its own script with its picture, and by kind the choices (the
  * correct ones in green, by the current language's flag) or the answer; its
- * menu opens the kind's editor or deletes after the user confirmed.
+ * menu opens the kind's editor or deletes after the user confirmed. The
+ * title box, the choices and the answer row also draw the bank questions of
+ * an exam's questions.
  */
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -52,8 +54,6 @@ function QuestionCard({ question, kind, id, onEditPressed, onDelete, children }:
 }) {
   const english = isEnglish();
   const section = question.questionSection;
-  const title = english ? question.questionTitle.textEn : question.questionTitle.textAr;
-  const image = question.questionTitle.image;
   return (
     <article className="app-bank-question" data-question={`${kind}${id}`}>
       <header className="app-bank-question-head">
@@ -65,14 +65,46 @@ function QuestionCard({ question, kind, id, onEditPressed, onDelete, children }:
           onDelete={onDelete}
         />
       </header>
-      <div className="app-bank-question-title">
-        <p className="app-bank-question-text" dir={dirOf(title)} data-question-title="">
-          {title}
-        </p>
-        {image !== null && <QuestionImage name={image} height={150} />}
-      </div>
+      <QuestionTitleBox question={question} />
       {children}
     </article>
+  );
+}
+
+/** A question's title in the current language, laid out by its own script, with its picture under it. */
+export function QuestionTitleBox({ question }: { question: Pick<BankQuestion, 'questionTitle'> }) {
+  const title = isEnglish() ? question.questionTitle.textEn : question.questionTitle.textAr;
+  const image = question.questionTitle.image;
+  return (
+    <div className="app-bank-question-title">
+      <p className="app-bank-question-text" dir={dirOf(title)} data-question-title="">
+        {title}
+      </p>
+      {image !== null && <QuestionImage name={image} height={150} />}
+    </div>
+  );
+}
+
+/** The choices of a multiple-choice question in their order, the correct ones in green. */
+export function ChoiceItems({ question }: { question: McqQuestionModel }) {
+  const english = isEnglish();
+  return (
+    <div className="app-bank-choices">
+      {question.choices.map((choice, at) => (
+        <ChoiceItem key={at} choice={choice} english={english} />
+      ))}
+    </div>
+  );
+}
+
+/** The answer of a true/false question: a green check for a true statement, a red cross for a false one. */
+export function TfAnswerRow({ question }: { question: TfQuestionModel }) {
+  const isTrue = question.answerType === AnswerType.correctAnswer;
+  return (
+    <div className="app-bank-answer" data-answer={question.answerType}>
+      <span>{toCapitalized(getText('theAnswer'))}</span>
+      <AppIcon icon={isTrue ? checkmarkCircle : closeCircle} className={isTrue ? 'app-bank-answer-true' : 'app-bank-answer-false'} aria-hidden="true" />
+    </div>
   );
 }
 
@@ -94,7 +126,6 @@ function ChoiceItem({ choice, english }: { choice: McqChoiceModel; english: bool
 }
 
 export function McqQuestionListItem({ question, onEdit, onDelete }: QuestionListItemProps<McqQuestionModel>) {
-  const english = isEnglish();
   return (
     <QuestionCard
       question={question}
@@ -103,17 +134,12 @@ export function McqQuestionListItem({ question, onEdit, onDelete }: QuestionList
       onEditPressed={() => void routeTo('/insertEditMcqQuestionScreen', { arguments: { mcqQuestion: question, questionSection: null } }).then(onEdit)}
       onDelete={onDelete}
     >
-      <div className="app-bank-choices">
-        {question.choices.map((choice, at) => (
-          <ChoiceItem key={at} choice={choice} english={english} />
-        ))}
-      </div>
+      <ChoiceItems question={question} />
     </QuestionCard>
   );
 }
 
 export function TfQuestionListItem({ question, onEdit, onDelete }: QuestionListItemProps<TfQuestionModel>) {
-  const isTrue = question.answerType === AnswerType.correctAnswer;
   return (
     <QuestionCard
       question={question}
@@ -122,10 +148,7 @@ export function TfQuestionListItem({ question, onEdit, onDelete }: QuestionListI
       onEditPressed={() => void routeTo('/insertEditTfQuestionScreen', { arguments: { tfQuestion: question, questionSection: null } }).then(onEdit)}
       onDelete={onDelete}
     >
-      <div className="app-bank-answer" data-answer={question.answerType}>
-        <span>{toCapitalized(getText('theAnswer'))}</span>
-        <AppIcon icon={isTrue ? checkmarkCircle : closeCircle} className={isTrue ? 'app-bank-answer-true' : 'app-bank-answer-false'} aria-hidden="true" />
-      </div>
+      <TfAnswerRow question={question} />
     </QuestionCard>
   );
 }

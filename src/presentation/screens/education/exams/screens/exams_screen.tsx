@@ -1,0 +1,48 @@
+import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
+import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
+import { FiltersType, OrderByType } from '../../../../../core/utilities/enums';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import { ListPage } from '../../../../shared/screens/list_page';
+import { ExamsProvider } from '../controllers/exams_provider';
+import { ExamListItem } from '../widgets/exam_list_item';
+
+export { ExamsProvider };
+
+export interface ExamsScreenHolders {
+  readonly examsProvider: ExamsProvider;
+}
+
+const ORDERS = [OrderByType.examsNewestFirst, OrderByType.examsOldestFirst];
+const FILTERS = [FiltersType.dateOfCreated];
+
+/** The teacher's exams: search, two orders, the date of adding; adding, editing and deleting by permission; each sent or previewed from its card. */
+export default function ExamsScreen({ holders }: ScreenProps<NoArguments, ExamsScreenHolders>) {
+  const holder = holders.examsProvider;
+  return (
+    <ListPage
+      config={{
+        holder,
+        titleKey: 'exams',
+        emptyTextKey: 'thereAreNoExams',
+        onAdd: checkAssistantPermission(AssistantPermissions.addExam)
+          ? () => void routeTo('/insertEditExamScreen').then((exam) => holder.onSaved(exam, true))
+          : undefined,
+        bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateExamsWereAdded' } },
+        estimatedItemHeight: 560,
+        rowState: (exam) => holder.cardState(exam.examId),
+        renderItem: (exam) => (
+          <ExamListItem
+            exam={exam}
+            isSending={holder.isSending(exam.examId)}
+            isPreviewing={holder.isPreviewing(exam.examId)}
+            onEdit={(saved) => holder.onSaved(saved, false)}
+            onDelete={() => void holder.deleteExam(exam.examId)}
+            onSend={() => void holder.sendExam(exam)}
+            onPreview={() => void holder.previewExam(exam)}
+          />
+        ),
+      }}
+    />
+  );
+}
