@@ -25,7 +25,8 @@ import {
   GetExamsSolutionsUseCase,
   type EditExamSolutionParameters,
 } from '../../../src/domain/usecases/education/exams_solutions/exams_solutions_usecases.generated';
-import { ExamRequestMcqChoiceModel, ExamRequestMcqQuestionModel } from '../../../src/data/models/education/exam_request_mcq_question_model';
+import { ExamRequestMcqQuestionModel } from '../../../src/data/models/education/exam_request_mcq_question_model';
+import { examRequestCopies } from '../../../src/presentation/screens/education/exams/utils/exam_request_copies';
 import { ExamRequestTfQuestionModel } from '../../../src/data/models/education/exam_request_tf_question_model';
 import { ExamRequestEssayQuestionModel } from '../../../src/data/models/education/exam_request_essay_question_model';
 import { ExamSolutionMyAnswerModel, type ExamSolutionModel } from '../../../src/data/models/education/exam_solution_model';
@@ -62,52 +63,7 @@ async function examQuestions(examId: number): Promise<ExamQuestionModel[]> {
 }
 
 /** The frozen copies that sending an exam makes of its attached questions. */
-function frozenCopies(questions: readonly ExamQuestionModel[]) {
-  const at = (q: ExamQuestionModel) => ({ questionGrade: q.questionGrade, questionTime: q.questionTime, questionOrder: q.questionOrder });
-  return {
-    mcqQuestions: questions.flatMap((q) =>
-      q.mcqQuestion
-        ? [
-            new ExamRequestMcqQuestionModel({
-              questionTitleAr: q.mcqQuestion.questionTitle.textAr,
-              questionTitleEn: q.mcqQuestion.questionTitle.textEn,
-              questionTitleImage: q.mcqQuestion.questionTitle.image,
-              choices: q.mcqQuestion.choices.map(
-                (c) => new ExamRequestMcqChoiceModel({ choiceTextAr: c.textAr, choiceTextEn: c.textEn, choiceImage: c.image, isCorrectAr: c.isCorrectAr, isCorrectEn: c.isCorrectEn }),
-              ),
-              isMustChoicesAllCorrects: q.mcqQuestion.isMustChoicesAllCorrects,
-              ...at(q),
-            }),
-          ]
-        : [],
-    ),
-    tfQuestions: questions.flatMap((q) =>
-      q.tfQuestion
-        ? [
-            new ExamRequestTfQuestionModel({
-              questionTitleAr: q.tfQuestion.questionTitle.textAr,
-              questionTitleEn: q.tfQuestion.questionTitle.textEn,
-              questionTitleImage: q.tfQuestion.questionTitle.image,
-              answerType: q.tfQuestion.answerType,
-              ...at(q),
-            }),
-          ]
-        : [],
-    ),
-    essayQuestions: questions.flatMap((q) =>
-      q.essayQuestion
-        ? [
-            new ExamRequestEssayQuestionModel({
-              questionTitleAr: q.essayQuestion.questionTitle.textAr,
-              questionTitleEn: q.essayQuestion.questionTitle.textEn,
-              questionTitleImage: q.essayQuestion.questionTitle.image,
-              ...at(q),
-            }),
-          ]
-        : [],
-    ),
-  };
-}
+const frozenCopies = (questions: readonly ExamQuestionModel[]) => examRequestCopies(questions);
 
 function requestOf(copies: ReturnType<typeof frozenCopies>, target: Pick<InsertExamRequestParameters, 'studentId' | 'groupId' | 'examForVideo'>): InsertExamRequestParameters {
   return {
