@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, inject, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pushMessages } from '../../../support/push_messages';
 import {
   confirm, field, mountApp, openOnly, requestsOf, signInTeacher, successMessage, typeInto, unmountApp,
 } from '../../../support/page_fixture';
@@ -11,15 +12,6 @@ beforeEach(async () => {
 afterEach(() => {
   unmountApp();
 });
-
-interface PushMessage {
-  readonly body: { readonly to?: string; readonly notification?: { readonly title?: string; readonly body?: string } } | null;
-}
-
-async function pushMessages(): Promise<PushMessage[]> {
-  const reply = await fetch(`${new URL(inject('outsideSettings').pushSendUrl).origin}/__stand_in/messages`);
-  return (await reply.json()) as PushMessage[];
-}
 
 describe('complaints', () => {
   it('stores the complaint, announces it to the administrators and empties the message only', async () => {

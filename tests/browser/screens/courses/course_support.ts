@@ -8,18 +8,7 @@ export const cardIds = (page: HTMLElement, key: 'course' | 'section' | 'video') 
   Array.from(page.querySelectorAll<HTMLElement>(`[data-${key}]`)).map((c) => Number(c.dataset[key]));
 export const card = (page: HTMLElement, key: 'course' | 'section' | 'video', id: number) => page.querySelector<HTMLElement>(`[data-${key}="${id}"]`);
 export const resultsText = (page: HTMLElement) => page.querySelector('[data-results]')?.textContent ?? null;
-export const field = (page: HTMLElement, name: string, at = 0) =>
-  page.querySelectorAll<HTMLInputElement>(`[data-field="${name}"] input, [data-field="${name}"] textarea`)[at];
-export const fieldMessage = (page: HTMLElement, name: string, at = 0) =>
-  page.querySelectorAll(`[data-field="${name}"]`)[at]?.querySelector('.app-field-error')?.textContent ?? null;
-
-/** Taps the chip of that text in a chips box of the editor, once it is drawn, and waits until it is chosen. */
-export async function tapChip(editor: HTMLElement, box: string, text: string): Promise<void> {
-  const find = () => Array.from(editor.querySelectorAll<HTMLElement>(`[data-choices="${box}"] .app-chip`)).find((c) => c.textContent === text);
-  const chip = await vi.waitFor(() => find() ?? Promise.reject(new Error(`no chip ${text} in ${box}`)));
-  chip.click();
-  await vi.waitFor(() => expect(find()?.getAttribute('aria-pressed')).toBe('true'));
-}
+export { field, fieldMessage, pickRow, tapChip } from '../../../support/form_controls';
 
 /** Opens a multi-selection sheet from the editor's box and turns the rows named over; resolves with the sheet. */
 export async function selectionSheet(editor: HTMLElement, audience: 'groups' | 'students', toggle: readonly string[]): Promise<HTMLElement> {
@@ -45,18 +34,6 @@ export async function finish(sheet: HTMLElement): Promise<void> {
 /** The names shown in the editor's box of chosen groups or students. */
 export const chosenNames = (editor: HTMLElement, audience: 'groups' | 'students') =>
   Array.from(editor.querySelectorAll(`[data-audience="${audience}"] .app-audience-chosen .app-chip`)).map((c) => c.textContent);
-
-/** Taps the row of that text in the open picker sheet. */
-export async function pickRow(text: string): Promise<void> {
-  const sheet = await presentedSheet('[data-picker]');
-  const row = await vi.waitFor(() => {
-    const found = Array.from(sheet.querySelectorAll<HTMLElement>('.app-picker-row')).find((r) => r.textContent?.includes(text));
-    if (!found) throw new Error(`${text} is not listed yet`);
-    return found;
-  });
-  row.click();
-  await noSheet();
-}
 
 /** The addresses the application opens outside itself (the anchors it clicks), recorded instead of opened. */
 export function recordOpenedLinks(): string[] {
