@@ -28,7 +28,6 @@ import {
 } from '../utilities/navigation/route_table';
 import type { RouteGenerator } from '../utilities/navigation/app_navigator';
 import { created, given } from '../utilities/navigation/route_scope';
-import type { ExamModel } from '../../data/models/education/exam_model';
 import type { PersonalAppModel } from '../../data/models/social/personal_app_model';
 import type { ZavaruDizuredModel } from '../../data/models/social/zavaru_dizured_model';
 import * as startScreenModule from '../../presentation/screens/global/start/screens/start_screen';

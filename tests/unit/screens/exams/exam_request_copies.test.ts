@@ -6,7 +6,7 @@ import { StudentModel } from '../../../../src/data/models/education/student_mode
 import {
   examPushMessage, examRequestCopies, examRequestParameters, type ExamTarget,
 } from '../../../../src/presentation/screens/education/exams/utils/exam_request_copies';
-import { GROUP, obj, STUDENT } from '../../records/fixtures_records_ii';
+import { GROUP, obj, STUDENT } from '../../../support/record_json_fixtures';
 import { examOf, linkOf } from './support';
 
 const student = StudentModel.fromJson(obj(STUDENT));

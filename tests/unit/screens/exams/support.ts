@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { ExamModel } from '../../../../src/data/models/education/exam_model';
 import { ExamQuestionModel } from '../../../../src/data/models/education/exam_question_model';
 import type { Tenant } from '../../../../server/tenant';
-import { ESSAY_QUESTION, EXAM, MCQ_QUESTION, TF_QUESTION, withKeys } from '../../records/fixtures_records_ii';
+import { ESSAY_QUESTION, EXAM, MCQ_QUESTION, TF_QUESTION, withKeys } from '../../../support/record_json_fixtures';
 
 export { useStandInTeacher } from '../questions/support';
 
