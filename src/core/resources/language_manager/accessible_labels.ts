@@ -26,6 +26,7 @@ const ownLabels = {
   oneMore: { english: 'one more', arabic: 'زيادة واحد' },
   oneLess: { english: 'one less', arabic: 'نقص واحد' },
   sampleFiles: { english: 'sample files', arabic: 'ملفات الامثلة' },
+  reorder: { english: 'reorder', arabic: 'اعادة ترتيب' },
 } as const satisfies Record<string, { english: string; arabic: string }>;
 
 /** Labels that are texts of the translation table. */
@@ -46,7 +47,6 @@ const tableLabels = {
   tryAgain: 'tryAgain',
   addToCart: 'addToCart',
   removeFromCart: 'removeToCart',
-  reorder: 'reorderItems',
 } as const satisfies Record<string, TextKey>;
 
 export type AccessibleLabelKey = keyof typeof ownLabels | keyof typeof tableLabels;
