@@ -22,8 +22,12 @@ export async function tapChip(editor: HTMLElement, box: string, text: string): P
   await vi.waitFor(() => expect(find()?.getAttribute('aria-pressed')).toBe('true'));
 }
 
-/** Taps the row of that text in the open picker sheet. */
-export async function pickRow(text: string): Promise<void> {
+/**
+ * Taps the row of that text in the open picker sheet and waits until no sheet
+ * is open, or, when another sheet follows the pick (`followed`), until the
+ * picker itself has gone.
+ */
+export async function pickRow(text: string, { followed = false } = {}): Promise<void> {
   const sheet = await presentedSheet('[data-picker]');
   const row = await vi.waitFor(() => {
     const found = Array.from(sheet.querySelectorAll<HTMLElement>('.app-picker-row')).find((r) => r.textContent?.includes(text));
@@ -31,7 +35,10 @@ export async function pickRow(text: string): Promise<void> {
     return found;
   });
   row.click();
-  await noSheet();
+  if (!followed) return noSheet();
+  await vi.waitFor(() => {
+    if (sheet.isConnected && sheet.classList.contains('show-modal')) throw new Error('the picker is still open');
+  });
 }
 
 /** Answers the open confirmation sheet; resolves with its question. */
