@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp } from '../../../support/app_fixture';
+import { chooseDay, chooseTimeOfDay } from '../../../support/date_picker';
+import { field, fieldMessage, tapChip } from '../../../support/form_controls';
+import { examCard, openExams } from './exam_support';
+
+afterEach(() => {
+  unmountApp();
+});
+
+const INSERT = 'exams/insert_exam.php';
+
+describe('the exam editor', () => {
+  it('adds an exam of 45 minutes valid up to a chosen day and time, refusing numbers beyond the digit bound first', async () => {
+    const page = await openExams();
+    page.querySelector<HTMLElement>('.app-add-button')!.click();
+    const editor = await pageNamed('/insertEditExamScreen');
+    expect(field(editor, 'maxNumberOfSolveExamForPerson').value).toBe('1');
+    await typeInto(field(editor, 'titleAr'), 'امتحان المعادلات');
+    await typeInto(field(editor, 'titleEn'), 'Equations exam');
+    await tapChip(editor, 'examOrderMode', 'مرتبة');
+    await tapChip(editor, 'examGradeMode', 'للامتحان');
+    await tapChip(editor, 'examWrongAnswerMode', 'عدم ظهور الاجابة الصحيحة');
+    await vi.waitFor(() => expect(field(editor, 'examGrade')).toBeDefined());
+
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth() + 1, 15);
+    editor.querySelector<HTMLElement>('[data-choice="date"] .app-choice-main')!.click();
+    await chooseDay(day);
+    editor.querySelector<HTMLElement>('[data-choice="time"] .app-choice-main')!.click();
+    await chooseTimeOfDay(14, 30);
+
+    // Each number field keeps the digit bound.
+    const tooBig = '9007199254740992';
+    for (const name of ['examGrade', 'examTime', 'maxNumberOfSolveExamForPerson']) await typeInto(field(editor, name), tooBig);
+    editor.querySelector<HTMLElement>('.app-exam-save')!.click();
+    await vi.waitFor(() => expect(fieldMessage(editor, 'examGrade')).toBe('ادخل رقم اقل من او يساوى 9007199254740991'));
+    expect(fieldMessage(editor, 'maxNumberOfSolveExamForPerson')).toBe('ادخل رقم اقل من او يساوى 9007199254740991');
+    expect(fieldMessage(editor, 'examTime')).not.toBeNull();
+    expect(await requestsOf(INSERT)).toEqual([]);
+
+    await typeInto(field(editor, 'examGrade'), '30');
+    await typeInto(field(editor, 'examTime'), '45');
+    await typeInto(field(editor, 'maxNumberOfSolveExamForPerson'), '2');
+    editor.querySelector<HTMLElement>('.app-exam-save')!.click();
+    tapBeside(await presentedSheet('[data-show-message="success"]'));
+    const [request] = await requestsOf(INSERT);
+    expect(request).toMatchObject({
+      teacherId: '1', titleAr: 'امتحان المعادلات', titleEn: 'Equations exam', coverImage: 'null', examOrderMode: 'sorted', examGradeMode: 'forExam',
+      examGrade: '30', examTimeMode: 'forExam', examTime: '2700', examWrongAnswerMode: 'notShowCorrect', maxNumberOfSolveExamForPerson: '2',
+      examValidUntil: String(new Date(day.getFullYear(), day.getMonth(), 15, 14, 30).getTime()),
+    });
+    const list = await pageNamed('/examsScreen');
+    await vi.waitFor(() => expect(examCard(list, 3)?.querySelector('.app-exam-card-title')?.textContent).toBe('امتحان المعادلات'));
+  });
+});

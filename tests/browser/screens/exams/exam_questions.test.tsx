@@ -1,0 +1,115 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  answered, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, wait, type OpenSignedInOptions,
+} from '../../../support/app_fixture';
+import { answerConfirmation, field, pickRow, tapChip } from '../../../support/form_controls';
+import { cardButton, openExams, questionCardIds, resultsText } from './exam_support';
+
+afterEach(() => {
+  unmountApp();
+});
+
+const LIST = 'exams_questions/get_exams_questions.php';
+const INSERT = 'exams_questions/insert_exam_question.php';
+const EDIT = 'exams_questions/edit_exam_question.php';
+
+/** The questions of the algebra quiz (timed and graded per question), opened from its card. */
+async function openQuizQuestions(options: OpenSignedInOptions<undefined> = {}): Promise<HTMLElement> {
+  const exams = await openExams(options);
+  cardButton(exams, 1, 'questions')!.click();
+  const page = await pageNamed('/examQuestionsScreen');
+  await vi.waitFor(() => expect(questionCardIds(page)).toHaveLength(4));
+  return page;
+}
+
+/** Chooses the kind and the section in the editor, then ticks the questions of those titles in the kind's sheet and finishes. */
+async function chooseQuestions(editor: HTMLElement, kind: string, section: string, titles: readonly string[]): Promise<void> {
+  await tapChip(editor, 'questionType', kind);
+  editor.querySelector<HTMLElement>('[data-choice="section"] .app-choice-main')!.click();
+  await pickRow(section);
+  await vi.waitFor(() => expect(editor.querySelector('[data-choice="section"] .app-choice-value')?.textContent).toBe(section));
+  editor.querySelector<HTMLElement>('.app-exam-choose-questions')!.click();
+  const sheet = await presentedSheet('[data-selection-sheet]');
+  for (const title of titles) {
+    const row = await vi.waitFor(() => {
+      const found = Array.from(sheet.querySelectorAll<HTMLElement>('[data-item]')).find((r) => r.textContent?.includes(title));
+      if (!found) throw new Error(`${title} is not listed yet`);
+      return found;
+    });
+    row.querySelector<HTMLElement>('.app-check-button')!.click();
+    await vi.waitFor(() => expect(row.dataset.ticked).toBe('true'));
+  }
+  sheet.querySelector<HTMLElement>('.app-finish-button')!.click();
+  await vi.waitFor(() => expect(sheet.classList.contains('show-modal')).toBe(false));
+}
+
+/** A second available multiple-choice question of the triangles section. */
+const RIGHT_ANGLE = {
+  mcqQuestionId: 5, questionSectionId: 5, teacherId: 1,
+  questionTitle: { textAr: 'قياس الزاوية القائمة يساوي:', textEn: 'A right angle measures:', image: null },
+  choices: [
+    { textAr: '90°', textEn: '90°', image: null, isCorrectAr: true, isCorrectEn: true },
+    { textAr: '45°', textEn: '45°', image: null, isCorrectAr: false, isCorrectEn: false },
+  ],
+  isMustChoicesAllCorrects: false, isAvailable: true, createdAt: '1790928000000',
+};
+
+function pointer(type: string, el: Element, target: Element = el): void {
+  const box = target.getBoundingClientRect();
+  el.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 }));
+}
+
+describe('an exam\u2019s questions', () => {
+  it('attaches questions of two kinds and two sections in one run, one insert each with the one grade and time, the new cards first', async () => {
+    const page = await openQuizQuestions({ seed: { mcq_questions: [RIGHT_ANGLE] } });
+    expect(resultsText(page)).toContain('4');
+    expect(await requestsOf(LIST)).toMatchObject([{ filtersMap: '{"examId":1}' }]);
+    expect((await requestsOf(LIST))[0].orderBy ?? 'null').toBe('null');
+
+    page.querySelector<HTMLElement>('.app-add-button')!.click();
+    const editor = await pageNamed('/insertEditExamQuestionScreen');
+    await chooseQuestions(editor, 'اختيار من متعدد', 'المثلثات', ['مجموع قياسات زوايا المثلث', 'الزاوية القائمة']);
+    await chooseQuestions(editor, 'صح ام خطأ', 'المعادلات', ['للمعادلة س² = -4']);
+    await vi.waitFor(() => expect(editor.querySelector('[data-selected]')?.getAttribute('data-selected')).toBe('3'));
+    await typeInto(field(editor, 'questionTime'), '45');
+    await typeInto(field(editor, 'questionGrade'), '3');
+    editor.querySelector<HTMLElement>('.app-exam-save')!.click();
+    tapBeside(await presentedSheet('[data-show-message="success"]'));
+
+    const inserts = await requestsOf(INSERT);
+    expect(inserts.map((r) => [r.mcqQuestionId, r.tfQuestionId, r.essayQuestionId])).toEqual([['3', 'null', 'null'], ['5', 'null', 'null'], ['null', '1', 'null']]);
+    for (const r of inserts) expect(r).toMatchObject({ examId: '1', teacherId: '1', questionGrade: '3', questionTime: '45', questionOrder: '1' });
+    const list = await pageNamed('/examQuestionsScreen');
+    // Each saved link goes to the head in its turn: the last one saved ends at the top.
+    await vi.waitFor(() => expect(questionCardIds(list).slice(0, 3)).toEqual([10, 9, 8]));
+    expect(resultsText(list)).toContain('7');
+    const added = list.querySelector<HTMLElement>('[data-exam-question="8"]')!;
+    expect(added.querySelector('[data-info="time"]')?.textContent).toContain('45');
+    expect(added.querySelector('[data-info="grade"]')?.textContent).toContain('3');
+  });
+
+  it('reorders the loaded questions: every one saved again with its new place from 0, one after another, then the list read again', async () => {
+    const page = await openQuizQuestions();
+    const shown = questionCardIds(page);
+    page.querySelector<HTMLElement>('.app-exam-reorder')!.click();
+    const reorder = await pageNamed('/reorderableListViewScreen');
+    const rows = reorder.querySelectorAll('[role=listitem]');
+    expect(rows).toHaveLength(4);
+    const [first, , , last] = rows;
+    pointer('pointerdown', last);
+    await wait(600); // the hold that starts a drag
+    pointer('pointermove', last, first);
+    pointer('pointerup', last, first);
+    await vi.waitFor(() => expect(reorder.querySelectorAll('[role=listitem]')[0].textContent).toBe(last.textContent));
+    history.back();
+    await answerConfirmation(true);
+    await answered(EDIT, 4);
+    const saves = await requestsOf(EDIT);
+    expect(saves.map((r) => [Number(r.examQuestionId), Number(r.questionOrder)])).toEqual([
+      [shown[0], 1], [shown[1], 2], [shown[2], 3], [shown[3], 0],
+    ]);
+    await vi.waitFor(async () => expect(await requestsOf(LIST)).toHaveLength(2));
+    const list = await pageNamed('/examQuestionsScreen');
+    await vi.waitFor(() => expect(questionCardIds(list)).toHaveLength(4));
+  });
+});
