@@ -330,6 +330,30 @@ describe('list holder local changes', () => {
     expect(feedback.deleted).toHaveBeenCalledTimes(1);
   });
 
+  it('deleting the last shown record shows the empty list, or loads the next page while there is one', async () => {
+    const deleteRecord = vi.fn(async () => right(undefined));
+    const single = setUp(1, { deleteRecord });
+    await single.holder.fetchData();
+    await single.holder.delete(1);
+    expect([single.holder.items.length, single.holder.dataState]).toEqual([0, DataState.empty]);
+    // A record added to the empty list shows again, and its delete empties the list once more.
+    single.holder.onSaved({ id: 9, name: 'new' }, true);
+    expect(single.holder.dataState).toBe(DataState.done);
+    await single.holder.delete(9);
+    expect(single.holder.dataState).toBe(DataState.empty);
+
+    // Thirty records, the first page's twenty deleted one by one (on the server too): the ten left come from page 1.
+    const paged = setUp(30, { deleteRecord: async (id) => {
+      paged.server.records = paged.server.records.filter((r) => r.id !== id);
+      return right(undefined);
+    } });
+    await paged.holder.fetchData();
+    for (const id of paged.holder.items.map((r) => r.id)) await paged.holder.delete(id);
+    await vi.waitFor(() => expect(paged.holder.dataState).not.toBe(DataState.loading));
+    expect(paged.holder.items.map((r) => r.id)).toEqual(rows(21, 10).map((r) => r.id));
+    expect(paged.holder.dataState).toBe(DataState.done);
+  });
+
   it('a failed delete leaves the list as it was and shows the failure', async () => {
     const failure = new LocalFailure('فشل', 'failed');
     const { holder, feedback } = setUp(3, { deleteRecord: async () => left(failure) });

@@ -251,7 +251,7 @@ export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
         // Complete once the server's count is reached, or when a page comes back empty: after
         // local inserts the loaded count can pass the total and equality would never come.
         if (this.list.length >= received.pagination.total || received.items.length === 0) this.changeHasMore();
-        this.changeDataState(received.pagination.total !== 0 ? DataState.done : DataState.empty);
+        this.changeDataState(received.pagination.total !== 0 && this.list.length > 0 ? DataState.done : DataState.empty);
         this.page = this.page + 1;
       },
     );
@@ -357,6 +357,7 @@ export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
   /** Puts a record at the top. */
   insert(record: T): void {
     this.list = [record, ...this.list];
+    if (this.dataState === DataState.empty) this.dataState = DataState.done;
     this.notifyListeners();
   }
 
@@ -377,6 +378,12 @@ export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
     if (at < 0) return;
     this.list = this.list.filter((_, i) => i !== at);
     this.notifyListeners();
+    // The last shown record gone: the list starts again from its first page (the records behind
+    // it have moved up on the server), or says it is empty.
+    if (this.list.length === 0 && this.dataState === DataState.done) {
+      if (this.hasMore) void this.restart();
+      else this.changeDataState(DataState.empty);
+    }
   }
 
   /** A record that an editor saved and returned: on top as a new one (the count raised), or in place of its old form. */
