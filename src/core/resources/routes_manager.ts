@@ -375,9 +375,13 @@ export const routes = {
   '/examsSolutionsScreen': pending<NotBuiltYet>('ExamsSolutionsScreen'),  // argument: ExamsSolutionsArguments; holders: ExamsSolutionsProvider (the argument)
   '/examStudentAnswersScreen': pending<NotBuiltYet>('ExamStudentAnswersScreen'),  // argument: ExamStudentAnswersArguments
   '/correctingEssayQuestionsScreen': pending<NotBuiltYet>('CorrectingEssayQuestionsScreen'),  // argument: CorrectingEssayQuestionsArguments; holders: CorrectingEssayQuestionsProvider (the argument)
-  '/zevuzoZudaduzaScreen': pending('ZevuzoZudaduzaScreen'),  // holders: ZevuzoZudaduzaProvider
+  '/zevuzoZudaduzaScreen':
+    page(
+      () => import('../../presentation/screens/social/zavaru_dizureds/screens/zevuzo_zudaduza_screen'),
+      (m) => ({ zevuzoZudaduzaProvider: created(() => new m.ZevuzoZudaduzaProvider()) }),
+    ),  // holders: ZevuzoZudaduzaProvider
   '/insertEditZevuzoZudaduzAcreen': pending<Optional<ZavaruDizuredModel>>('InsertEditZevuzoZudaduzAcreen'),  // argument: optional ZavaruDizuredModel; holders: InsertEditZavaruDizuredProvider
-  '/zavaruDizuredDetailsScreen': pending<ZavaruDizuredModel>('ZavaruDizuredDetailsScreen'),  // argument: ZavaruDizuredModel
+  '/zavaruDizuredDetailsScreen': page(() => import('../../presentation/screens/social/zavaru_dizureds/screens/zavaru_dizured_details_screen')),  // argument: ZavaruDizuredModel
   '/zavaruDizuredCommentsScreen':
     page(
       () => import('../../presentation/screens/social/zavaru_dizureds/screens/zavaru_dizured_comments_screen'),
