@@ -3,6 +3,7 @@ import { DependencyInjection } from '../../../../src/core/services/dependency_in
 import { OrderByType } from '../../../../src/core/utilities/enums';
 import type { ZavaruDizuredModel } from '../../../../src/data/models/social/zavaru_dizured_model';
 import { answered, openSignedIn, pageNamed, pushPage, requestsOf, unmountApp } from '../../../support/app_fixture';
+import { OTHER_PAGE } from './zavaru_support';
 
 afterEach(() => {
   unmountApp();
@@ -14,14 +15,6 @@ const commentIds = (page: HTMLElement) => Array.from(page.querySelectorAll<HTMLE
 const comment = (page: HTMLElement, id: number) => page.querySelector<HTMLElement>(`[data-comment="${id}"]`)!;
 const hasMenu = (page: HTMLElement, id: number) => comment(page, id).querySelector('.app-popup-trigger') !== null;
 
-/** The second teacher's page, with a student's comment, one the demo teacher wrote, and a reply of each teacher to the student. */
-const OTHER_PAGE = {
-  zavaruDizuredId: 2, teacherId: 2, personalImage: null, coverImage: null, fullName: 'منى عادل حسن', nickName: null, dateOfBirth: null,
-  governorateId: 1, cityId: 1, qualification: 'ليسانس آداب', mainSpecialization: null, subSpecialization: null, subjectsIds: '1', classesIds: '4',
-  yearsOfExperience: 5, teachingMethods: 'online', introductoryVideoLink: null, phoneNumber: '01112223334', assistantNumber: null, whatsAppNumber: null,
-  facebookLink: null, instagramLink: null, twitterLink: null, youTubeLink: null, tikTokLink: null, additionalInformation: null,
-  createdAt: '1793786400000', zevuzoZudaduzaValidUntil: '1814389140000',
-};
 const comments = (rows: Array<[number, number | null, number | null, number | null, string]>) =>
   rows.map(([id, teacherId, userId, parentCommentId, text]) => ({
     zavaruDizuredCommentId: id, zavaruDizuredId: 2, teacherId, userId, parentCommentId, comment: text, createdAt: String(1796000000000 + id),
