@@ -26,6 +26,16 @@ function isStrongLtr(cp: number): boolean {
   );
 }
 
+/** The direction of the first letter of a strong direction in the text, or null when it has none (digits, signs). */
+export function firstStrongDirection(text: string): TextDirection | null {
+  for (const ch of text) {
+    const cp = ch.codePointAt(0)!;
+    if (isStrongRtl(cp)) return 'rtl';
+    if (isStrongLtr(cp)) return 'ltr';
+  }
+  return null;
+}
+
 /**
  * Estimates whether a text is written right to left: each word counts as
  * right to left when a right-to-left letter comes before any left-to-right

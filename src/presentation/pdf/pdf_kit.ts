@@ -16,7 +16,7 @@
  */
 import type { Font } from '@pdf-lib/fontkit';
 import type { QrLevel, QrMatrix } from '../../core/services/qr_code';
-import { fetchPdfFonts, type PdfFontFiles } from './pdf_fonts';
+import { fetchPdfFonts, unpackWoff, type PdfFontFiles } from './pdf_fonts';
 import { PdfLayoutEngine, type PdfLayout, type PdfSection } from './pdf_layout';
 import type { PdfDirection, PdfNode } from './pdf_node';
 import type { PdfBidi, PdfFontMetrics } from './pdf_text_line';
@@ -28,6 +28,29 @@ export interface PdfBuilt {
 }
 
 const MEASURED_LIMIT = 20_000;
+const SHAPED_LIMIT = 50_000;
+
+/**
+ * The face with its shaping kept: a text is shaped once and given again to
+ * whoever asks (the measuring, the writer's check of a run's direction, and
+ * the PDF writer's own encoding, which receives this very face), so a table
+ * of thousands of cells is not shaped three times over.
+ */
+function keepShaping(face: Font): Font {
+  const shape = face.layout.bind(face);
+  const shaped = new Map<string, ReturnType<Font['layout']>>();
+  face.layout = ((text: string, features?: Parameters<Font['layout']>[1]) => {
+    if (features !== undefined) return shape(text, features);
+    let run = shaped.get(text);
+    if (run === undefined) {
+      run = shape(text);
+      if (shaped.size >= SHAPED_LIMIT) shaped.clear();
+      shaped.set(text, run);
+    }
+    return run;
+  }) as Font['layout'];
+  return face;
+}
 
 /** Widths of a face as the writer draws it: the sum of the shaped glyphs' advances. */
 function metricsOf(face: Font): PdfFontMetrics {
@@ -83,12 +106,23 @@ export class PdfKit {
     return shared;
   }
 
-  private static async create(files: PdfFontFiles): Promise<PdfKit> {
-    const [libraries, qr] = await Promise.all([import('./pdf_libraries_loader'), import('../../core/services/qr_code_loader')]);
+  private static async create(packed: PdfFontFiles): Promise<PdfKit> {
+    const [libraries, qr, regular, bold] = await Promise.all([
+      import('./pdf_libraries_loader'),
+      import('../../core/services/qr_code_loader'),
+      unpackWoff(packed.regular),
+      unpackWoff(packed.bold),
+    ]);
     const { pdfLib, fontkit, bidi } = libraries;
-    const faces = { regular: fontkit.create(files.regular), bold: fontkit.create(files.bold) };
+    const files: PdfFontFiles = { regular, bold };
+    const faces = { regular: keepShaping(fontkit.create(regular)), bold: keepShaping(fontkit.create(bold)) };
+    // The writer embeds the very faces measured here, with their shaping kept.
+    const engine: PdfWriterTools['fontkit'] = {
+      create: (data: Uint8Array, postscriptName?: string) =>
+        data === files.regular ? faces.regular : data === files.bold ? faces.bold : fontkit.create(data, postscriptName),
+    };
     return new PdfKit(
-      { pdfLib, fontkit, files, faces },
+      { pdfLib, fontkit: engine, files, faces },
       {
         levels: (text, direction) => bidi.getEmbeddingLevels(text, direction).levels,
         mirror: (character) => bidi.getMirroredCharacter(character),

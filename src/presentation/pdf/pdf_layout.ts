@@ -7,21 +7,25 @@
  *
  * A section is a flow: its blocks are stacked down the content area of its
  * pages (inside the margins, above the footer); a block that does not fit at
- * the foot of a page moves whole to the next one. Every page of the section
- * gets its background (over the whole page, margins ignored) and its footer.
+ * the foot of a page moves whole to the next one (a `pageStart` block is laid
+ * out in its page-start form when it begins a page: a table row then draws the
+ * table's top line). Every page of the section gets its background (over the
+ * whole page, margins ignored) and its footer.
  */
 import type { QrLevel, QrMatrix } from '../../core/services/qr_code';
+import { firstStrongDirection } from '../../core/utilities/direction';
 import type {
   PdfAlign,
   PdfBorder,
   PdfDirection,
   PdfInsets,
   PdfNode,
+  PdfTableRowNode,
   PdfTextStyle,
   PdfVerticalAlign,
 } from './pdf_node';
 import type { PdfPicture } from './pdf_picture';
-import { PdfParagraph, type PdfBidi, type PdfFontMetrics, type PdfTextRun } from './pdf_text_line';
+import { PdfParagraph, type PdfBidi, type PdfFontMetrics, type PdfLine, type PdfTextRun } from './pdf_text_line';
 
 export interface PdfPageFormat {
   readonly width: number;
@@ -149,6 +153,7 @@ export interface PdfLayoutTools {
 export const DEFAULT_TEXT_SIZE = 12;
 export const DEFAULT_MAX_PAGES = 1000;
 const EPSILON = 1e-6;
+const NATURAL_LINES_LIMIT = 50_000;
 
 interface Constraints {
   readonly minWidth: number;
@@ -218,6 +223,8 @@ function place(target: PdfItem[], fragment: Fragment, dx: number, dy: number): v
 }
 
 export class PdfLayoutEngine {
+  private readonly naturalLines = new Map<string, PdfLine>();
+
   constructor(private readonly tools: PdfLayoutTools) {}
 
   /** The size a node takes when given at most `maxWidth`. */
@@ -250,17 +257,24 @@ export class PdfLayoutEngine {
 
     const pages: Array<Array<{ fragment: Fragment; y: number }>> = [[]];
     let cursor = 0;
+    const layBlock = (block: PdfNode, startsPage: boolean) =>
+      this.lay(block.kind === 'pageStart' ? (startsPage ? block.atPageStart : block.usual) : block, { minWidth: 0, maxWidth: content.width }, context);
     section.blocks.forEach((block, index) => {
-      const fragment = this.lay(block, { minWidth: 0, maxWidth: content.width }, context);
+      let page = pages[pages.length - 1];
+      let fragment = layBlock(block, page.length === 0);
+      if (page.length > 0 && cursor + fragment.height > flowHeight + EPSILON) {
+        if (fragment.height <= flowHeight + EPSILON && pages.length >= maxPages) {
+          throw new PdfLayoutError(`the document needs more than ${maxPages} pages`);
+        }
+        if (block.kind === 'pageStart') fragment = layBlock(block, true);
+        if (fragment.height <= flowHeight + EPSILON) {
+          page = [];
+          pages.push(page);
+          cursor = 0;
+        }
+      }
       if (fragment.height > flowHeight + EPSILON) {
         throw new PdfLayoutError(`block ${index + 1} is ${fragment.height.toFixed(1)} points high; a page holds ${flowHeight.toFixed(1)}`);
-      }
-      let page = pages[pages.length - 1];
-      if (page.length > 0 && cursor + fragment.height > flowHeight + EPSILON) {
-        if (pages.length >= maxPages) throw new PdfLayoutError(`the document needs more than ${maxPages} pages`);
-        page = [];
-        pages.push(page);
-        cursor = 0;
       }
       page.push({ fragment, y: cursor });
       cursor += fragment.height;
@@ -339,19 +353,41 @@ export class PdfLayoutEngine {
         return this.lay(node.child, constraints, { ...context, opacity: context.opacity * node.opacity });
       case 'directed':
         return this.lay(node.child, constraints, { ...context, direction: node.direction });
+      case 'tableRow':
+        return this.layTableRow(node, context);
+      case 'pageStart':
+        return this.lay(node.usual, constraints, context);
     }
+  }
+
+  /**
+   * A paragraph's lines within `maxWidth`. Its one line at its natural width
+   * is kept, so that a text measured and then laid out again where it fits
+   * (a table's cells) is broken into runs only once.
+   */
+  private paragraphLines(paragraph: string, direction: PdfDirection, bold: boolean, size: number, maxWidth: number): PdfLine[] {
+    const metrics = bold ? this.tools.bold : this.tools.regular;
+    const key = `${bold ? 'b' : 'r'}${size}${direction}\u0000${paragraph}`;
+    let natural = this.naturalLines.get(key);
+    if (natural === undefined) {
+      natural = new PdfParagraph(paragraph, direction, metrics, size, this.tools.bidi).line(0, paragraph.length);
+      if (this.naturalLines.size >= NATURAL_LINES_LIMIT) this.naturalLines.clear();
+      this.naturalLines.set(key, natural);
+    }
+    if (!Number.isFinite(maxWidth) || natural.width <= maxWidth + EPSILON) return [natural];
+    return new PdfParagraph(paragraph, direction, metrics, size, this.tools.bidi).wrap(maxWidth);
   }
 
   private layText(text: string, style: PdfTextStyle, constraints: Constraints, context: Context): Fragment {
     const size = style.size ?? DEFAULT_TEXT_SIZE;
     const bold = style.bold ?? false;
     const metrics = bold ? this.tools.bold : this.tools.regular;
-    const direction = style.direction ?? context.direction;
+    const direction = style.direction === 'auto' ? (firstStrongDirection(text) ?? context.direction) : (style.direction ?? context.direction);
     const lineHeight = (metrics.ascent - metrics.descent) * size;
     const lines = text
       .replace(/\r\n?/g, '\n')
       .split('\n')
-      .flatMap((paragraph) => new PdfParagraph(paragraph, direction, metrics, size, this.tools.bidi).wrap(constraints.maxWidth));
+      .flatMap((paragraph) => this.paragraphLines(paragraph, direction, bold, size, constraints.maxWidth));
     const widest = Math.max(0, ...lines.map((line) => line.width));
     const width = Math.min(Math.max(widest, constraints.minWidth), Math.max(constraints.maxWidth, widest));
     const items: PdfItem[] = lines.map((line, index) => {
@@ -480,6 +516,59 @@ export class PdfLayoutEngine {
       cursor += fragment.width + spacing;
     }
     return { width, height, items };
+  }
+
+  private layTableRow(node: PdfTableRowNode, context: Context): Fragment {
+    const line = node.lines.width;
+    const padding = physicalInsets(node.padding, context.direction);
+    const top = node.top === true ? line : 0;
+    const cells = node.widths.map((width, index) => {
+      const inner = Math.max(0, width - padding.leftSide - padding.rightSide);
+      const cell = node.cells[index];
+      return cell ? this.lay(cell, { minWidth: inner, maxWidth: inner }, context) : null;
+    });
+    const height = Math.max(0, ...cells.map((cell) => (cell?.height ?? 0) + padding.top + padding.bottom));
+    const width = node.widths.reduce((sum, w) => sum + w, 0) + line * (node.widths.length + 1);
+    const rowHeight = top + height + line;
+
+    const items: PdfItem[] = [];
+    if (node.fill) {
+      items.push({ kind: 'box', x: 0, y: 0, width, height: rowHeight, fill: node.fill, border: null, radius: 0, opacity: context.opacity });
+    }
+    // The lines of the row as one shape: the edges and the dividers down the row, the rules across it.
+    const n = (value: number) => Math.round(value * 1000) / 1000;
+    const rule = (x: number, y: number, w: number, h: number) => `M ${n(x)} ${n(y)} h ${n(w)} v ${n(h)} h ${n(-w)} Z`;
+    const shapes: string[] = [];
+    let x = 0;
+    node.widths.forEach((cellWidth, index) => {
+      shapes.push(rule(x, 0, line, rowHeight));
+      x += line;
+      const cell = cells[index];
+      if (cell) {
+        const free = height - padding.top - padding.bottom - cell.height;
+        place(items, cell, x + padding.leftSide, top + padding.top + verticalOffset(free, node.verticalAlign));
+      }
+      x += cellWidth;
+    });
+    shapes.push(rule(x, 0, line, rowHeight));
+    if (top > 0) shapes.push(rule(0, 0, width, line));
+    shapes.push(rule(0, top + height, width, line));
+    if (line > 0) {
+      items.push({
+        kind: 'path',
+        x: 0,
+        y: 0,
+        width,
+        height: rowHeight,
+        d: shapes.join(' '),
+        viewWidth: width,
+        viewHeight: rowHeight,
+        fill: node.lines.color,
+        border: null,
+        opacity: context.opacity,
+      });
+    }
+    return { width, height: rowHeight, items };
   }
 
   private layColumn(

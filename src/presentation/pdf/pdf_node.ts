@@ -40,8 +40,13 @@ export interface PdfTextStyle {
   readonly color?: string;
   /** Where the lines stand within the text's width (default "start"). */
   readonly align?: PdfAlign;
-  /** The paragraph direction; the surrounding direction by default. */
-  readonly direction?: PdfDirection;
+  /**
+   * The paragraph direction; the surrounding direction by default. "auto":
+   * the direction of the text's first letter of a strong direction (the
+   * surrounding one when it has none), so that "170 EGP" reads left to right
+   * and "170 جنية" right to left inside the same right-to-left table.
+   */
+  readonly direction?: PdfDirection | 'auto';
 }
 
 export interface PdfBorder {
@@ -192,8 +197,51 @@ export interface PdfDirectedNode {
   readonly child: PdfNode;
 }
 
+/**
+ * One row of a ruled table: its cells side by side from the left edge,
+ * whatever the direction (a table's column order is its own), each of the
+ * width given for its column, all as high as the highest; one line on each
+ * outer edge and between neighbouring cells, and one below the row (above it
+ * too with `top`), each drawn once. The row is as wide as its cells and
+ * lines together.
+ */
+export interface PdfTableRowOptions {
+  /** The inner widths of the cells (lines not included), left to right. */
+  readonly widths: readonly number[];
+  /** The row's background, behind its cells and lines. */
+  readonly fill?: string;
+  /** The width and colour of every line. */
+  readonly lines: PdfBorder;
+  /** Also a line above the row (the first row of a table, or of a page). */
+  readonly top?: boolean;
+  /** Space inside each cell, around its content. */
+  readonly padding?: PdfInsets;
+  /** Where a cell's content stands in a row taller than it (default "top"). */
+  readonly verticalAlign?: PdfVerticalAlign;
+}
+
+export interface PdfTableRowNode extends PdfTableRowOptions {
+  readonly kind: 'tableRow';
+  /** One per width; each is laid out as wide as its cell (less the padding). */
+  readonly cells: readonly PdfNode[];
+}
+
+/**
+ * A block of a page flow that is laid out as `atPageStart` when it is the
+ * first block of its page and as `usual` below other blocks (a table row that
+ * draws the table's top line on each page it starts). Anywhere but directly
+ * in a flow, `usual` is laid out.
+ */
+export interface PdfPageStartNode {
+  readonly kind: 'pageStart';
+  readonly usual: PdfNode;
+  readonly atPageStart: PdfNode;
+}
+
 export type PdfNode =
   | PdfTextNode
+  | PdfTableRowNode
+  | PdfPageStartNode
   | PdfBoxNode
   | PdfRowNode
   | PdfColumnNode
@@ -251,5 +299,11 @@ export const Pdf = {
   },
   directed(direction: PdfDirection, child: PdfNode): PdfDirectedNode {
     return { kind: 'directed', direction, child };
+  },
+  tableRow(cells: readonly PdfNode[], options: PdfTableRowOptions): PdfTableRowNode {
+    return { ...options, kind: 'tableRow', cells };
+  },
+  pageStart(usual: PdfNode, atPageStart: PdfNode): PdfPageStartNode {
+    return { kind: 'pageStart', usual, atPageStart };
   },
 };

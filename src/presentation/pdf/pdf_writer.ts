@@ -92,6 +92,12 @@ export function textToDraw(run: PdfTextRun, face: Font): string {
   return face.layout(run.text).direction === 'rtl' ? run.text : Array.from(run.text).reverse().join('');
 }
 
+/**
+ * An opacity as the writer is given it: none when fully opaque, since each
+ * drawing given one gets a graphics state of its own in the file.
+ */
+const seeThrough = (opacity: number) => (opacity < 1 ? opacity : undefined);
+
 export async function writePdf(layout: PdfLayout, tools: PdfWriterTools): Promise<Uint8Array> {
   const { pdfLib } = tools;
   const document = await pdfLib.PDFDocument.create();
@@ -116,7 +122,7 @@ export async function writePdf(layout: PdfLayout, tools: PdfWriterTools): Promis
         ? {
             borderColor: color(border.color),
             borderWidth: border.width,
-            borderOpacity: opacity,
+            borderOpacity: seeThrough(opacity),
             borderDashArray: border.dash ? [...border.dash] : undefined,
           }
         : { borderWidth: 0 };
@@ -133,17 +139,51 @@ export async function writePdf(layout: PdfLayout, tools: PdfWriterTools): Promis
       page.pushOperators(...operators);
     };
 
+    // Neighbouring texts share one text object, the face, size and colour set only where they change.
+    const fontNames = new Map<PdfLib.PDFFont, PdfLib.PDFName>();
+    const texts = {
+      open: false,
+      font: null as PdfLib.PDFFont | null,
+      size: 0,
+      color: '',
+      use(font: PdfLib.PDFFont, size: number, fill: string) {
+        if (!this.open) {
+          page.pushOperators(pdfLib.beginText());
+          Object.assign(this, { open: true, font: null, size: 0, color: '' });
+        }
+        if (font !== this.font || size !== this.size) {
+          let name = fontNames.get(font);
+          if (!name) fontNames.set(font, (name = page.node.newFontDictionary(font.name, font.ref)));
+          page.pushOperators(pdfLib.setFontAndSize(name, size));
+          Object.assign(this, { font, size });
+        }
+        if (fill !== this.color) {
+          page.pushOperators(pdfLib.setFillingColor(color(fill)));
+          this.color = fill;
+        }
+      },
+      close() {
+        if (this.open) page.pushOperators(pdfLib.endText());
+        this.open = false;
+      },
+    };
+
     const draw = async (item: PdfItem) => {
+      if (item.kind !== 'text') texts.close();
       switch (item.kind) {
         case 'box': {
           if (!item.fill && !(item.border && item.border.width > 0)) return;
+          if (item.fill && !item.border && item.radius <= 0) {
+            page.drawRectangle({ x: item.x, y: pageHeight - item.y - item.height, width: item.width, height: item.height, color: color(item.fill), opacity: seeThrough(item.opacity), borderWidth: 0 });
+            return;
+          }
           const shape = item.border && item.border.width > 0 ? inset(item, item.border.width / 2) : item;
           const radius = Math.max(0, item.radius - (item.border?.width ?? 0) / 2);
           page.drawSvgPath(svgPath(roundedRect(shape, radius)), {
             x: 0,
             y: pageHeight,
             color: item.fill ? color(item.fill) : undefined,
-            opacity: item.opacity,
+            opacity: seeThrough(item.opacity),
             ...borderOptions(item.border, item.opacity),
           });
           return;
@@ -151,16 +191,19 @@ export async function writePdf(layout: PdfLayout, tools: PdfWriterTools): Promis
         case 'text': {
           const font = item.bold ? bold! : regular!;
           const face = item.bold ? tools.faces.bold : tools.faces.regular;
-          for (const run of item.runs) {
-            if (run.text.trim() === '') continue;
-            page.drawText(textToDraw(run, face), {
-              x: run.x,
-              y: pageHeight - item.baseline,
-              size: item.size,
-              font,
-              color: color(item.color),
-              opacity: item.opacity,
-            });
+          const runs = item.runs.filter((run) => run.text.trim() !== '');
+          if (runs.length === 0) return;
+          if (item.opacity < 1) {
+            texts.close();
+            page.setFont(font);
+            for (const run of runs) {
+              page.drawText(textToDraw(run, face), { x: run.x, y: pageHeight - item.baseline, size: item.size, color: color(item.color), opacity: item.opacity });
+            }
+            return;
+          }
+          texts.use(font, item.size, item.color);
+          for (const run of runs) {
+            page.pushOperators(pdfLib.setTextMatrix(1, 0, 0, 1, run.x, pageHeight - item.baseline), pdfLib.showText(font.encodeText(textToDraw(run, face))));
           }
           return;
         }
@@ -176,7 +219,7 @@ export async function writePdf(layout: PdfLayout, tools: PdfWriterTools): Promis
             y: pageHeight - item.drawn.y - item.drawn.height,
             width: item.drawn.width,
             height: item.drawn.height,
-            opacity: item.opacity,
+            opacity: seeThrough(item.opacity),
           });
           page.pushOperators(pdfLib.popGraphicsState());
           return;
@@ -186,7 +229,7 @@ export async function writePdf(layout: PdfLayout, tools: PdfWriterTools): Promis
           const path = qrDarkRuns(item.matrix)
             .map((run) => `M ${number(item.x + run.column * side)} ${number(item.y + run.row * side)} h ${number(run.length * side)} v ${number(side)} h ${number(-run.length * side)} Z`)
             .join(' ');
-          if (path) page.drawSvgPath(path, { x: 0, y: pageHeight, color: color(item.color), opacity: item.opacity, borderWidth: 0 });
+          if (path) page.drawSvgPath(path, { x: 0, y: pageHeight, color: color(item.color), opacity: seeThrough(item.opacity), borderWidth: 0 });
           return;
         }
         case 'path': {
@@ -197,7 +240,7 @@ export async function writePdf(layout: PdfLayout, tools: PdfWriterTools): Promis
             x: 0,
             y: 0,
             color: item.fill ? color(item.fill) : undefined,
-            opacity: item.opacity,
+            opacity: seeThrough(item.opacity),
             ...borderOptions(item.border && { ...item.border, width: item.border.width / Math.sqrt(scaleX * scaleY) }, item.opacity),
           });
           page.pushOperators(pdfLib.popGraphicsState());
@@ -206,6 +249,7 @@ export async function writePdf(layout: PdfLayout, tools: PdfWriterTools): Promis
       }
     };
     for (const item of laidPage.items) await draw(item);
+    texts.close();
   }
   return document.save();
 }

@@ -1,0 +1,128 @@
+/**
+ * Ruled tables for the PDF documents. A table is a header row printed once,
+ * at its head, then one row per entry with alternating fills; its lines are
+ * drawn once each between neighbouring cells and rows (never two borders side
+ * by side), grey and 1 point wide by default. The columns stand left to right
+ * in the order given, whatever the document's direction, and none has a fixed
+ * width: each gets a share of the width in proportion to the natural width of
+ * its widest cell (header included, measured with `kit.measure`), and together
+ * they fill the width. Cells are centred; a cell's paragraph direction follows
+ * its first letter ("170 EGP" left to right, "170 جنية" right to left).
+ *
+ * The rows are blocks of the page flow, so a long table continues on as many
+ * pages as it needs; the pages that continue it carry data rows only, each
+ * page beginning with the table's top line.
+ *
+ *   const kit = await PdfKit.load();
+ *   const table = PdfTable.blocks(kit, { headers: ['Amount', 'Name', '#'], rows: [['150 EGP', 'Salma', 1]], width: 547.28 });
+ *   await PdfDocuments.save('table.pdf', { theme, blocks: [heading, ...table] });
+ *
+ * Values are texts or numbers (printed in decimal). A row holds at least one
+ * value per column (the values beyond the last column are not printed); a
+ * shorter row fails with `PdfTableError`.
+ */
+import { Pdf, type PdfBorder, type PdfDirection, type PdfInsets, type PdfNode, type PdfTextStyle, type PdfVerticalAlign } from './pdf_node';
+
+export type PdfCellValue = string | number;
+
+export interface PdfTableStyle {
+  readonly headerFill: string;
+  readonly headerText: PdfTextStyle;
+  /** Row i takes fill i modulo their number, counted from 0 (the first entry white by default). */
+  readonly rowFills: readonly string[];
+  readonly rowText: PdfTextStyle;
+  readonly lines: PdfBorder;
+  /** Space inside every cell. */
+  readonly cellPadding: PdfInsets;
+  readonly verticalAlign: PdfVerticalAlign;
+}
+
+export const defaultTableStyle: PdfTableStyle = Object.freeze({
+  headerFill: '#00BCD4',
+  headerText: { size: 10, bold: true, color: '#FFFFFF' },
+  rowFills: ['#FFFFFF', '#E0E0E0'],
+  rowText: { size: 6, color: '#000000' },
+  lines: { width: 1, color: '#9E9E9E' },
+  // Above and below as asked; a little at the sides keeps a squeezed text off the lines.
+  cellPadding: { block: 10, inline: 2 },
+  verticalAlign: 'top',
+});
+
+export interface PdfTableSpec {
+  /** The column titles, left to right. */
+  readonly headers: readonly string[];
+  /** In printing order; value j of a row belongs to column j. */
+  readonly rows: readonly (readonly PdfCellValue[])[];
+  /** The table's whole width, lines included (the width between the margins). */
+  readonly width: number;
+  readonly style?: Partial<PdfTableStyle>;
+  /** The direction of cells without a letter (digits, signs), and the one they are measured in (default "rtl"). */
+  readonly direction?: PdfDirection;
+}
+
+/** What the table needs of the document layer (`PdfKit` has it). */
+export interface PdfMeasurer {
+  measure(node: PdfNode, maxWidth?: number, direction?: PdfDirection): { width: number; height: number };
+}
+
+/** A table that cannot be printed: a row with fewer values than columns. */
+export class PdfTableError extends Error {
+  override readonly name = 'PdfTableError';
+}
+
+/** A value as printed: texts as they are, numbers in decimal digits (never in exponent form). */
+export function cellText(value: PdfCellValue): string {
+  if (typeof value === 'string') return value;
+  const text = String(value);
+  return /e/i.test(text) && Number.isFinite(value) ? value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 }) : text;
+}
+
+/** Inner column widths from natural widths: shares of `width` less the lines, in proportion (equal shares when nothing has a width). */
+export function columnWidths(naturals: readonly number[], width: number, lineWidth: number): number[] {
+  const room = Math.max(0, width - lineWidth * (naturals.length + 1));
+  const total = naturals.reduce((sum, w) => sum + w, 0);
+  return naturals.map((natural) => (total > 0 ? (room * natural) / total : room / naturals.length));
+}
+
+function horizontalPadding(padding: PdfInsets): number {
+  if (typeof padding === 'number') return 2 * padding;
+  return (padding.start ?? padding.inline ?? 0) + (padding.end ?? padding.inline ?? 0);
+}
+
+export const PdfTable = {
+  /** The table as blocks of a page flow: the header row, then one block per row. */
+  blocks(measurer: PdfMeasurer, spec: PdfTableSpec): PdfNode[] {
+    const style: PdfTableStyle = { ...defaultTableStyle, ...spec.style };
+    const direction = spec.direction ?? 'rtl';
+    const columns = spec.headers.length;
+    if (columns === 0) return [];
+    const cell = (value: PdfCellValue, text: PdfTextStyle) => Pdf.text(cellText(value), { ...text, align: 'center', direction: 'auto' });
+
+    const header = spec.headers.map((title) => cell(title, style.headerText));
+    const rows = spec.rows.map((values, index) => {
+      if (values.length < columns) throw new PdfTableError(`row ${index + 1} holds ${values.length} values for ${columns} columns`);
+      return values.slice(0, columns).map((value) => cell(value, style.rowText));
+    });
+
+    const padding = horizontalPadding(style.cellPadding);
+    const naturals = header.map((node) => measurer.measure(node, Infinity, direction).width + padding);
+    for (const row of rows) {
+      row.forEach((node, j) => {
+        const width = measurer.measure(node, Infinity, direction).width + padding;
+        if (width > naturals[j]) naturals[j] = width;
+      });
+    }
+    const widths = columnWidths(naturals, spec.width, style.lines.width);
+    const ruled = (cells: readonly PdfNode[], fill: string | undefined, top: boolean) =>
+      Pdf.tableRow(cells, { widths, fill, lines: style.lines, top, padding: style.cellPadding, verticalAlign: style.verticalAlign });
+
+    const fills = style.rowFills;
+    return [
+      ruled(header, style.headerFill, true),
+      ...rows.map((cells, i) => {
+        const fill = fills.length > 0 ? fills[i % fills.length] : undefined;
+        return Pdf.pageStart(ruled(cells, fill, false), ruled(cells, fill, true));
+      }),
+    ];
+  },
+};
