@@ -1,0 +1,142 @@
+import { beforeAll, describe, expect, test } from 'vitest';
+import { textItems, visualText, type PdfBoxItem, type PdfLayoutPage, type PdfPathItem, type PdfTextItem } from '../../../src/presentation/pdf/pdf_layout';
+import type { PdfKit } from '../../../src/presentation/pdf/pdf_kit';
+import { PdfTable, PdfTableError, cellText, columnWidths, type PdfCellValue } from '../../../src/presentation/pdf/pdf_table';
+import { TABLE_MARGINS, TABLE_WIDTH, headerLines, tableReportSection, type TableReport } from '../../../src/presentation/pdf/table_pdf';
+import { nodePdfKit } from '../../support/pdf_node_kit';
+import { pdfInfo, pdfText } from '../../support/pdf_reader';
+
+let kit: PdfKit;
+beforeAll(async () => {
+  kit = await nodePdfKit();
+});
+
+const HEADER_FILL = '#00BCD4';
+const report = (rows: readonly (readonly PdfCellValue[])[], extra: Partial<TableReport> = {}): TableReport => ({
+  title: 'Student Fees Report',
+  headers: ['Amount', 'Name', '#'],
+  rows,
+  ...extra,
+});
+const manyRows = (count: number) => Array.from({ length: count }, (_, i) => [`${100 + i} EGP`, `Student ${i + 1}`, i + 1]);
+const layOut = (r: TableReport) => kit.layout(tableReportSection(kit, r, 'Mona Adel'));
+
+/** The fills of the table's rows on a page, top to bottom (the header row's included). */
+const rowFills = (page: PdfLayoutPage) =>
+  page.items
+    .filter((item): item is PdfBoxItem => item.kind === 'box' && item.border === null && item.width > TABLE_WIDTH - 1 && item.fill !== null)
+    .map((item) => item.fill);
+const cellTexts = (page: PdfLayoutPage, size: number) => textItems(page).filter((item) => item.size === size && !item.bold);
+const headerTexts = (page: PdfLayoutPage) => textItems(page).filter((item) => item.bold && item.size === 10 && item.color === '#FFFFFF' && !item.text.startsWith('Page'));
+const footerText = (page: PdfLayoutPage) => textItems(page).find((item) => item.text.startsWith('Page '));
+
+describe('the table builder', () => {
+  test.each([
+    ['a text', 'Salma', 'Salma'],
+    ['a whole number', 150, '150'],
+    ['a fraction', 7.75, '7.75'],
+    ['a large number, never in exponent form', 1e21, '1000000000000000000000'],
+  ])('%s is printed as %s', (_name, value, text) => {
+    expect(cellText(value)).toBe(text);
+  });
+
+  test('columns share the width in proportion to their widest cell, lines included', () => {
+    expect(columnWidths([10, 30, 60], 104, 1)).toEqual([10, 30, 60]);
+    expect(columnWidths([0, 0], 12, 1)).toEqual([4.5, 4.5]);
+  });
+
+  test('a row with fewer values than columns is refused; values beyond the columns are not printed', () => {
+    expect(() => PdfTable.blocks(kit, { headers: ['A', 'B'], rows: [['only one']], width: 300 })).toThrow(PdfTableError);
+    const page = layOut(report([['150 EGP', 'Salma', 1, 'hidden']])).pages[0];
+    expect(cellTexts(page, 6).map((item) => item.text)).toEqual(['150 EGP', 'Salma', '1']);
+  });
+
+  test('the columns stand left to right in the given order in a right-to-left document, each centred in its cell', () => {
+    const page = layOut(report([['150 EGP', 'سلمى علي', 1]])).pages[0];
+    const header = headerTexts(page);
+    expect(header.map((item) => item.text)).toEqual(['Amount', 'Name', '#']);
+    expect(header[0].x).toBeLessThan(header[1].x);
+    expect(header[1].x).toBeLessThan(header[2].x);
+    const cells = cellTexts(page, 6);
+    // Each cell's paragraph follows its first letter: the money reads left to right, the Arabic name right to left.
+    expect(cells.map((item) => [visualText(item), item.direction])).toEqual([['150 EGP', 'ltr'], ['يلع ىملس', 'rtl'], ['1', 'rtl']]);
+    // The widest column is the widest text's, and the table fills the width between the margins.
+    const rules = page.items.filter((item): item is PdfPathItem => item.kind === 'path' && item.fill === '#9E9E9E');
+    expect(rules[0].x).toBeCloseTo(TABLE_MARGINS, 3);
+    expect(rules[0].x + rules[0].width).toBeCloseTo(TABLE_MARGINS + TABLE_WIDTH, 3);
+    const centre = (item: PdfTextItem) => item.x + item.width / 2;
+    expect(centre(cells[0])).toBeCloseTo(centre(header[0]), 1);
+  });
+
+  test('each line is drawn once: the rows share their dividing lines, one point wide', () => {
+    const page = layOut(report(manyRows(3))).pages[0];
+    const rules = page.items.filter((item): item is PdfPathItem => item.kind === 'path' && item.fill === '#9E9E9E');
+    expect(rules).toHaveLength(4);
+    // Row i ends where row i + 1 begins, so no two horizontal lines lie side by side.
+    for (let i = 1; i < rules.length; i++) expect(rules[i].y).toBeCloseTo(rules[i - 1].y + rules[i - 1].height, 6);
+    // The header row has a line above it, the others only below.
+    const horizontal = (rule: PdfPathItem) => rule.d.split('M').filter((part) => / h [\d.]+ v 1 /.test(` ${part.trim().split(' ').slice(2).join(' ')} `)).length;
+    expect(rules.map(horizontal)).toEqual([2, 1, 1, 1]);
+  });
+});
+
+describe('the table report document', () => {
+  test.each([
+    ['neither student, assistant nor period', {}, ['اسم بريفانتا/ Mona Adel', 'اسم التقرير/ Student Fees Report']],
+    ['a period only: it follows the report line', { period: 'الفترة من البداية الى x' }, ['اسم بريفانتا/ Mona Adel', 'اسم التقرير/ Student Fees Report', 'الفترة من البداية الى x']],
+    [
+      'a student and a period',
+      { studentName: 'Salma Ali', period: 'p' },
+      ['اسم بريفانتا/ Mona Adel', 'اسم التقرير/ Student Fees Report', 'اسم الطالب/ Salma Ali', 'p'],
+    ],
+    ['an assistant', { assistantName: 'Omar' }, ['اسم بريفانتا/ Mona Adel', 'اسم التقرير/ Student Fees Report', 'اسم المشرف/ Omar']],
+  ])('header block with %s', (_name, extra, lines) => {
+    expect(headerLines(report([], extra), 'Mona Adel')).toEqual(lines);
+    const page = layOut(report([], extra)).pages[0];
+    expect(textItems(page).filter((item) => item.size === 12).map((item) => item.text)).toEqual(lines);
+  });
+
+  test('no rows: the header row alone on one page, with the footer Page 1/1', () => {
+    const layout = layOut(report([]));
+    expect(layout.pages).toHaveLength(1);
+    expect(rowFills(layout.pages[0])).toEqual([HEADER_FILL]);
+    expect(footerText(layout.pages[0])).toMatchObject({ text: 'Page 1/1', bold: true, size: 10, color: '#FFFFFF' });
+  });
+
+  test('a long table flows over pages: the header row on the first only, alternating fills, every page counted', () => {
+    const layout = layOut(report(manyRows(120)));
+    const count = layout.pages.length;
+    expect(count).toBeGreaterThan(2);
+    const fills = layout.pages.map(rowFills);
+    expect(fills[0][0]).toBe(HEADER_FILL);
+    for (const page of fills.slice(1)) expect(page).not.toContain(HEADER_FILL);
+    const dataFills = fills.flat().filter((fill) => fill !== HEADER_FILL);
+    expect(dataFills).toHaveLength(120);
+    dataFills.forEach((fill, i) => expect(fill).toBe(i % 2 === 0 ? '#FFFFFF' : '#E0E0E0'));
+    layout.pages.forEach((page, i) => {
+      expect(footerText(page)?.text).toBe(`Page ${i + 1}/${count}`);
+      // The footer stands at the start side (the right in this right-to-left document).
+      const footer = footerText(page)!;
+      expect(footer.x + footer.width).toBeCloseTo(page.width - TABLE_MARGINS, 3);
+      // The background shape lies behind everything, over the whole page.
+      expect(page.items[0]).toMatchObject({ kind: 'path', x: 0, width: page.width });
+    });
+    // Every row is printed once, in order.
+    expect(layout.pages.flatMap((page) => cellTexts(page, 6).filter((item) => item.text.startsWith('Student')).map((item) => item.text))).toEqual(
+      manyRows(120).map((row) => row[1]),
+    );
+  });
+
+  test('written and read back: page size, the texts and the page counter', async () => {
+    const { bytes } = await kit.build(tableReportSection(kit, report(manyRows(60), { studentName: 'Salma Ali' }), 'Mona Adel'));
+    const info = await pdfInfo(bytes);
+    expect(info.pageSizes[0]).toEqual({ width: 595.28, height: 841.89 });
+    const texts = await pdfText(bytes);
+    expect(texts).toHaveLength(info.pages);
+    expect(texts[0]).toContain('Amount');
+    expect(texts[0]).toContain('Salma Ali');
+    expect(texts[0]).toContain('100 EGP');
+    texts.forEach((text, i) => expect(text).toContain(`Page ${i + 1}/${info.pages}`));
+    expect(texts[1]).not.toContain('Amount');
+  });
+});
