@@ -29,6 +29,7 @@ import { TeacherStatisticsProvider } from '../controllers/teacher_statistics_pro
 import { MainContent } from '../widgets/main_item';
 import { MainStatisticsWidget } from '../widgets/main_statistics_widget';
 import { MainTitle } from '../widgets/main_title';
+import { ReportsSection } from '../widgets/reports_section';
 import '../widgets/main_widgets.css';
 import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 
@@ -239,6 +240,16 @@ export default function MainScreen({ holders }: ScreenProps<NoArguments, MainScr
         {section('groups')}
         {section('revenuesExpenses')}
         {section('educationalPlatform', { isNewFeature: true })}
+        {checkAssistantPermission(AssistantPermissions.showReports) && (
+          <div className="app-main-section" data-section="reports">
+            <CustomContainerDecoration
+              title={toTitleCase(getText('reports'))}
+              titleBackgroundColor="#f96f7e"
+              titleColor="#ffffff"
+              body={<ReportsSection pdfProvider={holders.pdfProvider} />}
+            />
+          </div>
+        )}
         {section('wallet')}
         {section('store', { after: <MainTitle titleKey="latestProducts" onShowAll={() => void routeTo('/productsScreen')} /> })}
         {section('general')}
