@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { DocumentsFolder, MemoryDocumentsStorage, type DocumentsStorage } from '../../../../src/core/services/documents_folder';
+import { toastService } from '../../../../src/core/utilities/toast_service';
+import seed from '../../../../server/data/seed/student_group.json';
+import { answered, noSheet, openSignedIn, presentedSheet, requestValuesOf, tapBeside, unmountApp } from '../../../support/app_fixture';
+import { PdfOnNode, savedDocument } from '../../../support/pdf_on_node';
+import { recordToasts } from '../../../support/toasts';
+import { reportsCatalogue } from '../../../../src/presentation/screens/global/main/utils/reports_catalogue';
+
+const FEES_SCRIPT = 'students_fees/get_student_fees.php';
+const ATTENDANCE_SCRIPT = 'students_attendance/get_student_attendance.php';
+const ITEMS_SCRIPT = 'items/get_items_with_teacher.php';
+
+let previousStorage: DocumentsStorage;
+let opened: MockInstance<typeof window.open>;
+
+beforeEach(() => {
+  previousStorage = DocumentsFolder.use(new MemoryDocumentsStorage());
+  opened = vi.spyOn(window, 'open').mockReturnValue({} as Window);
+  toastService.dismiss();
+});
+
+afterEach(() => {
+  unmountApp();
+  DocumentsFolder.use(previousStorage);
+  vi.restoreAllMocks();
+});
+
+const section = (main: HTMLElement) => main.querySelector<HTMLElement>('[data-reports-section]');
+const groupsOf = (main: HTMLElement) => Array.from(section(main)?.querySelectorAll<HTMLElement>('[data-expansion]') ?? []);
+
+/** Opens every group of the reports section and gives the report names shown, by group. */
+async function shownReports(main: HTMLElement): Promise<Record<string, string[]>> {
+  await vi.waitFor(() => expect(section(main)).not.toBeNull());
+  const shown: Record<string, string[]> = {};
+  for (const group of groupsOf(main)) {
+    group.querySelector<HTMLElement>('.app-expansion-head')!.click();
+    await vi.waitFor(() => expect(group.querySelector('[data-report]')).not.toBeNull());
+    shown[group.dataset.expansion!] = Array.from(group.querySelectorAll<HTMLElement>('[data-report]')).map((b) => b.dataset.report!);
+  }
+  return shown;
+}
+
+/** Taps a report's button (its group opened first) and gives its filters sheet. */
+async function tapReport(main: HTMLElement, report: string): Promise<HTMLElement> {
+  const { group } = reportsCatalogue.find((r) => r.name === report)!;
+  const panel = await vi.waitFor(() => {
+    const found = section(main)?.querySelector<HTMLElement>(`[data-expansion="${group}"]`);
+    expect(found).toBeTruthy();
+    return found!;
+  });
+  if (panel.dataset.open === undefined) panel.querySelector<HTMLElement>('.app-expansion-head')!.click();
+  const button = await vi.waitFor(() => {
+    const found = panel.querySelector<HTMLElement>(`[data-report="${report}"] button`);
+    expect(found).toBeTruthy();
+    return found!;
+  });
+  button.click();
+  return presentedSheet('[data-filters-sheet]');
+}
+
+const apply = (sheet: HTMLElement) => sheet.querySelector<HTMLElement>('.app-filters-apply')!.click();
+const documentOpened = () => vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(1), { timeout: 25_000 });
+
+async function chooseInPicker(picker: string, name: string): Promise<void> {
+  const sheet = await presentedSheet(`[data-picker="${picker}"]`);
+  const row = await vi.waitFor(
+    () => {
+      const found = Array.from(sheet.querySelectorAll<HTMLElement>('.app-picker-row')).find((r) => r.textContent?.includes(name));
+      expect(found).toBeDefined();
+      return found!;
+    },
+    { timeout: 10_000 },
+  );
+  row.click();
+}
+
+const demoStudent = seed.students[0];
+const englishStudent = { ...demoStudent, studentId: 500, fullName: 'Salma Ali', paymentType: 'lesson' };
+const feeRow = (id: number, values: Record<string, unknown>) => ({
+  studentFeesId: id, studentId: 500, teacherId: 1, revenueExpenseId: null, paymentStatus: 'pay', date: '1709244000000', paidFees: 150, remainingFees: 0, discountFees: 0, createdAt: '1709280000000', ...values,
+});
+
+describe('the reports section', () => {
+  it('a teacher sees the eighteen reports in five groups', async () => {
+    const main = await openSignedIn('/mainScreen');
+    const shown = await shownReports(main);
+    expect(Object.keys(shown)).toEqual(['studentsReports', 'lessonsReports', 'assistantsReports', 'platformReports', 'otherReports']);
+    expect(Object.values(shown).map((names) => names.length)).toEqual([6, 3, 3, 2, 4]);
+    expect(section(main)?.closest('[data-section="reports"]')?.textContent).toContain('التقارير');
+  });
+
+  it('an assistant with two report permissions sees those two, in their groups only', async () => {
+    const main = await openSignedIn('/mainScreen', { as: { assistant: ['showReports', 'studentFeesReport', 'itemsReport'] } });
+    expect(await shownReports(main)).toEqual({ studentsReports: ['studentFeesReport'], otherReports: ['itemsReport'] });
+  });
+
+  it('the student fees report opens its document, with English headers, money, the student line and the page counter', async () => {
+    const main = await openSignedIn('/mainScreen', {
+      language: 'en',
+      seed: { students: [englishStudent], students_fees: [feeRow(9001, {}), feeRow(9002, { paymentStatus: 'notPay', paidFees: 0, remainingFees: 150, date: '1709416800000' })] },
+    });
+    apply(await tapReport(main, 'studentFeesReport'));
+    await chooseInPicker('students', 'Salma Ali');
+    await documentOpened();
+    const [request] = await requestValuesOf(FEES_SCRIPT);
+    expect(request).toMatchObject({ isPaginated: 'false', studentId: '500', filtersMap: '{}' });
+
+    const bytes = await savedDocument('Student Fees During The Period Report.pdf');
+    const texts = await PdfOnNode.text(bytes);
+    expect(texts).toHaveLength(1);
+    for (const text of ['Remaining', 'Paid Up', 'Status', 'Date', '150 EGP', 'Not Pay', 'Salma Ali', 'Student Fees During The Period Report', 'Page 1/1']) {
+      expect(texts[0]).toContain(text);
+    }
+    expect(section(main)?.getAttribute('aria-busy')).toBeNull();
+  });
+
+  it('a report of 120 records fills several pages, the header row on the first only', async () => {
+    const items = Array.from({ length: 120 }, (_, i) => ({ itemId: 7000 + i, teacherId: 1, item: `Item number ${i + 1}`, createdAt: String(1789000000000 + i) }));
+    const main = await openSignedIn('/mainScreen', { language: 'en', seed: { items } });
+    apply(await tapReport(main, 'itemsReport'));
+    await documentOpened();
+    const texts = await PdfOnNode.text(await savedDocument('Items Report.pdf'));
+    expect(texts.length).toBeGreaterThan(1);
+    expect(texts[0]).toMatch(/\bItem\b/);
+    expect(texts[1]).toContain(`Page 2/${texts.length}`);
+    expect(texts[1].replace(/Item number \d+/g, '')).not.toMatch(/\bItem\b/);
+  });
+
+  it('closing the students picker fetches nothing; the next report\u2019s filters sheet opens with no choices', async () => {
+    const main = await openSignedIn('/mainScreen');
+    const sheet = await tapReport(main, 'studentAttendanceReport');
+    sheet.querySelector<HTMLElement>('[data-section="attendanceStatus"] .app-filter-item-title')!.click();
+    await vi.waitFor(() => expect(sheet.querySelectorAll('[data-section="attendanceStatus"] .app-filter-chip').length).toBeGreaterThan(0));
+    sheet.querySelector<HTMLElement>('[data-section="attendanceStatus"] .app-filter-chip')!.click();
+    await vi.waitFor(() => expect(sheet.querySelectorAll('[data-chosen]')).toHaveLength(1));
+    apply(sheet);
+    const picker = await presentedSheet('[data-picker="students"]');
+    await answered('students/get_students_with_teacher.php');
+    tapBeside(picker);
+    await noSheet();
+    expect(await requestValuesOf(ATTENDANCE_SCRIPT)).toEqual([]);
+    expect(opened).not.toHaveBeenCalled();
+
+    const next = await tapReport(main, 'studentAttendanceReport');
+    expect(next.querySelectorAll('[data-chosen]')).toHaveLength(0);
+    tapBeside(next);
+    await noSheet();
+  });
+
+  it('a document that cannot be saved shows the general toast and opens nothing', async () => {
+    DocumentsFolder.use({
+      write: () => Promise.reject(new Error('disk full')),
+      read: () => Promise.resolve(null),
+      open: () => Promise.resolve(),
+    });
+    const main = await openSignedIn('/mainScreen');
+    const toasts = recordToasts();
+    apply(await tapReport(main, 'itemsReport'));
+    await answered(ITEMS_SCRIPT);
+    await vi.waitFor(() => expect(toasts.texts).toEqual(['حدث خطأ حاول مرة أخرى']), { timeout: 20_000 });
+    expect(opened).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(section(main)?.getAttribute('aria-busy')).toBeNull());
+  });
+});
