@@ -8,5 +8,6 @@ import { feesRegisterBenchmark } from './fees_register_bench';
 import { importBenchmark } from './import_bench';
 import { listBenchmark } from './list_bench';
 import { startUpBenchmark } from './start_up_bench';
+import { tableReportBenchmark } from './table_report_bench';
 
-export const benchmarks: readonly Benchmark[] = [startUpBenchmark, listBenchmark, feesRegisterBenchmark, importBenchmark];
+export const benchmarks: readonly Benchmark[] = [startUpBenchmark, listBenchmark, feesRegisterBenchmark, importBenchmark, tableReportBenchmark];

@@ -32,9 +32,8 @@ const SHAPED_LIMIT = 50_000;
 
 /**
  * The face with its shaping kept: a text is shaped once and given again to
- * whoever asks (the measuring, the writer's check of a run's direction, and
- * the PDF writer's own encoding, which receives this very face), so a table
- * of thousands of cells is not shaped three times over.
+ * whoever asks (the measuring and the writer's check of a run's direction),
+ * so a table of thousands of cells is not shaped over and over.
  */
 function keepShaping(face: Font): Font {
   const shape = face.layout.bind(face);
@@ -116,13 +115,11 @@ export class PdfKit {
     const { pdfLib, fontkit, bidi } = libraries;
     const files: PdfFontFiles = { regular, bold };
     const faces = { regular: keepShaping(fontkit.create(regular)), bold: keepShaping(fontkit.create(bold)) };
-    // The writer embeds the very faces measured here, with their shaping kept.
-    const engine: PdfWriterTools['fontkit'] = {
-      create: (data: Uint8Array, postscriptName?: string) =>
-        data === files.regular ? faces.regular : data === files.bold ? faces.bold : fontkit.create(data, postscriptName),
-    };
+    // The writer embeds faces of its own, made afresh for each document: a face
+    // that a document's font subset has used shapes some Arabic joins wrongly
+    // in the documents after it.
     return new PdfKit(
-      { pdfLib, fontkit: engine, files, faces },
+      { pdfLib, fontkit, files, faces },
       {
         levels: (text, direction) => bidi.getEmbeddingLevels(text, direction).levels,
         mirror: (character) => bidi.getMirroredCharacter(character),
