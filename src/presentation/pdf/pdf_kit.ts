@@ -51,6 +51,14 @@ function keepShaping(face: Font): Font {
   return face;
 }
 
+/** The face shaping its texts as `measured` does (and by it, so from its kept shaping). */
+function borrowShaping(face: Font, measured: Font): Font {
+  const own = face.layout.bind(face);
+  face.layout = ((text: string, features?: Parameters<Font['layout']>[1]) =>
+    features === undefined ? measured.layout(text) : own(text, features)) as Font['layout'];
+  return face;
+}
+
 /** Widths of a face as the writer draws it: the sum of the shaped glyphs' advances. */
 function metricsOf(face: Font): PdfFontMetrics {
   const measured = new Map<string, number>();
@@ -115,11 +123,19 @@ export class PdfKit {
     const { pdfLib, fontkit, bidi } = libraries;
     const files: PdfFontFiles = { regular, bold };
     const faces = { regular: keepShaping(fontkit.create(regular)), bold: keepShaping(fontkit.create(bold)) };
-    // The writer embeds faces of its own, made afresh for each document: a face
-    // that a document's font subset has used shapes some Arabic joins wrongly
-    // in the documents after it.
+    // The writer embeds faces of its own, made afresh for each document (a face
+    // that a document's font subset has read from shapes some Arabic joins
+    // wrongly afterwards), which take their shaping from the measured faces:
+    // each text is shaped once, however many documents print it.
+    const writerFaces: PdfWriterTools['fontkit'] = {
+      create: (data: Uint8Array, postscriptName?: string) => {
+        const face = fontkit.create(data, postscriptName);
+        const measured = data === files.regular ? faces.regular : data === files.bold ? faces.bold : null;
+        return measured ? borrowShaping(face, measured) : face;
+      },
+    };
     return new PdfKit(
-      { pdfLib, fontkit, files, faces },
+      { pdfLib, fontkit: writerFaces, files, faces },
       {
         levels: (text, direction) => bidi.getEmbeddingLevels(text, direction).levels,
         mirror: (character) => bidi.getMirroredCharacter(character),
