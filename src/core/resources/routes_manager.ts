@@ -369,8 +369,12 @@ export const routes = {
       (m, args) => ({ insertEditExamQuestionProvider: created(() => new m.InsertEditExamQuestionProvider(args)) }),
       { requires: (args) => (args.examQuestion ? P.editExamQuestion : P.addExamQuestion) },
     ),  // argument: InsertEditExamQuestionArguments; result: the links saved; holders: InsertEditExamQuestionProvider (the argument)
-  '/examRoomScreen': pending<NotBuiltYet>('ExamRoomScreen'),  // argument: ExamRoomArguments; holders: ExamRoomProvider (the argument)
-  '/examFinishScreen': pending<NotBuiltYet>('ExamFinishScreen'),  // argument: ExamFinishArguments
+  '/examRoomScreen':
+    page(
+      () => import('../../presentation/screens/education/exams/screens/exam_room_screen'),
+      (m, args) => ({ examRoomProvider: created(() => new m.ExamRoomProvider(args)) }),
+    ),  // argument: ExamRoomArguments; holders: ExamRoomProvider (the argument)
+  '/examFinishScreen': page(() => import('../../presentation/screens/education/exams/screens/exam_finish_screen')),  // argument: ExamFinishArguments
   '/examsRequestsScreen': pending('ExamsRequestsScreen'),  // holders: ExamsRequestsProvider
   '/examsSolutionsScreen': pending<NotBuiltYet>('ExamsSolutionsScreen'),  // argument: ExamsSolutionsArguments; holders: ExamsSolutionsProvider (the argument)
   '/examStudentAnswersScreen': pending<NotBuiltYet>('ExamStudentAnswersScreen'),  // argument: ExamStudentAnswersArguments

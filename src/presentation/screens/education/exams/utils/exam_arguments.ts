@@ -1,9 +1,10 @@
 /**
- * The argument records of the exam pages: an exam's questions and the
- * question editor.
+ * The argument records of the exam pages: an exam's questions, the
+ * question editor, the exam room and its finish.
  */
 import type { ExamModel } from '../../../../../data/models/education/exam_model';
 import type { ExamQuestionModel } from '../../../../../data/models/education/exam_question_model';
+import type { MyAnswerModel } from './my_answer_model';
 
 /** "/examQuestionsScreen": the questions of one exam. */
 export interface ExamQuestionsArguments {
@@ -17,4 +18,23 @@ export interface ExamQuestionsArguments {
 export interface InsertEditExamQuestionArguments {
   readonly examQuestion: ExamQuestionModel | null;
   readonly exam: ExamModel | null;
+}
+
+/** "/examRoomScreen": the exam previewed and its questions in the order they arrived. */
+export interface ExamRoomArguments {
+  readonly exam: ExamModel;
+  readonly examQuestions: readonly ExamQuestionModel[];
+}
+
+/** "/examFinishScreen": what the room ended with. */
+export interface ExamFinishArguments {
+  readonly exam: ExamModel;
+  /** The room's answers, in the room's order of questions. */
+  readonly myAnswers: readonly MyAnswerModel[];
+  /** Seconds used. */
+  readonly timeTakenInExam: number;
+  /** The total grade, not made whole. */
+  readonly myGradeInExam: number;
+  readonly numberOfCorrectAnswers: number;
+  readonly numberOfWrongAnswers: number;
 }

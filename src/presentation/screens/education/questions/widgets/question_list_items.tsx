@@ -35,10 +35,20 @@ export interface QuestionListItemProps<Q> {
 const dirOf = (text: string) => (isRTL(text) ? 'rtl' : 'ltr');
 
 /** A stored picture of the bank, full width, opening full screen on a tap. */
-function QuestionImage({ name, height }: { name: string; height: number }) {
+export function QuestionImage({ name, height, onReturnFromPicture }: { name: string; height: number; onReturnFromPicture?: () => void }) {
   return (
     <div className="app-bank-picture" style={{ blockSize: height }}>
-      <ImageWidget imageName={name} imageDirectory="questions" width={Infinity} height={height} isBorder={false} fit="cover" radius={8} isShowFullImage />
+      <ImageWidget
+        imageName={name}
+        imageDirectory="questions"
+        width={Infinity}
+        height={height}
+        isBorder={false}
+        fit="cover"
+        radius={8}
+        isShowFullImage
+        onReturnFromFullImage={onReturnFromPicture}
+      />
     </div>
   );
 }
@@ -71,8 +81,12 @@ function QuestionCard({ question, kind, id, onEditPressed, onDelete, children }:
   );
 }
 
-/** A question's title in the current language, laid out by its own script, with its picture under it. */
-export function QuestionTitleBox({ question }: { question: Pick<BankQuestion, 'questionTitle'> }) {
+/**
+ * A question's title in the current language, laid out by its own script,
+ * with its picture under it (`onReturnFromPicture` runs when the picture's
+ * full-screen view has closed).
+ */
+export function QuestionTitleBox({ question, onReturnFromPicture }: { question: Pick<BankQuestion, 'questionTitle'>; onReturnFromPicture?: () => void }) {
   const title = isEnglish() ? question.questionTitle.textEn : question.questionTitle.textAr;
   const image = question.questionTitle.image;
   return (
@@ -80,7 +94,7 @@ export function QuestionTitleBox({ question }: { question: Pick<BankQuestion, 'q
       <p className="app-bank-question-text" dir={dirOf(title)} data-question-title="">
         {title}
       </p>
-      {image !== null && <QuestionImage name={image} height={150} />}
+      {image !== null && <QuestionImage name={image} height={150} onReturnFromPicture={onReturnFromPicture} />}
     </div>
   );
 }
