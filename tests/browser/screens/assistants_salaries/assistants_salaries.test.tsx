@@ -1,0 +1,165 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { QrCode } from '../../../../src/core/services/qr_code';
+import { assistantQrPayload } from '../../../../src/core/utilities/qr_payload';
+import { chooseDay } from '../../../support/date_picker';
+import { feedQrPicture, restoreCamera } from '../../../support/qr_camera';
+import { recordToasts } from '../../../support/toasts';
+import {
+  StandInControl, answered, baseUrl, openSignedIn, pushPage, requestValuesOf, scripts, typeInto, unmountApp,
+} from '../../../support/app_fixture';
+
+afterEach(() => {
+  restoreCamera();
+  unmountApp();
+});
+
+const LIST = 'assistants/get_assistants_with_teacher.php';
+const BOOK = 'revenues_expenses/insert_revenue_expense.php';
+const REWRITE_EXPENSE = 'revenues_expenses/edit_revenue_expense.php';
+const REMOVE_EXPENSE = 'revenues_expenses/delete_revenue_expense.php';
+const RECORD = 'assistants_salaries/insert_assistant_salary.php';
+const REWRITE = 'assistants_salaries/edit_assistant_salary.php';
+const REMOVE = 'assistants_salaries/delete_assistant_salary.php';
+const WRITES = [BOOK, REWRITE_EXPENSE, REMOVE_EXPENSE, RECORD, REWRITE, REMOVE];
+/** The first of December 2026: the seed data holds a debt of assistant 1 (expense 4) and a payment of assistant 2 (expense 5). */
+const SEEDED_DATE = new Date(2026, 11, 1);
+
+const row = (page: HTMLElement, id: number) => page.querySelector<HTMLElement>(`[data-assistant="${id}"]`)!;
+const rowIds = (page: HTMLElement) => Array.from(page.querySelectorAll<HTMLElement>('[data-assistant]')).map((r) => Number(r.dataset.assistant));
+const status = (r: HTMLElement) => r.querySelector<HTMLSelectElement>('[data-salary-status] select')!;
+const amount = (r: HTMLElement) => r.querySelector<HTMLInputElement>('[data-salary-amount] input');
+const lines = (r: HTMLElement) => Array.from(r.querySelectorAll<HTMLElement>('.app-salary-line')).map((l) => l.textContent);
+const badge = (r: HTMLElement) => r.querySelector('[data-badge]')?.textContent;
+const saveButton = (r: HTMLElement) => r.querySelector<HTMLElement>('.app-salary-save');
+/** The writes of saves, in order, by script. */
+const writes = async () => (await scripts()).filter((s) => WRITES.includes(s));
+
+async function openRegister(day?: Date): Promise<HTMLElement> {
+  const page = await openSignedIn('/assistantsSalariesScreen', { over: '/mainScreen' });
+  await answered(LIST);
+  await vi.waitFor(() => expect(rowIds(page)).toEqual([2, 1]));
+  if (day) {
+    page.querySelector<HTMLElement>('.app-register-day-button')!.click();
+    await chooseDay(day);
+    await answered(LIST, 2);
+    await vi.waitFor(() => expect(page.querySelector('[data-register-day]')?.getAttribute('data-register-day')).toBe(day.toLocaleDateString('en-CA')));
+  }
+  return page;
+}
+
+/** Presses the row's save and waits until its `steps` writes have been answered and the row is no longer saving. */
+async function save(r: HTMLElement, steps: number): Promise<void> {
+  const before = (await writes()).length;
+  const button = await vi.waitFor(() => saveButton(r) ?? Promise.reject(new Error('no save button yet')));
+  button.click();
+  await vi.waitFor(async () => expect((await writes()).length).toBe(before + steps));
+  await vi.waitFor(() => expect(r.querySelector('[data-saving]')).toBeNull());
+}
+
+describe("the assistants' salary register", () => {
+  it('pays, records a debt by its amount rules and then no payment, booking each in the ledger', async () => {
+    const page = await openRegister();
+    const [first] = await requestValuesOf(LIST);
+    expect(first).toMatchObject({ type: 'salaries', endRangeDate: 'null' });
+    let r = row(page, 1);
+    expect([badge(r), lines(r), saveButton(r)]).toEqual(['غير مكتمل', ['الإجمالى 3000 جنية', 'الباقى 3000 جنية'], null]);
+    expect(Array.from(status(r).options).filter((o) => !o.hidden).map((o) => o.textContent)).toEqual(['دفع', 'لم يدفع', 'دين']);
+
+    await userEvent.selectOptions(status(r), '0');
+    await save(r, 2);
+    const [book] = await requestValuesOf(BOOK);
+    expect(book).toMatchObject({ teacherId: '1', assistantId: '1', transactionType: 'expense', serviceType: 'salaries', amount: '3000', itemId: 'null', notes: 'null' });
+    const [record] = await requestValuesOf(RECORD);
+    expect(record).toMatchObject({ assistantId: '1', paymentStatus: 'pay', paidSalary: '3000', remainingSalary: '0' });
+    await vi.waitFor(() => expect([badge(r), lines(r), saveButton(r)]).toEqual(['دفع', ['الإجمالى 3000 جنية', 'المدفوع 3000 جنية'], null]));
+
+    r = row(page, 2);
+    await userEvent.selectOptions(status(r), '2');
+    await vi.waitFor(() => expect(amount(r)).not.toBeNull());
+    const message = () => r.querySelector('[data-salary-amount] .app-field-error')?.textContent;
+    for (const [typed, shown] of [['', 'مطلوب'], ['0', 'غير مسموح بقيمة الصفر'], ['12x', 'يسمح فقط بالارقام'], ['2501', 'ادخل رقم اقل من او يساوى 2500']]) {
+      await typeInto(amount(r)!, typed);
+      saveButton(r)!.click();
+      await vi.waitFor(() => expect(message()).toBe(shown));
+    }
+    expect(await requestValuesOf(BOOK)).toHaveLength(1);
+    await typeInto(amount(r)!, '1000');
+    await save(r, 2);
+    expect((await requestValuesOf(RECORD))[1]).toMatchObject({ assistantId: '2', paymentStatus: 'debt', paidSalary: '1000', remainingSalary: '1500' });
+    await vi.waitFor(() => expect([badge(r), lines(r)]).toEqual(['دين', ['الإجمالى 2500 جنية', 'المدفوع 1000 جنية', 'الباقى 1500 جنية']]));
+
+    await userEvent.selectOptions(status(r), '1');
+    await save(r, 2);
+    expect((await requestValuesOf(REWRITE))[0]).toMatchObject({ assistantId: '2', paymentStatus: 'notPay', paidSalary: '0', remainingSalary: '2500' });
+    const expenseOf2 = (await requestValuesOf(RECORD))[1].revenueExpenseId;
+    expect((await requestValuesOf(REWRITE_EXPENSE))[0]).toMatchObject({ revenueExpenseId: expenseOf2, amount: '0', serviceType: 'salaries', assistantId: '2' });
+    // The header counts stay those of the page.
+    expect(page.querySelector('[data-count="incomplete"] .app-statistic-number')?.textContent).toBe('2');
+
+    const ledger = await pushPage('/revenuesExpensesScreen');
+    await answered('revenues_expenses/get_revenues_expenses_with_teacher.php');
+    const booked = (await requestValuesOf(RECORD))[0].revenueExpenseId;
+    await vi.waitFor(() => expect(ledger.querySelector(`[data-ledger-entry="${booked}"]`)?.getAttribute('data-service')).toBe('salaries'));
+    expect(ledger.querySelector(`[data-ledger-entry="${booked}"]`)?.textContent).toContain('3000');
+  });
+
+  it('shows both failures of a save whose salary and expense removal were refused, and the second save records the salary against the expense booked', async () => {
+    const toasts = recordToasts();
+    const page = await openRegister();
+    await StandInControl.fault(baseUrl, RECORD, 'statusFalse');
+    await StandInControl.fault(baseUrl, REMOVE_EXPENSE, 'statusFalse');
+    const r = row(page, 1);
+    await userEvent.selectOptions(status(r), '0');
+    await save(r, 3);
+    await vi.waitFor(() => expect(toasts.texts).toEqual(['رفض الخادم الطلب', 'رفض الخادم الطلب']));
+    expect(await writes()).toEqual([BOOK, RECORD, REMOVE_EXPENSE]);
+    expect([badge(r), saveButton(r)]).toEqual(['غير مكتمل', expect.anything()]);
+
+    await StandInControl.fault(baseUrl, RECORD, null);
+    await StandInControl.fault(baseUrl, REMOVE_EXPENSE, null);
+    await save(r, 1);
+    expect(await writes()).toEqual([BOOK, RECORD, REMOVE_EXPENSE, RECORD]);
+    const [booked] = await requestValuesOf(BOOK);
+    expect((await requestValuesOf(RECORD))[1].revenueExpenseId).toBe((await requestValuesOf(RECORD))[0].revenueExpenseId);
+    expect(booked.amount).toBe('3000');
+    await vi.waitFor(() => expect([badge(r), saveButton(r)]).toEqual(['دفع', null]));
+  });
+
+  it('clears a stored salary: the salary record, then its expense; with the expense removal refused, the second save removes only the expense', async () => {
+    const toasts = recordToasts();
+    const page = await openRegister(SEEDED_DATE);
+    await vi.waitFor(() => expect([badge(row(page, 2)), badge(row(page, 1))]).toEqual(['دفع', 'دين']));
+    const two = row(page, 2);
+    two.querySelector<HTMLElement>('.app-salary-clear')!.click();
+    await save(two, 2);
+    expect(await writes()).toEqual([REMOVE, REMOVE_EXPENSE]);
+    expect((await requestValuesOf(REMOVE_EXPENSE))[0].revenueExpenseId).toBe('5');
+    await vi.waitFor(() => expect([badge(two), saveButton(two)]).toEqual(['غير مكتمل', null]));
+
+    await StandInControl.fault(baseUrl, REMOVE_EXPENSE, 'statusFalse');
+    const one = row(page, 1);
+    one.querySelector<HTMLElement>('.app-salary-clear')!.click();
+    await save(one, 2);
+    await vi.waitFor(() => expect(toasts.texts).toEqual(['رفض الخادم الطلب']));
+    expect(saveButton(one)).not.toBeNull();
+    await StandInControl.fault(baseUrl, REMOVE_EXPENSE, null);
+    await save(one, 1);
+    expect(await writes()).toEqual([REMOVE, REMOVE_EXPENSE, REMOVE, REMOVE_EXPENSE, REMOVE_EXPENSE]);
+    expect((await requestValuesOf(REMOVE_EXPENSE)).map((v) => v.revenueExpenseId)).toEqual(['5', '4', '4']);
+    await vi.waitFor(() => expect([badge(one), saveButton(one)]).toEqual(['غير مكتمل', null]));
+  });
+
+  it('narrows the list to the assistant whose card is scanned, and the cross brings the whole list back', async () => {
+    const page = await openRegister();
+    feedQrPicture(await QrCode.png(assistantQrPayload(2), { level: 'L', pixelsPerModule: 4 }));
+    page.querySelector<HTMLElement>('[data-qr-button]')!.click();
+    await answered(LIST, 2);
+    await vi.waitFor(() => expect(rowIds(page)).toEqual([2]));
+    expect((await requestValuesOf(LIST))[1]).toMatchObject({ page: '1', filtersMap: '{"assistant":2}' });
+    page.querySelector<HTMLElement>('[data-clear-qr]')!.click();
+    await answered(LIST, 3);
+    await vi.waitFor(() => expect(rowIds(page)).toEqual([2, 1]));
+    expect((await requestValuesOf(LIST))[2].filtersMap).toBe('null');
+  });
+});
