@@ -15,13 +15,13 @@ export interface AssistantAttendanceItemProps {
 function AssistantAttendanceItem({ assistant, isLoading, onPressed, isTile }: AssistantAttendanceItemProps & { readonly isTile: boolean }) {
   return (
     <div
-      className={`app-attendance-item ${isTile ? 'app-attendance-tile' : 'app-attendance-row'}`}
+      className={`app-register-row app-attendance-item ${isTile ? 'app-attendance-tile' : 'app-attendance-row'}`}
       data-assistant={assistant.assistantId}
       data-status={assistant.attendanceStatusInDate ?? 'none'}
     >
-      <div className="app-attendance-head" onClick={() => openAssistantProfile(assistant)}>
+      <div className="app-register-head app-attendance-head" onClick={() => openAssistantProfile(assistant)}>
         <AssistantPicture assistant={assistant} size={isTile ? 40 : 50} />
-        <div className="app-attendance-name">
+        <div className="app-register-name">
           <NameWidget name={assistant.fullName} isVerified={assistant.isFeatured} isEllipsis={isTile} maxLines={isTile ? 2 : undefined} />
         </div>
       </div>
