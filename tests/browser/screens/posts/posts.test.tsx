@@ -36,7 +36,7 @@ describe('writing a post', () => {
     const page = await openPosts({ seed: { posts: [TEN_LINES] } }, [40, 3, 2, 1]);
     expect(resultsText(page)).toBe('المنشورات: 4');
     // Ten laid-out lines are not cut.
-    expect(post(page, 40).querySelector('[data-post-more]')).toBeNull();
+    expect(post(page, 40).querySelector('[data-more]')).toBeNull();
 
     const editor = await openEditor(page);
     await typeInto(textField(editor), lines(11));
@@ -66,9 +66,9 @@ describe('writing a post', () => {
     expect(resultsText(page)).toBe('المنشورات: 5');
 
     const written = post(page, newId);
-    await vi.waitFor(() => expect(written.querySelector('[data-post-more]')?.textContent).toBe('اعرض اكثر'));
-    written.querySelector<HTMLElement>('[data-post-more]')!.click();
-    await vi.waitFor(() => expect(written.querySelector('[data-post-more]')?.textContent).toBe('اعرض اقل'));
+    await vi.waitFor(() => expect(written.querySelector('[data-more]')?.textContent).toBe('اعرض اكثر'));
+    written.querySelector<HTMLElement>('[data-more]')!.click();
+    await vi.waitFor(() => expect(written.querySelector('[data-more]')?.textContent).toBe('اعرض اقل'));
     expect(written.querySelectorAll('[data-picture-tile]')).toHaveLength(3);
     expect(written.querySelector('[data-picture-tile="2"] [data-more-pictures]')?.textContent).toBe('+1');
     expect(Array.from(written.querySelectorAll('[data-video-row]')).map((r) => r.getAttribute('data-video-row'))).toEqual(['2', '1']);
