@@ -28,7 +28,6 @@ import {
 } from '../utilities/navigation/route_table';
 import type { RouteGenerator } from '../utilities/navigation/app_navigator';
 import { created, given } from '../utilities/navigation/route_scope';
-import type { PersonalAppModel } from '../../data/models/social/personal_app_model';
 import type { ZavaruDizuredModel } from '../../data/models/social/zavaru_dizured_model';
 import * as startScreenModule from '../../presentation/screens/global/start/screens/start_screen';
 import { pageText } from '../../presentation/screens/global/settings/utils/page_texts';
@@ -440,9 +439,19 @@ export const routes = {
       (m) => ({ insertEditPdfPurchaseProvider: created(() => new m.InsertEditPdfPurchaseProvider()) }),
       { requires: (purchase) => (purchase ? P.editPdfPurchase : P.addPdfPurchase) },
     ),  // argument: optional PdfPurchaseModel; holders: InsertEditPdfPurchaseProvider
-  '/personalAppScreen': pending<PersonalAppModel>('PersonalAppScreen'),  // argument: PersonalAppModel
-  '/editPersonalAppScreen': pending<PersonalAppModel>('EditPersonalAppScreen'),  // argument: PersonalAppModel; holders: EditPersonalAppProvider
-  '/personalAppFaqsScreen': pending<PersonalAppModel>('PersonalAppFaqsScreen'),  // argument: PersonalAppModel; holders: EditPersonalAppProvider
+  '/personalAppScreen': page(() => import('../../presentation/screens/social/personal_app/screens/personal_app_screen'), undefined, { requires: P.personalAppSettings }),  // argument: PersonalAppModel
+  '/editPersonalAppScreen':
+    page(
+      () => import('../../presentation/screens/social/personal_app/screens/edit_personal_app_screen'),
+      (m) => ({ editPersonalAppProvider: created(() => new m.EditPersonalAppProvider()) }),
+      { requires: P.personalAppSettings },
+    ),  // argument: PersonalAppModel; holders: EditPersonalAppProvider
+  '/personalAppFaqsScreen':
+    page(
+      () => import('../../presentation/screens/social/personal_app/screens/personal_app_faqs_screen'),
+      (m) => ({ editPersonalAppProvider: created(() => new m.EditPersonalAppProvider()) }),
+      { requires: P.personalAppSettings },
+    ),  // argument: PersonalAppModel; holders: EditPersonalAppProvider
   '/personalAppDetailsScreen': pending('PersonalAppDetailsScreen'),  // holders: PersonalAppDetailsProvider
   '/productsScreen':
     page(
