@@ -118,8 +118,18 @@ describe('the reports section', () => {
   it('a report of 120 records fills several pages, the header row on the first only', async () => {
     const items = Array.from({ length: 120 }, (_, i) => ({ itemId: 7000 + i, teacherId: 1, item: `Item number ${i + 1}`, createdAt: String(1789000000000 + i) }));
     const main = await openSignedIn('/mainScreen', { language: 'en', seed: { items } });
-    apply(await tapReport(main, 'itemsReport'));
+    const sheet = await tapReport(main, 'itemsReport');
+    // The section stays veiled and takes no taps until the document has been opened.
+    const busyAtOpening: Array<string | null> = [];
+    opened.mockImplementation(() => {
+      const shown = section(main)!;
+      busyAtOpening.push(shown.getAttribute('aria-busy'), String(shown.querySelector<HTMLElement>('.app-reports-groups')!.inert));
+      return {} as Window;
+    });
+    apply(sheet);
     await documentOpened();
+    expect(busyAtOpening).toEqual(['true', 'true']);
+    await vi.waitFor(() => expect(section(main)?.getAttribute('aria-busy')).toBeNull());
     const texts = await PdfOnNode.text(await savedDocument('Items Report.pdf'));
     expect(texts.length).toBeGreaterThan(1);
     expect(texts[0]).toMatch(/\bItem\b/);
