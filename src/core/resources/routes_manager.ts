@@ -73,8 +73,10 @@ export const routes = {
         mainProvider: created(() => new m.MainProvider()),
         teacherStatisticsProvider: created(() => new m.TeacherStatisticsProvider()),
         pdfProvider: created(() => new m.PdfProvider()),
+        favoritesProvider: created(() => new m.FavoritesProvider()),
+        cartProvider: created(() => new m.CartProvider()),
       }),
-    ),  // holders: MainProvider, TeacherStatisticsProvider, PdfProvider; FavoritesProvider, CartProvider, WalletHistoryProvider (given)
+    ),  // holders: MainProvider, TeacherStatisticsProvider, PdfProvider; FavoritesProvider, CartProvider (the product tiles' toggles only); WalletHistoryProvider (given)
   '/reorderableListViewScreen': page(() => import('../../presentation/shared/screens/reorderable_list_view_screen')),  // argument: list of texts: the titles in their present order
   '/settingsScreen': page(() => import('../../presentation/screens/global/settings/screens/settings_screen')),
   '/aboutAppScreen': page(() => import('../../presentation/screens/global/static_pages/screens/about_app_screen'), (m) => ({ aboutAppProvider: created(() => new m.AboutAppProvider()) })),

@@ -20,20 +20,24 @@ import { CustomFullLoading } from '../../../../shared/widgets/custom_full_loadin
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
 import { ImageWidget } from '../../../../shared/widgets/image_widget';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
+import { CartProvider } from '../../../ecommerce/cart/controllers/cart_provider';
+import { FavoritesProvider } from '../../../ecommerce/favorites/controllers/favorites_provider';
 import { MainProvider } from '../controllers/main_provider';
 import { PdfProvider } from '../controllers/pdf_provider';
 import { printStudentsDocument } from '../utils/students_documents';
-import { buildMainSections, type MainModel, type MainSectionKey } from '../utils/main_tiles';
+import { buildMainSections, type MainSectionKey } from '../utils/main_tiles';
 import { signedInAccount } from '../../../../shared/controllers/signed_in_account';
 import { TeacherStatisticsProvider } from '../controllers/teacher_statistics_provider';
 import { MainContent } from '../widgets/main_item';
 import { MainStatisticsWidget } from '../widgets/main_statistics_widget';
 import { MainTitle } from '../widgets/main_title';
 import { ReportsSection } from '../widgets/reports_section';
+import { PersonalAppWidget } from '../widgets/personal_app_widget';
+import { ProductsWidget } from '../widgets/products_widget';
 import '../widgets/main_widgets.css';
 import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 
-export { MainProvider, PdfProvider, TeacherStatisticsProvider };
+export { CartProvider, FavoritesProvider, MainProvider, PdfProvider, TeacherStatisticsProvider };
 
 /** The spreadsheet import sheets, loaded when a spreadsheet tile is tapped. */
 const excelImportSheets = () => import('../../../../btm_sheets/excel_import_sheets');
@@ -42,6 +46,9 @@ export interface MainScreenHolders {
   readonly mainProvider: MainProvider;
   readonly teacherStatisticsProvider: TeacherStatisticsProvider;
   readonly pdfProvider: PdfProvider;
+  /** Never loaded here: they take the answers of the product tiles' toggles. */
+  readonly favoritesProvider: FavoritesProvider;
+  readonly cartProvider: CartProvider;
 }
 
 /** Below the page stack's own back handler, which hands on a back action on the only page. */
@@ -82,14 +89,14 @@ export default function MainScreen({ holders }: ScreenProps<NoArguments, MainScr
     if (!started.current) {
       frame = requestAnimationFrame(() => {
         started.current = true;
-        void statistics.fetchData();
+        void Promise.all([holders.mainProvider.fetchLatestProducts(), holders.mainProvider.fetchPersonalApp(), statistics.fetchData()]);
       });
     }
     return () => {
       cancelAnimationFrame(frame);
       statistics.isScreenDisposed = true;
     };
-  }, [statistics]);
+  }, [statistics, holders.mainProvider]);
 
   // Back on the home page asks before the application is left.
   useEffect(() => {
@@ -111,9 +118,11 @@ export default function MainScreen({ holders }: ScreenProps<NoArguments, MainScr
       Promise.all([
         account.refreshCurrentTeacher(),
         account.refreshCurrentAssistant(),
+        mainProvider.reFetchLatestProducts(),
+        mainProvider.reFetchPersonalApp(),
         statistics.reFetchData(),
       ]),
-    [account, statistics],
+    [account, mainProvider, statistics],
   );
 
   const editTeacherPhoneNumber = useCallback(async () => {
@@ -141,13 +150,25 @@ export default function MainScreen({ holders }: ScreenProps<NoArguments, MainScr
       importQuestionsExcel: () => void Dialogs.loadSheetModule(excelImportSheets).then((sheets) => sheets?.openQuestionsImport()),
       studentCards: () => void printStudentsDocument(pdfProvider, 'studentCards'),
       studentsQr: () => void printStudentsDocument(pdfProvider, 'studentsQr'),
+      deleteData: () => void mainProvider.onTapDeleteData(),
+      zevuzoZudaduza: () => void mainProvider.onTapZevuzoZudaduza(),
     },
   });
 
   const assistant = account.currentAssistant;
   const section = (key: MainSectionKey, options: { isNewFeature?: boolean; after?: ReactNode } = {}) =>
     sections[key].length > 0 && (
-      <MainSection key={key} titleKey={key} tiles={sections[key]} isNewFeature={options.isNewFeature} after={options.after} />
+      <MainSection
+        key={key}
+        titleKey={key}
+        isNewFeature={options.isNewFeature}
+        body={
+          <>
+            <MainContent tiles={sections[key]} />
+            {options.after}
+          </>
+        }
+      />
     );
 
   return (
@@ -235,6 +256,9 @@ export default function MainScreen({ holders }: ScreenProps<NoArguments, MainScr
         )}
 
         <h2 className="app-main-heading app-main-dashboard">{getText('dashboard').toUpperCase()}</h2>
+        {checkAssistantPermission(AssistantPermissions.personalAppSettings) && (
+          <MainSection titleKey="singlePersonalApp" body={<PersonalAppWidget provider={mainProvider} />} />
+        )}
         {section('students')}
         {section('assistants')}
         {section('groups')}
@@ -251,14 +275,21 @@ export default function MainScreen({ holders }: ScreenProps<NoArguments, MainScr
           </div>
         )}
         {section('wallet')}
-        {section('store', { after: <MainTitle titleKey="latestProducts" onShowAll={() => void routeTo('/productsScreen')} /> })}
+        {section('store', {
+          after: (
+            <>
+              <MainTitle titleKey="latestProducts" onShowAll={() => void routeTo('/productsScreen')} />
+              <ProductsWidget provider={mainProvider} favorites={holders.favoritesProvider} cart={holders.cartProvider} />
+            </>
+          ),
+        })}
         {section('general')}
       </div>
     </CustomFullLoading>
   );
 }
 
-function MainSection({ titleKey, tiles, isNewFeature, after }: { titleKey: TextKey; tiles: readonly MainModel[]; isNewFeature?: boolean; after?: ReactNode }) {
+function MainSection({ titleKey, body, isNewFeature }: { titleKey: TextKey; body: ReactNode; isNewFeature?: boolean }) {
   return (
     <div className="app-main-section" data-section={titleKey}>
       <CustomContainerDecoration
@@ -266,12 +297,7 @@ function MainSection({ titleKey, tiles, isNewFeature, after }: { titleKey: TextK
         titleBackgroundColor="#f96f7e"
         titleColor="#ffffff"
         isNewFeature={isNewFeature}
-        body={
-          <>
-            <MainContent tiles={tiles} />
-            {after}
-          </>
-        }
+        body={body}
       />
     </div>
   );
