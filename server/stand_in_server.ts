@@ -190,6 +190,14 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       }
       case 'outbox':
         return send(res, 200, JSON.stringify(tenant.outbox));
+      case 'remove': {
+        // Takes out of a table the rows whose fields all equal the given ones (every row for an empty match).
+        const { table, match } = await json();
+        if (typeof table !== 'string') return send(res, 400, '{"ok":false}');
+        const wanted = typeof match === 'object' && match !== null && !Array.isArray(match) ? Object.entries(match) : [];
+        const removed = tenant.store.remove(table, (row) => wanted.every(([key, value]) => String(row[key]) === String(value)));
+        return send(res, 200, JSON.stringify({ ok: true, removed }));
+      }
       case 'seed': {
         const body = await json();
         // A plain `password` is hashed as the seed file's are, so that seeded accounts can sign in.

@@ -208,6 +208,10 @@ export interface OpenSignedInOptions<A = unknown> {
   readonly theme?: 'light' | 'dark';
   /** Rows added to the stand-in's tables before the sign-in (a plain `password` is hashed). */
   readonly seed?: Record<string, ReadonlyArray<Record<string, unknown>>>;
+  /** Rows taken out of the stand-in's tables before the sign-in: by table, the fields a row must match (every row for `{}`). */
+  readonly without?: Readonly<Record<string, Record<string, unknown>>>;
+  /** Faults of scripts set before the sign-in, so that a screen's first requests meet them (`StandInControl.fault`). */
+  readonly faults?: Readonly<Record<string, string>>;
   /** Test routes added to the application's route table. */
   readonly rows?: ReadonlyMap<string, RouteRow>;
   /** Settings beyond the tenant's address and the request timeout. */
@@ -320,6 +324,8 @@ export async function openSignedIn<N extends RouteName>(route: N, ...rest: OpenS
       await CacheHelper.init();
       ConfigsData.reset();
       if (options.seed) await StandInControl.seed(base, options.seed);
+      for (const [table, match] of Object.entries(options.without ?? {})) await StandInControl.remove(base, table, match);
+      for (const [script, fault] of Object.entries(options.faults ?? {})) await StandInControl.fault(base, script, fault);
     },
   });
   await topPage();

@@ -56,4 +56,6 @@ export const StandInControl = {
   outbox: (baseUrl: string) => control(baseUrl, 'outbox') as Promise<Array<Record<string, unknown>>>,
   /** Adds rows to the tenant's tables; a plain `password` in a row is stored hashed, so the account can sign in. */
   seed: (baseUrl: string, tables: Record<string, ReadonlyArray<unknown>>) => control(baseUrl, 'seed', tables),
+  /** Takes out of a table the rows whose fields all equal those of `match` (every row for an empty match). */
+  remove: (baseUrl: string, table: string, match: Record<string, unknown> = {}) => control(baseUrl, 'remove', { table, match }),
 };

@@ -33,7 +33,7 @@ describe('the main screen of the teacher', () => {
   it('offers every section to the teacher and opens a tile\u2019s screen', async () => {
     const main = await openSignedIn('/mainScreen');
     const sections = Array.from(main.querySelectorAll<HTMLElement>('[data-section]')).map((s) => s.dataset.section);
-    expect(sections).toEqual(['students', 'assistants', 'groups', 'revenuesExpenses', 'educationalPlatform', 'reports', 'wallet', 'store', 'general']);
+    expect(sections).toEqual(['singlePersonalApp', 'students', 'assistants', 'groups', 'revenuesExpenses', 'educationalPlatform', 'reports', 'wallet', 'store', 'general']);
     expect(tiles(main, 'students')[0]).toBe('students');
     main.querySelector<HTMLElement>('[data-tile="faqs"]')!.click();
     await pageNamed('/faqsScreen');
