@@ -28,6 +28,8 @@ export interface AppSettings {
   whatsAppChatUrl: string;
   /** The store page of the students' companion application, sent to a student on WhatsApp. */
   studentsAppStoreUrl: string;
+  /** The store page of a sample personal app of a teacher, shown to teachers who have none. */
+  samplePersonalAppStoreUrl: string;
   /** The host of YouTube's embedded player: videos play from its "/embed/" and the id. */
   youtubeEmbedHost: string;
   /** The host of Vimeo's embedded player: videos play from its "/video/" and the id. */
@@ -43,7 +45,7 @@ export interface AppSettings {
 type SettingVariable =
   | 'VITE_API_BASE_URL' | 'VITE_REQUEST_TIMEOUT_MS' | 'VITE_MAX_REPLY_BYTES' | 'VITE_PUSH_SEND_URL' | 'VITE_PUSH_SERVER_KEY'
   | 'VITE_PAYMENT_API_URL' | 'VITE_PAYMENT_PAGE_URL' | 'VITE_PAYMENT_MERCHANT_ID' | 'VITE_PAYMENT_API_KEY'
-  | 'VITE_GOOGLE_CLIENT_ID' | 'VITE_EXPLANATION_VIDEOS_URL' | 'VITE_STORE_URL' | 'VITE_WHATSAPP_CHAT_URL' | 'VITE_STUDENTS_APP_STORE_URL'
+  | 'VITE_GOOGLE_CLIENT_ID' | 'VITE_EXPLANATION_VIDEOS_URL' | 'VITE_STORE_URL' | 'VITE_WHATSAPP_CHAT_URL' | 'VITE_STUDENTS_APP_STORE_URL' | 'VITE_SAMPLE_PERSONAL_APP_STORE_URL'
   | 'VITE_YOUTUBE_EMBED_HOST' | 'VITE_VIMEO_PLAYER_HOST'
   | 'VITE_MCQ_QUESTIONS_SAMPLES_URL' | 'VITE_TF_QUESTIONS_SAMPLES_URL' | 'VITE_ESSAY_QUESTIONS_SAMPLES_URL' | 'VITE_STUDENTS_SAMPLES_URL';
 type Env = Partial<Record<SettingVariable, string>>;
@@ -83,6 +85,7 @@ export function settingsFromEnv(env: Env): AppSettings {
     storeUrl: (env.VITE_STORE_URL ?? '').trim(),
     whatsAppChatUrl: withSlash((env.VITE_WHATSAPP_CHAT_URL ?? '').trim() || DEFAULT_WHATSAPP_CHAT_URL),
     studentsAppStoreUrl: (env.VITE_STUDENTS_APP_STORE_URL ?? '').trim(),
+    samplePersonalAppStoreUrl: (env.VITE_SAMPLE_PERSONAL_APP_STORE_URL ?? '').trim(),
     youtubeEmbedHost: hostOf(env.VITE_YOUTUBE_EMBED_HOST, DEFAULT_YOUTUBE_EMBED_HOST),
     vimeoPlayerHost: hostOf(env.VITE_VIMEO_PLAYER_HOST, DEFAULT_VIMEO_PLAYER_HOST),
     mcqQuestionsSamplesUrl: (env.VITE_MCQ_QUESTIONS_SAMPLES_URL ?? '').trim(),
@@ -123,6 +126,7 @@ const buildEnv: Record<SettingVariable, string | undefined> = {
   VITE_STORE_URL: import.meta.env?.VITE_STORE_URL,
   VITE_WHATSAPP_CHAT_URL: import.meta.env?.VITE_WHATSAPP_CHAT_URL,
   VITE_STUDENTS_APP_STORE_URL: import.meta.env?.VITE_STUDENTS_APP_STORE_URL,
+  VITE_SAMPLE_PERSONAL_APP_STORE_URL: import.meta.env?.VITE_SAMPLE_PERSONAL_APP_STORE_URL,
   VITE_YOUTUBE_EMBED_HOST: import.meta.env?.VITE_YOUTUBE_EMBED_HOST,
   VITE_VIMEO_PLAYER_HOST: import.meta.env?.VITE_VIMEO_PLAYER_HOST,
   VITE_MCQ_QUESTIONS_SAMPLES_URL: import.meta.env?.VITE_MCQ_QUESTIONS_SAMPLES_URL,
