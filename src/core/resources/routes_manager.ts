@@ -454,7 +454,11 @@ export const routes = {
       (m) => ({ editPersonalAppProvider: created(() => new m.EditPersonalAppProvider()) }),
       { requires: P.personalAppSettings },
     ),  // argument: PersonalAppModel; holders: EditPersonalAppProvider
-  '/personalAppDetailsScreen': pending('PersonalAppDetailsScreen'),  // holders: PersonalAppDetailsProvider
+  '/personalAppDetailsScreen':
+    page(
+      () => import('../../presentation/screens/social/personal_app/screens/personal_app_details_screen'),
+      (m) => ({ personalAppDetailsProvider: created(() => new m.PersonalAppDetailsProvider()) }),
+    ),  // holders: PersonalAppDetailsProvider
   '/productsScreen':
     page(
       () => import('../../presentation/screens/ecommerce/products/screens/products_screen'),

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   answered, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, unmountApp,
 } from '../../../support/app_fixture';
+import { recordOpenedLinks } from '../../../support/opened_links';
 import { OTHER_PAGE } from './zavaru_support';
 
 afterEach(() => {
@@ -12,15 +13,6 @@ afterEach(() => {
 const LIST = 'zavaru_dizureds/get_zavaru_dizureds.php';
 const cardIds = (page: HTMLElement) => Array.from(page.querySelectorAll<HTMLElement>('[data-zavaru-dizured]')).map((c) => Number(c.dataset.zavaruDizured));
 const card = (page: HTMLElement, id: number) => page.querySelector<HTMLElement>(`[data-zavaru-dizured="${id}"]`)!;
-
-/** The addresses the application opens outside itself (the anchors it clicks), recorded instead of opened. */
-function recordOpenedLinks(): string[] {
-  const opened: string[] = [];
-  vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-    opened.push(this.href);
-  });
-  return opened;
-}
 
 async function openDirectory(): Promise<HTMLElement> {
   const page = await openSignedIn('/zevuzoZudaduzaScreen', { over: '/mainScreen', seed: { zavaru_dizureds: [OTHER_PAGE] } });
