@@ -3,7 +3,9 @@
  * its tile of the main screen in the production build, given a generated
  * workbook of IMPORT_BENCH_ROWS students through the file chooser; then its
  * preview is scrolled to its last row at IMPORT_BENCH_PX_PER_FRAME pixels a
- * frame, CPU slowed 4 times.
+ * frame, CPU slowed 4 times. The sheet is opened with taps, as on a phone: a
+ * mouse left resting over the preview would have every scrolled frame move
+ * the hover from one cell to another, which no phone does.
  *
  * It reports the time from the file picked to the preview drawn, the frames
  * while scrolling (longest, 95th percentile, over 50 ms), the long tasks, and
@@ -95,10 +97,10 @@ export const importBenchmark: Benchmark = {
     const page: Page = await bench.newPage('none');
     try {
       await bench.openSignedIn(page);
-      await page.locator('[data-main-screen] [data-section="students"] [data-tile="excel"]').click();
+      await page.locator('[data-main-screen] [data-section="students"] [data-tile="excel"]').tap();
       await page.locator('[data-excel-sheet="Students"]').waitFor({ timeout: 60_000 });
       const chooser = page.waitForEvent('filechooser', { timeout: 60_000 });
-      await page.locator('[data-excel-action="import"] button').click();
+      await page.locator('[data-excel-action="import"] button').tap();
       const drawn = page.evaluate(previewDrawnScript) as Promise<number>;
       const pickedAt = (await page.evaluate('performance.now()')) as number;
       await (await chooser).setFiles({ name: 'students.xlsx', mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', buffer: workbook });

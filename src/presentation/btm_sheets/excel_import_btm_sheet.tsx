@@ -8,7 +8,7 @@
  * under way; the sheet cannot be dismissed otherwise.
  */
 import { close as closeIcon, cloudDownloadOutline, documentTextOutline } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
 import { accessibleLabel } from '../../core/resources/language_manager/accessible_labels';
 import { toCapitalized } from '../../core/utilities/extensions';
 import { openUrl } from '../../core/utilities/links';
@@ -162,6 +162,18 @@ function ResultCards({ messages }: { messages: readonly ResultMessage[] }) {
   );
 }
 
+/**
+ * Texts of at most this many characters fit their cell at any scale (the
+ * font and the cells grow together): those cells are drawn without a clip.
+ */
+const FITS_UNCLIPPED = 11;
+const NUMBER_FITS_UNCLIPPED = 5;
+
+function cellClass(column: number, text: string): string {
+  const base = column === 0 ? 'app-excel-cell app-excel-number' : 'app-excel-cell';
+  return text.length > (column === 0 ? NUMBER_FITS_UNCLIPPED : FITS_UNCLIPPED) ? `${base} app-excel-long` : base;
+}
+
 /** The columns drawn: those in the table's view and one more on each side. */
 interface ColumnWindow {
   readonly first: number;
@@ -201,6 +213,12 @@ const PreviewTable = memo(function PreviewTable({ holder, rows, scroller, englis
   const tableWidth = widths.reduce((a, b) => a + b, 0);
   const rowHeight = Math.round(ROW_HEIGHT * scale);
   const sizes = `${widths.join(',')}`;
+  const tableStyle: CSSProperties & Record<'--excel-number-inline' | '--excel-column-inline' | '--excel-row-block', string> = {
+    fontSize: `${Math.round(12 * scale)}px`,
+    '--excel-number-inline': `${widths[0]}px`,
+    '--excel-column-inline': `${Math.round(COLUMN_WIDTH * scale)}px`,
+    '--excel-row-block': `${rowHeight}px`,
+  };
 
   const [columns, setColumns] = useState<ColumnWindow>({ first: 0, last: Math.min(titles.length - 1, 4) });
   const latestLayout = useRef({ starts, widths });
@@ -215,14 +233,9 @@ const PreviewTable = memo(function PreviewTable({ holder, rows, scroller, englis
   }, []);
   useLayoutEffect(placeColumns, [placeColumns, sizes]);
 
+  // Cells take their sizes from the table's custom properties: no style of their own to work out while rows scroll.
   const cell = (column: number, text: string, title?: string) => (
-    <span
-      key={column}
-      className="app-excel-cell"
-      data-column={column}
-      style={{ inlineSize: widths[column], blockSize: rowHeight, lineHeight: `${rowHeight - 1}px` }}
-      title={title}
-    >
+    <span key={column} className={cellClass(column, text)} data-column={column} title={title}>
       {text}
     </span>
   );
@@ -248,7 +261,7 @@ const PreviewTable = memo(function PreviewTable({ holder, rows, scroller, englis
       className="app-excel-table"
       data-excel-preview=""
       data-rows={rows.length - 1}
-      style={{ fontSize: `${Math.round(12 * scale)}px` }}
+      style={tableStyle}
       onScroll={placeColumns}
       {...pinch}
     >

@@ -181,6 +181,18 @@ describe('the import sheets', () => {
     const tfPreview = await importFile(tf, workbookFile([TF_HEADER, [2, 'عبارة', 1], [], [], [5, 'عبارة اخرى', 2]], 'tf.xls', true));
     expect(await previewRows(tfPreview)).toEqual([['1', '2', 'عبارة', '✔'], ['2', '5', 'عبارة اخرى', '✘']]);
 
+    // No text spills into the cell beside it: a cell either holds its whole text or clips it.
+    const wide = await importFile(tf, workbookFile([TF_HEADER, [2, 'W'.repeat(11), 1], [2, 'عبارة طويلة جدا لا تسعها خانة واحدة من خانات الجدول', 2], [2, 'قصيرة', 1]], 'wide.xlsx'));
+    await vi.waitFor(() => expect(wide.getAttribute('data-rows')).toBe('3'));
+    const textWidth = (cell: HTMLElement) => {
+      const range = document.createRange();
+      range.selectNodeContents(cell);
+      return range.getBoundingClientRect().width;
+    };
+    const room = (cell: HTMLElement) => cell.clientWidth - parseFloat(getComputedStyle(cell).paddingInlineStart) - parseFloat(getComputedStyle(cell).paddingInlineEnd);
+    const cells = [...wide.querySelectorAll<HTMLElement>('.app-excel-cell')];
+    expect(cells.filter((c) => textWidth(c) > room(c) + 0.5 && getComputedStyle(c).overflowX !== 'hidden').map((c) => c.textContent)).toEqual([]);
+
     // A long file: only the rows in and near the view are drawn.
     const long = await importFile(tf, workbookFile([TF_HEADER, ...Array.from({ length: 500 }, (_, i) => [2, `عبارة ${i}`, 1])], 'long.xlsx'));
     await vi.waitFor(() => expect(long.getAttribute('data-rows')).toBe('500'));
