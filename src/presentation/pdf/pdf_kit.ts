@@ -31,18 +31,31 @@ const MEASURED_LIMIT = 20_000;
 const SHAPED_LIMIT = 50_000;
 
 /**
+ * Texts of digits and common signs only (phone numbers, counts, row
+ * numbers): the face substitutes nothing in them, so their glyphs are those
+ * of their characters, one each, and need no shaping.
+ */
+const PLAIN_TEXT = /^[0-9 .,:/#%+-]*$/;
+
+function plainRun(face: Font, text: string): ReturnType<Font['layout']> {
+  const glyphs = Array.from(text, (character) => face.glyphForCodePoint(character.codePointAt(0)!));
+  const positions = glyphs.map((glyph) => ({ xAdvance: glyph.advanceWidth, yAdvance: 0, xOffset: 0, yOffset: 0 }));
+  return { glyphs, positions, direction: 'ltr', script: 'Zyyy', language: null, features: {} } as unknown as ReturnType<Font['layout']>;
+}
+
+/**
  * The face with its shaping kept: a text is shaped once and given again to
  * whoever asks (the measuring and the writer's check of a run's direction),
  * so a table of thousands of cells is not shaped over and over.
  */
-function keepShaping(face: Font): Font {
+export function keepShaping(face: Font): Font {
   const shape = face.layout.bind(face);
   const shaped = new Map<string, ReturnType<Font['layout']>>();
   face.layout = ((text: string, features?: Parameters<Font['layout']>[1]) => {
     if (features !== undefined) return shape(text, features);
     let run = shaped.get(text);
     if (run === undefined) {
-      run = shape(text);
+      run = PLAIN_TEXT.test(text) ? plainRun(face, text) : shape(text);
       if (shaped.size >= SHAPED_LIMIT) shaped.clear();
       shaped.set(text, run);
     }

@@ -3,7 +3,9 @@ import { textItems, visualText, type PdfBoxItem, type PdfLayoutPage, type PdfPat
 import type { PdfKit } from '../../../src/presentation/pdf/pdf_kit';
 import { PdfTable, PdfTableError, cellText, columnWidths, type PdfCellValue } from '../../../src/presentation/pdf/pdf_table';
 import { TABLE_MARGINS, TABLE_WIDTH, headerLines, tableReportSection, type TableReport } from '../../../src/presentation/pdf/table_pdf';
-import { nodePdfKit } from '../../support/pdf_node_kit';
+import { keepShaping } from '../../../src/presentation/pdf/pdf_kit';
+import { unpackWoff } from '../../../src/presentation/pdf/pdf_fonts';
+import { nodePdfFonts, nodePdfKit } from '../../support/pdf_node_kit';
 import { pdfInfo, pdfText } from '../../support/pdf_reader';
 
 let kit: PdfKit;
@@ -77,6 +79,25 @@ describe('the table builder', () => {
     // The header row has a line above it, the others only below.
     const horizontal = (rule: PdfPathItem) => rule.d.split('M').filter((part) => / h [\d.]+ v 1 /.test(` ${part.trim().split(' ').slice(2).join(' ')} `)).length;
     expect(rules.map(horizontal)).toEqual([2, 1, 1, 1]);
+  });
+});
+
+describe('shaping kept for the cells', () => {
+  test('texts of digits and signs get the glyphs and widths the face\u2019s own shaping gives them', async () => {
+    const fontkit = (await import('@pdf-lib/fontkit')).default;
+    const fonts = await nodePdfFonts();
+    for (const file of [fonts.regular, fonts.bold]) {
+      const data = await unpackWoff(file);
+      const plain = fontkit.create(data);
+      const kept = keepShaping(fontkit.create(data));
+      for (const text of ['01012345678', '2030', '-', '#', '--/--/---', '15%', '2024/03/01', '7.75', '+20 100', '3:45']) {
+        const expected = plain.layout(text);
+        const got = kept.layout(text);
+        expect(got.glyphs.map((g) => g.id), text).toEqual(expected.glyphs.map((g) => g.id));
+        expect(got.glyphs.map((g) => g.advanceWidth), text).toEqual(expected.glyphs.map((g) => g.advanceWidth));
+        expect(got.direction, text).toBe(expected.direction);
+      }
+    }
   });
 });
 

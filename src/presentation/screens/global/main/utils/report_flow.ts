@@ -57,7 +57,17 @@ export interface ReportFlowOptions {
   readonly now?: () => Date;
 }
 
+/**
+ * Starts loading the document layer (its libraries and fonts) while the user
+ * chooses the filters and the records load; a failure here is left for the
+ * document's own build to meet and report.
+ */
+function prepareDocumentLayer(): void {
+  void import('../../../../pdf/pdf_kit').then(({ PdfKit }) => PdfKit.load()).catch(() => undefined);
+}
+
 export async function runReport(pdfProvider: PdfProvider, spec: ReportSpec, options: ReportFlowOptions = {}): Promise<void> {
+  prepareDocumentLayer();
   const chosenFilters = await Dialogs.openFiltersSheet({ filtersTypes: spec.filtersTypes, customTexts: spec.customTexts, filters: [] });
   if (chosenFilters === null) return;
   const filters = getResults(chosenFilters);
