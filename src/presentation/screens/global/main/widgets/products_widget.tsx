@@ -1,3 +1,4 @@
+import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import { DataState } from '../../../../../core/utilities/enums';
 import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { getText } from '../../../../../core/utilities/texts';
@@ -38,7 +39,7 @@ export function ProductsWidget({ provider, favorites, cart }: ProductsWidgetProp
     case DataState.loading:
       return (
         <div className="app-main-products-state app-centred" data-latest-products="loading">
-          <span className="app-main-products-spinner" role="progressbar">
+          <span className="app-main-products-spinner" role="progressbar" aria-label={accessibleLabel('loading')}>
             <span className="app-spinner" />
           </span>
         </div>
