@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pageNamed, presentedSheet, unmountApp } from '../../../support/app_fixture';
+import { pageNamed, unmountApp } from '../../../support/app_fixture';
 import { answerConfirmation } from '../../../support/form_controls';
 import { cardButton, openExams } from './exam_support';
 
