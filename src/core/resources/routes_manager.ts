@@ -36,8 +36,6 @@ const placeholderScreen = () => import('../../presentation/shared/screens/placeh
 
 /** An argument a caller may leave out. */
 type Optional<T> = T | undefined;
-/** The argument record of a screen not built yet; its row gets the record's type when the screen is built. */
-type NotBuiltYet = unknown;
 
 /** A row whose screen is not built yet: the shared placeholder, labelled with the screen's class. */
 function pending<A = undefined>(screen: string, options?: RowOptions<A>): RouteRow<A, null> {
@@ -376,10 +374,23 @@ export const routes = {
       (m, args) => ({ examRoomProvider: created(() => new m.ExamRoomProvider(args)) }),
     ),  // argument: ExamRoomArguments; holders: ExamRoomProvider (the argument)
   '/examFinishScreen': page(() => import('../../presentation/screens/education/exams/screens/exam_finish_screen')),  // argument: ExamFinishArguments
-  '/examsRequestsScreen': pending('ExamsRequestsScreen'),  // holders: ExamsRequestsProvider
-  '/examsSolutionsScreen': pending<NotBuiltYet>('ExamsSolutionsScreen'),  // argument: ExamsSolutionsArguments; holders: ExamsSolutionsProvider (the argument)
-  '/examStudentAnswersScreen': pending<NotBuiltYet>('ExamStudentAnswersScreen'),  // argument: ExamStudentAnswersArguments
-  '/correctingEssayQuestionsScreen': pending<NotBuiltYet>('CorrectingEssayQuestionsScreen'),  // argument: CorrectingEssayQuestionsArguments; holders: CorrectingEssayQuestionsProvider (the argument)
+  '/examsRequestsScreen':
+    page(
+      () => import('../../presentation/screens/education/exams/screens/exams_requests_screen'),
+      (m) => ({ examsRequestsProvider: created(() => new m.ExamsRequestsProvider()) }),
+      { requires: P.showsSolutions },
+    ),  // holders: ExamsRequestsProvider
+  '/examsSolutionsScreen':
+    page(
+      () => import('../../presentation/screens/education/exams/screens/exams_solutions_screen'),
+      (m, args) => ({ examsSolutionsProvider: created(() => new m.ExamsSolutionsProvider(args)) }),
+    ),  // argument: ExamsSolutionsArguments; holders: ExamsSolutionsProvider (the argument)
+  '/examStudentAnswersScreen': page(() => import('../../presentation/screens/education/exams/screens/exam_student_answers_screen')),  // argument: ExamStudentAnswersArguments
+  '/correctingEssayQuestionsScreen':
+    page(
+      () => import('../../presentation/screens/education/exams/screens/correcting_essay_questions_screen'),
+      (m, args) => ({ correctingEssayQuestionsProvider: created(() => new m.CorrectingEssayQuestionsProvider(args)) }),
+    ),  // argument: CorrectingEssayQuestionsArguments; result: the server's ExamSolutionModel; holders: CorrectingEssayQuestionsProvider (the argument)
   '/zevuzoZudaduzaScreen':
     page(
       () => import('../../presentation/screens/social/zavaru_dizureds/screens/zevuzo_zudaduza_screen'),

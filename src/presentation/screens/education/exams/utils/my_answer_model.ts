@@ -54,12 +54,6 @@ export const choiceText = (choice: McqChoiceModel, english: boolean): string => 
 /** A choice's correct flag in the language. */
 export const choiceFlag = (choice: McqChoiceModel, english: boolean): boolean => (english ? choice.isCorrectEn : choice.isCorrectAr);
 
-/** The first chosen entry with the choice's text, or none. */
-export function chosenEntry(answer: MyAnswerModel, choice: McqChoiceModel, english: boolean): McqChoiceModel | undefined {
-  const text = choiceText(choice, english);
-  return answer.mcqAnswers.find((c) => choiceText(c, english) === text);
-}
-
 /**
  * Judges an answer: an essay never; true/false by the question's answer; a
  * multiple-choice answer when no chosen choice is wrong and, under the

@@ -34,6 +34,13 @@ export interface QuestionListItemProps<Q> {
 
 const dirOf = (text: string) => (isRTL(text) ? 'rtl' : 'ltr');
 
+/** A question's title in both languages with its stored picture, as a bank question or an exam's frozen copy holds it. */
+export interface QuestionTitleView {
+  readonly textAr: string;
+  readonly textEn: string;
+  readonly image: string | null;
+}
+
 /** A stored picture of the bank, full width, opening full screen on a tap. */
 export function QuestionImage({ name, height, onReturnFromPicture }: { name: string; height: number; onReturnFromPicture?: () => void }) {
   return (
@@ -86,7 +93,7 @@ function QuestionCard({ question, kind, id, onEditPressed, onDelete, children }:
  * with its picture under it (`onReturnFromPicture` runs when the picture's
  * full-screen view has closed).
  */
-export function QuestionTitleBox({ question, onReturnFromPicture }: { question: Pick<BankQuestion, 'questionTitle'>; onReturnFromPicture?: () => void }) {
+export function QuestionTitleBox({ question, onReturnFromPicture }: { question: { readonly questionTitle: QuestionTitleView }; onReturnFromPicture?: () => void }) {
   const title = isEnglish() ? question.questionTitle.textEn : question.questionTitle.textAr;
   const image = question.questionTitle.image;
   return (

@@ -1,0 +1,31 @@
+import { FiltersType, OrderByType } from '../../../../../core/utilities/enums';
+import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { ListPage } from '../../../../shared/screens/list_page';
+import { ExamsRequestsProvider } from '../controllers/exams_requests_provider';
+import { ExamRequestListItem } from '../widgets/exam_request_list_item';
+
+export { ExamsRequestsProvider };
+
+export interface ExamsRequestsScreenHolders {
+  readonly examsRequestsProvider: ExamsRequestsProvider;
+}
+
+const ORDERS = [OrderByType.examsRequestsNewestFirst, OrderByType.examsRequestsOldestFirst];
+const FILTERS = [FiltersType.dateOfCreated];
+
+/** The sent exams: search, two orders, the date of adding; each card opens its solutions or deletes the request. */
+export default function ExamsRequestsScreen({ holders }: ScreenProps<NoArguments, ExamsRequestsScreenHolders>) {
+  const holder = holders.examsRequestsProvider;
+  return (
+    <ListPage
+      config={{
+        holder,
+        titleKey: 'sentExams',
+        emptyTextKey: 'thereAreNoExams',
+        bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateOfAdded' } },
+        estimatedItemHeight: 520,
+        renderItem: (request) => <ExamRequestListItem request={request} onDelete={() => void holder.deleteExamRequest(request.examRequestId)} />,
+      }}
+    />
+  );
+}

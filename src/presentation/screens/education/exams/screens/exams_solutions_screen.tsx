@@ -1,0 +1,34 @@
+import { toCapitalized } from '../../../../../core/utilities/extensions';
+import { ExamsSolutionsFor } from '../../../../../core/utilities/enums';
+import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { getText } from '../../../../../core/utilities/texts';
+import { ListPage } from '../../../../shared/screens/list_page';
+import { ExamsSolutionsProvider } from '../controllers/exams_solutions_provider';
+import type { ExamsSolutionsArguments } from '../utils/exam_arguments';
+import { ExamSolutionListItem } from '../widgets/exam_solution_list_item';
+
+export { ExamsSolutionsProvider };
+export type { ExamsSolutionsArguments };
+
+export interface ExamsSolutionsScreenHolders {
+  readonly examsSolutionsProvider: ExamsSolutionsProvider;
+}
+
+/** The solutions of one sent exam, of students or of users, with the essay hint above them when the exam holds essays. */
+export default function ExamsSolutionsScreen({ arguments: args, holders }: ScreenProps<ExamsSolutionsArguments, ExamsSolutionsScreenHolders>) {
+  const holder = holders.examsSolutionsProvider;
+  return (
+    <ListPage
+      config={{
+        holder,
+        titleKey: args.examsSolutionsFor === ExamsSolutionsFor.students ? 'studentsSolutions' : 'usersSolutions',
+        emptyTextKey: 'thereAreNoSolutionsForExam',
+        headerWidget: args.isContainsEssayQuestions && (
+          <div className="app-exam-hint" data-essay-hint="">{toCapitalized(getText('hintExamContainsEssayQuestions'))}</div>
+        ),
+        estimatedItemHeight: 260,
+        renderItem: (solution) => <ExamSolutionListItem solution={solution} onEdit={(saved) => holder.editInExamsSolutions(saved)} />,
+      }}
+    />
+  );
+}
