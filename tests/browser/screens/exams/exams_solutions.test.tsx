@@ -1,0 +1,113 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AssistantPermissions } from '../../../../src/core/utilities/assistant_permissions';
+import examSeed from '../../../../server/data/seed/exam.json';
+import { openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions } from '../../../support/app_fixture';
+import { answerConfirmation } from '../../../support/form_controls';
+import { recordToasts } from '../../../support/toasts';
+
+afterEach(() => {
+  unmountApp();
+});
+
+const EDIT = 'exams_solutions/edit_exam_solution.php';
+const requestCard = (page: HTMLElement, id: number) => page.querySelector<HTMLElement>(`[data-exam-request="${id}"]`);
+const solutionCard = (page: HTMLElement, id: number) => page.querySelector<HTMLElement>(`[data-exam-solution="${id}"]`);
+const tileText = (root: HTMLElement, name: string) => root.querySelector(`[data-tile="${name}"] .app-finish-tile-text`)?.textContent;
+
+async function openSentExams(options: OpenSignedInOptions<undefined> = {}): Promise<HTMLElement> {
+  const page = await openSignedIn('/examsRequestsScreen', { tenant: 'sent', ...options });
+  await vi.waitFor(() => expect(requestCard(page, 3)).not.toBeNull());
+  return page;
+}
+
+/** The students' solutions of the group's algebra quiz, opened from its card. */
+async function openQuizSolutions(options: OpenSignedInOptions<undefined> = {}): Promise<HTMLElement> {
+  const sent = await openSentExams(options);
+  requestCard(sent, 1)!.querySelector<HTMLElement>('.app-exam-solutions-students')!.click();
+  const page = await pageNamed('/examsSolutionsScreen');
+  await vi.waitFor(() => expect(solutionCard(page, 2)).not.toBeNull());
+  return page;
+}
+
+describe('the sent exams', () => {
+  it('mark an expired request, offer a video request both solution buttons, and delete after confirming', async () => {
+    const page = await openSentExams();
+    expect(requestCard(page, 2)!.querySelector('[data-expired]')?.textContent).toBe('انتهاء الصلاحية');
+    expect(requestCard(page, 1)!.querySelector('[data-expired]')).toBeNull();
+    expect(requestCard(page, 1)!.querySelector('[data-essay-hint]')).not.toBeNull();
+    expect(requestCard(page, 3)!.textContent).toContain('الامتحان مرسل الى (فيديو)');
+    expect(requestCard(page, 3)!.querySelector('.app-exam-solutions-students')?.textContent).toBe('حلول الطلاب (0)');
+    expect(requestCard(page, 3)!.querySelector('.app-exam-solutions-users')?.textContent).toBe('حلول المستخدمين (1)');
+    expect(requestCard(page, 1)!.querySelector('.app-exam-solutions-users')).toBeNull();
+    expect(requestCard(page, 2)!.textContent).toContain('الامتحان مرسل الى (طالب): مريم عمر سعيد');
+
+    requestCard(page, 2)!.querySelector<HTMLElement>('.app-exam-card-title-row button')!.click();
+    expect(await answerConfirmation(true)).toBe('متأكد من عملية الحذف');
+    tapBeside(await presentedSheet('[data-show-message="success"]'));
+    await vi.waitFor(() => expect(requestCard(page, 2)).toBeNull());
+    expect(await requestsOf('exams_requests/delete_exam_request.php')).toMatchObject([{ examRequestId: '2' }]);
+  });
+
+  it('offer an assistant without the course purchases\u2019 delete permission no delete button, whatever else he may do', async () => {
+    const page = await openSentExams({ as: { assistant: [AssistantPermissions.showsSolutions, AssistantPermissions.deleteExam] } });
+    expect(page.querySelectorAll('[data-exam-request] .app-exam-card-title-row button')).toHaveLength(0);
+    unmountApp();
+    const allowed = await openSentExams({ as: { assistant: [AssistantPermissions.showsSolutions, AssistantPermissions.deleteCoursePurchase] } });
+    expect(allowed.querySelectorAll('[data-exam-request] .app-exam-card-title-row button')).toHaveLength(3);
+  });
+});
+
+describe('the solutions', () => {
+  const evaluated = { ...examSeed.exams_solutions[1], examSolutionId: 4, isEvaluated: true };
+
+  it('of students are asked for the request with "forStudents"; an evaluated one shows its results and its marked answers', async () => {
+    const page = await openQuizSolutions({ seed: { exams_solutions: [evaluated] } });
+    const [request] = await requestsOf('exams_solutions/get_exams_solutions.php');
+    expect(JSON.parse(request.filtersMap)).toEqual({ examRequestId: 1, forStudents: true });
+    expect(request).toMatchObject({ orderBy: 'examSolutionId DESC' });
+    expect(request.searchText ?? 'null').toBe('null');
+    expect(page.querySelector('[data-essay-hint]')).not.toBeNull();
+
+    const card = solutionCard(page, 4)!;
+    expect(tileText(card, 'timeTaken')).toBe('الوقت المستغرق\n(250 ث) من (450 ث)');
+    expect(tileText(card, 'numberOfWrongAnswers')).toBe('عدد الاجابات الخطأ\n4 من 4');
+    expect(solutionCard(page, 2)!.querySelector('.app-exam-correcting')).not.toBeNull();
+    card.querySelector<HTMLElement>('.app-exam-answers')!.click();
+    const answers = await pageNamed('/examStudentAnswersScreen');
+    const items = answers.querySelectorAll<HTMLElement>('.app-finish-item');
+    const colours = (item: Element) => Array.from(item.querySelectorAll<HTMLElement>('.app-finish-choice')).map((c) => c.dataset.colour);
+    expect(colours(items[0])).toEqual(['green', 'grey', 'grey', 'red']);
+    expect(colours(items[1])).toEqual(['green', 'green', 'grey', 'red']);
+    expect(items[2].querySelector('[data-tf-box="correctAnswer"] [data-mark]')?.getAttribute('data-mark')).toBe('false');
+    expect(items[2].querySelector('[data-tf-box="yourAnswer"] [data-mark]')?.getAttribute('data-mark')).toBe('true');
+    expect(items[3].querySelector('[data-essay-answer] .app-finish-essay-text')?.textContent).toBe('لا أعرف');
+  });
+
+  it('marks an essay answer within its bound and saves the grade and counts made afresh; the card then shows the results', async () => {
+    const toasts = recordToasts();
+    const page = await openQuizSolutions();
+    solutionCard(page, 2)!.querySelector<HTMLElement>('.app-exam-correcting')!.click();
+    const marking = await pageNamed('/correctingEssayQuestionsScreen');
+    const items = marking.querySelectorAll<HTMLElement>('[data-marking]');
+    expect(items).toHaveLength(1);
+    const essay = items[0];
+    expect(essay.querySelector('[data-grade-from]')?.textContent).toBe('الدرجة من: 2');
+    const grade = essay.querySelector<HTMLInputElement>('[data-field="grade"] input')!;
+    await typeInto(grade, '3');
+    await vi.waitFor(() => expect(toasts.texts).toContain('ادخل رقم اقل من او يساوى 2'));
+    await vi.waitFor(() => expect(grade.value).toBe(''));
+    await typeInto(grade, '2');
+    essay.querySelector<HTMLElement>('[data-answer-type="correctAnswer"]')!.click();
+    await vi.waitFor(() => expect(essay.querySelector('[data-answer-type="correctAnswer"]')?.getAttribute('data-chosen')).toBe('true'));
+    marking.querySelector<HTMLElement>('.app-marking-save')!.click();
+    tapBeside(await presentedSheet('[data-show-message="success"]'));
+
+    const [sent] = await requestsOf(EDIT);
+    expect(sent).toMatchObject({ examSolutionId: '2', examRequestId: '1', studentId: '2', userId: 'null', myGradeInExam: '2.0', numberOfCorrectAnswers: '1', numberOfWrongAnswers: '3' });
+    const answers = JSON.parse(sent.myAnswers) as Array<{ myAnswerIsCorrect: boolean; myGradeInQuestion: number }>;
+    expect(answers.map((a) => [a.myAnswerIsCorrect, a.myGradeInQuestion])).toEqual([[false, 0], [false, 0], [false, 0], [true, 2]]);
+    const list = await pageNamed('/examsSolutionsScreen');
+    await vi.waitFor(() => expect(tileText(solutionCard(list, 2)!, 'grade')).toBe('الدرجة\n2 من 10'));
+    expect(tileText(solutionCard(list, 2)!, 'numberOfCorrectAnswers')).toBe('عدد الاجابات الصحيحة\n1 من 4');
+  });
+});
