@@ -121,8 +121,8 @@ describe('the exam room', () => {
     const room = await openRoom(examWith(6, 600, [{ tf: 1 }]));
     room.querySelector<HTMLElement>('.app-room-bar button')!.click();
     expect(await answerConfirmation(false)).toBe('هل تريد الخروج من الامتحان؟');
-    const shown = Number(room.querySelector<HTMLElement>('[data-time-left]')!.dataset.timeLeft);
-    await vi.waitFor(() => expect(Number(room.querySelector<HTMLElement>('[data-time-left]')!.dataset.timeLeft)).toBeLessThan(shown));
+    const shown = room.querySelector('[data-time-left]')!.textContent;
+    await vi.waitFor(() => expect(room.querySelector('[data-time-left]')!.textContent).not.toBe(shown));
     expect(await pageNamed('/examRoomScreen')).toBe(room);
     history.back();
     await answerConfirmation(true);

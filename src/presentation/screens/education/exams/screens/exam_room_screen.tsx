@@ -1,5 +1,5 @@
 import { arrowForward, checkmark, close } from 'ionicons/icons';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { formatTimer } from '../../../../../core/utilities/date_helper';
 import { isRTL } from '../../../../../core/utilities/direction';
 import { AnswerType, QuestionsTypes, answerTypeLabels, labelText } from '../../../../../core/utilities/enums';
@@ -30,14 +30,26 @@ export interface ExamRoomScreenHolders {
 const dirOf = (text: string) => (isRTL(text) ? 'rtl' : 'ltr');
 const leaveQuestion = () => toCapitalized(getText('doYouWantToLeaveTheExam'));
 
-/** The time left, hours : minutes : seconds, always left to right; redrawn on its own every tick. */
+/**
+ * The time left, hours : minutes : seconds, always left to right. It changes
+ * every second, so it writes its text itself when the holder ticks, without
+ * a render of its own.
+ */
 function TimeLeft({ holder }: { holder: ExamRoomProvider }) {
-  const seconds = useNotifierValue(holder, (h) => h.currentExamTime);
-  return (
-    <span className="app-room-time" dir="ltr" data-time-left={seconds}>
-      {formatTimer(seconds * 1000)}
-    </span>
-  );
+  const box = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    let shown = -1;
+    const draw = () => {
+      const seconds = holder.currentExamTime;
+      const element = box.current;
+      if (seconds === shown || element === null) return;
+      shown = seconds;
+      element.textContent = formatTimer(seconds * 1000);
+    };
+    draw();
+    return holder.addListener(draw);
+  }, [holder]);
+  return <span ref={box} className="app-room-time" dir="ltr" data-time-left="" />;
 }
 
 /** Next, or finish on the last question: usable only once the question has an answer. */
