@@ -28,14 +28,11 @@ import {
 } from '../utilities/navigation/route_table';
 import type { RouteGenerator } from '../utilities/navigation/app_navigator';
 import { created, given } from '../utilities/navigation/route_scope';
-import type { ZavaruDizuredModel } from '../../data/models/social/zavaru_dizured_model';
 import * as startScreenModule from '../../presentation/screens/global/start/screens/start_screen';
 import { pageText } from '../../presentation/screens/global/settings/utils/page_texts';
 
 const placeholderScreen = () => import('../../presentation/shared/screens/placeholder_screen');
 
-/** An argument a caller may leave out. */
-type Optional<T> = T | undefined;
 
 /** A row whose screen is not built yet: the shared placeholder, labelled with the screen's class. */
 function pending<A = undefined>(screen: string, options?: RowOptions<A>): RouteRow<A, null> {
@@ -396,7 +393,12 @@ export const routes = {
       () => import('../../presentation/screens/social/zavaru_dizureds/screens/zevuzo_zudaduza_screen'),
       (m) => ({ zevuzoZudaduzaProvider: created(() => new m.ZevuzoZudaduzaProvider()) }),
     ),  // holders: ZevuzoZudaduzaProvider
-  '/insertEditZevuzoZudaduzAcreen': pending<Optional<ZavaruDizuredModel>>('InsertEditZevuzoZudaduzAcreen'),  // argument: optional ZavaruDizuredModel; holders: InsertEditZavaruDizuredProvider
+  '/insertEditZevuzoZudaduzAcreen':
+    page(
+      () => import('../../presentation/screens/social/zavaru_dizureds/screens/insert_edit_zavaru_dizured_screen'),
+      (m) => ({ insertEditZavaruDizuredProvider: created(() => new m.InsertEditZavaruDizuredProvider()) }),
+      { requires: P.editZavaruDizured },
+    ),  // argument: optional ZavaruDizuredModel; holders: InsertEditZavaruDizuredProvider
   '/zavaruDizuredDetailsScreen': page(() => import('../../presentation/screens/social/zavaru_dizureds/screens/zavaru_dizured_details_screen')),  // argument: ZavaruDizuredModel
   '/zavaruDizuredCommentsScreen':
     page(
