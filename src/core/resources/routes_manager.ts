@@ -33,9 +33,8 @@ import { pageText } from '../../presentation/screens/global/settings/utils/page_
 
 const placeholderScreen = () => import('../../presentation/shared/screens/placeholder_screen');
 
-
-/** A row whose screen is not built yet: the shared placeholder, labelled with the screen's class. */
-function pending<A = undefined>(screen: string, options?: RowOptions<A>): RouteRow<A, null> {
+/** A row whose screen is not built yet: the shared placeholder, labelled with the screen's class (every screen of the table is built now; kept for the next one). */
+export function pending<A = undefined>(screen: string, options?: RowOptions<A>): RouteRow<A, null> {
   return placeholderRow<A>(placeholderScreen, screen, options);
 }
 
