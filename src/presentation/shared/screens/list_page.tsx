@@ -91,6 +91,8 @@ export interface TemplateListScreenProps {
   readonly estimatedItemHeight?: number;
   /** Every list row has exactly this height (nothing measured). */
   readonly fixedItemHeight?: number;
+  /** Rows keep their place in the page and are given the record scrolled in (see `VirtualListProps.recycleRows`). */
+  readonly recycleRows?: boolean;
   readonly dataState: DataState;
   readonly hasMore: boolean;
   readonly emptyTextKey: TextKey;
@@ -141,6 +143,7 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
         renderEpoch={props.renderEpoch}
         estimatedItemHeight={props.estimatedItemHeight ?? 70}
         fixedItemHeight={props.fixedItemHeight}
+        recycleRows={props.recycleRows}
         gap={ROW_GAP}
         onLayout={onLayout}
       />
@@ -160,6 +163,7 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
         gap={ROW_GAP}
         columns={2}
         columnGap={ROW_GAP}
+        recycleRows={props.recycleRows}
         onLayout={onLayout}
       />
     );
@@ -397,6 +401,14 @@ export interface ListPageConfig<T, Id> {
   readonly gridItemHeight?: number;
   readonly estimatedItemHeight?: number;
   readonly fixedItemHeight?: number;
+  /**
+   * The rows are kept as the list scrolls and given the records scrolled in,
+   * in place of being removed and made anew: much cheaper in a long list.
+   * Only for rows that hold no state of their own (all they show comes from
+   * the record, `rowState` and `renderEpoch`): a kept row's state would stay
+   * with it and show on another record.
+   */
+  readonly recycleRows?: boolean;
   readonly viewStyles?: readonly ViewStyle[];
   readonly bar?: ListBarConfig;
   /**
@@ -586,6 +598,7 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
       gridItemHeight={config.gridItemHeight}
       estimatedItemHeight={config.estimatedItemHeight}
       fixedItemHeight={config.fixedItemHeight}
+      recycleRows={config.recycleRows}
       dataState={holder.dataState}
       hasMore={holder.hasMore}
       emptyTextKey={config.emptyTextKey}

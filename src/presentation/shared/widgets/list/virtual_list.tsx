@@ -43,10 +43,11 @@ export interface VirtualListProps {
   /** Told after every change of the content's height (the holder's end trigger listens). */
   readonly onLayout?: () => void;
   /**
-   * Rows of a fixed height are kept and given the record scrolled in, in
-   * place of being removed and made anew (a swipe through a long table then
-   * only changes texts). For rows drawn from their index's data alone: a
-   * kept row holds no state of its own.
+   * Rows are kept and given the record scrolled in, in place of being
+   * removed and made anew (a swipe through a long list then only changes
+   * texts and attributes). Measured rows are measured again whenever they
+   * are given another record. For rows drawn from their index's data alone:
+   * a kept row holds no state of its own.
    */
   readonly recycleRows?: boolean;
 }
@@ -151,6 +152,13 @@ export function VirtualList(props: VirtualListProps) {
    */
   const viewHeight = useRef(800);
   const viewOf = useRef<unknown>(null);
+  /** The last scroll position seen, and which way the view went to reach it (1 down, -1 up, 0 not moved yet). */
+  const lastTop = useRef(0);
+  const heading = useRef(0);
+  /** Kept rows: the most rows the window has held. */
+  const recycling = useRef(false);
+  recycling.current = props.recycleRows === true;
+  const widest = useRef(0);
   const update = useCallback(() => {
     const el = controller.element;
     if (el && viewOf.current !== el) {
@@ -163,8 +171,27 @@ export function VirtualList(props: VirtualListProps) {
       return;
     }
     const top = (el ? el.scrollTop : 0) - listTop();
-    const first = rowAt(tops, heights, Math.max(0, top - overscan));
-    const last = rowAt(tops, heights, Math.max(0, top + viewHeight.current + overscan));
+    if (top !== lastTop.current) heading.current = top > lastTop.current ? 1 : -1;
+    lastTop.current = top;
+    // While scrolling, the rows ahead are built in advance and only a quarter as many are kept
+    // behind: the rows the view has left cost paint in every frame, and are needed again only
+    // when the view turns back (it is drawn in the frame it turns, from the frame's own callback).
+    const behind = heading.current === 0 ? overscan : overscan / 4;
+    const above = heading.current > 0 ? behind : overscan;
+    const below = heading.current < 0 ? behind : overscan;
+    let first = rowAt(tops, heights, Math.max(0, top - above));
+    let last = rowAt(tops, heights, Math.max(0, top + viewHeight.current + below));
+    if (recycling.current) {
+      // Kept rows are kept for good: the window never holds fewer rows than it has held (as many
+      // as the records allow), so that a window that narrows (at the end of the records loaded,
+      // while the next page comes) removes no kept row that the next page would make anew.
+      const count = Math.min(tops.length, widest.current);
+      if (last - first + 1 < count) {
+        first = Math.max(0, last - count + 1);
+        last = Math.min(tops.length - 1, first + count - 1);
+      }
+      widest.current = Math.max(widest.current, last - first + 1);
+    }
     setWin((w) => (w.first === first && w.last === last ? w : { first, last }));
   }, [controller, listTop, overscan]);
 
@@ -270,14 +297,15 @@ export function VirtualList(props: VirtualListProps) {
   const rows: ReactNode[] = [];
   const last = Math.min(win.last, rowCount - 1);
   const first = Math.max(0, win.first);
-  const recycle = props.recycleRows === true && fixedItemHeight !== undefined;
+  const recycle = props.recycleRows === true;
   const slotOfRow = recycle ? assignSlots(slotsOfRows.current, first, last) : null;
   if (slotOfRow) slotsOfRows.current = slotOfRow;
   const slots: number[] = [];
   for (let row = first; row <= last; row++) {
     const slot = slotOfRow?.get(row);
     if (slot !== undefined) slots.push(slot);
-    const key = slot !== undefined ? `slot${slot}` : rowKey(row);
+    const own = rowKey(row);
+    const key = slot !== undefined ? `slot${slot}` : own;
     const data: unknown[] = [];
     if (props.itemData) {
       for (let c = 0; c < columns && row * columns + c < itemCount; c++) {
@@ -288,7 +316,7 @@ export function VirtualList(props: VirtualListProps) {
     rows.push(
       <VirtualRow
         key={key}
-        rowKey={String(key)}
+        rowKey={String(own)}
         row={row}
         top={layout.tops[row]}
         height={fixedItemHeight}
@@ -314,6 +342,7 @@ export function VirtualList(props: VirtualListProps) {
 }
 
 interface VirtualRowProps {
+  /** The key of the row's record (a kept row is given another one as the list scrolls). */
   readonly rowKey: string;
   readonly row: number;
   readonly top: number;
@@ -342,13 +371,16 @@ function sameRow(a: VirtualRowProps, b: VirtualRowProps): boolean {
 
 const VirtualRow = memo(function VirtualRow(props: VirtualRowProps) {
   const node = useRef<HTMLDivElement>(null);
-  const { observer } = props;
+  const { observer, rowKey } = props;
+  // Observed anew for every record it is given: an observer reports a target's size once after it
+  // starts observing it, so a kept row given another record is measured as that record's row even
+  // when it is as high as the one before (a size that does not change reports nothing).
   useLayoutEffect(() => {
     const el = node.current;
     if (!el || !observer) return;
     observer.observe(el);
     return () => observer.unobserve(el);
-  }, [observer]);
+  }, [observer, rowKey]);
   let cells: ReactNode;
   if (props.columns === 1) {
     cells = props.renderItem(props.firstIndex);

@@ -53,6 +53,7 @@ function StudentsPage({ holder }: { holder: StudentsProvider }) {
         renderGridItem: item(StudentGridItem),
         estimatedItemHeight: STUDENT_ROW_HEIGHT,
         gridItemHeight: 70,
+        recycleRows: true,
         selection: {
           model: holder.selection,
           permission: AssistantPermissions.deleteStudent,

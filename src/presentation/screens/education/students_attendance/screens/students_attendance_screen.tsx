@@ -50,6 +50,7 @@ export default function StudentsAttendanceScreen({ holders }: ScreenProps<NoArgu
         rowState: (student) => holder.isWriting(student.studentId),
         estimatedItemHeight: 260,
         gridItemHeight: 100,
+        recycleRows: true,
         renderItem: (student, _index, row) => (
           <StudentAttendanceListItem
             student={student}
