@@ -56,8 +56,52 @@ function RowsScreen({ holders }: ScreenProps<unknown, { rowsProvider: RowsProvid
   );
 }
 
+/** A long name every fifth row: it wraps, and its row is taller than the others. */
+const longName = (id: number) => `row ${id} ${'with a very long name that wraps '.repeat(6)}`;
+const KEPT_ROWS = 300;
+
+/** Three hundred rows of measured heights in one page. */
+class KeptRowsProvider extends ListProvider<Row> {
+  static latest: KeptRowsProvider;
+  constructor() {
+    super({
+      fetchPage: async () =>
+        right({
+          pagination: new PaginationModel(KEPT_ROWS, KEPT_ROWS, 1, 1, 0, true),
+          items: Array.from({ length: KEPT_ROWS }, (_, i) => ({ id: i + 1, name: (i + 1) % 5 === 0 ? longName(i + 1) : `row ${i + 1}` })),
+        }),
+      idOf: (r) => r.id,
+      newestFirst: OrderByType.studentsNewestFirst,
+      limit: KEPT_ROWS,
+    });
+    KeptRowsProvider.latest = this;
+  }
+}
+
+function KeptRowsScreen({ holders }: ScreenProps<unknown, { keptRowsProvider: KeptRowsProvider }>) {
+  return (
+    <ListPage
+      config={{
+        holder: holders.keptRowsProvider,
+        titleKey: 'students',
+        emptyTextKey: 'thereAreNoStudents',
+        estimatedItemHeight: 30,
+        recycleRows: true,
+        renderItem: (row) => (
+          <div className="test-kept-row" data-id={row.id} style={{ minBlockSize: 30, overflowWrap: 'anywhere' }}>
+            {row.name}
+          </div>
+        ),
+      }}
+    />
+  );
+}
+
 const routes = routesWith(
-  new Map<string, RouteRow>([['/testRows', page(() => Promise.resolve({ default: RowsScreen }), () => ({ rowsProvider: created(() => new RowsProvider()) }))]]),
+  new Map<string, RouteRow>([
+    ['/testRows', page(() => Promise.resolve({ default: RowsScreen }), () => ({ rowsProvider: created(() => new RowsProvider()) }))],
+    ['/testKeptRows', page(() => Promise.resolve({ default: KeptRowsScreen }), () => ({ keptRowsProvider: created(() => new KeptRowsProvider()) }))],
+  ]),
 );
 
 beforeEach(async () => {
@@ -97,5 +141,64 @@ describe('rows of a list page', () => {
     expect(await drawnAfter(() => pageEl.querySelector<HTMLElement>('[data-row="2"]')!.click())).toEqual([2]);
     expect(holder.selection.selectedIds).toEqual([2]);
     expect(pageEl.querySelector('[data-row="2"]')?.closest('[data-selected]')).not.toBeNull();
+  });
+});
+
+/** The rows in the page, in the order they are seen (top to bottom). */
+function rowsOnScreen(pageEl: HTMLElement) {
+  return Array.from(pageEl.querySelectorAll<HTMLElement>('.app-virtual-row'))
+    .map((el) => ({ el, box: el.getBoundingClientRect(), inner: el.querySelector<HTMLElement>('.test-kept-row')! }))
+    .sort((a, b) => a.box.top - b.box.top);
+}
+
+/** Each row shows its own record, wholly inside its box, below the one before it with the gap between. */
+function expectRowsInPlace(pageEl: HTMLElement) {
+  const rows = rowsOnScreen(pageEl);
+  expect(rows.length).toBeGreaterThan(5);
+  rows.forEach(({ box, inner }, i) => {
+    const id = Number(inner.dataset.id);
+    expect(inner.textContent).toBe(id % 5 === 0 ? longName(id) : `row ${id}`);
+    expect(inner.getBoundingClientRect().bottom).toBeLessThanOrEqual(box.bottom + 0.5);
+    if (i > 0) {
+      expect(Number(rows[i - 1].inner.dataset.id)).toBe(id - 1);
+      expect(box.top - rows[i - 1].box.bottom).toBeGreaterThan(14);
+      expect(box.top - rows[i - 1].box.bottom).toBeLessThan(16);
+    }
+  });
+}
+
+describe('kept rows of a list page', () => {
+  it('are given the records scrolled in, measured anew, in both directions, without being made again', async () => {
+    void appNavigator().push('/testKeptRows');
+    const pageEl = await topPage();
+    await vi.waitFor(() => expect(pageEl.querySelectorAll('.test-kept-row').length).toBeGreaterThan(5));
+    const scroller = pageEl.querySelector<HTMLElement>('ion-content')!;
+    const element = await (scroller as HTMLIonContentElement).getScrollElement();
+    const made = new Set<HTMLElement>();
+    const visit = async (top: number) => {
+      element.scrollTop = top;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      // The rows shown are those of the view.
+      const view = element.getBoundingClientRect();
+      await vi.waitFor(() => {
+        expectRowsInPlace(pageEl);
+        const rows = rowsOnScreen(pageEl);
+        const list = pageEl.querySelector('.app-virtual-list')!.getBoundingClientRect();
+        expect(rows[0].box.top).toBeLessThanOrEqual(Math.max(view.top, list.top) + 1);
+        expect(rows.at(-1)!.box.bottom).toBeGreaterThanOrEqual(Math.min(view.bottom, list.bottom) - 1);
+      });
+      for (const el of pageEl.querySelectorAll<HTMLElement>('.app-virtual-row')) made.add(el);
+    };
+    for (let top = 0; top < element.scrollHeight - element.clientHeight; top += 450) await visit(top);
+    await visit(element.scrollHeight);
+    expect(Number(rowsOnScreen(pageEl).at(-1)!.inner.dataset.id)).toBe(KEPT_ROWS);
+    for (let top = element.scrollTop; top > 0; top -= 450) await visit(top);
+    await visit(0);
+    expect(Number(rowsOnScreen(pageEl)[0].inner.dataset.id)).toBe(1);
+    // A long name wraps inside its row, which is taller than the rows of one line.
+    const [short, long] = [pageEl.querySelector('[data-id="4"]')!, pageEl.querySelector('[data-id="5"]')!].map((el) => el.closest('.app-virtual-row')!.getBoundingClientRect().height);
+    expect(long).toBeGreaterThan(short * 1.5);
+    // Three hundred records went by; the rows in the page were made once and kept.
+    expect(made.size).toBeLessThan(60);
   });
 });
