@@ -152,9 +152,6 @@ export function VirtualList(props: VirtualListProps) {
    */
   const viewHeight = useRef(800);
   const viewOf = useRef<unknown>(null);
-  /** The last scroll position seen, and which way the view went to reach it (1 down, -1 up, 0 not moved yet). */
-  const lastTop = useRef(0);
-  const heading = useRef(0);
   /** Kept rows: the most rows the window has held. */
   const recycling = useRef(false);
   recycling.current = props.recycleRows === true;
@@ -171,16 +168,8 @@ export function VirtualList(props: VirtualListProps) {
       return;
     }
     const top = (el ? el.scrollTop : 0) - listTop();
-    if (top !== lastTop.current) heading.current = top > lastTop.current ? 1 : -1;
-    lastTop.current = top;
-    // While scrolling, the rows ahead are built in advance and only a quarter as many are kept
-    // behind: the rows the view has left cost paint in every frame, and are needed again only
-    // when the view turns back (it is drawn in the frame it turns, from the frame's own callback).
-    const behind = heading.current === 0 ? overscan : overscan / 4;
-    const above = heading.current > 0 ? behind : overscan;
-    const below = heading.current < 0 ? behind : overscan;
-    let first = rowAt(tops, heights, Math.max(0, top - above));
-    let last = rowAt(tops, heights, Math.max(0, top + viewHeight.current + below));
+    let first = rowAt(tops, heights, Math.max(0, top - overscan));
+    let last = rowAt(tops, heights, Math.max(0, top + viewHeight.current + overscan));
     if (recycling.current) {
       // Kept rows are kept for good: the window never holds fewer rows than it has held (as many
       // as the records allow), so that a window that narrows (at the end of the records loaded,
