@@ -118,6 +118,16 @@ export function fromUseCase<P, K extends string, E extends EnvelopeWith<K, unkno
   };
 }
 
+/**
+ * The page query with its filters sent as "{}" when the screen chose none:
+ * for the scripts that read the filters object whether or not it holds a key.
+ *
+ *   fetchPage: fromUseCase(() => DependencyInjection.getPdfsUseCase, 'pdfs', withFiltersObject),
+ */
+export function withFiltersObject(query: PageQuery): PageQuery & { readonly filtersMap: string } {
+  return { ...query, filtersMap: query.filtersMap ?? '{}' };
+}
+
 /** How a list reports: a failed page as a toast, a failed delete in the failure sheet, a delete in the message sheet. */
 export interface ListFeedback {
   pageFailed(failure: Failure): void;

@@ -13,6 +13,7 @@ import type { ProductModel } from '../../../../../data/models/ecommerce/product_
 import { ListProvider, fromUseCase, type ListFeedback } from '../../../../shared/controllers/list_provider';
 import { currentTeacherId } from '../../../../shared/controllers/signed_in_account';
 import { BusyKeys } from '../../products/utils/busy_keys';
+import { toggleProduct } from '../../products/utils/product_toggle';
 import { defaultShopFeedback, type ShopFeedback } from '../../products/utils/shop_feedback';
 
 /** A quantity change: one piece more or one less. */
@@ -60,26 +61,15 @@ export class CartProvider extends ListProvider<CartModel, number> {
    * while a toggle of the product is under way. A failure shows and changes nothing.
    */
   async toggleCart(product: ProductModel): Promise<void> {
-    await this.toggling.run(String(product.productId), async () => {
-      const reply = await DependencyInjection.toggleCartUseCase.call({
-        userType: UserType.teacher,
-        teacherId: currentTeacherId(),
-        userId: null,
-        productId: product.productId,
-        createdAt: Date.now(),
-      });
-      if (reply.isLeft) {
-        this.shopFeedback.failed(reply.value);
-        return;
-      }
-      const line = reply.value;
-      if (line === null) {
-        product.setInCart(null);
-        this.deleteFromCart(product.productId);
-      } else {
+    await toggleProduct(this.toggling, this.shopFeedback, product, (request) => DependencyInjection.toggleCartUseCase.call(request), {
+      added: (line) => {
         product.setInCart(true);
         this.insert(line);
-      }
+      },
+      removed: () => {
+        product.setInCart(null);
+        this.deleteFromCart(product.productId);
+      },
     });
   }
 

@@ -11,6 +11,7 @@ import type { ProductModel } from '../../../../../data/models/ecommerce/product_
 import { ListProvider, fromUseCase, type ListFeedback } from '../../../../shared/controllers/list_provider';
 import { currentTeacherId } from '../../../../shared/controllers/signed_in_account';
 import { BusyKeys } from '../../products/utils/busy_keys';
+import { toggleProduct } from '../../products/utils/product_toggle';
 import { defaultShopFeedback, type ShopFeedback } from '../../products/utils/shop_feedback';
 
 export class FavoritesProvider extends ListProvider<FavoriteModel, number> {
@@ -46,26 +47,15 @@ export class FavoritesProvider extends ListProvider<FavoriteModel, number> {
    * way. A failure shows and changes nothing.
    */
   async toggleFavorite(product: ProductModel): Promise<void> {
-    await this.toggling.run(String(product.productId), async () => {
-      const reply = await DependencyInjection.toggleFavoriteUseCase.call({
-        userType: UserType.teacher,
-        teacherId: currentTeacherId(),
-        userId: null,
-        productId: product.productId,
-        createdAt: Date.now(),
-      });
-      if (reply.isLeft) {
-        this.shopFeedback.failed(reply.value);
-        return;
-      }
-      const favorite = reply.value;
-      if (favorite === null) {
-        product.setInFavorites(null);
-        this.deleteFromFavorites(product.productId);
-      } else {
+    await toggleProduct(this.toggling, this.shopFeedback, product, (request) => DependencyInjection.toggleFavoriteUseCase.call(request), {
+      added: (favorite) => {
         product.setInFavorites(true);
         this.insert(favorite);
-      }
+      },
+      removed: () => {
+        product.setInFavorites(null);
+        this.deleteFromFavorites(product.productId);
+      },
     });
   }
 

@@ -12,7 +12,7 @@ import type { CourseVideoModel } from '../../../../../data/models/education/cour
 import {
   CommentListProvider, CommentsProvider, type AskText, type CommentFeedback,
 } from '../../../../shared/controllers/comment_thread_provider';
-import { ListProvider, fromUseCase, type PageQuery } from '../../../../shared/controllers/list_provider';
+import { ListProvider, fromUseCase, type PageQuery, withFiltersObject } from '../../../../shared/controllers/list_provider';
 import { currentTeacherId } from '../../../../shared/controllers/signed_in_account';
 
 export interface CourseCommentsOptions {
@@ -105,10 +105,7 @@ export class CourseCommentRepliesProvider extends CommentListProvider<CourseComm
 export class CourseCommentLikesProvider extends ListProvider<CourseCommentLikeModel, number> {
   constructor(readonly courseCommentId: number) {
     super({
-      fetchPage: fromUseCase(() => DependencyInjection.getCoursesCommentsLikesUseCase, 'coursesCommentsLikes', (query) => ({
-        ...query,
-        filtersMap: query.filtersMap ?? '{}',
-      })),
+      fetchPage: fromUseCase(() => DependencyInjection.getCoursesCommentsLikesUseCase, 'coursesCommentsLikes', withFiltersObject),
       idOf: (like) => like.courseCommentLikeId,
       newestFirst: OrderByType.courseCommentLikesNewestFirst,
       fixedFilters: () => ({ courseCommentId }),

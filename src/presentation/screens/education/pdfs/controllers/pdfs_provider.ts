@@ -7,13 +7,13 @@
 import { DependencyInjection } from '../../../../../core/services/dependency_injection';
 import { OrderByType } from '../../../../../core/utilities/enums';
 import type { PdfModel } from '../../../../../data/models/education/pdf_model';
-import { ListProvider, fromUseCase, type ListFeedback } from '../../../../shared/controllers/list_provider';
+import { ListProvider, fromUseCase, type ListFeedback, withFiltersObject } from '../../../../shared/controllers/list_provider';
 import { currentTeacherId } from '../../../../shared/controllers/signed_in_account';
 
 export class PdfsProvider extends ListProvider<PdfModel, number> {
   constructor(options: { readonly feedback?: ListFeedback } = {}) {
     super({
-      fetchPage: fromUseCase(() => DependencyInjection.getPdfsUseCase, 'pdfs', (query) => ({ ...query, filtersMap: query.filtersMap ?? '{}' })),
+      fetchPage: fromUseCase(() => DependencyInjection.getPdfsUseCase, 'pdfs', withFiltersObject),
       idOf: (pdf) => pdf.pdfId,
       newestFirst: OrderByType.pdfsNewestFirst,
       fixedFilters: () => ({ teacherId: currentTeacherId() }),

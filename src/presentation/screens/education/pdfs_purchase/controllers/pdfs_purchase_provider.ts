@@ -6,13 +6,13 @@
 import { DependencyInjection } from '../../../../../core/services/dependency_injection';
 import { OrderByType } from '../../../../../core/utilities/enums';
 import type { PdfPurchaseModel } from '../../../../../data/models/education/pdf_purchase_model';
-import { ListProvider, fromUseCase, type ListFeedback } from '../../../../shared/controllers/list_provider';
+import { ListProvider, fromUseCase, type ListFeedback, withFiltersObject } from '../../../../shared/controllers/list_provider';
 import { currentTeacherId } from '../../../../shared/controllers/signed_in_account';
 
 export class PdfsPurchaseProvider extends ListProvider<PdfPurchaseModel, number> {
   constructor(options: { readonly feedback?: ListFeedback } = {}) {
     super({
-      fetchPage: fromUseCase(() => DependencyInjection.getPdfsPurchaseUseCase, 'pdfsPurchase', (query) => ({ ...query, filtersMap: query.filtersMap ?? '{}' })),
+      fetchPage: fromUseCase(() => DependencyInjection.getPdfsPurchaseUseCase, 'pdfsPurchase', withFiltersObject),
       idOf: (purchase) => purchase.pdfPurchaseId,
       newestFirst: OrderByType.pdfsPurchaseNewestFirst,
       fixedFilters: () => ({ teacherId: currentTeacherId() }),

@@ -15,7 +15,7 @@ import type { PostModel } from '../../../../../data/models/social/post_model';
 import {
   CommentListProvider, CommentsProvider, type AskText, type CommentFeedback,
 } from '../../../../shared/controllers/comment_thread_provider';
-import { ListProvider, fromUseCase, type PageQuery } from '../../../../shared/controllers/list_provider';
+import { ListProvider, fromUseCase, type PageQuery, withFiltersObject } from '../../../../shared/controllers/list_provider';
 import { currentTeacherId } from '../../../../shared/controllers/signed_in_account';
 
 export interface PostCommentsOptions {
@@ -104,10 +104,7 @@ export class PostCommentRepliesProvider extends CommentListProvider<PostCommentM
 export class PostCommentLikesProvider extends ListProvider<PostCommentLikeModel, number> {
   constructor(readonly postCommentId: number) {
     super({
-      fetchPage: fromUseCase(() => DependencyInjection.getPostsCommentsLikesUseCase, 'postsCommentsLikes', (query) => ({
-        ...query,
-        filtersMap: query.filtersMap ?? '{}',
-      })),
+      fetchPage: fromUseCase(() => DependencyInjection.getPostsCommentsLikesUseCase, 'postsCommentsLikes', withFiltersObject),
       idOf: (like) => like.postCommentLikeId,
       newestFirst: OrderByType.postCommentLikesNewestFirst,
       fixedFilters: () => ({ postCommentId }),
@@ -119,10 +116,7 @@ export class PostCommentLikesProvider extends ListProvider<PostCommentLikeModel,
 export class PostLikesProvider extends ListProvider<PostLikeModel, number> {
   constructor(readonly postId: number) {
     super({
-      fetchPage: fromUseCase(() => DependencyInjection.getPostsLikesUseCase, 'postsLikes', (query) => ({
-        ...query,
-        filtersMap: query.filtersMap ?? '{}',
-      })),
+      fetchPage: fromUseCase(() => DependencyInjection.getPostsLikesUseCase, 'postsLikes', withFiltersObject),
       idOf: (like) => like.postLikeId,
       newestFirst: OrderByType.postLikesNewestFirst,
       fixedFilters: () => ({ postId }),

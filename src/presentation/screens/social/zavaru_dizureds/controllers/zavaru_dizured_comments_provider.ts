@@ -20,7 +20,7 @@ import type { ZavaruDizuredModel } from '../../../../../data/models/social/zavar
 import {
   CommentListProvider, CommentsProvider, type AskText, type CommentFeedback,
 } from '../../../../shared/controllers/comment_thread_provider';
-import { ListProvider, fromUseCase, type PageQuery } from '../../../../shared/controllers/list_provider';
+import { ListProvider, fromUseCase, type PageQuery, withFiltersObject } from '../../../../shared/controllers/list_provider';
 import { currentTeacherId } from '../../../../shared/controllers/signed_in_account';
 
 export interface ZavaruDizuredCommentsOptions {
@@ -123,10 +123,7 @@ export class ZavaruDizuredCommentRepliesProvider extends CommentListProvider<Zav
 export class ZavaruDizuredCommentLikesProvider extends ListProvider<ZavaruDizuredCommentLikeModel, number> {
   constructor(readonly zavaruDizuredCommentId: number) {
     super({
-      fetchPage: fromUseCase(() => DependencyInjection.getZevuzoZudaduzaCommentsLikesUseCase, 'zevuzoZudaduzaCommentsLikes', (query) => ({
-        ...query,
-        filtersMap: query.filtersMap ?? '{}',
-      })),
+      fetchPage: fromUseCase(() => DependencyInjection.getZevuzoZudaduzaCommentsLikesUseCase, 'zevuzoZudaduzaCommentsLikes', withFiltersObject),
       idOf: (like) => like.zavaruDizuredCommentLikeId,
       newestFirst: OrderByType.zavaruDizuredCommentLikesNewestFirst,
       fixedFilters: () => ({ zavaruDizuredCommentId }),

@@ -6,15 +6,12 @@
 import { DependencyInjection } from '../../../../../core/services/dependency_injection';
 import { OrderByType } from '../../../../../core/utilities/enums';
 import type { ZavaruDizuredModel } from '../../../../../data/models/social/zavaru_dizured_model';
-import { ListProvider, fromUseCase, type ListFeedback } from '../../../../shared/controllers/list_provider';
+import { ListProvider, fromUseCase, type ListFeedback, withFiltersObject } from '../../../../shared/controllers/list_provider';
 
 export class ZevuzoZudaduzaProvider extends ListProvider<ZavaruDizuredModel, number> {
   constructor(options: { readonly feedback?: ListFeedback } = {}) {
     super({
-      fetchPage: fromUseCase(() => DependencyInjection.getZevuzoZudaduzaUseCase, 'zevuzoZudaduza', (query) => ({
-        ...query,
-        filtersMap: query.filtersMap ?? '{}',
-      })),
+      fetchPage: fromUseCase(() => DependencyInjection.getZevuzoZudaduzaUseCase, 'zevuzoZudaduza', withFiltersObject),
       idOf: (page) => page.zavaruDizuredId,
       newestFirst: OrderByType.zevuzoZudaduzaNewestFirst,
       feedback: options.feedback,
