@@ -70,6 +70,76 @@ export function readLenientInt(json: JsonObject, key: string): number | null {
   return INTEGER.test(text) ? parseIntText(text, key) : null;
 }
 
+// ---- values that are never below 0 ----
+//
+// Ids, counts, page numbers, amounts, grades and durations: the server never
+// sends one below 0, so a negative value is a malformed reply, refused like a
+// value that does not parse. The few integers that may go below 0 (a balance,
+// a difference of two amounts, a score) are read with `readInt`.
+
+const notNegative = (n: number, key: string): number => (n < 0 ? fail(key, 'a value not below 0', String(n)) : n);
+
+/** A record's id or the id of a record it refers to. */
+export function readId(json: JsonObject, key: string): number {
+  return notNegative(readInt(json, key), key);
+}
+export function readOptId(json: JsonObject, key: string): number | null {
+  return isAbsent(json[key]) ? null : readId(json, key);
+}
+/** Lenient optional ids (as `readLenientInt`); a negative integer is still refused. */
+export function readLenientId(json: JsonObject, key: string): number | null {
+  const n = readLenientInt(json, key);
+  return n === null ? null : notNegative(n, key);
+}
+/** A "--"-joined list of ids. */
+export function readJoinedIds(json: JsonObject, key: string, separator: string = Separators.dash): number[] {
+  return readJoinedInts(json, key, separator).map((n) => notNegative(n, key));
+}
+
+/** A count (of records, views, uses, points, lessons), a page number or a custom order. */
+export const readCount: (json: JsonObject, key: string) => number = readId;
+export const readOptCount: (json: JsonObject, key: string) => number | null = readOptId;
+/** Counters that read 0 when the server sends nothing. */
+export function readCountOrZero(json: JsonObject, key: string): number {
+  return isAbsent(json[key]) ? 0 : readCount(json, key);
+}
+
+/** An amount of money, a grade or a duration in whole units. */
+export const readAmount: (json: JsonObject, key: string) => number = readId;
+export const readOptAmount: (json: JsonObject, key: string) => number | null = readOptId;
+
+/** A fractional amount (a price, a cost, a share). */
+export function readRealAmount(json: JsonObject, key: string): number {
+  return notNegative(readReal(json, key), key);
+}
+export function readOptRealAmount(json: JsonObject, key: string): number | null {
+  return isAbsent(json[key]) ? null : readRealAmount(json, key);
+}
+export function readRealAmountOrZero(json: JsonObject, key: string): number {
+  return isAbsent(json[key]) ? 0 : readRealAmount(json, key);
+}
+/** Lenient optional fractional amounts (as `readLenientReal`); a negative number is still refused. */
+export function readLenientRealAmount(json: JsonObject, key: string): number | null {
+  const n = readLenientReal(json, key);
+  return n === null ? null : notNegative(n, key);
+}
+
+// ---- dates and instants ----
+
+/**
+ * A date or instant: a text holding a decimal count of milliseconds since the
+ * epoch, kept as text. Anything else ("tomorrow", "", "12.5") is refused;
+ * a negative count (a birth date before 1970) is a valid instant.
+ */
+export function readTime(json: JsonObject, key: string): string {
+  const text = readText(json, key);
+  parseIntText(text, key);
+  return text;
+}
+export function readOptTime(json: JsonObject, key: string): string | null {
+  return isAbsent(json[key]) ? null : readTime(json, key);
+}
+
 export function readReal(json: JsonObject, key: string): number {
   return parseRealText(textForm(json[key]), key);
 }
@@ -265,6 +335,14 @@ export function toMapListString(items: readonly string[]): string {
 }
 
 // ---- sub-record texts and validity stamps ----
+
+/** A count, grade, duration or order inside a JSON text: a JSON integer not below 0. */
+export function readJsonCount(json: JsonObject, key: string): number {
+  return notNegative(readJsonInt(json, key), key);
+}
+export function readOptJsonCount(json: JsonObject, key: string): number | null {
+  return isAbsent(json[key]) ? null : readJsonCount(json, key);
+}
 
 /** An optional integer inside a JSON text: null or absent give null, anything else must be a JSON integer. */
 export function readOptJsonInt(json: JsonObject, key: string): number | null {

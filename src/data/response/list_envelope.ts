@@ -6,7 +6,7 @@
 import type { JsonObject } from '../../core/helper/json_codec';
 import { BaseModel } from '../models/static/base_model';
 import { PaginationModel } from '../models/static/pagination_model';
-import { readInt, readList, readNested, readOptNested, type Reader } from '../models/record_reader';
+import { readCount, readInt, readList, readNested, readOptNested, type Reader } from '../models/record_reader';
 
 export type Envelope<K extends string, T, S extends object> = {
   readonly base: BaseModel;
@@ -44,9 +44,14 @@ export function listEnvelope<K extends string, T, S extends StatisticsSpec = Rec
   };
 }
 
-/** A statistics block: integer counts read through their text form. */
-function statisticsRecord<const F extends string>(fields: readonly F[]) {
-  return (json: JsonObject) => Object.freeze(Object.fromEntries(fields.map((f) => [f, readInt(json, f)]))) as { readonly [P in F]: number };
+/**
+ * A statistics block: integers read through their text form, counts and
+ * amounts never below 0; the fields named in `signed` (a difference of two
+ * amounts) may be.
+ */
+function statisticsRecord<const F extends string>(fields: readonly F[], signed: readonly F[] = []) {
+  const readerOf = (f: F) => (signed.includes(f) ? readInt : readCount);
+  return (json: JsonObject) => Object.freeze(Object.fromEntries(fields.map((f) => [f, readerOf(f)(json, f)]))) as { readonly [P in F]: number };
 }
 
 export const AssistantsAttendanceStatisticsModel = {
@@ -65,7 +70,7 @@ export const StudentsAttendanceStatisticsModel = {
 export type StudentsAttendanceStatisticsModel = ReturnType<typeof StudentsAttendanceStatisticsModel.fromJson>;
 
 export const RevenuesExpensesStatisticsModel = {
-  fromJson: statisticsRecord(['revenuesAmount', 'expensesAmount', 'netAmount']),
+  fromJson: statisticsRecord(['revenuesAmount', 'expensesAmount', 'netAmount'], ['netAmount']),
 };
 export type RevenuesExpensesStatisticsModel = ReturnType<typeof RevenuesExpensesStatisticsModel.fromJson>;
 

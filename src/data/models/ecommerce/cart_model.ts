@@ -1,7 +1,7 @@
 import { UserType } from '../../../core/utilities/enums';
 import { TeacherModel } from '../education/teacher_model';
 import { UserModel } from '../global/user_model';
-import { readEnum, readInt, readNested, readOptInt, readOptNested, readText, requireInt, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readNested, readOptNested, requireInt, readId, readOptId, readCount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { ProductModel } from './product_model';
 
 /** One line of a cart: a product and its quantity. */
@@ -24,13 +24,13 @@ export class CartModel {
 
   static fromJson(json: JsonObject): CartModel {
     return new CartModel({
-      cartId: readInt(json, 'cartId'),
-      productId: readInt(json, 'productId'),
+      cartId: readId(json, 'cartId'),
+      productId: readId(json, 'productId'),
       userType: readEnum(json, 'userType', UserType),
-      teacherId: readOptInt(json, 'teacherId'),
-      userId: readOptInt(json, 'userId'),
-      quantity: readInt(json, 'quantity'),
-      createdAt: readText(json, 'createdAt'),
+      teacherId: readOptId(json, 'teacherId'),
+      userId: readOptId(json, 'userId'),
+      quantity: readCount(json, 'quantity'),
+      createdAt: readTime(json, 'createdAt'),
       product: readNested(json, 'product', ProductModel.fromJson),
       teacher: readOptNested(json, 'teacher', TeacherModel.fromJson),
       user: readOptNested(json, 'user', UserModel.fromJson),

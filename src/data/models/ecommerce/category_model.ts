@@ -1,4 +1,4 @@
-import { readInt, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readText, readId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** A product category of the shop. */
 export class CategoryModel {
@@ -14,11 +14,11 @@ export class CategoryModel {
 
   static fromJson(json: JsonObject): CategoryModel {
     return new CategoryModel({
-      categoryId: readInt(json, 'categoryId'),
+      categoryId: readId(json, 'categoryId'),
       nameAr: readText(json, 'nameAr'),
       nameEn: readText(json, 'nameEn'),
       image: readText(json, 'image'),
-      createdAt: readText(json, 'createdAt'),
+      createdAt: readTime(json, 'createdAt'),
     });
   }
 }

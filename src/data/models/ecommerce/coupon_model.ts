@@ -1,5 +1,5 @@
 import { CouponCondition, CouponFor, CouponType } from '../../../core/utilities/enums';
-import { readBool, readEnum, readInt, readOptInt, readOptText, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readBool, readEnum, readText, readId, readOptId, readCount, readOptCount, readAmount, readTime, readOptTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** A shop coupon as found by its code. */
 export class CouponModel {
@@ -27,21 +27,21 @@ export class CouponModel {
 
   static fromJson(json: JsonObject): CouponModel {
     return new CouponModel({
-      couponId: readInt(json, 'couponId'),
-      couponStartDate: readText(json, 'couponStartDate'),
-      couponExpirationDate: readOptText(json, 'couponExpirationDate'),
+      couponId: readId(json, 'couponId'),
+      couponStartDate: readTime(json, 'couponStartDate'),
+      couponExpirationDate: readOptTime(json, 'couponExpirationDate'),
       couponType: readEnum(json, 'couponType', CouponType),
-      percentage: readInt(json, 'percentage'),
-      money: readInt(json, 'money'),
+      percentage: readAmount(json, 'percentage'),
+      money: readAmount(json, 'money'),
       couponFor: readEnum(json, 'couponFor', CouponFor),
-      userId: readOptInt(json, 'userId'),
+      userId: readOptId(json, 'userId'),
       couponCondition: readEnum(json, 'couponCondition', CouponCondition),
-      totalInvoiceGreaterThan: readInt(json, 'totalInvoiceGreaterThan'),
+      totalInvoiceGreaterThan: readAmount(json, 'totalInvoiceGreaterThan'),
       isAvailable: readBool(json, 'isAvailable'),
       couponCode: readText(json, 'couponCode'),
-      couponLimit: readOptInt(json, 'couponLimit'),
-      numberOfCouponUse: readInt(json, 'numberOfCouponUse'),
-      createdAt: readText(json, 'createdAt'),
+      couponLimit: readOptCount(json, 'couponLimit'),
+      numberOfCouponUse: readCount(json, 'numberOfCouponUse'),
+      createdAt: readTime(json, 'createdAt'),
     });
   }
 }

@@ -1,7 +1,7 @@
 import { UserType } from '../../../core/utilities/enums';
 import { TeacherModel } from '../education/teacher_model';
 import { UserModel } from '../global/user_model';
-import { readEnum, readInt, readNested, readOptInt, readOptNested, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readNested, readOptNested, readId, readOptId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { ProductModel } from './product_model';
 
 /** One favourite product. */
@@ -22,12 +22,12 @@ export class FavoriteModel {
 
   static fromJson(json: JsonObject): FavoriteModel {
     return new FavoriteModel({
-      favoriteId: readInt(json, 'favoriteId'),
-      productId: readInt(json, 'productId'),
-      teacherId: readOptInt(json, 'teacherId'),
-      userId: readOptInt(json, 'userId'),
+      favoriteId: readId(json, 'favoriteId'),
+      productId: readId(json, 'productId'),
+      teacherId: readOptId(json, 'teacherId'),
+      userId: readOptId(json, 'userId'),
       userType: readEnum(json, 'userType', UserType),
-      createdAt: readText(json, 'createdAt'),
+      createdAt: readTime(json, 'createdAt'),
       product: readNested(json, 'product', ProductModel.fromJson),
       teacher: readOptNested(json, 'teacher', TeacherModel.fromJson),
       user: readOptNested(json, 'user', UserModel.fromJson),

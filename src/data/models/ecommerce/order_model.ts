@@ -3,14 +3,16 @@ import { StudentModel } from '../education/student_model';
 import { TeacherModel } from '../education/teacher_model';
 import {
   readEnum,
-  readInt,
   readOptEnum,
-  readOptInt,
   readOptNested,
   readText,
   readTextForm,
   Separators,
   splitJoinedAlways,
+  readId,
+  readOptId,
+  readAmount,
+  readTime,
   type FieldsOf,
   type JsonObject,
 } from '../record_reader';
@@ -53,9 +55,9 @@ export class OrderModel {
 
   static fromJson(json: JsonObject): OrderModel {
     return new OrderModel({
-      orderId: readInt(json, 'orderId'),
-      teacherId: readOptInt(json, 'teacherId'),
-      studentId: readOptInt(json, 'studentId'),
+      orderId: readId(json, 'orderId'),
+      teacherId: readOptId(json, 'teacherId'),
+      studentId: readOptId(json, 'studentId'),
       userType: readEnum(json, 'userType', UserType),
       paymentMethod: readEnum(json, 'paymentMethod', PaymentMethods),
       couponType: readOptEnum(json, 'couponType', CouponType),
@@ -65,11 +67,11 @@ export class OrderModel {
       shippingExpenses: readText(json, 'shippingExpenses'),
       address: readText(json, 'address'),
       phoneNumber: readText(json, 'phoneNumber'),
-      subTotalAmount: readInt(json, 'subTotalAmount'),
-      discountAmount: readInt(json, 'discountAmount'),
-      totalAmount: readInt(json, 'totalAmount'),
-      createdAt: readText(json, 'createdAt'),
-      couponId: readOptInt(json, 'couponId'),
+      subTotalAmount: readAmount(json, 'subTotalAmount'),
+      discountAmount: readAmount(json, 'discountAmount'),
+      totalAmount: readAmount(json, 'totalAmount'),
+      createdAt: readTime(json, 'createdAt'),
+      couponId: readOptId(json, 'couponId'),
       teacher: readOptNested(json, 'teacher', TeacherModel.fromJson),
       student: readOptNested(json, 'student', StudentModel.fromJson),
     });

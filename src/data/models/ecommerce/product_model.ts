@@ -1,14 +1,16 @@
 import {
   readBool,
-  readInt,
   readNested,
   readOptBool,
-  readOptInt,
   readOptText,
   readText,
   readTextForm,
   Separators,
   splitJoined,
+  readId,
+  readAmount,
+  readOptAmount,
+  readTime,
   type FieldsOf,
   type JsonObject,
 } from '../record_reader';
@@ -42,8 +44,8 @@ export class ProductModel {
 
   static fromJson(json: JsonObject): ProductModel {
     return new ProductModel({
-      productId: readInt(json, 'productId'),
-      categoryId: readInt(json, 'categoryId'),
+      productId: readId(json, 'productId'),
+      categoryId: readId(json, 'categoryId'),
       // A missing picture list means no pictures (never a picture named "null").
       images: json.images === undefined || json.images === null ? [] : splitJoined(readTextForm(json, 'images'), Separators.dash),
       nameAr: readText(json, 'nameAr'),
@@ -51,10 +53,10 @@ export class ProductModel {
       detailsAr: readText(json, 'detailsAr'),
       detailsEn: readText(json, 'detailsEn'),
       isAvailable: readBool(json, 'isAvailable'),
-      originalPrice: readInt(json, 'originalPrice'),
-      discountPrice: readOptInt(json, 'discountPrice'),
+      originalPrice: readAmount(json, 'originalPrice'),
+      discountPrice: readOptAmount(json, 'discountPrice'),
       videoUrl: readOptText(json, 'videoUrl'),
-      createdAt: readText(json, 'createdAt'),
+      createdAt: readTime(json, 'createdAt'),
       category: readNested(json, 'category', CategoryModel.fromJson),
       inFavorites: readOptBool(json, 'inFavorites'),
       inCart: readOptBool(json, 'inCart'),

@@ -1,4 +1,4 @@
-import { readInt, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readText, readId, readAmount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** The shipping cost to one place. */
 export class ShippingExpensesModel {
@@ -14,11 +14,11 @@ export class ShippingExpensesModel {
 
   static fromJson(json: JsonObject): ShippingExpensesModel {
     return new ShippingExpensesModel({
-      shippingExpensesId: readInt(json, 'shippingExpensesId'),
+      shippingExpensesId: readId(json, 'shippingExpensesId'),
       placeAr: readText(json, 'placeAr'),
       placeEn: readText(json, 'placeEn'),
-      cost: readInt(json, 'cost'),
-      createdAt: readText(json, 'createdAt'),
+      cost: readAmount(json, 'cost'),
+      createdAt: readTime(json, 'createdAt'),
     });
   }
 }

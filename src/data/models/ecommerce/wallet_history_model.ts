@@ -1,7 +1,7 @@
 import { UserType, WalletTransactionType } from '../../../core/utilities/enums';
 import { StudentModel } from '../education/student_model';
 import { TeacherModel } from '../education/teacher_model';
-import { readEnum, readInt, readOptInt, readOptNested, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readOptNested, readText, readId, readOptId, readAmount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** One entry of a wallet's history. */
 export class WalletHistoryModel {
@@ -24,15 +24,15 @@ export class WalletHistoryModel {
 
   static fromJson(json: JsonObject): WalletHistoryModel {
     return new WalletHistoryModel({
-      walletHistoryId: readInt(json, 'walletHistoryId'),
+      walletHistoryId: readId(json, 'walletHistoryId'),
       userType: readEnum(json, 'userType', UserType),
-      teacherId: readOptInt(json, 'teacherId'),
-      studentId: readOptInt(json, 'studentId'),
-      amount: readInt(json, 'amount'),
+      teacherId: readOptId(json, 'teacherId'),
+      studentId: readOptId(json, 'studentId'),
+      amount: readAmount(json, 'amount'),
       walletTransactionType: readEnum(json, 'walletTransactionType', WalletTransactionType),
       textAr: readText(json, 'textAr'),
       textEn: readText(json, 'textEn'),
-      createdAt: readText(json, 'createdAt'),
+      createdAt: readTime(json, 'createdAt'),
       teacher: readOptNested(json, 'teacher', TeacherModel.fromJson),
       student: readOptNested(json, 'student', StudentModel.fromJson),
     });

@@ -1,5 +1,5 @@
 import { AttendanceStatus } from '../../../core/utilities/enums';
-import { readEnum, readInt, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** One attendance entry of an assistant; `date` is the local midnight of the day. */
 export class AssistantAttendanceModel {
@@ -16,12 +16,12 @@ export class AssistantAttendanceModel {
 
   static fromJson(json: JsonObject): AssistantAttendanceModel {
     return new AssistantAttendanceModel({
-      assistantAttendanceId: readInt(json, 'assistantAttendanceId'),
-      assistantId: readInt(json, 'assistantId'),
-      teacherId: readInt(json, 'teacherId'),
+      assistantAttendanceId: readId(json, 'assistantAttendanceId'),
+      assistantId: readId(json, 'assistantId'),
+      teacherId: readId(json, 'teacherId'),
       attendanceStatus: readEnum(json, 'attendanceStatus', AttendanceStatus),
-      date: readText(json, 'date'),
-      createdAt: readText(json, 'createdAt'),
+      date: readTime(json, 'date'),
+      createdAt: readTime(json, 'createdAt'),
     });
   }
 }

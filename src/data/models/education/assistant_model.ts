@@ -2,12 +2,17 @@ import { permissionsFromWire, type PermissionSet } from '../../../core/utilities
 import { AssistantPermissions, AttendanceStatus, Gender, PaymentStatus } from '../../../core/utilities/enums';
 import {
   readBool,
-  readInt,
   readNested,
   readOptEnum,
-  readOptInt,
   readOptText,
   readText,
+  readId,
+  readOptId,
+  readCount,
+  readAmount,
+  readOptAmount,
+  readTime,
+  readOptTime,
   type FieldsOf,
   type JsonObject,
 } from '../record_reader';
@@ -56,8 +61,8 @@ export class AssistantModel {
 
   static fromJson(json: JsonObject): AssistantModel {
     const head = {
-      assistantId: readInt(json, 'assistantId'),
-      teacherId: readInt(json, 'teacherId'),
+      assistantId: readId(json, 'assistantId'),
+      teacherId: readId(json, 'teacherId'),
       fullName: readText(json, 'fullName'),
       personalImage: readOptText(json, 'personalImage'),
       coverImage: readOptText(json, 'coverImage'),
@@ -66,28 +71,28 @@ export class AssistantModel {
       password: readText(json, 'password'),
       dialingCode: readOptText(json, 'dialingCode'),
       phoneNumber: readOptText(json, 'phoneNumber'),
-      birthDate: readOptText(json, 'birthDate'),
+      birthDate: readOptTime(json, 'birthDate'),
       countryId: readOptText(json, 'countryId'),
       gender: readOptEnum(json, 'gender', Gender),
       isFeatured: readBool(json, 'isFeatured'),
-      monthlySalary: readInt(json, 'monthlySalary'),
-      workStartDate: readText(json, 'workStartDate'),
-      workEndDate: readOptText(json, 'workEndDate'),
+      monthlySalary: readAmount(json, 'monthlySalary'),
+      workStartDate: readTime(json, 'workStartDate'),
+      workEndDate: readOptTime(json, 'workEndDate'),
     };
     const permissions = permissionsFromWire(readText(json, 'permissions'));
     return new AssistantModel({
       ...head,
       permissions: permissions.granted,
       unknownPermissions: permissions.unknown,
-      createdAt: readText(json, 'createdAt'),
+      createdAt: readTime(json, 'createdAt'),
       teacher: readNested(json, 'teacher', TeacherModel.fromJson),
-      assistantAttendanceCount: readInt(json, 'assistantAttendanceCount'),
-      assistantAbsenceCount: readInt(json, 'assistantAbsenceCount'),
+      assistantAttendanceCount: readCount(json, 'assistantAttendanceCount'),
+      assistantAbsenceCount: readCount(json, 'assistantAbsenceCount'),
       attendanceStatusInDate: readOptEnum(json, 'attendanceStatusInDate', AttendanceStatus),
       paymentStatusInDate: readOptEnum(json, 'paymentStatusInDate', PaymentStatus),
-      paidSalaryInDate: readOptInt(json, 'paidSalaryInDate'),
-      remainingSalaryInDate: readOptInt(json, 'remainingSalaryInDate'),
-      revenueExpenseIdInSalary: readOptInt(json, 'revenueExpenseIdInSalary'),
+      paidSalaryInDate: readOptAmount(json, 'paidSalaryInDate'),
+      remainingSalaryInDate: readOptAmount(json, 'remainingSalaryInDate'),
+      revenueExpenseIdInSalary: readOptId(json, 'revenueExpenseIdInSalary'),
     });
   }
 

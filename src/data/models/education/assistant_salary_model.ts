@@ -1,5 +1,5 @@
 import { PaymentStatus } from '../../../core/utilities/enums';
-import { readEnum, readInt, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readId, readAmount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** One salary entry of an assistant; `date` is the local midnight of the day it is for. */
 export class AssistantSalaryModel {
@@ -20,15 +20,15 @@ export class AssistantSalaryModel {
 
   static fromJson(json: JsonObject): AssistantSalaryModel {
     return new AssistantSalaryModel({
-      assistantSalaryId: readInt(json, 'assistantSalaryId'),
-      assistantId: readInt(json, 'assistantId'),
-      teacherId: readInt(json, 'teacherId'),
-      revenueExpenseId: readInt(json, 'revenueExpenseId'),
+      assistantSalaryId: readId(json, 'assistantSalaryId'),
+      assistantId: readId(json, 'assistantId'),
+      teacherId: readId(json, 'teacherId'),
+      revenueExpenseId: readId(json, 'revenueExpenseId'),
       paymentStatus: readEnum(json, 'paymentStatus', PaymentStatus),
-      date: readText(json, 'date'),
-      paidSalary: readInt(json, 'paidSalary'),
-      remainingSalary: readInt(json, 'remainingSalary'),
-      createdAt: readText(json, 'createdAt'),
+      date: readTime(json, 'date'),
+      paidSalary: readAmount(json, 'paidSalary'),
+      remainingSalary: readAmount(json, 'remainingSalary'),
+      createdAt: readTime(json, 'createdAt'),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { readInt, readNested, readOptText, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readNested, readOptText, readText, readId, readAmount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { TeacherModel } from './teacher_model';
 
 /** A printed book that the teacher sells; the price is a whole number of pounds. */
@@ -17,12 +17,12 @@ export class BookModel {
 
   static fromJson(json: JsonObject): BookModel {
     return new BookModel({
-      bookId: readInt(json, 'bookId'),
-      teacherId: readInt(json, 'teacherId'),
+      bookId: readId(json, 'bookId'),
+      teacherId: readId(json, 'teacherId'),
       bookName: readText(json, 'bookName'),
-      price: readInt(json, 'price'),
+      price: readAmount(json, 'price'),
       image: readOptText(json, 'image'),
-      createdAt: readText(json, 'createdAt'),
+      createdAt: readTime(json, 'createdAt'),
       teacher: readNested(json, 'teacher', TeacherModel.fromJson),
     });
   }

@@ -1,4 +1,4 @@
-import { readInt, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readText, readId, readCount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** A school class (year) of the server's lookup list. */
 export class ClassModel {
@@ -14,11 +14,11 @@ export class ClassModel {
 
   static fromJson(json: JsonObject): ClassModel {
     return new ClassModel({
-      classId: readInt(json, 'classId'),
+      classId: readId(json, 'classId'),
       nameAr: readText(json, 'nameAr'),
       nameEn: readText(json, 'nameEn'),
-      customOrder: readInt(json, 'customOrder'),
-      createdAt: readText(json, 'createdAt'),
+      customOrder: readCount(json, 'customOrder'),
+      createdAt: readTime(json, 'createdAt'),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { readInt, readNested, readOptNested, type FieldsOf, type JsonObject } from '../record_reader';
+import { readNested, readOptNested, readId, type FieldsOf, type JsonObject } from '../record_reader';
 import { CommentRecord, readAuthors, readCommentFields } from '../social/comment_record';
 import { CourseVideoModel } from './course_video_model';
 
@@ -18,10 +18,10 @@ export class CourseCommentModel extends CommentRecord {
 
   static fromJson(json: JsonObject): CourseCommentModel {
     return new CourseCommentModel({
-      courseCommentId: readInt(json, 'courseCommentId'),
-      courseId: readInt(json, 'courseId'),
-      courseSectionId: readInt(json, 'courseSectionId'),
-      courseVideoId: readInt(json, 'courseVideoId'),
+      courseCommentId: readId(json, 'courseCommentId'),
+      courseId: readId(json, 'courseId'),
+      courseSectionId: readId(json, 'courseSectionId'),
+      courseVideoId: readId(json, 'courseVideoId'),
       ...readCommentFields(json),
       courseVideo: readNested(json, 'courseVideo', CourseVideoModel.fromJson),
       ...readAuthors(json),

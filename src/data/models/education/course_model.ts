@@ -2,16 +2,19 @@ import { CoursePaid, CoursePaidFor, CourseType, Semesters } from '../../../core/
 import {
   readBool,
   readEnum,
-  readInt,
-  readJoinedInts,
   readListOrEmptyText,
   readNested,
   readOptEnum,
-  readOptInt,
   readOptNested,
-  readOptReal,
   readOptText,
   readText,
+  readId,
+  readOptId,
+  readJoinedIds,
+  readCount,
+  readOptRealAmount,
+  readTime,
+  readOptTime,
   type JsonObject,
 } from '../record_reader';
 import { ClassModel } from './class_model';
@@ -60,10 +63,10 @@ export class CourseModel {
   readonly students: StudentModel[];
 
   private constructor(json: JsonObject) {
-    this.courseId = readInt(json, 'courseId');
-    this.teacherId = readInt(json, 'teacherId');
-    this.classId = readOptInt(json, 'classId');
-    this.subjectId = readOptInt(json, 'subjectId');
+    this.courseId = readId(json, 'courseId');
+    this.teacherId = readId(json, 'teacherId');
+    this.classId = readOptId(json, 'classId');
+    this.subjectId = readOptId(json, 'subjectId');
     this.titleAr = readText(json, 'titleAr');
     this.titleEn = readText(json, 'titleEn');
     this.coverImage = readOptText(json, 'coverImage');
@@ -73,25 +76,25 @@ export class CourseModel {
     this.courseType = readEnum(json, 'courseType', CourseType);
     this.semester = readOptEnum(json, 'semester', Semesters);
     this.coursePaid = readEnum(json, 'coursePaid', CoursePaid);
-    this.groupsIds = readJoinedInts(json, 'groupsIds');
-    this.studentsIds = readJoinedInts(json, 'studentsIds');
+    this.groupsIds = readJoinedIds(json, 'groupsIds');
+    this.studentsIds = readJoinedIds(json, 'studentsIds');
     this.coursePaidFor = readOptEnum(json, 'coursePaidFor', CoursePaidFor);
-    this.price = readOptReal(json, 'price');
+    this.price = readOptRealAmount(json, 'price');
     this.whatsappNumber = readOptText(json, 'whatsappNumber');
     this.forPublic = readBool(json, 'forPublic');
-    this.views = readInt(json, 'views');
-    this.customOrder = readInt(json, 'customOrder');
-    this.createdAt = readText(json, 'createdAt');
-    this.numberOfSections = readInt(json, 'numberOfSections');
-    this.numberOfAllVideos = readInt(json, 'numberOfAllVideos');
-    this.numberOfAvailableVideos = readInt(json, 'numberOfAvailableVideos');
-    this.numberOfComments = readInt(json, 'numberOfComments');
+    this.views = readCount(json, 'views');
+    this.customOrder = readCount(json, 'customOrder');
+    this.createdAt = readTime(json, 'createdAt');
+    this.numberOfSections = readCount(json, 'numberOfSections');
+    this.numberOfAllVideos = readCount(json, 'numberOfAllVideos');
+    this.numberOfAvailableVideos = readCount(json, 'numberOfAvailableVideos');
+    this.numberOfComments = readCount(json, 'numberOfComments');
     this.teacher = readNested(json, 'teacher', TeacherModel.fromJson);
     this.classe = readOptNested(json, 'class', ClassModel.fromJson);
     this.subject = readOptNested(json, 'subject', SubjectModel.fromJson);
     this.isPurchased = readBool(json, 'isPurchased');
     this.isExpired = readBool(json, 'isExpired');
-    this.validUntil = readOptText(json, 'validUntil');
+    this.validUntil = readOptTime(json, 'validUntil');
     this.groups = readListOrEmptyText(json, 'groups', GroupModel.fromJson);
     this.students = readListOrEmptyText(json, 'students', StudentModel.fromJson);
   }

@@ -4,13 +4,13 @@ import {
   localTimeOfDay,
   parseIntText,
   readEnum,
-  readInt,
   readNested,
-  readOptInt,
   readOptNested,
-  readOptText,
-  readReal,
-  readText,
+  readId,
+  readOptId,
+  readRealAmount,
+  readTime,
+  readOptTime,
   type JsonObject,
   type TimeOfDay,
 } from '../record_reader';
@@ -40,15 +40,15 @@ export class CoursePurchaseModel {
   readonly validUntilTimeUI: TimeOfDay | null;
 
   private constructor(json: JsonObject) {
-    this.coursePurchaseId = readInt(json, 'coursePurchaseId');
-    this.teacherId = readInt(json, 'teacherId');
-    this.userId = readInt(json, 'userId');
+    this.coursePurchaseId = readId(json, 'coursePurchaseId');
+    this.teacherId = readId(json, 'teacherId');
+    this.userId = readId(json, 'userId');
     this.purchaseType = readEnum(json, 'purchaseType', PurchaseType);
-    this.courseId = readOptInt(json, 'courseId');
-    this.courseVideoId = readOptInt(json, 'courseVideoId');
-    this.cost = readReal(json, 'cost');
-    this.validUntil = readOptText(json, 'validUntil');
-    this.createdAt = readText(json, 'createdAt');
+    this.courseId = readOptId(json, 'courseId');
+    this.courseVideoId = readOptId(json, 'courseVideoId');
+    this.cost = readRealAmount(json, 'cost');
+    this.validUntil = readOptTime(json, 'validUntil');
+    this.createdAt = readTime(json, 'createdAt');
     this.user = readNested(json, 'user', UserModel.fromJson);
     this.course = readOptNested(json, 'course', CourseModel.fromJson);
     this.courseVideo = readOptNested(json, 'courseVideo', CourseVideoModel.fromJson);

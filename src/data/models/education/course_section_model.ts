@@ -1,4 +1,4 @@
-import { readInt, readNested, readText, type JsonObject } from '../record_reader';
+import { readNested, readText, readId, readCount, readTime, type JsonObject } from '../record_reader';
 import { CourseModel } from './course_model';
 
 /** A section of a course, holding its video lessons. */
@@ -15,15 +15,15 @@ export class CourseSectionModel {
   readonly course: CourseModel;
 
   private constructor(json: JsonObject) {
-    this.courseSectionId = readInt(json, 'courseSectionId');
-    this.courseId = readInt(json, 'courseId');
+    this.courseSectionId = readId(json, 'courseSectionId');
+    this.courseId = readId(json, 'courseId');
     this.titleAr = readText(json, 'titleAr');
     this.titleEn = readText(json, 'titleEn');
-    this.customOrder = readInt(json, 'customOrder');
-    this.createdAt = readText(json, 'createdAt');
-    this.numberOfAllVideosInSection = readInt(json, 'numberOfAllVideosInSection');
-    this.numberOfAvailableVideosInSection = readInt(json, 'numberOfAvailableVideosInSection');
-    this.numberOfComments = readInt(json, 'numberOfComments');
+    this.customOrder = readCount(json, 'customOrder');
+    this.createdAt = readTime(json, 'createdAt');
+    this.numberOfAllVideosInSection = readCount(json, 'numberOfAllVideosInSection');
+    this.numberOfAvailableVideosInSection = readCount(json, 'numberOfAvailableVideosInSection');
+    this.numberOfComments = readCount(json, 'numberOfComments');
     this.course = readNested(json, 'course', CourseModel.fromJson);
   }
 

@@ -1,14 +1,17 @@
 import { textForm } from '../../../core/helper/json_codec';
 import {
   readBool,
-  readInt,
   readNested,
-  readOptInt,
   readOptNested,
   readOptText,
   readText,
   Separators,
   splitJoined,
+  readId,
+  readOptId,
+  readCount,
+  readTime,
+  readOptTime,
   type JsonObject,
 } from '../record_reader';
 import { AttachmentModel } from './attachment_model';
@@ -48,10 +51,10 @@ export class CourseVideoModel {
   readonly validUntil: string | null;
 
   private constructor(json: JsonObject) {
-    this.courseVideoId = readInt(json, 'courseVideoId');
-    this.courseId = readInt(json, 'courseId');
-    this.courseSectionId = readInt(json, 'courseSectionId');
-    this.examRequestId = readOptInt(json, 'examRequestId');
+    this.courseVideoId = readId(json, 'courseVideoId');
+    this.courseId = readId(json, 'courseId');
+    this.courseSectionId = readId(json, 'courseSectionId');
+    this.examRequestId = readOptId(json, 'examRequestId');
     this.titleAr = readText(json, 'titleAr');
     this.titleEn = readText(json, 'titleEn');
     this.coverImage = readOptText(json, 'coverImage');
@@ -60,18 +63,18 @@ export class CourseVideoModel {
     this.videoSummaryEn = readOptText(json, 'videoSummaryEn');
     this.attachments = splitJoined(textForm(json.attachments), Separators.separator).map(AttachmentModel.fromJson);
     this.externalLinks = splitJoined(textForm(json.externalLinks), Separators.separator).map(ExternalLinkModel.fromJson);
-    this.views = readInt(json, 'views');
-    this.customOrder = readInt(json, 'customOrder');
+    this.views = readCount(json, 'views');
+    this.customOrder = readCount(json, 'customOrder');
     this.isVideoFree = readBool(json, 'isVideoFree');
     this.isAvailable = readBool(json, 'isAvailable');
-    this.createdAt = readText(json, 'createdAt');
-    this.numberOfComments = readInt(json, 'numberOfComments');
+    this.createdAt = readTime(json, 'createdAt');
+    this.numberOfComments = readCount(json, 'numberOfComments');
     this.course = readNested(json, 'course', CourseModel.fromJson);
     this.courseSection = readNested(json, 'courseSection', CourseSectionModel.fromJson);
     this.examRequest = readOptNested(json, 'examRequest', ExamRequestModel.fromJson);
     this.isPurchased = readBool(json, 'isPurchased');
     this.isExpired = readBool(json, 'isExpired');
-    this.validUntil = readOptText(json, 'validUntil');
+    this.validUntil = readOptTime(json, 'validUntil');
   }
 
   static fromJson(json: JsonObject): CourseVideoModel {

@@ -1,4 +1,4 @@
-import { readBool, readInt, readNested, readText, type JsonObject } from '../record_reader';
+import { readBool, readNested, readId, readTime, type JsonObject } from '../record_reader';
 import { EssayQuestionTitleModel } from './question_title_model';
 import { QuestionSectionModel } from './question_section_model';
 
@@ -13,12 +13,12 @@ export class EssayQuestionModel {
   readonly questionSection: QuestionSectionModel;
 
   private constructor(json: JsonObject) {
-    this.essayQuestionId = readInt(json, 'essayQuestionId');
-    this.questionSectionId = readInt(json, 'questionSectionId');
-    this.teacherId = readInt(json, 'teacherId');
+    this.essayQuestionId = readId(json, 'essayQuestionId');
+    this.questionSectionId = readId(json, 'questionSectionId');
+    this.teacherId = readId(json, 'teacherId');
     this.questionTitle = EssayQuestionTitleModel.fromJsonString(json.questionTitle);
     this.isAvailable = readBool(json, 'isAvailable');
-    this.createdAt = readText(json, 'createdAt');
+    this.createdAt = readTime(json, 'createdAt');
     this.questionSection = readNested(json, 'questionSection', QuestionSectionModel.fromJson);
   }
 

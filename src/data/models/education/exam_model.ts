@@ -4,11 +4,14 @@ import {
   localTimeOfDay,
   parseIntText,
   readEnum,
-  readInt,
   readNested,
-  readOptInt,
   readOptText,
   readText,
+  readId,
+  readCount,
+  readAmount,
+  readOptAmount,
+  readTime,
   type JsonObject,
   type TimeOfDay,
 } from '../record_reader';
@@ -46,33 +49,33 @@ export class ExamModel {
   readonly examValidUntilTimeUI: TimeOfDay;
 
   private constructor(json: JsonObject) {
-    this.examId = readInt(json, 'examId');
-    this.teacherId = readInt(json, 'teacherId');
+    this.examId = readId(json, 'examId');
+    this.teacherId = readId(json, 'teacherId');
     this.titleAr = readText(json, 'titleAr');
     this.titleEn = readText(json, 'titleEn');
     this.coverImage = readOptText(json, 'coverImage');
     this.examOrderMode = readEnum(json, 'examOrderMode', ExamOrderMode);
     this.examGradeMode = readEnum(json, 'examGradeMode', ExamGradeMode);
-    this.examGrade = readOptInt(json, 'examGrade');
+    this.examGrade = readOptAmount(json, 'examGrade');
     this.examTimeMode = readEnum(json, 'examTimeMode', ExamTimeMode);
     this.examWrongAnswerMode = readEnum(json, 'examWrongAnswerMode', ExamWrongAnswerMode);
-    this.examValidUntil = readText(json, 'examValidUntil');
+    this.examValidUntil = readTime(json, 'examValidUntil');
     const validUntilInMS = parseIntText(this.examValidUntil, 'examValidUntil');
-    this.maxNumberOfSolveExamForPerson = readInt(json, 'maxNumberOfSolveExamForPerson');
-    this.createdAt = readText(json, 'createdAt');
-    this.numberOfMcqQuestions = readInt(json, 'numberOfMcqQuestions');
-    this.numberOfTfQuestions = readInt(json, 'numberOfTfQuestions');
-    this.numberOfEssayQuestions = readInt(json, 'numberOfEssayQuestions');
-    const totalTime = readInt(json, 'totalTime');
-    const totalGrade = readInt(json, 'totalGrade');
+    this.maxNumberOfSolveExamForPerson = readCount(json, 'maxNumberOfSolveExamForPerson');
+    this.createdAt = readTime(json, 'createdAt');
+    this.numberOfMcqQuestions = readCount(json, 'numberOfMcqQuestions');
+    this.numberOfTfQuestions = readCount(json, 'numberOfTfQuestions');
+    this.numberOfEssayQuestions = readCount(json, 'numberOfEssayQuestions');
+    const totalTime = readAmount(json, 'totalTime');
+    const totalGrade = readAmount(json, 'totalGrade');
     this.teacher = readNested(json, 'teacher', TeacherModel.fromJson);
-    const examTime = readOptInt(json, 'examTime');
+    const examTime = readOptAmount(json, 'examTime');
 
     this.totalNumbersOfQuestionsUI = this.numberOfMcqQuestions + this.numberOfTfQuestions + this.numberOfEssayQuestions;
     // A mode "for the whole exam" needs its value: reading a missing one fails.
-    this.examTimeInSecondsUI = this.examTimeMode === ExamTimeMode.forQuestion ? totalTime : (examTime ?? readInt(json, 'examTime'));
+    this.examTimeInSecondsUI = this.examTimeMode === ExamTimeMode.forQuestion ? totalTime : (examTime ?? readAmount(json, 'examTime'));
     this.examTimeInMinutesUI = Math.floor(this.examTimeInSecondsUI / 60);
-    this.examGradeUI = this.examGradeMode === ExamGradeMode.forQuestion ? totalGrade : (this.examGrade ?? readInt(json, 'examGrade'));
+    this.examGradeUI = this.examGradeMode === ExamGradeMode.forQuestion ? totalGrade : (this.examGrade ?? readAmount(json, 'examGrade'));
     this.examValidUntilDateUI = localDateOf(validUntilInMS);
     this.examValidUntilTimeUI = localTimeOfDay(validUntilInMS);
   }

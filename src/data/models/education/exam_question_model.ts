@@ -1,5 +1,5 @@
 import { QuestionsTypes } from '../../../core/utilities/enums';
-import { readInt, readNested, readOptInt, readOptNested, readText, type JsonObject } from '../record_reader';
+import { readNested, readOptNested, readId, readOptId, readCount, readOptAmount, readTime, type JsonObject } from '../record_reader';
 import { EssayQuestionModel } from './essay_question_model';
 import { ExamModel } from './exam_model';
 import { McqQuestionModel } from './mcq_question_model';
@@ -28,16 +28,16 @@ export class ExamQuestionModel {
   readonly questionSectionUI: QuestionSectionModel | null;
 
   private constructor(json: JsonObject) {
-    this.examQuestionId = readInt(json, 'examQuestionId');
-    this.examId = readInt(json, 'examId');
-    this.mcqQuestionId = readOptInt(json, 'mcqQuestionId');
-    this.tfQuestionId = readOptInt(json, 'tfQuestionId');
-    this.essayQuestionId = readOptInt(json, 'essayQuestionId');
-    this.teacherId = readInt(json, 'teacherId');
-    this.questionGrade = readOptInt(json, 'questionGrade');
-    this.questionTime = readOptInt(json, 'questionTime');
-    this.questionOrder = readInt(json, 'questionOrder');
-    this.createdAt = readText(json, 'createdAt');
+    this.examQuestionId = readId(json, 'examQuestionId');
+    this.examId = readId(json, 'examId');
+    this.mcqQuestionId = readOptId(json, 'mcqQuestionId');
+    this.tfQuestionId = readOptId(json, 'tfQuestionId');
+    this.essayQuestionId = readOptId(json, 'essayQuestionId');
+    this.teacherId = readId(json, 'teacherId');
+    this.questionGrade = readOptAmount(json, 'questionGrade');
+    this.questionTime = readOptAmount(json, 'questionTime');
+    this.questionOrder = readCount(json, 'questionOrder');
+    this.createdAt = readTime(json, 'createdAt');
     this.exam = readNested(json, 'exam', ExamModel.fromJson);
     this.mcqQuestion = readOptNested(json, 'mcqQuestion', McqQuestionModel.fromJson);
     this.tfQuestion = readOptNested(json, 'tfQuestion', TfQuestionModel.fromJson);

@@ -6,10 +6,14 @@ import {
   readEnum,
   readInt,
   readNested,
-  readOptInt,
   readOptNested,
   readOptText,
   readText,
+  readId,
+  readOptId,
+  readCount,
+  readAmount,
+  readTime,
   type JsonObject,
   type TimeOfDay,
 } from '../record_reader';
@@ -60,10 +64,10 @@ export class ExamRequestModel {
   readonly isExpired: boolean;
 
   private constructor(json: JsonObject) {
-    this.examRequestId = readInt(json, 'examRequestId');
-    this.teacherId = readInt(json, 'teacherId');
-    this.studentId = readOptInt(json, 'studentId');
-    this.groupId = readOptInt(json, 'groupId');
+    this.examRequestId = readId(json, 'examRequestId');
+    this.teacherId = readId(json, 'teacherId');
+    this.studentId = readOptId(json, 'studentId');
+    this.groupId = readOptId(json, 'groupId');
     this.examForVideo = readBool(json, 'examForVideo');
     this.examNameAr = readText(json, 'examNameAr');
     this.examNameEn = readText(json, 'examNameEn');
@@ -72,19 +76,19 @@ export class ExamRequestModel {
     this.examGradeMode = readEnum(json, 'examGradeMode', ExamGradeMode);
     this.examTimeMode = readEnum(json, 'examTimeMode', ExamTimeMode);
     this.examWrongAnswerMode = readEnum(json, 'examWrongAnswerMode', ExamWrongAnswerMode);
-    this.totalExamGrade = readInt(json, 'totalExamGrade');
-    this.totalExamTimeInSeconds = readInt(json, 'totalExamTimeInSeconds');
-    this.totalExamTimeInMinutes = readInt(json, 'totalExamTimeInMinutes');
+    this.totalExamGrade = readAmount(json, 'totalExamGrade');
+    this.totalExamTimeInSeconds = readAmount(json, 'totalExamTimeInSeconds');
+    this.totalExamTimeInMinutes = readAmount(json, 'totalExamTimeInMinutes');
     this.examValidUntilInMS = readInt(json, 'examValidUntil');
-    this.maxNumberOfSolveExamForPerson = readInt(json, 'maxNumberOfSolveExamForPerson');
+    this.maxNumberOfSolveExamForPerson = readCount(json, 'maxNumberOfSolveExamForPerson');
     this.isContainsEssayQuestions = readBool(json, 'isContainsEssayQuestions');
-    this.createdAt = readText(json, 'createdAt');
+    this.createdAt = readTime(json, 'createdAt');
     this.teacher = readNested(json, 'teacher', TeacherModel.fromJson);
     this.student = readOptNested(json, 'student', StudentModel.fromJson);
     this.group = readOptNested(json, 'group', GroupModel.fromJson);
     this.isAllowedExam = readBool(json, 'isAllowedExam');
-    this.numberOfExamSolutionsForStudents = readInt(json, 'numberOfExamSolutionsForStudents');
-    this.numberOfExamSolutionsForUsers = readInt(json, 'numberOfExamSolutionsForUsers');
+    this.numberOfExamSolutionsForStudents = readCount(json, 'numberOfExamSolutionsForStudents');
+    this.numberOfExamSolutionsForUsers = readCount(json, 'numberOfExamSolutionsForUsers');
 
     // The copies are decoded only to be counted; the record keeps none of them.
     const mcq = ExamRequestMcqQuestionModel.fromJsonListString(json.mcqQuestions);

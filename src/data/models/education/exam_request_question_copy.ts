@@ -1,9 +1,9 @@
 import {
-  readJsonInt,
-  readOptJsonInt,
   readOptText,
   readText,
   toMapListString,
+  readJsonCount,
+  readOptJsonCount,
   type FieldsOf,
   type JsonLikeValue,
   type JsonObject,
@@ -78,7 +78,7 @@ export const readCopyTitle = (json: JsonObject): CopyTitle => ({
 
 /** Integers inside the copy texts are JSON numbers; grade and time may be null. */
 export const readCopyPlacement = (json: JsonObject): CopyPlacement => ({
-  questionGrade: readOptJsonInt(json, 'questionGrade'),
-  questionTime: readOptJsonInt(json, 'questionTime'),
-  questionOrder: readJsonInt(json, 'questionOrder'),
+  questionGrade: readOptJsonCount(json, 'questionGrade'),
+  questionTime: readOptJsonCount(json, 'questionTime'),
+  questionOrder: readJsonCount(json, 'questionOrder'),
 });

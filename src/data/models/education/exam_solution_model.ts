@@ -4,18 +4,20 @@ import {
   raw,
   readBool,
   readEnum,
-  readInt,
-  readJsonInt,
   readNested,
   readOptEnum,
-  readOptInt,
   readOptNested,
   readOptText,
-  readReal,
-  readText,
   requireInt,
   toMapListString,
   toMapString,
+  readId,
+  readOptId,
+  readCount,
+  readAmount,
+  readRealAmount,
+  readTime,
+  readJsonCount,
   type JsonObject,
   type JsonValue,
 } from '../record_reader';
@@ -95,7 +97,7 @@ export class ExamSolutionMyAnswerModel {
     return new ExamSolutionMyAnswerModel({
       isAnswered: readBool(json, 'isAnswered'),
       myAnswerIsCorrect: readBool(json, 'myAnswerIsCorrect'),
-      myGradeInQuestion: readJsonInt(json, 'myGradeInQuestion'),
+      myGradeInQuestion: readJsonCount(json, 'myGradeInQuestion'),
       questionType: readEnum(json, 'questionType', QuestionsTypes),
       examRequestMcqQuestion: copy('examRequestMcqQuestion', ExamRequestMcqQuestionModel.fromJsonString),
       examRequestTfQuestion: copy('examRequestTfQuestion', ExamRequestTfQuestionModel.fromJsonString),
@@ -159,20 +161,20 @@ export class ExamSolutionModel {
   readonly user: UserModel | null;
 
   private constructor(json: JsonObject) {
-    this.examSolutionId = readInt(json, 'examSolutionId');
-    this.examRequestId = readInt(json, 'examRequestId');
-    this.teacherId = readInt(json, 'teacherId');
-    this.studentId = readOptInt(json, 'studentId');
-    this.userId = readOptInt(json, 'userId');
-    this.totalExamTime = readInt(json, 'totalExamTime');
-    this.totalExamGrade = readInt(json, 'totalExamGrade');
-    this.timeTakenInExam = readInt(json, 'timeTakenInExam');
-    this.myGradeInExam = readReal(json, 'myGradeInExam');
-    this.numberOfCorrectAnswers = readInt(json, 'numberOfCorrectAnswers');
-    this.numberOfWrongAnswers = readInt(json, 'numberOfWrongAnswers');
+    this.examSolutionId = readId(json, 'examSolutionId');
+    this.examRequestId = readId(json, 'examRequestId');
+    this.teacherId = readId(json, 'teacherId');
+    this.studentId = readOptId(json, 'studentId');
+    this.userId = readOptId(json, 'userId');
+    this.totalExamTime = readAmount(json, 'totalExamTime');
+    this.totalExamGrade = readAmount(json, 'totalExamGrade');
+    this.timeTakenInExam = readAmount(json, 'timeTakenInExam');
+    this.myGradeInExam = readRealAmount(json, 'myGradeInExam');
+    this.numberOfCorrectAnswers = readCount(json, 'numberOfCorrectAnswers');
+    this.numberOfWrongAnswers = readCount(json, 'numberOfWrongAnswers');
     this.isEvaluated = readBool(json, 'isEvaluated');
     this.myAnswers = ExamSolutionMyAnswerModel.fromJsonListString(json.myAnswers);
-    this.createdAt = readText(json, 'createdAt');
+    this.createdAt = readTime(json, 'createdAt');
     this.examRequest = readNested(json, 'examRequest', ExamRequestModel.fromJson);
     this.teacher = readNested(json, 'teacher', TeacherModel.fromJson);
     this.student = readOptNested(json, 'student', StudentModel.fromJson);

@@ -1,19 +1,19 @@
 import { PaymentStatus } from '../../../core/utilities/enums';
-import { readEnum, readInt, readLenientInt, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readId, readLenientId, readAmount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** The ten values of one fee payment, shared by the nested fee and the register entry. */
 export function readFeeFields(json: JsonObject) {
   return {
-    studentFeesId: readInt(json, 'studentFeesId'),
-    studentId: readInt(json, 'studentId'),
-    teacherId: readInt(json, 'teacherId'),
-    revenueExpenseId: readLenientInt(json, 'revenueExpenseId'),
+    studentFeesId: readId(json, 'studentFeesId'),
+    studentId: readId(json, 'studentId'),
+    teacherId: readId(json, 'teacherId'),
+    revenueExpenseId: readLenientId(json, 'revenueExpenseId'),
     paymentStatus: readEnum(json, 'paymentStatus', PaymentStatus),
-    date: readText(json, 'date'),
-    paidFees: readInt(json, 'paidFees'),
-    remainingFees: readInt(json, 'remainingFees'),
-    discountFees: readInt(json, 'discountFees'),
-    createdAt: readText(json, 'createdAt'),
+    date: readTime(json, 'date'),
+    paidFees: readAmount(json, 'paidFees'),
+    remainingFees: readAmount(json, 'remainingFees'),
+    discountFees: readAmount(json, 'discountFees'),
+    createdAt: readTime(json, 'createdAt'),
   };
 }
 

@@ -1,13 +1,16 @@
 import { PaymentTypeInGroup } from '../../../core/utilities/enums';
 import {
-  readInt,
   readNested,
-  readOptInt,
   readOptText,
   readText,
   readTextForm,
   Separators,
   splitJoined,
+  readId,
+  readCount,
+  readAmount,
+  readOptAmount,
+  readTime,
   type FieldsOf,
   type JsonObject,
 } from '../record_reader';
@@ -54,25 +57,25 @@ export class GroupModel {
 
   static fromJson(json: JsonObject): GroupModel {
     return new GroupModel({
-      groupId: readInt(json, 'groupId'),
-      teacherId: readInt(json, 'teacherId'),
-      subjectId: readInt(json, 'subjectId'),
-      classId: readInt(json, 'classId'),
+      groupId: readId(json, 'groupId'),
+      teacherId: readId(json, 'teacherId'),
+      subjectId: readId(json, 'subjectId'),
+      classId: readId(json, 'classId'),
       groupName: readText(json, 'groupName'),
       groupPlace: readText(json, 'groupPlace'),
       paymentTypes: splitJoined(readTextForm(json, 'paymentTypes'), Separators.dash).map((name) => PaymentTypeInGroup.parse(name)),
-      monthlyPrice: readOptInt(json, 'monthlyPrice'),
-      lessonPrice: readOptInt(json, 'lessonPrice'),
-      lessonGrade: readInt(json, 'lessonGrade'),
-      monthGrade: readInt(json, 'monthGrade'),
+      monthlyPrice: readOptAmount(json, 'monthlyPrice'),
+      lessonPrice: readOptAmount(json, 'lessonPrice'),
+      lessonGrade: readAmount(json, 'lessonGrade'),
+      monthGrade: readAmount(json, 'monthGrade'),
       appointments: readAppointmentTexts(json),
       whatsAppNumber: readOptText(json, 'whatsAppNumber'),
       whatsAppGroupLink: readOptText(json, 'whatsAppGroupLink'),
-      createdAt: readText(json, 'createdAt'),
+      createdAt: readTime(json, 'createdAt'),
       teacher: readNested(json, 'teacher', TeacherModel.fromJson),
       subject: readNested(json, 'subject', SubjectModel.fromJson),
       classe: readNested(json, 'class', ClassModel.fromJson),
-      numberOfStudents: readInt(json, 'numberOfStudents'),
+      numberOfStudents: readCount(json, 'numberOfStudents'),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { readInt, readNested, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readNested, readText, readId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { TeacherModel } from './teacher_model';
 
 /** A named ledger item that the teacher picks for general entries. */
@@ -16,10 +16,10 @@ export class ItemModel {
 
   static fromJson(json: JsonObject): ItemModel {
     return new ItemModel({
-      itemId: readInt(json, 'itemId'),
-      teacherId: readInt(json, 'teacherId'),
+      itemId: readId(json, 'itemId'),
+      teacherId: readId(json, 'teacherId'),
       item: readText(json, 'item'),
-      createdAt: readText(json, 'createdAt'),
+      createdAt: readTime(json, 'createdAt'),
       teacher: readNested(json, 'teacher', TeacherModel.fromJson),
     });
   }

@@ -1,5 +1,5 @@
 import { AttendanceStatus } from '../../../core/utilities/enums';
-import { readEnum, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { StudentModel } from './student_model';
 
 /** A row of the lesson attendance report: the student and the status in one flat object. */
@@ -16,7 +16,7 @@ export class LessonAttendanceModel {
     return new LessonAttendanceModel({
       student: StudentModel.fromJson(json),
       attendanceStatus: readEnum(json, 'attendanceStatus', AttendanceStatus),
-      date: readText(json, 'date'),
+      date: readTime(json, 'date'),
     });
   }
 }

@@ -1,5 +1,5 @@
 import { PaymentStatus } from '../../../core/utilities/enums';
-import { readEnum, readInt, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readAmount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { StudentModel } from './student_model';
 
 /** A row of the lesson fees report: the student and the entry come in one flat object. */
@@ -19,10 +19,10 @@ export class LessonFeesModel {
     return new LessonFeesModel({
       student: StudentModel.fromJson(json),
       paymentStatus: readEnum(json, 'paymentStatus', PaymentStatus),
-      date: readText(json, 'date'),
-      paidFees: readInt(json, 'paidFees'),
-      remainingFees: readInt(json, 'remainingFees'),
-      createdAt: readText(json, 'createdAt'),
+      date: readTime(json, 'date'),
+      paidFees: readAmount(json, 'paidFees'),
+      remainingFees: readAmount(json, 'remainingFees'),
+      createdAt: readTime(json, 'createdAt'),
     });
   }
 }

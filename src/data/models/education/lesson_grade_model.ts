@@ -1,5 +1,5 @@
 import { GradeType } from '../../../core/utilities/enums';
-import { readEnum, readInt, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readAmount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { StudentModel } from './student_model';
 
 /** A row of the lesson grades report: the student and the grade in one flat object. */
@@ -17,8 +17,8 @@ export class LessonGradeModel {
     return new LessonGradeModel({
       student: StudentModel.fromJson(json),
       gradeType: readEnum(json, 'gradeType', GradeType),
-      grade: readInt(json, 'grade'),
-      date: readText(json, 'date'),
+      grade: readAmount(json, 'grade'),
+      date: readTime(json, 'date'),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { readInt, readNested, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readNested, readText, readId, type FieldsOf, type JsonObject } from '../record_reader';
 import { ClassModel } from './class_model';
 import { readAppointmentTexts } from './group_model';
 import { SubjectModel } from './subject_model';
@@ -21,9 +21,9 @@ export class LessonModel {
 
   static fromJson(json: JsonObject): LessonModel {
     return new LessonModel({
-      teacherId: readInt(json, 'teacherId'),
-      subjectId: readInt(json, 'subjectId'),
-      classId: readInt(json, 'classId'),
+      teacherId: readId(json, 'teacherId'),
+      subjectId: readId(json, 'subjectId'),
+      classId: readId(json, 'classId'),
       groupPlace: readText(json, 'groupPlace'),
       appointments: readAppointmentTexts(json),
       teacher: readNested(json, 'teacher', TeacherModel.fromJson),

@@ -1,12 +1,13 @@
 import {
   decodeJsonListText,
   readBool,
-  readInt,
   readNested,
   readOptText,
   readText,
   toMapListString,
   toMapString,
+  readId,
+  readTime,
   type JsonObject,
   type JsonValue,
 } from '../record_reader';
@@ -81,14 +82,14 @@ export class McqQuestionModel {
   readonly questionSection: QuestionSectionModel;
 
   private constructor(json: JsonObject) {
-    this.mcqQuestionId = readInt(json, 'mcqQuestionId');
-    this.questionSectionId = readInt(json, 'questionSectionId');
-    this.teacherId = readInt(json, 'teacherId');
+    this.mcqQuestionId = readId(json, 'mcqQuestionId');
+    this.questionSectionId = readId(json, 'questionSectionId');
+    this.teacherId = readId(json, 'teacherId');
     this.questionTitle = McqQuestionTitleModel.fromJsonString(json.questionTitle);
     this.choices = McqChoiceModel.fromJsonListString(json.choices);
     this.isMustChoicesAllCorrects = readBool(json, 'isMustChoicesAllCorrects');
     this.isAvailable = readBool(json, 'isAvailable');
-    this.createdAt = readText(json, 'createdAt');
+    this.createdAt = readTime(json, 'createdAt');
     this.questionSection = readNested(json, 'questionSection', QuestionSectionModel.fromJson);
   }
 

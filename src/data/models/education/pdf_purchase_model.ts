@@ -1,5 +1,5 @@
 import { UserModel } from '../global/user_model';
-import { readInt, readNested, readReal, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readNested, readId, readRealAmount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { PdfModel } from './pdf_model';
 
 /** A purchase of a paid study file, recorded by the teacher. */
@@ -20,12 +20,12 @@ export class PdfPurchaseModel {
 
   static fromJson(json: JsonObject): PdfPurchaseModel {
     return new PdfPurchaseModel({
-      pdfPurchaseId: readInt(json, 'pdfPurchaseId'),
-      teacherId: readInt(json, 'teacherId'),
-      userId: readInt(json, 'userId'),
-      pdfId: readInt(json, 'pdfId'),
-      cost: readReal(json, 'cost'),
-      createdAt: readText(json, 'createdAt'),
+      pdfPurchaseId: readId(json, 'pdfPurchaseId'),
+      teacherId: readId(json, 'teacherId'),
+      userId: readId(json, 'userId'),
+      pdfId: readId(json, 'pdfId'),
+      cost: readRealAmount(json, 'cost'),
+      createdAt: readTime(json, 'createdAt'),
       user: readNested(json, 'user', UserModel.fromJson),
       pdf: readNested(json, 'pdf', PdfModel.fromJson),
     });

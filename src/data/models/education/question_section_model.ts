@@ -1,4 +1,4 @@
-import { readInt, readList, readNested, readOptInt, readOptNested, readText, type JsonObject } from '../record_reader';
+import { readList, readNested, readOptNested, readText, readId, readOptId, readCount, readTime, type JsonObject } from '../record_reader';
 import { TeacherModel } from './teacher_model';
 
 /** A sub-section as listed inside its parent section. */
@@ -11,12 +11,12 @@ export class QuestionSectionSubModel {
   readonly createdAt: string;
 
   private constructor(json: JsonObject) {
-    this.questionSectionId = readInt(json, 'questionSectionId');
-    this.parentQuestionSectionId = readOptInt(json, 'parentQuestionSectionId');
-    this.teacherId = readInt(json, 'teacherId');
+    this.questionSectionId = readId(json, 'questionSectionId');
+    this.parentQuestionSectionId = readOptId(json, 'parentQuestionSectionId');
+    this.teacherId = readId(json, 'teacherId');
     this.titleAr = readText(json, 'titleAr');
     this.titleEn = readText(json, 'titleEn');
-    this.createdAt = readText(json, 'createdAt');
+    this.createdAt = readTime(json, 'createdAt');
   }
 
   static fromJson(json: JsonObject): QuestionSectionSubModel {
@@ -42,16 +42,16 @@ export class QuestionSectionModel {
   readonly totalNumbersOfQuestionsUI: number;
 
   private constructor(json: JsonObject) {
-    this.questionSectionId = readInt(json, 'questionSectionId');
-    this.parentQuestionSectionId = readOptInt(json, 'parentQuestionSectionId');
-    this.teacherId = readInt(json, 'teacherId');
+    this.questionSectionId = readId(json, 'questionSectionId');
+    this.parentQuestionSectionId = readOptId(json, 'parentQuestionSectionId');
+    this.teacherId = readId(json, 'teacherId');
     this.titleAr = readText(json, 'titleAr');
     this.titleEn = readText(json, 'titleEn');
     this.questionsSectionsSub = readList(json, 'questionsSectionsSub', QuestionSectionSubModel.fromJson);
-    this.createdAt = readText(json, 'createdAt');
-    this.numberOfMcqQuestions = readInt(json, 'numberOfMcqQuestions');
-    this.numberOfTfQuestions = readInt(json, 'numberOfTfQuestions');
-    this.numberOfEssayQuestions = readInt(json, 'numberOfEssayQuestions');
+    this.createdAt = readTime(json, 'createdAt');
+    this.numberOfMcqQuestions = readCount(json, 'numberOfMcqQuestions');
+    this.numberOfTfQuestions = readCount(json, 'numberOfTfQuestions');
+    this.numberOfEssayQuestions = readCount(json, 'numberOfEssayQuestions');
     this.teacher = readNested(json, 'teacher', TeacherModel.fromJson);
     this.parentQuestionSection = readOptNested(json, 'parentQuestionSection', QuestionSectionModel.fromJson);
     this.totalNumbersOfQuestionsUI = this.numberOfMcqQuestions + this.numberOfTfQuestions + this.numberOfEssayQuestions;

@@ -1,5 +1,5 @@
 import { ServiceType, TransactionType } from '../../../core/utilities/enums';
-import { readEnum, readInt, readNested, readOptInt, readOptNested, readOptText, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readNested, readOptNested, readOptText, readId, readOptId, readAmount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { AssistantModel } from './assistant_model';
 import { BookModel } from './book_model';
 import { ItemModel } from './item_model';
@@ -32,17 +32,17 @@ export class RevenueExpenseModel {
 
   static fromJson(json: JsonObject): RevenueExpenseModel {
     return new RevenueExpenseModel({
-      revenueExpenseId: readInt(json, 'revenueExpenseId'),
-      teacherId: readInt(json, 'teacherId'),
-      itemId: readOptInt(json, 'itemId'),
-      assistantId: readOptInt(json, 'assistantId'),
-      studentId: readOptInt(json, 'studentId'),
-      bookId: readOptInt(json, 'bookId'),
+      revenueExpenseId: readId(json, 'revenueExpenseId'),
+      teacherId: readId(json, 'teacherId'),
+      itemId: readOptId(json, 'itemId'),
+      assistantId: readOptId(json, 'assistantId'),
+      studentId: readOptId(json, 'studentId'),
+      bookId: readOptId(json, 'bookId'),
       transactionType: readEnum(json, 'transactionType', TransactionType),
       serviceType: readEnum(json, 'serviceType', ServiceType),
-      amount: readInt(json, 'amount'),
+      amount: readAmount(json, 'amount'),
       notes: readOptText(json, 'notes'),
-      createdAt: readText(json, 'createdAt'),
+      createdAt: readTime(json, 'createdAt'),
       teacher: readNested(json, 'teacher', TeacherModel.fromJson),
       item: readOptNested(json, 'item', ItemModel.fromJson),
       assistant: readOptNested(json, 'assistant', AssistantModel.fromJson),

@@ -1,4 +1,4 @@
-import { readInt, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readText, readId, readCount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** A reward of the teacher's catalogue, obtainable for a number of points. */
 export class RewardModel {
@@ -16,12 +16,12 @@ export class RewardModel {
 
   static fromJson(json: JsonObject): RewardModel {
     return new RewardModel({
-      rewardId: readInt(json, 'rewardId'),
-      teacherId: readInt(json, 'teacherId'),
-      numberOfPointsRequired: readInt(json, 'numberOfPoints'),
+      rewardId: readId(json, 'rewardId'),
+      teacherId: readId(json, 'teacherId'),
+      numberOfPointsRequired: readCount(json, 'numberOfPoints'),
       rewardName: readText(json, 'rewardName'),
       rewardImage: readText(json, 'rewardImage'),
-      createdAt: readText(json, 'createdAt'),
+      createdAt: readTime(json, 'createdAt'),
     });
   }
 }

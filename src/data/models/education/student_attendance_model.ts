@@ -1,5 +1,5 @@
 import { AttendanceStatus } from '../../../core/utilities/enums';
-import { readEnum, readInt, readNested, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readNested, readId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { StudentModel } from './student_model';
 import { TeacherModel } from './teacher_model';
 
@@ -20,12 +20,12 @@ export class StudentAttendanceModel {
 
   static fromJson(json: JsonObject): StudentAttendanceModel {
     return new StudentAttendanceModel({
-      studentAttendanceId: readInt(json, 'studentAttendanceId'),
-      studentId: readInt(json, 'studentId'),
-      teacherId: readInt(json, 'teacherId'),
+      studentAttendanceId: readId(json, 'studentAttendanceId'),
+      studentId: readId(json, 'studentId'),
+      teacherId: readId(json, 'teacherId'),
       attendanceStatus: readEnum(json, 'attendanceStatus', AttendanceStatus),
-      date: readText(json, 'date'),
-      createdAt: readText(json, 'createdAt'),
+      date: readTime(json, 'date'),
+      createdAt: readTime(json, 'createdAt'),
       student: readNested(json, 'student', StudentModel.fromJson),
       teacher: readNested(json, 'teacher', TeacherModel.fromJson),
     });

@@ -1,5 +1,5 @@
 import { GradeType } from '../../../core/utilities/enums';
-import { readEnum, readInt, readNested, readOptNested, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readNested, readOptNested, readId, readAmount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { ExamSolutionModel } from './exam_solution_model';
 import { StudentModel } from './student_model';
 import { TeacherModel } from './teacher_model';
@@ -23,13 +23,13 @@ export class StudentGradeModel {
 
   static fromJson(json: JsonObject): StudentGradeModel {
     return new StudentGradeModel({
-      studentGradeId: readInt(json, 'studentGradeId'),
-      studentId: readInt(json, 'studentId'),
-      teacherId: readInt(json, 'teacherId'),
+      studentGradeId: readId(json, 'studentGradeId'),
+      studentId: readId(json, 'studentId'),
+      teacherId: readId(json, 'teacherId'),
       gradeType: readEnum(json, 'gradeType', GradeType),
-      grade: readInt(json, 'grade'),
-      date: readText(json, 'date'),
-      createdAt: readText(json, 'createdAt'),
+      grade: readAmount(json, 'grade'),
+      date: readTime(json, 'date'),
+      createdAt: readTime(json, 'createdAt'),
       student: readNested(json, 'student', StudentModel.fromJson),
       teacher: readNested(json, 'teacher', TeacherModel.fromJson),
       examSolution: readOptNested(json, 'examSolution', ExamSolutionModel.fromJson),

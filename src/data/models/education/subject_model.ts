@@ -1,4 +1,4 @@
-import { readInt, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readText, readId, readCount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** A school subject of the server's lookup list. */
 export class SubjectModel {
@@ -15,12 +15,12 @@ export class SubjectModel {
 
   static fromJson(json: JsonObject): SubjectModel {
     return new SubjectModel({
-      subjectId: readInt(json, 'subjectId'),
+      subjectId: readId(json, 'subjectId'),
       image: readText(json, 'image'),
       subjectNameAr: readText(json, 'subjectNameAr'),
       subjectNameEn: readText(json, 'subjectNameEn'),
-      customOrder: readInt(json, 'customOrder'),
-      createdAt: readText(json, 'createdAt'),
+      customOrder: readCount(json, 'customOrder'),
+      createdAt: readTime(json, 'createdAt'),
     });
   }
 }

@@ -1,5 +1,5 @@
 import { AnswerType } from '../../../core/utilities/enums';
-import { readBool, readEnum, readInt, readNested, readText, type JsonObject } from '../record_reader';
+import { readBool, readEnum, readNested, readId, readTime, type JsonObject } from '../record_reader';
 import { TfQuestionTitleModel } from './question_title_model';
 import { QuestionSectionModel } from './question_section_model';
 
@@ -16,13 +16,13 @@ export class TfQuestionModel {
   readonly questionSection: QuestionSectionModel;
 
   private constructor(json: JsonObject) {
-    this.tfQuestionId = readInt(json, 'tfQuestionId');
-    this.questionSectionId = readInt(json, 'questionSectionId');
-    this.teacherId = readInt(json, 'teacherId');
+    this.tfQuestionId = readId(json, 'tfQuestionId');
+    this.questionSectionId = readId(json, 'questionSectionId');
+    this.teacherId = readId(json, 'teacherId');
     this.questionTitle = TfQuestionTitleModel.fromJsonString(json.questionTitle);
     this.answerType = readEnum(json, 'answerType', AnswerType);
     this.isAvailable = readBool(json, 'isAvailable');
-    this.createdAt = readText(json, 'createdAt');
+    this.createdAt = readTime(json, 'createdAt');
     this.questionSection = readNested(json, 'questionSection', QuestionSectionModel.fromJson);
   }
 

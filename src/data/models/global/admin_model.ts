@@ -1,4 +1,4 @@
-import { readBool, readInt, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readBool, readId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { PersonModel, readPersonFields } from './person_model';
 
 /** An administrator, met as the owner of a slide. A `password` key is never read. */
@@ -14,10 +14,10 @@ export class AdminModel extends PersonModel {
 
   static fromJson(json: JsonObject): AdminModel {
     return new AdminModel({
-      adminId: readInt(json, 'adminId'),
+      adminId: readId(json, 'adminId'),
       ...readPersonFields(json),
       isSuper: readBool(json, 'isSuper'),
-      createdAt: readText(json, 'createdAt'),
+      createdAt: readTime(json, 'createdAt'),
     });
   }
 }

@@ -1,5 +1,5 @@
 import { CertificateMode } from '../../../core/utilities/enums';
-import { readEnum, readInt, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readText, readId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** A certificate template picture and its page orientation. */
 export class CertificateModel {
@@ -14,10 +14,10 @@ export class CertificateModel {
 
   static fromJson(json: JsonObject): CertificateModel {
     return new CertificateModel({
-      certificateId: readInt(json, 'certificateId'),
+      certificateId: readId(json, 'certificateId'),
       image: readText(json, 'image'),
       certificateMode: readEnum(json, 'certificateMode', CertificateMode),
-      createdAt: readText(json, 'createdAt'),
+      createdAt: readTime(json, 'createdAt'),
     });
   }
 }

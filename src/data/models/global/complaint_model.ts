@@ -1,6 +1,6 @@
 import { UserType } from '../../../core/utilities/enums';
 import { TeacherModel } from '../education/teacher_model';
-import { readEnum, readInt, readOptInt, readOptNested, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readOptNested, readText, readId, readOptId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { UserModel } from './user_model';
 
 /** A complaint sent from this application. */
@@ -20,12 +20,12 @@ export class ComplaintModel {
 
   static fromJson(json: JsonObject): ComplaintModel {
     return new ComplaintModel({
-      complaintId: readInt(json, 'complaintId'),
-      teacherId: readOptInt(json, 'teacherId'),
-      userId: readOptInt(json, 'userId'),
+      complaintId: readId(json, 'complaintId'),
+      teacherId: readOptId(json, 'teacherId'),
+      userId: readOptId(json, 'userId'),
       userType: readEnum(json, 'userType', UserType),
       complaint: readText(json, 'complaint'),
-      createdAt: readText(json, 'createdAt'),
+      createdAt: readTime(json, 'createdAt'),
       teacher: readOptNested(json, 'teacher', TeacherModel.fromJson),
       user: readOptNested(json, 'user', UserModel.fromJson),
     });

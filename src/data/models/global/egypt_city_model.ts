@@ -1,4 +1,4 @@
-import { readInt, readNested, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readNested, readText, readId, type FieldsOf, type JsonObject } from '../record_reader';
 import { EgyptGovernorateModel } from './egypt_governorate_model';
 
 /** A city of Egypt with its governorate. */
@@ -15,8 +15,8 @@ export class EgyptCityModel {
 
   static fromJson(json: JsonObject): EgyptCityModel {
     return new EgyptCityModel({
-      cityId: readInt(json, 'cityId'),
-      governorateId: readInt(json, 'governorateId'),
+      cityId: readId(json, 'cityId'),
+      governorateId: readId(json, 'governorateId'),
       cityNameAr: readText(json, 'cityNameAr'),
       cityNameEn: readText(json, 'cityNameEn'),
       governorate: readNested(json, 'governorate', EgyptGovernorateModel.fromJson),

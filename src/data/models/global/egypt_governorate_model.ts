@@ -1,4 +1,4 @@
-import { readInt, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readText, readId, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** A governorate of Egypt. */
 export class EgyptGovernorateModel {
@@ -12,7 +12,7 @@ export class EgyptGovernorateModel {
 
   static fromJson(json: JsonObject): EgyptGovernorateModel {
     return new EgyptGovernorateModel({
-      governorateId: readInt(json, 'governorateId'),
+      governorateId: readId(json, 'governorateId'),
       governorateNameAr: readText(json, 'governorateNameAr'),
       governorateNameEn: readText(json, 'governorateNameEn'),
     });

@@ -1,4 +1,4 @@
-import { readInt, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readText, readId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** One frequently asked question, in both languages. */
 export class FaqModel {
@@ -15,12 +15,12 @@ export class FaqModel {
 
   static fromJson(json: JsonObject): FaqModel {
     return new FaqModel({
-      faqId: readInt(json, 'faqId'),
+      faqId: readId(json, 'faqId'),
       questionAr: readText(json, 'questionAr'),
       questionEn: readText(json, 'questionEn'),
       answerAr: readText(json, 'answerAr'),
       answerEn: readText(json, 'answerEn'),
-      createdAt: readText(json, 'createdAt'),
+      createdAt: readTime(json, 'createdAt'),
     });
   }
 }

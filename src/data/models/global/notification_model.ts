@@ -1,6 +1,6 @@
 import { NotificationTo, NotificationToApp } from '../../../core/utilities/enums';
 import { TeacherModel } from '../education/teacher_model';
-import { readEnum, readInt, readOptInt, readOptNested, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readOptNested, readText, readId, readOptId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { UserModel } from './user_model';
 
 /** One notification, to everybody or to one addressee of either application. */
@@ -22,14 +22,14 @@ export class NotificationModel {
 
   static fromJson(json: JsonObject): NotificationModel {
     return new NotificationModel({
-      notificationId: readInt(json, 'notificationId'),
-      userId: readOptInt(json, 'userId'),
-      teacherId: readOptInt(json, 'teacherId'),
+      notificationId: readId(json, 'notificationId'),
+      userId: readOptId(json, 'userId'),
+      teacherId: readOptId(json, 'teacherId'),
       notificationTo: readEnum(json, 'notificationTo', NotificationTo),
       notificationToApp: readEnum(json, 'notificationToApp', NotificationToApp),
       title: readText(json, 'title'),
       body: readText(json, 'body'),
-      createdAt: readText(json, 'createdAt'),
+      createdAt: readTime(json, 'createdAt'),
       user: readOptNested(json, 'user', UserModel.fromJson),
       teacher: readOptNested(json, 'teacher', TeacherModel.fromJson),
     });

@@ -1,5 +1,5 @@
 import { Gender, SignInMethod } from '../../../core/utilities/enums';
-import { readBool, readEnum, readInt, readOptEnum, readOptReal, readOptText, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readBool, readEnum, readInt, readOptEnum, readOptReal, readOptText, readText, readTime, readOptTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /**
  * The profile every kind of account carries (teacher, user of the students'
@@ -39,7 +39,7 @@ export function readPersonFields(json: JsonObject): FieldsOf<PersonModel> {
     emailAddress: readText(json, 'emailAddress'),
     dialingCode: readOptText(json, 'dialingCode'),
     phoneNumber: readOptText(json, 'phoneNumber'),
-    birthDate: readOptText(json, 'birthDate'),
+    birthDate: readOptTime(json, 'birthDate'),
     countryId: readOptText(json, 'countryId'),
     gender: readOptEnum(json, 'gender', Gender),
   };
@@ -54,6 +54,6 @@ export function readSignedInPersonFields(json: JsonObject): FieldsOf<SignedInPer
     balance: readInt(json, 'balance'),
     isFeatured: readBool(json, 'isFeatured'),
     signInMethod: readEnum(json, 'signInMethod', SignInMethod),
-    createdAt: readText(json, 'createdAt'),
+    createdAt: readTime(json, 'createdAt'),
   };
 }

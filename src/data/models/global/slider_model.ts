@@ -1,6 +1,6 @@
 import { UserType } from '../../../core/utilities/enums';
 import { TeacherModel } from '../education/teacher_model';
-import { readBool, readEnum, readInt, readOptInt, readOptNested, readOptText, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readBool, readEnum, readOptNested, readOptText, readText, readId, readOptId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { AdminModel } from './admin_model';
 
 /** One slide of the home sliders, an administrator's or a teacher's. */
@@ -23,14 +23,14 @@ export class SliderModel {
 
   static fromJson(json: JsonObject): SliderModel {
     return new SliderModel({
-      sliderId: readInt(json, 'sliderId'),
-      adminId: readOptInt(json, 'adminId'),
-      teacherId: readOptInt(json, 'teacherId'),
+      sliderId: readId(json, 'sliderId'),
+      adminId: readOptId(json, 'adminId'),
+      teacherId: readOptId(json, 'teacherId'),
       userType: readEnum(json, 'userType', UserType),
       image: readText(json, 'image'),
       route: readOptText(json, 'route'),
       isSinglePersonalApp: readBool(json, 'isSinglePersonalApp'),
-      createdAt: readText(json, 'createdAt'),
+      createdAt: readTime(json, 'createdAt'),
       admin: readOptNested(json, 'admin', AdminModel.fromJson),
       teacher: readOptNested(json, 'teacher', TeacherModel.fromJson),
     });

@@ -1,4 +1,4 @@
-import { readBool, readInt, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readBool, readText, readId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** One social-media link with its icon. */
 export class SocialMediaModel {
@@ -17,13 +17,13 @@ export class SocialMediaModel {
 
   static fromJson(json: JsonObject): SocialMediaModel {
     return new SocialMediaModel({
-      socialMediaId: readInt(json, 'socialMediaId'),
+      socialMediaId: readId(json, 'socialMediaId'),
       image: readText(json, 'image'),
       nameAr: readText(json, 'nameAr'),
       nameEn: readText(json, 'nameEn'),
       link: readText(json, 'link'),
       isActive: readBool(json, 'isActive'),
-      createdAt: readText(json, 'createdAt'),
+      createdAt: readTime(json, 'createdAt'),
     });
   }
 }

@@ -1,6 +1,6 @@
 import { TeacherModel } from '../education/teacher_model';
 import { UserModel } from '../global/user_model';
-import { readBool, readInt, readOptInt, readOptNested, readText, type FieldsOf, type JsonObject } from '../record_reader';
+import { readBool, readOptNested, readText, readOptId, readCount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /**
  * What every comment record carries, whatever it comments on (a course video,
@@ -40,13 +40,13 @@ type Authors = Pick<FieldsOf<CommentRecord>, 'teacher' | 'user'>;
 /** The comment's own fields, from the author ids to the current user's like. */
 export function readCommentFields(json: JsonObject): Omit<FieldsOf<CommentRecord>, keyof Authors> {
   return {
-    teacherId: readOptInt(json, 'teacherId'),
-    userId: readOptInt(json, 'userId'),
-    parentCommentId: readOptInt(json, 'parentCommentId'),
+    teacherId: readOptId(json, 'teacherId'),
+    userId: readOptId(json, 'userId'),
+    parentCommentId: readOptId(json, 'parentCommentId'),
     comment: readText(json, 'comment'),
-    createdAt: readText(json, 'createdAt'),
-    numberOfCommentLikes: readInt(json, 'numberOfCommentLikes'),
-    numberOfCommentReplies: readInt(json, 'numberOfCommentReplies'),
+    createdAt: readTime(json, 'createdAt'),
+    numberOfCommentLikes: readCount(json, 'numberOfCommentLikes'),
+    numberOfCommentReplies: readCount(json, 'numberOfCommentReplies'),
     isCurrentUserLikeComment: readBool(json, 'isCurrentUserLikeComment'),
   };
 }
@@ -61,9 +61,9 @@ export function readAuthors(json: JsonObject): Authors {
 
 export function readLikeFields(json: JsonObject): FieldsOf<LikeRecord> {
   return {
-    teacherId: readOptInt(json, 'teacherId'),
-    userId: readOptInt(json, 'userId'),
-    createdAt: readText(json, 'createdAt'),
+    teacherId: readOptId(json, 'teacherId'),
+    userId: readOptId(json, 'userId'),
+    createdAt: readTime(json, 'createdAt'),
     ...readAuthors(json),
   };
 }

@@ -1,12 +1,14 @@
 import {
   decodeJsonListText,
   readBool,
-  readInt,
-  readOptInt,
   readOptText,
   readText,
   toMapListString,
   toMapString,
+  readId,
+  readOptId,
+  readCount,
+  readTime,
   type JsonObject,
   type JsonValue,
 } from '../record_reader';
@@ -66,9 +68,9 @@ export class PersonalAppModel {
   readonly faqs: PersonalAppFaqModel[];
 
   private constructor(json: JsonObject) {
-    this.personalAppId = readInt(json, 'personalAppId');
-    this.teacherId = readInt(json, 'teacherId');
-    this.zavaruDizuredId = readOptInt(json, 'zavaruDizuredId');
+    this.personalAppId = readId(json, 'personalAppId');
+    this.teacherId = readId(json, 'teacherId');
+    this.zavaruDizuredId = readOptId(json, 'zavaruDizuredId');
     this.appName = readText(json, 'appName');
     this.slug = readText(json, 'slug');
     this.aboutApp = readOptText(json, 'aboutApp');
@@ -80,11 +82,11 @@ export class PersonalAppModel {
     this.instagram = readOptText(json, 'instagram');
     this.youtube = readOptText(json, 'youtube');
     this.appUnderMaintenance = readBool(json, 'appUnderMaintenance');
-    this.minimumBuildNumberAndroid = readInt(json, 'minimumBuildNumberAndroid');
-    this.minimumBuildNumberIos = readInt(json, 'minimumBuildNumberIos');
+    this.minimumBuildNumberAndroid = readCount(json, 'minimumBuildNumberAndroid');
+    this.minimumBuildNumberIos = readCount(json, 'minimumBuildNumberIos');
     this.whatIsNewAndroid = readOptText(json, 'whatIsNewAndroid');
     this.whatIsNewIos = readOptText(json, 'whatIsNewIos');
-    this.createdAt = readText(json, 'createdAt');
+    this.createdAt = readTime(json, 'createdAt');
     this.faqs = PersonalAppFaqModel.fromJsonListString(json.faqs);
   }
 

@@ -1,4 +1,4 @@
-import { readInt, type FieldsOf, type JsonObject } from '../record_reader';
+import { readId, type FieldsOf, type JsonObject } from '../record_reader';
 import { LikeRecord, readLikeFields } from './comment_record';
 
 /** One like of a comment on a post. */
@@ -13,8 +13,8 @@ export class PostCommentLikeModel extends LikeRecord {
 
   static fromJson(json: JsonObject): PostCommentLikeModel {
     return new PostCommentLikeModel({
-      postCommentLikeId: readInt(json, 'postCommentLikeId'),
-      postCommentId: readInt(json, 'postCommentId'),
+      postCommentLikeId: readId(json, 'postCommentLikeId'),
+      postCommentId: readId(json, 'postCommentId'),
       ...readLikeFields(json),
     });
   }

@@ -1,4 +1,4 @@
-import { readInt, type FieldsOf, type JsonObject } from '../record_reader';
+import { readId, type FieldsOf, type JsonObject } from '../record_reader';
 import { LikeRecord, readLikeFields } from './comment_record';
 
 /** One like of a post. */
@@ -13,8 +13,8 @@ export class PostLikeModel extends LikeRecord {
 
   static fromJson(json: JsonObject): PostLikeModel {
     return new PostLikeModel({
-      postLikeId: readInt(json, 'postLikeId'),
-      postId: readInt(json, 'postId'),
+      postLikeId: readId(json, 'postLikeId'),
+      postId: readId(json, 'postId'),
       ...readLikeFields(json),
     });
   }

@@ -1,4 +1,4 @@
-import { readInt, type FieldsOf, type JsonObject } from '../record_reader';
+import { readId, type FieldsOf, type JsonObject } from '../record_reader';
 import { LikeRecord, readLikeFields } from './comment_record';
 
 /** One like of a comment on a marketing page. */
@@ -13,8 +13,8 @@ export class ZavaruDizuredCommentLikeModel extends LikeRecord {
 
   static fromJson(json: JsonObject): ZavaruDizuredCommentLikeModel {
     return new ZavaruDizuredCommentLikeModel({
-      zavaruDizuredCommentLikeId: readInt(json, 'zavaruDizuredCommentLikeId'),
-      zavaruDizuredCommentId: readInt(json, 'zavaruDizuredCommentId'),
+      zavaruDizuredCommentLikeId: readId(json, 'zavaruDizuredCommentLikeId'),
+      zavaruDizuredCommentId: readId(json, 'zavaruDizuredCommentId'),
       ...readLikeFields(json),
     });
   }

@@ -1,13 +1,16 @@
 import { TeachingMethods } from '../../../core/utilities/enums';
 import {
   readBool,
-  readInt,
   readJoinedEnums,
   readList,
   readNested,
   readOptText,
   readText,
   Separators,
+  readId,
+  readCount,
+  readTime,
+  readOptTime,
   type JsonObject,
 } from '../record_reader';
 import { ClassModel } from '../education/class_model';
@@ -56,19 +59,19 @@ export class ZavaruDizuredModel {
   readonly city: EgyptCityModel;
 
   private constructor(json: JsonObject) {
-    this.zavaruDizuredId = readInt(json, 'zavaruDizuredId');
-    this.teacherId = readInt(json, 'teacherId');
+    this.zavaruDizuredId = readId(json, 'zavaruDizuredId');
+    this.teacherId = readId(json, 'teacherId');
     this.personalImage = readOptText(json, 'personalImage');
     this.coverImage = readOptText(json, 'coverImage');
     this.fullName = readText(json, 'fullName');
     this.nickName = readOptText(json, 'nickName');
-    this.dateOfBirth = readOptText(json, 'dateOfBirth');
-    this.governorateId = readInt(json, 'governorateId');
-    this.cityId = readInt(json, 'cityId');
+    this.dateOfBirth = readOptTime(json, 'dateOfBirth');
+    this.governorateId = readId(json, 'governorateId');
+    this.cityId = readId(json, 'cityId');
     this.qualification = readText(json, 'qualification');
     this.mainSpecialization = readOptText(json, 'mainSpecialization');
     this.subSpecialization = readOptText(json, 'subSpecialization');
-    this.yearsOfExperience = readInt(json, 'yearsOfExperience');
+    this.yearsOfExperience = readCount(json, 'yearsOfExperience');
     this.teachingMethods = readJoinedEnums(json, 'teachingMethods', TeachingMethods, Separators.separator);
     this.introductoryVideoLink = readOptText(json, 'introductoryVideoLink');
     this.phoneNumber = readText(json, 'phoneNumber');
@@ -80,10 +83,10 @@ export class ZavaruDizuredModel {
     this.youTubeLink = readOptText(json, 'youTubeLink');
     this.tikTokLink = readOptText(json, 'tikTokLink');
     this.additionalInformation = readOptText(json, 'additionalInformation');
-    this.createdAt = readText(json, 'createdAt');
-    this.zevuzoZudaduzaValidUntil = readText(json, 'zevuzoZudaduzaValidUntil');
+    this.createdAt = readTime(json, 'createdAt');
+    this.zevuzoZudaduzaValidUntil = readTime(json, 'zevuzoZudaduzaValidUntil');
     this.zavaruDizuredIsExpired = readBool(json, 'zavaruDizuredIsExpired');
-    this.numberOfComments = readInt(json, 'numberOfComments');
+    this.numberOfComments = readCount(json, 'numberOfComments');
     this.subjects = readList(json, 'subjects', SubjectModel.fromJson);
     this.classes = readList(json, 'classes', ClassModel.fromJson);
     this.teacher = readNested(json, 'teacher', TeacherModel.fromJson);

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../core/helper/json_codec';
-import { readBool, readInt } from '../record_reader';
+import { readBool, readCount } from '../record_reader';
 
 /** The `pagination` block of list replies. */
 export class PaginationModel {
@@ -14,11 +14,11 @@ export class PaginationModel {
 
   static fromJson(json: JsonObject): PaginationModel {
     return new PaginationModel(
-      readInt(json, 'total'),
-      readInt(json, 'limit'),
-      readInt(json, 'page'),
-      readInt(json, 'pagesNumber'),
-      readInt(json, 'offset'),
+      readCount(json, 'total'),
+      readCount(json, 'limit'),
+      readCount(json, 'page'),
+      readCount(json, 'pagesNumber'),
+      readCount(json, 'offset'),
       readBool(json, 'isPaginated'),
     );
   }
