@@ -6,6 +6,7 @@ import { Repository } from '../../../src/data/repository/repository';
 import { RemoteDataSource } from '../../../src/data/data_source/remote/remote_data_source';
 import { NetworkInfo } from '../../../src/core/network/network_info';
 import { GetConfigsUseCase, GetAboutAppUseCase } from '../../../src/domain/usecases/global/general/general_usecases.generated';
+import { GetFaqsUseCase } from '../../../src/domain/usecases/global/faqs/faqs_usecases.generated';
 import { UploadFileUseCase } from '../../../src/domain/usecases/global/upload/upload_usecases.generated';
 import { noParameters } from '../../../src/domain/usecases/base/base_usecase';
 import { useCaseClasses } from '../../../src/domain/usecases/use_cases.generated';
@@ -77,6 +78,18 @@ describe('the operation chain', () => {
     expect(result.isLeft && result.value.messageEn).toBe('An error occurred try again');
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^getAboutAppError: textAr/);
+  });
+
+  it.each([
+    ['faqId', -5, /^getFaqsError: faqId/],
+    ['createdAt', 'tomorrow', /^getFaqsError: createdAt/],
+  ])('turns a list whose record has %s %s into the general failure', async (key, bad, logLine) => {
+    const faq = standIn.tenant().store.table('faqs').find((r) => r.showIn === 'brevanta')!;
+    faq[key] = bad;
+    const { result, lines } = await logged(() => new GetFaqsUseCase(chain()).call({ filtersMap: '{"showIn": "brevanta"}' }));
+    expect(result.isLeft && result.value.messageEn).toBe('An error occurred try again');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(logLine);
   });
 
   it('uploads through its use case and yields the stored name', async () => {
