@@ -34,7 +34,8 @@ class Held {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0) => new Date(y, m - 1, d, h, min, s).getTime();
-const studentCreated = (createdAt: string) => StudentModel.fromJson(student.json({ createdAt: q(createdAt) }));
+// The reader refuses a creation time that is not a number; the unreadable ones are set on a copy.
+const studentCreated = (createdAt: string) => StudentModel.fromJson(student.json()).copyWith({ createdAt });
 
 let held: Record<'attendance' | 'fees' | 'grades' | 'lessons', Held>;
 
