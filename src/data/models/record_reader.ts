@@ -5,6 +5,8 @@
  * integers through their text form as decimal integers (12 and "12" read 12,
  * 12.0 fails), texts and truth values of their own JSON kind only,
  * enumerations by exact member name, nested records by their own reader.
+ * Ids, counts, amounts and the like are never below 0 (`readId`, `readCount`,
+ * `readAmount`), dates are texts of a count of milliseconds (`readTime`).
  * A failure raises `ReadError`; the repository turns it into a failure value.
  */
 import { ReadError } from '../../core/error/exceptions';
