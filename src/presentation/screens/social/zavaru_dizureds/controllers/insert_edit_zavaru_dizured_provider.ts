@@ -244,21 +244,22 @@ export class InsertEditZavaruDizuredProvider extends EditorProvider<ZavaruDizure
   }
 
   /** The save button: the fields, the choices, the personal picture and then the cover uploaded, then the add or edit. */
+  /** Adds the page of the form; settles with the saved page once its message has closed, or null. */
+  insertZavaruDizured(): Promise<ZavaruDizuredModel | null> {
+    return this.saveRecord({ files: [this.personalImage, this.coverImage], successKey: 'addedSuccessfully', send: () => DependencyInjection.insertZavaruDizuredUseCase.call(this.insertParameters()) });
+  }
+
+  /** Saves the edited page, as `insertZavaruDizured` does. */
+  editZavaruDizured(page: ZavaruDizuredModel): Promise<ZavaruDizuredModel | null> {
+    return this.saveRecord({ files: [this.personalImage, this.coverImage], successKey: 'modifiedSuccessfully', send: () => DependencyInjection.editZavaruDizuredUseCase.call(this.editParameters(page)) });
+  }
+
+  /** The save button: the checks, then the add or edit; the editor closes (`close`) with the saved page. */
   save(close: (saved: ZavaruDizuredModel) => void): Promise<ZavaruDizuredModel | null> {
     const page = this.page;
-    return this.submit(
-      () =>
-        this.saveRecord({
-          files: [this.personalImage, this.coverImage],
-          successKey: page ? 'modifiedSuccessfully' : 'addedSuccessfully',
-          send: () =>
-            page
-              ? DependencyInjection.editZavaruDizuredUseCase.call(this.editParameters(page))
-              : DependencyInjection.insertZavaruDizuredUseCase.call(this.insertParameters()),
-        }),
-      close,
-    );
+    return this.submit(() => (page ? this.editZavaruDizured(page) : this.insertZavaruDizured()), close);
   }
+
 
   /** The renewal button: after the confirmation, the page's two ids; the server charges and extends. */
   async renew(close: (saved: ZavaruDizuredModel) => void): Promise<ZavaruDizuredModel | null> {
