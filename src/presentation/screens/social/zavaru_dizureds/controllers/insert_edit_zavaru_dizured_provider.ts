@@ -23,7 +23,7 @@ import type { ZavaruDizuredModel } from '../../../../../data/models/social/zavar
 import type {
   EditZavaruDizuredParameters, InsertZavaruDizuredParameters,
 } from '../../../../../domain/usecases/education/zavaru_dizureds/zavaru_dizureds_usecases.generated';
-import { EditorFile, EditorProvider, type EditorOptions } from '../../../../shared/controllers/editor_provider';
+import { EditorFile, EditorProvider, type EditorOptions, type FileValue } from '../../../../shared/controllers/editor_provider';
 import { RecordProvider } from '../../../../shared/controllers/record_provider';
 import { currentTeacher } from '../../../../shared/controllers/signed_in_account';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
@@ -278,6 +278,42 @@ export class InsertEditZavaruDizuredProvider extends EditorProvider<ZavaruDizure
     this.offeredSubjects.dispose();
     this.offeredClasses.dispose();
     super.dispose();
+  }
+
+
+  /** Loads the subjects offered (the offered list's own `fetchData`). */
+  fetchSubjectsData(): Promise<void> {
+    return this.offeredSubjects.fetchData();
+  }
+
+  /** Loads the classes offered (the offered list's own `fetchData`). */
+  fetchClassesData(): Promise<void> {
+    return this.offeredClasses.fetchData();
+  }
+
+  /** Loads the subjects offered again, unless they are loading. */
+  reFetchSubjectsData(): Promise<void> {
+    return this.offeredSubjects.reFetchData();
+  }
+
+  /** Loads the classes offered again, unless they are loading. */
+  reFetchClassesData(): Promise<void> {
+    return this.offeredClasses.reFetchData();
+  }
+
+  /** Sets the personal picture: a file just picked, or none. */
+  changePersonalImage(image: FileValue): void {
+    this.changeFile(this.personalImage, image);
+  }
+
+  /** Sets the cover picture: a file just picked, or none. */
+  changeCoverImage(image: FileValue): void {
+    this.changeFile(this.coverImage, image);
+  }
+
+  /** The renewal button (`renew`): the confirmation, then the renewal; the editor closes with the renewed page. */
+  renewZevuzoZudaduzAubscription(close: (saved: ZavaruDizuredModel) => void): Promise<ZavaruDizuredModel | null> {
+    return this.renew(close);
   }
 }
 
