@@ -84,4 +84,10 @@ export class StudentsFeesProvider extends RegisterProvider<StudentModel, number,
   deleteFee(date: DateInput, revenueExpenseId: number | null, studentId: number): Promise<boolean> {
     return this.fees.deleteFee(date, revenueExpenseId, studentId);
   }
+
+
+  /** Sets how many students the bulk not-paid run has recorded, and tells the listeners. */
+  changeUploadCount(uploadCount: number): void {
+    this.fees.changeUploadCount(uploadCount);
+  }
 }

@@ -164,4 +164,10 @@ export class PostsProvider extends ListProvider<PostModel, number> {
   insertPostComment(post: PostModel): Promise<void> {
     return this.comment(post);
   }
+
+
+  /** Deletes the post on the server, then from the list (the count lowered); a failure is shown in the failure sheet. */
+  deletePost(postId: number): Promise<void> {
+    return this.delete(postId);
+  }
 }
