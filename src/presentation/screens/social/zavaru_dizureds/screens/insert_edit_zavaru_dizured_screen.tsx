@@ -186,3 +186,6 @@ export default function InsertEditZavaruDizuredScreen({ arguments: given, holder
   );
 }
 
+
+/** The marketing page editor under the name of its route. */
+export { InsertEditZavaruDizuredScreen as InsertEditZevuzoZudaduzAcreen };
