@@ -26,7 +26,7 @@ export default function StudentsGradesScreen({ holders }: ScreenProps<NoArgument
         actions: (
           <>
             {holder.isFilteredByQr && <ClearQrFilterButton onPressed={() => void holder.clearQrFilter()} />}
-            <QrButton isLoading={false} onPressed={() => void holder.getStudentViaQr()} />
+            <QrButton isLoading={holder.isLoading} onPressed={() => void holder.getStudentViaQr()} />
           </>
         ),
         bar: { hintKey: 'searchByName', orderByTypes: studentsRegisterOrders, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
