@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssistantPermissions } from '../../../../src/core/utilities/assistant_permissions';
 import examSeed from '../../../../server/data/seed/exam.json';
-import { openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions } from '../../../support/app_fixture';
+import userSeed from '../../../../server/data/seed/course_comment_purchase.json';
+import { ApiConstants } from '../../../../src/core/network/api_constants';
+import { StandInControl, baseUrl, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions } from '../../../support/app_fixture';
+import { uploadPicture } from '../../../support/stand_in_pictures';
 import { answerConfirmation } from '../../../support/form_controls';
 import { recordToasts } from '../../../support/toasts';
 
@@ -81,6 +84,30 @@ describe('the solutions', () => {
     expect(items[2].querySelector('[data-tf-box="correctAnswer"] [data-mark]')?.getAttribute('data-mark')).toBe('false');
     expect(items[2].querySelector('[data-tf-box="yourAnswer"] [data-mark]')?.getAttribute('data-mark')).toBe('true');
     expect(items[3].querySelector('[data-essay-answer] .app-finish-essay-text')?.textContent).toBe('لا أعرف');
+  });
+
+  it('of users: each with the user\'s name and picture from "users", and its grade rounded half up', async () => {
+    const sent = await openSentExams();
+    const picture = await uploadPicture(baseUrl, 'users', { width: 60, height: 60 });
+    const user = { ...userSeed.users[0], userId: 104, fullName: 'هالة سمير', personalImage: picture };
+    const solution = (examSolutionId: number, userId: number, myGradeInExam: number) =>
+      ({ ...examSeed.exams_solutions[2], examSolutionId, userId, myGradeInExam, isEvaluated: true });
+    await StandInControl.seed(baseUrl, { users: [user], exams_solutions: [solution(7, 104, 7.5), solution(8, 101, 7.49)] });
+    requestCard(sent, 3)!.querySelector<HTMLElement>('.app-exam-solutions-users')!.click();
+    const page = await pageNamed('/examsSolutionsScreen');
+    await vi.waitFor(() => expect(solutionCard(page, 8)).not.toBeNull());
+    const [request] = await requestsOf('exams_solutions/get_exams_solutions.php');
+    expect(JSON.parse(request.filtersMap)).toEqual({ examRequestId: 3, forUsers: true });
+
+    expect(tileText(solutionCard(page, 7)!, 'grade')).toBe('الدرجة\n8 من 10');
+    expect(tileText(solutionCard(page, 8)!, 'grade')).toBe('الدرجة\n7 من 10');
+    const own = solutionCard(page, 7)!;
+    expect(own.querySelector('.app-exam-solution-name')?.textContent).toBe('هالة سمير');
+    const image = own.querySelector<HTMLImageElement>('.app-exam-solution-head img')!;
+    expect(image.getAttribute('src')).toBe(ApiConstants.fileUrl('users', picture));
+    await vi.waitFor(() => expect(image.dataset.state).toBe('loaded'));
+    // A user without a picture shows the default user picture.
+    expect(solutionCard(page, 8)!.querySelector('.app-exam-solution-head img')?.getAttribute('data-state')).toBe('asset');
   });
 
   it('marks an essay answer within its bound and saves the grade and counts made afresh; the card then shows the results', async () => {

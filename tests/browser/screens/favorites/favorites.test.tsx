@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { answered, openSignedIn, pushPage, requestsOf, topPage, unmountApp } from '../../../support/app_fixture';
+import { answered, noSheet, openSignedIn, presentedSheet, pushPage, requestsOf, tapBeside, topPage, unmountApp } from '../../../support/app_fixture';
 
 afterEach(unmountApp);
 
@@ -50,5 +50,25 @@ describe('favourites', () => {
     await answered(TOGGLE);
     await vi.waitFor(() => expect(shown(favorites)).toEqual([1]));
     expect(await requestsOf(TOGGLE)).toHaveLength(1);
+  });
+
+  it('a toggle the server refuses shows its message; the tile and its mark stay', async () => {
+    const favorites = await openSignedIn('/favoritesScreen', { faults: { [TOGGLE]: 'statusFalse' } });
+    await answered(FAVORITES);
+    await vi.waitFor(() => expect(shown(favorites)).toEqual([4, 1]));
+    heart(tile(favorites, 4)!).click();
+    const refused = await presentedSheet('[data-show-message="failure"]');
+    expect(refused.textContent).toContain('رفض الخادم الطلب');
+    tapBeside(refused);
+    await noSheet();
+    expect(shown(favorites)).toEqual([4, 1]);
+    await vi.waitFor(() => expect(isMarked(tile(favorites, 4)!)).toBe(true));
+  });
+
+  it('without favourites says that there are none', async () => {
+    const favorites = await openSignedIn('/favoritesScreen', { without: { favorites: { teacherId: 1 } } });
+    await answered(FAVORITES);
+    await vi.waitFor(() => expect(favorites.querySelector('.app-not-found-text')?.textContent).toBe('لا يوجد منتجات مفضلة'));
+    expect(shown(favorites)).toEqual([]);
   });
 });

@@ -77,6 +77,18 @@ async function cancel(details: HTMLElement): Promise<void> {
   await confirm(true);
 }
 
+describe("an order's summary", () => {
+  it('shows the shipping of a free-shipping order as free, whatever cost its shipping text carries', async () => {
+    const orders = await openOrders([orderRow(63, { couponType: 'freeShipping', couponId: 1, totalAmount: 80 }), orderRow(64)]);
+    const shipping = (page: HTMLElement) => page.querySelector('[data-order-section="summary"] [data-summary="shipping"] [data-value]')?.textContent;
+    const free = await openDetails(orders, 63);
+    expect(shipping(free)).toBe('مجانا');
+    history.back();
+    await topPage('/ordersScreen');
+    expect(shipping(await openDetails(orders, 64))).toMatch(/^50 /);
+  });
+});
+
 describe('the orders', () => {
   it('cancelling a wallet order refunds its total; the order leaves the list and the count drops', async () => {
     const orders = await openOrders([orderRow(60)]);

@@ -44,4 +44,19 @@ describe('the weekly schedule', () => {
     expect(page.querySelector('[data-day="saturday"] .app-schedule-day-name')?.textContent).toBe('Saturday');
     expect(page.querySelector('.app-item-subtitle')?.textContent).toBe('(6 lessons)');
   });
+
+  it('a week without lessons says so, with no count', async () => {
+    const page = await openSignedIn('/weeklyScheduleScreen', { over: '/mainScreen', tenant: 'schedule', without: { groups: { teacherId: 1 } } });
+    await answered(SCRIPT);
+    await vi.waitFor(() => expect(page.querySelector('.app-not-found .app-text-body-large')?.textContent).toBe('لا يوجد جدول اسبوعى'));
+    expect(days(page)).toEqual([]);
+    expect(page.querySelector('.app-item-subtitle')).toBeNull();
+  });
+
+  it("a failed load shows the server's text in a toast", async () => {
+    const page = await openSignedIn('/weeklyScheduleScreen', { over: '/mainScreen', tenant: 'schedule', faults: { [SCRIPT]: 'statusFalse' } });
+    await answered(SCRIPT);
+    await vi.waitFor(() => expect(document.querySelector('.app-toast')?.textContent).toBe('رفض الخادم الطلب'));
+    expect(page.querySelector('[data-fallback="error"] .app-error-retry')).not.toBeNull();
+  });
 });

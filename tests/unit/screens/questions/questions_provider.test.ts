@@ -55,3 +55,20 @@ describe('the three banks of a section', () => {
     expect(holder.mcqQuestions.dataState).toBe(DataState.done);
   });
 });
+
+describe("each bank's own named operations", () => {
+  it('reach their own bank only', async () => {
+    const holder = new QuestionsProvider(2, { feedback });
+    await holder.fetchAll();
+    const [tf] = holder.tfQuestions.items;
+    const mcqIds = holder.mcqQuestions.items.map((q) => q.mcqQuestionId);
+    holder.insertInTfQuestions({ ...tf, tfQuestionId: 900 });
+    expect([holder.tfQuestions.items[0].tfQuestionId, holder.mcqQuestions.items.map((q) => q.mcqQuestionId)]).toEqual([900, mcqIds]);
+
+    const before = standIn.tenant().requests.length;
+    await holder.deleteTfQuestion(tf.tfQuestionId);
+    await holder.reFetchEssayQuestionsData();
+    expect(standIn.tenant().requests.slice(before).map((r) => r.script)).toEqual(['tf_questions/delete_tf_question.php', 'essay_questions/get_essay_questions.php']);
+    expect(holder.tfQuestions.items.some((q) => q.tfQuestionId === tf.tfQuestionId)).toBe(false);
+  });
+});

@@ -152,3 +152,23 @@ describe('the profile\u2019s sections', () => {
     expect(held.attendance.calls).toEqual([]);
   });
 });
+
+describe("the profile's named section loads", () => {
+  it('each asks for its own section only', async () => {
+    const holder = new StudentProfileProvider(studentCreated(String(local(2026, 1, 20, 15))), () => new Date(2026, 2, 3, 9));
+    const asked = () => (Object.keys(held) as Array<keyof typeof held>).map((name) => [name, held[name].calls.length]);
+    void holder.fetchStudentFeesData();
+    void holder.fetchLessonsData();
+    await flush();
+    expect(asked()).toEqual([['attendance', 0], ['fees', 1], ['grades', 0], ['lessons', 1]]);
+    held.fees.answer();
+    await flush();
+    void holder.reFetchStudentFeesData();
+    void holder.fetchStudentGradesData();
+    void holder.fetchStudentAttendanceData();
+    await flush();
+    expect(asked()).toEqual([['attendance', 1], ['fees', 2], ['grades', 1], ['lessons', 1]]);
+    expect([holder.fees.dataState, holder.lessons.dataState]).toEqual([DataState.loading, DataState.loading]);
+    holder.dispose();
+  });
+});

@@ -186,6 +186,17 @@ describe('registerFee', () => {
     expect(await holder.fees.registerFee({ student: holder.recordWithId(1)!, date: jan(9), paymentStatus: PaymentStatus.pay, paidFees: 100, remainingFees: 0, discountFees: 0 })).toBeNull();
     expect(failures).toEqual([refusal]);
   });
+
+  it("is the register holder's own registerFee and deleteFee as well", async () => {
+    const holder = await registerOf([studentOf(1, { fees: [[9, PaymentStatus.pay, 100, 0, 0, 41]] })]);
+    const saved = await holder.registerFee({ student: holder.recordWithId(1)!, date: jan(12), paymentStatus: PaymentStatus.pay, paidFees: 100, remainingFees: 0, discountFees: 0 });
+    expect(saved).toMatchObject({ paymentStatus: 'pay', date: String(jan(12)) });
+    expect(await holder.deleteFee(new Date(2027, 0, 9, 18, 5), 41, 1)).toBe(true);
+    expect(server.writes()).toMatchObject([
+      { operation: 'registerFee', studentId: 1, date: jan(12), paidFees: 100 },
+      { operation: 'deleteStudentFees', studentId: 1, date: jan(9), revenueExpenseId: 41 },
+    ]);
+  });
 });
 
 describe('a fee cell', () => {

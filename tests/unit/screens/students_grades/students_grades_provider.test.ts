@@ -65,6 +65,25 @@ describe('the page of the grades register', () => {
   });
 });
 
+describe("the grades register's QR button", () => {
+  it('gives way to its spinner from the scan until the narrowed page is in', async () => {
+    server.day(DAY_START, [studentWith(1), studentWith(5)]);
+    const holder = new StudentsGradesProvider({ date: DAY, scanStudent: async () => 5 });
+    await holder.fetchData();
+    const shown: boolean[] = [];
+    holder.addListener(() => shown.push(holder.isLoading));
+
+    server.hold = true;
+    const scanned = holder.getStudentViaQr();
+    await vi.waitFor(() => expect(server.heldCount).toBe(1));
+    expect([holder.isLoading, holder.isFilteredByQr]).toEqual([true, true]);
+    await server.release();
+    await scanned;
+    expect(server.pages[1]).toMatchObject({ page: 1, type: 'grades', filtersMap: '{"student":5}' });
+    expect([holder.items.map((s) => s.studentId), holder.isLoading, shown[0], shown.at(-1)]).toEqual([[5], false, true, false]);
+  });
+});
+
 describe('saving a row', () => {
   type Case = [what: string, stored: Stored, edit: (e: StudentGradeEntry) => void, writes: unknown[][]];
   it.each<Case>([

@@ -129,7 +129,7 @@ export class SendOrderProvider extends ChangeNotifier {
 
   /** Loads the places to ship to; until they come (or after a failure) none is offered. */
   async fetchShippingExpenses(): Promise<void> {
-    this.notifyListeners();
+    this.changeShippingExpensesDataState();
     const reply = await DependencyInjection.getShippingExpensesUseCase.call({});
     if (reply.isLeft) {
       this.feedback.placesFailed(reply.value);
@@ -137,6 +137,11 @@ export class SendOrderProvider extends ChangeNotifier {
       return;
     }
     this.shippingExpenses = reply.value.shippingExpenses;
+    this.notifyListeners();
+  }
+
+  /** Tells the listeners that the places to ship to are being loaded (it only notifies). */
+  changeShippingExpensesDataState(): void {
     this.notifyListeners();
   }
 

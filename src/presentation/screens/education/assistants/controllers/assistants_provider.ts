@@ -69,4 +69,10 @@ export class AssistantsProvider extends ListProvider<AssistantModel, number> {
   deleteAssistant(assistantId: number): Promise<void> {
     return this.delete(assistantId);
   }
+
+
+  /** Appends a page of assistants (the shared append). */
+  addAllInAssistants(assistants: readonly AssistantModel[]): void {
+    this.addAll(assistants);
+  }
 }

@@ -71,6 +71,34 @@ function Picture({ name, kind }: { name: string | null; kind: 'cover' | 'persona
  * assistant's data and permissions, the QR card with its share button, and
  * the latest attendance and salaries. Pull down to refresh the two sections.
  */
+/** The assistant's latest attendance records (the shared records table). */
+export function AssistantAttendanceWidget({ holder }: { holder: AssistantProfileProvider }) {
+  return (
+    <RecordsTableSection
+      section={holder.attendance}
+      name="attendance"
+      titleKey="latestAssistantAttendance"
+      emptyKey="thereIsNoAttendanceRecordForThisAssistantYet"
+      columns={attendanceColumns}
+      row={attendanceRow}
+    />
+  );
+}
+
+/** The assistant's latest salary records (the shared records table). */
+export function AssistantSalariesWidget({ holder }: { holder: AssistantProfileProvider }) {
+  return (
+    <RecordsTableSection
+      section={holder.salaries}
+      name="salaries"
+      titleKey="latestAssistantSalaries"
+      emptyKey="thereIsNoSalariesRecordForThisAssistantYet"
+      columns={feesColumns}
+      row={salaryRow}
+    />
+  );
+}
+
 export default function AssistantProfileScreen({ holders }: ScreenProps<AssistantModel, AssistantProfileScreenHolders>) {
   const holder = useNotifier(holders.assistantProfileProvider);
   const assistant = holder.assistant;
@@ -130,22 +158,8 @@ export default function AssistantProfileScreen({ holders }: ScreenProps<Assistan
           }
         />
       </div>
-      <RecordsTableSection
-        section={holder.attendance}
-        name="attendance"
-        titleKey="latestAssistantAttendance"
-        emptyKey="thereIsNoAttendanceRecordForThisAssistantYet"
-        columns={attendanceColumns}
-        row={attendanceRow}
-      />
-      <RecordsTableSection
-        section={holder.salaries}
-        name="salaries"
-        titleKey="latestAssistantSalaries"
-        emptyKey="thereIsNoSalariesRecordForThisAssistantYet"
-        columns={feesColumns}
-        row={salaryRow}
-      />
+      <AssistantAttendanceWidget holder={holder} />
+      <AssistantSalariesWidget holder={holder} />
     </div>
   );
 

@@ -3,7 +3,7 @@ import type { NoArguments, ScreenProps } from '../../../../../core/utilities/nav
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { QrButton } from '../../../../shared/widgets/register/register_bar_buttons';
-import { RegisterDayBar, assistantsAttendanceCounts } from '../../../../shared/widgets/register/register_day_bar';
+import { AssistantsAttendanceExtraWidgetInTop } from '../widgets/assistants_attendance_extra_widget_in_top';
 import { assistantsBar } from '../../assistants/widgets/assistants_bar';
 import { AssistantsAttendanceProvider } from '../controllers/assistants_attendance_provider';
 import { AssistantAttendanceGridItem, AssistantAttendanceListItem } from '../widgets/assistant_attendance_items';
@@ -26,7 +26,7 @@ export default function AssistantsAttendanceScreen({ holders }: ScreenProps<NoAr
         emptyTextKey: 'thereAreNoAssistants',
         actions: <QrButton isLoading={holder.isLoading} onPressed={() => void holder.attendanceViaQr()} />,
         bar: assistantsBar('dateAssistantsWereAdded'),
-        topWidget: <RegisterDayBar holder={holder} counts={assistantsAttendanceCounts(holder.statistics)} />,
+        topWidget: <AssistantsAttendanceExtraWidgetInTop holder={holder} />,
         viewStyles: [ViewStyle.list, ViewStyle.grid],
         renderEpoch: holder.dayStart,
         rowState: (assistant) => holder.isWriting(assistant.assistantId),

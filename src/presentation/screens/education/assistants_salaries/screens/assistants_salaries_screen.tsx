@@ -2,7 +2,7 @@ import type { NoArguments, ScreenProps } from '../../../../../core/utilities/nav
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { ClearQrFilterButton, QrButton } from '../../../../shared/widgets/register/register_bar_buttons';
-import { RegisterDayBar, assistantsSalariesCounts } from '../../../../shared/widgets/register/register_day_bar';
+import { AssistantsSalariesExtraWidgetInTop } from '../widgets/assistants_salaries_extra_widget_in_top';
 import { assistantsBar } from '../../assistants/widgets/assistants_bar';
 import { AssistantsSalariesProvider } from '../controllers/assistants_salaries_provider';
 import { AssistantSalaryListItem } from '../widgets/assistant_salary_list_item';
@@ -30,7 +30,7 @@ export default function AssistantsSalariesScreen({ holders }: ScreenProps<NoArgu
           </>
         ),
         bar: assistantsBar('period'),
-        topWidget: <RegisterDayBar holder={holder} counts={assistantsSalariesCounts(holder.statistics)} />,
+        topWidget: <AssistantsSalariesExtraWidgetInTop holder={holder} />,
         renderEpoch: holder.dayStart,
         estimatedItemHeight: 260,
         renderItem: (assistant) => (

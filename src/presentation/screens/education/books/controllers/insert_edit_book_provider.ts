@@ -43,16 +43,22 @@ export class InsertEditBookProvider extends EditorProvider<BookModel> {
     return { bookId: book.bookId, teacherId: book.teacherId, ...this.values() };
   }
 
+  /** Adds the book of the form; settles with the saved book once its message has closed, or null. */
+  insertBook(): Promise<BookModel | null> {
+    return this.saveRecord({ successKey: 'addedSuccessfully', send: () => DependencyInjection.insertBookUseCase.call(this.insertParameters()) });
+  }
+
+  /** Saves the edited book, as `insertBook` does. */
+  editBook(book: BookModel): Promise<BookModel | null> {
+    return this.saveRecord({ successKey: 'modifiedSuccessfully', send: () => DependencyInjection.editBookUseCase.call(this.editParameters(book)) });
+  }
+
+  /** The save button: the checks, then the add or edit; the editor closes (`close`) with the saved book. */
   save(close: (saved: BookModel) => void): Promise<BookModel | null> {
     const book = this.book;
-    return this.submit(
-      () =>
-        book
-          ? this.saveRecord({ successKey: 'modifiedSuccessfully', send: () => DependencyInjection.editBookUseCase.call(this.editParameters(book)) })
-          : this.saveRecord({ successKey: 'addedSuccessfully', send: () => DependencyInjection.insertBookUseCase.call(this.insertParameters()) }),
-      close,
-    );
+    return this.submit(() => (book ? this.editBook(book) : this.insertBook()), close);
   }
+
 
   override dispose(): void {
     this.inputs.dispose();

@@ -103,16 +103,22 @@ export class InsertEditCourseSectionProvider extends EditorProvider<CourseSectio
   }
 
   /** The save button: the checks, then the add or edit; the editor closes (`close`) with the saved section. */
+  /** Adds the section of the form; settles with the saved section once its message has closed, or null. */
+  insertCourseSection(): Promise<CourseSectionModel | null> {
+    return this.saveRecord({ successKey: 'addedSuccessfully', send: () => DependencyInjection.insertCourseSectionUseCase.call(this.insertParameters()) });
+  }
+
+  /** Saves the edited section, as `insertCourseSection` does. */
+  editCourseSection(section: CourseSectionModel): Promise<CourseSectionModel | null> {
+    return this.saveRecord({ successKey: 'modifiedSuccessfully', send: () => DependencyInjection.editCourseSectionUseCase.call(this.editParameters(section)) });
+  }
+
+  /** The save button: the checks, then the add or edit; the editor closes (`close`) with the saved section. */
   save(close: (saved: CourseSectionModel) => void): Promise<CourseSectionModel | null> {
     const section = this.section;
-    return this.submit(
-      () =>
-        section
-          ? this.saveRecord({ successKey: 'modifiedSuccessfully', send: () => DependencyInjection.editCourseSectionUseCase.call(this.editParameters(section)) })
-          : this.saveRecord({ successKey: 'addedSuccessfully', send: () => DependencyInjection.insertCourseSectionUseCase.call(this.insertParameters()) }),
-      close,
-    );
+    return this.submit(() => (section ? this.editCourseSection(section) : this.insertCourseSection()), close);
   }
+
 
   override dispose(): void {
     this.inputs.dispose();

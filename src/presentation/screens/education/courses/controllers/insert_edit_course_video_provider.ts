@@ -273,17 +273,27 @@ export class InsertEditCourseVideoProvider extends EditorProvider<CourseVideoMod
   }
 
   /** The save button: the checks, the cover and the new attachments uploaded in row order, then the add or edit. */
+  /** The files uploaded before a save, in order: the picked ones of the form. */
+  private files(): EditorFile[] {
+    return [this.coverImage, ...this.attachments.map((row) => row.file)];
+  }
+
+  /** Adds the lesson of the form; settles with the saved lesson once its message has closed, or null. */
+  insertCourseVideo(): Promise<CourseVideoModel | null> {
+    return this.saveRecord({ files: this.files(), successKey: 'addedSuccessfully', send: () => DependencyInjection.insertCourseVideoUseCase.call(this.insertParameters()) });
+  }
+
+  /** Saves the edited lesson, as `insertCourseVideo` does. */
+  editCourseVideo(video: CourseVideoModel): Promise<CourseVideoModel | null> {
+    return this.saveRecord({ files: this.files(), successKey: 'modifiedSuccessfully', send: () => DependencyInjection.editCourseVideoUseCase.call(this.editParameters(video)) });
+  }
+
+  /** The save button: the checks, then the add or edit; the editor closes (`close`) with the saved lesson. */
   save(close: (saved: CourseVideoModel) => void): Promise<CourseVideoModel | null> {
     const video = this.courseVideo;
-    const files = () => [this.coverImage, ...this.attachments.map((row) => row.file)];
-    return this.submit(
-      () =>
-        video
-          ? this.saveRecord({ files: files(), successKey: 'modifiedSuccessfully', send: () => DependencyInjection.editCourseVideoUseCase.call(this.editParameters(video)) })
-          : this.saveRecord({ files: files(), successKey: 'addedSuccessfully', send: () => DependencyInjection.insertCourseVideoUseCase.call(this.insertParameters()) }),
-      close,
-    );
+    return this.submit(() => (video ? this.editCourseVideo(video) : this.insertCourseVideo()), close);
   }
+
 
   override dispose(): void {
     this.inputs.dispose();

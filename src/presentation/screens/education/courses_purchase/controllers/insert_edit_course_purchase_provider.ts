@@ -193,16 +193,22 @@ export class InsertEditCoursePurchaseProvider extends EditorProvider<CoursePurch
   }
 
   /** The save button: the checks, then the add or edit; the editor closes (`close`) with the saved purchase. */
+  /** Adds the purchase of the form; settles with the saved purchase once its message has closed, or null. */
+  insertCoursePurchase(): Promise<CoursePurchaseModel | null> {
+    return this.saveRecord({ successKey: 'addedSuccessfully', send: () => DependencyInjection.insertCoursePurchaseUseCase.call(this.insertParameters()) });
+  }
+
+  /** Saves the edited purchase, as `insertCoursePurchase` does. */
+  editCoursePurchase(purchase: CoursePurchaseModel): Promise<CoursePurchaseModel | null> {
+    return this.saveRecord({ successKey: 'modifiedSuccessfully', send: () => DependencyInjection.editCoursePurchaseUseCase.call(this.editParameters(purchase)) });
+  }
+
+  /** The save button: the checks, then the add or edit; the editor closes (`close`) with the saved purchase. */
   save(close: (saved: CoursePurchaseModel) => void): Promise<CoursePurchaseModel | null> {
     const purchase = this.purchase;
-    return this.submit(
-      () =>
-        purchase
-          ? this.saveRecord({ successKey: 'modifiedSuccessfully', send: () => DependencyInjection.editCoursePurchaseUseCase.call(this.editParameters(purchase)) })
-          : this.saveRecord({ successKey: 'addedSuccessfully', send: () => DependencyInjection.insertCoursePurchaseUseCase.call(this.insertParameters()) }),
-      close,
-    );
+    return this.submit(() => (purchase ? this.editCoursePurchase(purchase) : this.insertCoursePurchase()), close);
   }
+
 
   override dispose(): void {
     this.inputs.dispose();

@@ -199,16 +199,22 @@ export class InsertEditExamProvider extends EditorProvider<ExamModel> {
   }
 
   /** The save button: the checks, the cover uploaded, then the add or edit; the editor closes (`close`) with the saved exam. */
+  /** Adds the exam of the form; settles with the saved exam once its message has closed, or null. */
+  insertExam(): Promise<ExamModel | null> {
+    return this.saveRecord({ files: [this.coverImage], successKey: 'addedSuccessfully', send: () => DependencyInjection.insertExamUseCase.call(this.insertParameters()) });
+  }
+
+  /** Saves the edited exam, as `insertExam` does. */
+  editExam(exam: ExamModel): Promise<ExamModel | null> {
+    return this.saveRecord({ files: [this.coverImage], successKey: 'modifiedSuccessfully', send: () => DependencyInjection.editExamUseCase.call(this.editParameters(exam)) });
+  }
+
+  /** The save button: the checks, then the add or edit; the editor closes (`close`) with the saved exam. */
   save(close: (saved: ExamModel) => void): Promise<ExamModel | null> {
     const exam = this.exam;
-    return this.submit(
-      () =>
-        exam
-          ? this.saveRecord({ files: [this.coverImage], successKey: 'modifiedSuccessfully', send: () => DependencyInjection.editExamUseCase.call(this.editParameters(exam)) })
-          : this.saveRecord({ files: [this.coverImage], successKey: 'addedSuccessfully', send: () => DependencyInjection.insertExamUseCase.call(this.insertParameters()) }),
-      close,
-    );
+    return this.submit(() => (exam ? this.editExam(exam) : this.insertExam()), close);
   }
+
 
   override dispose(): void {
     this.inputs.dispose();

@@ -25,7 +25,7 @@ export interface CorrectingEssayQuestionsHolders {
 }
 
 /** One essay answer with its two buttons and its grade field; nothing for answers of other kinds or without their question. */
-function EssayMarking({ holder, index }: { holder: CorrectingEssayQuestionsProvider; index: number }) {
+function CorrectingEssayQuestionListItem({ holder, index }: { holder: CorrectingEssayQuestionsProvider; index: number }) {
   const answer = holder.myAnswers[index];
   const question = answer.examRequestEssayQuestion;
   if (answer.questionType !== QuestionsTypes.essay || question === null) return null;
@@ -88,7 +88,7 @@ export default function CorrectingEssayQuestionsScreen({ holders, close }: Scree
       <div className="app-marking" data-marking-screen="">
         <div className="app-exam-hint">{toCapitalized(getText('hintLeaveAnswerBlank'))}</div>
         {holder.myAnswers.map((_, index) => (
-          <EssayMarking key={index} holder={holder} index={index} />
+          <CorrectingEssayQuestionListItem key={index} holder={holder} index={index} />
         ))}
         <CustomButton
           buttonType="preIcon"

@@ -11,7 +11,7 @@ import { DefaultSliverAppBar } from '../../../../shared/widgets/default_sliver_a
 import type { ExamFinishArguments } from '../utils/exam_arguments';
 import type { MyAnswerModel } from '../utils/my_answer_model';
 import { outOfText, timeTakenText } from '../utils/exam_result_texts';
-import { ExamAnswerListItem, ExamResultTiles, answerChoiceColour, roomAnswerView } from '../widgets/exam_answer_list_item';
+import { ExamFinalListItem, ExamResultTiles, answerChoiceColour } from '../widgets/exam_answer_list_item';
 import '../widgets/exam_room.css';
 
 export type { ExamFinishArguments };
@@ -63,7 +63,7 @@ function Result({ finish }: { finish: ExamFinishArguments }) {
           <ExamResultTiles values={values} />
           <div className="app-finish-answers">
             {finish.myAnswers.map((answer, at) => (
-              <ExamAnswerListItem key={at} view={roomAnswerView(answer)} />
+              <ExamFinalListItem key={at} answer={answer} />
             ))}
           </div>
         </div>

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../../../../core/utilities/navigation/app_n
 import { getText } from '../../../../../core/utilities/texts';
 import { DefaultSliverAppBar } from '../../../../shared/widgets/default_sliver_app_bar';
 import type { ExamStudentAnswersArguments } from '../utils/exam_arguments';
-import { ExamAnswerListItem, solutionAnswerView } from '../widgets/exam_answer_list_item';
+import { ExamStudentAnswerListItem } from '../widgets/exam_answer_list_item';
 
 export type { ExamStudentAnswersArguments };
 
@@ -16,7 +16,7 @@ export default function ExamStudentAnswersScreen({ arguments: { myAnswers } }: S
       <IonContent>
         <div className="app-finish-answers" data-student-answers="">
           {myAnswers.map((answer, at) => (
-            <ExamAnswerListItem key={at} view={solutionAnswerView(answer)} />
+            <ExamStudentAnswerListItem key={at} answer={answer} />
           ))}
         </div>
       </IonContent>

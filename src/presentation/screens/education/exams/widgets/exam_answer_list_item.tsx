@@ -137,6 +137,16 @@ export function ExamAnswerListItem({ view }: { view: AnswerView }) {
 }
 
 /** "your answer" and the essay's text, laid out by the question title's script. */
+/** An answer of the exam room's finish screen (the shared answer card). */
+export function ExamFinalListItem({ answer }: { answer: MyAnswerModel }) {
+  return <ExamAnswerListItem view={roomAnswerView(answer)} />;
+}
+
+/** An answer of a sent solution (the shared answer card). */
+export function ExamStudentAnswerListItem({ answer }: { answer: ExamSolutionMyAnswerModel }) {
+  return <ExamAnswerListItem view={solutionAnswerView(answer)} />;
+}
+
 export function EssayAnswerBox({ text, titleText }: { text: string; titleText: string }) {
   return (
     <div className="app-finish-essay" data-essay-answer="" dir={dirOf(titleText)}>

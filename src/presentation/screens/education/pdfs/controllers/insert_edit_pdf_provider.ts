@@ -183,17 +183,27 @@ export class InsertEditPdfProvider extends EditorProvider<PdfModel> {
   }
 
   /** The save button: the checks, the document and then the pictures uploaded in slot order, then the add or edit. */
+  /** The files uploaded before a save, in order: the picked ones of the form. */
+  private files(): EditorFile[] {
+    return [this.document, ...this.slots.map((slot) => slot.file)];
+  }
+
+  /** Adds the file of the form; settles with the saved file once its message has closed, or null. */
+  insertPdf(): Promise<PdfModel | null> {
+    return this.saveRecord({ files: this.files(), successKey: 'addedSuccessfully', send: () => DependencyInjection.insertPdfUseCase.call(this.insertParameters()) });
+  }
+
+  /** Saves the edited file, as `insertPdf` does. */
+  editPdf(pdf: PdfModel): Promise<PdfModel | null> {
+    return this.saveRecord({ files: this.files(), successKey: 'modifiedSuccessfully', send: () => DependencyInjection.editPdfUseCase.call(this.editParameters(pdf)) });
+  }
+
+  /** The save button: the checks, then the add or edit; the editor closes (`close`) with the saved file. */
   save(close: (saved: PdfModel) => void): Promise<PdfModel | null> {
     const pdf = this.pdf;
-    const files = () => [this.document, ...this.slots.map((slot) => slot.file)];
-    return this.submit(
-      () =>
-        pdf
-          ? this.saveRecord({ files: files(), successKey: 'modifiedSuccessfully', send: () => DependencyInjection.editPdfUseCase.call(this.editParameters(pdf)) })
-          : this.saveRecord({ files: files(), successKey: 'addedSuccessfully', send: () => DependencyInjection.insertPdfUseCase.call(this.insertParameters()) }),
-      close,
-    );
+    return this.submit(() => (pdf ? this.editPdf(pdf) : this.insertPdf()), close);
   }
+
 
   override dispose(): void {
     this.inputs.dispose();

@@ -75,16 +75,22 @@ export class InsertEditPdfPurchaseProvider extends EditorProvider<PdfPurchaseMod
     return { pdfPurchaseId: purchase.pdfPurchaseId, ...this.values() };
   }
 
+  /** Adds the purchase of the form; settles with the saved purchase once its message has closed, or null. */
+  insertPdfPurchase(): Promise<PdfPurchaseModel | null> {
+    return this.saveRecord({ successKey: 'addedSuccessfully', send: () => DependencyInjection.insertPdfPurchaseUseCase.call(this.insertParameters()) });
+  }
+
+  /** Saves the edited purchase, as `insertPdfPurchase` does. */
+  editPdfPurchase(purchase: PdfPurchaseModel): Promise<PdfPurchaseModel | null> {
+    return this.saveRecord({ successKey: 'modifiedSuccessfully', send: () => DependencyInjection.editPdfPurchaseUseCase.call(this.editParameters(purchase)) });
+  }
+
+  /** The save button: the checks, then the add or edit; the editor closes (`close`) with the saved purchase. */
   save(close: (saved: PdfPurchaseModel) => void): Promise<PdfPurchaseModel | null> {
     const purchase = this.purchase;
-    return this.submit(
-      () =>
-        purchase
-          ? this.saveRecord({ successKey: 'modifiedSuccessfully', send: () => DependencyInjection.editPdfPurchaseUseCase.call(this.editParameters(purchase)) })
-          : this.saveRecord({ successKey: 'addedSuccessfully', send: () => DependencyInjection.insertPdfPurchaseUseCase.call(this.insertParameters()) }),
-      close,
-    );
+    return this.submit(() => (purchase ? this.editPdfPurchase(purchase) : this.insertPdfPurchase()), close);
   }
+
 
   override dispose(): void {
     this.inputs.dispose();

@@ -162,23 +162,29 @@ export class InsertEditQuestionSectionProvider extends EditorProvider<QuestionSe
   }
 
   /** The save button: the parent worked out first, then the checks, then the insert or edit; closes with the saved section. */
+  /** Adds the section under the chosen parent; settles with the saved section once its message has closed, or null. */
+  insertQuestionSection(parentQuestionSectionId: number | null = this.parentToSend()): Promise<QuestionSectionModel | null> {
+    return this.saveRecord({
+      successKey: 'addedSuccessfully',
+      send: () => DependencyInjection.insertQuestionSectionUseCase.call(this.insertParameters(parentQuestionSectionId)),
+    });
+  }
+
+  /** Saves the edited section under the chosen parent, as `insertQuestionSection` does. */
+  editQuestionSection(section: QuestionSectionModel, parentQuestionSectionId: number | null = this.parentToSend()): Promise<QuestionSectionModel | null> {
+    return this.saveRecord({
+      successKey: 'modifiedSuccessfully',
+      send: () => DependencyInjection.editQuestionSectionUseCase.call(this.editParameters(section, parentQuestionSectionId)),
+    });
+  }
+
+  /** The save button: the checks, then the add or edit under the parent chosen when it was pressed. */
   save(close: (saved: QuestionSectionModel) => void): Promise<QuestionSectionModel | null> {
     const parent = this.parentToSend();
     const section = this.section;
-    return this.submit(
-      () =>
-        section === null
-          ? this.saveRecord({
-              successKey: 'addedSuccessfully',
-              send: () => DependencyInjection.insertQuestionSectionUseCase.call(this.insertParameters(parent)),
-            })
-          : this.saveRecord({
-              successKey: 'modifiedSuccessfully',
-              send: () => DependencyInjection.editQuestionSectionUseCase.call(this.editParameters(section, parent)),
-            }),
-      close,
-    );
+    return this.submit(() => (section === null ? this.insertQuestionSection(parent) : this.editQuestionSection(section, parent)), close);
   }
+
 
   override dispose(): void {
     this.inputs.dispose();

@@ -140,18 +140,21 @@ export abstract class QuestionEditorProvider<Q extends BankQuestion> extends Edi
   protected abstract sendEdit(question: Q): Promise<Either<Failure, Q>>;
 
   /** The save button: the field rules, the choices in order, then the uploads and the request; closes with the saved question. */
+  /** Adds the question of the form (its picture uploaded first); settles with the saved question once its message has closed, or null. */
+  protected insertQuestion(): Promise<Q | null> {
+    return this.saveRecord({ files: this.files(), successKey: 'addedSuccessfully', send: () => this.sendInsert() });
+  }
+
+  /** Saves the edited question, as `insertQuestion` does. */
+  protected editQuestion(question: Q): Promise<Q | null> {
+    return this.saveRecord({ files: this.files(), successKey: 'modifiedSuccessfully', send: () => this.sendEdit(question) });
+  }
+
   save(close: (saved: Q) => void): Promise<Q | null> {
     const question = this.question;
-    return this.submit(
-      () =>
-        this.saveRecord({
-          files: this.files(),
-          successKey: question === null ? 'addedSuccessfully' : 'modifiedSuccessfully',
-          send: () => (question === null ? this.sendInsert() : this.sendEdit(question)),
-        }),
-      close,
-    );
+    return this.submit(() => (question === null ? this.insertQuestion() : this.editQuestion(question)), close);
   }
+
 
   override dispose(): void {
     this.inputs.dispose();

@@ -10,7 +10,7 @@ import type { Failure } from '../../../../../core/error/failure';
 import { DependencyInjection } from '../../../../../core/services/dependency_injection';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { defineEnum, type EnumMember } from '../../../../../core/utilities/enumeration';
-import { OrderByType } from '../../../../../core/utilities/enums';
+import { OrderByType, type DataState, type ViewStyle } from '../../../../../core/utilities/enums';
 import type { EssayQuestionModel } from '../../../../../data/models/education/essay_question_model';
 import type { McqQuestionModel } from '../../../../../data/models/education/mcq_question_model';
 import type { QuestionSectionModel } from '../../../../../data/models/education/question_section_model';
@@ -136,5 +136,156 @@ export class QuestionsProvider extends ChangeNotifier {
   override dispose(): void {
     for (const bank of this.banks) bank.dispose();
     super.dispose();
+  }
+
+
+  // The mcq bank's operations under their own names (each on the bank's shared list operation).
+
+  addListenerScrollControllerMcqQuestions(): void {
+    this.mcqQuestions.addListenerScrollController();
+  }
+
+  fetchMcqQuestionsData(): Promise<void> {
+    return this.mcqQuestions.fetchData();
+  }
+
+  reFetchMcqQuestionsData(): Promise<void> {
+    return this.mcqQuestions.reFetchData();
+  }
+
+  setMcqQuestionsDataState(): void {
+    this.mcqQuestions.setDataState();
+  }
+
+  setMcqQuestionsHasMore(): void {
+    this.mcqQuestions.setHasMore();
+  }
+
+  changeMcqQuestionsDataState(dataState: DataState): void {
+    this.mcqQuestions.changeDataState(dataState);
+  }
+
+  changeMcqQuestionsHasMore(): void {
+    this.mcqQuestions.changeHasMore();
+  }
+
+  addAllInMcqQuestions(questions: readonly McqQuestionModel[]): void {
+    this.mcqQuestions.addAll(questions);
+  }
+
+  changeMcqQuestionsViewStyle(viewStyle: ViewStyle): void {
+    this.mcqQuestions.changeViewStyle(viewStyle);
+  }
+
+  insertInMcqQuestions(question: McqQuestionModel): void {
+    this.mcqQuestions.insert(question);
+  }
+
+  editInMcqQuestions(question: McqQuestionModel): void {
+    this.mcqQuestions.edit(question);
+  }
+
+  deleteMcqQuestion(mcqQuestionId: number): Promise<void> {
+    return this.mcqQuestions.delete(mcqQuestionId);
+  }
+
+  // The tf bank's operations under their own names (each on the bank's shared list operation).
+
+  addListenerScrollControllerTfQuestions(): void {
+    this.tfQuestions.addListenerScrollController();
+  }
+
+  fetchTfQuestionsData(): Promise<void> {
+    return this.tfQuestions.fetchData();
+  }
+
+  reFetchTfQuestionsData(): Promise<void> {
+    return this.tfQuestions.reFetchData();
+  }
+
+  setTfQuestionsDataState(): void {
+    this.tfQuestions.setDataState();
+  }
+
+  setTfQuestionsHasMore(): void {
+    this.tfQuestions.setHasMore();
+  }
+
+  changeTfQuestionsDataState(dataState: DataState): void {
+    this.tfQuestions.changeDataState(dataState);
+  }
+
+  changeTfQuestionsHasMore(): void {
+    this.tfQuestions.changeHasMore();
+  }
+
+  addAllInTfQuestions(questions: readonly TfQuestionModel[]): void {
+    this.tfQuestions.addAll(questions);
+  }
+
+  changeTfQuestionsViewStyle(viewStyle: ViewStyle): void {
+    this.tfQuestions.changeViewStyle(viewStyle);
+  }
+
+  insertInTfQuestions(question: TfQuestionModel): void {
+    this.tfQuestions.insert(question);
+  }
+
+  editInTfQuestions(question: TfQuestionModel): void {
+    this.tfQuestions.edit(question);
+  }
+
+  deleteTfQuestion(tfQuestionId: number): Promise<void> {
+    return this.tfQuestions.delete(tfQuestionId);
+  }
+
+  // The essay bank's operations under their own names (each on the bank's shared list operation).
+
+  addListenerScrollControllerEssayQuestions(): void {
+    this.essayQuestions.addListenerScrollController();
+  }
+
+  fetchEssayQuestionsData(): Promise<void> {
+    return this.essayQuestions.fetchData();
+  }
+
+  reFetchEssayQuestionsData(): Promise<void> {
+    return this.essayQuestions.reFetchData();
+  }
+
+  setEssayQuestionsDataState(): void {
+    this.essayQuestions.setDataState();
+  }
+
+  setEssayQuestionsHasMore(): void {
+    this.essayQuestions.setHasMore();
+  }
+
+  changeEssayQuestionsDataState(dataState: DataState): void {
+    this.essayQuestions.changeDataState(dataState);
+  }
+
+  changeEssayQuestionsHasMore(): void {
+    this.essayQuestions.changeHasMore();
+  }
+
+  addAllInEssayQuestions(questions: readonly EssayQuestionModel[]): void {
+    this.essayQuestions.addAll(questions);
+  }
+
+  changeEssayQuestionsViewStyle(viewStyle: ViewStyle): void {
+    this.essayQuestions.changeViewStyle(viewStyle);
+  }
+
+  insertInEssayQuestions(question: EssayQuestionModel): void {
+    this.essayQuestions.insert(question);
+  }
+
+  editInEssayQuestions(question: EssayQuestionModel): void {
+    this.essayQuestions.edit(question);
+  }
+
+  deleteEssayQuestion(essayQuestionId: number): Promise<void> {
+    return this.essayQuestions.delete(essayQuestionId);
   }
 }

@@ -74,21 +74,22 @@ export class InsertEditRewardProvider extends EditorProvider<RewardModel> {
   }
 
   /** The save button: the rules, the picture, then the upload of a picked picture and the insert or edit; closes with the saved reward. */
+  /** Adds the reward of the form; settles with the saved reward once its message has closed, or null. */
+  insertReward(): Promise<RewardModel | null> {
+    return this.saveRecord({ files: [this.rewardImage], successKey: 'addedSuccessfully', send: () => DependencyInjection.insertRewardUseCase.call(this.insertParameters()) });
+  }
+
+  /** Saves the edited reward, as `insertReward` does. */
+  editReward(reward: RewardModel): Promise<RewardModel | null> {
+    return this.saveRecord({ files: [this.rewardImage], successKey: 'modifiedSuccessfully', send: () => DependencyInjection.editRewardUseCase.call(this.editParameters(reward)) });
+  }
+
+  /** The save button: the checks, then the add or edit; the editor closes (`close`) with the saved reward. */
   save(close: (saved: RewardModel) => void): Promise<RewardModel | null> {
     const reward = this.reward;
-    return this.submit(
-      () =>
-        this.saveRecord({
-          files: [this.rewardImage],
-          successKey: reward ? 'modifiedSuccessfully' : 'addedSuccessfully',
-          send: () =>
-            reward
-              ? DependencyInjection.editRewardUseCase.call(this.editParameters(reward))
-              : DependencyInjection.insertRewardUseCase.call(this.insertParameters()),
-        }),
-      close,
-    );
+    return this.submit(() => (reward ? this.editReward(reward) : this.insertReward()), close);
   }
+
 
   override dispose(): void {
     this.inputs.dispose();

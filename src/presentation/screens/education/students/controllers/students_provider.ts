@@ -134,4 +134,15 @@ export class StudentsProvider extends ListProvider<StudentModel, number, Student
     this.selection.dispose();
     super.dispose();
   }
+
+
+  /** Switches the multi-selection mode on or off (the selection's `changeIsActive`). */
+  changeIsActiveMultiSelection(isActive: boolean): void {
+    this.selection.changeIsActive(isActive);
+  }
+
+  /** Switches the multi-selection mode off without telling the listeners. */
+  setIsActiveMultiSelection(): void {
+    this.selection.isActive = false;
+  }
 }

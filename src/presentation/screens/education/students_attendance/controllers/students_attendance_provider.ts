@@ -264,4 +264,15 @@ export class StudentsAttendanceProvider extends RegisterProvider<StudentModel, n
     this.selection.dispose();
     super.dispose();
   }
+
+
+  /** Switches the multi-selection mode on or off (the selection's `changeIsActive`). */
+  changeIsActiveMultiSelection(isActive: boolean): void {
+    this.selection.changeIsActive(isActive);
+  }
+
+  /** Switches the multi-selection mode off without telling the listeners. */
+  setIsActiveMultiSelection(): void {
+    this.selection.isActive = false;
+  }
 }

@@ -6,7 +6,7 @@ import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { CustomPopupMenu } from '../../../../shared/widgets/custom_popup_menu';
 import { QrButton } from '../../../../shared/widgets/register/register_bar_buttons';
-import { RegisterDayBar, studentsAttendanceCounts } from '../../../../shared/widgets/register/register_day_bar';
+import { StudentsAttendanceExtraWidgetInTop } from '../widgets/students_attendance_extra_widget_in_top';
 import { studentsFiltersTexts, studentsFiltersTypes, studentsRegisterOrders } from '../../students/widgets/students_filters';
 import { StudentsAttendanceProvider } from '../controllers/students_attendance_provider';
 import { StudentAttendanceGridItem, StudentAttendanceListItem } from '../widgets/student_attendance_items';
@@ -44,7 +44,7 @@ export default function StudentsAttendanceScreen({ holders }: ScreenProps<NoArgu
           </>
         ),
         bar: { hintKey: 'searchByName', orderByTypes: studentsRegisterOrders, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
-        topWidget: <RegisterDayBar holder={holder} counts={studentsAttendanceCounts(holder.statistics)} />,
+        topWidget: <StudentsAttendanceExtraWidgetInTop holder={holder} />,
         viewStyles: [ViewStyle.list, ViewStyle.grid],
         renderEpoch: holder.dayStart,
         rowState: (student) => holder.isWriting(student.studentId),

@@ -12,7 +12,9 @@ import { ConstantsManager } from '../../../../../core/resources/theme/app_theme'
 import {
   StudentsAttendanceProvider, type StudentsAttendanceProviderOptions,
 } from '../../students_attendance/controllers/students_attendance_provider';
-import { FeeRegister, type FeeSheets } from '../../students_fees/controllers/fee_register';
+import { FeeRegister, type FeeRegistration, type FeeSheets } from '../../students_fees/controllers/fee_register';
+import type { DateInput } from '../../../../../core/utilities/date_helper';
+import type { FeeModel } from '../../../../../data/models/education/fee_model';
 
 export interface StudentsAttendanceAndFeesProviderOptions extends StudentsAttendanceProviderOptions {
   readonly sheets?: StudentsAttendanceProviderOptions['sheets'] & Partial<FeeSheets>;
@@ -44,5 +46,22 @@ export class StudentsAttendanceAndFeesProvider extends StudentsAttendanceProvide
 
   protected override afterScan(studentId: number): void {
     void this.narrowToStudent(studentId);
+  }
+
+
+  /** Records a fee cell's payment on the server (the register's `fees.registerFee`): the saved record, or null after its toast. */
+  registerFee(registration: FeeRegistration): Promise<FeeModel | null> {
+    return this.fees.registerFee(registration);
+  }
+
+  /** Deletes the fee record of that date on the server (the register's `fees.deleteFee`): true when it is gone. */
+  deleteFee(date: DateInput, revenueExpenseId: number | null, studentId: number): Promise<boolean> {
+    return this.fees.deleteFee(date, revenueExpenseId, studentId);
+  }
+
+
+  /** Sets how many students the bulk not-paid run has recorded, and tells the listeners. */
+  changeUploadCount(uploadCount: number): void {
+    this.fees.changeUploadCount(uploadCount);
   }
 }

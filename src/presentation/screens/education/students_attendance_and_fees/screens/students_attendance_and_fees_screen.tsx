@@ -6,7 +6,7 @@ import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { CustomPopupMenu } from '../../../../shared/widgets/custom_popup_menu';
 import { ClearQrFilterButton, QrButton } from '../../../../shared/widgets/register/register_bar_buttons';
-import { RegisterDayBar, studentsAttendanceCounts } from '../../../../shared/widgets/register/register_day_bar';
+import { StudentsAttendanceAndFeesExtraWidgetInTop } from '../widgets/students_attendance_and_fees_extra_widget_in_top';
 import { studentsFiltersTexts, studentsFiltersTypes, studentsRegisterOrders } from '../../students/widgets/students_filters';
 import { FeesProgressCard } from '../../students_fees/widgets/fees_progress_card';
 import { StudentsAttendanceAndFeesProvider } from '../controllers/students_attendance_and_fees_provider';
@@ -56,7 +56,7 @@ export default function StudentsAttendanceAndFeesScreen({ holders }: ScreenProps
           </>
         ),
         bar: { hintKey: 'searchByName', orderByTypes: studentsRegisterOrders, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
-        topWidget: <RegisterDayBar holder={holder} counts={studentsAttendanceCounts(holder.statistics)} />,
+        topWidget: <StudentsAttendanceAndFeesExtraWidgetInTop holder={holder} />,
         renderEpoch: holder.dayStart,
         rowState: (student) => fees.busyCellsOf(student.studentId),
         estimatedItemHeight: 470,

@@ -138,18 +138,22 @@ export class InsertEditStudentBookProvider extends EditorProvider<RevenueExpense
   }
 
   /** The save button: the amount's rule, the choices, then the insert or edit; closes the editor (`close`) with the saved sale. */
+  /** Adds the sale of the form; settles with the saved sale once its message has closed, or null. */
+  insertStudentBook(): Promise<RevenueExpenseModel | null> {
+    return this.saveRecord({ successKey: 'addedSuccessfully', send: () => DependencyInjection.insertRevenueExpenseUseCase.call(this.insertParameters()) });
+  }
+
+  /** Saves the edited sale, as `insertStudentBook` does. */
+  editStudentBook(sale: RevenueExpenseModel): Promise<RevenueExpenseModel | null> {
+    return this.saveRecord({ successKey: 'modifiedSuccessfully', send: () => DependencyInjection.editRevenueExpenseUseCase.call(this.editParameters(sale)) });
+  }
+
+  /** The save button: the checks, then the add or edit; the editor closes (`close`) with the saved sale. */
   save(close: (saved: RevenueExpenseModel) => void): Promise<RevenueExpenseModel | null> {
     const sale = this.sale;
-    return this.submit(
-      () =>
-        this.saveRecord(
-          sale
-            ? { successKey: 'modifiedSuccessfully', send: () => DependencyInjection.editRevenueExpenseUseCase.call(this.editParameters(sale)) }
-            : { successKey: 'addedSuccessfully', send: () => DependencyInjection.insertRevenueExpenseUseCase.call(this.insertParameters()) },
-        ),
-      close,
-    );
+    return this.submit(() => (sale ? this.editStudentBook(sale) : this.insertStudentBook()), close);
   }
+
 
   override dispose(): void {
     this.inputs.dispose();

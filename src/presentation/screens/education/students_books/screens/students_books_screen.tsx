@@ -1,12 +1,10 @@
 import { OrderByType, ViewStyle, FiltersType } from '../../../../../core/utilities/enums';
-import { toCapitalized } from '../../../../../core/utilities/extensions';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
-import { getText } from '../../../../../core/utilities/texts';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
-import { StatisticItem } from '../../../../shared/widgets/statistic_item';
 import { StudentsBooksProvider } from '../controllers/students_books_provider';
+import { StudentsBooksExtraWidgetInTop } from '../widgets/students_books_extra_widget_in_top';
 import { StudentBookGridItem, StudentBookListItem, type StudentBookItemProps } from '../widgets/student_book_items';
 import type { ComponentType } from 'react';
 import type { RevenueExpenseModel } from '../../../../../data/models/education/revenue_expense_model';
@@ -35,11 +33,7 @@ export default function StudentsBooksScreen({ holders }: ScreenProps<NoArguments
         emptyTextKey: 'thereAreNoTransactions',
         onAdd: () => void routeTo('/insertEditStudentBookScreen').then((sale) => holder.onInsert(sale)),
         bar: { hintKey: 'searchByAmount', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'period' } },
-        topWidget: (
-          <div className="app-sales-total" data-total-amount={holder.revenuesAmount}>
-            <StatisticItem title={toCapitalized(getText('totalAmount'))} number={holder.revenuesAmount} color="#4caf50" textColor="#ffffff" isShowNumber />
-          </div>
-        ),
+        topWidget: <StudentsBooksExtraWidgetInTop holder={holder} />,
         viewStyles: [ViewStyle.list, ViewStyle.grid],
         estimatedItemHeight: 130,
         gridItemHeight: 120,

@@ -17,7 +17,9 @@ import type { StudentModel } from '../../../../../data/models/education/student_
 import type { ListFeedback } from '../../../../shared/controllers/list_provider';
 import { RegisterProvider, type PickDate } from '../../../../shared/controllers/register_provider';
 import { readRegisterStudents, type StudentsExtras } from '../../students/controllers/students_provider';
-import { FeeRegister, type FeeSheets } from './fee_register';
+import { FeeRegister, type FeeRegistration, type FeeSheets } from './fee_register';
+import type { DateInput } from '../../../../../core/utilities/date_helper';
+import type { FeeModel } from '../../../../../data/models/education/fee_model';
 
 export interface StudentsFeesProviderOptions {
   readonly feedback?: ListFeedback;
@@ -70,5 +72,22 @@ export class StudentsFeesProvider extends RegisterProvider<StudentModel, number,
     } finally {
       if (!this.isDisposed) this.changeIsLoadingScanQr(false);
     }
+  }
+
+
+  /** Records a fee cell's payment on the server (the register's `fees.registerFee`): the saved record, or null after its toast. */
+  registerFee(registration: FeeRegistration): Promise<FeeModel | null> {
+    return this.fees.registerFee(registration);
+  }
+
+  /** Deletes the fee record of that date on the server (the register's `fees.deleteFee`): true when it is gone. */
+  deleteFee(date: DateInput, revenueExpenseId: number | null, studentId: number): Promise<boolean> {
+    return this.fees.deleteFee(date, revenueExpenseId, studentId);
+  }
+
+
+  /** Sets how many students the bulk not-paid run has recorded, and tells the listeners. */
+  changeUploadCount(uploadCount: number): void {
+    this.fees.changeUploadCount(uploadCount);
   }
 }

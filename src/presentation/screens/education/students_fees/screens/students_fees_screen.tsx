@@ -6,7 +6,7 @@ import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { CustomPopupMenu } from '../../../../shared/widgets/custom_popup_menu';
 import { ClearQrFilterButton, QrButton } from '../../../../shared/widgets/register/register_bar_buttons';
-import { RegisterDayBar } from '../../../../shared/widgets/register/register_day_bar';
+import { StudentsFeesExtraWidgetInTop } from '../widgets/students_fees_extra_widget_in_top';
 import { studentsFiltersTexts, studentsFiltersTypes, studentsRegisterOrders } from '../../students/widgets/students_filters';
 import { StudentsFeesProvider } from '../controllers/students_fees_provider';
 import { FeesProgressCard } from '../widgets/fees_progress_card';
@@ -42,7 +42,7 @@ export default function StudentsFeesScreen({ holders }: ScreenProps<NoArguments,
           </>
         ),
         bar: { hintKey: 'searchByName', orderByTypes: studentsRegisterOrders, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
-        topWidget: <RegisterDayBar holder={holder} dateFormat="MMMM yyyy" captionKey="selectMonth" isShowWeekday={false} />,
+        topWidget: <StudentsFeesExtraWidgetInTop holder={holder} />,
         renderEpoch: holder.dayStart,
         rowState: (student) => fees.busyCellsOf(student.studentId),
         estimatedItemHeight: 430,

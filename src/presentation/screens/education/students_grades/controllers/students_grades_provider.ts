@@ -37,6 +37,8 @@ interface GradeStep {
 }
 
 export class StudentsGradesProvider extends RegisterProvider<StudentModel, number, StudentsExtras> {
+  /** A scanned code is being applied (until the narrowed list's first page is in): the QR button gives way to a spinner. */
+  isLoading = false;
   private entries = new Map<number, StudentGradeEntry>();
 
   constructor(options: StudentsGradesProviderOptions = {}) {
@@ -50,6 +52,21 @@ export class StudentsGradesProvider extends RegisterProvider<StudentModel, numbe
       writeFailed: options.writeFailed,
       date: options.date,
     });
+  }
+
+  changeIsLoading(isLoading: boolean): void {
+    this.isLoading = isLoading;
+    this.notifyListeners();
+  }
+
+  /** The narrowing to a scanned student, with the QR button's spinner until its first page is in. */
+  override async narrowToStudent(studentId: number): Promise<void> {
+    this.changeIsLoading(true);
+    try {
+      await super.narrowToStudent(studentId);
+    } finally {
+      if (!this.isDisposed) this.changeIsLoading(false);
+    }
   }
 
   /** The row of a student, made from his stored grades the first time it is asked for after a (re)load. */

@@ -2,7 +2,7 @@ import type { NoArguments, ScreenProps } from '../../../../../core/utilities/nav
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { ClearQrFilterButton, QrButton } from '../../../../shared/widgets/register/register_bar_buttons';
-import { RegisterDayBar } from '../../../../shared/widgets/register/register_day_bar';
+import { StudentsGradesExtraWidgetInTop } from '../widgets/students_grades_extra_widget_in_top';
 import { studentsFiltersTexts, studentsFiltersTypes, studentsRegisterOrders } from '../../students/widgets/students_filters';
 import { StudentsGradesProvider } from '../controllers/students_grades_provider';
 import { StudentGradeListItem } from '../widgets/student_grade_list_item';
@@ -26,11 +26,11 @@ export default function StudentsGradesScreen({ holders }: ScreenProps<NoArgument
         actions: (
           <>
             {holder.isFilteredByQr && <ClearQrFilterButton onPressed={() => void holder.clearQrFilter()} />}
-            <QrButton isLoading={false} onPressed={() => void holder.getStudentViaQr()} />
+            <QrButton isLoading={holder.isLoading} onPressed={() => void holder.getStudentViaQr()} />
           </>
         ),
         bar: { hintKey: 'searchByName', orderByTypes: studentsRegisterOrders, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
-        topWidget: <RegisterDayBar holder={holder} />,
+        topWidget: <StudentsGradesExtraWidgetInTop holder={holder} />,
         renderEpoch: holder.dayStart,
         estimatedItemHeight: 430,
         renderItem: (student) => (

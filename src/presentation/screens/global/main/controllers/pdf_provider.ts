@@ -302,4 +302,79 @@ export class PdfProvider extends ChangeNotifier {
     this.running += step;
     this.notifyListeners();
   }
+
+
+  // Each report's fetch under its own name (the one `fetch` of its row of the table above).
+
+  getStudentsData(filters: ReportFilters, ...args: PdfFetchArguments<'getStudentsData'>): Promise<boolean> {
+    return this.fetch('getStudentsData', filters, ...args);
+  }
+
+  getStudentsTops(filters: ReportFilters, ...args: PdfFetchArguments<'getStudentsTops'>): Promise<boolean> {
+    return this.fetch('getStudentsTops', filters, ...args);
+  }
+
+  getStudentAttendance(filters: ReportFilters, ...args: PdfFetchArguments<'getStudentAttendance'>): Promise<boolean> {
+    return this.fetch('getStudentAttendance', filters, ...args);
+  }
+
+  getStudentGrades(filters: ReportFilters, ...args: PdfFetchArguments<'getStudentGrades'>): Promise<boolean> {
+    return this.fetch('getStudentGrades', filters, ...args);
+  }
+
+  getStudentFees(filters: ReportFilters, ...args: PdfFetchArguments<'getStudentFees'>): Promise<boolean> {
+    return this.fetch('getStudentFees', filters, ...args);
+  }
+
+  getStudentsBooks(filters: ReportFilters, ...args: PdfFetchArguments<'getStudentsBooks'>): Promise<boolean> {
+    return this.fetch('getStudentsBooks', filters, ...args);
+  }
+
+  getLessonsAttendance(filters: ReportFilters, ...args: PdfFetchArguments<'getLessonsAttendance'>): Promise<boolean> {
+    return this.fetch('getLessonsAttendance', filters, ...args);
+  }
+
+  getLessonsGrades(filters: ReportFilters, ...args: PdfFetchArguments<'getLessonsGrades'>): Promise<boolean> {
+    return this.fetch('getLessonsGrades', filters, ...args);
+  }
+
+  getLessonsFees(filters: ReportFilters, ...args: PdfFetchArguments<'getLessonsFees'>): Promise<boolean> {
+    return this.fetch('getLessonsFees', filters, ...args);
+  }
+
+  getAssistantsData(filters: ReportFilters, ...args: PdfFetchArguments<'getAssistantsData'>): Promise<boolean> {
+    return this.fetch('getAssistantsData', filters, ...args);
+  }
+
+  getAssistantAttendance(filters: ReportFilters, ...args: PdfFetchArguments<'getAssistantAttendance'>): Promise<boolean> {
+    return this.fetch('getAssistantAttendance', filters, ...args);
+  }
+
+  getAssistantSalaries(filters: ReportFilters, ...args: PdfFetchArguments<'getAssistantSalaries'>): Promise<boolean> {
+    return this.fetch('getAssistantSalaries', filters, ...args);
+  }
+
+  getCoursesPurchase(filters: ReportFilters, ...args: PdfFetchArguments<'getCoursesPurchase'>): Promise<boolean> {
+    return this.fetch('getCoursesPurchase', filters, ...args);
+  }
+
+  getExamGrades(filters: ReportFilters, ...args: PdfFetchArguments<'getExamGrades'>): Promise<boolean> {
+    return this.fetch('getExamGrades', filters, ...args);
+  }
+
+  getGroups(filters: ReportFilters, ...args: PdfFetchArguments<'getGroups'>): Promise<boolean> {
+    return this.fetch('getGroups', filters, ...args);
+  }
+
+  getItems(filters: ReportFilters, ...args: PdfFetchArguments<'getItems'>): Promise<boolean> {
+    return this.fetch('getItems', filters, ...args);
+  }
+
+  getRevenues(filters: ReportFilters, ...args: PdfFetchArguments<'getRevenues'>): Promise<boolean> {
+    return this.fetch('getRevenues', filters, ...args);
+  }
+
+  getExpenses(filters: ReportFilters, ...args: PdfFetchArguments<'getExpenses'>): Promise<boolean> {
+    return this.fetch('getExpenses', filters, ...args);
+  }
 }

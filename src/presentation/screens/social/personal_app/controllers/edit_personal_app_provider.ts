@@ -79,19 +79,20 @@ export class EditPersonalAppProvider extends EditorProvider<PersonalAppModel> {
     });
   }
 
-  private send(parameters: EditPersonalAppParameters): Promise<PersonalAppModel | null> {
+  /** Saves the whole record with these parameters; settles with the saved record once its message has closed, or null. */
+  editPersonalApp(parameters: EditPersonalAppParameters): Promise<PersonalAppModel | null> {
     return this.saveRecord({ successKey: 'modifiedSuccessfully', send: () => DependencyInjection.editPersonalAppUseCase.call(parameters) });
   }
 
   /** The settings editor's button: the fields' rules, then the whole record with the typed settings. */
   saveSettings(close: (saved: PersonalAppModel) => void): Promise<PersonalAppModel | null> {
-    return this.submit(() => this.send(this.settingsParameters()), close);
+    return this.submit(() => this.editPersonalApp(this.settingsParameters()), close);
   }
 
   /** Saves the record with another list of questions (one change of the questions editor). */
   async saveFaqs(faqs: readonly PersonalAppFaqModel[], close: (saved: PersonalAppModel) => void): Promise<PersonalAppModel | null> {
     if (this.isLoading || this.personalApp === null) return null;
-    const saved = await this.send(personalAppParameters(this.personalApp, { faqs: [...faqs] }));
+    const saved = await this.editPersonalApp(personalAppParameters(this.personalApp, { faqs: [...faqs] }));
     if (saved !== null && !this.isDisposed) close(saved);
     return saved;
   }

@@ -134,21 +134,22 @@ export class InsertEditPostProvider extends EditorProvider<PostModel> {
   }
 
   /** The save button: the checks, the picked pictures uploaded in slot order, then the add or edit. */
+  /** Adds the post of the form; settles with the saved post once its message has closed, or null. */
+  insertPost(): Promise<PostModel | null> {
+    return this.saveRecord({ files: this.images, successKey: 'addedSuccessfully', send: () => DependencyInjection.insertPostUseCase.call(this.insertParameters()) });
+  }
+
+  /** Saves the edited post, as `insertPost` does. */
+  editPost(post: PostModel): Promise<PostModel | null> {
+    return this.saveRecord({ files: this.images, successKey: 'modifiedSuccessfully', send: () => DependencyInjection.editPostUseCase.call(this.editParameters(post)) });
+  }
+
+  /** The save button: the checks, then the add or edit; the editor closes (`close`) with the saved post. */
   save(close: (saved: PostModel) => void): Promise<PostModel | null> {
     const post = this.post;
-    return this.submit(
-      () =>
-        this.saveRecord({
-          files: this.images,
-          successKey: post ? 'modifiedSuccessfully' : 'addedSuccessfully',
-          send: () =>
-            post
-              ? DependencyInjection.editPostUseCase.call(this.editParameters(post))
-              : DependencyInjection.insertPostUseCase.call(this.insertParameters()),
-        }),
-      close,
-    );
+    return this.submit(() => (post ? this.editPost(post) : this.insertPost()), close);
   }
+
 
   override dispose(): void {
     this.text.dispose();

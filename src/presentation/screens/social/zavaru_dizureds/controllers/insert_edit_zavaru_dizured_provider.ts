@@ -23,7 +23,7 @@ import type { ZavaruDizuredModel } from '../../../../../data/models/social/zavar
 import type {
   EditZavaruDizuredParameters, InsertZavaruDizuredParameters,
 } from '../../../../../domain/usecases/education/zavaru_dizureds/zavaru_dizureds_usecases.generated';
-import { EditorFile, EditorProvider, type EditorOptions } from '../../../../shared/controllers/editor_provider';
+import { EditorFile, EditorProvider, type EditorOptions, type FileValue } from '../../../../shared/controllers/editor_provider';
 import { RecordProvider } from '../../../../shared/controllers/record_provider';
 import { currentTeacher } from '../../../../shared/controllers/signed_in_account';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
@@ -244,21 +244,22 @@ export class InsertEditZavaruDizuredProvider extends EditorProvider<ZavaruDizure
   }
 
   /** The save button: the fields, the choices, the personal picture and then the cover uploaded, then the add or edit. */
+  /** Adds the page of the form; settles with the saved page once its message has closed, or null. */
+  insertZavaruDizured(): Promise<ZavaruDizuredModel | null> {
+    return this.saveRecord({ files: [this.personalImage, this.coverImage], successKey: 'addedSuccessfully', send: () => DependencyInjection.insertZavaruDizuredUseCase.call(this.insertParameters()) });
+  }
+
+  /** Saves the edited page, as `insertZavaruDizured` does. */
+  editZavaruDizured(page: ZavaruDizuredModel): Promise<ZavaruDizuredModel | null> {
+    return this.saveRecord({ files: [this.personalImage, this.coverImage], successKey: 'modifiedSuccessfully', send: () => DependencyInjection.editZavaruDizuredUseCase.call(this.editParameters(page)) });
+  }
+
+  /** The save button: the checks, then the add or edit; the editor closes (`close`) with the saved page. */
   save(close: (saved: ZavaruDizuredModel) => void): Promise<ZavaruDizuredModel | null> {
     const page = this.page;
-    return this.submit(
-      () =>
-        this.saveRecord({
-          files: [this.personalImage, this.coverImage],
-          successKey: page ? 'modifiedSuccessfully' : 'addedSuccessfully',
-          send: () =>
-            page
-              ? DependencyInjection.editZavaruDizuredUseCase.call(this.editParameters(page))
-              : DependencyInjection.insertZavaruDizuredUseCase.call(this.insertParameters()),
-        }),
-      close,
-    );
+    return this.submit(() => (page ? this.editZavaruDizured(page) : this.insertZavaruDizured()), close);
   }
+
 
   /** The renewal button: after the confirmation, the page's two ids; the server charges and extends. */
   async renew(close: (saved: ZavaruDizuredModel) => void): Promise<ZavaruDizuredModel | null> {
@@ -277,6 +278,42 @@ export class InsertEditZavaruDizuredProvider extends EditorProvider<ZavaruDizure
     this.offeredSubjects.dispose();
     this.offeredClasses.dispose();
     super.dispose();
+  }
+
+
+  /** Loads the subjects offered (the offered list's own `fetchData`). */
+  fetchSubjectsData(): Promise<void> {
+    return this.offeredSubjects.fetchData();
+  }
+
+  /** Loads the classes offered (the offered list's own `fetchData`). */
+  fetchClassesData(): Promise<void> {
+    return this.offeredClasses.fetchData();
+  }
+
+  /** Loads the subjects offered again, unless they are loading. */
+  reFetchSubjectsData(): Promise<void> {
+    return this.offeredSubjects.reFetchData();
+  }
+
+  /** Loads the classes offered again, unless they are loading. */
+  reFetchClassesData(): Promise<void> {
+    return this.offeredClasses.reFetchData();
+  }
+
+  /** Sets the personal picture: a file just picked, or none. */
+  changePersonalImage(image: FileValue): void {
+    this.changeFile(this.personalImage, image);
+  }
+
+  /** Sets the cover picture: a file just picked, or none. */
+  changeCoverImage(image: FileValue): void {
+    this.changeFile(this.coverImage, image);
+  }
+
+  /** The renewal button (`renew`): the confirmation, then the renewal; the editor closes with the renewed page. */
+  renewZevuzoZudaduzAubscription(close: (saved: ZavaruDizuredModel) => void): Promise<ZavaruDizuredModel | null> {
+    return this.renew(close);
   }
 }
 

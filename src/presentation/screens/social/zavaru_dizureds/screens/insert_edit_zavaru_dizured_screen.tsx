@@ -61,7 +61,7 @@ export default function InsertEditZavaruDizuredScreen({ arguments: given, holder
   const holder = useNotifier(holders.insertEditZavaruDizuredProvider);
   useState(() => holder.open(given ?? null));
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void Promise.all([signedInAccount().refreshCurrentTeacher(), holder.offeredSubjects.fetchData(), holder.offeredClasses.fetchData()]));
+    const frame = requestAnimationFrame(() => void Promise.all([signedInAccount().refreshCurrentTeacher(), holder.fetchSubjectsData(), holder.fetchClassesData()]));
     return () => cancelAnimationFrame(frame);
   }, [holder]);
   const english = isEnglish();
@@ -75,16 +75,16 @@ export default function InsertEditZavaruDizuredScreen({ arguments: given, holder
         {page && checkAssistantPermission(P.showsZavaruDizuredComments) && (
           <CustomButton buttonType="preIcon" className="app-zd-comments" text={`${toCapitalized(getText('theComments'))} (${page.numberOfComments})`} iconData={chatbubblesOutline} iconColor="#ffffff" textColor="#ffffff" width={Infinity} height={45} onPressed={() => void routeTo('/zavaruDizuredCommentsScreen', { arguments: { zavaruDizured: page } })} />
         )}
-        <ListingBlock page={page} onRenew={() => void holder.renew(close)} />
+        <ListingBlock page={page} onRenew={() => void holder.renewZevuzoZudaduzAubscription(close)} />
         <p className="app-zd-description">{toCapitalized(getText('zevuzoZudaduzaDescription'))}</p>
         <div className="app-zd-header">
           <div data-picture="cover">
             <ImageTypeWidget imageValue={holder.coverImage.value} emptyText={toTitleCase(getText('coverImage'))} imageDirectory="zavaru_dizureds" emptyWidth={Infinity} emptyHeight={200} fileWidth={Infinity} fileHeight={200} fileRadius={0} networkWidth={Infinity} networkHeight={200} networkRadius={0} />
-            <PicturePickerButton name="cover" hasPicture={holder.coverImage.value !== null} onPicked={(file) => holder.changeFile(holder.coverImage, file)} onCleared={() => holder.changeFile(holder.coverImage, null)} />
+            <PicturePickerButton name="cover" hasPicture={holder.coverImage.value !== null} onPicked={(file) => holder.changeCoverImage(file)} onCleared={() => holder.changeCoverImage(null)} />
           </div>
           <div className="app-zd-header-avatar" data-picture="personal">
             <ImageTypeWidget imageValue={holder.personalImage.value} emptyText={toTitleCase(getText('personalImage'))} imageDirectory="zavaru_dizureds" defaultImage={AppAssets.defaultUser} emptyWidth={120} emptyHeight={120} emptyShape="circle" fileWidth={120} fileHeight={120} fileRadius={60} networkWidth={120} networkHeight={120} networkShape="circle" />
-            <PicturePickerButton name="personal" hasPicture={holder.personalImage.value !== null} onPicked={(file) => holder.changeFile(holder.personalImage, file)} onCleared={() => holder.changeFile(holder.personalImage, null)} />
+            <PicturePickerButton name="personal" hasPicture={holder.personalImage.value !== null} onPicked={(file) => holder.changePersonalImage(file)} onCleared={() => holder.changePersonalImage(null)} />
           </div>
         </div>
         <Section titleKey="personalData" name="personalData">
@@ -186,3 +186,6 @@ export default function InsertEditZavaruDizuredScreen({ arguments: given, holder
   );
 }
 
+
+/** The marketing page editor under the name of its route. */
+export { InsertEditZavaruDizuredScreen as InsertEditZevuzoZudaduzAcreen };

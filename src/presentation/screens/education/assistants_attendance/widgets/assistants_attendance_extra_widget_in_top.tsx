@@ -1,0 +1,7 @@
+import { RegisterDayBar, assistantsAttendanceCounts } from '../../../../shared/widgets/register/register_day_bar';
+import type { AssistantsAttendanceProvider } from '../controllers/assistants_attendance_provider';
+
+/** The top of the assistants' attendance register: the day and its attendance counts (the shared register bar). */
+export function AssistantsAttendanceExtraWidgetInTop({ holder }: { holder: AssistantsAttendanceProvider }) {
+  return <RegisterDayBar holder={holder} counts={assistantsAttendanceCounts(holder.statistics)} />;
+}

@@ -1,0 +1,7 @@
+import { RegisterDayBar, studentsAttendanceCounts } from '../../../../shared/widgets/register/register_day_bar';
+import type { StudentsAttendanceProvider } from '../controllers/students_attendance_provider';
+
+/** The top of the attendance register: the day and its attendance counts (the shared register bar). */
+export function StudentsAttendanceExtraWidgetInTop({ holder }: { holder: StudentsAttendanceProvider }) {
+  return <RegisterDayBar holder={holder} counts={studentsAttendanceCounts(holder.statistics)} />;
+}

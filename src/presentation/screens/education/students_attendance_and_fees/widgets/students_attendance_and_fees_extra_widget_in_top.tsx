@@ -1,0 +1,7 @@
+import { RegisterDayBar, studentsAttendanceCounts } from '../../../../shared/widgets/register/register_day_bar';
+import type { StudentsAttendanceAndFeesProvider } from '../controllers/students_attendance_and_fees_provider';
+
+/** The top of the attendance-and-fees register: the day and its attendance counts (the shared register bar). */
+export function StudentsAttendanceAndFeesExtraWidgetInTop({ holder }: { holder: StudentsAttendanceAndFeesProvider }) {
+  return <RegisterDayBar holder={holder} counts={studentsAttendanceCounts(holder.statistics)} />;
+}
