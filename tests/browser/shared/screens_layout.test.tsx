@@ -43,3 +43,42 @@ describe('the assistant profile', () => {
     expect(outOfPage(share)).toEqual({ start: 0, end: 0 });
   });
 });
+
+/** The button texts under `root` that their button cuts (by their text, with the pixels cut). */
+function cutButtonTexts(root: Element): Array<[string, number]> {
+  return Array.from(root.querySelectorAll<HTMLElement>('.app-button-text'))
+    .filter((text) => text.textContent !== '')
+    .map((text): [string, number] => [text.textContent!, within(text, text.closest('.app-button')!) ? clipped(text) : Infinity])
+    .filter(([, cut]) => cut > 0);
+}
+
+describe('buttons that show their whole text', () => {
+  it.each(LANGUAGES)("the main screen's report buttons (%s)", async (language) => {
+    const main = await openSignedIn('/mainScreen', { tenant: 'layout', language });
+    const heads = await vi.waitFor(() => {
+      const found = main.querySelectorAll<HTMLElement>('[data-reports-section] .app-expansion-head');
+      expect(found.length).toBeGreaterThan(2);
+      return found;
+    });
+    heads.forEach((head) => head.click());
+    const buttons = await vi.waitFor(() => {
+      const found = main.querySelectorAll('[data-report] .app-button');
+      expect(found.length).toBeGreaterThan(10);
+      return found;
+    });
+    expect(Array.from(buttons).every((b) => box(b).height >= 45)).toBe(true);
+    expect(cutButtonTexts(main.querySelector('[data-reports-section]')!)).toEqual([]);
+  });
+
+  it.each(LANGUAGES)("the student profile's message buttons (%s)", async (language) => {
+    const list = await openSignedIn('/studentsScreen', { over: '/mainScreen', tenant: 'layout', language });
+    (await vi.waitFor(() => list.querySelector<HTMLElement>('.app-student-row[data-student="30"]')!)).click();
+    const profile = await pageNamed('/studentProfileScreen');
+    const pairs = await vi.waitFor(() => {
+      const found = profile.querySelectorAll('.app-profile-two');
+      expect(found.length).toBeGreaterThan(0);
+      return Array.from(found);
+    });
+    for (const pair of pairs) expect(cutButtonTexts(pair)).toEqual([]);
+  });
+});
