@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { answered, openSignedIn, pageNamed, unmountApp } from '../../support/app_fixture';
+import { answered, openSignedIn, pageNamed, presentedSheet, typeInto, unmountApp } from '../../support/app_fixture';
 
 afterEach(unmountApp);
 
@@ -19,6 +19,19 @@ function outOfPage(el: Element): { start: number; end: number } {
 function within(inner: Element, outer: Element): boolean {
   const [i, o] = [box(inner), box(outer)];
   return i.left >= o.left - 0.5 && i.right <= o.right + 0.5 && i.top >= o.top - 0.5 && i.bottom <= o.bottom + 0.5;
+}
+
+/** The boxes of a text's lines: the font's full height of letters. */
+function letterBoxes(el: Element): DOMRect[] {
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  return Array.from(range.getClientRects());
+}
+
+/** How far the letters of `text` reach out of `clip`'s box, in pixels (0: every letter shows whole). */
+function lettersOut(clip: Element, text: Element = clip): number {
+  const b = box(clip);
+  return Math.max(0, ...letterBoxes(text).map((l) => Math.max(b.top - l.top, l.bottom - b.bottom, b.left - l.left, l.right - b.right)));
 }
 
 /** The text's lines cut off by its own box or an ancestor that clips, in pixels (0: every letter shows whole). */
@@ -80,5 +93,35 @@ describe('buttons that show their whole text', () => {
       return Array.from(found);
     });
     for (const pair of pairs) expect(cutButtonTexts(pair)).toEqual([]);
+  });
+});
+
+/** The scale a shrunk-to-fit text is drawn at (1: its own size). */
+const drawnScale = (fit: HTMLElement) => {
+  const inner = fit.querySelector<HTMLElement>('.app-fit-text-inner')!;
+  return box(inner).width / inner.offsetWidth;
+};
+
+describe('the fees register', () => {
+  it.each(LANGUAGES)('keeps the date of a cell marked Discount at its size, inside the cell (%s)', async (language) => {
+    const page = await openSignedIn('/studentsFeesScreen', { over: '/mainScreen', tenant: 'layout-fees', language });
+    await answered('students/get_students_with_teacher.php');
+    const row = await vi.waitFor(() => page.querySelector<HTMLElement>('[data-student="30"]')!);
+    const date = row.querySelector<HTMLElement>('[data-fee-cell][data-status="none"]')!.dataset.feeCell!;
+    const cell = () => row.querySelector<HTMLElement>(`[data-fee-cell="${date}"]`)!;
+    cell().click();
+    const sheet = await presentedSheet('[data-sheet="paymentStatus"]');
+    Array.from(sheet.querySelectorAll<HTMLElement>('.app-choice-option')).at(-1)!.click();
+    const amount = await presentedSheet('.app-choice-sheet input');
+    await typeInto(amount.querySelector('input')!, '80');
+    amount.querySelectorAll<HTMLElement>('button')[amount.querySelectorAll('button').length - 1].click();
+    await vi.waitFor(() => expect(cell().dataset.status).toBe('discount'));
+    await vi.waitFor(() => expect(cell().querySelector('.app-fee-cell-title')).not.toBeNull());
+    for (const each of row.querySelectorAll<HTMLElement>('[data-fee-cell]')) {
+      const title = each.querySelector<HTMLElement>('.app-fee-cell-title')!;
+      expect(drawnScale(title), title.textContent!).toBeGreaterThan(0.99);
+      expect(lettersOut(title, title.firstElementChild!), title.textContent!).toBeLessThanOrEqual(0.5);
+      expect(lettersOut(each, title.firstElementChild!), title.textContent!).toBeLessThanOrEqual(0.5);
+    }
   });
 });
