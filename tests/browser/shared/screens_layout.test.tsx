@@ -125,3 +125,109 @@ describe('the fees register', () => {
     }
   });
 });
+
+describe('the attendance grid', () => {
+  it.each(LANGUAGES)('draws the tiles of a row equally tall, a wrapped name or not, their buttons on one line (%s)', async (language) => {
+    const page = await openSignedIn('/studentsAttendanceScreen', { over: '/mainScreen', tenant: 'layout-grid', language });
+    await answered('students/get_students_with_teacher.php');
+    page.querySelector<HTMLElement>('.app-bar-icon[aria-pressed="false"]')!.click();
+    const tiles = await vi.waitFor(() => {
+      const found = Array.from(page.querySelectorAll<HTMLElement>('.app-attendance-tile')).slice(0, 6);
+      expect(found.length).toBe(6);
+      return found;
+    });
+    // Student 29 (بلال جمال عطية, featured) takes two lines beside student 30 in the first row.
+    const nameLines = (tile: HTMLElement) => letterBoxes(tile.querySelector('.app-register-name')!).length;
+    expect(tiles.map(nameLines).some((lines) => lines > 1)).toBe(true);
+    for (let i = 0; i < tiles.length; i += 2) {
+      const [a, b] = [tiles[i], tiles[i + 1]];
+      expect(box(a).height).toBe(box(b).height);
+      expect(box(a.querySelector('.app-attendance-buttons')!).top).toBe(box(b.querySelector('.app-attendance-buttons')!).top);
+    }
+    // Each tile keeps to its row: the next row starts below it.
+    expect(box(tiles[2]).top).toBeGreaterThanOrEqual(box(tiles[0]).bottom);
+    for (const tile of tiles) expect(tile.scrollHeight).toBeLessThanOrEqual(tile.clientHeight);
+  });
+});
+
+/** How far `el` stands from the page's start and end edges, in pixels. */
+function sideMargins(el: Element): { start: number; end: number } {
+  const r = box(el);
+  const [left, right] = [Math.round(r.left), Math.round(pageWidth() - r.right)];
+  return document.documentElement.dir === 'rtl' || getComputedStyle(el).direction === 'rtl' ? { start: right, end: left } : { start: left, end: right };
+}
+
+const hasMargins = (el: Element) => {
+  const { start, end } = sideMargins(el);
+  return start >= 12 && end >= 12;
+};
+
+describe('editors with side margins', () => {
+  it.each(LANGUAGES)('the post editor, with empty picture slots that take half the width each (%s)', async (language) => {
+    const editor = await openSignedIn('/insertEditPostScreen', { tenant: 'layout-post', language, arguments: null });
+    (await vi.waitFor(() => editor.querySelector<HTMLElement>('[data-expansion="images"] .app-expansion-head')!)).click();
+    for (let i = 0; i < 2; i++) (await vi.waitFor(() => editor.querySelector<HTMLElement>('[data-add-row="image"] button')!)).click();
+    const slots = await vi.waitFor(() => {
+      const found = Array.from(editor.querySelectorAll<HTMLElement>('[data-picture-slot]'));
+      expect(found).toHaveLength(2);
+      return found;
+    });
+    const body = editor.querySelector('[data-expansion="images"] .app-expansion-body')!;
+    for (const slot of slots) {
+      expect(box(slot).width).toBeGreaterThan(box(body).width / 2 - 30);
+      const label = slot.querySelector('.app-image-empty > span')!;
+      expect(lettersOut(slot, label)).toBeLessThanOrEqual(0.5);
+      for (const button of slot.querySelectorAll('.app-editor-picture-button button')) expect(within(button, slot)).toBe(true);
+    }
+    expect(within(editor.querySelector('[data-add-row="image"] .app-button')!, body)).toBe(true);
+    expect(box(editor.querySelector('[data-add-row="image"] .app-button')!).width).toBeGreaterThan(box(body).width - 40);
+    for (const part of ['[data-field="postText"]', '[data-expansion="images"]', '[data-expansion="videos"]', '.app-post-save']) {
+      expect(sideMargins(editor.querySelector(part)!), part).toEqual({ start: 16, end: 16 });
+    }
+  });
+
+  it.each(LANGUAGES)('the essay marking, its save in a bar under the page, always in view (%s)', async (language) => {
+    const sent = await openSignedIn('/examsRequestsScreen', { tenant: 'layout-marking', language });
+    const request = await vi.waitFor(() => sent.querySelector<HTMLElement>('[data-exam-request="1"] .app-exam-solutions-students')!);
+    request.click();
+    const solutions = await pageNamed('/examsSolutionsScreen');
+    (await vi.waitFor(() => solutions.querySelector<HTMLElement>('[data-exam-solution="2"] .app-exam-correcting')!)).click();
+    const marking = await pageNamed('/correctingEssayQuestionsScreen');
+    const item = await vi.waitFor(() => marking.querySelector<HTMLElement>('[data-marking]')!);
+    expect(hasMargins(item)).toBe(true);
+    expect(hasMargins(marking.querySelector('.app-exam-hint')!)).toBe(true);
+    const save = marking.querySelector<HTMLElement>('[data-editor-footer] .app-marking-save')!;
+    expect(save.querySelector('.app-icon')).not.toBeNull();
+    expect(hasMargins(save)).toBe(true);
+    expect(marking.querySelector('ion-content')!.contains(save)).toBe(false);
+    expect(box(save).bottom).toBeLessThanOrEqual(window.innerHeight);
+    expect(box(save).top).toBeGreaterThanOrEqual(box(item).top);
+  });
+
+  it.each(LANGUAGES)('the marketing page details: the edit button off the edge, values off their boxes (%s)', async (language) => {
+    const directory = await openSignedIn('/zevuzoZudaduzaScreen', { over: '/mainScreen', tenant: 'layout-zd', language });
+    await answered('zavaru_dizureds/get_zavaru_dizureds.php');
+    (await vi.waitFor(() => directory.querySelector<HTMLElement>('[data-zavaru-dizured="1"] .app-zd-rows')!)).click();
+    const details = await pageNamed('/zavaruDizuredDetailsScreen');
+    const edit = details.querySelector<HTMLElement>('.app-zd-edit')!;
+    expect(sideMargins(edit).end).toBeGreaterThanOrEqual(8);
+    const values = Array.from(details.querySelectorAll<HTMLElement>('[data-box] .app-zd-info'));
+    expect(values.length).toBeGreaterThan(4);
+    for (const value of values) {
+      const body = box(value.closest('.app-section-body')!);
+      const r = box(value);
+      expect(Math.min(r.left - body.left, body.right - r.right, r.top - body.top, body.bottom - r.bottom), value.textContent!).toBeGreaterThanOrEqual(8);
+    }
+
+    // Its editor: the personal picture is a circle of 120 over the cover's lower edge, above the first tab.
+    edit.click();
+    const editor = await pageNamed('/insertEditZevuzoZudaduzAcreen');
+    const personal = await vi.waitFor(() => editor.querySelector<HTMLElement>('.app-zd-header [data-picture="personal"]')!);
+    expect(Math.round(box(personal).width)).toBeLessThanOrEqual(126);
+    expect(Math.round(box(personal).height)).toBeLessThanOrEqual(126);
+    const header = box(editor.querySelector('.app-zd-header')!);
+    expect(Math.abs((box(personal).left + box(personal).right) / 2 - (header.left + header.right) / 2)).toBeLessThanOrEqual(1);
+    expect(box(personal).bottom).toBeLessThanOrEqual(box(editor.querySelector('[data-section="personalData"] .app-section-tab')!).top);
+    for (const button of personal.querySelectorAll('.app-editor-picture-button button')) expect(outOfPage(button)).toEqual({ start: 0, end: 0 });
+  });
+});
