@@ -231,3 +231,25 @@ describe('editors with side margins', () => {
     for (const button of personal.querySelectorAll('.app-editor-picture-button button')) expect(outOfPage(button)).toEqual({ start: 0, end: 0 });
   });
 });
+
+describe('the product grid', () => {
+  it.each(LANGUAGES)('shows each price row whole, the discount badge included (%s)', async (language) => {
+    const page = await openSignedIn('/productsScreen', { tenant: 'layout-shop', language });
+    const rows = await vi.waitFor(() => {
+      const found = Array.from(page.querySelectorAll<HTMLElement>('[data-price]'));
+      expect(found.length).toBeGreaterThan(3);
+      expect(found.some((row) => row.querySelector('[data-discount]'))).toBe(true);
+      return found;
+    });
+    await vi.waitFor(() => {
+      for (const row of rows) {
+        const fit = row.querySelector<HTMLElement>('.app-fit-text')!;
+        for (const part of row.querySelectorAll<HTMLElement>('.app-fit-text-inner > *')) {
+          expect(lettersOut(fit, part), part.textContent!).toBeLessThanOrEqual(0.5);
+          expect(part.scrollWidth, part.textContent!).toBeLessThanOrEqual(part.clientWidth || part.scrollWidth);
+        }
+        expect(drawnScale(fit)).toBeGreaterThan(0.6);
+      }
+    });
+  });
+});
