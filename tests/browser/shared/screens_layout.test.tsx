@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { chooseMenuEntry } from '../../support/item_menu';
 import { answered, openSignedIn, pageNamed, presentedSheet, typeInto, unmountApp } from '../../support/app_fixture';
 
 afterEach(unmountApp);
@@ -251,5 +252,22 @@ describe('the product grid', () => {
         expect(drawnScale(fit)).toBeGreaterThan(0.6);
       }
     });
+  });
+});
+
+describe('the question editor', () => {
+  it.each(LANGUAGES)("shows the whole height of the section's name in its section button (%s)", async (language) => {
+    const top = await openSignedIn('/questionSectionsScreen', { tenant: 'layout-qbank', language, arguments: { parentQuestionSection: null, sectionsPath: '' } });
+    (await vi.waitFor(() => top.querySelector<HTMLElement>('[data-section="1"] .app-question-section-sub')!)).click();
+    const level = await pageNamed('/questionSectionsScreen');
+    (await vi.waitFor(() => level.querySelector<HTMLElement>('[data-section="2"] .app-question-section-bank')!)).click();
+    const banks = await pageNamed('/questionsScreen');
+    const card = await vi.waitFor(() => banks.querySelector<HTMLElement>('[data-question="mcq1"]')!);
+    await chooseMenuEntry(card, 'edit');
+    const editor = await pageNamed('/insertEditMcqQuestionScreen');
+    const value = await vi.waitFor(() => editor.querySelector<HTMLElement>('[data-choice="questionSection"] .app-choice-value')!);
+    expect(value.textContent).toBe(language === 'ar' ? 'المعادلات' : 'Equations');
+    expect(lettersOut(value)).toBeLessThanOrEqual(0.5);
+    expect(lettersOut(value.closest('.app-choice')!, value)).toBeLessThanOrEqual(0.5);
   });
 });
