@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp } from '../../../support/app_fixture';
+import { openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp } from '../../../support/app_fixture';
 import { chooseDay, chooseTimeOfDay } from '../../../support/date_picker';
 import { field, fieldMessage, tapChip } from '../../../support/form_controls';
 import { examCard, openExams } from './exam_support';
@@ -52,5 +52,33 @@ describe('the exam editor', () => {
     });
     const list = await pageNamed('/examsScreen');
     await vi.waitFor(() => expect(examCard(list, 3)?.querySelector('.app-exam-card-title')?.textContent).toBe('امتحان المعادلات'));
+  });
+});
+
+describe('the mode buttons of the exam editor', () => {
+  it.each(['ar', 'en'] as const)('draw each pair side by side, the chosen one in full colour, and the wrong-answer pair full width one above the other (%s)', async (language) => {
+    const editor = await openSignedIn('/insertEditExamScreen', { tenant: 'exam-modes', language });
+    const buttons = (name: string) => Array.from(editor.querySelectorAll<HTMLElement>(`[data-choices="${name}"] button`));
+    const opacity = (button: HTMLElement) => getComputedStyle(button).opacity;
+    const box = (el: Element) => el.getBoundingClientRect();
+    await vi.waitFor(() => expect(buttons('examOrderMode')).toHaveLength(2));
+    for (const name of ['examOrderMode', 'examGradeMode']) {
+      const [first, second] = buttons(name);
+      expect([opacity(first), opacity(second)]).toEqual(['0.3', '0.3']);
+      expect(box(first).top).toBe(box(second).top);
+      expect(box(first).width).toBe(box(second).width);
+      // The first member at the start of the row, whichever side that is.
+      expect(box(first).left < box(second).left).toBe(language === 'en');
+      second.click();
+      await vi.waitFor(() => expect([opacity(first), opacity(second)]).toEqual(['0.3', '1']));
+      second.click();
+      expect(second.getAttribute('aria-pressed')).toBe('true');
+    }
+    const [end, none] = buttons('examWrongAnswerMode');
+    const area = box(editor.querySelector('[data-choices="examWrongAnswerMode"]')!);
+    expect(box(none).top).toBeGreaterThanOrEqual(box(end).bottom);
+    for (const button of [end, none]) expect(box(button).width).toBeGreaterThan(area.width - 30);
+    none.click();
+    await vi.waitFor(() => expect([opacity(end), opacity(none)]).toEqual(['0.3', '1']));
   });
 });
