@@ -82,3 +82,28 @@ describe('the mode buttons of the exam editor', () => {
     await vi.waitFor(() => expect([opacity(end), opacity(none)]).toEqual(['0.3', '1']));
   });
 });
+
+describe('the validity of the exam editor in Arabic', () => {
+  it('writes every number of the date and time, on the wheels and in the form, in Arabic-Indic digits', async () => {
+    const editor = await openSignedIn('/insertEditExamScreen', { tenant: 'exam-digits' });
+    const western = /[0-9]/;
+    const texts = (sheet: Element) => [
+      sheet.querySelector('[data-picked]')!.textContent!,
+      ...Array.from(sheet.querySelector('ion-datetime')!.shadowRoot!.querySelectorAll('ion-picker-column-option')).map((o) => o.textContent!),
+    ];
+    editor.querySelector<HTMLElement>('[data-choice="date"] .app-choice-main')!.click();
+    const dateSheet = await presentedSheet('[data-date-picker]');
+    await vi.waitFor(() => expect(texts(dateSheet).length).toBeGreaterThan(5));
+    expect(texts(dateSheet).filter((t) => western.test(t))).toEqual([]);
+    await chooseDay(new Date(2027, 11, 27));
+    editor.querySelector<HTMLElement>('[data-choice="time"] .app-choice-main')!.click();
+    const timeSheet = await presentedSheet('[data-time-picker]');
+    await vi.waitFor(() => {
+      expect(texts(timeSheet).length).toBeGreaterThan(60);
+      expect(texts(timeSheet).filter((t) => western.test(t))).toEqual([]);
+    });
+    await chooseTimeOfDay(2, 1);
+    const shown = ['date', 'time'].map((name) => editor.querySelector(`[data-choice="${name}"] .app-choice-value`)?.textContent);
+    expect(shown).toEqual(['٢٧ ديسمبر ٢٠٢٧', '٢:٠١ صباحا']);
+  });
+});

@@ -1,6 +1,6 @@
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { formatDate, timeOfDayText } from '../../../../../core/utilities/date_helper';
+import { arabicIndicDigits, formatDate, timeOfDayText } from '../../../../../core/utilities/date_helper';
 import {
   ExamGradeMode, ExamOrderMode, ExamWrongAnswerMode, examGradeModeLabels, examOrderModeLabels, examWrongAnswerModeLabels,
 } from '../../../../../core/utilities/enums';
@@ -90,7 +90,8 @@ export default function InsertEditExamScreen({ arguments: exam, holders, close }
               name="time"
               placeholder={required('time')}
               caption={required('time')}
-              value={time === null ? null : timeOfDayText(time, english)}
+              // In the digits of the date beside it and of the exam card.
+              value={time === null ? null : english ? timeOfDayText(time, true) : arabicIndicDigits(timeOfDayText(time, false))}
               icon={timeOutline}
               isRequired={holder.isButtonClicked && time === null}
               onPressed={() => void holder.pickTime()}
