@@ -16,7 +16,7 @@ export const fieldMessage = (page: HTMLElement, name: string, at = 0) =>
 
 /** Taps the chip of that text in a chips box of the editor, once it is drawn, and waits until it is chosen. */
 export async function tapChip(editor: HTMLElement, box: string, text: string): Promise<void> {
-  const find = () => Array.from(editor.querySelectorAll<HTMLElement>(`[data-choices="${box}"] .app-chip`)).find((c) => c.textContent === text);
+  const find = () => Array.from(editor.querySelectorAll<HTMLElement>(`[data-choices="${box}"] [aria-pressed]`)).find((c) => c.textContent === text);
   const chip = await vi.waitFor(() => find() ?? Promise.reject(new Error(`no chip ${text} in ${box}`)));
   chip.click();
   await vi.waitFor(() => expect(find()?.getAttribute('aria-pressed')).toBe('true'));

@@ -320,6 +320,11 @@ export function timeOfDayText(time: TimeOfDay, isEnglish: boolean): string {
   return text.includes('AM') ? text.replace('AM', MORNING) : text.replace('PM', EVENING);
 }
 
+/** A text's Western digits written in Arabic-Indic digits, the digits of the Arabic date texts ("2:01" gives "٢:٠١"). */
+export function arabicIndicDigits(text: string): string {
+  return text.replace(/[0-9]/g, (digit) => String.fromCharCode(0x0660 + Number(digit)));
+}
+
 // ---------------------------------------------------------------------------
 // Time ago and countdown
 

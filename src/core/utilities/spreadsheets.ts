@@ -28,6 +28,8 @@ export const SpreadsheetTexts = Object.freeze({
   unreadableEn: 'The file could not be read, choose an Excel file (xls or xlsx)',
   downloadedAr: 'تم تحميل الملف انتقل الى مسار\n',
   downloadedEn: 'Downloaded, move to path\n',
+  /** The same Arabic in both languages, as the import sheet's other fixed messages. */
+  missingSheet: `لم يتم العثور على ورقة باسم ${SHEET_NAME} فى الملف`,
 });
 
 const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -62,6 +64,11 @@ const COMPOUND_DOCUMENT_SIGNATURE = [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0
  * that are not such a workbook raise `UnreadableSpreadsheetError`.
  */
 export async function readSpreadsheetRows(data: ArrayBuffer | Uint8Array): Promise<SpreadsheetRows> {
+  return (await readSheetRows(data)) ?? [];
+}
+
+/** The rows of the sheet "Sheet1" (see `readSpreadsheetRows`); null when the workbook has no such sheet. */
+async function readSheetRows(data: ArrayBuffer | Uint8Array): Promise<SpreadsheetRows | null> {
   const bytes = data instanceof Uint8Array ? data : new Uint8Array(data);
   if (!startsWith(bytes, ZIP_SIGNATURE) && !startsWith(bytes, COMPOUND_DOCUMENT_SIGNATURE)) {
     throw new UnreadableSpreadsheetError('neither an .xlsx nor an .xls file');
@@ -74,7 +81,8 @@ export async function readSpreadsheetRows(data: ArrayBuffer | Uint8Array): Promi
     throw new UnreadableSpreadsheetError(error instanceof Error ? error.message : String(error));
   }
   const sheet = workbook.Sheets[SHEET_NAME];
-  if (!workbook.SheetNames.includes(SHEET_NAME) || sheet === undefined || !sheet['!ref']) return [];
+  if (!workbook.SheetNames.includes(SHEET_NAME) || sheet === undefined) return null;
+  if (!sheet['!ref']) return [];
   const used = XLSX.utils.decode_range(sheet['!ref']);
   const rows = XLSX.utils.sheet_to_json<SpreadsheetCell[]>(sheet, {
     header: 1,
@@ -118,17 +126,23 @@ const hasSpreadsheetName = (name: string) => /\.xlsx?$/i.test(name);
  * Reads a spreadsheet file picked by the user (`readSpreadsheetRows`). A
  * file that cannot be read is shown as a failure toast in the current
  * language, and the returned promise then rejects with the reader's error,
- * so that the caller keeps what it had.
+ * so that the caller keeps what it had. A workbook without the sheet
+ * "Sheet1" gives no rows, and a toast says that the sheet was not found.
  */
 export async function readPickedSpreadsheet(file: Blob & { readonly name: string }): Promise<SpreadsheetRows> {
+  let rows: SpreadsheetRows | null;
   try {
     if (!hasSpreadsheetName(file.name)) throw new UnreadableSpreadsheetError('the file name does not end in .xls or .xlsx');
-    return await readSpreadsheetRows(await file.arrayBuffer());
+    rows = await readSheetRows(await file.arrayBuffer());
   } catch (error) {
     DebugLog.write(`importExcelFileError: ${error instanceof Error ? error.message : String(error)}`);
     await showToast({ failure: new LocalFailure(SpreadsheetTexts.unreadableAr, SpreadsheetTexts.unreadableEn) });
     throw error;
   }
+  if (rows !== null) return rows;
+  DebugLog.write(`importExcelFileError: no sheet ${SHEET_NAME}`);
+  await showToast({ message: SpreadsheetTexts.missingSheet, showMessage: ShowMessage.failure });
+  return [];
 }
 
 /**
@@ -144,8 +158,8 @@ export async function importExcelFile(): Promise<SpreadsheetRows> {
 
 /**
  * A blank template as .xlsx bytes: one sheet "Sheet1" laid out right to left
- * whose first row holds, per column, the header, a line break and the hint;
- * each column is as wide as its longest line.
+ * whose first row holds, per column, the header, a line break and the hint,
+ * in cells set to wrap; each column is as wide as its longest line.
  */
 export async function blankTemplateBytes(headers: readonly string[], hints: readonly string[]): Promise<Uint8Array> {
   if (headers.length !== hints.length) throw new Error('a template needs one hint per header');
@@ -156,7 +170,38 @@ export async function blankTemplateBytes(headers: readonly string[], hints: read
   const workbook = XLSX.utils.book_new();
   XLSX.utils.book_append_sheet(workbook, sheet, SHEET_NAME);
   workbook.Workbook = { ...workbook.Workbook, Views: [{ RTL: true }] };
-  return new Uint8Array(XLSX.write(workbook, { type: 'array', bookType: 'xlsx' }) as ArrayBuffer);
+  const bytes = new Uint8Array(XLSX.write(workbook, { type: 'array', bookType: 'xlsx' }) as ArrayBuffer);
+  return wrapFirstRow(XLSX.CFB, bytes);
+}
+
+type ZipLibrary = Awaited<ReturnType<typeof loadLibrary>>['CFB'];
+
+/**
+ * Sets the cells of the first row of "Sheet1" to wrap, so that a spreadsheet
+ * program shows a header cell's header and hint on their two lines. The
+ * library writes no cell alignment, so the package's style sheet gains one
+ * wrapping cell format and the row's cells take it.
+ */
+function wrapFirstRow(CFB: ZipLibrary, bytes: Uint8Array): Uint8Array {
+  const zip = CFB.read(bytes, { type: 'array' });
+  const edit = (path: string, change: (xml: string) => string) => {
+    const entry = CFB.find(zip, path);
+    if (entry === null || entry.content === undefined) throw new Error(`the written workbook has no ${path}`);
+    const changed = change(new TextDecoder().decode(entry.content as Uint8Array));
+    entry.content = new TextEncoder().encode(changed);
+    entry.size = entry.content.length;
+  };
+  let wrapping = -1;
+  edit('/xl/styles.xml', (xml) =>
+    xml.replace(/<cellXfs count="(\d+)">([\s\S]*?)<\/cellXfs>/, (_all, count: string, formats: string) => {
+      wrapping = Number(count);
+      const format = '<xf numFmtId="0" fontId="0" fillId="0" borderId="0" xfId="0" applyAlignment="1"><alignment wrapText="1"/></xf>';
+      return `<cellXfs count="${wrapping + 1}">${formats}${format}</cellXfs>`;
+    }),
+  );
+  if (wrapping < 0) throw new Error('the written workbook has no cell formats');
+  edit('/xl/worksheets/sheet1.xml', (xml) => xml.replace(/<c r="([A-Z]+1)"/g, `<c r="$1" s="${wrapping}"`));
+  return new Uint8Array(CFB.write(zip, { fileType: 'zip', type: 'array' }) as ArrayLike<number>);
 }
 
 /** The template's file name: the base name, a blank, the local time as "yyyy-MM-dd hh.mm.ss", ".xlsx". */

@@ -8,8 +8,8 @@
  * run still offers today.
  */
 import { IonDatetime } from '../shared/widgets/toolkit/ion_datetime';
-import { useState } from 'react';
-import { formatPattern, type TimeOfDay } from '../../core/utilities/date_helper';
+import { useEffect, useRef, useState } from 'react';
+import { arabicIndicDigits, formatPattern, type TimeOfDay } from '../../core/utilities/date_helper';
 import { toCapitalized } from '../../core/utilities/extensions';
 import { getText, isEnglish, type TextKey } from '../../core/utilities/texts';
 import { CustomButton, accentColor } from '../shared/widgets/custom_button';
@@ -118,11 +118,51 @@ export async function selectTimeFromPicker(initialTime: TimeOfDay): Promise<Time
   return Dialogs.showBottomSheet<TimeOfDay>(<TimePickerSheet initial={initialTime} />);
 }
 
+/**
+ * In Arabic, the time wheels write their hours and minutes in Arabic-Indic
+ * digits, as the date wheels and the picked time above them do: the
+ * component draws its time wheels in Western digits whatever its locale, so
+ * each option's text is rewritten in place whenever the component draws it.
+ */
+function useArabicIndicTimeWheels(box: React.RefObject<HTMLDivElement | null>, arabic: boolean): void {
+  useEffect(() => {
+    const datetime = box.current?.querySelector('ion-datetime');
+    if (!arabic || !datetime) return;
+    let observer: MutationObserver | null = null;
+    let cancelled = false;
+    const rewrite = (root: ShadowRoot) => {
+      for (const option of root.querySelectorAll('ion-picker-column-option')) {
+        for (const node of option.childNodes) {
+          if (node.nodeType === Node.TEXT_NODE && /[0-9]/.test(node.nodeValue ?? '')) node.nodeValue = arabicIndicDigits(node.nodeValue ?? '');
+        }
+      }
+    };
+    const ready = async () => {
+      // The component's module defines the element once it has loaded; then it draws its wheels.
+      await customElements.whenDefined('ion-datetime');
+      await (datetime as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
+    };
+    void ready().then(() => {
+      const root = datetime.shadowRoot;
+      if (cancelled || root === null) return;
+      rewrite(root);
+      observer = new MutationObserver(() => rewrite(root));
+      observer.observe(root, { childList: true, subtree: true, characterData: true });
+    });
+    return () => {
+      cancelled = true;
+      observer?.disconnect();
+    };
+  }, [box, arabic]);
+}
+
 function TimePickerSheet({ initial }: { initial: TimeOfDay }) {
   const sheet = useSheet<TimeOfDay>();
   const [chosen, setChosen] = useState<TimeOfDay>(initial);
+  const box = useRef<HTMLDivElement>(null);
+  useArabicIndicTimeWheels(box, !isEnglish());
   return (
-    <div className="app-picker-sheet" data-time-picker="">
+    <div className="app-picker-sheet" data-time-picker="" ref={box}>
       <div className="app-picker-sheet-title">{toCapitalized(getText('selectTime'))}</div>
       <div className="app-picker-sheet-label" data-picked="">
         {formatPattern(new Date(2000, 0, 1, chosen.hour, chosen.minute), 'hh:mm a', patternLocale())}

@@ -1,4 +1,5 @@
 import * as XLSX from '@e965/xlsx';
+import ExcelJS from 'exceljs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   blankTemplateBytes,
@@ -48,6 +49,16 @@ describe('blank templates', () => {
     expect(widths).toEqual(['مثال اكتب زمرلان'.length + 2, 'رقم المجموعة *'.length + 2]);
   });
 
+  it('sets the header cells to wrap, as a second reader sees them', async () => {
+    const workbook = new ExcelJS.Workbook();
+    await workbook.xlsx.load((await blankTemplateBytes(headers, hints)).buffer as ArrayBuffer);
+    const sheet = workbook.getWorksheet('Sheet1')!;
+    expect(sheet.views[0]).toMatchObject({ rightToLeft: true });
+    const cells = ['A1', 'B1'].map((address) => sheet.getCell(address));
+    expect(cells.map((cell) => cell.value)).toEqual(['اسم الطالب *\nمثال اكتب زمرلان', 'رقم المجموعة *\nمثال اكتب 1']);
+    expect(cells.map((cell) => cell.alignment?.wrapText)).toEqual([true, true]);
+  });
+
   it('names the file by the base name and the local time on a twelve-hour clock', () => {
     expect(templateFileName('MCQ Questions', new Date(2024, 0, 5, 13, 7, 9))).toBe('MCQ Questions 2024-01-05 01.07.09.xlsx');
     expect(templateFileName('Students', new Date(2024, 6, 30, 0, 30, 0))).toBe('Students 2024-07-30 12.30.00.xlsx');
@@ -68,9 +79,19 @@ describe('reading a picked spreadsheet', () => {
     expect(shownToast()).toBeNull();
   });
 
-  it('gives no rows for a workbook without a sheet named "Sheet1"', async () => {
+  it('gives no rows for a workbook without a sheet named "Sheet1", and says so in the fixed Arabic', async () => {
     const bytes = workbookBytes('xlsx', { sheet1: { rows: [['a']] }, Data: { rows: [['b']] } });
     expect(await readSpreadsheetRows(bytes)).toEqual([]);
+    expect(shownToast()).toBeNull();
+    for (const english of [true, false]) {
+      installProviders(english);
+      expect(await readPickedSpreadsheet(file(bytes, 'data.xlsx'))).toEqual([]);
+      expect(shownToast()).toEqual({ text: 'لم يتم العثور على ورقة باسم Sheet1 فى الملف', showMessage: 'failure' });
+    }
+    // A sheet "Sheet1" with nothing in it is there: no rows, and nothing to say.
+    installProviders(false);
+    expect(await readPickedSpreadsheet(file(workbookBytes('xlsx', { Sheet1: { rows: [] } }), 'data.xlsx'))).toEqual([]);
+    expect(shownToast()).toBeNull();
   });
 
   it.each([

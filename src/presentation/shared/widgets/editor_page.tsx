@@ -9,7 +9,7 @@
  *     <SaveButton isEdit={book !== null} onPressed={() => void holder.submit(() => holder.saveBook(book), close)} />
  *   </EditorPage>
  */
-import { IonContent } from '@ionic/react';
+import { IonContent, IonFooter } from '@ionic/react';
 import { add, pencil } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { toTitleCase } from '../../../core/utilities/extensions';
@@ -35,10 +35,12 @@ export interface EditorPageProps {
   readonly header?: ReactNode;
   /** A text under the loading box while the editor saves (a long upload, say). */
   readonly loadingTextKey?: TextKey;
+  /** A bar fixed under the page, always in view (a save button that does not scroll with the form); not with `onRefresh`. */
+  readonly footer?: ReactNode;
   readonly children: ReactNode;
 }
 
-export function EditorPage({ holder, titleKey, onRefresh, className, header, loadingTextKey, children }: EditorPageProps) {
+export function EditorPage({ holder, titleKey, onRefresh, className, header, loadingTextKey, footer, children }: EditorPageProps) {
   useNotifier(holder);
   const form = (
     <>
@@ -59,6 +61,11 @@ export function EditorPage({ holder, titleKey, onRefresh, className, header, loa
         <>
           <DefaultSliverAppBar titleKey={titleKey} />
           <IonContent>{form}</IonContent>
+          {footer !== undefined && (
+            <IonFooter className="ion-no-border app-editor-footer" data-editor-footer="">
+              {footer}
+            </IonFooter>
+          )}
         </>
       )}
     </CustomFullLoading>

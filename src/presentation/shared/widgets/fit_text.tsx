@@ -11,7 +11,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import './fit_text.css';
 
-export function FitText({ children, className }: { children: ReactNode; className?: string }) {
+export function FitText({ children, className, align = 'center' }: { children: ReactNode; className?: string; align?: 'center' | 'start' }) {
   const box = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
@@ -28,15 +28,18 @@ export function FitText({ children, className }: { children: ReactNode; classNam
       if (next === scale) return;
       scale = next;
       inner.style.transform = next === 1 ? '' : `scale(${next})`;
+      // A line at the start of its box shrinks towards that side, whichever it is.
+      if (align === 'start') inner.style.transformOrigin = getComputedStyle(outer).direction === 'rtl' ? '100% 50%' : '0 50%';
     };
     // Both sizes: the box's (a rotation, a narrower column) and the text's (another text).
     const observer = new ResizeObserver(fit);
     observer.observe(outer);
     observer.observe(inner);
     return () => observer.disconnect();
-  }, []);
+  }, [align]);
+  const classes = ['app-fit-text', align === 'start' ? 'app-fit-text-start' : null, className].filter(Boolean).join(' ');
   return (
-    <span ref={box} className={className ? `app-fit-text ${className}` : 'app-fit-text'}>
+    <span ref={box} className={classes}>
       <span ref={text} className="app-fit-text-inner">
         {children}
       </span>

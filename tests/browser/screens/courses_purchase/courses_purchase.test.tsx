@@ -87,7 +87,7 @@ describe('the course purchases', () => {
     await typeInto(editor.querySelector<HTMLInputElement>('[data-field="userId"] input')!, ' 103 ');
     tapChoice(editor, 'course');
     await pickRow('رياضيات الصف الأول الثانوي');
-    await vi.waitFor(() => expect(editor.querySelector('[data-price-box]')?.textContent).toBe('السعر: 350.00 جنية'));
+    await vi.waitFor(() => expect(editor.querySelector('[data-price-box]')?.textContent).toBe('السعر: 350.00 EGP'));
     expect(choice(editor, 'video')).toBeNull();
     await pickDay(editor, new Date(2027, 5, 20));
     tapChoice(editor, 'time');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp } from '../../../support/app_fixture';
+import { openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp } from '../../../support/app_fixture';
 import { chooseDay, chooseTimeOfDay } from '../../../support/date_picker';
 import { field, fieldMessage, tapChip } from '../../../support/form_controls';
 import { examCard, openExams } from './exam_support';
@@ -52,5 +52,58 @@ describe('the exam editor', () => {
     });
     const list = await pageNamed('/examsScreen');
     await vi.waitFor(() => expect(examCard(list, 3)?.querySelector('.app-exam-card-title')?.textContent).toBe('امتحان المعادلات'));
+  });
+});
+
+describe('the mode buttons of the exam editor', () => {
+  it.each(['ar', 'en'] as const)('draw each pair side by side, the chosen one in full colour, and the wrong-answer pair full width one above the other (%s)', async (language) => {
+    const editor = await openSignedIn('/insertEditExamScreen', { tenant: 'exam-modes', language });
+    const buttons = (name: string) => Array.from(editor.querySelectorAll<HTMLElement>(`[data-choices="${name}"] button`));
+    const opacity = (button: HTMLElement) => getComputedStyle(button).opacity;
+    const box = (el: Element) => el.getBoundingClientRect();
+    await vi.waitFor(() => expect(buttons('examOrderMode')).toHaveLength(2));
+    for (const name of ['examOrderMode', 'examGradeMode']) {
+      const [first, second] = buttons(name);
+      expect([opacity(first), opacity(second)]).toEqual(['0.3', '0.3']);
+      expect(box(first).top).toBe(box(second).top);
+      expect(box(first).width).toBe(box(second).width);
+      // The first member at the start of the row, whichever side that is.
+      expect(box(first).left < box(second).left).toBe(language === 'en');
+      second.click();
+      await vi.waitFor(() => expect([opacity(first), opacity(second)]).toEqual(['0.3', '1']));
+      second.click();
+      expect(second.getAttribute('aria-pressed')).toBe('true');
+    }
+    const [end, none] = buttons('examWrongAnswerMode');
+    const area = box(editor.querySelector('[data-choices="examWrongAnswerMode"]')!);
+    expect(box(none).top).toBeGreaterThanOrEqual(box(end).bottom);
+    for (const button of [end, none]) expect(box(button).width).toBeGreaterThan(area.width - 30);
+    none.click();
+    await vi.waitFor(() => expect([opacity(end), opacity(none)]).toEqual(['0.3', '1']));
+  });
+});
+
+describe('the validity of the exam editor in Arabic', () => {
+  it('writes every number of the date and time, on the wheels and in the form, in Arabic-Indic digits', async () => {
+    const editor = await openSignedIn('/insertEditExamScreen', { tenant: 'exam-digits' });
+    const western = /[0-9]/;
+    const texts = (sheet: Element) => [
+      sheet.querySelector('[data-picked]')!.textContent!,
+      ...Array.from(sheet.querySelector('ion-datetime')!.shadowRoot!.querySelectorAll('ion-picker-column-option')).map((o) => o.textContent!),
+    ];
+    editor.querySelector<HTMLElement>('[data-choice="date"] .app-choice-main')!.click();
+    const dateSheet = await presentedSheet('[data-date-picker]');
+    await vi.waitFor(() => expect(texts(dateSheet).length).toBeGreaterThan(5));
+    expect(texts(dateSheet).filter((t) => western.test(t))).toEqual([]);
+    await chooseDay(new Date(2027, 11, 27));
+    editor.querySelector<HTMLElement>('[data-choice="time"] .app-choice-main')!.click();
+    const timeSheet = await presentedSheet('[data-time-picker]');
+    await vi.waitFor(() => {
+      expect(texts(timeSheet).length).toBeGreaterThan(60);
+      expect(texts(timeSheet).filter((t) => western.test(t))).toEqual([]);
+    });
+    await chooseTimeOfDay(2, 1);
+    const shown = ['date', 'time'].map((name) => editor.querySelector(`[data-choice="${name}"] .app-choice-value`)?.textContent);
+    expect(shown).toEqual(['٢٧ ديسمبر ٢٠٢٧', '٢:٠١ صباحا']);
   });
 });

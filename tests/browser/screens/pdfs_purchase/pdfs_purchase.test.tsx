@@ -45,7 +45,7 @@ describe('the study file purchases', () => {
     expect(editor.querySelector('[data-choice="pdf"]')?.classList.contains('app-choice-error')).toBe(true);
     editor.querySelector<HTMLElement>('[data-choice="pdf"] .app-choice-main')!.click();
     await pickRow('بنك أسئلة الهندسة');
-    await vi.waitFor(() => expect(editor.querySelector('[data-price-box]')?.textContent).toBe('السعر: 50.00 جنية'));
+    await vi.waitFor(() => expect(editor.querySelector('[data-price-box]')?.textContent).toBe('السعر: 50.00 EGP'));
     list = await saveAndReturn(editor);
     const inserts = await requestsOf('pdfs_purchase/insert_pdf_purchase.php');
     expect(inserts).toEqual([expect.objectContaining({ teacherId: '1', userId: '103', pdfId: '2', cost: '50.0' })]);

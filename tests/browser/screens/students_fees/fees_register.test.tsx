@@ -197,3 +197,28 @@ describe('the not-paid run', () => {
     await vi.waitFor(() => expect([...empty(27), ...empty(1)]).toEqual([expected[1]]));
   });
 });
+
+describe('a student whose group has no price for his payment type', () => {
+  it('shows "-" for the amount due, in his lines and in each of his cells', async () => {
+    // Group 2 is priced by the month only; this student pays by lesson.
+    const page = await openSignedIn('/studentsFeesScreen', {
+      over: '/mainScreen',
+      tenant: 'fees-unpriced',
+      seed: {
+        students: [{
+          studentId: 40, teacherId: 1, groupId: 2, subjectId: 1, classId: 5, fullName: 'طالب بلا سعر', phoneNumber: '01000000040', isFeatured: false,
+          personalImage: null, birthDate: null, gender: null, fatherPhoneNumber: null, fatherProfession: null, motherPhoneNumber: null,
+          motherProfession: null, paymentType: 'lesson', percentageDiscount: null, schoolName: null, religion: null, notes: null, createdAt: '1798300800000',
+        }],
+      },
+    });
+    await answered(STUDENTS);
+    const unpriced = await vi.waitFor(() => row(page, 40)!);
+    const lines = Array.from(unpriced.querySelectorAll('.app-register-line')).map((l) => l.textContent!);
+    expect(lines).toContain('حساب الحصة: -');
+    const cells = cellsOf(unpriced);
+    expect(cells.length).toBeGreaterThan(0);
+    expect(cells.map((c) => c.querySelector('.app-fee-cell-due')?.textContent)).toEqual(cells.map(() => '-'));
+    expect(unpriced.textContent).not.toContain('null');
+  });
+});

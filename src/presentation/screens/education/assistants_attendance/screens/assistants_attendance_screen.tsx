@@ -7,6 +7,7 @@ import { AssistantsAttendanceExtraWidgetInTop } from '../widgets/assistants_atte
 import { assistantsBar } from '../../assistants/widgets/assistants_bar';
 import { AssistantsAttendanceProvider } from '../controllers/assistants_attendance_provider';
 import { AssistantAttendanceGridItem, AssistantAttendanceListItem } from '../widgets/assistant_attendance_items';
+import { ATTENDANCE_TILE_HEIGHT } from '../../students_attendance/widgets/student_attendance_items';
 
 export { AssistantsAttendanceProvider };
 
@@ -31,7 +32,7 @@ export default function AssistantsAttendanceScreen({ holders }: ScreenProps<NoAr
         renderEpoch: holder.dayStart,
         rowState: (assistant) => holder.isWriting(assistant.assistantId),
         estimatedItemHeight: 110,
-        gridItemHeight: 100,
+        gridItemHeight: ATTENDANCE_TILE_HEIGHT,
         renderItem: (assistant) => (
           <AssistantAttendanceListItem
             assistant={assistant}

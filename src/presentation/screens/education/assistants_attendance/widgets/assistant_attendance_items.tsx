@@ -3,7 +3,7 @@ import type { AssistantModel } from '../../../../../data/models/education/assist
 import { MyCircularProgressIndicator } from '../../../../shared/widgets/my_circular_progress_indicator';
 import { NameWidget } from '../../../../shared/widgets/name_widget';
 import { AssistantPicture, openAssistantProfile } from '../../assistants/widgets/assistant_items';
-import { AttendanceButtons } from '../../students_attendance/widgets/student_attendance_items';
+import { ATTENDANCE_TILE_HEIGHT, AttendanceButtons } from '../../students_attendance/widgets/student_attendance_items';
 
 export interface AssistantAttendanceItemProps {
   readonly assistant: AssistantModel;
@@ -18,6 +18,7 @@ function AssistantAttendanceItem({ assistant, isLoading, onPressed, isTile }: As
       className={`app-register-row app-attendance-item ${isTile ? 'app-attendance-tile' : 'app-attendance-row'}`}
       data-assistant={assistant.assistantId}
       data-status={assistant.attendanceStatusInDate ?? 'none'}
+      style={isTile ? { blockSize: ATTENDANCE_TILE_HEIGHT } : undefined}
     >
       <div className="app-register-head app-attendance-head" onClick={() => openAssistantProfile(assistant)}>
         <AssistantPicture assistant={assistant} size={isTile ? 40 : 50} />

@@ -33,8 +33,8 @@ export function PurchaseCard({ id, studentName, buttons, children }: { id: numbe
   );
 }
 
-/** The price box of a purchase editor: the chosen item's price with two decimals. */
+/** The price box of a purchase editor: the chosen item's price with two decimals and "EGP" in either language. */
 export function PriceBox({ price }: { price: number | null }) {
   if (price === null) return null;
-  return <div className="app-purchase-price" data-price-box="">{`${toCapitalized(getText('price'))}: ${poundsText(price)}`}</div>;
+  return <div className="app-purchase-price" data-price-box="">{`${toCapitalized(getText('price'))}: ${price.toFixed(2)} EGP`}</div>;
 }

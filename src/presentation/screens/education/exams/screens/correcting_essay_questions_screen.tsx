@@ -80,27 +80,29 @@ function CorrectingEssayQuestionListItem({ holder, index }: { holder: Correcting
   );
 }
 
-/** The marking of a solution's essay answers; the save closes with the server's solution. */
+/** The marking of a solution's essay answers; the save, in the bar under the page, closes with the server's solution. */
 export default function CorrectingEssayQuestionsScreen({ holders, close }: ScreenProps<CorrectingEssayQuestionsArguments, CorrectingEssayQuestionsHolders, ExamSolutionModel>) {
   const holder = useNotifier(holders.correctingEssayQuestionsProvider);
+  const save = (
+    <CustomButton
+      buttonType="preIcon"
+      className="app-editor-save-button app-marking-save"
+      text={toTitleCase(getText('save'))}
+      iconData={checkmark}
+      iconColor="#ffffff"
+      width={Infinity}
+      height={50}
+      isLoading={holder.isLoading}
+      onPressed={holder.isLoading ? null : () => void holder.submit(() => holder.editExamSolution(), close)}
+    />
+  );
   return (
-    <EditorPage holder={holder} titleKey="correctingEssayQuestions">
+    <EditorPage holder={holder} titleKey="correctingEssayQuestions" footer={save}>
       <div className="app-marking" data-marking-screen="">
         <div className="app-exam-hint">{toCapitalized(getText('hintLeaveAnswerBlank'))}</div>
         {holder.myAnswers.map((_, index) => (
           <CorrectingEssayQuestionListItem key={index} holder={holder} index={index} />
         ))}
-        <CustomButton
-          buttonType="preIcon"
-          className="app-editor-save-button app-marking-save"
-          text={toTitleCase(getText('save'))}
-          iconData={checkmark}
-          iconColor="#ffffff"
-          width={Infinity}
-          height={50}
-          isLoading={holder.isLoading}
-          onPressed={holder.isLoading ? null : () => void holder.submit(() => holder.editExamSolution(), close)}
-        />
       </div>
     </EditorPage>
   );

@@ -1,6 +1,6 @@
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { formatDate, timeOfDayText } from '../../../../../core/utilities/date_helper';
+import { arabicIndicDigits, formatDate, timeOfDayText } from '../../../../../core/utilities/date_helper';
 import {
   ExamGradeMode, ExamOrderMode, ExamWrongAnswerMode, examGradeModeLabels, examOrderModeLabels, examWrongAnswerModeLabels,
 } from '../../../../../core/utilities/enums';
@@ -10,10 +10,11 @@ import { getText, isEnglish } from '../../../../../core/utilities/texts';
 import type { ExamModel } from '../../../../../data/models/education/exam_model';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ChoiceButton } from '../../../../shared/widgets/choice_button';
-import { CoverBox, EnumChoiceBox, labelInLanguage } from '../../../../shared/widgets/editor_parts';
+import { CoverBox, labelInLanguage } from '../../../../shared/widgets/editor_parts';
 import { EditorPage, SaveButton } from '../../../../shared/widgets/editor_page';
 import { InputField } from '../../../../shared/widgets/input_field';
 import { InsertEditExamProvider } from '../controllers/insert_edit_exam_provider';
+import { ExamModeButtons } from '../widgets/exam_mode_buttons';
 import '../widgets/exams.css';
 
 export { InsertEditExamProvider };
@@ -45,7 +46,7 @@ export default function InsertEditExamScreen({ arguments: exam, holders, close }
         <CoverBox value={holder.coverImage.value} folder="exams" emptyTextKey="examCoverImage" onChanged={(value) => holder.changeCoverImage(value)} />
         <InputField inputs={inputs} name="titleAr" labelText={labelInLanguage('examName', 'ar', true)} />
         <InputField inputs={inputs} name="titleEn" labelText={labelInLanguage('examName', 'en', true)} />
-        <EnumChoiceBox
+        <ExamModeButtons
           title={title('howToDisplayQuestions')}
           name="examOrderMode"
           members={ExamOrderMode.values}
@@ -53,7 +54,7 @@ export default function InsertEditExamScreen({ arguments: exam, holders, close }
           chosen={holder.examOrderMode}
           onChoose={(mode) => holder.chooseOrderMode(mode)}
         />
-        <EnumChoiceBox
+        <ExamModeButtons
           title={title('gradeType')}
           name="examGradeMode"
           members={ExamGradeMode.values}
@@ -63,13 +64,14 @@ export default function InsertEditExamScreen({ arguments: exam, holders, close }
         />
         {holder.isShowGrade && <InputField inputs={inputs} name="examGrade" />}
         {holder.isShowTime && <InputField inputs={inputs} name="examTime" />}
-        <EnumChoiceBox
+        <ExamModeButtons
           title={title('howTheCorrectAnswerAppears')}
           name="examWrongAnswerMode"
           members={ExamWrongAnswerMode.values}
           labels={examWrongAnswerModeLabels}
           chosen={holder.examWrongAnswerMode}
           onChoose={(mode) => holder.chooseWrongAnswerMode(mode)}
+          isStacked
         />
         <div className="app-editor-box" data-choices="examValidUntil">
           <div className="app-editor-box-title">{title('examValidUntil')}</div>
@@ -88,7 +90,8 @@ export default function InsertEditExamScreen({ arguments: exam, holders, close }
               name="time"
               placeholder={required('time')}
               caption={required('time')}
-              value={time === null ? null : timeOfDayText(time, english)}
+              // In the digits of the date beside it and of the exam card.
+              value={time === null ? null : english ? timeOfDayText(time, true) : arabicIndicDigits(timeOfDayText(time, false))}
               icon={timeOutline}
               isRequired={holder.isButtonClicked && time === null}
               onPressed={() => void holder.pickTime()}

@@ -9,7 +9,7 @@ import { QrButton } from '../../../../shared/widgets/register/register_bar_butto
 import { StudentsAttendanceExtraWidgetInTop } from '../widgets/students_attendance_extra_widget_in_top';
 import { studentsFiltersTexts, studentsFiltersTypes, studentsRegisterOrders } from '../../students/widgets/students_filters';
 import { StudentsAttendanceProvider } from '../controllers/students_attendance_provider';
-import { StudentAttendanceGridItem, StudentAttendanceListItem } from '../widgets/student_attendance_items';
+import { ATTENDANCE_TILE_HEIGHT, StudentAttendanceGridItem, StudentAttendanceListItem } from '../widgets/student_attendance_items';
 import { attendanceSelection } from '../widgets/attendance_selection';
 
 export { StudentsAttendanceProvider };
@@ -49,7 +49,7 @@ export default function StudentsAttendanceScreen({ holders }: ScreenProps<NoArgu
         renderEpoch: holder.dayStart,
         rowState: (student) => holder.isWriting(student.studentId),
         estimatedItemHeight: 260,
-        gridItemHeight: 100,
+        gridItemHeight: ATTENDANCE_TILE_HEIGHT,
         recycleRows: true,
         renderItem: (student, _index, row) => (
           <StudentAttendanceListItem

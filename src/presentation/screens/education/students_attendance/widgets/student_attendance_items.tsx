@@ -26,6 +26,13 @@ export interface StudentAttendanceListItemProps extends StudentAttendanceItemPro
   readonly linesOptions?: RegisterLinesOptions;
 }
 
+/**
+ * The height of an attendance tile (students' and assistants' grids): room
+ * for a name of two lines, so that the tiles of a row, whatever their names,
+ * are as tall as each other and their buttons line up.
+ */
+export const ATTENDANCE_TILE_HEIGHT = 110;
+
 /** The present and absent buttons: the status of the day (a student's or an assistant's) filled, the other grey. */
 export function AttendanceButtons({ status, onPressed }: { status: AttendanceStatus | null; onPressed: (status: AttendanceStatus) => void }) {
   const button = (member: AttendanceStatus, key: TextKey, icon: string) => {
@@ -75,7 +82,12 @@ export function StudentAttendanceListItem(props: StudentAttendanceListItemProps)
 export function StudentAttendanceGridItem(props: StudentAttendanceItemProps & { readonly isLoading: boolean }) {
   const { student } = props;
   return (
-    <div className="app-register-row app-attendance-item app-attendance-tile" data-student={student.studentId} data-status={student.attendanceStatusInDate ?? 'none'}>
+    <div
+      className="app-register-row app-attendance-item app-attendance-tile"
+      data-student={student.studentId}
+      data-status={student.attendanceStatusInDate ?? 'none'}
+      style={{ blockSize: ATTENDANCE_TILE_HEIGHT }}
+    >
       <StudentRegisterHead student={student} size={40} maxLines={2} onPressed={() => openProfileUnlessSelecting(props)} />
       {props.isLoading ? (
         <div className="app-attendance-spinner" data-writing="">
