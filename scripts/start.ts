@@ -6,9 +6,11 @@ import { createServer } from 'vite';
 import { startStandInServer } from '../server/stand_in_server';
 import { startOutsideStandIns } from '../server/outside/outside_stand_ins';
 import { GatewayPayments } from '../server/outside/paid_payments';
+import { startPorts } from './start_ports';
 
-const apiPort = Number(process.env.API_PORT ?? 8787);
-const appPort = Number(process.env.PORT ?? 5173);
+const ports = startPorts(process.env);
+const apiPort = ports.api;
+const appPort = ports.app;
 
 // Top-ups paid on the gateway's stand-in page are credited by the server's stand-in.
 const gatewayPayments = new GatewayPayments();
@@ -16,7 +18,7 @@ const standIn = await startStandInServer({ port: apiPort, quiet: false, gatewayP
 process.env.VITE_API_BASE_URL = standIn.apiBaseUrl;
 process.env.VITE_GOOGLE_CLIENT_ID ??= 'stand-in';
 // Loopback stand-ins of the push service and the payment gateway.
-const outside = await startOutsideStandIns({ quiet: false, payments: gatewayPayments });
+const outside = await startOutsideStandIns({ quiet: false, payments: gatewayPayments, pushPort: ports.push, paymentPort: ports.payment });
 Object.assign(process.env, outside.env);
 
 const vite = await createServer({ server: { port: appPort, host: '127.0.0.1' } });
