@@ -61,7 +61,7 @@ export function installStepFindings(inputs: InstallInputs): string[] {
 /** The project's own files. */
 export function projectInstallInputs(root: string, ciLog?: string): InstallInputs {
   const read = (name: string) => readFileSync(resolve(root, name), 'utf8');
-  let npmrc = '';
+  let npmrc: string;
   try {
     npmrc = read('.npmrc');
   } catch {
