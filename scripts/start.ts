@@ -14,14 +14,17 @@ const appPort = ports.app;
 
 // Top-ups paid on the gateway's stand-in page are credited by the server's stand-in.
 const gatewayPayments = new GatewayPayments();
-const standIn = await startStandInServer({ port: apiPort, quiet: false, gatewayPayments });
+// The operations answer the application's page only (a page of another site posting a form changes nothing).
+const pageOrigins = appPort === 0 ? undefined : [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`];
+const standIn = await startStandInServer({ port: apiPort, quiet: false, gatewayPayments, pageOrigins });
 process.env.VITE_API_BASE_URL = standIn.apiBaseUrl;
 process.env.VITE_GOOGLE_CLIENT_ID ??= 'stand-in';
 // Loopback stand-ins of the push service and the payment gateway.
 const outside = await startOutsideStandIns({ quiet: false, payments: gatewayPayments, pushPort: ports.push, paymentPort: ports.payment });
 Object.assign(process.env, outside.env);
 
-const vite = await createServer({ server: { port: appPort, host: '127.0.0.1' } });
+// On its own port only: the stand-in answers the page of that origin.
+const vite = await createServer({ server: { port: appPort, host: '127.0.0.1', strictPort: appPort !== 0 } });
 await vite.listen();
 const address = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`;
 console.log(`\nThe application is at ${address}`);

@@ -25,6 +25,21 @@ export function isLoopbackRequest(req: IncomingMessage): boolean {
   return fromLoopback && isLoopbackHost(req.headers.host) && (origin === undefined || allowedOrigin(origin) !== null);
 }
 
+/**
+ * Whether a request to the application's operations may be answered: one
+ * that its own page can make. A browser names the page's origin on every
+ * request that can change something (a form posted from another site
+ * included) and says when a request comes from another site; a request that
+ * names no page (a test, a tool on this machine) is answered. `pageOrigins`
+ * are the application page's own origins; without them any loopback page's.
+ */
+export function isApplicationRequest(req: IncomingMessage, pageOrigins?: ReadonlySet<string>): boolean {
+  const origin = req.headers.origin;
+  if (origin !== undefined) return pageOrigins ? pageOrigins.has(origin) : allowedOrigin(origin) !== null;
+  // No origin named, as for a plain link or picture: refused when the browser says another site made it.
+  return req.headers['sec-fetch-site'] !== 'cross-site';
+}
+
 /** Lets a loopback page call across origins with these request headers and methods. */
 export function allowLoopbackCaller(req: IncomingMessage, res: ServerResponse, headers: string, methods: string): void {
   const origin = allowedOrigin(req.headers.origin);

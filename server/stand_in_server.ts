@@ -5,7 +5,7 @@
  * fail, send garbage or never answer.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { allowLoopbackCaller, isLoopbackRequest, LoopbackListener, readBody, readBodyWithin } from './http_basics';
+import { allowLoopbackCaller, isApplicationRequest, isLoopbackRequest, LoopbackListener, readBody, readBodyWithin } from './http_basics';
 import { statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { handlers } from './handlers';
@@ -29,6 +29,12 @@ export interface StandInOptions {
   seedFile?: string;
   /** The paid requests of the payment gateway's stand-in, against which wallet top-ups are credited. */
   gatewayPayments?: GatewayPayments;
+  /**
+   * The origins of the application's page ("http://127.0.0.1:5173"): the
+   * operations answer requests of these pages (or of none) only. Without
+   * them, the pages of this machine (loopback origins, any port).
+   */
+  pageOrigins?: readonly string[];
 }
 
 export interface StandInServer {
@@ -85,8 +91,12 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     res.end(body);
   };
 
+  const pageOrigins = options.pageOrigins ? new Set(options.pageOrigins) : undefined;
+
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    allowLoopbackCaller(req, res, 'content-type', 'GET, POST, OPTIONS');
+    if (!pageOrigins || (req.headers.origin !== undefined && pageOrigins.has(req.headers.origin))) {
+      allowLoopbackCaller(req, res, 'content-type', 'GET, POST, OPTIONS');
+    }
     if (req.method === 'OPTIONS') return send(res, 204, '');
     const url = new URL(req.url ?? '/', 'http://stand-in');
     let path = decodeURIComponent(url.pathname).replace(/^\/+/, '');
@@ -117,6 +127,11 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
     const handler = Object.hasOwn(handlers, script) ? handlers[script] : undefined;
     if (!handler) return send(res, 404, 'not found', 'text/plain');
+    // Only the application's own page (or no page) runs an operation: a form another site posts changes nothing.
+    if (!isApplicationRequest(req, pageOrigins)) {
+      req.resume();
+      return send(res, 403, JSON.stringify({ base: base(false, 'طلب من صفحة أخرى', 'A request of another page') }));
+    }
 
     const { pairs, files, tooLarge } = await decodeValues(req, url);
     tenant.record({
