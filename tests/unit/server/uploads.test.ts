@@ -1,7 +1,5 @@
 import { readdirSync, statSync } from 'node:fs';
 import { request } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import { loadSeed } from '../../../server/tenant';
@@ -89,7 +87,7 @@ describe('uploads at once', () => {
       void (async () => {
         const write = (data: Buffer) => new Promise<void>((done) => (req.write(data) ? done() : req.once('drain', () => done())));
         await write(head);
-        for (let sent = 0; sent < size; sent += MB) await write(sent === 0 ? chunk : chunk.subarray(0, Math.min(MB, size - sent)).fill(0x62, 0, 0));
+        for (let sent = 0; sent < size; sent += MB) await write(chunk.subarray(0, Math.min(MB, size - sent)));
         req.end(tail);
       })();
     });
