@@ -34,10 +34,19 @@ export function isLoopbackRequest(req: IncomingMessage): boolean {
  * are the application page's own origins; without them any loopback page's.
  */
 export function isApplicationRequest(req: IncomingMessage, pageOrigins?: ReadonlySet<string>): boolean {
+  const isPage = (origin: string) => (pageOrigins ? pageOrigins.has(origin) : allowedOrigin(origin) !== null);
   const origin = req.headers.origin;
-  if (origin !== undefined) return pageOrigins ? pageOrigins.has(origin) : allowedOrigin(origin) !== null;
-  // No origin named, as for a plain link or picture: refused when the browser says another site made it.
-  return req.headers['sec-fetch-site'] !== 'cross-site';
+  if (origin !== undefined) return isPage(origin);
+  // No origin named, as for a plain link, picture or video: when the browser says another site made it,
+  // the page that did is read from the referrer (a page that sends none is refused).
+  if (req.headers['sec-fetch-site'] !== 'cross-site') return true;
+  const referrer = req.headers.referer;
+  if (!referrer) return false;
+  try {
+    return isPage(new URL(referrer).origin);
+  } catch {
+    return false;
+  }
 }
 
 /** Lets a loopback page call across origins with these request headers and methods. */

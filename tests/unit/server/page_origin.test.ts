@@ -36,6 +36,7 @@ describe('the operations of the stand-in', () => {
     ['another page of this machine', { origin: 'http://127.0.0.1:3000', 'sec-fetch-site': 'same-site' }],
     ['a sandboxed page', { origin: 'null' }],
     ['another site naming no origin', { 'sec-fetch-site': 'cross-site' }],
+    ['another site naming no origin, from its page', { 'sec-fetch-site': 'cross-site', referer: 'https://attacker.example/page' }],
   ])('refuse a form posted by %s, and change nothing', async (_case, headers) => {
     expect(student()).toBeDefined();
     const reply = await postForm('students/delete_student.php', { studentId: '1', teacherId: '1' }, headers);
@@ -49,6 +50,7 @@ describe('the operations of the stand-in', () => {
     ['the application page', { origin: APP, 'sec-fetch-site': 'same-site' }],
     ['the application page by its other name', { origin: 'http://localhost:5173' }],
     ['a test or a tool (no page)', {}],
+    ['a video of the application page (no origin, its page as the referrer)', { 'sec-fetch-site': 'cross-site', referer: `${APP}/` }],
   ])('answer %s', async (_case, headers) => {
     const reply = await postForm('students/delete_student.php', { studentId: '1', teacherId: '1' }, headers);
     expect(reply.status).toBe(200);
