@@ -53,4 +53,26 @@ describe('an editor saved offline, then online', () => {
     expect(await requestsOf('books/edit_book.php')).toEqual([expect.objectContaining({ bookId: '1', price: '135' })]);
     await vi.waitFor(() => expect(list.querySelector('[data-book="1"]')?.textContent).toContain('135'));
   });
+
+  it('the same for an editor that loads its choices: the student editor opened from the students list', async () => {
+    const list = await openSignedIn('/studentsScreen', { over: '/mainScreen', tenant: 'editorOfflineStudents' });
+    await answered('students/get_students_with_teacher.php');
+    const row = await vi.waitFor(() => list.querySelector<HTMLElement>('[data-student]') ?? Promise.reject(new Error('no row yet')));
+    const id = row.dataset.student!;
+    await chooseMenuEntry(row, 'edit');
+    const editor = await pageNamed('/insertEditStudentScreen');
+    await vi.waitFor(() => expect(editor.querySelector('[data-student-editor]')).not.toBeNull());
+    await typeInto(editor.querySelector<HTMLInputElement>('[data-field="fullName"] input')!, 'سارة علي حسن');
+
+    await setOffline(true);
+    editor.querySelector<HTMLElement>('.app-student-save')!.click();
+    expect((await presentedSheet('[data-show-message="failure"]')).textContent).toContain('تحقق من اتصالك بالانترنت');
+    expect(appNavigator().currentRoute?.name).toBe('/insertEditStudentScreen');
+
+    await setOffline(false);
+    editor.querySelector<HTMLElement>('.app-student-save')!.click();
+    await presentedSheet('[data-show-message="success"]');
+    await vi.waitFor(() => expect(appNavigator().currentRoute?.name).toBe('/studentsScreen'), { timeout: 8_000 });
+    expect(await requestsOf('students/edit_student.php')).toEqual([expect.objectContaining({ studentId: id, fullName: 'سارة علي حسن' })]);
+  });
 });
