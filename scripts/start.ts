@@ -6,20 +6,25 @@ import { createServer } from 'vite';
 import { startStandInServer } from '../server/stand_in_server';
 import { startOutsideStandIns } from '../server/outside/outside_stand_ins';
 import { GatewayPayments } from '../server/outside/paid_payments';
+import { startPorts } from './start_ports';
 
-const apiPort = Number(process.env.API_PORT ?? 8787);
-const appPort = Number(process.env.PORT ?? 5173);
+const ports = startPorts(process.env);
+const apiPort = ports.api;
+const appPort = ports.app;
 
 // Top-ups paid on the gateway's stand-in page are credited by the server's stand-in.
 const gatewayPayments = new GatewayPayments();
-const standIn = await startStandInServer({ port: apiPort, quiet: false, gatewayPayments });
+// The operations answer the application's page only (a page of another site posting a form changes nothing).
+const pageOrigins = appPort === 0 ? undefined : [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`];
+const standIn = await startStandInServer({ port: apiPort, quiet: false, gatewayPayments, pageOrigins });
 process.env.VITE_API_BASE_URL = standIn.apiBaseUrl;
 process.env.VITE_GOOGLE_CLIENT_ID ??= 'stand-in';
 // Loopback stand-ins of the push service and the payment gateway.
-const outside = await startOutsideStandIns({ quiet: false, payments: gatewayPayments });
+const outside = await startOutsideStandIns({ quiet: false, payments: gatewayPayments, pushPort: ports.push, paymentPort: ports.payment });
 Object.assign(process.env, outside.env);
 
-const vite = await createServer({ server: { port: appPort, host: '127.0.0.1' } });
+// On its own port only: the stand-in answers the page of that origin.
+const vite = await createServer({ server: { port: appPort, host: '127.0.0.1', strictPort: appPort !== 0 } });
 await vite.listen();
 const address = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`;
 console.log(`\nThe application is at ${address}`);

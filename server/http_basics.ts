@@ -25,6 +25,30 @@ export function isLoopbackRequest(req: IncomingMessage): boolean {
   return fromLoopback && isLoopbackHost(req.headers.host) && (origin === undefined || allowedOrigin(origin) !== null);
 }
 
+/**
+ * Whether a request to the application's operations may be answered: one
+ * that its own page can make. A browser names the page's origin on every
+ * request that can change something (a form posted from another site
+ * included) and says when a request comes from another site; a request that
+ * names no page (a test, a tool on this machine) is answered. `pageOrigins`
+ * are the application page's own origins; without them any loopback page's.
+ */
+export function isApplicationRequest(req: IncomingMessage, pageOrigins?: ReadonlySet<string>): boolean {
+  const isPage = (origin: string) => (pageOrigins ? pageOrigins.has(origin) : allowedOrigin(origin) !== null);
+  const origin = req.headers.origin;
+  if (origin !== undefined) return isPage(origin);
+  // No origin named, as for a plain link, picture or video: when the browser says another site made it,
+  // the page that did is read from the referrer (a page that sends none is refused).
+  if (req.headers['sec-fetch-site'] !== 'cross-site') return true;
+  const referrer = req.headers.referer;
+  if (!referrer) return false;
+  try {
+    return isPage(new URL(referrer).origin);
+  } catch {
+    return false;
+  }
+}
+
 /** Lets a loopback page call across origins with these request headers and methods. */
 export function allowLoopbackCaller(req: IncomingMessage, res: ServerResponse, headers: string, methods: string): void {
   const origin = allowedOrigin(req.headers.origin);

@@ -1,3 +1,4 @@
+import type { ReceivedFile } from './form_stream';
 import type { Tenant } from './tenant';
 
 /** One decoded request: its values in the order they came, and its files. */
@@ -6,7 +7,7 @@ export class StandInRequest {
     readonly method: string,
     readonly script: string,
     readonly pairs: ReadonlyArray<readonly [string, string]>,
-    readonly files: ReadonlyMap<string, File>,
+    readonly files: ReadonlyMap<string, ReceivedFile>,
     readonly tenant: Tenant,
   ) {}
 

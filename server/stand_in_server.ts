@@ -5,8 +5,11 @@
  * fail, send garbage or never answer.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { allowLoopbackCaller, isLoopbackRequest, LoopbackListener, readBody, readBodyWithin } from './http_basics';
-import { statSync } from 'node:fs';
+import { allowLoopbackCaller, isApplicationRequest, isLoopbackRequest, LoopbackListener, readBody } from './http_basics';
+import { receiveForm, type ReceivedForm } from './form_stream';
+import { createReadStream, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { handlers } from './handlers';
 import { StandInRequest } from './request';
@@ -29,6 +32,12 @@ export interface StandInOptions {
   seedFile?: string;
   /** The paid requests of the payment gateway's stand-in, against which wallet top-ups are credited. */
   gatewayPayments?: GatewayPayments;
+  /**
+   * The origins of the application's page ("http://127.0.0.1:5173"): the
+   * operations answer requests of these pages (or of none) only. Without
+   * them, the pages of this machine (loopback origins, any port).
+   */
+  pageOrigins?: readonly string[];
 }
 
 export interface StandInServer {
@@ -39,29 +48,9 @@ export interface StandInServer {
   /** The base address of an isolated tenant. */
   tenantBaseUrl(id: string): string;
   tenant(id?: string): Tenant;
+  /** Where uploads are received and kept (removed when the server closes). */
+  readonly uploadFolder: string;
   close(): Promise<void>;
-}
-
-/**
- * Decodes the query, a URL-encoded form or a multipart form, keeping the order
- * of the values; a body past the limit is read but not decoded (`tooLarge`).
- */
-async function decodeValues(req: IncomingMessage, url: URL): Promise<{ pairs: Array<[string, string]>; files: Map<string, File>; tooLarge: boolean }> {
-  const pairs: Array<[string, string]> = [...url.searchParams.entries()];
-  const files = new Map<string, File>();
-  if (req.method === 'POST') {
-    const { body, tooLarge } = await readBodyWithin(req, MAX_BODY);
-    if (tooLarge) return { pairs, files, tooLarge };
-    const type = req.headers['content-type'] ?? '';
-    if (type.startsWith('multipart/form-data') || type.startsWith('application/x-www-form-urlencoded')) {
-      const form = await new Request('http://stand-in/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) }).formData();
-      for (const [key, value] of form.entries()) {
-        if (typeof value === 'string') pairs.push([key, value]);
-        else files.set(key, value as File);
-      }
-    }
-  }
-  return { pairs, files, tooLarge: false };
 }
 
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
@@ -80,13 +69,20 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     return t;
   };
 
+  // Uploads are received and kept on disk, in a folder of this server removed when it closes.
+  const uploadFolder = mkdtempSync(join(tmpdir(), 'stand-in-uploads-'));
+
   const send = (res: ServerResponse, status: number, body: string | Uint8Array, type = 'application/json; charset=utf-8') => {
     res.writeHead(status, { 'Content-Type': type });
     res.end(body);
   };
 
+  const pageOrigins = options.pageOrigins ? new Set(options.pageOrigins) : undefined;
+
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    allowLoopbackCaller(req, res, 'content-type', 'GET, POST, OPTIONS');
+    if (!pageOrigins || (req.headers.origin !== undefined && pageOrigins.has(req.headers.origin))) {
+      allowLoopbackCaller(req, res, 'content-type', 'GET, POST, OPTIONS');
+    }
     if (req.method === 'OPTIONS') return send(res, 204, '');
     const url = new URL(req.url ?? '/', 'http://stand-in');
     let path = decodeURIComponent(url.pathname).replace(/^\/+/, '');
@@ -112,13 +108,36 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       if (!file) return send(res, 404, 'not found', 'text/plain');
       // Served as what its bytes are, and never sniffed into something that runs.
       res.setHeader('X-Content-Type-Options', 'nosniff');
-      return send(res, 200, file.bytes, file.type);
+      if ('bytes' in file) return send(res, 200, file.bytes, file.type);
+      res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': String(file.size) });
+      createReadStream(file.path).on('error', () => res.destroy()).pipe(res);
+      return;
     }
 
     const handler = Object.hasOwn(handlers, script) ? handlers[script] : undefined;
     if (!handler) return send(res, 404, 'not found', 'text/plain');
+    // Only the application's own page (or no page) runs an operation: a form another site posts changes nothing.
+    if (!isApplicationRequest(req, pageOrigins)) {
+      req.resume();
+      return send(res, 403, JSON.stringify({ base: base(false, 'طلب من صفحة أخرى', 'A request of another page') }));
+    }
 
-    const { pairs, files, tooLarge } = await decodeValues(req, url);
+    const form = await receiveForm(req, url, MAX_BODY, uploadFolder);
+    try {
+      await answer(req, res, tenant, script, handler, form);
+    } finally {
+      form.discard();
+    }
+  };
+
+  const answer = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    tenant: Tenant,
+    script: string,
+    handler: (typeof handlers)[string],
+    { pairs, files, tooLarge }: ReceivedForm,
+  ) => {
     tenant.record({
       method: req.method ?? 'GET',
       script,
@@ -227,6 +246,10 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     apiBaseUrl: `${url}${API_PREFIX}`,
     tenantBaseUrl: (id: string) => `${url}t/${id}/${API_PREFIX}`,
     tenant: tenantOf,
-    close: () => listener.close(),
+    uploadFolder,
+    close: async () => {
+      await listener.close();
+      rmSync(uploadFolder, { recursive: true, force: true });
+    },
   };
 }

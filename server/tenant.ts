@@ -4,7 +4,7 @@
  * a tenant of their own so that files running at once never see each other's data.
  */
 import { createHmac, randomBytes } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { kindOfBytes } from './file_kinds';
 import type { GatewayPayments } from './outside/paid_payments';
@@ -27,11 +27,10 @@ export interface SentMessage {
   [key: string]: unknown;
 }
 
-/** A stored file: its bytes and the type they are served as. */
-export interface StoredFile {
-  readonly type: string;
-  readonly bytes: Uint8Array;
-}
+/** A stored file: its bytes (a seed picture) or where they are on disk (an upload), and the type they are served as. */
+export type StoredFile =
+  | { readonly type: string; readonly bytes: Uint8Array }
+  | { readonly type: string; readonly path: string; readonly size: number };
 
 /** Files by "folder/name", as the upload script stores them. */
 export type StoredFiles = ReadonlyMap<string, StoredFile>;
@@ -71,6 +70,7 @@ export class Tenant {
 
   reset(): void {
     this.store = new Store(this.seed);
+    for (const file of this.uploads.values()) if ('path' in file) rmSync(file.path, { force: true });
     this.uploads.clear();
     this.restoreSeedPictures();
     this.requests.length = 0;

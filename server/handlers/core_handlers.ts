@@ -26,15 +26,14 @@ export const coreHandlers: HandlerTable = {
     if (!UPLOAD_FOLDERS.has(directory)) return refuse('مجلد غير معروف', 'Unknown folder');
     const file = req.files.get('file');
     if (!file) return refuse('لم يتم إرسال ملف', 'No file was sent');
-    return file.arrayBuffer().then((buffer) => {
-      const bytes = new Uint8Array(buffer);
-      // The stored name is made here; nothing of the sent name reaches a path
-      // but an extension that no web server runs (else that of the bytes, or "bin").
-      const kind = kindOfBytes(bytes);
-      const name = `${Date.now()}_${randomBytes(6).toString('hex')}.${inertExtension(file.name) ?? kind?.extension ?? 'bin'}`;
-      req.tenant.uploads.set(`${directory}/${name}`, { type: kind?.type ?? 'application/octet-stream', bytes });
-      return ok({ image: name });
-    });
+    // The stored name is made here; nothing of the sent name reaches a path
+    // but an extension that no web server runs (else that of the bytes, or "bin").
+    const kind = kindOfBytes(file.head);
+    const name = `${Date.now()}_${randomBytes(6).toString('hex')}.${inertExtension(file.name) ?? kind?.extension ?? 'bin'}`;
+    // The bytes stay where they were received, on disk.
+    file.keep();
+    req.tenant.uploads.set(`${directory}/${name}`, { type: kind?.type ?? 'application/octet-stream', path: file.path, size: file.size });
+    return ok({ image: name });
   },
 };
 

@@ -5,7 +5,10 @@ import type { OutsideSettings } from '../../server/outside/outside_stand_ins';
 // the payment gateway once for the whole run; tests read their addresses with
 // inject('serverUrl') and inject('outsideSettings').
 // Also writes the video of Chromium's fake camera before the browser starts.
+// At the end it closes the run's production build and fails the run if any of
+// the run's build folders is left in the temporary folder.
 export default async function setup(project: TestProject) {
+  process.env.TEST_RUN_TAG ??= `${process.pid}${Math.random().toString(36).slice(2, 8)}`;
   const { writeFakeCameraVideo } = await import('./fake_camera_video');
   const { FAKE_CAMERA_PAYLOAD } = await import('./fake_camera_payloads');
   writeFakeCameraVideo(FAKE_CAMERA_PAYLOAD);
@@ -18,8 +21,16 @@ export default async function setup(project: TestProject) {
   project.provide('serverUrl', server.url);
   project.provide('outsideSettings', outside.settings);
   return async () => {
+    const { closeProductionServerOfRun, leftoverBuildFolders } = await import('./production_build');
+    await closeProductionServerOfRun();
     await outside.close();
     await server.close();
+    const leftovers = leftoverBuildFolders();
+    if (leftovers.length > 0) {
+      // An error thrown here is only printed; the run's exit code says it failed.
+      process.exitCode = 1;
+      throw new Error(`the test run left production builds in the temporary folder: ${leftovers.join(', ')}`);
+    }
   };
 }
 

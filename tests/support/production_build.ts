@@ -17,7 +17,7 @@
  *   const app = await openProductionApp();             // builds on the first call of the run
  *   await setProductionChunkFailure('offline');         // chunk requests fail from now on
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -41,7 +41,7 @@ export type ChunkFailure = 'offline' | 'missing' | null;
 export interface ProductionBuildOptions {
   /** VITE_* settings of the build (the server's address among them). */
   readonly env: Readonly<Record<string, string>>;
-  /** Where the build goes; a new temporary folder by default (removed when the process ends). */
+  /** Where the build goes; a new temporary folder by default (the caller removes it with `removeBuild`). */
   readonly outDir?: string;
   /** The address the build is served under; relative ("./") by default, so it works under any path. */
   readonly base?: string;
@@ -55,7 +55,7 @@ export interface ProductionBuildOptions {
  * with React's development code.
  */
 export async function buildProduction(options: ProductionBuildOptions): Promise<string> {
-  const outDir = options.outDir ?? temporaryFolder('app-production-');
+  const outDir = options.outDir ?? temporaryFolder(buildFolderPrefix());
   const { build } = await import('vite');
   const env = { ...options.env, NODE_ENV: 'production' };
   const saved = new Map(Object.keys(env).map((key) => [key, process.env[key]]));
@@ -77,10 +77,34 @@ export async function buildProduction(options: ProductionBuildOptions): Promise<
   return outDir;
 }
 
+/**
+ * The prefix of the temporary folders of this run's builds: it carries the
+ * run's tag (set by the global setup, inherited by the workers), so the run's
+ * check that none is left behind sees its own folders only, not those of
+ * another run on the same machine.
+ */
+export function buildFolderPrefix(): string {
+  return `app-production-${process.env.TEST_RUN_TAG ?? 'untagged'}-`;
+}
+
+/** This run's build folders still in the temporary folder. */
+export function leftoverBuildFolders(): string[] {
+  const prefix = buildFolderPrefix();
+  return readdirSync(tmpdir())
+    .filter((name) => name.startsWith(prefix))
+    .map((name) => join(tmpdir(), name));
+}
+
 function temporaryFolder(prefix: string): string {
-  const folder = mkdtempSync(join(tmpdir(), prefix));
-  process.once('exit', () => rmSync(folder, { recursive: true, force: true }));
-  return folder;
+  return mkdtempSync(join(tmpdir(), prefix));
+}
+
+/**
+ * Removes a build's folder. A test worker ends without the process's exit
+ * handlers running, so whoever made the build removes it when done with it.
+ */
+export function removeBuild(folder: string): void {
+  rmSync(folder, { recursive: true, force: true });
 }
 
 export interface ProductionServer {
@@ -110,7 +134,11 @@ export async function serveProduction(folder: string, apiBaseUrl: string): Promi
     setChunkFailure(next) {
       failure = next;
     },
-    close: () => new Promise<void>((done) => server.close(() => done())),
+    close: () =>
+      new Promise<void>((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
   };
 }
 
@@ -135,9 +163,12 @@ export function productionServerOfRun(serverUrl: string): Promise<ProductionServ
     const root = serverUrl.endsWith('/') ? serverUrl : `${serverUrl}/`;
     const apiBaseUrl = `${root}t/production${Math.random().toString(36).slice(2, 10)}/brevanta_api/`;
     const folder = await buildProduction({ env: { VITE_API_BASE_URL: apiBaseUrl } });
-    const server = await serveProduction(folder, apiBaseUrl);
-    process.once('exit', () => void server.close());
-    return server;
+    try {
+      return await serveProduction(folder, apiBaseUrl);
+    } catch (error) {
+      removeBuild(folder);
+      throw error;
+    }
   })();
   state.server = attempt;
   // A failed build is tried again at the next call.
@@ -156,6 +187,17 @@ function forward(target: string, req: IncomingMessage, res: ServerResponse): voi
   // A dropped connection upstream is a dropped connection for the page too.
   upstream.on('error', () => res.destroy());
   req.pipe(upstream);
+}
+
+/** Closes the build of this run, if one was made, and removes its folder (the run's teardown calls it). */
+export async function closeProductionServerOfRun(): Promise<void> {
+  const state = runState();
+  const running = state.server;
+  state.server = undefined;
+  const server = await running?.catch(() => undefined);
+  if (!server) return;
+  await server.close();
+  removeBuild(server.folder);
 }
 
 /**

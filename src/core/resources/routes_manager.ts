@@ -59,7 +59,7 @@ export const routes = {
   '/forgotPasswordScreen': page(() => import('../../presentation/screens/global/authentication/screens/forgot_password_screen')),
   '/otpScreen': page(() => import('../../presentation/screens/global/authentication/screens/otp_screen')),  // argument: text
   '/resetPasswordScreen': page(() => import('../../presentation/screens/global/authentication/screens/reset_password_screen')),  // argument: text: the account's e-mail address
-  '/changePasswordScreen': page(() => import('../../presentation/screens/global/authentication/screens/change_password_screen')),
+  '/changePasswordScreen': page(() => import('../../presentation/screens/global/authentication/screens/change_password_screen'), undefined, { requires: teacherAccount }),
   '/mainScreen':
     page(
       () => import('../../presentation/screens/global/main/screens/main_screen'),
@@ -83,20 +83,20 @@ export const routes = {
     () => import('../../presentation/screens/global/video_player/screens/video_player_screen'),
     (m, address) => ({ videoPlayerProvider: created(() => new m.VideoPlayerProvider(address)) }),
   ),  // argument: text: the video's address; holders: VideoPlayerProvider
-  '/slidersScreen': page(() => import('../../presentation/screens/global/sliders/screens/sliders_screen'), (m) => ({ slidersProvider: created(() => new m.SlidersProvider()) })),
+  '/slidersScreen': page(() => import('../../presentation/screens/global/sliders/screens/sliders_screen'), (m) => ({ slidersProvider: created(() => new m.SlidersProvider()) }), { requires: P.showsSliders }),
   '/insertEditSliderScreen': page(
     () => import('../../presentation/screens/global/sliders/screens/insert_edit_slider_screen'),
     (m) => ({ insertEditSliderProvider: created(() => new m.InsertEditSliderProvider()) }),
     { requires: (slider) => (slider ? P.editSlider : P.addSlider) },
   ),  // argument: optional SliderModel
-  '/walletHistoryScreen': page(() => import('../../presentation/screens/global/wallet/screens/wallet_history_screen'), (m) => ({ walletHistoryProvider: created(() => new m.WalletHistoryProvider()) })),
-  '/teachersScreen': page(() => import('../../presentation/screens/education/teachers/screens/teachers_screen'), (m) => ({ teachersProvider: created(() => new m.TeachersProvider()) })),
+  '/walletHistoryScreen': page(() => import('../../presentation/screens/global/wallet/screens/wallet_history_screen'), (m) => ({ walletHistoryProvider: created(() => new m.WalletHistoryProvider()) }), { requires: teacherAccount }),
+  '/teachersScreen': page(() => import('../../presentation/screens/education/teachers/screens/teachers_screen'), (m) => ({ teachersProvider: created(() => new m.TeachersProvider()) }), { requires: teacherAccount }),
   '/editMyProfileScreen': page(
     () => import('../../presentation/screens/global/profile/screens/edit_my_profile_screen'),
     (m) => ({ editMyProfileProvider: created(() => new m.EditMyProfileProvider(m.profileEditorChoosers)) }),
     { requires: teacherAccount },
   ),  // holders: EditMyProfileProvider; the teacher himself only
-  '/teacherProfileScreen': page(() => import('../../presentation/screens/global/profile/screens/teacher_profile_screen')),  // argument: TeacherModel
+  '/teacherProfileScreen': page(() => import('../../presentation/screens/global/profile/screens/teacher_profile_screen'), undefined, { requires: teacherAccount }),  // argument: TeacherModel
   '/studentsScreen':
     page(
       () => import('../../presentation/screens/education/students/screens/students_screen'),
@@ -225,6 +225,7 @@ export const routes = {
     page(
       () => import('../../presentation/screens/education/books/screens/insert_edit_book_screen'),
       (m) => ({ insertEditBookProvider: created(() => new m.InsertEditBookProvider()) }),
+      { requires: (book) => (book ? P.recordingBooks : { anyOf: [P.recordingBooks, P.buyBooks] }) },
     ),  // argument: optional BookModel; holders: InsertEditBookProvider
   '/revenuesExpensesScreen':
     page(
@@ -368,8 +369,9 @@ export const routes = {
     page(
       () => import('../../presentation/screens/education/exams/screens/exam_room_screen'),
       (m, args) => ({ examRoomProvider: created(() => new m.ExamRoomProvider(args)) }),
+      { requires: P.showsExams },
     ),  // argument: ExamRoomArguments; holders: ExamRoomProvider (the argument)
-  '/examFinishScreen': page(() => import('../../presentation/screens/education/exams/screens/exam_finish_screen')),  // argument: ExamFinishArguments
+  '/examFinishScreen': page(() => import('../../presentation/screens/education/exams/screens/exam_finish_screen'), undefined, { requires: P.showsExams }),  // argument: ExamFinishArguments
   '/examsRequestsScreen':
     page(
       () => import('../../presentation/screens/education/exams/screens/exams_requests_screen'),
@@ -380,17 +382,20 @@ export const routes = {
     page(
       () => import('../../presentation/screens/education/exams/screens/exams_solutions_screen'),
       (m, args) => ({ examsSolutionsProvider: created(() => new m.ExamsSolutionsProvider(args)) }),
+      { requires: P.showsSolutions },
     ),  // argument: ExamsSolutionsArguments; holders: ExamsSolutionsProvider (the argument)
-  '/examStudentAnswersScreen': page(() => import('../../presentation/screens/education/exams/screens/exam_student_answers_screen')),  // argument: ExamStudentAnswersArguments
+  '/examStudentAnswersScreen': page(() => import('../../presentation/screens/education/exams/screens/exam_student_answers_screen'), undefined, { requires: P.showsSolutions }),  // argument: ExamStudentAnswersArguments
   '/correctingEssayQuestionsScreen':
     page(
       () => import('../../presentation/screens/education/exams/screens/correcting_essay_questions_screen'),
       (m, args) => ({ correctingEssayQuestionsProvider: created(() => new m.CorrectingEssayQuestionsProvider(args)) }),
+      { requires: P.showsSolutions },
     ),  // argument: CorrectingEssayQuestionsArguments; result: the server's ExamSolutionModel; holders: CorrectingEssayQuestionsProvider (the argument)
   '/zevuzoZudaduzaScreen':
     page(
       () => import('../../presentation/screens/social/zavaru_dizureds/screens/zevuzo_zudaduza_screen'),
       (m) => ({ zevuzoZudaduzaProvider: created(() => new m.ZevuzoZudaduzaProvider()) }),
+      { requires: P.editZavaruDizured },
     ),  // holders: ZevuzoZudaduzaProvider
   '/insertEditZevuzoZudaduzAcreen':
     page(
@@ -398,7 +403,7 @@ export const routes = {
       (m) => ({ insertEditZavaruDizuredProvider: created(() => new m.InsertEditZavaruDizuredProvider()) }),
       { requires: P.editZavaruDizured },
     ),  // argument: optional ZavaruDizuredModel; holders: InsertEditZavaruDizuredProvider
-  '/zavaruDizuredDetailsScreen': page(() => import('../../presentation/screens/social/zavaru_dizureds/screens/zavaru_dizured_details_screen')),  // argument: ZavaruDizuredModel
+  '/zavaruDizuredDetailsScreen': page(() => import('../../presentation/screens/social/zavaru_dizureds/screens/zavaru_dizured_details_screen'), undefined, { requires: P.editZavaruDizured }),  // argument: ZavaruDizuredModel
   '/zavaruDizuredCommentsScreen':
     page(
       () => import('../../presentation/screens/social/zavaru_dizureds/screens/zavaru_dizured_comments_screen'),
@@ -470,6 +475,7 @@ export const routes = {
     page(
       () => import('../../presentation/screens/social/personal_app/screens/personal_app_details_screen'),
       (m) => ({ personalAppDetailsProvider: created(() => new m.PersonalAppDetailsProvider()) }),
+      { requires: P.personalAppSettings },
     ),  // holders: PersonalAppDetailsProvider
   '/productsScreen':
     page(
@@ -479,39 +485,46 @@ export const routes = {
         favoritesProvider: created(() => new m.FavoritesProvider()),
         cartProvider: created(() => new m.CartProvider()),
       }),
+      { requires: teacherAccount },
     ),  // argument: optional CategoryModel (chosen from the start); holders: ProductsProvider; FavoritesProvider, CartProvider (the tiles' toggles only)
   '/productDetailsScreen':
     page(
       () => import('../../presentation/screens/ecommerce/products/screens/product_details_screen'),
       (m) => ({ favoritesProvider: created(() => new m.FavoritesProvider()), cartProvider: created(() => new m.CartProvider()) }),
+      { requires: teacherAccount },
     ),  // argument: ProductModel; result: [favourite changed, cart changed]; holders: FavoritesProvider, CartProvider (the page's toggles only)
   '/categoriesScreen':
     page(
       () => import('../../presentation/screens/ecommerce/categories/screens/categories_screen'),
       (m) => ({ categoriesProvider: created(() => new m.CategoriesProvider()) }),
+      { requires: teacherAccount },
     ),  // holders: CategoriesProvider
   '/favoritesScreen':
     page(
       () => import('../../presentation/screens/ecommerce/favorites/screens/favorites_screen'),
       (m) => ({ favoritesProvider: created(() => new m.FavoritesProvider()), cartProvider: created(() => new m.CartProvider()) }),
+      { requires: teacherAccount },
     ),  // holders: FavoritesProvider; CartProvider (the tiles' toggles only)
   '/shoppingCartScreen':
     page(
       () => import('../../presentation/screens/ecommerce/cart/screens/cart_screen'),
       (m) => ({ cartProvider: created(() => new m.CartProvider()) }),
+      { requires: teacherAccount },
     ),  // holders: CartProvider
   '/sendOrderScreen':
     page(
       () => import('../../presentation/screens/ecommerce/cart/screens/send_order_screen'),
       (m, carts) => ({ sendOrderProvider: created(() => new m.SendOrderProvider(carts)) }),
+      { requires: teacherAccount },
     ),  // argument: list of CartModel: the whole cart; holders: SendOrderProvider (with its WalletHistoryProvider for the debit)
-  '/oderSentSuccessfullyScreen': page(() => import('../../presentation/screens/ecommerce/cart/screens/oder_sent_successfully_screen')),
+  '/oderSentSuccessfullyScreen': page(() => import('../../presentation/screens/ecommerce/cart/screens/oder_sent_successfully_screen'), undefined, { requires: teacherAccount }),
   '/ordersScreen':
     page(
       () => import('../../presentation/screens/ecommerce/orders/screens/orders_screen'),
       (m) => ({ ordersProvider: created(() => new m.OrdersProvider()) }),
+      { requires: teacherAccount },
     ),  // holders: OrdersProvider (with its WalletHistoryProvider for the refunds)
-  '/orderDetailsScreen': page(() => import('../../presentation/screens/ecommerce/orders/screens/order_details_screen')),  // argument: OrderDetailsArguments: the order, then the orders list's cancel action for it
+  '/orderDetailsScreen': page(() => import('../../presentation/screens/ecommerce/orders/screens/order_details_screen'), undefined, { requires: teacherAccount }),  // argument: OrderDetailsArguments: the order, then the orders list's cancel action for it
   '/postsScreen':
     page(
       () => import('../../presentation/screens/social/posts/screens/posts_screen'),
@@ -566,6 +579,7 @@ export const routeTable: ReadonlyMap<string, RouteRow> = new Map<string, RouteRo
 export function meetsRequirement(requirement: PageRequirement): boolean {
   if (typeof requirement === 'string') return checkAssistantPermission(requirement);
   if ('allOf' in requirement) return requirement.allOf.every((permission) => checkAssistantPermission(permission));
+  if ('anyOf' in requirement) return requirement.anyOf.some((permission) => checkAssistantPermission(permission));
   return isAccountTeacher();
 }
 

@@ -28,6 +28,18 @@ export function openableLink(text: string): URL | null {
   return url;
 }
 
+/**
+ * The address a video player or a video frame inside the application may
+ * load, when `text` holds one: of the openable addresses, only web ones
+ * (http, https). A "javascript:" or "data:" address, however written (a tab
+ * inside the scheme is dropped by the address parser, as by the browser),
+ * gives null.
+ */
+export function playableAddress(text: string): string | null {
+  const url = openableLink(text);
+  return url !== null && (url.protocol === 'http:' || url.protocol === 'https:') ? url.href : null;
+}
+
 class CantLaunchUrl extends Error {
   constructor() {
     super(toCapitalized(getText('cantLaunchUrl')));

@@ -3,6 +3,8 @@
  * ids, and a thumbnail picture of a video file.
  */
 
+import { playableAddress } from './links';
+
 const YOUTUBE_HOST = 'youtube.com';
 const YOUTUBE_WWW_HOST = `www.${YOUTUBE_HOST}`;
 const YOUTUBE_MOBILE_HOST = `m.${YOUTUBE_HOST}`;
@@ -137,11 +139,13 @@ export function vimeoOEmbedUrl(videoId: string): string {
 
 /**
  * A JPEG picture (quality 100) of the first frame of a video file, at the
- * video's own size, or null when the address is empty, the browser cannot
- * load the video, or the frame cannot be read (a server that forbids it).
+ * video's own size, or null when the address is empty or not a web address
+ * (only http and https are loaded), the browser cannot load the video, or the
+ * frame cannot be read (a server that forbids it).
  */
-export function getVideoThumbnail(address: string): Promise<File | null> {
-  if (address === '' || typeof document === 'undefined') return Promise.resolve(null);
+export function getVideoThumbnail(text: string): Promise<File | null> {
+  const address = playableAddress(text);
+  if (address === null || typeof document === 'undefined') return Promise.resolve(null);
   return new Promise((resolve) => {
     const video = document.createElement('video');
     let settled = false;

@@ -6,8 +6,8 @@
  * them into plain font files once (`unpackWoff`): the font engine would
  * otherwise inflate a compressed table again at each reading of a glyph.
  */
-import regularUrl from '@ibm/plex-sans-arabic/fonts/complete/woff/IBMPlexSansArabic-Regular.woff?url';
-import boldUrl from '@ibm/plex-sans-arabic/fonts/complete/woff/IBMPlexSansArabic-Bold.woff?url';
+import regularUrl from './fonts/IBMPlexSansArabic-Regular.woff?url';
+import boldUrl from './fonts/IBMPlexSansArabic-Bold.woff?url';
 
 export interface PdfFontFiles {
   readonly regular: Uint8Array;

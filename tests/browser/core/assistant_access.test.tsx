@@ -18,34 +18,20 @@ afterEach(() => {
 const toast = () => document.querySelector('.app-toast')?.textContent ?? '';
 
 describe('an assistant', () => {
-  it('sees the teacher\'s profile without any account action', async () => {
-    const profile = await push('/teacherProfileScreen', MyProviders.authenticationProvider.currentTeacher);
-    expect(profile.querySelector('.app-profile')?.getAttribute('data-teacher-id')).toBe('1');
-    for (const button of ['.app-profile-edit', '.app-profile-change-password', '.app-profile-logout', '.app-profile-delete']) {
-      expect(profile.querySelector(button)).toBeNull();
-    }
-  });
-
   it.each([
     ['/editMyProfileScreen', undefined],
     ['/insertEditSliderScreen', undefined],
+    // The teacher's own screens, and the sliders without their permission.
+    ['/teacherProfileScreen', 'teacher'],
+    ['/teachersScreen', undefined],
+    ['/walletHistoryScreen', undefined],
+    ['/shoppingCartScreen', undefined],
+    ['/slidersScreen', undefined],
   ] as const)('opening %s by its name is sent back at once, with nothing sent', async (route, args) => {
-    void push(route, args).catch(() => undefined);
+    const argument = args === 'teacher' ? MyProviders.authenticationProvider.currentTeacher : args;
+    void (push as (name: string, argument: unknown) => Promise<HTMLElement>)(route, argument).catch(() => undefined);
     await vi.waitFor(() => expect(toast()).toBe('ليس لديك صلاحية لهذا الاجراء'));
     await vi.waitFor(() => expect(appNavigator().currentRoute?.name).toBe('/settingsScreen'));
     expect(await requestsOf('subjects/get_subjects.php')).toEqual([]);
-  });
-
-  it('sees the sliders without the add button or the item menu', async () => {
-    const list = await openOnly('/slidersScreen');
-    await vi.waitFor(() => expect(list.querySelectorAll('[data-slider-id]')).toHaveLength(1), { timeout: 10_000 });
-    expect(list.querySelector('.app-add-button')).toBeNull();
-    expect(list.querySelector('[data-slider-id] .app-popup-trigger')).toBeNull();
-  });
-
-  it('is offered no account action in the teachers list', async () => {
-    const list = await openOnly('/teachersScreen');
-    await vi.waitFor(() => expect(list.querySelectorAll('[data-teacher-id]')).toHaveLength(2), { timeout: 10_000 });
-    expect(list.querySelector('.app-popup-trigger')).toBeNull();
   });
 });

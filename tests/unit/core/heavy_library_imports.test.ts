@@ -12,7 +12,7 @@ async function refusals(code: string, filePath: string): Promise<string[]> {
 
 const screen = 'src/presentation/screens/education/students/screens/report_screen.tsx';
 const loader = 'src/presentation/pdf/report_document_loader.ts';
-const font = '@ibm/plex-sans-arabic/fonts/complete/woff2/IBMPlexSansArabic-Regular.woff2';
+const font = '../../../../pdf/fonts/IBMPlexSansArabic-Regular.woff';
 
 describe('the lint rule on heavy libraries', () => {
   it.each([

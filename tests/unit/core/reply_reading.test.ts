@@ -8,14 +8,23 @@ import { appSettings, configureSettings } from '../../../src/core/settings/app_s
 const encoder = new TextEncoder();
 const okReply = (extra: string) => `{"base":{"status":true,"messageAr":"","messageEn":""}${extra}}`;
 
-/** A body given in chunks; `endless` keeps giving 64 KiB chunks until it is cancelled. */
+/**
+ * How far an endless body is given at most: 64 MiB, far past every limit the
+ * tests set. A reader that ignores its limit gets an error there instead of
+ * reading on for ever (the chunks come without a pause, so the test's own
+ * timeout would never fire), and the test fails at once.
+ */
+const ENDLESS_BOUND_CHUNKS = 1_024;
+
+/** A body given in chunks; `endless` keeps giving 64 KiB chunks until it is cancelled (or reaches the bound). */
 function streamed(chunks: Uint8Array[], options: { endless?: boolean } = {}) {
   const state = { pulled: 0, cancelled: false };
   const body = new ReadableStream<Uint8Array>({
     pull(controller) {
       if (state.pulled < chunks.length) controller.enqueue(chunks[state.pulled]);
-      else if (options.endless) controller.enqueue(new Uint8Array(65_536).fill(0x20));
-      else controller.close();
+      else if (!options.endless) controller.close();
+      else if (state.pulled < chunks.length + ENDLESS_BOUND_CHUNKS) controller.enqueue(new Uint8Array(65_536).fill(0x20));
+      else controller.error(new Error('the endless reply was read 64 MiB far: the reply-size limit did not stop it'));
       state.pulled++;
     },
     cancel() {

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildProduction } from '../../support/production_build';
+import { buildProduction, removeBuild } from '../../support/production_build';
 
 /** Every file of a built folder, as text. */
 function builtText(folder: string): string {
@@ -21,7 +21,12 @@ describe('the settings in the production bundle', () => {
         VITE_DEPLOY_TOKEN: 'unused-probe-4a8e',
       },
     });
-    const text = builtText(folder);
+    let text: string;
+    try {
+      text = builtText(folder);
+    } finally {
+      removeBuild(folder);
+    }
     expect(text).toContain('used-probe-7d1c');
     expect(text).toContain('used-probe-5e2a');
     expect(text).not.toContain('unused-probe-9f3b');

@@ -24,7 +24,11 @@ export type AccountKind = 'teacher';
  * teacher always holds), several permissions together (a register of both
  * attendance and fees), or being of an account kind.
  */
-export type PageRequirement = AssistantPermissions | { readonly allOf: readonly AssistantPermissions[] } | { readonly account: AccountKind };
+export type PageRequirement =
+  | AssistantPermissions
+  | { readonly allOf: readonly AssistantPermissions[] }
+  | { readonly anyOf: readonly AssistantPermissions[] }
+  | { readonly account: AccountKind };
 
 /** The requirement of pages kept for the teacher himself. */
 export const teacherAccount: PageRequirement = Object.freeze({ account: 'teacher' });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inject } from 'vitest';
 import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
+import { getVideoThumbnail } from '../../../../src/core/utilities/video_links';
 import { baseUrl, openSignedIn, pageNamed, pushPage, StandInControl, unmountApp } from '../../../support/app_fixture';
 
 afterEach(unmountApp);
@@ -107,5 +108,24 @@ describe('the video player', () => {
     player.querySelector<HTMLElement>('.app-video-player-close button')!.click();
     await pageNamed('/settingsScreen');
     expect(appNavigator().routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['javascript:alert(document.domain)'],
+    ['java\tscript:alert(document.domain)'],
+    ['data:text/html,<script>parent.alert(1)</script>'],
+  ])('shows the error icon for %j and loads it nowhere, nor into a cover\u2019s frame', async (address) => {
+    await start();
+    const loaded = vi.spyOn(HTMLMediaElement.prototype, 'src', 'set');
+    try {
+      const player = await pushPage('/videoPlayerScreen', address);
+      expect(player.querySelector('[data-player-error]')).not.toBeNull();
+      expect(player.querySelector('video, iframe')).toBeNull();
+      // The frame grabbed for a cover of a video file without a picture.
+      await expect(getVideoThumbnail(address)).resolves.toBeNull();
+      expect(loaded).not.toHaveBeenCalled();
+    } finally {
+      loaded.mockRestore();
+    }
   });
 });

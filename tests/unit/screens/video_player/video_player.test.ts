@@ -10,7 +10,9 @@ const saved = appSettings();
 afterEach(() => configureSettings(saved));
 
 const ID = 'aqz-KE-bpKQ';
-const onPhone = (path: string) => `https://localhost/_capacitor_file_${path}`;
+/** The phone's file addresses, as the platform converts them: a path or a file address is served on loopback, any other text is left as it is. */
+const onPhone = (path: string) =>
+  path.startsWith('/') ? `https://localhost/_capacitor_file_${path}` : path.replace(/^file:\/\//, 'https://localhost/_capacitor_file_');
 
 describe('what the player plays', () => {
   it.each([
@@ -25,7 +27,16 @@ describe('what the player plays', () => {
     ['https://vimeo.com', { kind: 'failed' }],
     ['https://vimeo.com/', { kind: 'failed' }],
     ['  ', { kind: 'failed' }],
-  ])('%s', (address, expected) => {
+    // Only web addresses reach the browser's player, however the scheme is written.
+    ['javascript:alert(1)', { kind: 'failed' }],
+    ["javascript:alert('http')", { kind: 'failed' }],
+    ['java\tscript:alert(1)', { kind: 'failed' }],
+    [' JavaScript:alert(1)//http', { kind: 'failed' }],
+    ['data:text/html,<script>alert(1)</script>', { kind: 'failed' }],
+    ['data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==#http', { kind: 'failed' }],
+    ['file:///etc/passwd?http', { kind: 'failed' }],
+    ['http://127.0.0.1:8787/brevanta_api/upload/courses/one.mp4', { kind: 'extension', address: 'http://127.0.0.1:8787/brevanta_api/upload/courses/one.mp4' }],
+  ])('%j', (address, expected) => {
     expect(playerSourceOf(address, onPhone)).toMatchObject(expected);
   });
 

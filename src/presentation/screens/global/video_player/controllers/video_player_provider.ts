@@ -4,10 +4,13 @@
  * address of its id, a Vimeo address in the small page that holds Vimeo's
  * player, and any other text in the browser's own player (a network stream
  * when it holds "http", a file on the phone otherwise). A YouTube or Vimeo
- * address from which no id can be taken fails as a stream that cannot play.
+ * address from which no id can be taken fails as a stream that cannot play,
+ * and so does any address the browser's player would load that is not a web
+ * address (the addresses come from the server: "javascript:", "data:" …).
  */
 import { Capacitor } from '@capacitor/core';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
+import { playableAddress } from '../../../../../core/utilities/links';
 import { getVideoType, type VideosTypes } from '../../../../../core/utilities/enums';
 import { extractVideoIdFromVimeoUrl, extractVideoIdFromYoutubeUrl } from '../../../../../core/utilities/video_links';
 import { vimeoPageAddress, youTubeEmbedAddress } from '../utils/player_pages';
@@ -33,7 +36,8 @@ export function playerSourceOf(videoAddress: string, fileAddress: (path: string)
   }
   const trimmed = videoAddress.trim();
   if (trimmed === '') return { kind: 'failed' };
-  return { kind, address: trimmed.includes('http') ? trimmed : fileAddress(trimmed) };
+  const address = playableAddress(trimmed.includes('http') ? trimmed : fileAddress(trimmed));
+  return address === null ? { kind: 'failed' } : { kind, address };
 }
 
 export class VideoPlayerProvider extends ChangeNotifier {
