@@ -7,7 +7,13 @@
  * view stay where they are while scrolling in either direction.
  *
  * The list sits anywhere inside the scrolling element (under a title bar and
- * a results row, say): it works out its own place in it on every scroll.
+ * a results row, say): its place there is read when it appears and when
+ * something above it changes its size, not on every scroll.
+ *
+ * Nothing in a frame forces a layout: the scroll position is read once, at the
+ * start of the frame's callback and before the rows are written; every other
+ * use (rows added, rows measured) takes the position kept from that read, the
+ * row heights kept from the measuring observer and the list's kept place.
  */
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
@@ -141,10 +147,13 @@ export function VirtualList(props: VirtualListProps) {
     const el = controller.element as HTMLElement | null;
     const own = box.current;
     if (!el || !own || typeof el.getBoundingClientRect !== 'function') return topInContent.current;
-    topInContent.current = own.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+    offset.current = el.scrollTop;
+    topInContent.current = own.getBoundingClientRect().top - el.getBoundingClientRect().top + offset.current;
     return topInContent.current;
   }, [controller]);
   const listTop = useCallback(() => topInContent.current, []);
+  /** The scroll position as last read (at the start of a frame's callback, or where layout was clean). */
+  const offset = useRef(0);
 
   /**
    * The height of the view, read when the scrolling element appears or is resized (a resize
@@ -167,7 +176,7 @@ export function VirtualList(props: VirtualListProps) {
       setWin((w) => (w.first === 0 && w.last === -1 ? w : { first: 0, last: -1 }));
       return;
     }
-    const top = (el ? el.scrollTop : 0) - listTop();
+    const top = (el ? offset.current : 0) - listTop();
     let first = rowAt(tops, heights, Math.max(0, top - overscan));
     let last = rowAt(tops, heights, Math.max(0, top + viewHeight.current + overscan));
     if (recycling.current) {
@@ -206,6 +215,8 @@ export function VirtualList(props: VirtualListProps) {
       if (frame.current !== 0) return;
       frame.current = requestAnimationFrame(() => {
         frame.current = 0;
+        // The frame's one read, before anything is written.
+        offset.current = controller.element?.scrollTop ?? 0;
         flushSync(update);
       });
     };
@@ -243,8 +254,8 @@ export function VirtualList(props: VirtualListProps) {
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, [measureTop, update]);
-  // After the rows changed (not after every drawing: reading the scroll position right after
-  // the rows were replaced would force a layout in the middle of the frame).
+  // After the rows changed, from the kept scroll position (reading it right after the rows were
+  // replaced would force a layout in the middle of the frame).
   useLayoutEffect(() => {
     update();
   }, [update, layout, controller.element]);
@@ -259,7 +270,9 @@ export function VirtualList(props: VirtualListProps) {
       let changed = false;
       let shift = 0;
       const el = controller.element as HTMLElement | null;
-      const viewTop = el ? el.scrollTop - listTop() : 0;
+      // Called after the layout: reading the position here costs nothing.
+      if (el) offset.current = el.scrollTop;
+      const viewTop = el ? offset.current - listTop() : 0;
       const { tops } = latest.current;
       for (const entry of entries) {
         const node = entry.target as HTMLElement;
@@ -277,7 +290,10 @@ export function VirtualList(props: VirtualListProps) {
         if (row < tops.length && tops[row] + before <= viewTop) shift += h - before;
       }
       if (!changed) return;
-      if (shift !== 0 && el) el.scrollTop += shift;
+      if (shift !== 0 && el) {
+        offset.current += shift;
+        el.scrollTop = offset.current;
+      }
       setVersion((v) => v + 1);
     });
   }, [controller, fixedItemHeight, listTop]);
