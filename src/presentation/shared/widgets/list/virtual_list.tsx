@@ -82,6 +82,9 @@ function assignSlots(previous: ReadonlyMap<number, number>, first: number, last:
   return next;
 }
 
+/** How long after its last scroll a list counts as resting again (its rows take taps and hovering). */
+const SETTLE_MS = 120;
+
 interface Window {
   readonly first: number;
   readonly last: number;
@@ -100,7 +103,7 @@ function rowAt(tops: Float64Array, heights: Float64Array, y: number): number {
 }
 
 export function VirtualList(props: VirtualListProps) {
-  const { controller, itemCount, itemKey, estimatedItemHeight, fixedItemHeight, gap, overscan = 800, onLayout } = props;
+  const { controller, itemCount, itemKey, estimatedItemHeight, fixedItemHeight, gap, overscan = 600, onLayout } = props;
   const columns = Math.max(1, props.columns ?? 1);
   const rowCount = Math.ceil(itemCount / columns);
   const box = useRef<HTMLDivElement>(null);
@@ -207,6 +210,30 @@ export function VirtualList(props: VirtualListProps) {
     return () => observer.disconnect();
   }, [controller.element, update]);
 
+  // While the list moves its rows take no pointer: the rows passing under a resting pointer are not
+  // hit-tested and told of it (over, out) in every frame. Marked on the element, with no drawing;
+  // only real scrolling marks it (the controller's other notices move nothing).
+  useEffect(() => {
+    const el = controller.element;
+    const own = box.current;
+    if (!el || !own) return;
+    let settle: ReturnType<typeof setTimeout> | null = null;
+    const settled = () => {
+      settle = null;
+      own.removeAttribute('data-scrolling');
+    };
+    const onScroll = () => {
+      if (settle === null) own.setAttribute('data-scrolling', '');
+      else clearTimeout(settle);
+      settle = setTimeout(settled, SETTLE_MS);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      if (settle !== null) clearTimeout(settle);
+      settled();
+    };
+  }, [controller.element]);
   // Scrolling moves the window once per frame, drawn in that frame: the new rows are put in the
   // page from the frame's own callback, before its layout, so they are laid out and painted once.
   const frame = useRef(0);
