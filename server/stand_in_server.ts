@@ -147,6 +147,9 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
     if (tooLarge) return send(res, 200, JSON.stringify({ base: base(false, 'حجم الملف كبير جدا', 'The file is too large') }));
 
+    const delay = tenant.delays.get(script) ?? tenant.delays.get('*') ?? 0;
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+
     const fault = tenant.faultFor(script);
     if (fault === 'hang') {
       listener.hold(res);
@@ -199,6 +202,16 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
           tenant.faults.set(script, body.fault as Fault);
           tenant.faultPasses.set(script, after);
         } else return send(res, 400, '{"ok":false}');
+        return send(res, 200, '{"ok":true}');
+      }
+      case 'delay': {
+        // Every later reply of the script ("*": of every script) waits `ms` milliseconds (0: none).
+        const body = await json();
+        const script = typeof body.script === 'string' ? body.script : '*';
+        const ms = typeof body.ms === 'number' && Number.isInteger(body.ms) && body.ms >= 0 && body.ms <= 60_000 ? body.ms : null;
+        if (ms === null) return send(res, 400, '{"ok":false}');
+        if (ms === 0) tenant.delays.delete(script);
+        else tenant.delays.set(script, ms);
         return send(res, 200, '{"ok":true}');
       }
       case 'requests': {

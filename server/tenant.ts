@@ -46,6 +46,8 @@ export class Tenant {
   readonly faults = new Map<string, Fault>();
   /** How many more requests of a faulted script are still answered normally before its fault applies. */
   readonly faultPasses = new Map<string, number>();
+  /** Milliseconds each reply of a script waits before it is sent ("*" for every script): a slow server. */
+  readonly delays = new Map<string, number>();
   /** Free-form state of special handlers (reset codes, payment requests ...). */
   readonly state = new Map<string, unknown>();
   /** The key of the fingerprints that stand for secret values in the request log. */
@@ -77,6 +79,7 @@ export class Tenant {
     this.outbox.length = 0;
     this.faults.clear();
     this.faultPasses.clear();
+    this.delays.clear();
     this.state.clear();
   }
 

@@ -46,6 +46,8 @@ export const StandInControl = {
   /** Makes the script fail with `fault` (null: answer normally again); with `after`, only once that many more requests were answered. */
   fault: (baseUrl: string, script: string, fault: string | null, options: { readonly after?: number } = {}) =>
     control(baseUrl, 'fault', { script, fault, after: options.after ?? 0 }),
+  /** Makes every later reply of the script ("*": of every script) wait `ms` milliseconds (0: answer at once again). */
+  delay: (baseUrl: string, script: string, ms: number) => control(baseUrl, 'delay', { script, ms }),
   /**
    * What the tenant received, oldest first. The log holds secret values
    * (passwords, reset codes, identity tokens) as fingerprints; those of the

@@ -5,6 +5,10 @@
  * integers beyond 2^53. Record readers must refuse 12.0 where an integer is
  * required and must never change an id, so replies are decoded here: every
  * number stays a `JsonNumber` holding its source text.
+ *
+ * Where the platform's parser gives a reviver each value's source text
+ * (`context.source`), replies are decoded by it, at its own speed; elsewhere
+ * by the reader below. Both give the same values and refuse the same texts.
  */
 import { ReadError } from '../error/exceptions';
 
@@ -30,8 +34,45 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonNumber);
 }
 
+/** What a reviver is given besides the key and the value, where the platform gives source texts. */
+interface ReviverContext {
+  readonly source?: string;
+}
+type SourceReviver = (this: unknown, key: string, value: unknown, context?: ReviverContext) => unknown;
+const parseWithSource = JSON.parse as (text: string, reviver: SourceReviver) => unknown;
+
+function keepNumberText(_key: string, value: unknown, context?: ReviverContext): unknown {
+  return typeof value === 'number' ? new JsonNumber(context!.source!) : value;
+}
+
+/** Whether `JSON.parse` hands its reviver the source text of each number (checked once). */
+export const hasNativeSourceText: boolean = (() => {
+  try {
+    const seen = parseWithSource('[12.0]', (_key, value, context) => (typeof value === 'number' ? context?.source : value));
+    return Array.isArray(seen) && seen[0] === '12.0';
+  } catch {
+    return false;
+  }
+})();
+
 /** Decodes one JSON text; raises `ReadError` on anything that is not JSON. */
 export function parseJson(text: string): JsonValue {
+  return hasNativeSourceText ? parseJsonNative(text) : parseJsonByHand(text);
+}
+
+/** `parseJson` by the platform's parser; only where `hasNativeSourceText`. */
+export function parseJsonNative(text: string): JsonValue {
+  try {
+    return parseWithSource(text, keepNumberText) as JsonValue;
+  } catch (error) {
+    throw new ReadError(`Invalid JSON: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+const NUMBER = /-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+
+/** `parseJson` by a reader of its own, for platforms whose parser gives no source texts. */
+export function parseJsonByHand(text: string): JsonValue {
   let i = 0;
   const fail = (what: string): never => {
     throw new ReadError(`Invalid JSON: ${what} at ${i}`);
@@ -63,7 +104,8 @@ export function parseJson(text: string): JsonValue {
     return fail('unknown literal');
   };
   const number = (): JsonNumber => {
-    const m = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/.exec(text.slice(i, i + 400));
+    NUMBER.lastIndex = i;
+    const m = NUMBER.exec(text);
     if (!m) return fail('bad number');
     i += m[0].length;
     return new JsonNumber(m[0]);

@@ -1,26 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { JsonNumber, parseJson, type JsonObject } from '../../../src/core/helper/json_codec';
-import { ReadError } from '../../../src/core/error/exceptions';
+import { hasNativeSourceText, parseJson, parseJsonByHand, parseJsonNative } from '../../../src/core/helper/json_codec';
+import { jsonDecoderTable } from '../../support/json_cases';
 
-const obj = (text: string) => parseJson(text) as JsonObject;
+// Node 20's parser gives its reviver no source texts: the reader of our own decodes here, and the
+// same table runs against the platform's parser in the browser (tests/browser/core/json_codec.test.ts).
+describe('lossless JSON, the reader of our own', () => {
+  jsonDecoderTable(parseJsonByHand);
+});
 
-describe('lossless JSON', () => {
-  it('keeps numbers as written, big ids included', () => {
-    const value = obj('{"a": 12, "b": 12.0, "c": 9007199254740993, "d": -0.5e3}');
-    expect(Object.values(value).map((v) => (v as JsonNumber).text)).toEqual(['12', '12.0', '9007199254740993', '-0.5e3']);
-  });
+describe('lossless JSON, the platform parser', () => {
+  if (hasNativeSourceText) jsonDecoderTable(parseJsonNative);
+  else it.skip('needs a parser that gives source texts (not this Node)', () => {});
+});
 
-  it.each(['', '{', '{"a":}', '[1,]', "{'a': 1}", '{"a": 1} x', '"\u0001"', 'NaN'])('refuses %j', (text) => {
-    expect(() => parseJson(text)).toThrow(ReadError);
-  });
+describe('lossless JSON, the decoder chosen', () => {
+  jsonDecoderTable(parseJson);
 
-  it('decodes escapes and Arabic text', () => {
-    expect(parseJson('"\\u0623\\u062d\\u0645\\u062f \\"x\\" \\n"')).toBe('أحمد "x" \n');
-  });
-
-  it('keeps a "__proto__" key as a plain key', () => {
-    const value = obj('{"__proto__": {"polluted": true}}');
-    expect(Object.keys(value)).toEqual(['__proto__']);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  it('is the platform parser exactly when it gives source texts', () => {
+    const reviverArgs: number[] = [];
+    JSON.parse('[1]', function (...args: unknown[]) {
+      reviverArgs.push(args.length);
+      return args[1];
+    });
+    expect(hasNativeSourceText).toBe(reviverArgs[0] === 3);
   });
 });

@@ -8,6 +8,8 @@ import {
 } from '../../../src/presentation/shared/controllers/list_provider';
 import { QueryValues } from '../../../src/presentation/shared/controllers/query_values';
 import type { ScrollSurface } from '../../../src/presentation/shared/controllers/scroll_controller';
+import { installProviders } from '../../support/provider_install';
+import { recordToasts } from '../../support/toasts';
 
 interface Row {
   readonly id: number;
@@ -361,6 +363,25 @@ describe('list holder local changes', () => {
     await holder.delete(2);
     expect([holder.items.length, holder.total, holder.isLoadingDelete]).toEqual([3, 3, false]);
     expect(feedback.deleteFailed).toHaveBeenCalledWith(failure);
+  });
+
+  // The screen closed while its delete was on its way: its sheets went with it, so the outcome is a
+  // toast over whatever is shown now; the sheets of the closed screen are never opened.
+  it.each([
+    ['succeeds', () => right(undefined), 'تم الحذف بنجاح'],
+    ['fails', () => left(new LocalFailure('فشل الحذف', 'deleting failed')), 'فشل الحذف'],
+  ] as const)('a delete that %s after its screen closed shows its outcome as a toast', async (_, answer, toast) => {
+    let answerDelete: (reply: Either<Failure, unknown>) => void = () => {};
+    const { holder, feedback } = setUp(3, { deleteRecord: () => new Promise((resolve) => (answerDelete = resolve)) });
+    await holder.fetchData();
+    installProviders(false);
+    const toasts = recordToasts();
+    const deleting = holder.delete(2);
+    holder.dispose();
+    answerDelete(answer());
+    await deleting;
+    expect(toasts.texts).toEqual([toast]);
+    expect([feedback.deleted.mock.calls.length, feedback.deleteFailed.mock.calls.length, holder.isLoadingDelete]).toEqual([0, 0, false]);
   });
 });
 

@@ -128,17 +128,25 @@ export function withFiltersObject(query: PageQuery): PageQuery & { readonly filt
   return { ...query, filtersMap: query.filtersMap ?? '{}' };
 }
 
-/** How a list reports: a failed page as a toast, a failed delete in the failure sheet, a delete in the message sheet. */
+/**
+ * How a list reports: a failed page as a toast, a failed delete in the
+ * failure sheet, a delete in the message sheet; a delete that ends after its
+ * screen has closed as a toast over whatever screen is shown then.
+ */
 export interface ListFeedback {
   pageFailed(failure: Failure): void;
   deleteFailed(failure: Failure): Promise<void> | void;
   deleted(): Promise<void> | void;
+  deleteFailedAfterClose?(failure: Failure): void;
+  deletedAfterClose?(): void;
 }
 
 export const defaultListFeedback: ListFeedback = {
   pageFailed: (failure) => void showToast({ failure }),
   deleteFailed: (failure) => Dialogs.failureOccurred(failure),
   deleted: () => Dialogs.showBottomSheetMessage(toTitleCase(getText('deletedSuccessfully')), { showMessage: ShowMessage.success }),
+  deleteFailedAfterClose: (failure) => void showToast({ failure }),
+  deletedAfterClose: () => void showToast({ message: toTitleCase(getText('deletedSuccessfully')), showMessage: ShowMessage.success }),
 };
 
 export interface ListProviderOptions<T, Id, X = unknown> {
@@ -407,14 +415,27 @@ export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
     this.adjustTotal(+1);
   }
 
-  /** Deletes the record on the server and, once it is gone there, from the list. */
+  /**
+   * Deletes the record on the server and, once it is gone there, from the
+   * list. A delete that ends after its screen has closed still tells how it
+   * ended, as a toast where the user now is (the screen's sheets went with it).
+   */
   async delete(id: Id): Promise<void> {
     const deleteRecord = this.options.deleteRecord;
     if (!deleteRecord) throw new Error('this list offers no delete');
     const feedback = this.options.feedback ?? defaultListFeedback;
     this.changeIsLoadingDelete(true);
     const reply = await deleteRecord(id);
-    if (this.isDisposed) return;
+    if (this.isDisposed || this.isScreenDisposed) {
+      this.isLoadingDelete = false;
+      if (reply.isLeft) (feedback.deleteFailedAfterClose ?? defaultListFeedback.deleteFailedAfterClose!)(reply.value);
+      else {
+        this.remove(id);
+        this.adjustTotal(-1);
+        (feedback.deletedAfterClose ?? defaultListFeedback.deletedAfterClose!)();
+      }
+      return;
+    }
     if (reply.isLeft) {
       this.changeIsLoadingDelete(false);
       await feedback.deleteFailed(reply.value);

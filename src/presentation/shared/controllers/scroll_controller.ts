@@ -20,6 +20,12 @@ export class ScrollController {
   private readonly listeners = new Set<ScrollListener>();
   private disposed = false;
   private readonly onScroll = () => this.notify();
+  /**
+   * Whether the content's end is in view, as an observer of an element at
+   * the very end of the content reports it (see `endInView`); null while no
+   * such element is observed, and the end is then worked out from the sizes.
+   */
+  private endSeen: boolean | null = null;
 
   /** The element that scrolls, once the list page is on screen. */
   get element(): ScrollSurface | null {
@@ -58,7 +64,22 @@ export class ScrollController {
    * offsets on scaled screens, so the last pixel counts as the end.
    */
   get isAtEnd(): boolean {
-    return this.surface !== null && this.offset >= this.maxScrollExtent - 1;
+    if (this.surface === null) return false;
+    if (this.endSeen !== null) return this.endSeen;
+    return this.offset >= this.maxScrollExtent - 1;
+  }
+
+  /**
+   * The page's observer of the content's last element reports whether it is
+   * in view (null: no longer observed). Then `isAtEnd` reads no size (reading
+   * the content's height in a scroll handler forces a layout), and the end
+   * coming into view tells the listeners even when nothing scrolled (the
+   * content shrank under a resting view, or a page added too little to fill it).
+   */
+  endInView(inView: boolean | null): void {
+    if (this.disposed) return;
+    this.endSeen = inView;
+    if (inView === true) this.notify();
   }
 
   jumpTo(offset: number): void {

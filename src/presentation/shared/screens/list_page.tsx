@@ -123,7 +123,40 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
     };
   }, [scrollController]);
 
-  const onLayout = useCallback(() => scrollController.notify(), [scrollController]);
+  // The end of the list: an observer of the content's last element tells the controller whether
+  // it is in view, so the holder's end check reads no size, and the end is found at rest too. It is
+  // observed anew whenever the content may have changed its height (rows added, measured or
+  // removed, the footer shown or gone): a new observation is reported once, in the next frame,
+  // whatever it was before, so the end still in view after a short page asks for the next one.
+  const end = useRef<HTMLDivElement>(null);
+  const watchEnd = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    const sentinel = end.current;
+    if (!sentinel || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) scrollController.endInView(last.isIntersecting);
+    });
+    observer.observe(sentinel);
+    watchEnd.current = () => {
+      // Not at the end until the new observation says so (the old one may be out of date).
+      scrollController.endInView(false);
+      observer.unobserve(sentinel);
+      observer.observe(sentinel);
+    };
+    return () => {
+      watchEnd.current = null;
+      observer.disconnect();
+      scrollController.endInView(null);
+    };
+  }, [scrollController]);
+  const onLayout = useCallback(() => {
+    if (watchEnd.current) watchEnd.current();
+    else scrollController.notify();
+  }, [scrollController]);
+  useEffect(() => {
+    watchEnd.current?.();
+  }, [props.dataState, props.hasMore, props.hasItems, props.itemCount]);
 
   const title = props.title ?? (props.titleKey ? toTitleCase(getText(props.titleKey)) : null);
   const hasBar = props.searchFilterOrderWidget !== undefined;
@@ -240,6 +273,7 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
           ) : (
             <Fallback dataState={props.dataState} emptyTextKey={props.emptyTextKey} onRefresh={props.onRefresh} />
           )}
+          <div ref={end} className="app-list-end" aria-hidden="true" />
         </div>
       </CustomFullLoading>
       </PopupMenuHost>

@@ -7,7 +7,13 @@
  * view stay where they are while scrolling in either direction.
  *
  * The list sits anywhere inside the scrolling element (under a title bar and
- * a results row, say): it works out its own place in it on every scroll.
+ * a results row, say): its place there is read when it appears and when
+ * something above it changes its size, not on every scroll.
+ *
+ * Nothing in a frame forces a layout: the scroll position is read once, at the
+ * start of the frame's callback and before the rows are written; every other
+ * use (rows added, rows measured) takes the position kept from that read, the
+ * row heights kept from the measuring observer and the list's kept place.
  */
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
@@ -76,6 +82,9 @@ function assignSlots(previous: ReadonlyMap<number, number>, first: number, last:
   return next;
 }
 
+/** How long after its last scroll a list counts as resting again (its rows take taps and hovering). */
+const SETTLE_MS = 120;
+
 interface Window {
   readonly first: number;
   readonly last: number;
@@ -94,7 +103,7 @@ function rowAt(tops: Float64Array, heights: Float64Array, y: number): number {
 }
 
 export function VirtualList(props: VirtualListProps) {
-  const { controller, itemCount, itemKey, estimatedItemHeight, fixedItemHeight, gap, overscan = 800, onLayout } = props;
+  const { controller, itemCount, itemKey, estimatedItemHeight, fixedItemHeight, gap, overscan = 600, onLayout } = props;
   const columns = Math.max(1, props.columns ?? 1);
   const rowCount = Math.ceil(itemCount / columns);
   const box = useRef<HTMLDivElement>(null);
@@ -141,10 +150,13 @@ export function VirtualList(props: VirtualListProps) {
     const el = controller.element as HTMLElement | null;
     const own = box.current;
     if (!el || !own || typeof el.getBoundingClientRect !== 'function') return topInContent.current;
-    topInContent.current = own.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+    offset.current = el.scrollTop;
+    topInContent.current = own.getBoundingClientRect().top - el.getBoundingClientRect().top + offset.current;
     return topInContent.current;
   }, [controller]);
   const listTop = useCallback(() => topInContent.current, []);
+  /** The scroll position as last read (at the start of a frame's callback, or where layout was clean). */
+  const offset = useRef(0);
 
   /**
    * The height of the view, read when the scrolling element appears or is resized (a resize
@@ -167,7 +179,7 @@ export function VirtualList(props: VirtualListProps) {
       setWin((w) => (w.first === 0 && w.last === -1 ? w : { first: 0, last: -1 }));
       return;
     }
-    const top = (el ? el.scrollTop : 0) - listTop();
+    const top = (el ? offset.current : 0) - listTop();
     let first = rowAt(tops, heights, Math.max(0, top - overscan));
     let last = rowAt(tops, heights, Math.max(0, top + viewHeight.current + overscan));
     if (recycling.current) {
@@ -198,6 +210,30 @@ export function VirtualList(props: VirtualListProps) {
     return () => observer.disconnect();
   }, [controller.element, update]);
 
+  // While the list moves its rows take no pointer: the rows passing under a resting pointer are not
+  // hit-tested and told of it (over, out) in every frame. Marked on the element, with no drawing;
+  // only real scrolling marks it (the controller's other notices move nothing).
+  useEffect(() => {
+    const el = controller.element;
+    const own = box.current;
+    if (!el || !own) return;
+    let settle: ReturnType<typeof setTimeout> | null = null;
+    const settled = () => {
+      settle = null;
+      own.removeAttribute('data-scrolling');
+    };
+    const onScroll = () => {
+      if (settle === null) own.setAttribute('data-scrolling', '');
+      else clearTimeout(settle);
+      settle = setTimeout(settled, SETTLE_MS);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      if (settle !== null) clearTimeout(settle);
+      settled();
+    };
+  }, [controller.element]);
   // Scrolling moves the window once per frame, drawn in that frame: the new rows are put in the
   // page from the frame's own callback, before its layout, so they are laid out and painted once.
   const frame = useRef(0);
@@ -206,6 +242,8 @@ export function VirtualList(props: VirtualListProps) {
       if (frame.current !== 0) return;
       frame.current = requestAnimationFrame(() => {
         frame.current = 0;
+        // The frame's one read, before anything is written.
+        offset.current = controller.element?.scrollTop ?? 0;
         flushSync(update);
       });
     };
@@ -243,8 +281,8 @@ export function VirtualList(props: VirtualListProps) {
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, [measureTop, update]);
-  // After the rows changed (not after every drawing: reading the scroll position right after
-  // the rows were replaced would force a layout in the middle of the frame).
+  // After the rows changed, from the kept scroll position (reading it right after the rows were
+  // replaced would force a layout in the middle of the frame).
   useLayoutEffect(() => {
     update();
   }, [update, layout, controller.element]);
@@ -259,7 +297,9 @@ export function VirtualList(props: VirtualListProps) {
       let changed = false;
       let shift = 0;
       const el = controller.element as HTMLElement | null;
-      const viewTop = el ? el.scrollTop - listTop() : 0;
+      // Called after the layout: reading the position here costs nothing.
+      if (el) offset.current = el.scrollTop;
+      const viewTop = el ? offset.current - listTop() : 0;
       const { tops } = latest.current;
       for (const entry of entries) {
         const node = entry.target as HTMLElement;
@@ -277,7 +317,10 @@ export function VirtualList(props: VirtualListProps) {
         if (row < tops.length && tops[row] + before <= viewTop) shift += h - before;
       }
       if (!changed) return;
-      if (shift !== 0 && el) el.scrollTop += shift;
+      if (shift !== 0 && el) {
+        offset.current += shift;
+        el.scrollTop = offset.current;
+      }
       setVersion((v) => v + 1);
     });
   }, [controller, fixedItemHeight, listTop]);

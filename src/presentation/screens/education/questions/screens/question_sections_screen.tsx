@@ -43,6 +43,8 @@ export default function QuestionSectionsScreen({ arguments: args, holders }: Scr
             </div>
           ),
         estimatedItemHeight: 260,
+        // The cards draw from their section alone: kept as the list scrolls and given the sections scrolled in.
+        recycleRows: true,
         renderItem: (section) => (
           <QuestionSectionListItem
             section={section}

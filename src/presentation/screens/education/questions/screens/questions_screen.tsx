@@ -64,6 +64,8 @@ export default function QuestionsScreen({ arguments: args, holders }: ScreenProp
     onAdd: () => void goToInsertScreen(provider, args.questionSection),
     topWidget: <QuestionsTabs current={page} onChoose={(chosen) => void provider.setCurrentQuestionsPage(chosen)} />,
     estimatedItemHeight: 220,
+    // The cards draw from their question alone: kept as the list scrolls and given the questions scrolled in.
+    recycleRows: true,
     isAttachedByScreen: true,
   };
 
