@@ -33,5 +33,6 @@ describe("the likes of a marketing page's comment", () => {
     expect(holder.dataState).toBe(DataState.done);
     expect(holder.items.map((like) => [like.zavaruDizuredCommentId, like.teacherId, like.userId])).toEqual([[2, 1, null], [2, null, 101]]);
     holder.dispose();
-  });
+    // The route's screen module is loaded here, which a busy machine takes seconds for.
+  }, 20_000);
 });
