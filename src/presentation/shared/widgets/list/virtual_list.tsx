@@ -103,7 +103,7 @@ function rowAt(tops: Float64Array, heights: Float64Array, y: number): number {
 }
 
 export function VirtualList(props: VirtualListProps) {
-  const { controller, itemCount, itemKey, estimatedItemHeight, fixedItemHeight, gap, overscan = 600, onLayout } = props;
+  const { controller, itemCount, itemKey, estimatedItemHeight, fixedItemHeight, gap, overscan = 800, onLayout } = props;
   const columns = Math.max(1, props.columns ?? 1);
   const rowCount = Math.ceil(itemCount / columns);
   const box = useRef<HTMLDivElement>(null);
