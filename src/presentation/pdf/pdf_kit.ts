@@ -64,11 +64,35 @@ export function keepShaping(face: Font): Font {
   return face;
 }
 
-/** The face shaping its texts as `measured` does (and by it, so from its kept shaping). */
+type Glyph = ReturnType<Font['layout']>['glyphs'][number];
+
+/**
+ * The face shaping its texts as `measured` does (and by it, so from its kept
+ * shaping), for the writer. A glyph standing for several letters (lam-alef,
+ * the face's other Arabic ligatures) in a right-to-left run is given its
+ * letters in the order it is drawn, left to right, for the document's
+ * character map: a reader that puts right-to-left text back into reading
+ * order by reversing what is drawn then gets the letters as written ("بلال",
+ * not "بالل").
+ */
 function borrowShaping(face: Font, measured: Font): Font {
   const own = face.layout.bind(face);
-  face.layout = ((text: string, features?: Parameters<Font['layout']>[1]) =>
-    features === undefined ? measured.layout(text) : own(text, features)) as Font['layout'];
+  const drawnOrder = new Map<Glyph, Glyph>();
+  const asDrawn = (glyph: Glyph): Glyph => {
+    if (glyph.codePoints.length < 2) return glyph;
+    let drawn = drawnOrder.get(glyph);
+    if (drawn === undefined) {
+      drawn = Object.create(glyph, { codePoints: { value: [...glyph.codePoints].reverse() } }) as Glyph;
+      drawnOrder.set(glyph, drawn);
+    }
+    return drawn;
+  };
+  face.layout = ((text: string, features?: Parameters<Font['layout']>[1]) => {
+    if (features !== undefined) return own(text, features);
+    const run = measured.layout(text);
+    if (run.direction !== 'rtl' || !run.glyphs.some((glyph) => glyph.codePoints.length > 1)) return run;
+    return Object.create(run, { glyphs: { value: run.glyphs.map(asDrawn) } }) as typeof run;
+  }) as Font['layout'];
   return face;
 }
 

@@ -84,12 +84,36 @@ function inset(rect: PdfRect, by: number): PdfRect {
   return { x: rect.x + by, y: rect.y + by, width: Math.max(0, rect.width - 2 * by), height: Math.max(0, rect.height - 2 * by) };
 }
 
+const reversed = (text: string) => Array.from(text).reverse().join('');
+
 /** A run as the font engine must receive it to give its glyphs left to right. */
 export function textToDraw(run: PdfTextRun, face: Font): string {
-  if (run.direction === 'ltr') return run.text;
-  // The engine orders the glyphs of a run of right-to-left script itself; a
-  // right-to-left run of neutral characters only (" : ", "…") it keeps as given.
-  return face.layout(run.text).direction === 'rtl' ? run.text : Array.from(run.text).reverse().join('');
+  // The engine orders the glyphs of a text of right-to-left script itself, by
+  // the script and not by the run's level: a left-to-right run of
+  // Arabic-Indic digits ("٢٠٢٦") it would lay right to left, so it is given
+  // reversed; a right-to-left run of neutral characters only (" : ", "…") it
+  // keeps as given, so it is given reversed too.
+  const engineRtl = face.layout(run.text).direction === 'rtl';
+  return engineRtl === (run.direction === 'rtl') ? run.text : reversed(run.text);
+}
+
+/**
+ * The subset tag of a face's name ("ABCDEF+"): six capital letters drawn
+ * from the texts it prints, so that the same document gets the same name.
+ */
+export function subsetTag(texts: Iterable<string>): string {
+  let hash = 0x811c9dc5;
+  for (const text of texts) {
+    for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+    hash = Math.imul(hash ^ 0xff, 0x01000193);
+  }
+  let tag = '';
+  let value = hash >>> 0;
+  for (let i = 0; i < 6; i++) {
+    tag += String.fromCharCode(65 + (value % 26));
+    value = Math.floor(value / 26) + (i + 1) * 7919;
+  }
+  return tag;
 }
 
 /**
@@ -102,10 +126,18 @@ export async function writePdf(layout: PdfLayout, tools: PdfWriterTools): Promis
   const { pdfLib } = tools;
   const document = await pdfLib.PDFDocument.create();
   document.registerFontkit(tools.fontkit);
-  const usesBold = layout.pages.some((page) => page.items.some((item) => item.kind === 'text' && item.bold));
-  const usesRegular = layout.pages.some((page) => page.items.some((item) => item.kind === 'text' && !item.bold));
-  const regular = usesRegular ? await document.embedFont(tools.files.regular, { subset: true }) : null;
-  const bold = usesBold ? await document.embedFont(tools.files.bold, { subset: true }) : null;
+  const printed = { regular: new Set<string>(), bold: new Set<string>() };
+  for (const page of layout.pages) {
+    for (const item of page.items) if (item.kind === 'text') (item.bold ? printed.bold : printed.regular).add(item.text);
+  }
+  // Embedded as subsets of the glyphs used, and named so ("ABCDEF+Name").
+  const embed = async (file: Uint8Array, texts: Set<string>) => {
+    if (texts.size === 0) return null;
+    const name = tools.faces[file === tools.files.bold ? 'bold' : 'regular'].postscriptName;
+    return document.embedFont(file, { subset: true, customName: `${subsetTag(texts)}+${name}` });
+  };
+  const regular = await embed(tools.files.regular, printed.regular);
+  const bold = await embed(tools.files.bold, printed.bold);
   const images = new Map<PdfPicture, PdfLib.PDFImage>();
   const colors = new Map<string, PdfLib.RGB>();
   const color = (value: string) => {
