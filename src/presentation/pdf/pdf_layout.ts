@@ -25,6 +25,7 @@ import type {
   PdfVerticalAlign,
 } from './pdf_node';
 import type { PdfPicture } from './pdf_picture';
+import { runSteps, type PdfSteps } from './pdf_pause';
 import { PdfParagraph, type PdfBidi, type PdfFontMetrics, type PdfLine, type PdfTextRun } from './pdf_text_line';
 
 export interface PdfPageFormat {
@@ -154,6 +155,7 @@ export const DEFAULT_TEXT_SIZE = 12;
 export const DEFAULT_MAX_PAGES = 1000;
 const EPSILON = 1e-6;
 const NATURAL_LINES_LIMIT = 50_000;
+const TEXT_FRAGMENTS_LIMIT = 50_000;
 
 interface Constraints {
   readonly minWidth: number;
@@ -224,6 +226,12 @@ function place(target: PdfItem[], fragment: Fragment, dx: number, dy: number): v
 
 export class PdfLayoutEngine {
   private readonly naturalLines = new Map<string, PdfLine>();
+  /**
+   * Texts laid out, by text, style, width constraints and context: a table's
+   * words that come again in every row ("-", "EGP", a month, a group's name)
+   * are laid out once, then placed.
+   */
+  private readonly textFragments = new Map<string, Fragment>();
 
   constructor(private readonly tools: PdfLayoutTools) {}
 
@@ -235,11 +243,18 @@ export class PdfLayoutEngine {
 
   /** The sections laid out on pages, one after the other. */
   layout(sections: PdfSection | readonly PdfSection[]): PdfLayout {
-    const list: readonly PdfSection[] = Array.isArray(sections) ? sections : [sections as PdfSection];
-    return { pages: list.flatMap((section) => this.layoutSection(section)) };
+    return runSteps(this.layoutSteps(sections));
   }
 
-  private layoutSection(section: PdfSection): PdfLayoutPage[] {
+  /** As `layout`, in steps of one block or one page (see pdf_pause.ts). */
+  *layoutSteps(sections: PdfSection | readonly PdfSection[]): PdfSteps<PdfLayout> {
+    const list: readonly PdfSection[] = Array.isArray(sections) ? sections : [sections as PdfSection];
+    const pages: PdfLayoutPage[] = [];
+    for (const section of list) pages.push(...(yield* this.layoutSection(section)));
+    return { pages };
+  }
+
+  private *layoutSection(section: PdfSection): PdfSteps<PdfLayoutPage[]> {
     const { theme } = section;
     const { format, direction } = theme;
     const margins = physicalInsets(theme.margins, direction);
@@ -259,7 +274,8 @@ export class PdfLayoutEngine {
     let cursor = 0;
     const layBlock = (block: PdfNode, startsPage: boolean) =>
       this.lay(block.kind === 'pageStart' ? (startsPage ? block.atPageStart : block.usual) : block, { minWidth: 0, maxWidth: content.width }, context);
-    section.blocks.forEach((block, index) => {
+    for (let index = 0; index < section.blocks.length; index++) {
+      const block = section.blocks[index];
       let page = pages[pages.length - 1];
       let fragment = layBlock(block, page.length === 0);
       if (page.length > 0 && cursor + fragment.height > flowHeight + EPSILON) {
@@ -278,10 +294,12 @@ export class PdfLayoutEngine {
       }
       page.push({ fragment, y: cursor });
       cursor += fragment.height;
-    });
+      yield;
+    }
 
     const pageCount = pages.length;
-    return pages.map((blocks, index) => {
+    const laidPages: PdfLayoutPage[] = [];
+    for (const [index, blocks] of pages.entries()) {
       const info: PdfPageInfo = { pageNumber: index + 1, pageCount, format };
       const items: PdfItem[] = [];
       if (theme.background) {
@@ -295,8 +313,10 @@ export class PdfLayoutEngine {
         const footer = this.lay(theme.footer(info), across, context);
         place(items, footer, content.x, content.y + content.height - footer.height);
       }
-      return { width: format.width, height: format.height, content, items };
-    });
+      laidPages.push({ width: format.width, height: format.height, content, items });
+      yield;
+    }
+    return laidPages;
   }
 
   private lay(node: PdfNode, constraints: Constraints, context: Context): Fragment {
@@ -379,6 +399,19 @@ export class PdfLayoutEngine {
   }
 
   private layText(text: string, style: PdfTextStyle, constraints: Constraints, context: Context): Fragment {
+    const key = [
+      style.size, style.bold, style.color, style.align, style.direction, context.direction, context.opacity, constraints.minWidth, constraints.maxWidth, text,
+    ].join('\u0000');
+    let fragment = this.textFragments.get(key);
+    if (fragment === undefined) {
+      fragment = this.layTextAnew(text, style, constraints, context);
+      if (this.textFragments.size >= TEXT_FRAGMENTS_LIMIT) this.textFragments.clear();
+      this.textFragments.set(key, fragment);
+    }
+    return fragment;
+  }
+
+  private layTextAnew(text: string, style: PdfTextStyle, constraints: Constraints, context: Context): Fragment {
     const size = style.size ?? DEFAULT_TEXT_SIZE;
     const bold = style.bold ?? false;
     const metrics = bold ? this.tools.bold : this.tools.regular;

@@ -26,6 +26,7 @@
  * shorter row fails with `PdfTableError`.
  */
 import { firstStrongDirection } from '../../core/utilities/direction';
+import { runSteps, type PdfSteps } from './pdf_pause';
 import { Pdf, type PdfBorder, type PdfDirection, type PdfInsets, type PdfNode, type PdfTextStyle, type PdfVerticalAlign } from './pdf_node';
 
 export type PdfCellValue = string | number;
@@ -127,6 +128,11 @@ function horizontalPadding(padding: PdfInsets): number {
 export const PdfTable = {
   /** The table as blocks of a page flow: the header row, then one block per row. */
   blocks(measurer: PdfMeasurer, spec: PdfTableSpec): PdfNode[] {
+    return runSteps(PdfTable.blockSteps(measurer, spec));
+  },
+
+  /** As `blocks`, in steps of one row measured (see pdf_pause.ts). */
+  *blockSteps(measurer: PdfMeasurer, spec: PdfTableSpec): PdfSteps<PdfNode[]> {
     const style: PdfTableStyle = { ...defaultTableStyle, ...spec.style };
     const direction = spec.direction ?? 'rtl';
     const columns = spec.headers.length;
@@ -157,7 +163,10 @@ export const PdfTable = {
       if (widest > widestWords[j]) widestWords[j] = widest;
     };
     header.forEach(account);
-    for (const row of rows) row.forEach(account);
+    for (const row of rows) {
+      row.forEach(account);
+      yield;
+    }
     const widths = columnWidths(naturals, spec.width, style.lines.width, widestWords);
     const ruled = (cells: readonly PdfNode[], fill: string | undefined, top: boolean) =>
       Pdf.tableRow(cells, { widths, fill, lines: style.lines, top, padding: style.cellPadding, verticalAlign: style.verticalAlign });

@@ -11,6 +11,7 @@ import type { PdfFontFiles } from './pdf_fonts';
 import type { PdfBorder } from './pdf_node';
 import type { PdfItem, PdfLayout, PdfRect } from './pdf_layout';
 import type { PdfPicture } from './pdf_picture';
+import type { PdfPause } from './pdf_pause';
 import type { PdfTextRun } from './pdf_text_line';
 
 export interface PdfWriterTools {
@@ -122,7 +123,7 @@ export function subsetTag(texts: Iterable<string>): string {
  */
 const seeThrough = (opacity: number) => (opacity < 1 ? opacity : undefined);
 
-export async function writePdf(layout: PdfLayout, tools: PdfWriterTools): Promise<Uint8Array> {
+export async function writePdf(layout: PdfLayout, tools: PdfWriterTools, pause?: PdfPause): Promise<Uint8Array> {
   const { pdfLib } = tools;
   const document = await pdfLib.PDFDocument.create();
   document.registerFontkit(tools.fontkit);
@@ -145,6 +146,19 @@ export async function writePdf(layout: PdfLayout, tools: PdfWriterTools): Promis
     if (!parsed) colors.set(value, (parsed = parseColor(pdfLib, value)));
     return parsed;
   };
+  // Each distinct text is encoded once per face (its glyphs taken into the
+  // subset then), each distinct opaque shape turned into operators once: a
+  // table's words and row lines come again on every row.
+  const encoded = new Map<PdfLib.PDFFont, Map<string, PdfLib.PDFHexString>>();
+  const encode = (font: PdfLib.PDFFont, face: Font, run: PdfTextRun) => {
+    let texts = encoded.get(font);
+    if (!texts) encoded.set(font, (texts = new Map()));
+    const key = `${run.direction}${run.text}`;
+    let hex = texts.get(key);
+    if (!hex) texts.set(key, (hex = font.encodeText(textToDraw(run, face))));
+    return hex;
+  };
+  const shapes = new Map<string, PdfLib.PDFOperator[]>();
 
   for (const laidPage of layout.pages) {
     const page = document.addPage([laidPage.width, laidPage.height]);
@@ -235,7 +249,7 @@ export async function writePdf(layout: PdfLayout, tools: PdfWriterTools): Promis
           }
           texts.use(font, item.size, item.color);
           for (const run of runs) {
-            page.pushOperators(pdfLib.setTextMatrix(1, 0, 0, 1, run.x, pageHeight - item.baseline), pdfLib.showText(font.encodeText(textToDraw(run, face))));
+            page.pushOperators(pdfLib.setTextMatrix(1, 0, 0, 1, run.x, pageHeight - item.baseline), pdfLib.showText(encode(font, face, run)));
           }
           return;
         }
@@ -268,13 +282,37 @@ export async function writePdf(layout: PdfLayout, tools: PdfWriterTools): Promis
           const scaleX = item.width / item.viewWidth;
           const scaleY = item.height / item.viewHeight;
           page.pushOperators(pdfLib.pushGraphicsState(), pdfLib.concatTransformationMatrix(scaleX, 0, 0, scaleY, item.x, pageHeight - item.y));
-          page.drawSvgPath(item.d, {
+          const options = {
             x: 0,
             y: 0,
             color: item.fill ? color(item.fill) : undefined,
             opacity: seeThrough(item.opacity),
             ...borderOptions(item.border && { ...item.border, width: item.border.width / Math.sqrt(scaleX * scaleY) }, item.opacity),
-          });
+          };
+          if (options.opacity === undefined && (options.color || ('borderColor' in options && options.borderColor))) {
+            // The operators the page's own drawing gives an opaque shape, kept by shape.
+            const key = JSON.stringify([item.d, item.fill, item.border, scaleX, scaleY]);
+            let operators = shapes.get(key);
+            if (!operators) {
+              operators = pdfLib.drawSvgPath(item.d, {
+                x: 0,
+                y: 0,
+                scale: undefined,
+                rotate: pdfLib.degrees(0),
+                color: options.color,
+                borderColor: 'borderColor' in options ? options.borderColor : undefined,
+                borderWidth: options.borderWidth ?? 0,
+                borderDashArray: 'borderDashArray' in options ? options.borderDashArray : undefined,
+                borderDashPhase: undefined,
+                borderLineCap: undefined,
+                graphicsState: undefined,
+              });
+              shapes.set(key, operators);
+            }
+            page.pushOperators(...operators);
+          } else {
+            page.drawSvgPath(item.d, options);
+          }
           page.pushOperators(pdfLib.popGraphicsState());
           return;
         }
@@ -282,6 +320,8 @@ export async function writePdf(layout: PdfLayout, tools: PdfWriterTools): Promis
     };
     for (const item of laidPage.items) await draw(item);
     texts.close();
+    const paused = pause?.();
+    if (paused) await paused;
   }
   return document.save();
 }

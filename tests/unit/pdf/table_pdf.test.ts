@@ -2,7 +2,9 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { textItems, visualText, type PdfBoxItem, type PdfLayoutPage, type PdfPathItem, type PdfTextItem } from '../../../src/presentation/pdf/pdf_layout';
 import type { PdfKit } from '../../../src/presentation/pdf/pdf_kit';
 import { PdfTable, PdfTableError, cellDirection, cellText, columnWidths, type PdfCellValue } from '../../../src/presentation/pdf/pdf_table';
-import { TABLE_MARGINS, TABLE_WIDTH, headerLines, tableReportSection, type TableReport } from '../../../src/presentation/pdf/table_pdf';
+import { TABLE_MARGINS, TABLE_WIDTH, headerLines, tableReportSection, tableReportSteps, type TableReport } from '../../../src/presentation/pdf/table_pdf';
+import { Pdf } from '../../../src/presentation/pdf/pdf_node';
+import { pdfPause, runStepsPausing, type PdfPause } from '../../../src/presentation/pdf/pdf_pause';
 import { keepShaping } from '../../../src/presentation/pdf/pdf_kit';
 import { unpackWoff } from '../../../src/presentation/pdf/pdf_fonts';
 import { nodePdfFonts, nodePdfKit } from '../../support/pdf_node_kit';
@@ -146,14 +148,15 @@ describe('column widths of the groups report', () => {
 });
 
 describe('shaping kept for the cells', () => {
-  test('texts of digits and signs get the glyphs and widths the face\u2019s own shaping gives them', async () => {
+  test('texts of digits and signs, and texts shaped word by word, get the glyphs and widths the face\u2019s own shaping gives them', async () => {
     const fontkit = (await import('@pdf-lib/fontkit')).default;
     const fonts = await nodePdfFonts();
     for (const file of [fonts.regular, fonts.bold]) {
       const data = await unpackWoff(file);
       const plain = fontkit.create(data);
       const kept = keepShaping(fontkit.create(data));
-      for (const text of ['01012345678', '2030', '-', '#', '--/--/---', '15%', '2024/03/01', '7.75', '+20 100', '3:45']) {
+      const words = ['Student 12', 'طالب رقم ', 'الصف الثالث الثانوي', 'مجموعة السبت', '150 EGP', 'Third Secondary', 'خلال فترة', 'في بلال', 'Saturday: 04:00 PM', 'الأول  والثاني', ' لا إله '];
+      for (const text of ['01012345678', '2030', '-', '#', '--/--/---', '15%', '2024/03/01', '7.75', '+20 100', '3:45', ...words]) {
         const expected = plain.layout(text);
         const got = kept.layout(text);
         expect(got.glyphs.map((g) => g.id), text).toEqual(expected.glyphs.map((g) => g.id));
@@ -222,5 +225,68 @@ describe('the table report document', () => {
     expect(texts[0]).toContain('100 EGP');
     texts.forEach((text, i) => expect(text).toContain(`Page ${i + 1}/${info.pages}`));
     expect(texts[1]).not.toContain('Amount');
+  });
+});
+
+describe('a large report', () => {
+  const large = (count: number) =>
+    report(
+      Array.from({ length: count }, (_, i) => [i % 3 ? '150 EGP' : '-', `طالب رقم ${i + 1} Student ${i + 1}`, i + 1]),
+      { headers: ['المبلغ', 'الاسم', '#'] },
+    );
+
+  /** The decoded content of each page, the bytes its drawing is made of. */
+  async function pageContents(bytes: Uint8Array): Promise<string[]> {
+    const { PDFArray, PDFDocument, PDFRawStream, decodePDFRawStream } = await import('pdf-lib');
+    const document = await PDFDocument.load(bytes);
+    const decoded = (stream: unknown) => {
+      if (!(stream instanceof PDFRawStream)) throw new Error('a page content that is not a stream');
+      return Buffer.from(decodePDFRawStream(stream).decode()).toString('latin1');
+    };
+    return document.getPages().map((page) => {
+      const contents = page.node.Contents();
+      if (contents instanceof PDFArray) return contents.asArray().map((part) => decoded(document.context.lookup(part))).join('\n');
+      return decoded(contents);
+    });
+  }
+
+  test('texts laid out and shaped once give the same pages as a first build', async () => {
+    const cold = await nodePdfKit();
+    const first = await cold.build(tableReportSection(cold, large(300), 'منى عادل'));
+    // Built again by the same kit: every text now comes from what was kept.
+    const again = await cold.build(tableReportSection(cold, large(300), 'منى عادل'));
+    expect(again.layout).toEqual(first.layout);
+    expect(await pageContents(again.bytes)).toEqual(await pageContents(first.bytes));
+    // A cell laid out within the table is the text laid out alone by a fresh kit.
+    const fresh = await nodePdfKit();
+    const cells = cellTexts(first.layout.pages[0], 6).filter((item) => item.text.startsWith('طالب'));
+    for (const cell of cells.slice(0, 3)) expect(fresh.measure(Pdf.text(cell.text, { size: 6, direction: 'rtl' })).width).toBeCloseTo(cell.width, 9);
+  });
+
+  test('the build gives the event loop back between its steps: measuring, laying out and writing', async () => {
+    let steps = 0;
+    let done = false;
+    const inner = pdfPause(0);
+    const pause: PdfPause = () => {
+      steps++;
+      return inner();
+    };
+    const seen: number[] = [];
+    const tick = () => {
+      seen.push(steps);
+      if (!done) setTimeout(tick, 0);
+    };
+    setTimeout(tick, 0);
+    const rows = 400;
+    const section = await runStepsPausing(tableReportSteps(kit, large(rows), 'منى عادل'), pause);
+    const measured = steps;
+    const built = await kit.build(section, pause);
+    done = true;
+    expect(measured).toBeGreaterThanOrEqual(rows);
+    // Timers ran while the rows were measured, while the blocks were laid out and while the pages were written.
+    const laidOut = measured + section.blocks.length;
+    expect(seen.some((at) => at > 0 && at < measured)).toBe(true);
+    expect(seen.some((at) => at > measured && at < laidOut)).toBe(true);
+    expect(seen.some((at) => at > laidOut + 1 && at < laidOut + built.layout.pages.length)).toBe(true);
   });
 });
