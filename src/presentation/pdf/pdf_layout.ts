@@ -224,6 +224,25 @@ function place(target: PdfItem[], fragment: Fragment, dx: number, dy: number): v
   for (const item of fragment.items) target.push(translated(item, dx, dy));
 }
 
+/** The lines of a table row as one path: the edges and the dividers down the row, the rules across it. */
+function rowRules(widths: readonly number[], line: number, top: number, height: number): string {
+  const n = (value: number) => Math.round(value * 1000) / 1000;
+  const rule = (x: number, y: number, w: number, h: number) => `M ${n(x)} ${n(y)} h ${n(w)} v ${n(h)} h ${n(-w)} Z`;
+  const rowHeight = top + height + line;
+  const width = widths.reduce((sum, w) => sum + w, 0) + line * (widths.length + 1);
+  const shapes: string[] = [];
+  let x = 0;
+  for (const cellWidth of widths) {
+    shapes.push(rule(x, 0, line, rowHeight));
+    x += line;
+    x += cellWidth;
+  }
+  shapes.push(rule(x, 0, line, rowHeight));
+  if (top > 0) shapes.push(rule(0, 0, width, line));
+  shapes.push(rule(0, top + height, width, line));
+  return shapes.join(' ');
+}
+
 export class PdfLayoutEngine {
   private readonly naturalLines = new Map<string, PdfLine>();
   /**
@@ -232,6 +251,8 @@ export class PdfLayoutEngine {
    * are laid out once, then placed.
    */
   private readonly textFragments = new Map<string, Fragment>();
+  /** The lines of table rows (`rowRules`), by the table's widths, then line width, top line and height. */
+  private readonly rowRules = new WeakMap<readonly number[], Map<string, string>>();
 
   constructor(private readonly tools: PdfLayoutTools) {}
 
@@ -568,13 +589,8 @@ export class PdfLayoutEngine {
     if (node.fill) {
       items.push({ kind: 'box', x: 0, y: 0, width, height: rowHeight, fill: node.fill, border: null, radius: 0, opacity: context.opacity });
     }
-    // The lines of the row as one shape: the edges and the dividers down the row, the rules across it.
-    const n = (value: number) => Math.round(value * 1000) / 1000;
-    const rule = (x: number, y: number, w: number, h: number) => `M ${n(x)} ${n(y)} h ${n(w)} v ${n(h)} h ${n(-w)} Z`;
-    const shapes: string[] = [];
     let x = 0;
     node.widths.forEach((cellWidth, index) => {
-      shapes.push(rule(x, 0, line, rowHeight));
       x += line;
       const cell = cells[index];
       if (cell) {
@@ -583,9 +599,12 @@ export class PdfLayoutEngine {
       }
       x += cellWidth;
     });
-    shapes.push(rule(x, 0, line, rowHeight));
-    if (top > 0) shapes.push(rule(0, 0, width, line));
-    shapes.push(rule(0, top + height, width, line));
+    // The lines of the row as one shape, made once for the rows of a table of the same height.
+    let rules = this.rowRules.get(node.widths);
+    if (!rules) this.rowRules.set(node.widths, (rules = new Map()));
+    const rulesKey = `${line} ${top} ${height}`;
+    let d = rules.get(rulesKey);
+    if (d === undefined) rules.set(rulesKey, (d = rowRules(node.widths, line, top, height)));
     if (line > 0) {
       items.push({
         kind: 'path',
@@ -593,7 +612,7 @@ export class PdfLayoutEngine {
         y: 0,
         width,
         height: rowHeight,
-        d: shapes.join(' '),
+        d,
         viewWidth: width,
         viewHeight: rowHeight,
         fill: node.lines.color,

@@ -159,6 +159,14 @@ export async function writePdf(layout: PdfLayout, tools: PdfWriterTools, pause?:
     return hex;
   };
   const shapes = new Map<string, PdfLib.PDFOperator[]>();
+  // The numbers of the text positions, made once each (the same columns and rows come again on every page).
+  const numbers = new Map<number, PdfLib.PDFNumber>();
+  const pdfNumber = (value: number) => {
+    let made = numbers.get(value);
+    if (!made) numbers.set(value, (made = pdfLib.PDFNumber.of(value)));
+    return made;
+  };
+  const textAt = (x: number, y: number) => pdfLib.setTextMatrix(pdfNumber(1), pdfNumber(0), pdfNumber(0), pdfNumber(1), pdfNumber(x), pdfNumber(y));
 
   for (const laidPage of layout.pages) {
     const page = document.addPage([laidPage.width, laidPage.height]);
@@ -249,7 +257,7 @@ export async function writePdf(layout: PdfLayout, tools: PdfWriterTools, pause?:
           }
           texts.use(font, item.size, item.color);
           for (const run of runs) {
-            page.pushOperators(pdfLib.setTextMatrix(1, 0, 0, 1, run.x, pageHeight - item.baseline), pdfLib.showText(encode(font, face, run)));
+            page.pushOperators(textAt(run.x, pageHeight - item.baseline), pdfLib.showText(encode(font, face, run)));
           }
           return;
         }
@@ -323,5 +331,6 @@ export async function writePdf(layout: PdfLayout, tools: PdfWriterTools, pause?:
     const paused = pause?.();
     if (paused) await paused;
   }
-  return document.save();
+  // Written with a pause after every few objects (each page's content is compressed as it is written).
+  return document.save({ objectsPerTick: 10 });
 }
