@@ -143,10 +143,10 @@ export const PdfTable = {
     };
 
     const header = spec.headers.map((title) => cell(title, style.headerText));
-    const rows = spec.rows.map((values, index) => {
+    const rowOf = (values: readonly PdfCellValue[], index: number) => {
       if (values.length < columns) throw new PdfTableError(`row ${index + 1} holds ${values.length} values for ${columns} columns`);
       return values.slice(0, columns).map((value) => cell(value, style.rowText));
-    });
+    };
 
     const padding = horizontalPadding(style.cellPadding);
     const naturals = header.map(() => 0);
@@ -163,8 +163,12 @@ export const PdfTable = {
       if (widest > widestWords[j]) widestWords[j] = widest;
     };
     header.forEach(account);
-    for (const row of rows) {
+    // Each row made and measured in its own step.
+    const rows: PdfNode[][] = [];
+    for (const [index, values] of spec.rows.entries()) {
+      const row = rowOf(values, index);
       row.forEach(account);
+      rows.push(row);
       yield;
     }
     const widths = columnWidths(naturals, spec.width, style.lines.width, widestWords);
