@@ -168,6 +168,8 @@ export async function writePdf(layout: PdfLayout, tools: PdfWriterTools, pause?:
   };
   const textAt = (x: number, y: number) => pdfLib.setTextMatrix(pdfNumber(1), pdfNumber(0), pdfNumber(0), pdfNumber(1), pdfNumber(x), pdfNumber(y));
 
+  const ready = pause?.();
+  if (ready) await ready;
   for (const laidPage of layout.pages) {
     const page = document.addPage([laidPage.width, laidPage.height]);
     const pageHeight = laidPage.height;
