@@ -19,7 +19,7 @@ import type { QrLevel, QrMatrix } from '../../core/services/qr_code';
 import { fetchPdfFonts, unpackWoff, type PdfFontFiles } from './pdf_fonts';
 import { PdfLayoutEngine, type PdfLayout, type PdfSection } from './pdf_layout';
 import type { PdfDirection, PdfNode } from './pdf_node';
-import { pdfPause, runStepsPausing, type PdfPause } from './pdf_pause';
+import { pdfPause, runStepsPausing, yieldToLoop, type PdfPause } from './pdf_pause';
 import type { PdfBidi, PdfFontMetrics } from './pdf_text_line';
 import { writePdf, type PdfWriterTools } from './pdf_writer';
 
@@ -194,6 +194,13 @@ export class PdfKit {
     const { pdfLib, fontkit, bidi } = libraries;
     const files: PdfFontFiles = { regular, bold };
     const faces = { regular: keepShaping(fontkit.create(regular)), bold: keepShaping(fontkit.create(bold)) };
+    // The engine reads a face's substitution and positioning tables at its
+    // first text, a long stretch of work: each face does it in a task of its own.
+    for (const face of [faces.regular, faces.bold]) {
+      await yieldToLoop();
+      face.layout('بلال Abc');
+    }
+    await yieldToLoop();
     // The writer embeds faces of its own, made afresh for each document (a face
     // that a document's font subset has read from shapes some Arabic joins
     // wrongly afterwards), which take their shaping from the measured faces:

@@ -18,7 +18,7 @@
 export const PDF_PAUSE_BUDGET_MS = 40;
 
 /** Gives the event loop back: input, paint and timers run before the promise settles. */
-function yieldToLoop(): Promise<void> {
+export function yieldToLoop(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   if (typeof MessageChannel !== 'undefined') {

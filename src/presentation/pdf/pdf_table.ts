@@ -163,6 +163,7 @@ export const PdfTable = {
       if (widest > widestWords[j]) widestWords[j] = widest;
     };
     header.forEach(account);
+    yield;
     // Each row made and measured in its own step.
     const rows: PdfNode[][] = [];
     for (const [index, values] of spec.rows.entries()) {
