@@ -258,6 +258,12 @@ export class PdfLayoutEngine {
 
   /** The size a node takes when given at most `maxWidth`. */
   measure(node: PdfNode, maxWidth = Infinity, direction: PdfDirection = 'rtl'): { width: number; height: number } {
+    // A text is measured from its lines alone, without laying out its items (a table measures every cell).
+    if (node.kind === 'text') {
+      const { lines, lineHeight } = this.textLines(node.text, node.style, maxWidth, direction);
+      const widest = Math.max(0, ...lines.map((line) => line.width));
+      return { width: Math.min(widest, Math.max(maxWidth, widest)), height: lines.length * lineHeight };
+    }
     const { width, height } = this.lay(node, { minWidth: 0, maxWidth }, { direction, opacity: 1 });
     return { width, height };
   }
@@ -432,16 +438,22 @@ export class PdfLayoutEngine {
     return fragment;
   }
 
-  private layTextAnew(text: string, style: PdfTextStyle, constraints: Constraints, context: Context): Fragment {
+  /** A text's lines within `maxWidth`, with its paragraph direction and line height. */
+  private textLines(text: string, style: PdfTextStyle, maxWidth: number, surrounding: PdfDirection) {
     const size = style.size ?? DEFAULT_TEXT_SIZE;
     const bold = style.bold ?? false;
     const metrics = bold ? this.tools.bold : this.tools.regular;
-    const direction = style.direction === 'auto' ? (firstStrongDirection(text) ?? context.direction) : (style.direction ?? context.direction);
+    const direction = style.direction === 'auto' ? (firstStrongDirection(text) ?? surrounding) : (style.direction ?? surrounding);
     const lineHeight = (metrics.ascent - metrics.descent) * size;
     const lines = text
       .replace(/\r\n?/g, '\n')
       .split('\n')
-      .flatMap((paragraph) => this.paragraphLines(paragraph, direction, bold, size, constraints.maxWidth));
+      .flatMap((paragraph) => this.paragraphLines(paragraph, direction, bold, size, maxWidth));
+    return { size, bold, metrics, direction, lineHeight, lines };
+  }
+
+  private layTextAnew(text: string, style: PdfTextStyle, constraints: Constraints, context: Context): Fragment {
+    const { size, bold, metrics, direction, lineHeight, lines } = this.textLines(text, style, constraints.maxWidth, context.direction);
     const widest = Math.max(0, ...lines.map((line) => line.width));
     const width = Math.min(Math.max(widest, constraints.minWidth), Math.max(constraints.maxWidth, widest));
     const items: PdfItem[] = lines.map((line, index) => {
