@@ -118,7 +118,7 @@ export function cellDirection(text: string, direction: PdfDirection): PdfDirecti
   return firstStrongDirection(text) ?? direction;
 }
 
-const BLANK = /[\s\u00a0]+/;
+const BLANK = /\s+/;
 
 function horizontalPadding(padding: PdfInsets): number {
   if (typeof padding === 'number') return 2 * padding;
