@@ -63,6 +63,32 @@ export function pdfText(bytes: Uint8Array): Promise<string[]> {
   });
 }
 
+/** Text of `pdfText` without the direction marks pdftotext puts around its runs (U+202A…U+202E, U+200E, U+200F). */
+export function plainText(text: string): string {
+  return text.replace(/[\u202a-\u202e\u200e\u200f]/g, '');
+}
+
+export interface PdfFont {
+  readonly name: string;
+  readonly type: string;
+  readonly embedded: boolean;
+  readonly subset: boolean;
+  readonly unicode: boolean;
+}
+
+/** The fonts of the document, as `pdffonts` lists them. */
+export function pdfFonts(bytes: Uint8Array): Promise<PdfFont[]> {
+  return withFile(bytes, async (path) => {
+    const { stdout } = await run('pdffonts', [path]);
+    return stdout
+      .split('\n')
+      .slice(2)
+      .map((line) => /^(\S+)\s+(.+?)\s+(\S+)\s+(yes|no)\s+(yes|no)\s+(yes|no)\s+\d+\s+\d+\s*$/.exec(line))
+      .filter((match): match is RegExpExecArray => match !== null)
+      .map((m) => ({ name: m[1], type: m[2], embedded: m[4] === 'yes', subset: m[5] === 'yes', unicode: m[6] === 'yes' }));
+  });
+}
+
 export interface PdfImage {
   readonly page: number;
   /** In pixels. */

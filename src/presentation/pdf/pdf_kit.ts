@@ -19,6 +19,7 @@ import type { QrLevel, QrMatrix } from '../../core/services/qr_code';
 import { fetchPdfFonts, unpackWoff, type PdfFontFiles } from './pdf_fonts';
 import { PdfLayoutEngine, type PdfLayout, type PdfSection } from './pdf_layout';
 import type { PdfDirection, PdfNode } from './pdf_node';
+import { pdfPause, runStepsPausing, yieldToLoop, type PdfPause } from './pdf_pause';
 import type { PdfBidi, PdfFontMetrics } from './pdf_text_line';
 import { writePdf, type PdfWriterTools } from './pdf_writer';
 
@@ -43,32 +44,89 @@ function plainRun(face: Font, text: string): ReturnType<Font['layout']> {
   return { glyphs, positions, direction: 'ltr', script: 'Zyyy', language: null, features: {} } as unknown as ReturnType<Font['layout']>;
 }
 
+type GlyphRun = ReturnType<Font['layout']>;
+
+/**
+ * A text of several words shaped word by word, the words' glyphs put side by
+ * side (in reverse for a right-to-left script, whose glyphs come in visual
+ * order), when all its words are of one direction; else null. The face joins
+ * and substitutes letters within a word only, so the glyphs are those of the
+ * whole text, and each word is shaped once however many texts hold it.
+ */
+function byWords(text: string, shape: (text: string) => GlyphRun): GlyphRun | null {
+  const pieces = text.split(/( +)/).filter((piece) => piece !== '');
+  if (pieces.length < 2) return null;
+  const runs = pieces.map(shape);
+  let direction: GlyphRun['direction'] | null = null;
+  for (let i = 0; i < pieces.length; i++) {
+    if (pieces[i].trim() === '') continue;
+    if (direction !== null && runs[i].direction !== direction) return null;
+    direction = runs[i].direction;
+  }
+  if (direction === null) return null;
+  const ordered = direction === 'rtl' ? runs.reverse() : runs;
+  const first = runs.find((_, i) => pieces[i].trim() !== '')!;
+  return {
+    glyphs: ordered.flatMap((run) => run.glyphs),
+    positions: ordered.flatMap((run) => run.positions),
+    direction,
+    script: first.script,
+    language: first.language,
+    features: first.features,
+  } as unknown as GlyphRun;
+}
+
 /**
  * The face with its shaping kept: a text is shaped once and given again to
  * whoever asks (the measuring and the writer's check of a run's direction),
- * so a table of thousands of cells is not shaped over and over.
+ * and a text of several words is shaped by its words (`byWords`), so a table
+ * of thousands of cells is not shaped over and over.
  */
 export function keepShaping(face: Font): Font {
   const shape = face.layout.bind(face);
-  const shaped = new Map<string, ReturnType<Font['layout']>>();
-  face.layout = ((text: string, features?: Parameters<Font['layout']>[1]) => {
-    if (features !== undefined) return shape(text, features);
+  const shaped = new Map<string, GlyphRun>();
+  const kept = (text: string): GlyphRun => {
     let run = shaped.get(text);
     if (run === undefined) {
-      run = PLAIN_TEXT.test(text) ? plainRun(face, text) : shape(text);
+      run = PLAIN_TEXT.test(text) ? plainRun(face, text) : (byWords(text, kept) ?? shape(text));
       if (shaped.size >= SHAPED_LIMIT) shaped.clear();
       shaped.set(text, run);
     }
     return run;
-  }) as Font['layout'];
+  };
+  face.layout = ((text: string, features?: Parameters<Font['layout']>[1]) => (features !== undefined ? shape(text, features) : kept(text))) as Font['layout'];
   return face;
 }
 
-/** The face shaping its texts as `measured` does (and by it, so from its kept shaping). */
+type Glyph = GlyphRun['glyphs'][number];
+
+/**
+ * The face shaping its texts as `measured` does (and by it, so from its kept
+ * shaping), for the writer. A glyph standing for several letters (lam-alef,
+ * the face's other Arabic ligatures) in a right-to-left run is given its
+ * letters in the order it is drawn, left to right, for the document's
+ * character map: a reader that puts right-to-left text back into reading
+ * order by reversing what is drawn then gets the letters as written ("بلال",
+ * not "بالل").
+ */
 function borrowShaping(face: Font, measured: Font): Font {
   const own = face.layout.bind(face);
-  face.layout = ((text: string, features?: Parameters<Font['layout']>[1]) =>
-    features === undefined ? measured.layout(text) : own(text, features)) as Font['layout'];
+  const drawnOrder = new Map<Glyph, Glyph>();
+  const asDrawn = (glyph: Glyph): Glyph => {
+    if (glyph.codePoints.length < 2) return glyph;
+    let drawn = drawnOrder.get(glyph);
+    if (drawn === undefined) {
+      drawn = Object.create(glyph, { codePoints: { value: [...glyph.codePoints].reverse() } }) as Glyph;
+      drawnOrder.set(glyph, drawn);
+    }
+    return drawn;
+  };
+  face.layout = ((text: string, features?: Parameters<Font['layout']>[1]) => {
+    if (features !== undefined) return own(text, features);
+    const run = measured.layout(text);
+    if (run.direction !== 'rtl' || !run.glyphs.some((glyph) => glyph.codePoints.length > 1)) return run;
+    return Object.create(run, { glyphs: { value: run.glyphs.map(asDrawn) } }) as typeof run;
+  }) as Font['layout'];
   return face;
 }
 
@@ -136,6 +194,13 @@ export class PdfKit {
     const { pdfLib, fontkit, bidi } = libraries;
     const files: PdfFontFiles = { regular, bold };
     const faces = { regular: keepShaping(fontkit.create(regular)), bold: keepShaping(fontkit.create(bold)) };
+    // The engine reads a face's substitution and positioning tables at its
+    // first text, a long stretch of work: each face does it in a task of its own.
+    for (const face of [faces.regular, faces.bold]) {
+      await yieldToLoop();
+      face.layout('بلال Abc');
+    }
+    await yieldToLoop();
     // The writer embeds faces of its own, made afresh for each document (a face
     // that a document's font subset has read from shapes some Arabic joins
     // wrongly afterwards), which take their shaping from the measured faces:
@@ -167,14 +232,17 @@ export class PdfKit {
     return this.engine.measure(node, maxWidth, direction);
   }
 
-  /** The PDF bytes of a laid-out document. */
-  write(layout: PdfLayout): Promise<Uint8Array> {
-    return writePdf(layout, this.writerTools);
+  /** The PDF bytes of a laid-out document (with `pause` between its pages). */
+  write(layout: PdfLayout, pause?: PdfPause): Promise<Uint8Array> {
+    return writePdf(layout, this.writerTools, pause);
   }
 
-  /** Lays out and writes. */
-  async build(sections: PdfSection | readonly PdfSection[]): Promise<PdfBuilt> {
-    const layout = this.layout(sections);
-    return { layout, bytes: await this.write(layout) };
+  /**
+   * Lays out and writes, with pauses between blocks and pages (`pdfPause`):
+   * a document of thousands of rows is built without holding the page.
+   */
+  async build(sections: PdfSection | readonly PdfSection[], pause: PdfPause = pdfPause()): Promise<PdfBuilt> {
+    const layout = await runStepsPausing(this.engine.layoutSteps(sections), pause);
+    return { layout, bytes: await this.write(layout, pause) };
   }
 }

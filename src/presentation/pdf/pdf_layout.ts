@@ -25,6 +25,7 @@ import type {
   PdfVerticalAlign,
 } from './pdf_node';
 import type { PdfPicture } from './pdf_picture';
+import { runSteps, type PdfSteps } from './pdf_pause';
 import { PdfParagraph, type PdfBidi, type PdfFontMetrics, type PdfLine, type PdfTextRun } from './pdf_text_line';
 
 export interface PdfPageFormat {
@@ -154,6 +155,7 @@ export const DEFAULT_TEXT_SIZE = 12;
 export const DEFAULT_MAX_PAGES = 1000;
 const EPSILON = 1e-6;
 const NATURAL_LINES_LIMIT = 50_000;
+const TEXT_FRAGMENTS_LIMIT = 50_000;
 
 interface Constraints {
   readonly minWidth: number;
@@ -222,24 +224,64 @@ function place(target: PdfItem[], fragment: Fragment, dx: number, dy: number): v
   for (const item of fragment.items) target.push(translated(item, dx, dy));
 }
 
+/** The lines of a table row as one path: the edges and the dividers down the row, the rules across it. */
+function rowRules(widths: readonly number[], line: number, top: number, height: number): string {
+  const n = (value: number) => Math.round(value * 1000) / 1000;
+  const rule = (x: number, y: number, w: number, h: number) => `M ${n(x)} ${n(y)} h ${n(w)} v ${n(h)} h ${n(-w)} Z`;
+  const rowHeight = top + height + line;
+  const width = widths.reduce((sum, w) => sum + w, 0) + line * (widths.length + 1);
+  const shapes: string[] = [];
+  let x = 0;
+  for (const cellWidth of widths) {
+    shapes.push(rule(x, 0, line, rowHeight));
+    x += line;
+    x += cellWidth;
+  }
+  shapes.push(rule(x, 0, line, rowHeight));
+  if (top > 0) shapes.push(rule(0, 0, width, line));
+  shapes.push(rule(0, top + height, width, line));
+  return shapes.join(' ');
+}
+
 export class PdfLayoutEngine {
   private readonly naturalLines = new Map<string, PdfLine>();
+  /**
+   * Texts laid out, by text, style, width constraints and context: a table's
+   * words that come again in every row ("-", "EGP", a month, a group's name)
+   * are laid out once, then placed.
+   */
+  private readonly textFragments = new Map<string, Fragment>();
+  /** The lines of table rows (`rowRules`), by the table's widths, then line width, top line and height. */
+  private readonly rowRules = new WeakMap<readonly number[], Map<string, string>>();
 
   constructor(private readonly tools: PdfLayoutTools) {}
 
   /** The size a node takes when given at most `maxWidth`. */
   measure(node: PdfNode, maxWidth = Infinity, direction: PdfDirection = 'rtl'): { width: number; height: number } {
+    // A text is measured from its lines alone, without laying out its items (a table measures every cell).
+    if (node.kind === 'text') {
+      const { lines, lineHeight } = this.textLines(node.text, node.style, maxWidth, direction);
+      const widest = Math.max(0, ...lines.map((line) => line.width));
+      return { width: Math.min(widest, Math.max(maxWidth, widest)), height: lines.length * lineHeight };
+    }
     const { width, height } = this.lay(node, { minWidth: 0, maxWidth }, { direction, opacity: 1 });
     return { width, height };
   }
 
   /** The sections laid out on pages, one after the other. */
   layout(sections: PdfSection | readonly PdfSection[]): PdfLayout {
-    const list: readonly PdfSection[] = Array.isArray(sections) ? sections : [sections as PdfSection];
-    return { pages: list.flatMap((section) => this.layoutSection(section)) };
+    return runSteps(this.layoutSteps(sections));
   }
 
-  private layoutSection(section: PdfSection): PdfLayoutPage[] {
+  /** As `layout`, in steps of one block or one page (see pdf_pause.ts). */
+  *layoutSteps(sections: PdfSection | readonly PdfSection[]): PdfSteps<PdfLayout> {
+    const list: readonly PdfSection[] = Array.isArray(sections) ? sections : [sections as PdfSection];
+    const pages: PdfLayoutPage[] = [];
+    for (const section of list) pages.push(...(yield* this.layoutSection(section)));
+    return { pages };
+  }
+
+  private *layoutSection(section: PdfSection): PdfSteps<PdfLayoutPage[]> {
     const { theme } = section;
     const { format, direction } = theme;
     const margins = physicalInsets(theme.margins, direction);
@@ -259,7 +301,8 @@ export class PdfLayoutEngine {
     let cursor = 0;
     const layBlock = (block: PdfNode, startsPage: boolean) =>
       this.lay(block.kind === 'pageStart' ? (startsPage ? block.atPageStart : block.usual) : block, { minWidth: 0, maxWidth: content.width }, context);
-    section.blocks.forEach((block, index) => {
+    for (let index = 0; index < section.blocks.length; index++) {
+      const block = section.blocks[index];
       let page = pages[pages.length - 1];
       let fragment = layBlock(block, page.length === 0);
       if (page.length > 0 && cursor + fragment.height > flowHeight + EPSILON) {
@@ -278,10 +321,12 @@ export class PdfLayoutEngine {
       }
       page.push({ fragment, y: cursor });
       cursor += fragment.height;
-    });
+      yield;
+    }
 
     const pageCount = pages.length;
-    return pages.map((blocks, index) => {
+    const laidPages: PdfLayoutPage[] = [];
+    for (const [index, blocks] of pages.entries()) {
       const info: PdfPageInfo = { pageNumber: index + 1, pageCount, format };
       const items: PdfItem[] = [];
       if (theme.background) {
@@ -295,8 +340,10 @@ export class PdfLayoutEngine {
         const footer = this.lay(theme.footer(info), across, context);
         place(items, footer, content.x, content.y + content.height - footer.height);
       }
-      return { width: format.width, height: format.height, content, items };
-    });
+      laidPages.push({ width: format.width, height: format.height, content, items });
+      yield;
+    }
+    return laidPages;
   }
 
   private lay(node: PdfNode, constraints: Constraints, context: Context): Fragment {
@@ -379,15 +426,34 @@ export class PdfLayoutEngine {
   }
 
   private layText(text: string, style: PdfTextStyle, constraints: Constraints, context: Context): Fragment {
+    const key = [
+      style.size, style.bold, style.color, style.align, style.direction, context.direction, context.opacity, constraints.minWidth, constraints.maxWidth, text,
+    ].join('\u0000');
+    let fragment = this.textFragments.get(key);
+    if (fragment === undefined) {
+      fragment = this.layTextAnew(text, style, constraints, context);
+      if (this.textFragments.size >= TEXT_FRAGMENTS_LIMIT) this.textFragments.clear();
+      this.textFragments.set(key, fragment);
+    }
+    return fragment;
+  }
+
+  /** A text's lines within `maxWidth`, with its paragraph direction and line height. */
+  private textLines(text: string, style: PdfTextStyle, maxWidth: number, surrounding: PdfDirection) {
     const size = style.size ?? DEFAULT_TEXT_SIZE;
     const bold = style.bold ?? false;
     const metrics = bold ? this.tools.bold : this.tools.regular;
-    const direction = style.direction === 'auto' ? (firstStrongDirection(text) ?? context.direction) : (style.direction ?? context.direction);
+    const direction = style.direction === 'auto' ? (firstStrongDirection(text) ?? surrounding) : (style.direction ?? surrounding);
     const lineHeight = (metrics.ascent - metrics.descent) * size;
     const lines = text
       .replace(/\r\n?/g, '\n')
       .split('\n')
-      .flatMap((paragraph) => this.paragraphLines(paragraph, direction, bold, size, constraints.maxWidth));
+      .flatMap((paragraph) => this.paragraphLines(paragraph, direction, bold, size, maxWidth));
+    return { size, bold, metrics, direction, lineHeight, lines };
+  }
+
+  private layTextAnew(text: string, style: PdfTextStyle, constraints: Constraints, context: Context): Fragment {
+    const { size, bold, metrics, direction, lineHeight, lines } = this.textLines(text, style, constraints.maxWidth, context.direction);
     const widest = Math.max(0, ...lines.map((line) => line.width));
     const width = Math.min(Math.max(widest, constraints.minWidth), Math.max(constraints.maxWidth, widest));
     const items: PdfItem[] = lines.map((line, index) => {
@@ -535,13 +601,8 @@ export class PdfLayoutEngine {
     if (node.fill) {
       items.push({ kind: 'box', x: 0, y: 0, width, height: rowHeight, fill: node.fill, border: null, radius: 0, opacity: context.opacity });
     }
-    // The lines of the row as one shape: the edges and the dividers down the row, the rules across it.
-    const n = (value: number) => Math.round(value * 1000) / 1000;
-    const rule = (x: number, y: number, w: number, h: number) => `M ${n(x)} ${n(y)} h ${n(w)} v ${n(h)} h ${n(-w)} Z`;
-    const shapes: string[] = [];
     let x = 0;
     node.widths.forEach((cellWidth, index) => {
-      shapes.push(rule(x, 0, line, rowHeight));
       x += line;
       const cell = cells[index];
       if (cell) {
@@ -550,9 +611,12 @@ export class PdfLayoutEngine {
       }
       x += cellWidth;
     });
-    shapes.push(rule(x, 0, line, rowHeight));
-    if (top > 0) shapes.push(rule(0, 0, width, line));
-    shapes.push(rule(0, top + height, width, line));
+    // The lines of the row as one shape, made once for the rows of a table of the same height.
+    let rules = this.rowRules.get(node.widths);
+    if (!rules) this.rowRules.set(node.widths, (rules = new Map()));
+    const rulesKey = `${line} ${top} ${height}`;
+    let d = rules.get(rulesKey);
+    if (d === undefined) rules.set(rulesKey, (d = rowRules(node.widths, line, top, height)));
     if (line > 0) {
       items.push({
         kind: 'path',
@@ -560,7 +624,7 @@ export class PdfLayoutEngine {
         y: 0,
         width,
         height: rowHeight,
-        d: shapes.join(' '),
+        d,
         viewWidth: width,
         viewHeight: rowHeight,
         fill: node.lines.color,

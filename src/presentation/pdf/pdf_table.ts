@@ -6,8 +6,12 @@
  * in the order given, whatever the document's direction, and none has a fixed
  * width: each gets a share of the width in proportion to the natural width of
  * its widest cell (header included, measured with `kit.measure`), and together
- * they fill the width. Cells are centred; a cell's paragraph direction follows
- * its first letter ("170 EGP" left to right, "170 جنية" right to left).
+ * they fill the width; a column is never narrower than its widest word, so a
+ * header is wrapped at its blanks only. Cells are centred. A cell holding a
+ * right-to-left letter is laid out in the document's direction ("Karim كريم
+ * 2nd" reads from the right); one without is laid out left to right when it
+ * has a letter ("170 EGP", "Student 1"), in the document's direction when it
+ * has none ("-", "12").
  *
  * The rows are blocks of the page flow, so a long table continues on as many
  * pages as it needs; the pages that continue it carry data rows only, each
@@ -21,6 +25,8 @@
  * value per column (the values beyond the last column are not printed); a
  * shorter row fails with `PdfTableError`.
  */
+import { firstStrongDirection } from '../../core/utilities/direction';
+import { runSteps, type PdfSteps } from './pdf_pause';
 import { Pdf, type PdfBorder, type PdfDirection, type PdfInsets, type PdfNode, type PdfTextStyle, type PdfVerticalAlign } from './pdf_node';
 
 export type PdfCellValue = string | number;
@@ -77,12 +83,42 @@ export function cellText(value: PdfCellValue): string {
   return /e/i.test(text) && Number.isFinite(value) ? value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 }) : text;
 }
 
-/** Inner column widths from natural widths: shares of `width` less the lines, in proportion (equal shares when nothing has a width). */
-export function columnWidths(naturals: readonly number[], width: number, lineWidth: number): number[] {
+/**
+ * Inner column widths from natural widths: shares of `width` less the lines,
+ * in proportion (equal shares when nothing has a width), a column given less
+ * than its minimum (its widest word) held at it and the rest shared among the
+ * others. When the minimums alone do not fit, the width is shared in
+ * proportion to them.
+ */
+export function columnWidths(naturals: readonly number[], width: number, lineWidth: number, minimums: readonly number[] = []): number[] {
   const room = Math.max(0, width - lineWidth * (naturals.length + 1));
-  const total = naturals.reduce((sum, w) => sum + w, 0);
-  return naturals.map((natural) => (total > 0 ? (room * natural) / total : room / naturals.length));
+  const least = naturals.map((_, j) => Math.max(0, minimums[j] ?? 0));
+  const leastTotal = least.reduce((sum, w) => sum + w, 0);
+  if (leastTotal > room) return least.map((w) => (room * w) / leastTotal);
+  const held = naturals.map(() => false);
+  for (;;) {
+    const free = room - least.reduce((sum, w, j) => sum + (held[j] ? w : 0), 0);
+    const open = naturals.filter((_, j) => !held[j]);
+    const total = open.reduce((sum, w) => sum + w, 0);
+    const widths = naturals.map((natural, j) => (held[j] ? least[j] : total > 0 ? (free * natural) / total : free / open.length));
+    const short = widths.map((w, j) => !held[j] && w < least[j] - 1e-9);
+    if (!short.includes(true)) return widths;
+    short.forEach((isShort, j) => {
+      if (isShort) held[j] = true;
+    });
+  }
 }
+
+/** A letter of a right-to-left script (Hebrew, Arabic and their presentation forms; not the Arabic-Indic digits). */
+const RTL_LETTER = /[\u0590-\u05ff\u0600-\u065f\u066a-\u06ef\u06fa-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
+
+/** The paragraph direction of a cell in a document of `direction` (see above). */
+export function cellDirection(text: string, direction: PdfDirection): PdfDirection {
+  if (RTL_LETTER.test(text)) return direction;
+  return firstStrongDirection(text) ?? direction;
+}
+
+const BLANK = /\s+/;
 
 function horizontalPadding(padding: PdfInsets): number {
   if (typeof padding === 'number') return 2 * padding;
@@ -92,27 +128,51 @@ function horizontalPadding(padding: PdfInsets): number {
 export const PdfTable = {
   /** The table as blocks of a page flow: the header row, then one block per row. */
   blocks(measurer: PdfMeasurer, spec: PdfTableSpec): PdfNode[] {
+    return runSteps(PdfTable.blockSteps(measurer, spec));
+  },
+
+  /** As `blocks`, in steps of one row measured (see pdf_pause.ts). */
+  *blockSteps(measurer: PdfMeasurer, spec: PdfTableSpec): PdfSteps<PdfNode[]> {
     const style: PdfTableStyle = { ...defaultTableStyle, ...spec.style };
     const direction = spec.direction ?? 'rtl';
     const columns = spec.headers.length;
     if (columns === 0) return [];
-    const cell = (value: PdfCellValue, text: PdfTextStyle) => Pdf.text(cellText(value), { ...text, align: 'center', direction: 'auto' });
+    const cell = (value: PdfCellValue, text: PdfTextStyle) => {
+      const printed = cellText(value);
+      return Pdf.text(printed, { ...text, align: 'center', direction: cellDirection(printed, direction) });
+    };
 
     const header = spec.headers.map((title) => cell(title, style.headerText));
-    const rows = spec.rows.map((values, index) => {
+    const rowOf = (values: readonly PdfCellValue[], index: number) => {
       if (values.length < columns) throw new PdfTableError(`row ${index + 1} holds ${values.length} values for ${columns} columns`);
       return values.slice(0, columns).map((value) => cell(value, style.rowText));
-    });
+    };
 
     const padding = horizontalPadding(style.cellPadding);
-    const naturals = header.map((node) => measurer.measure(node, Infinity, direction).width + padding);
-    for (const row of rows) {
-      row.forEach((node, j) => {
-        const width = measurer.measure(node, Infinity, direction).width + padding;
-        if (width > naturals[j]) naturals[j] = width;
-      });
+    const naturals = header.map(() => 0);
+    const widestWords = header.map(() => 0);
+    const widthOf = (node: PdfNode) => measurer.measure(node, Infinity, direction).width;
+    const account = (node: PdfNode, j: number) => {
+      if (node.kind !== 'text') return;
+      const natural = widthOf(node) + padding;
+      if (natural > naturals[j]) naturals[j] = natural;
+      // A word is no wider than its text: only a text wider than the widest word yet can hold a wider one.
+      if (natural <= widestWords[j]) return;
+      const words = node.text.split(BLANK).filter((word) => word !== '');
+      const widest = words.length <= 1 ? natural : Math.max(...words.map((word) => widthOf(Pdf.text(word, node.style)) + padding));
+      if (widest > widestWords[j]) widestWords[j] = widest;
+    };
+    header.forEach(account);
+    yield;
+    // Each row made and measured in its own step.
+    const rows: PdfNode[][] = [];
+    for (const [index, values] of spec.rows.entries()) {
+      const row = rowOf(values, index);
+      row.forEach(account);
+      rows.push(row);
+      yield;
     }
-    const widths = columnWidths(naturals, spec.width, style.lines.width);
+    const widths = columnWidths(naturals, spec.width, style.lines.width, widestWords);
     const ruled = (cells: readonly PdfNode[], fill: string | undefined, top: boolean) =>
       Pdf.tableRow(cells, { widths, fill, lines: style.lines, top, padding: style.cellPadding, verticalAlign: style.verticalAlign });
 

@@ -11,6 +11,7 @@ import type { PdfFontFiles } from './pdf_fonts';
 import type { PdfBorder } from './pdf_node';
 import type { PdfItem, PdfLayout, PdfRect } from './pdf_layout';
 import type { PdfPicture } from './pdf_picture';
+import type { PdfPause } from './pdf_pause';
 import type { PdfTextRun } from './pdf_text_line';
 
 export interface PdfWriterTools {
@@ -84,12 +85,36 @@ function inset(rect: PdfRect, by: number): PdfRect {
   return { x: rect.x + by, y: rect.y + by, width: Math.max(0, rect.width - 2 * by), height: Math.max(0, rect.height - 2 * by) };
 }
 
+const reversed = (text: string) => Array.from(text).reverse().join('');
+
 /** A run as the font engine must receive it to give its glyphs left to right. */
 export function textToDraw(run: PdfTextRun, face: Font): string {
-  if (run.direction === 'ltr') return run.text;
-  // The engine orders the glyphs of a run of right-to-left script itself; a
-  // right-to-left run of neutral characters only (" : ", "…") it keeps as given.
-  return face.layout(run.text).direction === 'rtl' ? run.text : Array.from(run.text).reverse().join('');
+  // The engine orders the glyphs of a text of right-to-left script itself, by
+  // the script and not by the run's level: a left-to-right run of
+  // Arabic-Indic digits ("٢٠٢٦") it would lay right to left, so it is given
+  // reversed; a right-to-left run of neutral characters only (" : ", "…") it
+  // keeps as given, so it is given reversed too.
+  const engineRtl = face.layout(run.text).direction === 'rtl';
+  return engineRtl === (run.direction === 'rtl') ? run.text : reversed(run.text);
+}
+
+/**
+ * The subset tag of a face's name ("ABCDEF+"): six capital letters drawn
+ * from the texts it prints, so that the same document gets the same name.
+ */
+export function subsetTag(texts: Iterable<string>): string {
+  let hash = 0x811c9dc5;
+  for (const text of texts) {
+    for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+    hash = Math.imul(hash ^ 0xff, 0x01000193);
+  }
+  let tag = '';
+  let value = hash >>> 0;
+  for (let i = 0; i < 6; i++) {
+    tag += String.fromCharCode(65 + (value % 26));
+    value = Math.floor(value / 26) + (i + 1) * 7919;
+  }
+  return tag;
 }
 
 /**
@@ -98,14 +123,22 @@ export function textToDraw(run: PdfTextRun, face: Font): string {
  */
 const seeThrough = (opacity: number) => (opacity < 1 ? opacity : undefined);
 
-export async function writePdf(layout: PdfLayout, tools: PdfWriterTools): Promise<Uint8Array> {
+export async function writePdf(layout: PdfLayout, tools: PdfWriterTools, pause?: PdfPause): Promise<Uint8Array> {
   const { pdfLib } = tools;
   const document = await pdfLib.PDFDocument.create();
   document.registerFontkit(tools.fontkit);
-  const usesBold = layout.pages.some((page) => page.items.some((item) => item.kind === 'text' && item.bold));
-  const usesRegular = layout.pages.some((page) => page.items.some((item) => item.kind === 'text' && !item.bold));
-  const regular = usesRegular ? await document.embedFont(tools.files.regular, { subset: true }) : null;
-  const bold = usesBold ? await document.embedFont(tools.files.bold, { subset: true }) : null;
+  const printed = { regular: new Set<string>(), bold: new Set<string>() };
+  for (const page of layout.pages) {
+    for (const item of page.items) if (item.kind === 'text') (item.bold ? printed.bold : printed.regular).add(item.text);
+  }
+  // Embedded as subsets of the glyphs used, and named so ("ABCDEF+Name").
+  const embed = async (file: Uint8Array, texts: Set<string>) => {
+    if (texts.size === 0) return null;
+    const name = tools.faces[file === tools.files.bold ? 'bold' : 'regular'].postscriptName;
+    return document.embedFont(file, { subset: true, customName: `${subsetTag(texts)}+${name}` });
+  };
+  const regular = await embed(tools.files.regular, printed.regular);
+  const bold = await embed(tools.files.bold, printed.bold);
   const images = new Map<PdfPicture, PdfLib.PDFImage>();
   const colors = new Map<string, PdfLib.RGB>();
   const color = (value: string) => {
@@ -113,7 +146,30 @@ export async function writePdf(layout: PdfLayout, tools: PdfWriterTools): Promis
     if (!parsed) colors.set(value, (parsed = parseColor(pdfLib, value)));
     return parsed;
   };
+  // Each distinct text is encoded once per face (its glyphs taken into the
+  // subset then), each distinct opaque shape turned into operators once: a
+  // table's words and row lines come again on every row.
+  const encoded = new Map<PdfLib.PDFFont, Map<string, PdfLib.PDFHexString>>();
+  const encode = (font: PdfLib.PDFFont, face: Font, run: PdfTextRun) => {
+    let texts = encoded.get(font);
+    if (!texts) encoded.set(font, (texts = new Map()));
+    const key = `${run.direction}${run.text}`;
+    let hex = texts.get(key);
+    if (!hex) texts.set(key, (hex = font.encodeText(textToDraw(run, face))));
+    return hex;
+  };
+  const shapes = new Map<string, PdfLib.PDFOperator[]>();
+  // The numbers of the text positions, made once each (the same columns and rows come again on every page).
+  const numbers = new Map<number, PdfLib.PDFNumber>();
+  const pdfNumber = (value: number) => {
+    let made = numbers.get(value);
+    if (!made) numbers.set(value, (made = pdfLib.PDFNumber.of(value)));
+    return made;
+  };
+  const textAt = (x: number, y: number) => pdfLib.setTextMatrix(pdfNumber(1), pdfNumber(0), pdfNumber(0), pdfNumber(1), pdfNumber(x), pdfNumber(y));
 
+  const ready = pause?.();
+  if (ready) await ready;
   for (const laidPage of layout.pages) {
     const page = document.addPage([laidPage.width, laidPage.height]);
     const pageHeight = laidPage.height;
@@ -203,7 +259,7 @@ export async function writePdf(layout: PdfLayout, tools: PdfWriterTools): Promis
           }
           texts.use(font, item.size, item.color);
           for (const run of runs) {
-            page.pushOperators(pdfLib.setTextMatrix(1, 0, 0, 1, run.x, pageHeight - item.baseline), pdfLib.showText(font.encodeText(textToDraw(run, face))));
+            page.pushOperators(textAt(run.x, pageHeight - item.baseline), pdfLib.showText(encode(font, face, run)));
           }
           return;
         }
@@ -236,13 +292,37 @@ export async function writePdf(layout: PdfLayout, tools: PdfWriterTools): Promis
           const scaleX = item.width / item.viewWidth;
           const scaleY = item.height / item.viewHeight;
           page.pushOperators(pdfLib.pushGraphicsState(), pdfLib.concatTransformationMatrix(scaleX, 0, 0, scaleY, item.x, pageHeight - item.y));
-          page.drawSvgPath(item.d, {
+          const options = {
             x: 0,
             y: 0,
             color: item.fill ? color(item.fill) : undefined,
             opacity: seeThrough(item.opacity),
             ...borderOptions(item.border && { ...item.border, width: item.border.width / Math.sqrt(scaleX * scaleY) }, item.opacity),
-          });
+          };
+          if (options.opacity === undefined && (options.color || ('borderColor' in options && options.borderColor))) {
+            // The operators the page's own drawing gives an opaque shape, kept by shape.
+            const key = JSON.stringify([item.d, item.fill, item.border, scaleX, scaleY]);
+            let operators = shapes.get(key);
+            if (!operators) {
+              operators = pdfLib.drawSvgPath(item.d, {
+                x: 0,
+                y: 0,
+                scale: undefined,
+                rotate: pdfLib.degrees(0),
+                color: options.color,
+                borderColor: 'borderColor' in options ? options.borderColor : undefined,
+                borderWidth: options.borderWidth ?? 0,
+                borderDashArray: 'borderDashArray' in options ? options.borderDashArray : undefined,
+                borderDashPhase: undefined,
+                borderLineCap: undefined,
+                graphicsState: undefined,
+              });
+              shapes.set(key, operators);
+            }
+            page.pushOperators(...operators);
+          } else {
+            page.drawSvgPath(item.d, options);
+          }
           page.pushOperators(pdfLib.popGraphicsState());
           return;
         }
@@ -250,6 +330,9 @@ export async function writePdf(layout: PdfLayout, tools: PdfWriterTools): Promis
     };
     for (const item of laidPage.items) await draw(item);
     texts.close();
+    const paused = pause?.();
+    if (paused) await paused;
   }
-  return document.save();
+  // Written with a pause after every few objects (each page's content is compressed as it is written).
+  return document.save({ objectsPerTick: 10 });
 }

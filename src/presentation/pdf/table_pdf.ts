@@ -16,6 +16,7 @@ import { currentTeacherOrNull } from '../shared/controllers/signed_in_account';
 import { PdfAppPictures } from './pdf_app_pictures';
 import { PdfDocuments } from './pdf_documents';
 import { PdfKit } from './pdf_kit';
+import { pdfPause, runSteps, runStepsPausing, type PdfSteps } from './pdf_pause';
 import { PdfPageFormats, type PdfPageInfo, type PdfPageTheme, type PdfSection } from './pdf_layout';
 import { Pdf, type PdfNode } from './pdf_node';
 import { PdfTable, type PdfCellValue, type PdfMeasurer } from './pdf_table';
@@ -96,10 +97,13 @@ function headerBlock(report: TableReport, teacherName: string): PdfNode {
 
 /** The whole document as one page flow. */
 export function tableReportSection(measurer: PdfMeasurer, report: TableReport, teacherName: string): PdfSection {
-  return {
-    theme: tableReportTheme(),
-    blocks: [headerBlock(report, teacherName), ...PdfTable.blocks(measurer, { headers: report.headers, rows: report.rows, width: TABLE_WIDTH })],
-  };
+  return runSteps(tableReportSteps(measurer, report, teacherName));
+}
+
+/** As `tableReportSection`, in steps of one row measured (see pdf_pause.ts). */
+export function* tableReportSteps(measurer: PdfMeasurer, report: TableReport, teacherName: string): PdfSteps<PdfSection> {
+  const table = yield* PdfTable.blockSteps(measurer, { headers: report.headers, rows: report.rows, width: TABLE_WIDTH });
+  return { theme: tableReportTheme(), blocks: [headerBlock(report, teacherName), ...table] };
 }
 
 export const TablePDF = {
@@ -112,6 +116,8 @@ export const TablePDF = {
   async generateTable(report: TableReport): Promise<DocumentFile> {
     const teacherName = currentTeacherOrNull()?.fullName ?? '';
     const kit = await PdfKit.load();
-    return PdfDocuments.save(`${report.title}.pdf`, tableReportSection(kit, report, teacherName));
+    // Thousands of rows are measured with pauses, as they are laid out and written: the page stays responsive.
+    const section = await runStepsPausing(tableReportSteps(kit, report, teacherName), pdfPause());
+    return PdfDocuments.save(`${report.title}.pdf`, section);
   },
 };

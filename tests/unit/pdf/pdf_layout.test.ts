@@ -44,6 +44,9 @@ describe('text lines', () => {
     // Blanks are neutral: in a right-to-left line a spaced date reads from the right, day first.
     ['a spaced date inside Arabic', 'التاريخ 5 / 03 / 2024', 'rtl', [['2024', 'ltr'], [' / ', 'rtl'], ['03', 'ltr'], [' / ', 'rtl'], ['5', 'ltr'], ['التاريخ ', 'rtl']]],
     ['brackets mirrored in Arabic', 'مادة (رياضيات)', 'rtl', [['مادة )رياضيات(', 'rtl']]],
+    // Arabic-Indic digits (bidi class AN) keep their order as Latin digits do.
+    ['a date in Arabic-Indic digits', 'التاريخ \u0662\u0667 / \u0661\u0662 / \u0662\u0660\u0662\u0666', 'rtl', [['\u0662\u0660\u0662\u0666', 'ltr'], [' / ', 'rtl'], ['\u0661\u0662', 'ltr'], [' / ', 'rtl'], ['\u0662\u0667', 'ltr'], ['التاريخ ', 'rtl']]],
+    ['an Arabic-Indic period', 'الفترة من \u0660\u0661/\u0660\u0663/\u0662\u0660\u0662\u0664', 'rtl', [['\u0660\u0661/\u0660\u0663/\u0662\u0660\u0662\u0664', 'ltr'], ['الفترة من ', 'rtl']]],
     ['an English line', 'Teacher 12', 'ltr', [['Teacher 12', 'ltr']]],
     ['an Arabic name in an English line', 'Name: أحمد علي', 'ltr', [['Name: ', 'ltr'], ['أحمد علي', 'rtl']]],
   ] as const)('%s: runs in visual order', (_name, text, direction, runs) => {
@@ -65,6 +68,11 @@ describe('text lines', () => {
       const glyphs = face.layout(textToDraw({ text, direction: 'rtl', x: 0, width: 0 }, face)).glyphs;
       const readingOrder = [...glyphs].reverse().flatMap((glyph) => glyph.codePoints);
       expect(String.fromCodePoint(...readingOrder)).toBe(text);
+    }
+    // A left-to-right run the engine would lay right to left by its script (Arabic-Indic digits) comes out in its order too.
+    for (const text of ['\u0662\u0660\u0662\u0666', '\u0660\u0661/\u0660\u0663/\u0662\u0660\u0662\u0664', '2024/03/01', 'EGP']) {
+      const glyphs = face.layout(textToDraw({ text, direction: 'ltr', x: 0, width: 0 }, face)).glyphs;
+      expect(String.fromCodePoint(...glyphs.flatMap((glyph) => glyph.codePoints))).toBe(text);
     }
   });
 

@@ -1,8 +1,10 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { textItems, visualText, type PdfBoxItem, type PdfLayoutPage, type PdfPathItem, type PdfTextItem } from '../../../src/presentation/pdf/pdf_layout';
 import type { PdfKit } from '../../../src/presentation/pdf/pdf_kit';
-import { PdfTable, PdfTableError, cellText, columnWidths, type PdfCellValue } from '../../../src/presentation/pdf/pdf_table';
-import { TABLE_MARGINS, TABLE_WIDTH, headerLines, tableReportSection, type TableReport } from '../../../src/presentation/pdf/table_pdf';
+import { PdfTable, PdfTableError, cellDirection, cellText, columnWidths, type PdfCellValue } from '../../../src/presentation/pdf/pdf_table';
+import { TABLE_MARGINS, TABLE_WIDTH, headerLines, tableReportSection, tableReportSteps, type TableReport } from '../../../src/presentation/pdf/table_pdf';
+import { Pdf } from '../../../src/presentation/pdf/pdf_node';
+import { pdfPause, runStepsPausing, type PdfPause } from '../../../src/presentation/pdf/pdf_pause';
 import { keepShaping } from '../../../src/presentation/pdf/pdf_kit';
 import { unpackWoff } from '../../../src/presentation/pdf/pdf_fonts';
 import { nodePdfFonts, nodePdfKit } from '../../support/pdf_node_kit';
@@ -42,9 +44,29 @@ describe('the table builder', () => {
     expect(cellText(value)).toBe(text);
   });
 
-  test('columns share the width in proportion to their widest cell, lines included', () => {
+  test('columns share the width in proportion to their widest cell, lines included, none below its widest word', () => {
     expect(columnWidths([10, 30, 60], 104, 1)).toEqual([10, 30, 60]);
     expect(columnWidths([0, 0], 12, 1)).toEqual([4.5, 4.5]);
+    // The first column's share (10) is below its widest word: held at it, the rest shared in proportion.
+    expect(columnWidths([20, 60, 120], 104, 1, [15, 0, 0])).toEqual([15, 28.333333333333332, 56.666666666666664]);
+    // Holding one column can push another below its own minimum: that one is held too.
+    const held = columnWidths([10, 10, 180], 104, 1, [20, 12, 0]);
+    expect(held[0]).toBe(20);
+    expect(held[1]).toBe(12);
+    expect(held[2]).toBeCloseTo(68, 9);
+    // Minimums that cannot all fit share the width in proportion to them.
+    expect(columnWidths([1, 1], 33, 1, [40, 20])).toEqual([20, 10]);
+  });
+
+  test.each([
+    ['Latin with an Arabic name', 'Karim كريم 2nd', 'rtl', 'rtl'],
+    ['Arabic first', 'سلمى Salma', 'rtl', 'rtl'],
+    ['Latin only', '150 EGP', 'rtl', 'ltr'],
+    ['digits and signs only', '2024/03/01', 'rtl', 'rtl'],
+    ['Arabic-Indic digits only', '\u0662\u0660\u0662\u0664', 'rtl', 'rtl'],
+    ['an Arabic name in a left-to-right document', 'كريم Karim', 'ltr', 'ltr'],
+  ] as const)('a cell of %s ("%s") in a %s document is laid out %s', (_name, text, direction, expected) => {
+    expect(cellDirection(text, direction)).toBe(expected);
   });
 
   test('a row with fewer values than columns is refused; values beyond the columns are not printed', () => {
@@ -82,15 +104,59 @@ describe('the table builder', () => {
   });
 });
 
+describe('names mixing Latin and Arabic, read in the document\u2019s direction', () => {
+  const mixed = [
+    ['Karim كريم 2nd', '2nd كريم Karim'],
+    ['Salma سلمى 3A', '3A سلمى Salma'],
+  ] as const;
+
+  test('on the layout model: the runs stand from the right, in reading order', () => {
+    const cells = cellTexts(layOut(report(mixed.map(([name], i) => ['-', name, i + 1]))).pages[0], 6);
+    for (const [name, visual] of mixed) {
+      const cell = cells.find((item) => item.text === name)!;
+      expect(visualText(cell).replace(/\u0020+/g, ' ')).toBe(visual.replace(/[\u0621-\u064a]+/g, (word) => Array.from(word).reverse().join('')));
+      expect(cell.direction).toBe('rtl');
+    }
+  });
+});
+
+describe('column widths of the groups report', () => {
+  const headers = ['Payment Type', 'Monthly Price', 'Lesson Price', 'Group Appointment', 'Class', 'Subject', 'Number Of Students', 'Group Name', '#'];
+  const appointments = 'Saturday: 04:00 PM / Monday: 04:00 PM / Wednesday: 06:30 PM / Thursday: 08:00 PM';
+  const rows = Array.from({ length: 6 }, (_, i) => ['Month / Lesson', '250', '-', appointments, 'Third Secondary', 'Mathematics', 12 + i, `Group ${i + 1} Saturday`, i + 1]);
+
+  test('no header word is broken and every column is at least as wide as its widest word', () => {
+    const page = layOut({ title: 'Groups Report', headers, rows }).pages[0];
+    const header = headerTexts(page);
+    // A header's lines share their column's centre: together they give its title, broken at blanks only.
+    const columns = new Map<number, string[]>();
+    for (const item of header) {
+      const centre = Math.round((item.x + item.width / 2) * 10);
+      columns.set(centre, [...(columns.get(centre) ?? []), item.text]);
+    }
+    expect([...columns.entries()].sort(([a], [b]) => a - b).map(([, lines]) => lines.join(' '))).toEqual(headers);
+    // The "#" stands clear of the column's lines: its cell is at least the glyph's width plus the padding.
+    const rules = page.items.filter((item): item is PdfPathItem => item.kind === 'path' && item.fill === '#9E9E9E');
+    const dividers = [...rules[0].d.matchAll(/M ([\d.]+) 0 h 1 v/g)].map((m) => rules[0].x + Number(m[1]));
+    const hash = header.find((item) => item.text === '#')!;
+    const [left, right] = [dividers[dividers.length - 2] + 1, dividers[dividers.length - 1]];
+    expect(hash.x - left).toBeGreaterThanOrEqual(2 - 1e-6);
+    expect(right - (hash.x + hash.width)).toBeGreaterThanOrEqual(2 - 1e-6);
+    // The table still fills the width between the margins.
+    expect(dividers[dividers.length - 1] + 1 - dividers[0]).toBeCloseTo(TABLE_WIDTH, 3);
+  });
+});
+
 describe('shaping kept for the cells', () => {
-  test('texts of digits and signs get the glyphs and widths the face\u2019s own shaping gives them', async () => {
+  test('texts of digits and signs, and texts shaped word by word, get the glyphs and widths the face\u2019s own shaping gives them', async () => {
     const fontkit = (await import('@pdf-lib/fontkit')).default;
     const fonts = await nodePdfFonts();
     for (const file of [fonts.regular, fonts.bold]) {
       const data = await unpackWoff(file);
       const plain = fontkit.create(data);
       const kept = keepShaping(fontkit.create(data));
-      for (const text of ['01012345678', '2030', '-', '#', '--/--/---', '15%', '2024/03/01', '7.75', '+20 100', '3:45']) {
+      const words = ['Student 12', 'طالب رقم ', 'الصف الثالث الثانوي', 'مجموعة السبت', '150 EGP', 'Third Secondary', 'خلال فترة', 'في بلال', 'Saturday: 04:00 PM', 'الأول  والثاني', ' لا إله '];
+      for (const text of ['01012345678', '2030', '-', '#', '--/--/---', '15%', '2024/03/01', '7.75', '+20 100', '3:45', ...words]) {
         const expected = plain.layout(text);
         const got = kept.layout(text);
         expect(got.glyphs.map((g) => g.id), text).toEqual(expected.glyphs.map((g) => g.id));
@@ -159,5 +225,68 @@ describe('the table report document', () => {
     expect(texts[0]).toContain('100 EGP');
     texts.forEach((text, i) => expect(text).toContain(`Page ${i + 1}/${info.pages}`));
     expect(texts[1]).not.toContain('Amount');
+  });
+});
+
+describe('a large report', () => {
+  const large = (count: number) =>
+    report(
+      Array.from({ length: count }, (_, i) => [i % 3 ? '150 EGP' : '-', `طالب رقم ${i + 1} Student ${i + 1}`, i + 1]),
+      { headers: ['المبلغ', 'الاسم', '#'] },
+    );
+
+  /** The decoded content of each page, the bytes its drawing is made of. */
+  async function pageContents(bytes: Uint8Array): Promise<string[]> {
+    const { PDFArray, PDFDocument, PDFRawStream, decodePDFRawStream } = await import('pdf-lib');
+    const document = await PDFDocument.load(bytes);
+    const decoded = (stream: unknown) => {
+      if (!(stream instanceof PDFRawStream)) throw new Error('a page content that is not a stream');
+      return Buffer.from(decodePDFRawStream(stream).decode()).toString('latin1');
+    };
+    return document.getPages().map((page) => {
+      const contents = page.node.Contents();
+      if (contents instanceof PDFArray) return contents.asArray().map((part) => decoded(document.context.lookup(part))).join('\n');
+      return decoded(contents);
+    });
+  }
+
+  test('texts laid out and shaped once give the same pages as a first build', async () => {
+    const cold = await nodePdfKit();
+    const first = await cold.build(tableReportSection(cold, large(300), 'منى عادل'));
+    // Built again by the same kit: every text now comes from what was kept.
+    const again = await cold.build(tableReportSection(cold, large(300), 'منى عادل'));
+    expect(again.layout).toEqual(first.layout);
+    expect(await pageContents(again.bytes)).toEqual(await pageContents(first.bytes));
+    // A cell laid out within the table is the text laid out alone by a fresh kit.
+    const fresh = await nodePdfKit();
+    const cells = cellTexts(first.layout.pages[0], 6).filter((item) => item.text.startsWith('طالب'));
+    for (const cell of cells.slice(0, 3)) expect(fresh.measure(Pdf.text(cell.text, { size: 6, direction: 'rtl' })).width).toBeCloseTo(cell.width, 9);
+  });
+
+  test('the build gives the event loop back between its steps: measuring, laying out and writing', async () => {
+    let steps = 0;
+    let done = false;
+    const inner = pdfPause(0);
+    const pause: PdfPause = () => {
+      steps++;
+      return inner();
+    };
+    const seen: number[] = [];
+    const tick = () => {
+      seen.push(steps);
+      if (!done) setTimeout(tick, 0);
+    };
+    setTimeout(tick, 0);
+    const rows = 400;
+    const section = await runStepsPausing(tableReportSteps(kit, large(rows), 'منى عادل'), pause);
+    const measured = steps;
+    const built = await kit.build(section, pause);
+    done = true;
+    expect(measured).toBeGreaterThanOrEqual(rows);
+    // Timers ran while the rows were measured, while the blocks were laid out and while the pages were written.
+    const laidOut = measured + section.blocks.length;
+    expect(seen.some((at) => at > 0 && at < measured)).toBe(true);
+    expect(seen.some((at) => at > measured && at < laidOut)).toBe(true);
+    expect(seen.some((at) => at > laidOut + 1 && at < laidOut + built.layout.pages.length)).toBe(true);
   });
 });

@@ -1,0 +1,69 @@
+/**
+ * Pauses of a long document build, so that the page stays responsive: the
+ * build runs in steps (a block laid out, a row measured, a page written) and
+ * gives the event loop back whenever it has held it for a while.
+ *
+ *   const pause = pdfPause();
+ *   for (const row of rows) {
+ *     measure(row);
+ *     await pause();                  // yields only once the budget is spent
+ *   }
+ *
+ * Work written as a generator of steps runs either at once (`runSteps`, for
+ * the callers that need the result now) or with pauses between its steps
+ * (`runStepsPausing`); both give the same result.
+ */
+
+/** Longest stretch of work between two yields, in milliseconds. */
+export const PDF_PAUSE_BUDGET_MS = 40;
+
+/** Gives the event loop back: input, paint and timers run before the promise settles. */
+export function yieldToLoop(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  if (typeof MessageChannel !== 'undefined') {
+    return new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
+    });
+  }
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** A pause: nothing while less than `budgetMs` has passed since the last yield, else a yield. */
+export type PdfPause = () => Promise<void> | null;
+
+export function pdfPause(budgetMs = PDF_PAUSE_BUDGET_MS): PdfPause {
+  let since = performance.now();
+  return () => {
+    if (performance.now() - since < budgetMs) return null;
+    return yieldToLoop().then(() => {
+      since = performance.now();
+    });
+  };
+}
+
+/** Work in steps: each `yield` marks a place where it may pause. */
+export type PdfSteps<T> = Generator<void, T, void>;
+
+/** The steps run at once. */
+export function runSteps<T>(steps: PdfSteps<T>): T {
+  let step = steps.next();
+  while (!step.done) step = steps.next();
+  return step.value;
+}
+
+/** The steps run with `pause` between them. */
+export async function runStepsPausing<T>(steps: PdfSteps<T>, pause: PdfPause): Promise<T> {
+  let step = steps.next();
+  while (!step.done) {
+    const paused = pause();
+    if (paused) await paused;
+    step = steps.next();
+  }
+  return step.value;
+}
