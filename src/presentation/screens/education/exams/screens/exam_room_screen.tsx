@@ -33,23 +33,38 @@ const leaveQuestion = () => toCapitalized(getText('doYouWantToLeaveTheExam'));
 /**
  * The time left, hours : minutes : seconds, always left to right. It changes
  * every second, so it writes its text itself when the holder ticks, without
- * a render of its own.
+ * a render of its own: its three numbers are text nodes of their own and only
+ * those that changed are written (a tick mostly rewrites the two digits of
+ * the seconds). Its box is of a fixed size outside the bar's flexible layout,
+ * so a new second lays out that box alone.
  */
 function TimeLeft({ holder }: { holder: ExamRoomProvider }) {
   const box = useRef<HTMLSpanElement>(null);
   useEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    const numbers = [document.createTextNode(''), document.createTextNode(''), document.createTextNode('')];
+    element.replaceChildren(numbers[0], ' : ', numbers[1], ' : ', numbers[2]);
     let shown = -1;
     const draw = () => {
-      const seconds = holder.currentExamTime;
-      const element = box.current;
-      if (seconds === shown || element === null) return;
-      shown = seconds;
-      element.textContent = formatTimer(seconds * 1000);
+      const left = holder.currentExamTime;
+      if (left === shown) return;
+      shown = left;
+      const parts = formatTimer(left * 1000).split(' : ');
+      for (let at = 0; at < numbers.length; at++) if (numbers[at].data !== parts[at]) numbers[at].data = parts[at];
     };
     draw();
-    return holder.addListener(draw);
+    const stop = holder.addListener(draw);
+    return () => {
+      stop();
+      element.replaceChildren();
+    };
   }, [holder]);
-  return <span ref={box} className="app-room-time" dir="ltr" data-time-left="" />;
+  return (
+    <span className="app-room-time-slot">
+      <span ref={box} className="app-room-time" dir="ltr" data-time-left="" />
+    </span>
+  );
 }
 
 /** Next, or finish on the last question: usable only once the question has an answer. */
