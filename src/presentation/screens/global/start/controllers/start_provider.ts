@@ -99,6 +99,46 @@ const assistantReads = (assistantId: number): AccountReads<AssistantModel> => ({
   record: sent(DependencyInjection.getAssistantWithIdUseCase.call({ assistantId })),
 });
 
+/** The reads of one start decision, sent together. */
+interface StartReads {
+  readonly configs: ReturnType<typeof DependencyInjection.getConfigsUseCase.call>;
+  readonly teacher: AccountReads<TeacherModel> | null;
+  readonly assistant: AccountReads<AssistantModel> | null;
+}
+
+function sendReads(): StartReads {
+  const configs = sent(DependencyInjection.getConfigsUseCase.call(noParameters));
+  const teacherId = CacheHelper.currentTeacherId;
+  const assistantId = CacheHelper.currentAssistantId;
+  return {
+    configs,
+    teacher: teacherId === null ? null : teacherReads(teacherId),
+    assistant: teacherId === null || assistantId === null ? null : assistantReads(assistantId),
+  };
+}
+
+let earlyReads: StartReads | null = null;
+
+/**
+ * Sends the reads of the run's first start decision ahead of it, as soon as
+ * the server can be asked (the start-up steps done), while the first frame is
+ * still being made; that decision then takes their answers. Nothing past the
+ * first run (a first run's decision asks nothing).
+ */
+export function sendStartReadsEarly(): void {
+  if (CacheHelper.isFirstOpenApp || earlyReads !== null) return;
+  earlyReads = sendReads();
+}
+
+/** The reads sent early, when they are of the accounts stored now; else reads sent now. Taken once. */
+function takeReads(): StartReads {
+  const early = earlyReads;
+  earlyReads = null;
+  const same = (reads: AccountReads<unknown> | null, id: number | null) => (reads === null ? id === null : reads.id === id);
+  if (early && same(early.teacher, CacheHelper.currentTeacherId) && (early.teacher === null || same(early.assistant, CacheHelper.currentAssistantId))) return early;
+  return sendReads();
+}
+
 export class StartProvider extends ChangeNotifier {
   /** `packageInfo` reads the installed package (the platform's; tests give their own). */
   constructor(private readonly packageInfo: () => Promise<PackageInfo> = readPackageInfo) {
@@ -121,11 +161,7 @@ export class StartProvider extends ChangeNotifier {
       void loadRemoteCalls().catch(() => undefined);
       return;
     }
-    const configsRead = DependencyInjection.getConfigsUseCase.call(noParameters);
-    const storedTeacher = CacheHelper.currentTeacherId;
-    const storedAssistant = CacheHelper.currentAssistantId;
-    const teacher = storedTeacher === null ? null : teacherReads(storedTeacher);
-    const assistant = storedTeacher === null || storedAssistant === null ? null : assistantReads(storedAssistant);
+    const { configs: configsRead, teacher, assistant } = takeReads();
     const configs = await configsRead;
     if (configs.isLeft) {
       await toFailureScreen(configs.value);
