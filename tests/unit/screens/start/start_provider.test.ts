@@ -6,9 +6,10 @@ import { GetConfigsUseCase } from '../../../../src/domain/usecases/global/genera
 import { GetTeacherWithIdUseCase, IsTeacherExistUseCase } from '../../../../src/domain/usecases/education/teachers/teachers_usecases.generated';
 import { GetAssistantWithIdUseCase, IsAssistantExistUseCase } from '../../../../src/domain/usecases/education/assistants/assistants_usecases.generated';
 import { ConfigModel } from '../../../../src/data/models/global/config_model';
-import { StartProvider, parseBuildNumber } from '../../../../src/presentation/screens/global/start/controllers/start_provider';
+import { StartProvider, parseBuildNumber, sendStartReadsEarly } from '../../../../src/presentation/screens/global/start/controllers/start_provider';
 import {
   assistantRecord,
+  calls,
   fail,
   fakeUseCase,
   freshRun,
@@ -272,6 +273,42 @@ describe('the reads of the decision', () => {
     expect(pages()).toEqual([page]);
     if (argument !== undefined) expect(topArgument()).toBe(argument);
     expect(run.account.hasCurrentTeacher && run.account.currentTeacher.teacherId).toBe(page === '/splashScreen' ? 7 : false);
+  });
+});
+
+describe('the reads sent early', () => {
+  it('are taken by the first decision, which sends nothing more', async () => {
+    run = await freshRun({ ...returning, currentTeacherId: 7 });
+    serverKnows();
+    sendStartReadsEarly();
+    expect(operations()).toEqual(['getConfigs', 'isTeacherExist', 'getTeacherWithId']);
+    await decide();
+    expect(operations()).toEqual(['getConfigs', 'isTeacherExist', 'getTeacherWithId']);
+    expect(pages()).toEqual(['/splashScreen']);
+    // A later decision (a retry) asks anew.
+    await decide();
+    expect(operations()).toHaveLength(6);
+  });
+
+  it('of an account no longer stored are not used: the decision asks for the stored one', async () => {
+    run = await freshRun({ ...returning, currentTeacherId: 7 });
+    serverKnows();
+    sendStartReadsEarly();
+    run = await freshRun({ ...returning, currentTeacherId: 8 });
+    serverKnows();
+    fakeUseCase(GetTeacherWithIdUseCase, ok(teacherRecord(8)));
+    await decide();
+    expect(calls.find(([name]) => name === 'getTeacherWithId')?.[1]).toEqual({ teacherId: 8 });
+    expect(run.account.currentTeacher.teacherId).toBe(8);
+  });
+
+  it('are not sent on a first run', async () => {
+    run = await freshRun();
+    serverKnows();
+    sendStartReadsEarly();
+    await decide();
+    expect(operations()).toEqual([]);
+    expect(pages()).toEqual(['/languageScreen']);
   });
 });
 
