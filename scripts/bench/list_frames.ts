@@ -3,24 +3,46 @@
  * Pure functions of the frame records the page gives (no page, no browser),
  * so that the counting is tested on tables of frames.
  *
- * A frame is counted when the list moved in it: a frame resting at the loaded
- * end while the next page comes is what the user sees as a list standing
- * still, not as a stutter of the fling, and counting it would dilute the
- * slow frames of the motion. The frame in which a page arrives while the
- * list rests is left out with the rest; the next frame in which the list
- * moves again is counted.
+ * A frame is counted when the list moved in it. At the loaded end the list
+ * rests until its next page comes: from the first frame in which it did not
+ * move (its scroll position unchanged: no scroll event) until the frame in
+ * which it holds more records, the frames are of a list standing still, even
+ * when the scroll position follows something at the end that grows and
+ * shrinks meanwhile (a loading row). Counting them would dilute the slow
+ * frames of the motion. The frame in which the page arrives is left out with
+ * the rest; the frames after it in which the list moves are counted.
  */
 import { quantile, round1, type Goal } from './benchmark';
 
-/** One frame of a scroll: the time since the frame before it, and whether the list moved in it. */
+/** One frame of a scroll, as the page records it. */
 export interface ScrollFrame {
+  /** The time since the frame before it. */
   readonly ms: number;
-  readonly moved: boolean;
+  /** The scroll position changed in it (a scroll event came). */
+  readonly scrolled: boolean;
+  /** The records the list held at its end (its count), or null when it tells none. */
+  readonly loaded: number | null;
 }
 
-/** The times of the frames in which the list moved, in their order. */
+/** The times of the frames in which the list moved, in their order (see the top of the module). */
 export function movingFrames(frames: readonly ScrollFrame[]): number[] {
-  return frames.filter((f) => f.moved).map((f) => f.ms);
+  const moving: number[] = [];
+  // The count at which the list came to rest; undefined while it moves.
+  let restingAt: number | undefined;
+  for (const frame of frames) {
+    const loaded = frame.loaded ?? 0;
+    if (restingAt !== undefined) {
+      // The page came in this frame: still a frame of the rest; the motion goes on after it.
+      if (loaded > restingAt) restingAt = undefined;
+      continue;
+    }
+    if (!frame.scrolled) {
+      restingAt = loaded;
+      continue;
+    }
+    moving.push(frame.ms);
+  }
+  return moving;
 }
 
 /** The figures of a set of frame times. */

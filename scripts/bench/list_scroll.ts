@@ -3,7 +3,8 @@
  * list is moved LIST_BENCH_FLING_PX_PER_FRAME pixels in every frame by a
  * relative scroll, and nothing of the page's layout is read while it moves
  * (a real fling forces no layout): whether the list moved in a frame is told
- * by its scroll events, and how many records it holds by its count attribute.
+ * by its scroll events, and how many records it holds by its count attribute
+ * (list_frames.ts tells from these the frames in which it moves).
  * At the loaded end the list rests until its next page comes; once it holds
  * all its records and stays still, the scroll ends and the last row is looked
  * at: drawn, in view, and the last one (a list that tells its rows' indices).
@@ -22,8 +23,8 @@ import type { ScrollFrame } from './list_frames';
  */
 export const LIST_BENCH_FLING_PX_PER_FRAME = 300;
 /** The longest a scroll to the end may take. */
-export const SCROLL_LIMIT_MS = 240_000;
-/** The longest a list may rest at its loaded end without a new record before it counts as stalled. */
+export const SCROLL_LIMIT_MS = 600_000;
+/** The longest a list may go without a new record, short of its total, before it counts as stalled. */
 export const STALL_MS = 30_000;
 /** Frames at rest with every record loaded that end the scroll. */
 const STILL_FRAMES_AT_END = 10;
@@ -83,10 +84,11 @@ const scrollScript = (target: ScrollTarget, expected: number) => `(async () => {
       // The scroll events of the position written in the frame before came before this callback.
       const moved = scrolls !== seen;
       seen = scrolls;
-      frames.push({ ms: now - last, moved });
-      last = now;
       const count = loaded();
-      if (moved || count !== lastCount) lastProgress = now;
+      frames.push({ ms: now - last, scrolled: moved, loaded: count });
+      last = now;
+      // Progress is a record more: a list moving through what it holds gets one every few rows.
+      if (count !== lastCount) lastProgress = now;
       lastCount = count;
       still = moved ? 0 : still + 1;
       if (frames.length % 10 === 0) {
@@ -94,7 +96,7 @@ const scrollScript = (target: ScrollTarget, expected: number) => `(async () => {
         maxRows = Math.max(maxRows, rows());
       }
       if ((count ?? 0) >= expected && still >= ${STILL_FRAMES_AT_END}) return done();
-      if (now - lastProgress > ${STALL_MS}) { ended = 'stalled'; return done(); }
+      if ((count ?? 0) < expected && now - lastProgress > ${STALL_MS}) { ended = 'stalled'; return done(); }
       if (now - started > ${SCROLL_LIMIT_MS}) { ended = 'timeout'; return done(); }
       scroller.scrollBy({ top: ${LIST_BENCH_FLING_PX_PER_FRAME}, behavior: 'instant' });
       requestAnimationFrame(step);
@@ -104,7 +106,7 @@ const scrollScript = (target: ScrollTarget, expected: number) => `(async () => {
   observer.disconnect();
   scroller.removeEventListener('scroll', onScroll);
   // The frames at rest after the end are not part of the fling.
-  while (frames.length > 0 && !frames[frames.length - 1].moved) frames.pop();
+  while (frames.length > 0 && !frames[frames.length - 1].scrolled) frames.pop();
 
   // The last row: the lowest drawn row, in view, painted where it is, and (when the list tells
   // its rows' indices) the list's last.

@@ -1,27 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import { frameStats, listGoals, movingFrames, type ScrollFrame } from '../../../scripts/bench/list_frames';
 
-/** Frames written as "ms:m" (moved) or "ms:r" (rested). */
+/** Frames written as "ms:s:n" (scrolled, n records loaded) or "ms:-:n" (no scroll event). */
 const frames = (text: string): ScrollFrame[] =>
   text.split(' ').map((cell) => {
-    const [ms, state] = cell.split(':');
-    return { ms: Number(ms), moved: state === 'm' };
+    const [ms, scrolled, loaded] = cell.split(':');
+    return { ms: Number(ms), scrolled: scrolled === 's', loaded: Number(loaded) };
   });
 
 describe('the frames in which the list moves', () => {
   it.each([
-    ['a fling without a stop', '33:m 33:m 50:m', [33, 33, 50]],
-    // Resting at the loaded end: the page's arrival (the 146 ms frame) is a frame of rest; moving on again counts.
-    ['a rest at the loaded end while a page comes', '33:m 33:r 33:r 146:r 66:m 33:m', [33, 66, 33]],
-    ['the rest at the very end', '33:m 16:r 16:r 16:r', [33]],
-    ['no motion at all', '16:r 16:r', []],
+    ['a fling without a stop', '33:s:20 33:s:40 50:s:40', [33, 33, 50]],
+    // At the loaded end: the frame of the page's arrival (146 ms) is a frame of the rest; moving on again counts.
+    ['a rest at the loaded end while a page comes', '33:s:20 33:-:20 33:-:20 146:-:40 66:s:40 33:s:40', [33, 66, 33]],
+    // A loading row growing and shrinking at the end moves the clamped position: still a rest.
+    ['a rest in which the position follows a loading row', '33:s:20 16:-:20 16:s:20 16:s:20 16:s:20 120:s:40 50:s:40', [33, 50]],
+    ['a page arriving while the list moves', '33:s:20 40:s:40 33:s:40', [33, 40, 33]],
+    ['the rest at the very end', '33:s:40 16:-:40 16:-:40 16:-:40', [33]],
+    ['no motion at all', '16:-:20 16:-:20', []],
   ])('%s', (_case, table, expected) => {
     expect(movingFrames(frames(table))).toEqual(expected);
   });
 
   it('counts slow frames over the motion alone', () => {
-    // 20 moving frames, one of them slow; 80 resting ones that would dilute it to 1 %.
-    const table = [...frames('33:m '.repeat(19).trim()), { ms: 60, moved: true }, ...Array.from({ length: 80 }, () => ({ ms: 16, moved: false }))];
+    // 20 moving frames, one of them slow; 80 resting ones at the end that would dilute it to 1 %.
+    const table = frames(`${'33:s:20 '.repeat(19)}60:s:20 ${Array(80).fill('16:-:20').join(' ')}`);
     const stats = frameStats(movingFrames(table));
     expect([stats.frames, stats.over50, stats.share50, stats.p95]).toEqual([20, 1, 0.05, 60]);
   });
