@@ -6,6 +6,7 @@
  *   npm run bench                          # every benchmark, 7 loads per start-up figure
  *   npm run bench -- --runs 9              # more loads (fewer than 7 only for a trial)
  *   npm run bench -- --only lists          # some benchmarks only (names, comma-separated)
+ *   npm run bench -- --only lists --lists students,groups   # some lists only (a trial)
  *
  * It builds the application (pointed at a tenant of its own of the stand-in
  * server started here) and the empty Ionic React page, serves both on
@@ -99,6 +100,10 @@ async function main(): Promise<number> {
         const report = await benchmark.run(bench);
         results[benchmark.name] = report;
         print(benchmark.name, report);
+        if (report.failures?.length) {
+          failed = true;
+          for (const failure of report.failures) console.error(`\n${benchmark.name} FAILED: ${failure}`);
+        }
       } catch (error) {
         if (!(error instanceof UnmeasurableFigure)) throw error;
         failed = true;

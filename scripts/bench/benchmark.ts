@@ -102,6 +102,8 @@ export interface ReportSection {
 
 export interface BenchReport {
   readonly sections: readonly ReportSection[];
+  /** What could not be measured while the rest was (one list of several): printed, and the run fails. */
+  readonly failures?: readonly string[];
 }
 
 /** The stand-in server that the build talks to: one tenant, reset between benchmarks. */

@@ -9,8 +9,9 @@
  * by the window (the view and the rows built either side of it), however
  * many students are loaded.
  */
-import { framesOver, scrollListScreen } from './list_bench';
-import { students, teacherStudents, type ListScreen } from './list_screens';
+import { scrollListScreen } from './list_bench';
+import { framesOver } from './list_frames';
+import { students, type ListScreen } from './list_screens';
 import type { Benchmark, BenchReport } from './benchmark';
 
 export const FEES_BENCH_STUDENTS = 300;
@@ -49,7 +50,7 @@ const feesRegister: ListScreen = {
     const seeded = students(count, 'lesson');
     await standIn.seed({ students: seeded, students_fees: feesOf(seeded) });
   },
-  expected: teacherStudents,
+  script: 'students/get_students_with_teacher.php',
 };
 
 export const feesRegisterBenchmark: Benchmark = {

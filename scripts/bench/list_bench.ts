@@ -1,147 +1,151 @@
 /**
  * The list benchmark: each list screen of list_screens.ts, opened as a user
  * opens it in the production build (signed in, past the start decision and
- * the splash, a tap on its tile of the main screen) with LIST_BENCH_RECORDS
- * more records seeded, then scrolled to its very end at
- * LIST_BENCH_FLING_PX_PER_FRAME pixels a frame (loading every page of 20 on
- * the way), CPU slowed 4 times, network not throttled.
+ * the splash, a tap on its tile of the main screen, and for some a tap or two
+ * further) with LIST_BENCH_RECORDS more records seeded, then scrolled to its
+ * very end at LIST_BENCH_FLING_PX_PER_FRAME pixels a frame (loading every
+ * page on the way; see list_scroll.ts), CPU slowed 4 times, network not
+ * throttled.
  *
- * It reports the time to the first page, the frames while scrolling (longest,
- * 95th percentile, over 50 and over 100 ms), the long tasks, the DOM nodes,
- * the rows mounted at once and the JavaScript heap after a collection. It
- * fails when the list held fewer records at its end than the server has.
+ * First the yardstick (yardstick_list.ts): the same students in a minimal
+ * windowed list of plain elements, scrolled the same way. Each list's frames
+ * (those in which it moves) are printed against it and held to the goals of
+ * list_frames.ts. Also the time to the first page, the long tasks, the DOM
+ * nodes, the rows mounted at once and the JavaScript heap after a collection.
+ *
+ * A list fails the run, by its name, when it does not show its first rows,
+ * stops loading, does not reach its end in time, holds fewer records at its
+ * end than the server has, or does not draw its last row.
  * `scrollListScreen` does the same for another benchmark, with its own
  * number of records and goals (the fees register).
  */
-import type { Page } from 'playwright';
-import { figure, quantile, round1, UnmeasurableFigure, type BenchContext, type BenchReport, type Benchmark, type Goal, type ReportSection } from './benchmark';
+import type { Page, Response } from 'playwright';
+import { figure, round1, UnmeasurableFigure, type BenchContext, type BenchReport, type Benchmark, type Goal, type ReportSection } from './benchmark';
 import { domNodes, heapAfterCollection, tapTile } from './bench_page';
-import { listScreens, type ListScreen } from './list_screens';
+import { frameStats, listGoals, movingFrames, type FrameStats } from './list_frames';
+import { LIST_BENCH_FLING_PX_PER_FRAME, SCROLL_LIMIT_MS, STALL_MS, scrollToEnd, type ScrollRun } from './list_scroll';
+import { listScreens, students, type ListScreen } from './list_screens';
+import { scrollYardstick } from './yardstick_list';
 
+export { LIST_BENCH_FLING_PX_PER_FRAME };
 export const LIST_BENCH_RECORDS = 2000;
-/**
- * How far the list moves in each frame while it is scrolled through: 300 pixels a frame is
- * 18,000 pixels a second at 60 frames a second, faster than a hard fling on a phone.
- */
-export const LIST_BENCH_FLING_PX_PER_FRAME = 300;
-const SCROLL_LIMIT_MS = 300_000;
+/** The longest wait for a list's first rows after the tap. */
+const FIRST_PAGE_LIMIT_MS = 60_000;
 
-interface ScrollRun {
-  readonly frames: number[];
-  readonly longTasks: number[];
-  readonly durationMs: number;
-  readonly loaded: number | null;
-  readonly maxNodes: number;
-  readonly maxRows: number;
-  readonly rowsAtEnd: number;
-  readonly timedOut: boolean;
-}
-
-// From the tap on the tile to the frame after the one showing the first rows.
+// From the tap on the tile to the frame after the one showing the first rows; -1 when none came in time.
 const firstPageScript = (rows: string) => `new Promise((done) => {
   const started = performance.now();
   const seen = () => document.querySelector(${JSON.stringify(rows)}) !== null;
   const finish = () => requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - started)));
   if (seen()) return finish();
-  const observer = new MutationObserver(() => { if (seen()) { observer.disconnect(); finish(); } });
+  const observer = new MutationObserver(() => { if (seen()) { observer.disconnect(); clearTimeout(timer); finish(); } });
+  const timer = setTimeout(() => { observer.disconnect(); done(-1); }, ${FIRST_PAGE_LIMIT_MS});
   observer.observe(document.body, { childList: true, subtree: true });
 })`;
 
-// Scrolls to the very end, FLING pixels a frame, resting at the end while a page loads,
-// until the list holds `expected` records.
-const scrollScript = (screen: Required<Pick<ListScreen, 'rowSelector' | 'scroller' | 'countHolder'>>, expected: number) => `(async () => {
-  const content = document.querySelector(${JSON.stringify(screen.scroller)});
-  const scroller = content.getScrollElement ? await content.getScrollElement() : content;
-  const loaded = () => {
-    const n = Number(document.querySelector(${JSON.stringify(screen.countHolder)})?.getAttribute('data-item-count'));
-    return Number.isFinite(n) ? n : null;
-  };
-  const rows = () => document.querySelectorAll(${JSON.stringify(screen.rowSelector)}).length;
-  const frames = [];
-  const longTasks = [];
-  const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => longTasks.push(e.duration)));
-  try { observer.observe({ type: 'longtask', buffered: false }); } catch (e) { /* no long-task timing */ }
-  let maxNodes = 0;
-  let maxRows = 0;
-  let timedOut = false;
-  const started = performance.now();
-  let last = started;
-  await new Promise((done) => {
-    const step = (now) => {
-      frames.push(now - last);
-      last = now;
-      const atEnd = scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1;
-      if (frames.length % 10 === 0) {
-        maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
-        maxRows = Math.max(maxRows, rows());
-      }
-      if (atEnd && (loaded() ?? 0) >= ${expected}) return done();
-      if (now - started > ${SCROLL_LIMIT_MS}) { timedOut = true; return done(); }
-      if (!atEnd) scroller.scrollTop += ${LIST_BENCH_FLING_PX_PER_FRAME};
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame((now) => { last = now; requestAnimationFrame(step); });
-  });
-  observer.disconnect();
-  frames.shift();
-  return {
-    frames, longTasks, durationMs: performance.now() - started, loaded: loaded(), timedOut,
-    maxNodes: Math.max(maxNodes, document.getElementsByTagName('*').length), maxRows: Math.max(maxRows, rows()), rowsAtEnd: rows(),
-  };
-})()`;
-
-/** What scrolling a list screen to its end measured, besides its figures: the frames and the rows mounted. */
+/** What scrolling a list screen to its end measured, besides its figures: its moving frames and the rows mounted. */
 export interface ListScroll {
   readonly section: ReportSection;
   readonly frames: readonly number[];
   readonly maxRows: number;
 }
 
+/** The selectors of a screen's list, inside its own page of the stack. */
+function targetOf(screen: ListScreen) {
+  const page = `.app-page[data-route="${screen.page ?? screen.route}"]`;
+  return {
+    scroller: `${page} ${screen.scroller ?? '[data-list-screen] ion-content'}`,
+    countHolder: `${page} ${screen.countHolder ?? '[data-list-screen]'}`,
+    rowSelector: `${page} ${screen.rowSelector}`,
+  };
+}
+
+/** The last `pagination.total` of the replies of `script` the page receives: the server's count for the list's own query. */
+function watchTotal(page: Page, script: string): () => number | null {
+  let total: number | null = null;
+  page.on('response', (response: Response) => {
+    if (!new URL(response.url()).pathname.endsWith(script)) return;
+    response.json().then(
+      (body: { pagination?: { total?: unknown } }) => {
+        if (typeof body?.pagination?.total === 'number') total = body.pagination.total;
+      },
+      () => undefined,
+    );
+  });
+  return () => total;
+}
+
+/** Why a scroll could not be measured, or null. */
+function scrollFault(run: ScrollRun, expected: number): string | null {
+  if (run.ended === 'stalled') return `stopped loading: ${run.loaded ?? 'no count of'} of ${expected} records loaded, and no new record for ${STALL_MS / 1000} s at the loaded end`;
+  if (run.ended === 'timeout') return `${run.loaded ?? 'no count of'} of ${expected} records loaded after ${SCROLL_LIMIT_MS / 1000} s of scrolling`;
+  if (run.loaded === null) return 'the list tells no count of loaded records (data-item-count)';
+  if (run.loaded < expected) return `${run.loaded} of ${expected} records loaded at the end`;
+  if (run.lastRowFault) return `the last record's row is not drawn at the end: ${run.lastRowFault}`;
+  if (movingFrames(run.frames).length === 0) return 'no frame in which the list moved';
+  return null;
+}
+
+/** The frame figures of a scroll, against the yardstick's when given. */
+function frameFigures(stats: FrameStats, yardstick?: FrameStats): ReportSection['figures'] {
+  const against = (yard: number | undefined, unit = 'ms') => (yard === undefined ? unit : `${unit} (yardstick ${round1(yard)} ${unit})`);
+  const share = (s: number) => round1(s * 100);
+  return {
+    'frames in motion': figure(stats.frames, against(yardstick?.frames, 'frames')),
+    'median frame': figure(round1(stats.p50), against(yardstick?.p50)),
+    'p95 frame': figure(round1(stats.p95), against(yardstick?.p95)),
+    'longest frame': figure(round1(stats.longest), against(yardstick?.longest)),
+    'frames over 50 ms': figure(stats.over50, `frames, ${share(stats.share50)} %${yardstick ? ` (yardstick ${yardstick.over50}, ${share(yardstick.share50)} %)` : ''}`),
+    'frames over 100 ms': figure(stats.over100, `frames${yardstick ? ` (yardstick ${yardstick.over100})` : ''}`),
+  };
+}
+
 /**
  * Opens a list screen with `records` more records seeded and scrolls it to its
  * very end (see the top of the module); its section holds the figures, and
- * `goals` (the list goals unless given) are held against the frames and rows.
+ * `goals` are held against its moving frames and rows.
  */
 export async function scrollListScreen(
   bench: BenchContext,
   screen: ListScreen,
   records: number,
-  goals: (scroll: Omit<ListScroll, 'section'>) => Goal[] = listGoals,
+  goals: (scroll: { readonly frames: readonly number[]; readonly stats: FrameStats; readonly maxRows: number }) => Goal[],
+  yardstick?: FrameStats,
 ): Promise<ListScroll> {
+  const fail = (why: string): never => {
+    throw new UnmeasurableFigure(`${screen.name}: ${why}`);
+  };
   await bench.standIn.reset();
   await screen.seed(bench.standIn, records);
-  const expected = await screen.expected(bench.standIn);
-  if (expected < records) throw new UnmeasurableFigure(`${screen.name}: the server holds ${expected} records after seeding ${records}`);
   const page: Page = await bench.newPage('none');
   try {
+    const total = watchTotal(page, screen.script);
     await bench.openSignedIn(page);
-    const firstPage = page.evaluate(firstPageScript(screen.rowSelector)) as Promise<number>;
+    const target = targetOf(screen);
+    const firstPage = page.evaluate(firstPageScript(target.rowSelector)) as Promise<number>;
     // Settled here too, so that a failed tap reports itself rather than this wait.
     firstPage.catch(() => undefined);
     await tapTile(page, screen.route);
+    if (screen.open) await screen.open(page);
     const firstPageMs = await firstPage;
+    if (firstPageMs < 0) fail(`no row (${screen.rowSelector}) within ${FIRST_PAGE_LIMIT_MS / 1000} s of opening it`);
     const nodesAtFirstPage = await domNodes(page);
-    const run = (await page.evaluate(
-      scrollScript({ rowSelector: screen.rowSelector, scroller: screen.scroller ?? '[data-list-screen] ion-content', countHolder: screen.countHolder ?? '[data-list-screen]' }, expected),
-    )) as ScrollRun;
-    if (run.loaded === null) throw new UnmeasurableFigure(`${screen.name}: the list tells no count of loaded records (data-item-count)`);
-    if (run.loaded < expected) {
-      throw new UnmeasurableFigure(`${screen.name}: ${run.loaded} of ${expected} records loaded at the end${run.timedOut ? ` (gave up after ${SCROLL_LIMIT_MS / 1000} s)` : ''}`);
-    }
-    if (run.frames.length === 0) throw new UnmeasurableFigure(`${screen.name}: no frame while scrolling`);
+    for (let waited = 0; total() === null && waited < 10_000; waited += 100) await page.waitForTimeout(100);
+    const expected = total() ?? fail(`the page received no total of ${screen.script}`);
+    if (expected < records) fail(`the server counts ${expected} records of its list after ${records} were seeded`);
+    const run = await scrollToEnd(page, target, expected, screen.name);
+    const fault = scrollFault(run, expected);
+    if (fault) fail(fault);
     const heap = await heapAfterCollection(page);
-    const over = (ms: number) => framesOver(run.frames, ms);
+    const frames = movingFrames(run.frames);
+    const stats = frameStats(frames);
     const section: ReportSection = {
       title: `list: ${screen.name}, ${expected} records, scrolled to the end at ${LIST_BENCH_FLING_PX_PER_FRAME} px a frame`,
       figures: {
-        'records loaded at the end': figure(run.loaded, 'records'),
+        'records loaded at the end': figure(run.loaded, 'records, the last one drawn'),
         'first page after the tap': figure(Math.round(firstPageMs), 'ms'),
-        'scrolling took': figure(Math.round(run.durationMs), 'ms'),
-        frames: figure(run.frames.length, 'frames'),
-        'longest frame': figure(round1(Math.max(...run.frames)), 'ms'),
-        'p95 frame': figure(round1(quantile(run.frames, 0.95)), 'ms'),
-        'frames over 50 ms': figure(over(50), `frames (${round1((over(50) / run.frames.length) * 100)} %)`),
-        'frames over 100 ms': figure(over(100), 'frames'),
+        'scrolling took': figure(Math.round(run.durationMs), `ms (${run.frames.length} frames, ${run.frames.length - frames.length} at rest at the loaded end)`),
+        ...frameFigures(stats, yardstick),
         'long tasks': figure(run.longTasks.length, `tasks (longest ${round1(Math.max(0, ...run.longTasks))} ms)`),
         'DOM nodes at the first page': figure(nodesAtFirstPage, 'nodes'),
         'DOM nodes, most at once': figure(run.maxNodes, 'nodes'),
@@ -149,32 +153,61 @@ export async function scrollListScreen(
         'rows mounted at the end': figure(run.rowsAtEnd, 'rows'),
         'JS heap after collection': figure(round1(heap / 1024 / 1024), 'MiB'),
       },
-      goals: goals({ frames: run.frames, maxRows: run.maxRows }),
+      goals: goals({ frames, stats, maxRows: run.maxRows }),
     };
-    return { section, frames: run.frames, maxRows: run.maxRows };
+    return { section, frames, maxRows: run.maxRows };
   } finally {
     await page.context().close();
   }
 }
 
-/** The frames over `ms`. */
-export const framesOver = (frames: readonly number[], ms: number): number => frames.filter((f) => f > ms).length;
+/** Scrolls the yardstick (the same students as the students list's seed) and gives its section and figures. */
+export async function yardstickRun(bench: BenchContext, records: number): Promise<{ section: ReportSection; stats: FrameStats }> {
+  const names = students(records).map((s) => s.fullName);
+  const run = await scrollYardstick(bench, names);
+  const fault = scrollFault(run, names.length);
+  if (fault) throw new UnmeasurableFigure(`the yardstick: ${fault}`);
+  const stats = frameStats(movingFrames(run.frames));
+  return {
+    stats,
+    section: {
+      title: `yardstick: ${records} students in a plain windowed list (no framework), scrolled the same way`,
+      note: 'the floor of this measurement on this machine now: the lists are held to it',
+      figures: { 'scrolling took': figure(Math.round(run.durationMs), 'ms'), ...frameFigures(stats) },
+    },
+  };
+}
 
-/** The goals of the list screens: smooth on the whole, a few slow frames allowed, none very slow. */
-function listGoals({ frames }: { readonly frames: readonly number[] }): Goal[] {
-  const p95 = quantile(frames, 0.95);
-  return [
-    { text: `p95 frame at most 33 ms: ${round1(p95)} ms`, met: p95 <= 33 },
-    { text: `at most 1 % of frames over 50 ms: ${round1((framesOver(frames, 50) / frames.length) * 100)} %`, met: framesOver(frames, 50) <= frames.length / 100 },
-    { text: `no frame over 100 ms: ${framesOver(frames, 100)}`, met: framesOver(frames, 100) === 0 },
-  ];
+/** The lists named by `--lists a,b` on the command line (a trial of some lists), else all of them. */
+function chosenScreens(): readonly ListScreen[] {
+  const at = process.argv.indexOf('--lists');
+  if (at < 0) return listScreens;
+  const names = (process.argv[at + 1] ?? '').split(',').map((n) => n.trim());
+  const chosen = listScreens.filter((s) => names.includes(s.name));
+  if (chosen.length === 0) throw new Error(`no list named ${names.join(', ')}; there are ${listScreens.map((s) => s.name).join(', ')}`);
+  return chosen;
 }
 
 export const listBenchmark: Benchmark = {
   name: 'lists',
   async run(bench): Promise<BenchReport> {
-    const sections: ReportSection[] = [];
-    for (const screen of listScreens) sections.push((await scrollListScreen(bench, screen, LIST_BENCH_RECORDS)).section);
-    return { sections };
+    const screens = chosenScreens();
+    const yardstick = await yardstickRun(bench, LIST_BENCH_RECORDS);
+    console.log(`  the yardstick: p95 frame ${round1(yardstick.stats.p95)} ms over ${yardstick.stats.frames} frames`);
+    const sections: ReportSection[] = [yardstick.section];
+    const failures: string[] = [];
+    for (const screen of screens) {
+      try {
+        const scroll = await scrollListScreen(bench, screen, LIST_BENCH_RECORDS, ({ stats }) => listGoals(stats, yardstick.stats), yardstick.stats);
+        sections.push(scroll.section);
+        console.log(`  ${screen.name}: p95 frame ${round1(frameStats(scroll.frames).p95)} ms over ${scroll.frames.length} frames`);
+      } catch (error) {
+        if (!(error instanceof UnmeasurableFigure)) throw error;
+        // The other lists are still measured; the run fails at the end, naming each.
+        console.error(`  ${error.message}`);
+        failures.push(error.message);
+      }
+    }
+    return { sections, failures };
   },
 };

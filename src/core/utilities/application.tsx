@@ -14,7 +14,7 @@ import { attachBackButtons } from './navigation/history_bridge';
 import { preferencesOpened, startUpOnce } from './start_up';
 import { CacheHelper } from '../helper/cache_helper';
 import { loadTexts } from '../resources/language_manager/language_manager';
-import { likelyFirstRoute, outcomeWithoutRequests } from '../../presentation/screens/global/start/controllers/start_provider';
+import { likelyFirstRoute, outcomeWithoutRequests, sendStartReadsEarly } from '../../presentation/screens/global/start/controllers/start_provider';
 import { textLanguageOf } from './texts';
 import { watchStyleSheetFailures } from './module_loading';
 import { sheetController } from '../../presentation/shared/widgets/dialogs/sheet_controller';
@@ -53,6 +53,9 @@ export async function startApplication({ container, generate, strict = true }: S
   connectInterface();
   if (typeof document !== 'undefined') watchStyleSheetFailures(document);
   const running = startUpOnce();
+  // Past the first run, the start decision's reads go out as soon as the server can be asked,
+  // while the texts arrive and the first frame is made; the decision takes their answers.
+  if (!generate) void running.then(sendStartReadsEarly, () => undefined);
   // As soon as the stored preferences can be read: the texts of the stored
   // language (the first frame waits for them), and the chunk of the screen the
   // start decision will most likely open.

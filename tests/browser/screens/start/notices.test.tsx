@@ -39,7 +39,8 @@ describe('the notices of the start decision', () => {
     const page = await topPage('/maintenanceScreen');
     expect(page.textContent).toContain('التطبيق تحت الصيانة');
     expect(page.querySelectorAll('button')).toHaveLength(0);
-    expect(await scripts()).toEqual(['configs/get_configs.php']);
+    // The account's reads went out with the configuration list; the maintenance answer makes them moot.
+    expect((await scripts()).sort()).toEqual(['configs/get_configs.php', 'teachers/get_teacher_with_id.php', 'teachers/is_teacher_exist.php']);
     expect(stored('currentTeacherId')).toBe(1);
   });
 

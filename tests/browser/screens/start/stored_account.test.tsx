@@ -13,12 +13,13 @@ describe('a stored account', () => {
     await startApp({ ...returning, currentTeacherId: 1, currentAssistantId: 1 });
     await topPage('/splashScreen');
     await topPage('/mainScreen');
-    expect((await scripts()).slice(0, 5)).toEqual([
-      'configs/get_configs.php',
-      'teachers/is_teacher_exist.php',
-      'teachers/get_teacher_with_id.php',
-      'assistants/is_assistant_exist.php',
+    // Sent together: the server may see them in any order.
+    expect((await scripts()).slice(0, 5).sort()).toEqual([
       'assistants/get_assistant_with_id.php',
+      'assistants/is_assistant_exist.php',
+      'configs/get_configs.php',
+      'teachers/get_teacher_with_id.php',
+      'teachers/is_teacher_exist.php',
     ]);
     expect(MyProviders.authenticationProvider.currentAssistant?.assistantId).toBe(1);
   });
@@ -28,6 +29,13 @@ describe('a stored account', () => {
     await topPage('/loginTeacherScreen');
     expect(stored('currentTeacherId')).toBeNull();
     expect(stored('currentAssistantId')).toBeNull();
-    expect(await scripts()).toEqual(['configs/get_configs.php', 'teachers/is_teacher_exist.php']);
+    // The decision's reads go out together; the check's answer ends the sign-in, whatever the others say.
+    expect((await scripts()).slice(0, 5).sort()).toEqual([
+      'assistants/get_assistant_with_id.php',
+      'assistants/is_assistant_exist.php',
+      'configs/get_configs.php',
+      'teachers/get_teacher_with_id.php',
+      'teachers/is_teacher_exist.php',
+    ]);
   });
 });

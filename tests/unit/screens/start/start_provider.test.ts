@@ -6,9 +6,10 @@ import { GetConfigsUseCase } from '../../../../src/domain/usecases/global/genera
 import { GetTeacherWithIdUseCase, IsTeacherExistUseCase } from '../../../../src/domain/usecases/education/teachers/teachers_usecases.generated';
 import { GetAssistantWithIdUseCase, IsAssistantExistUseCase } from '../../../../src/domain/usecases/education/assistants/assistants_usecases.generated';
 import { ConfigModel } from '../../../../src/data/models/global/config_model';
-import { StartProvider, parseBuildNumber } from '../../../../src/presentation/screens/global/start/controllers/start_provider';
+import { StartProvider, parseBuildNumber, sendStartReadsEarly } from '../../../../src/presentation/screens/global/start/controllers/start_provider';
 import {
   assistantRecord,
+  calls,
   fail,
   fakeUseCase,
   freshRun,
@@ -81,14 +82,15 @@ describe('the configuration list', () => {
     expect(pages()).toEqual([maintenance ? '/maintenanceScreen' : '/loginTeacherScreen']);
   });
 
-  it('keeps a signed-in user during maintenance: no account request, both ids stay', async () => {
+  it('keeps a signed-in user during maintenance: the account reads are not looked at, both ids stay', async () => {
     run = await freshRun({ ...returning, currentTeacherId: 7, currentAssistantId: 21 });
     serverKnows();
     fakeUseCase(GetConfigsUseCase, ok(configs({ maintenance: 'true' })));
     await decide();
     expect(pages()).toEqual(['/maintenanceScreen']);
-    expect(operations()).toEqual(['getConfigs']);
     expect(storedIds()).toEqual({ teacherId: 7, assistantId: 21 });
+    expect(run.account.hasCurrentTeacher).toBe(false);
+    expect(run.account.currentAssistant).toBeNull();
   });
 
   it.each([
@@ -144,7 +146,6 @@ describe('a stored teacher', () => {
     run = await freshRun({ ...returning, currentTeacherId: 7 });
     serverKnows({ teacher: false });
     await decide();
-    expect(operations()).toEqual(['getConfigs', 'isTeacherExist']);
     expect(storedIds()).toEqual({ teacherId: null, assistantId: null });
     expect(pages()).toEqual(['/loginTeacherScreen']);
     expect(run.unsubscribed).toEqual(['brevanta_topic', 'teacher7']);
@@ -169,15 +170,14 @@ describe('a stored teacher', () => {
   });
 
   it.each([
-    ['the check', IsTeacherExistUseCase, ['getConfigs', 'isTeacherExist']],
-    ['the record', GetTeacherWithIdUseCase, ['getConfigs', 'isTeacherExist', 'getTeacherWithId']],
-  ] as const)('a failure of %s goes to the failure screen', async (_case, type, expected) => {
+    ['the check', IsTeacherExistUseCase],
+    ['the record', GetTeacherWithIdUseCase],
+  ] as const)('a failure of %s goes to the failure screen', async (_case, type) => {
     run = await freshRun({ ...returning, currentTeacherId: 7 });
     serverKnows();
     const offline = LocalFailure.offline();
     fakeUseCase(type, fail(offline));
     await decide();
-    expect(operations()).toEqual(expected);
     expect(pages()).toEqual(['/failureScreen']);
     expect(topArgument()).toBe(offline);
   });
@@ -214,6 +214,101 @@ describe('a stored assistant', () => {
     await decide();
     expect(pages()).toEqual(['/failureScreen']);
     expect(run.account.currentAssistant).toBeNull();
+  });
+});
+
+/** An answer given when the test says so. */
+function held<T>(value: T) {
+  let give: () => void = () => undefined;
+  const answer = new Promise<T>((resolve) => {
+    give = () => resolve(value);
+  });
+  return { answer: () => answer, give: () => give() };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the reads of the decision', () => {
+  const refused = new ServerFailure('مرفوض', 'Refused');
+
+  it.each([
+    ['a teacher', { currentTeacherId: 7 }, ['getConfigs', 'isTeacherExist', 'getTeacherWithId']],
+    ['a teacher and an assistant', { currentTeacherId: 7, currentAssistantId: 21 }, ['getConfigs', 'isTeacherExist', 'getTeacherWithId', 'isAssistantExist', 'getAssistantWithId']],
+    ['no account', {}, ['getConfigs']],
+  ])('are sent together before any answer comes, for %s', async (_case, stored, sentTogether) => {
+    run = await freshRun({ ...returning, ...stored });
+    serverKnows();
+    const list = held(ok(configs()));
+    fakeUseCase(GetConfigsUseCase, list.answer);
+    const deciding = decide();
+    await settle();
+    expect(operations()).toEqual(sentTogether);
+    expect(pages()).toEqual(['/startScreen']);
+    list.give();
+    await deciding;
+  });
+
+  it.each([
+    // [case, configuration answer, teacher check, teacher record, the page, its argument]
+    ['maintenance, answered last, wins over a teacher answered first', ok(configs({ maintenance: 'true' })), ok(true), ok(teacherRecord(7)), '/maintenanceScreen', undefined],
+    ['the list\'s failure wins over the check\'s', fail(refused), fail(LocalFailure.offline()), ok(teacherRecord(7)), '/failureScreen', refused],
+    ['an account that no longer exists is signed out: its record\'s failure is never looked at', ok(configs()), ok(false), fail(LocalFailure.offline()), '/loginTeacherScreen', undefined],
+    ['the record\'s failure after a confirmed check', ok(configs()), ok(true), fail(refused), '/failureScreen', refused],
+    ['every answer good: the splash', ok(configs()), ok(true), ok(teacherRecord(7)), '/splashScreen', undefined],
+  ] as const)('are decided on in order whatever order they answer in: %s', async (_case, list, check, record, page, argument) => {
+    run = await freshRun({ ...returning, currentTeacherId: 7 });
+    serverKnows();
+    const answers = [held(list), held(check), held(record)];
+    fakeUseCase(GetConfigsUseCase, answers[0].answer);
+    fakeUseCase(IsTeacherExistUseCase, answers[1].answer);
+    fakeUseCase(GetTeacherWithIdUseCase, answers[2].answer);
+    const deciding = decide();
+    // The last read answers first; nothing is decided before the configuration list has answered.
+    answers[2].give();
+    answers[1].give();
+    await settle();
+    expect(pages()).toEqual(['/startScreen']);
+    answers[0].give();
+    await deciding;
+    expect(pages()).toEqual([page]);
+    if (argument !== undefined) expect(topArgument()).toBe(argument);
+    expect(run.account.hasCurrentTeacher && run.account.currentTeacher.teacherId).toBe(page === '/splashScreen' ? 7 : false);
+  });
+});
+
+describe('the reads sent early', () => {
+  it('are taken by the first decision, which sends nothing more', async () => {
+    run = await freshRun({ ...returning, currentTeacherId: 7 });
+    serverKnows();
+    sendStartReadsEarly();
+    expect(operations()).toEqual(['getConfigs', 'isTeacherExist', 'getTeacherWithId']);
+    await decide();
+    expect(operations()).toEqual(['getConfigs', 'isTeacherExist', 'getTeacherWithId']);
+    expect(pages()).toEqual(['/splashScreen']);
+    // A later decision (a retry) asks anew.
+    await decide();
+    expect(operations()).toHaveLength(6);
+  });
+
+  it('of an account no longer stored are not used: the decision asks for the stored one', async () => {
+    run = await freshRun({ ...returning, currentTeacherId: 7 });
+    serverKnows();
+    sendStartReadsEarly();
+    run = await freshRun({ ...returning, currentTeacherId: 8 });
+    serverKnows();
+    fakeUseCase(GetTeacherWithIdUseCase, ok(teacherRecord(8)));
+    await decide();
+    expect(calls.find(([name]) => name === 'getTeacherWithId')?.[1]).toEqual({ teacherId: 8 });
+    expect(run.account.currentTeacher.teacherId).toBe(8);
+  });
+
+  it('are not sent on a first run', async () => {
+    run = await freshRun();
+    serverKnows();
+    sendStartReadsEarly();
+    await decide();
+    expect(operations()).toEqual([]);
+    expect(pages()).toEqual(['/languageScreen']);
   });
 });
 

@@ -38,9 +38,10 @@ export default function SplashScreen({ holders }: ScreenProps<NoArguments, { spl
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // The main screen, which comes next, loads while the splash runs.
-    preloadRoute('/mainScreen');
     void splashProvider.getData();
+    // The main screen, which comes next, loads while the splash runs: once the splash has been
+    // painted (its modules are many, and their arrival would hold the splash's first frame back).
+    requestAnimationFrame(() => requestAnimationFrame(() => preloadRoute('/mainScreen')));
   }, [splashProvider]);
 
   return (

@@ -18,6 +18,8 @@ import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { MyProviders } from '../../../../../core/utilities/my_providers';
 import type { RouteArgumentRest, RouteName } from '../../../../../core/utilities/navigation/app_navigation';
 import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
+import type { AssistantModel } from '../../../../../data/models/education/assistant_model';
+import type { Either } from '../../../../../core/error/either';
 import { noParameters } from '../../../../../domain/usecases/base/base_usecase';
 import { loadRemoteCalls } from '../../../../../data/data_source/remote/remote_data_source';
 
@@ -71,6 +73,72 @@ function toFailureScreen(failure: Failure): Promise<void> {
   return replaceWith('/failureScreen', failure);
 }
 
+/** The two reads of a stored account: does it still exist, and its record. */
+interface AccountReads<T> {
+  /** The account's id the reads are of. */
+  readonly id: number;
+  readonly exists: Promise<Either<Failure, boolean>>;
+  readonly record: Promise<Either<Failure, T>>;
+}
+
+/** A read whose answer may never be looked at (an earlier answer decided): its failure is not left unhandled. */
+function sent<T>(read: Promise<T>): Promise<T> {
+  read.catch(() => undefined);
+  return read;
+}
+
+const teacherReads = (teacherId: number): AccountReads<TeacherModel> => ({
+  id: teacherId,
+  exists: sent(DependencyInjection.isTeacherExistUseCase.call({ teacherId })),
+  record: sent(DependencyInjection.getTeacherWithIdUseCase.call({ teacherId })),
+});
+
+const assistantReads = (assistantId: number): AccountReads<AssistantModel> => ({
+  id: assistantId,
+  exists: sent(DependencyInjection.isAssistantExistUseCase.call({ assistantId })),
+  record: sent(DependencyInjection.getAssistantWithIdUseCase.call({ assistantId })),
+});
+
+/** The reads of one start decision, sent together. */
+interface StartReads {
+  readonly configs: ReturnType<typeof DependencyInjection.getConfigsUseCase.call>;
+  readonly teacher: AccountReads<TeacherModel> | null;
+  readonly assistant: AccountReads<AssistantModel> | null;
+}
+
+function sendReads(): StartReads {
+  const configs = sent(DependencyInjection.getConfigsUseCase.call(noParameters));
+  const teacherId = CacheHelper.currentTeacherId;
+  const assistantId = CacheHelper.currentAssistantId;
+  return {
+    configs,
+    teacher: teacherId === null ? null : teacherReads(teacherId),
+    assistant: teacherId === null || assistantId === null ? null : assistantReads(assistantId),
+  };
+}
+
+let earlyReads: StartReads | null = null;
+
+/**
+ * Sends the reads of the run's first start decision ahead of it, as soon as
+ * the server can be asked (the start-up steps done), while the first frame is
+ * still being made; that decision then takes their answers. Nothing past the
+ * first run (a first run's decision asks nothing).
+ */
+export function sendStartReadsEarly(): void {
+  if (CacheHelper.isFirstOpenApp || earlyReads !== null) return;
+  earlyReads = sendReads();
+}
+
+/** The reads sent early, when they are of the accounts stored now; else reads sent now. Taken once. */
+function takeReads(): StartReads {
+  const early = earlyReads;
+  earlyReads = null;
+  const same = (reads: AccountReads<unknown> | null, id: number | null) => (reads === null ? id === null : reads.id === id);
+  if (early && same(early.teacher, CacheHelper.currentTeacherId) && (early.teacher === null || same(early.assistant, CacheHelper.currentAssistantId))) return early;
+  return sendReads();
+}
+
 export class StartProvider extends ChangeNotifier {
   /** `packageInfo` reads the installed package (the platform's; tests give their own). */
   constructor(private readonly packageInfo: () => Promise<PackageInfo> = readPackageInfo) {
@@ -79,7 +147,12 @@ export class StartProvider extends ChangeNotifier {
 
   /**
    * Runs the decision and navigates to its outcome. Resolves once it has
-   * navigated. At most five requests are sent, one after the other.
+   * navigated. Its reads (the configuration list, and for a stored account
+   * the teacher's check and record, and the assistant's) are sent together,
+   * at most five; their answers are decided on one after the other in the
+   * decision's order, so an answer that an earlier one makes moot (the
+   * teacher's record of an account that no longer exists, anything during
+   * maintenance) is never looked at.
    */
   async goToInitialRoute(): Promise<void> {
     if (CacheHelper.isFirstOpenApp) {
@@ -88,7 +161,8 @@ export class StartProvider extends ChangeNotifier {
       void loadRemoteCalls().catch(() => undefined);
       return;
     }
-    const configs = await DependencyInjection.getConfigsUseCase.call(noParameters);
+    const { configs: configsRead, teacher, assistant } = takeReads();
+    const configs = await configsRead;
     if (configs.isLeft) {
       await toFailureScreen(configs.value);
       return;
@@ -103,12 +177,16 @@ export class StartProvider extends ChangeNotifier {
       await this._goTo();
       return;
     }
-    await this._checkAccountDeleted(teacherId);
+    await this._checkAccountDeleted(teacherId, teacher?.id === teacherId ? teacher : undefined, assistant ?? undefined);
   }
 
-  /** The stored teacher must still exist; his record is read for the signed-in state. */
-  async _checkAccountDeleted(teacherId: number): Promise<void> {
-    const exists = await DependencyInjection.isTeacherExistUseCase.call({ teacherId });
+  /**
+   * The stored teacher must still exist; his record is read for the signed-in
+   * state. `reads` are those already sent for him (sent here otherwise), and
+   * `assistant` those of the stored assistant.
+   */
+  async _checkAccountDeleted(teacherId: number, reads: AccountReads<TeacherModel> = teacherReads(teacherId), assistant?: AccountReads<AssistantModel>): Promise<void> {
+    const exists = await reads.exists;
     if (exists.isLeft) {
       await toFailureScreen(exists.value);
       return;
@@ -117,16 +195,16 @@ export class StartProvider extends ChangeNotifier {
       await this._signOutThenGoOn();
       return;
     }
-    const teacher = await DependencyInjection.getTeacherWithIdUseCase.call({ teacherId });
+    const teacher = await reads.record;
     if (teacher.isLeft) {
       await toFailureScreen(teacher.value);
       return;
     }
-    await this._checkIsTeacherOrAssistant(teacher.value);
+    await this._checkIsTeacherOrAssistant(teacher.value, assistant);
   }
 
-  /** With a stored assistant, that assistant must still exist too. */
-  async _checkIsTeacherOrAssistant(teacher: TeacherModel): Promise<void> {
+  /** With a stored assistant, that assistant must still exist too; `reads` are his, when already sent. */
+  async _checkIsTeacherOrAssistant(teacher: TeacherModel, reads?: AccountReads<AssistantModel>): Promise<void> {
     const account = MyProviders.authenticationProvider;
     const assistantId = CacheHelper.currentAssistantId;
     if (assistantId === null) {
@@ -134,7 +212,8 @@ export class StartProvider extends ChangeNotifier {
       await this._goTo();
       return;
     }
-    const exists = await DependencyInjection.isAssistantExistUseCase.call({ assistantId });
+    const assistantRead = reads?.id === assistantId ? reads : assistantReads(assistantId);
+    const exists = await assistantRead.exists;
     if (exists.isLeft) {
       await toFailureScreen(exists.value);
       return;
@@ -144,7 +223,7 @@ export class StartProvider extends ChangeNotifier {
       await this._signOutThenGoOn();
       return;
     }
-    const assistant = await DependencyInjection.getAssistantWithIdUseCase.call({ assistantId });
+    const assistant = await assistantRead.record;
     if (assistant.isLeft) {
       await toFailureScreen(assistant.value);
       return;

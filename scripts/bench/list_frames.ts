@@ -1,0 +1,103 @@
+/**
+ * The frames of a list scrolled to its end, and the goals they are held to.
+ * Pure functions of the frame records the page gives (no page, no browser),
+ * so that the counting is tested on tables of frames.
+ *
+ * A frame is counted when the list moved in it. At the loaded end the list
+ * rests until its next page comes: from the first frame in which it did not
+ * move (its scroll position unchanged: no scroll event) until the frame in
+ * which it holds more records, the frames are of a list standing still, even
+ * when the scroll position follows something at the end that grows and
+ * shrinks meanwhile (a loading row). Counting them would dilute the slow
+ * frames of the motion. The frame in which the page arrives is left out with
+ * the rest; the frames after it in which the list moves are counted.
+ */
+import { quantile, round1, type Goal } from './benchmark';
+
+/** One frame of a scroll, as the page records it. */
+export interface ScrollFrame {
+  /** The time since the frame before it. */
+  readonly ms: number;
+  /** The scroll position changed in it (a scroll event came). */
+  readonly scrolled: boolean;
+  /** The records the list held at its end (its count), or null when it tells none. */
+  readonly loaded: number | null;
+}
+
+/** The times of the frames in which the list moved, in their order (see the top of the module). */
+export function movingFrames(frames: readonly ScrollFrame[]): number[] {
+  const moving: number[] = [];
+  // The count at which the list came to rest; undefined while it moves.
+  let restingAt: number | undefined;
+  for (const frame of frames) {
+    const loaded = frame.loaded ?? 0;
+    if (restingAt !== undefined) {
+      // The page came in this frame: still a frame of the rest; the motion goes on after it.
+      if (loaded > restingAt) restingAt = undefined;
+      continue;
+    }
+    if (!frame.scrolled) {
+      restingAt = loaded;
+      continue;
+    }
+    moving.push(frame.ms);
+  }
+  return moving;
+}
+
+/** The figures of a set of frame times. */
+export interface FrameStats {
+  readonly frames: number;
+  readonly p50: number;
+  readonly p95: number;
+  readonly longest: number;
+  readonly over50: number;
+  readonly over100: number;
+  /** The share of the frames over 50 ms, 0 to 1. */
+  readonly share50: number;
+}
+
+/** The frames over `ms`. */
+export const framesOver = (frames: readonly number[], ms: number): number => frames.filter((f) => f > ms).length;
+
+/** The figures of `frames` (non-empty: an empty set has nothing to tell and gives NaN figures). */
+export function frameStats(frames: readonly number[]): FrameStats {
+  const over50 = framesOver(frames, 50);
+  return {
+    frames: frames.length,
+    p50: quantile(frames, 0.5),
+    p95: quantile(frames, 0.95),
+    longest: frames.length === 0 ? Number.NaN : Math.max(...frames),
+    over50,
+    over100: framesOver(frames, 100),
+    share50: frames.length === 0 ? Number.NaN : over50 / frames.length,
+  };
+}
+
+/** One frame at 60 frames a second: the p95 a list may lose against the yardstick. */
+export const ONE_FRAME_MS = 16.7;
+/** The most frames over 50 ms a list may have, as a share of its frames. */
+export const MOST_SHARE_OVER_50 = 0.02;
+/** The most frames over 50 ms against the yardstick's share. */
+export const MOST_OVER_50_AGAINST_YARDSTICK = 1.5;
+
+const percent = (share: number) => `${round1(share * 100)} %`;
+
+/**
+ * The goals of a list against the yardstick (the plain windowed list scrolled
+ * the same way in the same run): its p95 frame at most the yardstick's plus
+ * one frame; its frames over 50 ms at most 2 % of its frames and at most 1.5
+ * times the yardstick's share; no frame over 100 ms.
+ */
+export function listGoals(list: FrameStats, yardstick: FrameStats): Goal[] {
+  const p95Limit = round1(yardstick.p95 + ONE_FRAME_MS);
+  const shareLimit = Math.min(MOST_SHARE_OVER_50, MOST_OVER_50_AGAINST_YARDSTICK * yardstick.share50);
+  return [
+    { text: `p95 frame at most the yardstick's + ${ONE_FRAME_MS} ms (${p95Limit} ms): ${round1(list.p95)} ms`, met: list.p95 <= yardstick.p95 + ONE_FRAME_MS },
+    {
+      text: `frames over 50 ms at most ${percent(MOST_SHARE_OVER_50)} and ${MOST_OVER_50_AGAINST_YARDSTICK}× the yardstick's ${percent(yardstick.share50)} (${percent(shareLimit)}): ${percent(list.share50)}`,
+      met: list.share50 <= shareLimit,
+    },
+    { text: `no frame over 100 ms: ${list.over100}`, met: list.over100 === 0 },
+  ];
+}

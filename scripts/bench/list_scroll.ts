@@ -1,0 +1,163 @@
+/**
+ * Scrolling a list to its very end in the page, as a fast fling does: the
+ * list is moved LIST_BENCH_FLING_PX_PER_FRAME pixels in every frame by a
+ * relative scroll, and nothing of the page's layout is read while it moves
+ * (a real fling forces no layout): whether the list moved in a frame is told
+ * by its scroll events, and how many records it holds by its count attribute
+ * (list_frames.ts tells from these the frames in which it moves).
+ * At the loaded end the list rests until its next page comes; once it holds
+ * all its records and stays still, the scroll ends and the last row is looked
+ * at: drawn, in view, and the last one (a list that tells its rows' indices).
+ *
+ * Never endless: a list that stops loading (no motion and no new record for
+ * STALL_MS) or does not reach its end within SCROLL_LIMIT_MS ends the scroll
+ * with that reason, and the page's answer is awaited at most a little longer.
+ */
+import type { Page } from 'playwright';
+import { UnmeasurableFigure } from './benchmark';
+import type { ScrollFrame } from './list_frames';
+
+/**
+ * How far the list moves in each frame while it is scrolled through: 300 pixels a frame is
+ * 18,000 pixels a second at 60 frames a second, faster than a hard fling on a phone.
+ */
+export const LIST_BENCH_FLING_PX_PER_FRAME = 300;
+/** The longest a scroll to the end may take. */
+export const SCROLL_LIMIT_MS = 600_000;
+/** The longest a list may go without a new record, short of its total, before it counts as stalled. */
+export const STALL_MS = 30_000;
+/** Frames at rest with every record loaded that end the scroll. */
+const STILL_FRAMES_AT_END = 10;
+
+/** Where the list is in the page. */
+export interface ScrollTarget {
+  /** The scrolling element, or the toolkit's content holding it. */
+  readonly scroller: string;
+  /** The element whose `data-item-count` is the number of records loaded. */
+  readonly countHolder: string;
+  /** One drawn row. */
+  readonly rowSelector: string;
+}
+
+export interface ScrollRun {
+  readonly frames: readonly ScrollFrame[];
+  readonly longTasks: readonly number[];
+  readonly durationMs: number;
+  readonly loaded: number | null;
+  readonly maxNodes: number;
+  readonly maxRows: number;
+  readonly rowsAtEnd: number;
+  /** Why the scroll ended. */
+  readonly ended: 'end' | 'stalled' | 'timeout';
+  /** What is wrong with the last row at the end, or null when it is drawn, in view and the last. */
+  readonly lastRowFault: string | null;
+}
+
+const scrollScript = (target: ScrollTarget, expected: number) => `(async () => {
+  const target = ${JSON.stringify(target)};
+  const expected = ${expected};
+  const content = document.querySelector(target.scroller);
+  const scroller = content.getScrollElement ? await content.getScrollElement() : content;
+  const loaded = () => {
+    const n = Number(document.querySelector(target.countHolder)?.getAttribute('data-item-count'));
+    return Number.isFinite(n) ? n : null;
+  };
+  const rows = () => document.querySelectorAll(target.rowSelector).length;
+  let scrolls = 0;
+  const onScroll = () => { scrolls++; };
+  scroller.addEventListener('scroll', onScroll, { passive: true });
+  const frames = [];
+  const longTasks = [];
+  const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => longTasks.push(e.duration)));
+  try { observer.observe({ type: 'longtask', buffered: false }); } catch (e) { /* no long-task timing */ }
+  let maxNodes = 0;
+  let maxRows = 0;
+  let ended = 'end';
+  const started = performance.now();
+  let last = started;
+  let seen = 0;
+  let still = 0;
+  let lastCount = loaded();
+  let lastProgress = started;
+  await new Promise((done) => {
+    const step = (now) => {
+      // The scroll events of the position written in the frame before came before this callback.
+      const moved = scrolls !== seen;
+      seen = scrolls;
+      const count = loaded();
+      frames.push({ ms: now - last, scrolled: moved, loaded: count });
+      last = now;
+      // Progress is a record more: a list moving through what it holds gets one every few rows.
+      if (count !== lastCount) lastProgress = now;
+      lastCount = count;
+      still = moved ? 0 : still + 1;
+      if (frames.length % 10 === 0) {
+        maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
+        maxRows = Math.max(maxRows, rows());
+      }
+      if ((count ?? 0) >= expected && still >= ${STILL_FRAMES_AT_END}) return done();
+      if ((count ?? 0) < expected && now - lastProgress > ${STALL_MS}) { ended = 'stalled'; return done(); }
+      if (now - started > ${SCROLL_LIMIT_MS}) { ended = 'timeout'; return done(); }
+      scroller.scrollBy({ top: ${LIST_BENCH_FLING_PX_PER_FRAME}, behavior: 'instant' });
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame((now) => { last = now; scroller.scrollBy({ top: ${LIST_BENCH_FLING_PX_PER_FRAME}, behavior: 'instant' }); requestAnimationFrame(step); });
+  });
+  observer.disconnect();
+  scroller.removeEventListener('scroll', onScroll);
+  // The frames at rest after the end are not part of the fling.
+  while (frames.length > 0 && !frames[frames.length - 1].scrolled) frames.pop();
+
+  // The last row: the lowest drawn row, in view, painted where it is, and (when the list tells
+  // its rows' indices) the list's last.
+  const lastRowFault = (() => {
+    const drawn = [...document.querySelectorAll(target.rowSelector)];
+    if (drawn.length === 0) return 'no row drawn';
+    const view = scroller.getBoundingClientRect();
+    let lowest = drawn[0];
+    let bottom = -Infinity;
+    for (const row of drawn) {
+      const r = row.getBoundingClientRect();
+      if (r.height > 0 && r.bottom > bottom) { bottom = r.bottom; lowest = row; }
+    }
+    const box = lowest.getBoundingClientRect();
+    if (box.bottom > view.bottom + 1 || box.bottom <= view.top) return 'the lowest drawn row is not in view at the end';
+    if (scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight > 1) return 'the list is not at its end';
+    const x = Math.min(Math.max(box.left + box.width / 2, view.left + 1), view.right - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, view.top + 1), view.bottom - 1);
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(lowest === hit || lowest.contains(hit))) return 'the lowest drawn row is not painted where it is';
+    if ((lowest.textContent || '').trim() === '' && !lowest.querySelector('img, svg, canvas')) return 'the lowest drawn row is empty';
+    const indexed = lowest.closest('[data-row]');
+    if (indexed) {
+      const list = indexed.parentElement;
+      const indexedRows = [...list.querySelectorAll(':scope > [data-row]')];
+      const perRow = Math.max(...indexedRows.map((r) => r.querySelectorAll(target.rowSelector).length), 1);
+      const lastIndex = Math.ceil((loaded() ?? 0) / perRow) - 1;
+      if (Number(indexed.getAttribute('data-row')) !== lastIndex) return 'the lowest drawn row is row ' + indexed.getAttribute('data-row') + ', not the last (' + lastIndex + ')';
+    }
+    return null;
+  })();
+  return {
+    frames, longTasks, durationMs: performance.now() - started, loaded: loaded(), ended, lastRowFault,
+    maxNodes: Math.max(maxNodes, document.getElementsByTagName('*').length), maxRows: Math.max(maxRows, rows()), rowsAtEnd: rows(),
+  };
+})()`;
+
+/**
+ * Scrolls the list of `target` to its very end (see the top of the module)
+ * until it holds `expected` records; `name` names it in a failure. Fails,
+ * within a bounded time, when the page does not answer.
+ */
+export async function scrollToEnd(page: Page, target: ScrollTarget, expected: number, name: string): Promise<ScrollRun> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const answerLimitMs = SCROLL_LIMIT_MS + STALL_MS + 30_000;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new UnmeasurableFigure(`${name}: the page did not answer within ${answerLimitMs / 1000} s of scrolling`)), answerLimitMs);
+  });
+  try {
+    return (await Promise.race([page.evaluate(scrollScript(target, expected)), late])) as ScrollRun;
+  } finally {
+    clearTimeout(timer);
+  }
+}

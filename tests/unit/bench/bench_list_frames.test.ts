@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { frameStats, listGoals, movingFrames, type ScrollFrame } from '../../../scripts/bench/list_frames';
+
+/** Frames written as "ms:s:n" (scrolled, n records loaded) or "ms:-:n" (no scroll event). */
+const frames = (text: string): ScrollFrame[] =>
+  text.split(' ').map((cell) => {
+    const [ms, scrolled, loaded] = cell.split(':');
+    return { ms: Number(ms), scrolled: scrolled === 's', loaded: Number(loaded) };
+  });
+
+describe('the frames in which the list moves', () => {
+  it.each([
+    ['a fling without a stop', '33:s:20 33:s:40 50:s:40', [33, 33, 50]],
+    // At the loaded end: the frame of the page's arrival (146 ms) is a frame of the rest; moving on again counts.
+    ['a rest at the loaded end while a page comes', '33:s:20 33:-:20 33:-:20 146:-:40 66:s:40 33:s:40', [33, 66, 33]],
+    // A loading row growing and shrinking at the end moves the clamped position: still a rest.
+    ['a rest in which the position follows a loading row', '33:s:20 16:-:20 16:s:20 16:s:20 16:s:20 120:s:40 50:s:40', [33, 50]],
+    ['a page arriving while the list moves', '33:s:20 40:s:40 33:s:40', [33, 40, 33]],
+    ['the rest at the very end', '33:s:40 16:-:40 16:-:40 16:-:40', [33]],
+    ['no motion at all', '16:-:20 16:-:20', []],
+  ])('%s', (_case, table, expected) => {
+    expect(movingFrames(frames(table))).toEqual(expected);
+  });
+
+  it('counts slow frames over the motion alone', () => {
+    // 20 moving frames, one of them slow; 80 resting ones at the end that would dilute it to 1 %.
+    const table = frames(`${'33:s:20 '.repeat(19)}60:s:20 ${Array(80).fill('16:-:20').join(' ')}`);
+    const stats = frameStats(movingFrames(table));
+    expect([stats.frames, stats.over50, stats.share50, stats.p95]).toEqual([20, 1, 0.05, 60]);
+  });
+});
+
+describe('the goals against the yardstick', () => {
+  const yardstick = frameStats([...Array(98).fill(33.3), 50.1, 66.7]); // p95 33.3 ms, 2 % over 50 ms
+  const met = (list: number[]) => listGoals(frameStats(list), yardstick).map((g) => g.met);
+
+  it.each([
+    ['as smooth as the yardstick', [...Array(99).fill(33.3), 50.1], [true, true, true]],
+    ['p95 one frame above the yardstick', [...Array(90).fill(33.3), ...Array(10).fill(50)], [true, true, true]],
+    ['p95 more than one frame above', [...Array(90).fill(33.3), ...Array(10).fill(50.1)], [false, false, true]],
+    ['one frame over 100 ms', [...Array(99).fill(33.3), 100.1], [true, true, false]],
+    ['2 % over 50 ms (within 1.5× the yardstick, at the 2 % cap)', [...Array(98).fill(33.3), 51, 52], [true, true, true]],
+    ['3 % over 50 ms (1.5× the yardstick, over the 2 % cap)', [...Array(97).fill(33.3), 51, 52, 53], [true, false, true]],
+  ])('%s', (_case, list, expected) => {
+    expect(met(list)).toEqual(expected);
+  });
+
+  it('holds a list to 1.5× a yardstick with few slow frames', () => {
+    const quiet = frameStats([...Array(199).fill(33.3), 51]); // 0.5 % over 50 ms
+    const list = (over: number) => listGoals(frameStats([...Array(200 - over).fill(33.3), ...Array(over).fill(51)]), quiet)[1].met;
+    expect([list(1), list(2)]).toEqual([true, false]); // 0.5 % and 1 % against a limit of 0.75 %
+  });
+});
