@@ -85,7 +85,7 @@ describe('camera QR scanner', () => {
   it.each([
     {
       name: 'NotAllowedError', isEnglish: false, problem: 'refused', cancel: 'الغاء',
-      message: 'تم رفض الوصول إلى الكاميرا، اسمح للتطبيق باستخدام الكاميرا من الإعدادات ثم حاول مرة اخرى',
+      message: 'تم رفض الوصول الى الكاميرا، اسمح للتطبيق باستخدام الكاميرا من الاعدادات ثم حاول مرة اخرى',
     },
     { name: 'NotFoundError', isEnglish: true, problem: 'absent', cancel: 'Cancel', message: 'No camera was found on this device' },
   ] as const)('says so when the camera fails with $name, and its cancel settles with ""', async (row) => {

@@ -13,6 +13,8 @@ import { getText, getTextAr, getTextEn } from '../../../src/core/utilities/texts
 import { accessibleLabel, accessibleLabelKeys } from '../../../src/core/resources/language_manager/accessible_labels';
 import { pageText, type PageTextKey } from '../../../src/presentation/screens/global/settings/utils/page_texts';
 import { installLanguage } from '../../support/language_install';
+import { cameraProblemText } from '../../../src/presentation/shared/widgets/qr_scanner/qr_scanner_texts';
+import { refundOwedMessage } from '../../../src/presentation/screens/ecommerce/orders/utils/refund_texts';
 
 const rows = (Object.keys(englishTexts) as TextKey[]).map((key) => ({ key, english: englishTexts[key], arabic: arabicTexts[key] }));
 const textTable = (key: TextKey) => [englishTexts[key], arabicTexts[key]];
@@ -162,5 +164,14 @@ describe('texts kept outside the table', () => {
     const words = [...keys.map(pageText), ...accessibleLabelKeys.map(accessibleLabel)].flatMap(wordsOf);
     expect(words.filter((w) => /^(ال|لل|و|ب)?[أإآ]/.test(w))).toEqual([]);
     expect(words.filter((w) => usual(w) !== w).map((w) => `${w} (table: ${usual(w)})`)).toEqual([]);
+  });
+
+  it('(the camera scanner\'s and the refund\'s texts) write no hamza on a first alef', async () => {
+    await installLanguage(false);
+    const words = [
+      ...(['refused', 'absent', 'unavailable'] as const).map(cameraProblemText),
+      refundOwedMessage(130, false, { willResend: true }),
+    ].flatMap(wordsOf);
+    expect(words.filter((w) => /^(ال|لل|و|ب)?[أإآ]/.test(w))).toEqual([]);
   });
 });
