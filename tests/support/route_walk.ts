@@ -4,14 +4,20 @@
  * each test file is a page of its own, so each walk starts with only the
  * texts that session has loaded). The teacher signs in, builds the main
  * screen's documents and the student profile's certificate once each, then
- * each route is opened as the only page (with a seeded argument where it
- * needs one) and left to load. A route fails the walk when its page shows the
+ * each route is opened as the only page (with an argument where it needs
+ * one: a demo record read through the application's own operations, or a
+ * made one) and left to load. A few routes whose argument only another page
+ * makes (the exam room's answers, a record of a paged list) are listed with
+ * the reason they are left out. A route fails the walk when its page shows the
  * failure widget, when a failure toast comes up while it is open, or when the
  * application logs an error meanwhile.
  */
 import { expect, vi, type MockInstance } from 'vitest';
 import { routes } from '../../src/core/resources/routes_manager';
 import { ShowMessage } from '../../src/core/utilities/enums';
+import type { Either } from '../../src/core/error/either';
+import type { Failure } from '../../src/core/error/failure';
+import { DependencyInjection } from '../../src/core/services/dependency_injection';
 import { MyProviders } from '../../src/core/utilities/my_providers';
 import { appNavigator, type RouteArguments, type RouteName } from '../../src/core/utilities/navigation/app_navigation';
 import { toastService } from '../../src/core/utilities/toast_service';
@@ -27,15 +33,50 @@ type NeedsArgument = { [N in RouteName]: undefined extends RouteArguments<N> ? n
 
 /**
  * The argument each route that needs one is opened with: records of the demo
- * teacher (id 1) where the page reads a record, empty ones where it adds one.
- * A route whose argument is a record the walk cannot make from the demo data
- * alone is given the reason it is left out (it is opened by its own tests).
+ * teacher (id 1) where the page reads a record, none where it adds one. A
+ * route whose argument the walk cannot make from the demo data alone is given
+ * the reason it is left out (it is opened by its own tests).
  */
-type Seeded = { readonly [N in NeedsArgument]: (() => RouteArguments<N>) | { readonly leftOut: string } };
+type Seed<N extends NeedsArgument> = (records: DemoRecords) => RouteArguments<N>;
+type Seeded = { readonly [N in NeedsArgument]: Seed<N> | { readonly leftOut: string } };
+
+/** Records of the demo teacher as the stand-in sends them, by kind, read once signed in. */
+type DemoRecords = Readonly<Record<DemoKind, unknown>>;
+type DemoKind = 'course' | 'section' | 'video' | 'questionSection' | 'exam' | 'zavaruDizured' | 'personalApp';
+
+/** The first record of a list reply (the envelope's one list), or null when the list is empty or the request failed. */
+function firstRecord(reply: Either<Failure, unknown>): unknown {
+  if (reply.isLeft) return null;
+  const list = Object.values(reply.value as Record<string, unknown>).find((value) => Array.isArray(value) && value.length > 0) as unknown[] | undefined;
+  return list?.[0] ?? null;
+}
+
+/** Reads one record of each kind through the application's own operations, as the lists that open these pages do. */
+async function readDemoRecords(): Promise<DemoRecords> {
+  const di = DependencyInjection as unknown as Record<string, { call(parameters: unknown): Promise<Either<Failure, unknown>> }>;
+  const teacherId = MyProviders.authenticationProvider.currentTeacher!.teacherId;
+  const mine = { isPaginated: false, filtersMap: JSON.stringify({ teacherId }) };
+  const read = async (useCase: string, parameters: object = mine) => firstRecord(await di[useCase].call(parameters));
+  const field = (record: unknown, name: string) => (record as Record<string, unknown> | null)?.[name];
+  const course = await read('getCoursesUseCase');
+  const section = await read('getCoursesSectionsUseCase', { isPaginated: false, filtersMap: JSON.stringify({ courseId: field(course, 'courseId') }) });
+  const video = await read('getCoursesVideosUseCase', { isPaginated: false, filtersMap: JSON.stringify({ courseSectionId: field(section, 'courseSectionId') }) });
+  const zavaruDizured = await read('getZevuzoZudaduzaUseCase');
+  return {
+    course, section, video, zavaruDizured,
+    questionSection: await read('getQuestionsSectionsUseCase'),
+    exam: await read('getExamsUseCase'),
+    personalApp: await read('getPersonalAppsUseCase'),
+  };
+}
 
 const demoStudent = () => StudentModel.fromJson(student.json({ studentId: '1', teacherId: '1' }));
 const demoAssistant = () => AssistantModel.fromJson(assistant.json({ assistantId: '1', teacherId: '1' }));
-const OPENED_FROM_ITS_RECORD = { leftOut: 'opened from a record of its list (its own tests)' } as const;
+// The demo records, typed as the page that reads them declares.
+const as = <T,>(value: unknown) => value as T;
+
+// A page whose record comes from a paged list of the teacher's (comments, likes, the shop).
+const PAGED = { leftOut: 'its record comes from a paged list (its own tests open it from there)' } as const;
 
 const seeded: Seeded = {
   '/otpScreen': () => 'teacher@example.com',
@@ -45,39 +86,39 @@ const seeded: Seeded = {
   '/teacherProfileScreen': () => MyProviders.authenticationProvider.currentTeacher!,
   '/studentProfileScreen': demoStudent,
   '/assistantProfileScreen': demoAssistant,
-  '/courseSectionsScreen': OPENED_FROM_ITS_RECORD,
-  '/insertEditCourseSectionScreen': OPENED_FROM_ITS_RECORD,
-  '/courseVideosScreen': OPENED_FROM_ITS_RECORD,
-  '/insertEditCourseVideoScreen': OPENED_FROM_ITS_RECORD,
-  '/courseCommentsScreen': OPENED_FROM_ITS_RECORD,
-  '/courseCommentLikesScreen': OPENED_FROM_ITS_RECORD,
-  '/courseCommentRepliesScreen': OPENED_FROM_ITS_RECORD,
+  '/courseSectionsScreen': (r) => ({ course: as(r.course) }),
+  '/insertEditCourseSectionScreen': (r) => ({ section: null, course: as(r.course) }),
+  '/courseVideosScreen': (r) => ({ section: as(r.section) }),
+  '/insertEditCourseVideoScreen': (r) => ({ courseVideo: null, section: as(r.section) }),
+  '/courseCommentsScreen': (r) => ({ courseVideo: as(r.video) }),
+  '/courseCommentLikesScreen': PAGED,
+  '/courseCommentRepliesScreen': PAGED,
   '/questionSectionsScreen': () => ({ parentQuestionSection: null, sectionsPath: '' }),
-  '/questionsScreen': OPENED_FROM_ITS_RECORD,
-  '/insertEditMcqQuestionScreen': OPENED_FROM_ITS_RECORD,
-  '/insertEditTfQuestionScreen': OPENED_FROM_ITS_RECORD,
-  '/insertEditEssayQuestionScreen': OPENED_FROM_ITS_RECORD,
-  '/examQuestionsScreen': OPENED_FROM_ITS_RECORD,
-  '/insertEditExamQuestionScreen': OPENED_FROM_ITS_RECORD,
-  '/examRoomScreen': OPENED_FROM_ITS_RECORD,
-  '/examFinishScreen': OPENED_FROM_ITS_RECORD,
+  '/questionsScreen': (r) => ({ questionSection: as(r.questionSection) }),
+  '/insertEditMcqQuestionScreen': (r) => ({ mcqQuestion: null, questionSection: as(r.questionSection) }),
+  '/insertEditTfQuestionScreen': (r) => ({ tfQuestion: null, questionSection: as(r.questionSection) }),
+  '/insertEditEssayQuestionScreen': (r) => ({ essayQuestion: null, questionSection: as(r.questionSection) }),
+  '/examQuestionsScreen': (r) => ({ exam: as(r.exam) }),
+  '/insertEditExamQuestionScreen': (r) => ({ examQuestion: null, exam: as(r.exam) }),
+  '/examRoomScreen': { leftOut: 'the exam room counts down and finishes by itself (tests/browser/screens/exams)' },
+  '/examFinishScreen': { leftOut: 'made by the exam room from its answers (tests/browser/screens/exams)' },
   '/examsSolutionsScreen': () => ({ examRequestId: 1, examsSolutionsFor: 'students', isContainsEssayQuestions: false }),
   '/examStudentAnswersScreen': () => ({ myAnswers: [] }),
-  '/correctingEssayQuestionsScreen': OPENED_FROM_ITS_RECORD,
-  '/zavaruDizuredDetailsScreen': OPENED_FROM_ITS_RECORD,
-  '/zavaruDizuredCommentsScreen': OPENED_FROM_ITS_RECORD,
-  '/zavaruDizuredCommentLikesScreen': OPENED_FROM_ITS_RECORD,
-  '/zavaruDizuredCommentRepliesScreen': OPENED_FROM_ITS_RECORD,
-  '/personalAppScreen': OPENED_FROM_ITS_RECORD,
-  '/editPersonalAppScreen': OPENED_FROM_ITS_RECORD,
-  '/personalAppFaqsScreen': OPENED_FROM_ITS_RECORD,
-  '/productDetailsScreen': OPENED_FROM_ITS_RECORD,
-  '/sendOrderScreen': OPENED_FROM_ITS_RECORD,
-  '/orderDetailsScreen': OPENED_FROM_ITS_RECORD,
-  '/postCommentsScreen': OPENED_FROM_ITS_RECORD,
-  '/postLikesScreen': OPENED_FROM_ITS_RECORD,
-  '/postCommentLikesScreen': OPENED_FROM_ITS_RECORD,
-  '/postCommentRepliesScreen': OPENED_FROM_ITS_RECORD,
+  '/correctingEssayQuestionsScreen': { leftOut: 'made from a solution of the solutions list (tests/browser/screens/exams)' },
+  '/zavaruDizuredDetailsScreen': (r) => as(r.zavaruDizured),
+  '/zavaruDizuredCommentsScreen': (r) => ({ zavaruDizured: as(r.zavaruDizured) }),
+  '/zavaruDizuredCommentLikesScreen': PAGED,
+  '/zavaruDizuredCommentRepliesScreen': PAGED,
+  '/personalAppScreen': (r) => as(r.personalApp),
+  '/editPersonalAppScreen': (r) => as(r.personalApp),
+  '/personalAppFaqsScreen': (r) => as(r.personalApp),
+  '/productDetailsScreen': PAGED,
+  '/sendOrderScreen': { leftOut: 'sends the whole cart, opened from the cart (tests/browser/screens/cart)' },
+  '/orderDetailsScreen': PAGED,
+  '/postCommentsScreen': PAGED,
+  '/postLikesScreen': PAGED,
+  '/postCommentLikesScreen': PAGED,
+  '/postCommentRepliesScreen': PAGED,
   '/showFullImageScreen': () => 'assets/images/logo.png',
   '/imagesGalleryScreen': () => new ImagesGalleryArguments(['assets/images/logo.png', 'assets/images/logo.png'], 0, ''),
 };
@@ -110,16 +151,9 @@ function watchFailures(): () => void {
     problems.push(`${step}: console error ${args.map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : String(a))).join(' ')}`);
     guarded(...args);
   };
-  // A page that failed to load.
-  const widgets = new MutationObserver(() => {
-    const widget = document.querySelector('[data-load-failure], [data-page-load-failed]');
-    if (widget && !problems.some((p) => p.startsWith(`${step}: failure widget`))) problems.push(`${step}: failure widget "${widget.textContent ?? ''}"`);
-  });
-  widgets.observe(document.body, { childList: true, subtree: true });
   return () => {
     stopToasts();
     console.error = guarded;
-    widgets.disconnect();
   };
 }
 
@@ -197,12 +231,20 @@ async function buildProfileDocuments(profile: HTMLElement, opened: MockInstance<
   await documentOpened(opened, before);
 }
 
-/** Opens `name` as the only page and waits for it to load. */
+/** Notes the failure widget of a page that failed to load. */
+function checkFailureWidget(page: HTMLElement): void {
+  const widget = page.querySelector('[data-load-failure], [data-page-load-failed]');
+  if (widget) problems.push(`${step}: failure widget "${widget.textContent ?? ''}"`);
+}
+
+/** Opens `name` as the only page, waits for it to load and notes its failure widget. */
 async function openAlone(name: RouteName, argument: unknown): Promise<HTMLElement> {
   const navigator = appNavigator() as { pushAndRemoveAll(name: string, argument?: unknown): Promise<unknown> };
   void navigator.pushAndRemoveAll(name, argument);
-  const page = await topPage();
+  await topPage();
   await settled();
+  const page = await topPage();
+  checkFailureWidget(page);
   return page;
 }
 
@@ -231,15 +273,18 @@ export async function walkEveryRoute(language: 'ar' | 'en'): Promise<WalkProblem
     shareCardText = profile.querySelector('.app-share-card')?.textContent ?? null;
     if (!problems.some((p) => p.startsWith(`${step}:`))) await buildProfileDocuments(profile, opened);
 
+    step = 'reading the demo records';
+    const records = await readDemoRecords();
+    for (const [kind, record] of Object.entries(records)) if (record === null) problems.push(`${step}: no ${kind} in the demo data`);
     for (const name of Object.keys(routes) as RouteName[]) {
-      const seed = (seeded as Partial<Record<RouteName, (() => unknown) | { readonly leftOut: string }>>)[name];
+      const seed = (seeded as Partial<Record<RouteName, ((records: DemoRecords) => unknown) | { readonly leftOut: string }>>)[name];
       if (seed !== undefined && typeof seed !== 'function') {
         leftOut.push(`${name}: ${seed.leftOut}`);
         continue;
       }
       step = name;
       toastService.dismiss();
-      await openAlone(name, seed?.());
+      await openAlone(name, seed?.(records));
       walked.push(name);
     }
   } finally {

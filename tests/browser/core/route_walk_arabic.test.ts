@@ -11,7 +11,7 @@ afterEach(unmountApp);
 it('opens every route, with the main screen\u2019s and the student profile\u2019s documents, in Arabic only', async () => {
   const walk = await walkEveryRoute('ar');
   expect(walk.problems).toEqual([]);
-  expect(walk.walked.length).toBeGreaterThan(70);
+  expect(walk.walked.length).toBeGreaterThanOrEqual(100);
   // The card's button as the table writes it.
   expect(walk.shareCardText).toBe('ارسل كارنية الطالب على الواتساب');
   // The session never needed the English texts.

@@ -9,7 +9,7 @@ afterEach(unmountApp);
 it('opens every route, with the main screen\u2019s and the student profile\u2019s documents, in English only', async () => {
   const walk = await walkEveryRoute('en');
   expect(walk.problems).toEqual([]);
-  expect(walk.walked.length).toBeGreaterThan(70);
+  expect(walk.walked.length).toBeGreaterThanOrEqual(100);
   // The card's button as the table writes it.
   expect(walk.shareCardText).toBe('Send the student ID on WhatsApp');
 }, 240_000);
