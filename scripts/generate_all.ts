@@ -37,7 +37,7 @@ for (const [path, text] of renderDependencyInjectionGetters(operations)) {
 // The translation table: the key type and one module of texts per language.
 if (existsSync(defaultSourceFolder)) {
   const table = buildTable(readInputs(defaultSourceFolder));
-  for (const [name, text] of renderModules(table.entries)) writeFileSync(join(generatedFolder, name), text);
+  for (const [name, text] of renderModules(table.entries, table.bothLanguages)) writeFileSync(join(generatedFolder, name), text);
   console.log(`wrote the translation table (${table.entries.length} keys) to ${generatedFolder}`);
 } else {
   console.log(`text source documents not found at ${defaultSourceFolder}: the translation table is left as it is`);

@@ -22,7 +22,7 @@ const folderArg = args.find((a) => !a.startsWith('--'));
 const folder = folderArg ? resolve(folderArg) : defaultSourceFolder;
 
 const table = buildTable(readInputs(folder));
-const modules = renderModules(table.entries);
+const modules = renderModules(table.entries, table.bothLanguages);
 
 if (showNotes) for (const note of table.notes) console.log(note);
 

@@ -18,6 +18,7 @@ export const defaultSourceFolder =
   resolve(repositoryRoot, '..', 'shared', 'spec');
 export const arabicTextsPath = join(here, 'arabic_texts.json');
 export const englishTextsPath = join(here, 'english_texts.json');
+export const bothLanguagesPath = join(here, 'both_languages.json');
 /** Where the generated modules of the table go. */
 export const generatedFolder = join(repositoryRoot, 'src', 'core', 'resources', 'language_manager');
 
@@ -70,10 +71,18 @@ export function parseEnglishTexts(json: string): EnglishTextsFile {
   };
 }
 
+/** The keys of `both_languages.json`: texts the interface shows in both languages whatever the language. */
+export function parseBothLanguages(json: string): string[] {
+  const keys = asRecord(JSON.parse(json), 'both_languages.json').keys;
+  if (!Array.isArray(keys) || keys.some((k) => typeof k !== 'string')) throw new Error('keys must be a list of keys');
+  return keys as string[];
+}
+
 export function readInputs(folder: string = defaultSourceFolder): TableInputs {
   return {
     documents: readDocuments(folder),
     arabicTexts: parseArabicTexts(readFileSync(arabicTextsPath, 'utf8')),
     englishTexts: parseEnglishTexts(readFileSync(englishTextsPath, 'utf8')),
+    bothLanguages: parseBothLanguages(readFileSync(bothLanguagesPath, 'utf8')),
   };
 }

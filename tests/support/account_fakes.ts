@@ -7,9 +7,11 @@ import { AppProvider } from '../../src/presentation/shared/controllers/app_provi
 import { CertificatesProvider } from '../../src/presentation/shared/controllers/certificates_provider';
 import { SocialMediaProvider } from '../../src/presentation/shared/controllers/social_media_provider';
 import { assistant, q, teacher } from './record_fixtures';
+import { loadStartLanguage } from './language_install';
 
-/** Installs fresh global holders with teacher 7 signed in; returns the account holder. */
-export function installAccount(isEnglish = false): AuthenticationProvider {
+/** Installs fresh global holders with teacher 7 signed in, as a run that starts in the given language; returns the account holder. */
+export async function installAccount(isEnglish = false): Promise<AuthenticationProvider> {
+  await loadStartLanguage(isEnglish);
   const account = new AuthenticationProvider();
   account.currentTeacher = TeacherModel.fromJson(teacher.json());
   MyProviders.init({

@@ -24,6 +24,7 @@ import { SocialMediaProvider } from '../../src/presentation/shared/controllers/s
 import { Dialogs } from '../../src/presentation/shared/widgets/dialogs/dialogs';
 import { AuthenticationProvider } from '../../src/presentation/screens/global/authentication/controllers/authentication_provider';
 import { assistant, q, teacher } from './record_fixtures';
+import { loadStartLanguage } from './language_install';
 
 export const teacherRecord = (id = 7, over: Record<string, string> = {}) =>
   TeacherModel.fromJson(teacher.json({ teacherId: String(id), ...over }));
@@ -94,6 +95,7 @@ export async function freshRun(stored: Record<string, CacheValue> = {}, options:
   ConfigsData.reset();
   DependencyInjection.reset();
   DependencyInjection.init();
+  await loadStartLanguage(options.isEnglish ?? false);
   const account = new AuthenticationProvider();
   MyProviders.init({
     appProvider: new AppProvider({ isEnglish: options.isEnglish ?? false }),

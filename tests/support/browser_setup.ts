@@ -23,10 +23,11 @@ vi.waitFor = ((callback, options) =>
 beforeEach(startConsoleGuard);
 afterEach(endConsoleGuard);
 
-// The application loads one language's texts at start-up and the other when
-// the interface switches to it; screens and holders tested alone find both
-// loaded (tests/browser/core/production_build.test.ts sees the real loading).
-await Promise.all([loadTexts('arabic'), loadTexts('english')]);
+// What start-up loads for a first run: the texts of the language it starts in,
+// Arabic (application.tsx). A test in English switches to it as the interface
+// does (`setInterfaceLanguage`, the language button, or `installLanguage` of
+// language_install.ts), which loads the English texts.
+await loadTexts('arabic');
 
 // Page slides and sheets play four times as fast (animation_commands.ts);
 // a test of an animation itself runs it at its own speed (`atAnimationSpeed`, app_fixture.tsx).

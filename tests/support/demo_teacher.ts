@@ -6,9 +6,11 @@ import { AuthenticationProvider } from '../../src/presentation/screens/global/au
 import { AppProvider } from '../../src/presentation/shared/controllers/app_provider';
 import { CertificatesProvider } from '../../src/presentation/shared/controllers/certificates_provider';
 import { SocialMediaProvider } from '../../src/presentation/shared/controllers/social_media_provider';
+import { loadStartLanguage } from './language_install';
 
-/** Fresh global holders with `teacher` signed in; a fresh container. Returns the account holder. */
-export function signIn(teacher: TeacherModel, isEnglish = true): AuthenticationProvider {
+/** Fresh global holders with `teacher` signed in, as a run that starts in the given language; a fresh container. Returns the account holder. */
+export async function signIn(teacher: TeacherModel, isEnglish = true): Promise<AuthenticationProvider> {
+  await loadStartLanguage(isEnglish);
   DependencyInjection.reset();
   DependencyInjection.init();
   const account = new AuthenticationProvider();

@@ -4,12 +4,14 @@ import { AuthenticationProvider } from '../../src/presentation/screens/global/au
 import { AppProvider } from '../../src/presentation/shared/controllers/app_provider';
 import { CertificatesProvider } from '../../src/presentation/shared/controllers/certificates_provider';
 import { SocialMediaProvider } from '../../src/presentation/shared/controllers/social_media_provider';
+import { loadStartLanguage } from './language_install';
 
 /** A signed-in account holder as the permission tests read it. */
 export class AccountHolder extends AuthenticationProvider {}
 
-/** Installs fresh global holders in the given language; returns the account holder. */
-export function installProviders(isEnglish: boolean): AccountHolder {
+/** Installs fresh global holders as a run that starts in the given language; returns the account holder. */
+export async function installProviders(isEnglish: boolean): Promise<AccountHolder> {
+  await loadStartLanguage(isEnglish);
   const authenticationProvider = new AccountHolder();
   MyProviders.init({
     appProvider: new AppProvider({ isEnglish }),

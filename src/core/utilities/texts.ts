@@ -1,6 +1,7 @@
 import { LocalFailure } from '../error/failure';
 import { CacheHelper, CacheKeys } from '../helper/cache_helper';
-import { hasTexts, loadTexts, lookupText, type TextKey, type TextLanguage } from '../resources/language_manager/language_manager';
+import { hasTexts, loadTexts, lookupText, type TextEntry, type TextKey, type TextLanguage } from '../resources/language_manager/language_manager';
+import { bothLanguagesTexts, type BothLanguagesTextKey } from '../resources/language_manager/language_manager_both.generated';
 import { MyProviders } from './my_providers';
 import { showToast } from './toast_service';
 
@@ -22,16 +23,22 @@ export function getText(key: TextKey): string {
 
 /**
  * The key's English text, whatever the current language. Only the current
- * language's texts are sure to be loaded: read the other language's text at
- * the moment it is shown (as a getter), not when a value is made.
+ * language's texts are loaded, so a text shown in another language is one of
+ * the few kept in the first script in both languages (the keys of
+ * scripts/translations/both_languages.json): it never waits for a load.
  */
-export function getTextEn(key: TextKey): string {
-  return lookupText(key, 'english');
+export function getTextEn(key: BothLanguagesTextKey): string {
+  return bothLanguagesEntry(key).english;
 }
 
 /** The key's Arabic text, whatever the current language (see `getTextEn`). */
-export function getTextAr(key: TextKey): string {
-  return lookupText(key, 'arabic');
+export function getTextAr(key: BothLanguagesTextKey): string {
+  return bothLanguagesEntry(key).arabic;
+}
+
+function bothLanguagesEntry(key: BothLanguagesTextKey): TextEntry {
+  if (!Object.hasOwn(bothLanguagesTexts, key)) throw new Error(`${JSON.stringify(key)} is not a text kept in both languages`);
+  return bothLanguagesTexts[key];
 }
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyProviders } from '../../../src/core/utilities/my_providers';
+import { setInterfaceLanguage } from '../../../src/core/utilities/texts';
 import { toastService } from '../../../src/core/utilities/toast_service';
 import type { GroupModel } from '../../../src/data/models/education/group_model';
 import { openFiltersSheet } from '../../../src/presentation/btm_sheets/filters_btm_sheet';
@@ -51,7 +51,7 @@ describe('entity pickers', () => {
     expect((await chosen)?.subjectId).toBe(2);
     await noSheet();
 
-    MyProviders.appProvider.setIsEnglish(true);
+    expect(await setInterfaceLanguage(true)).toBe(true);
     const again = EntityPickers.subjectsBottomSheet();
     sheet = await listed('[data-picker="subjects"]');
     typeInto(sheet.querySelector<HTMLInputElement>('input')!, 'رياض');
@@ -77,7 +77,7 @@ describe('entity pickers', () => {
 
   it('a failed load shows the failure in the current language', async () => {
     await StandInControl.fault(baseUrl, 'subjects/get_subjects.php', 'statusFalse');
-    MyProviders.appProvider.setIsEnglish(true);
+    expect(await setInterfaceLanguage(true)).toBe(true);
     const chosen = EntityPickers.subjectsBottomSheet();
     const sheet = await presentedSheet('[data-picker="subjects"]');
     await vi.waitFor(() => expect(sheet.querySelector('[data-picker-failure]')?.textContent).toBe('The server refused the request'));

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setInterfaceLanguage } from '../../../src/core/utilities/texts';
 import { noSheet, routesWith, startInRoot, unmountApp } from '../../support/app_fixture';
 import { FAKE_CAMERA_PAYLOAD } from '../../support/fake_camera_payloads';
 import {
@@ -7,7 +8,6 @@ import {
 import { REAR_CAMERA_CONSTRAINTS, scanQrCode, setCameraSource } from '../../../src/core/services/qr_scanner';
 import { scanAssistantId, scanStudentId } from '../../../src/core/services/qr_id_scanner';
 import { page, type RouteRow } from '../../../src/core/utilities/navigation/route_table';
-import { MyProviders } from '../../../src/core/utilities/my_providers';
 import { toastService } from '../../../src/core/utilities/toast_service';
 import { sheetController } from '../../../src/presentation/shared/widgets/dialogs/sheet_controller';
 
@@ -85,11 +85,11 @@ describe('camera QR scanner', () => {
   it.each([
     {
       name: 'NotAllowedError', isEnglish: false, problem: 'refused', cancel: 'الغاء',
-      message: 'تم رفض الوصول إلى الكاميرا، اسمح للتطبيق باستخدام الكاميرا من الإعدادات ثم حاول مرة اخرى',
+      message: 'تم رفض الوصول الى الكاميرا، اسمح للتطبيق باستخدام الكاميرا من الاعدادات ثم حاول مرة اخرى',
     },
     { name: 'NotFoundError', isEnglish: true, problem: 'absent', cancel: 'Cancel', message: 'No camera was found on this device' },
   ] as const)('says so when the camera fails with $name, and its cancel settles with ""', async (row) => {
-    MyProviders.appProvider.setIsEnglish(row.isEnglish);
+    expect(await setInterfaceLanguage(row.isEnglish)).toBe(true);
     vi.spyOn(navigator.mediaDevices, 'getUserMedia').mockRejectedValue(new DOMException('no camera for you', row.name));
     const scan = scanQrCode();
     const { scanner } = await scannerSheet(row.problem);

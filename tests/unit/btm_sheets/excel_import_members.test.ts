@@ -14,8 +14,8 @@ import { installAccount } from '../../support/account_fakes';
 const row = (...cells: SpreadsheetCell[]) => new ImportRow(1, cells);
 const SECTIONS = new Set([1, 12]);
 
-beforeEach(() => {
-  installAccount();
+beforeEach(async () => {
+  await installAccount();
 });
 
 describe('cells', () => {

@@ -49,8 +49,8 @@ function holderWith(rows: SpreadsheetRows, ownerIds?: readonly number[] | 'fails
 
 const HEADER = ['owner\nhint', 'name'];
 
-beforeEach(() => {
-  installAccount();
+beforeEach(async () => {
+  await installAccount();
   calls = [];
   toasts = [];
   clock = 1000;

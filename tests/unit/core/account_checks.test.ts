@@ -20,8 +20,8 @@ const assistantWith = (permissions: string) => AssistantModel.fromJson(assistant
 
 let account: AccountHolder;
 
-beforeEach(() => {
-  account = installProviders(false);
+beforeEach(async () => {
+  account = await installProviders(false);
 });
 
 describe('the teacher-or-permitted-assistant test', () => {

@@ -3,8 +3,8 @@ import { toAsciiDigits } from '../../../src/core/utilities/extensions';
 import { Validator } from '../../../src/core/utilities/validator';
 import { installLanguage } from '../../support/language_install';
 
-beforeEach(() => {
-  installLanguage(true);
+beforeEach(async () => {
+  await installLanguage(true);
 });
 
 describe('digits as Arabic keyboards type them', () => {

@@ -7,6 +7,7 @@ import { DaysOfWeek, Gender, GradeTypeBehavior, GradeTypeWords, OrderByType, Ser
 import { basicServiceTypes, popupMenuInfo, serviceTypeInfo } from '../../../src/core/utilities/enum_icons';
 import type { EnumDef } from '../../../src/core/utilities/enumeration';
 import { ReadError } from '../../../src/core/error/exceptions';
+import { installLanguage } from '../../support/language_install';
 
 const declared = [
   'WordLabel', 'SignInMethod', 'ViewStyle', 'ShowMessage', 'DataState', 'ExamsSolutionsFor', 'UserType', 'FiltersType',
@@ -128,7 +129,8 @@ describe('grade levels', () => {
     [GradeTypeWords.veryGood, true, 'Very good'],
     [GradeTypeWords.excellent, true, 'Excellent'],
     [GradeTypeWords.veryGood, false, 'جيد جدا'],
-  ])('text of %s (English %s) is %s', (level, isEnglish, text) => {
+  ])('text of %s (English %s) is %s', async (level, isEnglish, text) => {
+    await installLanguage(isEnglish);
     expect(gradeLevelText(level, isEnglish)).toBe(text);
   });
 

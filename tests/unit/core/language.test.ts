@@ -22,7 +22,7 @@ describe('the language switch', () => {
   it('flips the language, tells the listeners at once and keeps the choice across a restart', async () => {
     const backend = new MemoryBackend();
     await CacheHelper.init(backend);
-    const app = installLanguage(false);
+    const app = await installLanguage(false);
     const seen: string[] = [];
     app.addListener(() => seen.push(`${getText('ok')} ${getDirection()}`));
 
@@ -38,8 +38,8 @@ describe('the language switch', () => {
     expect(backend.values[CacheKeys.isEnglish]).toBe(false);
   });
 
-  it('is seen by code that reads the holder through MyProviders', () => {
-    const app = installLanguage(false);
+  it('is seen by code that reads the holder through MyProviders', async () => {
+    const app = await installLanguage(false);
     expect(MyProviders.appProvider).toBe(app);
     app.setIsEnglish(true);
     expect(getDirection()).toBe('ltr');
@@ -75,8 +75,8 @@ describe('direction of a typed text', () => {
     expect(isRTL(text)).toBe(rtl);
   });
 
-  it('follows the text, not the interface language', () => {
-    installLanguage(true);
+  it('follows the text, not the interface language', async () => {
+    await installLanguage(true);
     expect(getDirectionFromText('تعليق جميل')).toBe('rtl');
     expect(getDirectionFromText('nice comment')).toBe('ltr');
     expect(getDirection()).toBe('ltr');
@@ -91,7 +91,7 @@ describe('toasts', () => {
   });
 
   it('shows a failure in the current language on red, and one toast at a time', async () => {
-    const app = installLanguage(false);
+    const app = await installLanguage(false);
     const failure = new LocalFailure('تحقق من اتصالك بالانترنت', 'Check your internet connection');
     await showToast({ failure });
     expect(toastService.current).toMatchObject({
@@ -102,16 +102,16 @@ describe('toasts', () => {
     expect(toastService.current?.text).toBe('Check your internet connection');
   });
 
-  it('colours by the message kind, failure unless told', () => {
-    installLanguage(true);
+  it('colours by the message kind, failure unless told', async () => {
+    await installLanguage(true);
     const service = new ToastService();
     expect(service.show({ message: 'saved', showMessage: 'success' }).backgroundColor).toBe('#4CAF50');
     expect(service.show({ message: 'saved' }).backgroundColor).toBe('#CD141A');
     service.dispose();
   });
 
-  it('replaces the toast on screen and lets only the newest expire it', () => {
-    installLanguage(true);
+  it('replaces the toast on screen and lets only the newest expire it', async () => {
+    await installLanguage(true);
     const service = new ToastService();
     const changes = vi.fn();
     service.addListener(changes);
@@ -151,7 +151,7 @@ describe('switching to a language whose texts are not loaded yet', () => {
     const toasts = await import('../../../src/core/utilities/toast_service');
     await cache.CacheHelper.init(new cache.MemoryBackend());
     await manager.loadTexts('arabic');
-    return { manager, texts, app: install(false), toasts };
+    return { manager, texts, app: await install(false), toasts };
   }
 
   afterEach(() => vi.doUnmock('../../../src/core/resources/language_manager/language_manager_english.generated'));
@@ -175,6 +175,12 @@ describe('switching to a language whose texts are not loaded yet', () => {
     expect(failure.messageEn).toBe('مطلوب');
     await manager.loadTexts('english');
     expect([failure.messageAr, failure.messageEn]).toEqual(['مطلوب', 'REQUIRED']);
+  });
+
+  it('gives the texts shown in both languages (the card’s English name) in a run that has only been in Arabic', async () => {
+    const { texts, manager } = await freshRun();
+    expect(manager.hasTexts('english')).toBe(false);
+    expect([texts.getTextEn('appName'), texts.getTextAr('appName')]).toEqual(['brevanta', 'بريفانتا']);
   });
 
   it('keeps the last of several quick choices', async () => {

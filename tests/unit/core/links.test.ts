@@ -33,8 +33,8 @@ function fakeDocument() {
   return { document, clicked };
 }
 
-beforeEach(() => {
-  installProviders(true);
+beforeEach(async () => {
+  await installProviders(true);
 });
 
 afterEach(() => {
@@ -83,7 +83,7 @@ describe('opening links', () => {
     [true, "Can't launch url"],
     [false, 'لا يمكن فتح الرابط'],
   ])('refuses a scheme from server data with a toast in the current language (English %s)', async (english, text) => {
-    installProviders(english);
+    await installProviders(english);
     const { document, clicked } = fakeDocument();
     vi.stubGlobal('document', document);
     const lines: string[] = [];

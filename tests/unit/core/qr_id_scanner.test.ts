@@ -12,8 +12,8 @@ vi.mock('../../../src/core/services/qr_scanner', () => ({
 
 const { scanAssistantId, scanStudentId } = await import('../../../src/core/services/qr_id_scanner');
 
-beforeEach(() => {
-  installProviders(false);
+beforeEach(async () => {
+  await installProviders(false);
   Object.assign(scanner, { text: '', open: false, scans: 0 });
 });
 
@@ -44,7 +44,7 @@ describe('scanning a person id', () => {
   });
 
   it('says the toast in English when the interface is', async () => {
-    installProviders(true);
+    await installProviders(true);
     scanner.text = 'ASSISTANT2';
     await expect(scanStudentId()).resolves.toBeNull();
     expect(shownToast()).toEqual({ text: 'Invalid QR', showMessage: 'failure' });

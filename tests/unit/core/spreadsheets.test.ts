@@ -28,8 +28,8 @@ function workbookBytes(
 
 const file = (bytes: Uint8Array | string, name: string) => new File([bytes as BlobPart], name);
 
-beforeEach(() => {
-  installProviders(true);
+beforeEach(async () => {
+  await installProviders(true);
 });
 
 describe('blank templates', () => {
@@ -102,7 +102,7 @@ describe('reading a picked spreadsheet', () => {
   ])('refuses %s with a failure toast in the current language', async (_case, picked) => {
     await expect(readPickedSpreadsheet(picked)).rejects.toBeInstanceOf(UnreadableSpreadsheetError);
     expect(shownToast()).toEqual({ text: 'The file could not be read, choose an Excel file (xls or xlsx)', showMessage: 'failure' });
-    installProviders(false);
+    await installProviders(false);
     await expect(readPickedSpreadsheet(picked)).rejects.toThrow();
     expect(shownToast()).toEqual({ text: 'تعذر قراءة الملف، اختر ملف اكسيل بامتداد xls او xlsx', showMessage: 'failure' });
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildTable, type ArabicTextsFile, type EnglishTextsFile } from '../../../scripts/translations/build_table';
+import { buildTable, renderModules, type ArabicTextsFile, type EnglishTextsFile } from '../../../scripts/translations/build_table';
 import { englishFromKey } from '../../../scripts/translations/text_sources';
 
 const tableDocument = `# Texts
@@ -66,5 +66,15 @@ describe('building the table from the documents', () => {
       { ...english, mended: { cancelOrder: { given: 'Cancel Ordr', text: 'Cancel Order', why: '' } } }, /expects "Cancel Ordr"/],
   ])('stops on %s', (_what, arabicTexts, englishTexts, problem) => {
     expect(() => buildTable({ documents, arabicTexts, englishTexts })).toThrow(problem);
+  });
+
+  it('keeps the texts shown in both languages in a module of their own, and stops on a key the table lacks', () => {
+    const table = buildTable({ documents, arabicTexts: arabic, englishTexts: english, bothLanguages: ['studentsQr', 'groupName'] });
+    expect(table.bothLanguages).toEqual(['groupName', 'studentsQr']);
+    const both = renderModules(table.entries, table.bothLanguages).get('language_manager_both.generated.ts')!;
+    expect(both).toContain('groupName: { english: "group name", arabic: "اسم المجموعة" },');
+    expect(both).toContain('studentsQr: { english: "students qr", arabic: "كيو ار الطلاب" },');
+    expect(both).not.toContain('cancelOrder');
+    expect(() => buildTable({ documents, arabicTexts: arabic, englishTexts: english, bothLanguages: ['nothing'] })).toThrow(/both languages name nothing/);
   });
 });

@@ -13,6 +13,8 @@ import { getText, getTextAr, getTextEn } from '../../../src/core/utilities/texts
 import { accessibleLabel, accessibleLabelKeys } from '../../../src/core/resources/language_manager/accessible_labels';
 import { pageText, type PageTextKey } from '../../../src/presentation/screens/global/settings/utils/page_texts';
 import { installLanguage } from '../../support/language_install';
+import { cameraProblemText } from '../../../src/presentation/shared/widgets/qr_scanner/qr_scanner_texts';
+import { refundOwedMessage } from '../../../src/presentation/screens/ecommerce/orders/utils/refund_texts';
 
 const rows = (Object.keys(englishTexts) as TextKey[]).map((key) => ({ key, english: englishTexts[key], arabic: arabicTexts[key] }));
 const textTable = (key: TextKey) => [englishTexts[key], arabicTexts[key]];
@@ -60,8 +62,8 @@ describe('the translation table', () => {
     console.warn(`text source documents not found at ${defaultSourceFolder}: the up-to-date check of the generated table is skipped`);
   }
   it.skipIf(!hasDocuments)('is what the generator makes of its current inputs', () => {
-    const { entries } = buildTable(readInputs(defaultSourceFolder));
-    const stale = [...renderModules(entries)].filter(([name, text]) => readFileSync(join(generatedFolder, name), 'utf8') !== text).map(([name]) => name);
+    const { entries, bothLanguages } = buildTable(readInputs(defaultSourceFolder));
+    const stale = [...renderModules(entries, bothLanguages)].filter(([name, text]) => readFileSync(join(generatedFolder, name), 'utf8') !== text).map(([name]) => name);
     expect(stale).toEqual([]);
   });
 });
@@ -99,8 +101,8 @@ describe('loading the texts of a language', () => {
 });
 
 describe('text lookup', () => {
-  it('answers in the current language and flips with it at once, without rebuilding the table', () => {
-    const app = installLanguage(true);
+  it('answers in the current language and flips with it at once, without rebuilding the table', async () => {
+    const app = await installLanguage(true);
     const table = languageManager();
     expect(getText('ok')).toBe('ok');
     app.setIsEnglish(false);
@@ -119,21 +121,21 @@ describe('text lookup', () => {
     // Beside "مرتبة" among the exam orders, and with the exam pages' "صح ام خطأ".
     ['random', 'random', 'عشوائية'],
     ['enterTrueOrFalse', 'enter true or false', 'ادخل صح او خطأ'],
-  ] as const)('%s gives %j in English and %j in Arabic', (key, english, arabic) => {
-    installLanguage(true);
+  ] as const)('%s gives %j in English and %j in Arabic', async (key, english, arabic) => {
+    await installLanguage(true);
     expect(getText(key)).toBe(english);
-    installLanguage(false);
+    await installLanguage(false);
     expect(getText(key)).toBe(arabic);
   });
 
-  it('gives either language on demand, whatever the current one', () => {
-    installLanguage(false);
+  it('gives either language on demand, whatever the current one', async () => {
+    await installLanguage(false);
     expect(getTextEn('appName')).toBe('brevanta');
     expect(getTextAr('appName')).toBe('بريفانتا');
   });
 
-  it('raises for a key the table lacks: keys match with their case and nothing falls back', () => {
-    installLanguage(true);
+  it('raises for a key the table lacks: keys match with their case and nothing falls back', async () => {
+    await installLanguage(true);
     expect(isTextKey('Ok')).toBe(false);
     expect(isTextKey('ok')).toBe(true);
     // @ts-expect-error a literal key that the table lacks does not compile
@@ -157,10 +159,19 @@ describe('texts kept outside the table', () => {
   }
   const usual = (word: string) => [...(tableSpellings.get(folded(word)) ?? new Map([[word, 1]]))].sort((a, b) => b[1] - a[1])[0][0];
 
-  it('(page texts, control labels) spell their Arabic as the table does: no hamza on a first alef, and a word the table holds as the table most often writes it', () => {
-    installLanguage(false);
+  it('(page texts, control labels) spell their Arabic as the table does: no hamza on a first alef, and a word the table holds as the table most often writes it', async () => {
+    await installLanguage(false);
     const words = [...keys.map(pageText), ...accessibleLabelKeys.map(accessibleLabel)].flatMap(wordsOf);
     expect(words.filter((w) => /^(ال|لل|و|ب)?[أإآ]/.test(w))).toEqual([]);
     expect(words.filter((w) => usual(w) !== w).map((w) => `${w} (table: ${usual(w)})`)).toEqual([]);
+  });
+
+  it('(the camera scanner\'s and the refund\'s texts) write no hamza on a first alef', async () => {
+    await installLanguage(false);
+    const words = [
+      ...(['refused', 'absent', 'unavailable'] as const).map(cameraProblemText),
+      refundOwedMessage(130, false, { willResend: true }),
+    ].flatMap(wordsOf);
+    expect(words.filter((w) => /^(ال|لل|و|ب)?[أإآ]/.test(w))).toEqual([]);
   });
 });

@@ -63,9 +63,9 @@ describe('route names and arguments are checked when compiling', () => {
 });
 
 describe('a row that names what the account needs', () => {
-  let account: ReturnType<typeof installAccount>;
-  beforeEach(() => {
-    account = installAccount();
+  let account: Awaited<ReturnType<typeof installAccount>>;
+  beforeEach(async () => {
+    account = await installAccount();
   });
   afterEach(() => {
     account.currentAssistant = null;

@@ -16,8 +16,8 @@ const uploadRequests = () => standIn.tenant().requests.filter((r) => r.script ==
 
 let shown: Failure[];
 
-beforeEach(() => {
-  installProviders(true);
+beforeEach(async () => {
+  await installProviders(true);
   DependencyInjection.reset();
   DependencyInjection.init();
   shown = [];

@@ -107,8 +107,8 @@ describe.each([
   ['English', true, en],
   ['Arabic', false, ar],
 ] as const)('form rules in %s', (_language, isEnglish, messages) => {
-  it.each(cases)('%s gives the expected message (%#)', (_rule, run, expected) => {
-    installLanguage(isEnglish);
+  it.each(cases)('%s gives the expected message (%#)', async (_rule, run, expected) => {
+    await installLanguage(isEnglish);
     expect(run()).toBe(expected === null ? null : messages[expected]);
   });
 });

@@ -22,22 +22,22 @@ describe('counted labels', () => {
       ['لا يوجد فيديوهات', 'فيديو واحد', 'فيديوهين', '3 فيديوهات', '10 فيديوهات', '11 فيديو', '100 فيديو']],
     [WordLabel.second, ['Not Found', '1 second', '2 seconds', '3 seconds', '10 seconds', '11 seconds', '100 seconds'],
       ['لا يوجد', 'ثانية', 'ثانيتين', '3 ثوانى', '10 ثوانى', '11 ثانية', '100 ثانية']],
-  ])('%s for 0, 1, 2, 3, 10, 11 and 100', (label, english, arabic) => {
-    installLanguage(true);
+  ])('%s for 0, 1, 2, 3, 10, 11 and 100', async (label, english, arabic) => {
+    await installLanguage(true);
     expect(counts.map((n) => getWordLabel(label, n))).toEqual(english);
-    installLanguage(false);
+    await installLanguage(false);
     expect(counts.map((n) => getWordLabel(label, n))).toEqual(arabic);
   });
 
-  it('has both languages for every noun and takes a negative count as "many"', () => {
+  it('has both languages for every noun and takes a negative count as "many"', async () => {
     for (const label of WordLabel.values) {
-      installLanguage(true);
+      await installLanguage(true);
       expect(getWordLabel(label, 5)).toMatch(/^5 [a-z]+s$/);
-      installLanguage(false);
+      await installLanguage(false);
       expect(getWordLabel(label, 5)).toMatch(/^5 [\u0621-\u064A]+$/);
     }
     expect(getWordLabel(WordLabel.year, -2)).toBe('-2 سنة');
-    installLanguage(true);
+    await installLanguage(true);
     expect(getWordLabel(WordLabel.year, -2)).toBe('-2 years');
   });
 });

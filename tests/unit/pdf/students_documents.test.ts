@@ -65,8 +65,8 @@ describe('the students QR sheet', () => {
 });
 
 describe('the student cards', () => {
-  test('one card a page: English labels, the subject and class in Arabic, the application\u2019s name in English, the code at the end side', () => {
-    installAccount(true);
+  test('one card a page: English labels, the subject and class in Arabic, the application\u2019s name in English, the code at the end side', async () => {
+    await installAccount(true);
     const students = [studentOf(31, 'Youssef Hany'), studentOf(32, 'سلمى/علي')];
     const { pages } = kit.layout({ theme: studentsDocumentsTheme(), blocks: students.map((s) => studentCard(s, null)) });
     expect(pages).toHaveLength(2);
@@ -89,8 +89,8 @@ describe('the student cards', () => {
     expect(qrCodes(pages[1])[0].text).toBe('STUDENT32');
   });
 
-  test('a photo is drawn 100 points square in a dashed frame; without one the default square and no frame', () => {
-    installAccount(false);
+  test('a photo is drawn 100 points square in a dashed frame; without one the default square and no frame', async () => {
+    await installAccount(false);
     const photo = PdfPicture.fromBytes(solidPng(30, 40, [10, 120, 60]));
     const withPhoto = kit.layout({ theme: studentsDocumentsTheme(), blocks: [studentCard(studentOf(1, 'أحمد'), photo)] }).pages[0];
     const image = withPhoto.items.find((item) => item.kind === 'image')!;

@@ -19,7 +19,7 @@ let teacher: TeacherModel;
 
 beforeEach(async () => {
   teacher = await demoTeacher();
-  signIn(teacher);
+  await signIn(teacher);
 });
 
 describe('what each list asks for', () => {

@@ -14,15 +14,15 @@ let account: AuthenticationProvider;
 
 beforeEach(async () => {
   teacher = await demoTeacher();
-  account = signIn(teacher);
+  account = await signIn(teacher);
 });
 
 describe('what the signed-in account may do', () => {
   it('only the teacher himself, on his own record, gets the account actions', async () => {
     const other = await demoTeacher(2);
-    signIn(teacher);
+    await signIn(teacher);
     expect([isOwnTeacherRecord(teacher), isOwnTeacherRecord(other)]).toEqual([true, false]);
-    account = signIn(teacher);
+    account = await signIn(teacher);
     account.currentAssistant = assistantWith('showStatistics');
     expect(isOwnTeacherRecord(teacher)).toBe(false);
   });

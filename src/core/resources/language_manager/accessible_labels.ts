@@ -20,12 +20,12 @@ const ownLabels = {
   removePicture: { english: 'remove picture', arabic: 'حذف الصورة' },
   verified: { english: 'verified', arabic: 'موثق' },
   loading: { english: 'loading', arabic: 'جاري التحميل' },
-  scanQr: { english: 'scan QR', arabic: 'مسح QR' },
+  scanQr: { english: 'scan QR', arabic: 'قراءة كود QR' },
   addToFavorites: { english: 'add to favorites', arabic: 'اضف الى المفضلة' },
   removeFromFavorites: { english: 'remove from favorites', arabic: 'احذف من المفضلة' },
-  oneMore: { english: 'one more', arabic: 'زيادة واحد' },
-  oneLess: { english: 'one less', arabic: 'نقص واحد' },
-  sampleFiles: { english: 'sample files', arabic: 'ملفات الامثلة' },
+  oneMore: { english: 'one more', arabic: 'زيادة الكمية' },
+  oneLess: { english: 'one less', arabic: 'تقليل الكمية' },
+  sampleFiles: { english: 'sample files', arabic: 'ملفات نموذجية' },
   reorder: { english: 'reorder', arabic: 'اعادة ترتيب' },
 } as const satisfies Record<string, { english: string; arabic: string }>;
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setInterfaceLanguage } from '../../../../src/core/utilities/texts';
 import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
 import { ApiConstants } from '../../../../src/core/network/api_constants';
-import { MyProviders } from '../../../../src/core/utilities/my_providers';
 import { DependencyInjection } from '../../../../src/core/services/dependency_injection';
 import { UploadFileUseCase } from '../../../../src/domain/usecases/global/upload/upload_usecases.generated';
 import { ImagesGalleryArguments } from '../../../../src/presentation/screens/global/image_views/utils/images_gallery_arguments';
@@ -103,7 +103,7 @@ describe('the gallery', () => {
     ['Arabic, right to left', false],
     ['English, left to right', true],
   ])('a swipe to the next picture moves the counter and the frame (%s)', async (_, english) => {
-    MyProviders.appProvider.setIsEnglish(english);
+    expect(await setInterfaceLanguage(english)).toBe(true);
     const args = new ImagesGalleryArguments([await storedPicture('#f44336'), await storedPicture('#4caf50')], 0, 'posts');
     const view = await push('/imagesGalleryScreen', args);
     expect(view.querySelector('[data-gallery]')?.getAttribute('dir')).toBe(english ? 'ltr' : 'rtl');

@@ -115,7 +115,7 @@ describe('the orders', () => {
     await StandInControl.fault(baseUrl, WALLET, 'status500');
     await cancel(details);
     const owed = await presentedSheet('[data-show-message="failure"]');
-    expect(owed.textContent).toContain('تم الغاء الطلب ولكن لم يتم استرداد مبلغ 130 جنية فى محفظتك بعد');
+    expect(owed.textContent).toContain('تم الغاء الطلب ولكن لم يتم رد مبلغ 130 جنية الى محفظتك بعد');
     tapBeside(owed);
     await noSheet();
     await topPage('/ordersScreen');

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setInterfaceLanguage } from '../../../../src/core/utilities/texts';
 import { DependencyInjection } from '../../../../src/core/services/dependency_injection';
 import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
 import { MyProviders } from '../../../../src/core/utilities/my_providers';
@@ -42,7 +43,7 @@ describe('the teacher profile', () => {
   });
 
   it('in English from left to right, with the labels and the currency in English', async () => {
-    MyProviders.appProvider.setIsEnglish(true);
+    expect(await setInterfaceLanguage(true)).toBe(true);
     const profile = await push('/teacherProfileScreen', teacher);
     expect(profile.querySelector('.app-sliver-title')?.textContent).toBe('Profile');
     expect(profile.querySelector('[data-row="balance"]')?.textContent).toContain('500 EGP');

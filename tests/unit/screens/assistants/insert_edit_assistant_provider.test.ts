@@ -24,8 +24,8 @@ const typed = { fullName: '  Omar Samy ', username: ' omar ', password: ' pass w
 let toasts: string[];
 let editor: InsertEditAssistantProvider;
 
-beforeEach(() => {
-  installAccount();
+beforeEach(async () => {
+  await installAccount();
   const feedback = editorFeedback();
   toasts = feedback.toasts;
   editor = new InsertEditAssistantProvider({ feedback: feedback.feedback, now: () => 99 });
@@ -93,8 +93,8 @@ describe('the permissions offered', () => {
     expect(editor.offeredPermissions).toHaveLength(140);
   });
 
-  it('are only its own to a signed-in assistant, who keeps the edited assistant\'s others unchanged', () => {
-    installAccount().currentAssistant = assistantWith('editAssistant', 'addStudent', 'excel');
+  it('are only its own to a signed-in assistant, who keeps the edited assistant\'s others unchanged', async () => {
+    (await installAccount()).currentAssistant = assistantWith('editAssistant', 'addStudent', 'excel');
     const own = new InsertEditAssistantProvider();
     expect(own.offeredPermissions).toEqual(['addStudent', 'excel', 'editAssistant']);
     own.fillFrom(stored({ permissions: q('deleteData--addStudent--laterPermission') }));
@@ -120,8 +120,8 @@ describe('the shared card\'s file', () => {
     expect(assistantQrFileName(name)).toBe(file);
   });
 
-  it('goes with the same Arabic text in both languages', () => {
-    installAccount(true);
+  it('goes with the same Arabic text in both languages', async () => {
+    await installAccount(true);
     expect(assistantQrShareText({ fullName: 'Omar' })).toBe('كيو ار المشرف Omar');
   });
 });

@@ -30,8 +30,8 @@ function assistantOf(id: number, status: AttendanceStatus | null): AssistantMode
 let server: FakeRegisterServer;
 let failures: Failure[];
 
-beforeEach(() => {
-  installAccount();
+beforeEach(async () => {
+  await installAccount();
   server = new FakeRegisterServer().install();
   failures = [];
   scanner.text = '';

@@ -78,8 +78,8 @@ describe('saving a row', () => {
   let failures: Failure[];
   let nextExpense: number;
 
-  beforeEach(() => {
-    installAccount();
+  beforeEach(async () => {
+    await installAccount();
     failures = [];
     nextExpense = 500;
     server = new FakeRegisterServer()

@@ -21,6 +21,7 @@ import {
 import { GetAssistantWithIdUseCase } from '../../../../src/domain/usecases/education/assistants/assistants_usecases.generated';
 import { InsertNotificationUseCase } from '../../../../src/domain/usecases/global/notifications/notifications_usecases.generated';
 import { DEFAULT_GOOGLE_NAME } from '../../../../src/presentation/screens/global/authentication/controllers/authentication_provider';
+import { setInterfaceLanguage } from '../../../../src/core/utilities/texts';
 import {
   assistantRecord,
   calls,
@@ -210,10 +211,10 @@ describe('password reset', () => {
     fakeUseCase(CheckTeacherEmailToResetPasswordUseCase, ok(false));
     await run.account.sendOtpToResetPassword('nobody@example.com');
     expect(run.failures).toHaveLength(1);
-    expect([run.failures[0].messageAr, run.failures[0].messageEn]).toEqual([
-      'البريد الالكترونى غير مسجل لدينا من قبل',
-      'Your email address is not registered with us before',
-    ]);
+    expect(run.failures[0].messageAr).toBe('البريد الالكترونى غير مسجل لدينا من قبل');
+    // The English text once the interface has switched to English.
+    expect(await setInterfaceLanguage(true)).toBe(true);
+    expect(run.failures[0].messageEn).toBe('Your email address is not registered with us before');
     expect(pages()).toEqual(['/loginTeacherScreen', '/forgotPasswordScreen']);
   });
 

@@ -27,7 +27,7 @@ function seedManyLines(): void {
 }
 
 beforeEach(async () => {
-  signIn(await demoTeacher());
+  await signIn(await demoTeacher());
   reports = [];
 });
 

@@ -87,16 +87,16 @@ describe('coupon checks', () => {
     ['for another teacher and too small: the minimum stands', { couponFor: q('one'), userId: '8' }, 10, 'The invoice amount must be no less than 100 EGP'],
     ['unavailable alone', { isAvailable: 'false' }, 500, 'The coupon is not valid'],
     ['unavailable after a failing check keeps that message', { isAvailable: 'false', couponLimit: '1', numberOfCouponUse: '1' }, 500, 'The limit for using the coupon has expired'],
-  ])('%s', (_, over, subTotal, message) => {
-    installAccount(true);
+  ])('%s', async (_, over, subTotal, message) => {
+    await installAccount(true);
     const check = checkCoupon(couponOf(over), { teacherId, subTotal, now });
     expect(check.isValid).toBe(message === null);
     if (message === null) expect(check.message).toBeNull();
     else expect(check.message?.startsWith(message)).toBe(true);
   });
 
-  it('the messages are in the current language, the expiry with its date', () => {
-    installAccount(false);
+  it('the messages are in the current language, the expiry with its date', async () => {
+    await installAccount(false);
     const expired = checkCoupon(couponOf({ couponStartDate: before, couponExpirationDate: before }), { teacherId, subTotal: 500, now });
     expect(expired.message).toMatch(/^تم انتهاء صلاحية الكوبون فى تاريخ .*يناير ٢٠٢٧/);
     expect(checkCoupon(couponOf({ totalInvoiceGreaterThan: '100' }), { teacherId, subTotal: 1, now }).message).toBe('يجب ان لا يقل مبلغ الفاتورة عن 100 جنية');

@@ -47,8 +47,8 @@ async function thread() {
   return holder;
 }
 
-beforeEach(() => {
-  installAccount(true);
+beforeEach(async () => {
+  await installAccount(true);
   DependencyInjection.reset();
   DependencyInjection.init();
   server = [commentOf(2, { likes: 3 }), commentOf(1, { byTeacher: true })];

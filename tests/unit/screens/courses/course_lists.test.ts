@@ -8,8 +8,8 @@ import { assistantWith, installAccount } from '../../../support/account_fakes';
 beforeEach(() => installAccount(true));
 
 describe('the page requests of the course lists', () => {
-  it('carry the owner inside the filters, replacing a chosen value of the same key, with each list\u2019s own first order', () => {
-    const account = installAccount(true);
+  it('carry the owner inside the filters, replacing a chosen value of the same key, with each list\u2019s own first order', async () => {
+    const account = await installAccount(true);
     account.currentAssistant = assistantWith('showsCourses');
     const courses = new CoursesProvider();
     expect(courses.pageQuery()).toMatchObject({ filtersMap: '{"teacherId":7}', orderBy: OrderByType.coursesNewestFirst, page: 1, limit: 20, searchText: null });

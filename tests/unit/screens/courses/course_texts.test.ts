@@ -19,17 +19,17 @@ describe('the price line of a course', () => {
     expect(coursePriceLine(courseOf(changes))).toBe(line);
   });
 
-  it('is written in Arabic with the Arabic currency', () => {
-    installAccount(false);
+  it('is written in Arabic with the Arabic currency', async () => {
+    await installAccount(false);
     expect(coursePriceLine(courseOf('{"coursePaid": "paid", "coursePaidFor": "course", "price": 150}'))).toBe('150 جنية / للكورس');
   });
 });
 
 describe('the description and type of a course', () => {
-  it('shows only the description of the current language', () => {
+  it('shows only the description of the current language', async () => {
     const onlyArabic = courseOf('{"descriptionAr": "وصف", "descriptionEn": null}');
     expect(courseDescription(onlyArabic)).toBeNull();
-    installAccount(false);
+    await installAccount(false);
     expect(courseDescription(onlyArabic)).toBe('وصف');
   });
 

@@ -37,8 +37,8 @@ function paidEducational(options: InsertEditCourseProviderOptions = {}) {
   return e;
 }
 
-beforeEach(() => {
-  installAccount(true);
+beforeEach(async () => {
+  await installAccount(true);
 });
 
 describe('the request of a new course', () => {

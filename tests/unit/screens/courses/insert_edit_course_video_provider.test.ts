@@ -23,8 +23,8 @@ function catchSent() {
   return sent;
 }
 
-beforeEach(() => {
-  installAccount(true);
+beforeEach(async () => {
+  await installAccount(true);
   DependencyInjection.reset();
   DependencyInjection.init();
 });

@@ -7,8 +7,8 @@ import { installLanguage } from '../../../support/language_install';
 import { EXAM_REQUEST, EXAM_SOLUTION, MCQ_COPIES_TEXT, withKeys } from '../../../support/record_json_fixtures';
 import { editorFeedback } from './support';
 
-beforeEach(() => {
-  installLanguage(false);
+beforeEach(async () => {
+  await installLanguage(false);
 });
 
 const title = { questionTitleAr: 'س', questionTitleEn: 'q', questionTitleImage: null };

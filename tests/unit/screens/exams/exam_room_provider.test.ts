@@ -8,8 +8,8 @@ import type { ExamFinishArguments } from '../../../../src/presentation/screens/e
 import { installLanguage } from '../../../support/language_install';
 import { examOf, linkOf } from './support';
 
-beforeEach(() => {
-  installLanguage(false);
+beforeEach(async () => {
+  await installLanguage(false);
 });
 
 const choice = (text: string, ar: boolean, en = ar) => ({ textAr: text, textEn: `${text}-en`, image: null, isCorrectAr: ar, isCorrectEn: en });
@@ -68,8 +68,8 @@ describe('the exam room\u2019s checks', () => {
   it.each([
     [false, 0],
     [true, 1],
-  ])('judges a choice by the flag of the language the app is in (English: %s)', (english, correct) => {
-    installLanguage(english);
+  ])('judges a choice by the flag of the language the app is in (English: %s)', async (english, correct) => {
+    await installLanguage(english);
     const { holder, finished, pick } = room([mcq(1, [choice('A', false, true), choice('B', true, false)])]);
     holder.toggleMcqChoice(pick('A'));
     holder.goToNextQuestion();
@@ -90,7 +90,7 @@ describe('the exam room\u2019s checks', () => {
 });
 
 describe('the exam room\u2019s totals', () => {
-  it('shares the exam\u2019s grade equally: 10 over three questions with two correct is 6.666\u2026, shown as 7', () => {
+  it('shares the exam\u2019s grade equally: 10 over three questions with two correct is 6.666\u2026, shown as 7', async () => {
     const { holder, finished, pick } = room([mcq(1, ABC), linkOf(2, 'tf', 2), mcq(3, ABC)]);
     holder.toggleMcqChoice(pick('A'));
     holder.goToNextQuestion();
@@ -102,7 +102,7 @@ describe('the exam room\u2019s totals', () => {
     expect(finish.myGradeInExam).toBeCloseTo(20 / 3, 10);
     expect([finish.numberOfCorrectAnswers, finish.numberOfWrongAnswers]).toEqual([2, 1]);
     expect(finishTileValues(finish, false).grade).toBe('7 من 10');
-    installLanguage(true);
+    await installLanguage(true);
     expect(finishTileValues(finish, true)).toMatchObject({ grade: '7 From 10', numberOfCorrectAnswers: '2 From 3', timeTaken: '0s From 60s' });
     expect(showsResult(finish)).toBe(true);
   });

@@ -41,7 +41,7 @@ afterEach(() => {
 
 describe('a page of groups', () => {
   it('asks for the teacher\u2019s groups newest first with "{}" for no filter, also for his assistant', async () => {
-    const account = installAccount();
+    const account = await installAccount();
     account.currentAssistant = assistantWith('showsGroups');
     serve(3);
     const holder = new GroupsProvider({ feedback: feedback() });
@@ -53,7 +53,7 @@ describe('a page of groups', () => {
   });
 
   it('sends the chosen search, order and filters, the filters as one JSON object', async () => {
-    installAccount();
+    await installAccount();
     serve(3);
     const holder = new GroupsProvider({ feedback: feedback() });
     holder.queryValues.globalSearchText = 'السبت';
@@ -64,7 +64,7 @@ describe('a page of groups', () => {
   });
 
   it('is empty and complete at once when the teacher has no group', async () => {
-    installAccount();
+    await installAccount();
     serve(0);
     const holder = new GroupsProvider({ feedback: feedback() });
     await holder.fetchData();
@@ -77,7 +77,7 @@ describe('a page of groups', () => {
 
 describe('what the editor closes with', () => {
   it('puts an added group on top with the count raised, replaces an edited one in place, ignores nothing', async () => {
-    installAccount();
+    await installAccount();
     serve(3);
     const holder = new GroupsProvider({ feedback: feedback() });
     await holder.fetchData();

@@ -40,8 +40,8 @@ function ready(): InsertEditGroupProvider {
   return e;
 }
 
-beforeEach(() => {
-  installAccount();
+beforeEach(async () => {
+  await installAccount();
   toast = vi.fn<(options: { message?: string }) => void>();
 });
 
@@ -50,7 +50,7 @@ afterEach(() => {
 });
 
 describe('the checks of a save', () => {
-  it('run in order, each stopping the save with its own toast', () => {
+  it('run in order, each stopping the save with its own toast', async () => {
     const e = ready();
     const steps: Array<[string, () => void]> = [
       ['Choose group time', () => e.changeGroupTime(1, null)],
@@ -67,7 +67,7 @@ describe('the checks of a save', () => {
         e.subject = null;
       }],
     ];
-    installAccount(true);
+    await installAccount(true);
     for (const [message, change] of steps) {
       change();
       toast.mockClear();
@@ -78,8 +78,8 @@ describe('the checks of a save', () => {
     expect(e.isAllDataValid()).toBe(true);
   });
 
-  it('refuse a price or a grade beyond 9,007,199,254,740,991 under its field', () => {
-    installAccount(true);
+  it('refuse a price or a grade beyond 9,007,199,254,740,991 under its field', async () => {
+    await installAccount(true);
     for (const name of ['monthlyPrice', 'lessonPrice', 'lessonGrade', 'monthGrade'] as const) {
       const rule = groupInputs.specs[name].rule!;
       expect(rule('9007199254740991')).toBeNull();

@@ -10,7 +10,7 @@ let teacher: TeacherModel;
 
 beforeEach(async () => {
   teacher = await demoTeacher();
-  signIn(teacher);
+  await signIn(teacher);
 });
 
 describe('zooming a picture', () => {

@@ -5,9 +5,9 @@ import { item } from '../../../support/record_fixtures';
 import { assistantWith, installAccount } from '../../../support/account_fakes';
 import { editorFeedback, requestWire } from '../../../support/editor_support';
 
-beforeEach(() => {
+beforeEach(async () => {
   // An assistant of teacher 7 is signed in: a new item is the teacher's.
-  installAccount().currentAssistant = assistantWith('addItem', 'editItem');
+  (await installAccount()).currentAssistant = assistantWith('addItem', 'editItem');
 });
 
 function editor(given: ItemModel | null) {

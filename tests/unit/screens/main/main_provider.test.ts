@@ -43,9 +43,9 @@ function newHolder(sheets?: DeleteDataSheets): MainProvider {
 const received = (script: string) =>
   standIn.tenant().requests.filter((r) => r.script === script).map((r) => Object.fromEntries(r.pairs) as Record<string, string>);
 
-beforeEach(() => {
+beforeEach(async () => {
   // The stand-in's own teacher, whom its delete scripts know.
-  installAccount(true).currentTeacher = TeacherModel.fromJson(teacher.json({ teacherId: '1' }));
+  (await installAccount(true)).currentTeacher = TeacherModel.fromJson(teacher.json({ teacherId: '1' }));
   DependencyInjection.reset();
   DependencyInjection.init();
   recorded = { shown: [], failures: [] };

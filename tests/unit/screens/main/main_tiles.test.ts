@@ -8,8 +8,8 @@ import { assistantWith, installAccount } from '../../../support/account_fakes';
 
 let account: AuthenticationProvider;
 
-beforeEach(() => {
-  account = installAccount(true);
+beforeEach(async () => {
+  account = await installAccount(true);
 });
 
 function build(over: Partial<MainTileContext> = {}): MainSections {

@@ -13,8 +13,8 @@ const NOW = new Date(2026, 2, 10, 9, 30);
 
 let holder: PdfProvider;
 
-beforeEach(() => {
-  installAccount(true);
+beforeEach(async () => {
+  await installAccount(true);
   DependencyInjection.reset();
   DependencyInjection.init();
   holder = new PdfProvider({ now: () => NOW, teacherId: () => 1 });

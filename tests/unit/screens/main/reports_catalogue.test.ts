@@ -10,8 +10,8 @@ const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m
 const specOf = (name: string) => reportsCatalogue.find((r) => r.name === name)!;
 
 /** The one row a record gives, by header text, in the language asked for. */
-function cells(name: string, record: unknown, english = true): Record<string, string | number> {
-  installAccount(english);
+async function cells(name: string, record: unknown, english = true): Promise<Record<string, string | number>> {
+  await installAccount(english);
   const { headers, rows } = reportTable(specOf(name), [record]);
   return Object.fromEntries(headers.map((header, i) => [header, rows[0][i]]));
 }
@@ -22,8 +22,8 @@ const byMonth200 = { paymentTypes: q('month'), monthlyPrice: '200', lessonPrice:
 const byLesson55 = { paymentTypes: q('lesson'), monthlyPrice: 'null', lessonPrice: '55' };
 
 describe('the catalogue', () => {
-  it('holds eighteen reports in five groups, every header row ending with "#"', () => {
-    installAccount(true);
+  it('holds eighteen reports in five groups, every header row ending with "#"', async () => {
+    await installAccount(true);
     expect(ReportGroups.map((g) => reportsCatalogue.filter((r) => r.group === g).length)).toEqual([6, 3, 3, 2, 4]);
     for (const spec of reportsCatalogue) expect(reportTable(spec, []).headers.at(-1)).toBe('#');
   });
@@ -37,8 +37,8 @@ describe('the catalogue', () => {
     expect(visibleReports(() => true).flatMap((g) => g.reports)).toHaveLength(18);
   });
 
-  it('numbers the rows from 1 in the records\u2019 order, one row per record and nothing more', () => {
-    installAccount(true);
+  it('numbers the rows from 1 in the records\u2019 order, one row per record and nothing more', async () => {
+    await installAccount(true);
     const { rows } = reportTable(specOf('itemsReport'), [{ item: 'Rent' }, { item: 'Paper' }, { item: 'Pens' }]);
     expect(rows).toEqual([['Rent', 1], ['Paper', 2], ['Pens', 3]]);
   });
@@ -57,8 +57,8 @@ describe('students reports', () => {
     ['a discount of 0', 'studentsDataReport', studentWith({ percentageDiscount: '0' }), { 'Percentage Discount': '0%' }],
     ['a percentage of 1', 'studentsTopsReport', studentWith({ percentage: '1' }), { Percentage: '100.00%', Score: 95 }],
     ['a percentage of 0.8567', 'studentsTopsReport', studentWith({ percentage: '0.8567' }), { Percentage: '85.67%' }],
-  ])('%s', (_name, report, record, expected) => {
-    expect(cells(report, record)).toMatchObject(expected);
+  ])('%s', async (_name, report, record, expected) => {
+    expect(await cells(report, record)).toMatchObject(expected);
   });
 
   const month = studentWith({});
@@ -67,9 +67,9 @@ describe('students reports', () => {
     ['paid 0, remaining 150', { paidFees: 0, remainingFees: 150, student: month }, { 'Paid Up': '-', Remaining: '150 EGP', Status: 'Pay' }],
     ['a month payer\u2019s fee dated by its creation day', { student: month }, { Date: '5 March 2024' }],
     ['a lesson payer\u2019s fee dated by its lesson', { student: lessonPayer }, { Date: '1 March 2024' }],
-  ])('fees: %s', (_name, values, expected) => {
+  ])('fees: %s', async (_name, values, expected) => {
     const record = { paymentStatus: 'pay', paidFees: 100, remainingFees: 0, date: String(local(2024, 3, 1)), createdAt: String(local(2024, 3, 5, 14)), ...values };
-    expect(cells('studentFeesReport', record)).toMatchObject(expected);
+    expect(await cells('studentFeesReport', record)).toMatchObject(expected);
   });
 
   it.each([
@@ -79,14 +79,14 @@ describe('students reports', () => {
     ['behavior', 6, true, 'Poor'],
     ['words', 5, true, 'Excellent'],
     ['lesson', 4, true, '4'],
-  ])('grades: a %s grade of %s (English %s) prints %s', (gradeType, grade, english, text) => {
-    const row = cells('studentGradesReport', { gradeType, grade, date: String(local(2024, 3, 1)) }, english);
+  ])('grades: a %s grade of %s (English %s) prints %s', async (gradeType, grade, english, text) => {
+    const row = await cells('studentGradesReport', { gradeType, grade, date: String(local(2024, 3, 1)) }, english);
     expect(Object.values(row)[0]).toBe(text);
   });
 
-  it('a book sale of a deleted student prints "-" for what it lacks instead of stopping the report', () => {
+  it('a book sale of a deleted student prints "-" for what it lacks instead of stopping the report', async () => {
     const sale = { notes: null, createdAt: String(local(2024, 3, 2)), amount: 40, book: null, student: null };
-    expect(cells('studentsBooksReport', sale)).toEqual({
+    expect(await cells('studentsBooksReport', sale)).toEqual({
       Notes: '-', Date: '2 March 2024', Amount: '40 EGP', Book: '-', Group: '-', Class: '-', 'Phone Number': '-', Name: '-', '#': 1,
     });
   });
@@ -101,12 +101,12 @@ describe('lessons reports', () => {
     ['a month-exam grade of 3', 'lessonsGradesReport', record({ gradeType: 'month', grade: 3 }), true, { Grade: '3' }],
     ['a month payer\u2019s fee in the lesson-date cell', 'lessonsFeesReport', record({ paymentStatus: 'debt', paidFees: 50, remainingFees: 0 }), true,
       { 'Lesson Date': '5 March 2024', 'Paid Up': '50 EGP', Remaining: '-', Status: 'Debt' }],
-  ])('%s', (_name, report, values, english, expected) => {
-    expect(cells(report, values, english)).toMatchObject(expected);
+  ])('%s', async (_name, report, values, english, expected) => {
+    expect(await cells(report, values, english)).toMatchObject(expected);
   });
 
-  it('the tables have 8, 9 and 10 columns', () => {
-    installAccount(true);
+  it('the tables have 8, 9 and 10 columns', async () => {
+    await installAccount(true);
     expect(['lessonsAttendanceReport', 'lessonsGradesReport', 'lessonsFeesReport'].map((n) => reportTable(specOf(n), []).headers.length)).toEqual([8, 9, 10]);
   });
 });
@@ -119,8 +119,8 @@ describe('assistants reports', () => {
     ['a salary paid whole', 'assistantSalariesReport', { paidSalary: 1000, remainingSalary: 0, paymentStatus: 'pay', date: String(local(2024, 3, 1)) },
       { 'Paid Up': '1000 EGP', Remaining: '-', Status: 'Pay' }],
     ['an absence', 'assistantsAttendanceReport', { attendanceStatus: 'absent', date: String(local(2024, 3, 1)) }, { Status: 'Absent', Date: '1 March 2024' }],
-  ])('%s', (_name, report, record, expected) => {
-    expect(cells(report, record)).toMatchObject(expected);
+  ])('%s', async (_name, report, record, expected) => {
+    expect(await cells(report, record)).toMatchObject(expected);
   });
 });
 
@@ -153,8 +153,8 @@ describe('platform and other reports', () => {
     ['a fee revenue names no book', 'revenuesReport',
       { notes: null, createdAt: String(local(2024, 3, 1)), serviceType: 'fees', student: { fullName: 'Omar' }, book: null, item: null, amount: 200, transactionType: 'revenue' }, true,
       { 'Book Name': '-', 'Student Name': 'Omar', Item: 'Fees' }],
-  ])('%s', (_name, report, record, english, expected) => {
-    expect(cells(report, record, english)).toMatchObject(expected);
+  ])('%s', async (_name, report, record, english, expected) => {
+    expect(await cells(report, record, english)).toMatchObject(expected);
   });
 });
 
@@ -164,23 +164,23 @@ describe('period texts, in Arabic whatever the language', () => {
     ['no dates chosen: the records\u2019 earliest and latest', new Map(), [march(3), march(1), march(2)], 'الفترة من Friday 2024/03/01 الى Sunday 2024/03/03'],
     ['no dates and no records', new Map(), [], 'الفترة من --/--/--- الى --/--/---'],
     ['a chosen start, records for the end', new Map([['startDateOfCreated', local(2024, 2, 26)]]), [march(2)], 'الفترة من Monday 2024/02/26 الى Saturday 2024/03/02'],
-  ])('records period: %s', (_name, filters, dates, text) => {
-    installAccount(true);
+  ])('records period: %s', async (_name, filters, dates, text) => {
+    await installAccount(true);
     expect(recordsPeriod(filters, dates)).toBe(text);
   });
 
   it.each([
     ['no start: from 1 January 2023, printed as the beginning, to now', new Map(), local(2023, 1, 1), 'الفترة من البداية الى Sunday 2024/03/10'],
     ['a chosen start and end', new Map([['startPeriodDate', local(2024, 3, 1)], ['endPeriodDate', local(2024, 3, 4) - 1000]]), local(2024, 3, 1), 'الفترة من Friday 2024/03/01 الى Sunday 2024/03/03'],
-  ])('open-start period: %s', (_name, filters, start, text) => {
-    installAccount(true);
+  ])('open-start period: %s', async (_name, filters, start, text) => {
+    await installAccount(true);
     const period = openStartPeriod(filters, 'startPeriodDate', 'endPeriodDate', new Date(2024, 2, 10, 9, 30));
     expect(period.start.getTime()).toBe(start);
     expect(period.text).toBe(text);
   });
 
-  it('the weekday is named in the interface language', () => {
-    installAccount(false);
+  it('the weekday is named in the interface language', async () => {
+    await installAccount(false);
     expect(recordsPeriod(new Map(), [march(1)])).toMatch(/^الفترة من الجمعة .* الى الجمعة /);
   });
 });

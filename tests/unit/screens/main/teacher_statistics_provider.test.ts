@@ -36,8 +36,8 @@ const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =
 
 let fake: FakeStatistics;
 
-beforeEach(() => {
-  installAccount(true);
+beforeEach(async () => {
+  await installAccount(true);
   DependencyInjection.reset();
   DependencyInjection.init();
   fake = new FakeStatistics();

@@ -12,7 +12,7 @@ let teacher: TeacherModel;
 
 beforeEach(async () => {
   teacher = await demoTeacher();
-  signIn(teacher);
+  await signIn(teacher);
 });
 
 describe('notifications', () => {

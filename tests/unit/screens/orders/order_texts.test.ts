@@ -85,7 +85,7 @@ describe('the refund record', () => {
 
   it.each([
     [true, { willResend: true as const }, /still owed: it will be sent again/],
-    [false, { willResend: true as const }, /^تم الغاء الطلب ولكن لم يتم استرداد مبلغ 130 جنية/],
+    [false, { willResend: true as const }, /^تم الغاء الطلب ولكن لم يتم رد مبلغ 130 جنية الى محفظتك بعد، وستتم اعادة المحاولة عند فتح طلباتك$/],
     [true, { willResend: false as const, failure: 'No cancelled order is due a refund' }, /still owed\nNo cancelled order is due a refund$/],
   ])('the message of a refund still owed (English %s)', (english, reason, expected) => {
     expect(refundOwedMessage(130, english, reason)).toMatch(expected);

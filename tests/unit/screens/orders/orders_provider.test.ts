@@ -50,7 +50,7 @@ function storeDebitedOrder(paymentMethod = 'wallet'): number {
 const walletWrites = () => standIn.tenant().requests.filter((r) => r.script === WALLET).length;
 
 beforeEach(async () => {
-  account = signIn(await demoTeacher());
+  account = await signIn(await demoTeacher());
   reports = [];
   pending = new PendingRefunds(memoryStorage());
 });

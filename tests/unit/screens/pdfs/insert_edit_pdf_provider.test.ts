@@ -16,8 +16,8 @@ function editor(upload = recordingUpload()) {
   return new InsertEditPdfProvider({ feedback: fb.feedback, upload: upload.upload });
 }
 
-beforeEach(() => {
-  installAccount(true);
+beforeEach(async () => {
+  await installAccount(true);
   DependencyInjection.reset();
   DependencyInjection.init();
 });

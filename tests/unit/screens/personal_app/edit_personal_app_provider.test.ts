@@ -16,8 +16,8 @@ const APP = {
 };
 const app = () => PersonalAppModel.fromJson(APP);
 
-beforeEach(() => {
-  installAccount(true);
+beforeEach(async () => {
+  await installAccount(true);
   DependencyInjection.reset();
   DependencyInjection.init();
 });

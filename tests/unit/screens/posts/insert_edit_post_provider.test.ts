@@ -38,8 +38,8 @@ async function saved(holder: InsertEditPostProvider, operation: 'insertPost' | '
   return call.mock.calls.map(([p]) => requestWire(operation, p as never));
 }
 
-beforeEach(() => {
-  installAccount(true);
+beforeEach(async () => {
+  await installAccount(true);
   DependencyInjection.reset();
   DependencyInjection.init();
 });

@@ -27,8 +27,8 @@ function feed(actions: PostActions) {
   });
 }
 
-beforeEach(() => {
-  installAccount(true);
+beforeEach(async () => {
+  await installAccount(true);
   DependencyInjection.reset();
   DependencyInjection.init();
   pages = [];

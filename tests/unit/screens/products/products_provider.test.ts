@@ -16,7 +16,7 @@ const holder = (from: CategoryModel | null = null) =>
   new ProductsProvider(from, { feedback: quiet, categoriesFailed: (f) => failures.push(f.messageEn) });
 
 beforeEach(async () => {
-  signIn(await demoTeacher());
+  await signIn(await demoTeacher());
   failures = [];
 });
 

@@ -35,7 +35,7 @@ let teacher: TeacherModel;
 
 beforeEach(async () => {
   teacher = await demoTeacher();
-  signIn(teacher);
+  await signIn(teacher);
 });
 
 describe('filling and choosing', () => {
@@ -117,7 +117,7 @@ describe('the request', () => {
 describe('saving', () => {
   it('uploads a picked picture into "teachers", keeps a stored one, and makes the saved record the current teacher', async () => {
     const uploads: string[] = [];
-    const account = signIn(TeacherModel.fromJson({ ...rowOf(teacher), coverImage: 'cover_old.png' }));
+    const account = await signIn(TeacherModel.fromJson({ ...rowOf(teacher), coverImage: 'cover_old.png' }));
     const { holder, reports } = setUp({ upload: async (file) => (uploads.push(file.name), `stored_${file.name}`) });
     holder.fillFrom(account.currentTeacher);
     holder.changePersonalImage(picture('face.png'));
@@ -133,7 +133,7 @@ describe('saving', () => {
   });
 
   it('sends a removed picture as none', async () => {
-    const account = signIn(TeacherModel.fromJson({ ...rowOf(teacher), personalImage: 'old.png' }));
+    const account = await signIn(TeacherModel.fromJson({ ...rowOf(teacher), personalImage: 'old.png' }));
     const { holder } = setUp();
     holder.fillFrom(account.currentTeacher);
     holder.changePersonalImage(null);
@@ -170,7 +170,7 @@ describe('saving', () => {
 
   it('edits a Google account without sending a new address', async () => {
     const google = TeacherModel.fromJson({ ...rowOf(teacher), signInMethod: SignInMethod.google });
-    signIn(google);
+    await signIn(google);
     const { holder } = setUp();
     holder.fillFrom(google);
     await entries(holder, { emailAddress: 'other@example.com' }).editMyProfile();

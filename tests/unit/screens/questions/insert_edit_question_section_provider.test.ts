@@ -25,8 +25,8 @@ function editor(edited: QuestionSectionModel | null = null) {
   return { holder, fb };
 }
 
-beforeEach(() => {
-  installAccount();
+beforeEach(async () => {
+  await installAccount();
   DependencyInjection.reset();
   DependencyInjection.init();
 });

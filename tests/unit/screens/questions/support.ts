@@ -9,8 +9,8 @@ import { installAccount } from '../../../support/account_fakes';
 
 /** Each test signed in as the stand-in's demo teacher (id 1, who owns its seed sections), with a fresh container. */
 export function useStandInTeacher(): void {
-  beforeEach(() => {
-    installAccount().currentTeacher = TeacherModel.fromJson(teacher.json({ teacherId: '1' }));
+  beforeEach(async () => {
+    (await installAccount()).currentTeacher = TeacherModel.fromJson(teacher.json({ teacherId: '1' }));
     DependencyInjection.reset();
     DependencyInjection.init();
   });

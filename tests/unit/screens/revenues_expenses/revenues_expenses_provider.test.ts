@@ -37,10 +37,10 @@ function serve(total: number) {
 
 const feedback = () => ({ pageFailed: vi.fn(), deleteFailed: vi.fn(), deleted: vi.fn() });
 
-beforeEach(() => {
+beforeEach(async () => {
   DependencyInjection.reset();
   DependencyInjection.init();
-  installAccount();
+  await installAccount();
   requests = [];
   totals = { revenuesAmount: 900, expensesAmount: 400, netAmount: 500 };
 });

@@ -13,8 +13,8 @@ import { q, reward } from '../../../support/record_fixtures';
 
 let pages: GetRewardsParameters[];
 
-beforeEach(() => {
-  installAccount();
+beforeEach(async () => {
+  await installAccount();
   DependencyInjection.reset();
   DependencyInjection.init();
   pages = [];

@@ -11,7 +11,7 @@ let teacher: TeacherModel;
 
 beforeEach(async () => {
   teacher = await demoTeacher();
-  signIn(teacher);
+  await signIn(teacher);
 });
 
 describe('slider editor', () => {

@@ -38,7 +38,7 @@ beforeEach(() => {
 
 describe('the certificate walk', () => {
   it.each(['mode', 'template', 'language', 'subject', 'date'] as const)('ends quietly when the %s is not chosen', async (step) => {
-    installAccount(true);
+    await installAccount(true);
     const docs = documents();
     const walk = choices({ [step]: vi.fn(async () => null) });
     const holder = new CertificateButtonProvider(studentWith('null'), { choices: walk, documents: docs });
@@ -49,7 +49,7 @@ describe('the certificate walk', () => {
   });
 
   it('offers the templates of the chosen orientation and builds with the choices, the subject in the application\u2019s language', async () => {
-    installAccount(true);
+    await installAccount(true);
     const walk = choices();
     const docs = documents();
     const holder = new CertificateButtonProvider(studentWith(q('https://cdn.example.com/me.jpg')), {
@@ -74,14 +74,14 @@ describe('the certificate walk', () => {
   });
 
   it('gives the Arabic subject name in the Arabic interface, and no photo for a student without one', async () => {
-    installAccount(false);
+    await installAccount(false);
     const docs = documents();
     await new CertificateButtonProvider(studentWith('null'), { choices: choices(), documents: docs }).printCertificate();
     expect(docs.generateCertificate.mock.calls[0][0]).toMatchObject({ subjectName: 'فيزياء', studentImageUrl: null });
   });
 
   it('is busy while the certificate is built, ignores a second tap, and clears the busy state on a failure with the toast', async () => {
-    installAccount(true);
+    await installAccount(true);
     let fail: (error: Error) => void = () => {};
     const docs = documents(() => new Promise((_resolve, reject) => (fail = reject)));
     const walk = choices();

@@ -22,8 +22,8 @@ const blank: StudentInputs = {
   motherProfession: '', percentageDiscount: '', schoolName: '', religion: '', notes: '',
 };
 
-beforeEach(() => {
-  installAccount(true);
+beforeEach(async () => {
+  await installAccount(true);
   DependencyInjection.reset();
   DependencyInjection.init();
   vi.spyOn(Dialogs, 'showBottomSheetMessage').mockResolvedValue();

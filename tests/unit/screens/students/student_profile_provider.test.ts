@@ -39,8 +39,8 @@ const studentCreated = (createdAt: string) => StudentModel.fromJson(student.json
 
 let held: Record<'attendance' | 'fees' | 'grades' | 'lessons', Held>;
 
-beforeEach(() => {
-  installAccount(true);
+beforeEach(async () => {
+  await installAccount(true);
   DependencyInjection.reset();
   DependencyInjection.init();
   held = { attendance: new Held(), fees: new Held(), grades: new Held(), lessons: new Held() };

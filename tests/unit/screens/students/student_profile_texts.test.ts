@@ -89,13 +89,13 @@ describe('the register rows', () => {
     StudentFeesModel.fromJson(studentFees.json({ ...values, student: student.text({ paymentType: q(paymentType) }) }));
   const gradeOf = (gradeType: string, grade: number) => StudentGradeModel.fromJson(studentGrade.json({ gradeType: q(gradeType), grade: String(grade) }));
 
-  it('shows a paid amount of 0 as "-", and dates a month payer\u2019s fee by the day it was recorded', () => {
-    installAccount(true);
+  it('shows a paid amount of 0 as "-", and dates a month payer\u2019s fee by the day it was recorded', async () => {
+    await installAccount(true);
     const lessonFee = feeOf({ paidFees: '0', remainingFees: '150', date: q(String(new Date(2024, 5, 2).getTime())), createdAt: q(String(new Date(2024, 5, 9).getTime())) }, 'lesson');
     expect(feesRow(lessonFee)).toEqual(['2 June 2024', 'Debt', '-', '150 EGP']);
     const monthFee = feeOf({ paidFees: '200', remainingFees: '0', date: q(String(new Date(2024, 5, 1).getTime())), createdAt: q(String(new Date(2024, 5, 9).getTime())) }, 'month');
     expect(feesRow(monthFee)).toEqual(['9 June 2024', 'Debt', '200 EGP', '-']);
-    installAccount(false);
+    await installAccount(false);
     expect(feesRow(monthFee)).toEqual(['٩ يونيو ٢٠٢٤', 'دين', '200 جنية', '-']);
   });
 
@@ -107,23 +107,23 @@ describe('the register rows', () => {
     ['behavior', 0, 'Poor'],
     ['behavior', 6, 'Poor'],
     ['electronicExam', 18, '-'],
-  ])('a %s grade of %i reads "%s"', (gradeType, grade, text) => {
-    installAccount(true);
+  ])('a %s grade of %i reads "%s"', async (gradeType, grade, text) => {
+    await installAccount(true);
     expect(gradeText(gradeOf(gradeType, grade))).toBe(text);
   });
 
-  it('an electronic-exam grade reads the exam\u2019s name and the grade as a real number out of the exam\u2019s total', () => {
-    installAccount(true);
+  it('an electronic-exam grade reads the exam\u2019s name and the grade as a real number out of the exam\u2019s total', async () => {
+    await installAccount(true);
     const withSolution = (myGradeInExam: number) =>
       ({ ...gradeOf('electronicExam', 8), examSolution: { myGradeInExam, totalExamGrade: 10, examRequest: { examNameEn: 'Unit 1', examNameAr: 'الوحدة 1' } } }) as unknown as StudentGradeModel;
     expect(gradeText(withSolution(8))).toBe('Unit 1 (8.0 From 10)');
     expect(gradeText(withSolution(7.5))).toBe('Unit 1 (7.5 From 10)');
-    installAccount(false);
+    await installAccount(false);
     expect(gradesRow(withSolution(8)).slice(1)).toEqual(['الامتحانات الإلكترونية', 'الوحدة 1 (8.0 من 10)']);
   });
 
-  it.each(['', 'soon', '1.5e12', '17172864000000000000'])('a record dated %j shows "-"', (date) => {
-    installAccount(true);
+  it.each(['', 'soon', '1.5e12', '17172864000000000000'])('a record dated %j shows "-"', async (date) => {
+    await installAccount(true);
     expect(recordDateText(date)).toBe('-');
   });
 });
@@ -133,15 +133,15 @@ describe('the student data panel', () => {
     ['no discount', 'null', undefined],
     ['a discount of 0', '0', 'Discount 0 %'],
     ['a discount of 10', '10', 'Discount 10 %'],
-  ])('with %s the fees row reads its fee and suffix', (_name, percentageDiscount, suffix) => {
-    installAccount(true);
+  ])('with %s the fees row reads its fee and suffix', async (_name, percentageDiscount, suffix) => {
+    await installAccount(true);
     const shown = studentWith({ percentageDiscount, paymentType: q('month') });
     const fees = studentDataRows(shown).find((row) => row.key === 'theFees')!;
     expect(fees).toEqual({ key: 'theFees', value: `${shown.totalFeesUI} EGP`, suffix });
   });
 
-  it('leaves out the values the student does not have, in the panel\u2019s order', () => {
-    installAccount(false);
+  it('leaves out the values the student does not have, in the panel\u2019s order', async () => {
+    await installAccount(false);
     const keys = studentDataRows(studentWith({ gender: 'null', religion: 'null', motherPhoneNumber: 'null' })).map((row) => row.key);
     expect(keys).toEqual(['group', 'phoneNumber', 'subject', 'birthDate', 'paymentType', 'theFees', 'schoolName', 'notes', 'fatherProfession', 'fatherPhoneNumber']);
   });

@@ -28,8 +28,8 @@ function serve(total: number) {
   }) as unknown as GetStudentsWithTeacherUseCase);
 }
 
-beforeEach(() => {
-  installAccount(true);
+beforeEach(async () => {
+  await installAccount(true);
   DependencyInjection.reset();
   DependencyInjection.init();
   pages = [];

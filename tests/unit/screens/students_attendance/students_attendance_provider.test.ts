@@ -36,8 +36,8 @@ const countsOf = (s: StudentModel | undefined) =>
 let server: FakeRegisterServer;
 let failures: Failure[];
 
-beforeEach(() => {
-  installAccount();
+beforeEach(async () => {
+  await installAccount();
   server = new FakeRegisterServer().install();
   failures = [];
 });

@@ -21,8 +21,8 @@ const studentOf = (id: number) =>
 let server: FakeRegisterServer;
 let failures: Failure[];
 
-beforeEach(() => {
-  installAccount();
+beforeEach(async () => {
+  await installAccount();
   server = new FakeRegisterServer().install();
   failures = [];
 });

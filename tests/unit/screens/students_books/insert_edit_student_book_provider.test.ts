@@ -23,8 +23,8 @@ function editor(options: ConstructorParameters<typeof InsertEditStudentBookProvi
   return { holder: new InsertEditStudentBookProvider({ feedback: said, now: () => 1_800_000_000_000, ...options }), said };
 }
 
-beforeEach(() => {
-  installAccount();
+beforeEach(async () => {
+  await installAccount();
   DependencyInjection.reset();
   DependencyInjection.init();
 });

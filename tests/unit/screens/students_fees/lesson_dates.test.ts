@@ -46,11 +46,11 @@ describe("a month payer's month with more lessons than its price covers", () => 
     expect(monthSurplus(dates, appointments, due)?.extra ?? null).toBe(extra);
   });
 
-  it('warns in a fixed Arabic sentence whose two counts follow the language', () => {
-    installAccount(false);
+  it('warns in a fixed Arabic sentence whose two counts follow the language', async () => {
+    await installAccount(false);
     const surplus = monthSurplus(9, 2, 300)!;
     expect(monthSurplusText(surplus)).toBe('تنبيه: هذا الشهر 9 حصص وليس 8 حصص قم بتحصيل مبلغ 37 جنية اضافى لهذا الشهر');
-    installAccount(true);
+    await installAccount(true);
     expect(monthSurplusText(surplus)).toBe('تنبيه: هذا الشهر 9 lessons وليس 8 lessons قم بتحصيل مبلغ 37 جنية اضافى لهذا الشهر');
   });
 });

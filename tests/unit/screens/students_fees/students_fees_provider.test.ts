@@ -112,8 +112,8 @@ async function tap(holder: StudentsFeesProvider, studentId: number, dayOfMonth: 
   return moved;
 }
 
-beforeEach(() => {
-  installAccount();
+beforeEach(async () => {
+  await installAccount();
   server = new FakeRegisterServer().install().answer('registerFee', savedFee);
   failures = [];
 });

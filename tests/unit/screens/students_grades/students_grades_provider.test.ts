@@ -38,8 +38,8 @@ function studentWith(id: number, stored: Stored = {}): StudentModel {
 let server: FakeRegisterServer;
 let failures: Failure[];
 
-beforeEach(() => {
-  installAccount();
+beforeEach(async () => {
+  await installAccount();
   server = new FakeRegisterServer().install();
   failures = [];
 });

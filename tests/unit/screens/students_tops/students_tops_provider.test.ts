@@ -39,8 +39,8 @@ function topsWith(picks: Array<Date | null> = []) {
   return { holder, pickDate };
 }
 
-beforeEach(() => {
-  installAccount();
+beforeEach(async () => {
+  await installAccount();
   DependencyInjection.reset();
   DependencyInjection.init();
   pages = [];

@@ -63,7 +63,7 @@ beforeEach(async () => {
   configureSettings({ paymentApiUrl: gateway.apiUrl, paymentPageUrl: gateway.pageUrl, paymentApiKey: apiKey, paymentMerchantId: merchant });
   gateway.reset();
   store = new MemoryPendingPaymentStore();
-  account = signIn(await demoTeacher());
+  account = await signIn(await demoTeacher());
   reports = [];
 });
 
@@ -160,7 +160,7 @@ describe('a top-up through the gateway', () => {
     gateway.setFault('read', { status: 500 });
     await chargeWallet(holder(), 33, { feedback: topUpFeedback });
     gateway.setFault('read', null);
-    signIn(await demoTeacher(2));
+    await signIn(await demoTeacher(2));
     expect(await recheckPendingTopUps(holder())).toEqual([]);
     expect(store.list()).toHaveLength(1);
   });

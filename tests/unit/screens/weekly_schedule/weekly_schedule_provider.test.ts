@@ -23,8 +23,8 @@ function serve(...weeks: string[]) {
   return control;
 }
 
-beforeEach(() => {
-  installAccount();
+beforeEach(async () => {
+  await installAccount();
   DependencyInjection.reset();
   DependencyInjection.init();
 });

@@ -42,8 +42,8 @@ function editor() {
   return holder;
 }
 
-beforeEach(() => {
-  installAccount(true);
+beforeEach(async () => {
+  await installAccount(true);
   DependencyInjection.reset();
   DependencyInjection.init();
   methods = [];

@@ -8,7 +8,7 @@ import { isEnglish } from '../../../../core/utilities/texts';
 const texts: Readonly<Record<CameraProblem, { readonly english: string; readonly arabic: string }>> = {
   refused: {
     english: 'Access to the camera was refused. Allow the camera for this application in the settings, then try again',
-    arabic: 'تم رفض الوصول إلى الكاميرا، اسمح للتطبيق باستخدام الكاميرا من الإعدادات ثم حاول مرة اخرى',
+    arabic: 'تم رفض الوصول الى الكاميرا، اسمح للتطبيق باستخدام الكاميرا من الاعدادات ثم حاول مرة اخرى',
   },
   absent: {
     english: 'No camera was found on this device',
@@ -16,7 +16,7 @@ const texts: Readonly<Record<CameraProblem, { readonly english: string; readonly
   },
   unavailable: {
     english: 'The camera could not be started. Close any other application that is using it, then try again',
-    arabic: 'تعذر تشغيل الكاميرا، أغلق أي تطبيق آخر يستخدمها ثم حاول مرة اخرى',
+    arabic: 'تعذر تشغيل الكاميرا، اغلق اى تطبيق اخر يستخدمها ثم حاول مرة اخرى',
   },
 };
 

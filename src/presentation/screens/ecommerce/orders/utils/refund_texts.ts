@@ -24,9 +24,9 @@ export function refundParameters(teacherId: number, amount: number, now: number 
 export function refundOwedMessage(amount: number, isEnglish: boolean, reason: { readonly willResend: true } | { readonly willResend: false; readonly failure: string }): string {
   const owed = isEnglish
     ? `The order was cancelled, but the refund of ${amount} EGP to your wallet is still owed`
-    : `تم الغاء الطلب ولكن لم يتم استرداد مبلغ ${amount} جنية فى محفظتك بعد`;
+    : `تم الغاء الطلب ولكن لم يتم رد مبلغ ${amount} جنية الى محفظتك بعد`;
   if (reason.willResend) {
-    return isEnglish ? `${owed}: it will be sent again when you next open your orders` : `${owed}، وسيتم ارساله مرة اخرى عند فتح طلباتك`;
+    return isEnglish ? `${owed}: it will be sent again when you next open your orders` : `${owed}، وستتم اعادة المحاولة عند فتح طلباتك`;
   }
   return `${owed}\n${reason.failure}`;
 }

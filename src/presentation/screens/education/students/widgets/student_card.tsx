@@ -103,7 +103,7 @@ export function StudentCard({ student }: { student: StudentModel }) {
       <div ref={card} className="app-student-card" data-student-card={student.studentId}>
         <Card student={student} />
       </div>
-      <WhatsAppButton text={toTitleCase(getText('sendStudentIdOnWhats'))} className="app-share-card" onPressed={() => void shareStudentPicture(card.current, student)} />
+      <WhatsAppButton text={getText('sendStudentIdOnWhats')} className="app-share-card" onPressed={() => void shareStudentPicture(card.current, student)} />
     </div>
   );
 }
