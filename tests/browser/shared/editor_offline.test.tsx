@@ -15,7 +15,11 @@ let app: ProductionApp | null = null;
 
 afterEach(async () => {
   await setNetworkOffline(false);
-  app?.close();
+  if (app) {
+    app.close();
+    // The production build's tenant is shared by the run: its demo data is put back.
+    await StandInControl.reset(app.apiBaseUrl);
+  }
   app = null;
   localStorage.clear();
   unmountApp();
