@@ -40,8 +40,8 @@ async function refusedWithToast(name: string, given?: { argument: unknown }): Pr
 
 describe('what each route needs', () => {
   let account: AuthenticationProvider;
-  beforeEach(() => {
-    account = installAccount();
+  beforeEach(async () => {
+    account = await installAccount();
   });
 
   it.each(routeNames)('%s: an assistant holding no permission is refused unless every account may open it', async (name) => {
