@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { ionicDeps } from './vite.config.ts';
@@ -12,6 +12,47 @@ import { workbookCommands } from './tests/support/workbook_commands.ts';
 process.env.TZ = 'Africa/Cairo';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+// The browser tests of a session that starts in English (their setup loads the English texts alone).
+const ENGLISH_START = 'tests/browser/core/route_walk_english.test.ts';
+
+/**
+ * A project of browser tests. `startLanguage` is the language whose texts the
+ * setup loads before each file, as start-up does for a run stored in it
+ * (tests/support/browser_setup.ts).
+ */
+function browserTests(options: {
+  name: string;
+  include: string[];
+  exclude?: string[];
+  startLanguage: 'arabic' | 'english';
+  commands?: typeof productionBuildCommands;
+}) {
+  return {
+    name: options.name,
+    include: options.include,
+    exclude: [...configDefaults.exclude, ...(options.exclude ?? [])],
+    provide: { startLanguage: options.startLanguage },
+    testTimeout: 30_000,
+    // One page at a time: screens are timed as a user sees them, and a
+    // machine busy with other pages makes their waits flaky.
+    fileParallelism: false,
+    setupFiles: ['tests/support/browser_setup.ts'],
+    browser: {
+      enabled: true,
+      headless: true,
+      // The camera is Chromium's fake one, playing the QR code that the test setup writes;
+      // the clipboard may be read back by the tests of what a page copies.
+      provider: playwright({
+        launchOptions: { executablePath: chromium, args: [...fakeCameraFlags] },
+        contextOptions: { permissions: ['clipboard-read', 'clipboard-write'] },
+      }),
+      // Documents written in the browser are read back by poppler's tools in Node, spreadsheets by exceljs.
+      commands: { ...options.commands, ...pdfCommands, ...animationCommands, ...workbookCommands },
+      instances: [{ browser: 'chromium' as const, viewport: { width: 390, height: 844 } }],
+    },
+  };
+}
 
 export default defineConfig({
   plugins: [react()],
@@ -34,28 +75,18 @@ export default defineConfig({
         extends: true,
         // The production build, for the tests of what only it can break (tests/support/production_build.ts).
         plugins: [productionBuildPlugin()],
-        test: {
+        test: browserTests({
           name: 'browser',
           include: ['tests/browser/**/*.test.ts', 'tests/browser/**/*.test.tsx'],
-          testTimeout: 30_000,
-          // One page at a time: screens are timed as a user sees them, and a
-          // machine busy with other pages makes their waits flaky.
-          fileParallelism: false,
-          setupFiles: ['tests/support/browser_setup.ts'],
-          browser: {
-            enabled: true,
-            headless: true,
-            // The camera is Chromium's fake one, playing the QR code that the test setup writes;
-            // the clipboard may be read back by the tests of what a page copies.
-            provider: playwright({
-              launchOptions: { executablePath: chromium, args: [...fakeCameraFlags] },
-              contextOptions: { permissions: ['clipboard-read', 'clipboard-write'] },
-            }),
-            // Documents written in the browser are read back by poppler's tools in Node, spreadsheets by exceljs.
-            commands: { ...productionBuildCommands, ...pdfCommands, ...animationCommands, ...workbookCommands },
-            instances: [{ browser: 'chromium', viewport: { width: 390, height: 844 } }],
-          },
-        },
+          exclude: [ENGLISH_START],
+          startLanguage: 'arabic',
+          commands: productionBuildCommands,
+        }),
+      },
+      {
+        extends: true,
+        // A session whose stored language is English starts with the English texts alone.
+        test: browserTests({ name: 'browser-english', include: [ENGLISH_START], startLanguage: 'english' }),
       },
     ],
   },

@@ -1,5 +1,5 @@
 import { loadTexts } from '../../src/core/resources/language_manager/language_manager';
-import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, inject, vi } from 'vitest';
 import { commands } from 'vitest/browser';
 import { endConsoleGuard, startConsoleGuard } from './console_guard';
 import { FAST_ANIMATIONS } from './animation_rate';
@@ -23,11 +23,12 @@ vi.waitFor = ((callback, options) =>
 beforeEach(startConsoleGuard);
 afterEach(endConsoleGuard);
 
-// What start-up loads for a first run: the texts of the language it starts in,
-// Arabic (application.tsx). A test in English switches to it as the interface
-// does (`setInterfaceLanguage`, the language button, or `installLanguage` of
-// language_install.ts), which loads the English texts.
-await loadTexts('arabic');
+// What start-up loads: the texts of the language the run starts in, Arabic
+// for a first run (application.tsx), English for the project of sessions
+// stored in English (vitest.config.ts). A test in the other language switches
+// to it as the interface does (`setInterfaceLanguage`, the language button, or
+// `installLanguage` of language_install.ts), which loads its texts.
+await loadTexts(inject('startLanguage'));
 
 // Page slides and sheets play four times as fast (animation_commands.ts);
 // a test of an animation itself runs it at its own speed (`atAnimationSpeed`, app_fixture.tsx).

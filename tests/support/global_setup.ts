@@ -38,5 +38,7 @@ declare module 'vitest' {
   export interface ProvidedContext {
     serverUrl: string;
     outsideSettings: OutsideSettings;
+    /** The language whose texts the browser setup loads, as start-up does (vitest.config.ts). */
+    startLanguage: 'arabic' | 'english';
   }
 }
