@@ -25,7 +25,7 @@
  * and asks before a selection is dropped or the screen left.
  */
 import { add, checkbox, grid, list as listIcon, squareOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useMemo, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { checkAssistantPermission } from '../../../core/utilities/account_checks';
 import type { AssistantPermissions } from '../../../core/utilities/assistant_permissions';
 import { isRTL } from '../../../core/utilities/direction';
@@ -160,7 +160,6 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
 
   const title = props.title ?? (props.titleKey ? toTitleCase(getText(props.titleKey)) : null);
   const hasBar = props.searchFilterOrderWidget !== undefined;
-  const barColor = hasBar ? '#eeeeee' : '#f8f8f8';
   const itemKey = props.itemKey ?? ((index: number) => index);
 
   let records: ReactNode = null;
@@ -212,59 +211,28 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
         onRefresh={props.onRefresh}
       >
         <div className="app-list-scroll-body">
-          <header className="app-list-title-bar" style={{ background: barColor }}>
-            <div className="app-list-title-row">
-              <MyBackButton backgroundColor="transparent" />
-              {title !== null && (
-                <h1 className="app-list-title" dir={isRTL(title) ? 'rtl' : 'ltr'}>
-                  {title}
-                </h1>
-              )}
-              <div className="app-list-actions">
-                {props.actions ??
-                  (props.onAdd && (
-                    <CustomButton
-                      buttonType="postIcon"
-                      className="app-add-button"
-                      text={toTitleCase(getText('add'))}
-                      iconData={add}
-                      height={45}
-                      buttonColor={accentColor}
-                      textColor="#ffffff"
-                      fontSize={14}
-                      iconSize={16}
-                      centerSpace={5}
-                      visualDensity={-2}
-                      onPressed={() => {
-                        (document.activeElement as HTMLElement | null)?.blur?.();
-                        props.onAdd?.();
-                      }}
-                    />
-                  ))}
-              </div>
-            </div>
-            {hasBar && <div className="app-list-bar">{props.searchFilterOrderWidget}</div>}
-          </header>
+          <ListTitleBar
+            title={title}
+            hasBar={hasBar}
+            actions={props.actions}
+            onAdd={props.onAdd}
+            searchFilterOrderWidget={props.searchFilterOrderWidget}
+          />
           {props.topWidget}
-          <div className="app-list-header">
-            {props.hasItems && <ResultsRow {...props} />}
-            {props.isShowSelectAll && (
-              <CustomButton
-                buttonType="icon"
-                className="app-select-all"
-                ariaLabel={accessibleLabel('selectAll')}
-                iconData={props.isSelectAll ? checkbox : squareOutline}
-                iconColor={accentColor}
-                iconSize={20}
-                buttonColor="transparent"
-                width={30}
-                height={30}
-                padding={0}
-                onPressed={props.onSelectAll ?? null}
-              />
-            )}
-            {props.headerWidget}
-          </div>
+          <ListHeader
+            hasItems={props.hasItems}
+            resultsCount={props.resultsCount}
+            resultsKey={props.resultsKey}
+            resultsStyle={props.resultsStyle}
+            viewStyles={props.viewStyles}
+            viewStyle={props.viewStyle}
+            onListView={props.onListView}
+            onGridView={props.onGridView}
+            isShowSelectAll={props.isShowSelectAll}
+            isSelectAll={props.isSelectAll}
+            onSelectAll={props.onSelectAll}
+            headerWidget={props.headerWidget}
+          />
           {props.hasItems ? (
             <>
               <div className="app-list-records">{records}</div>
@@ -286,7 +254,85 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
   );
 }
 
-function ResultsRow(props: TemplateListScreenProps) {
+interface ListTitleBarProps {
+  readonly title: string | null;
+  readonly hasBar: boolean;
+  readonly actions?: ReactNode;
+  readonly onAdd?: () => void;
+  readonly searchFilterOrderWidget?: ReactNode;
+}
+
+/** The title row and the bar: drawn again only when one of them changes, not with every page of rows. */
+const ListTitleBar = memo(function ListTitleBar({ title, hasBar, actions, onAdd, searchFilterOrderWidget }: ListTitleBarProps) {
+  return (
+    <header className="app-list-title-bar" style={{ background: hasBar ? '#eeeeee' : '#f8f8f8' }}>
+      <div className="app-list-title-row">
+        <MyBackButton backgroundColor="transparent" />
+        {title !== null && (
+          <h1 className="app-list-title" dir={isRTL(title) ? 'rtl' : 'ltr'}>
+            {title}
+          </h1>
+        )}
+        <div className="app-list-actions">
+          {actions ??
+            (onAdd && (
+              <CustomButton
+                buttonType="postIcon"
+                className="app-add-button"
+                text={toTitleCase(getText('add'))}
+                iconData={add}
+                height={45}
+                buttonColor={accentColor}
+                textColor="#ffffff"
+                fontSize={14}
+                iconSize={16}
+                centerSpace={5}
+                visualDensity={-2}
+                onPressed={() => {
+                  (document.activeElement as HTMLElement | null)?.blur?.();
+                  onAdd();
+                }}
+              />
+            ))}
+        </div>
+      </div>
+      {hasBar && <div className="app-list-bar">{searchFilterOrderWidget}</div>}
+    </header>
+  );
+});
+
+type ListHeaderProps = Pick<
+  TemplateListScreenProps,
+  | 'hasItems' | 'resultsCount' | 'resultsKey' | 'resultsStyle' | 'viewStyles' | 'viewStyle' | 'onListView' | 'onGridView'
+  | 'isShowSelectAll' | 'isSelectAll' | 'onSelectAll' | 'headerWidget'
+>;
+
+/** The results row, the select box and the header widget above the rows: drawn again only when one of them changes. */
+const ListHeader = memo(function ListHeader(props: ListHeaderProps) {
+  return (
+    <div className="app-list-header">
+      {props.hasItems && <ResultsRow {...props} />}
+      {props.isShowSelectAll && (
+        <CustomButton
+          buttonType="icon"
+          className="app-select-all"
+          ariaLabel={accessibleLabel('selectAll')}
+          iconData={props.isSelectAll ? checkbox : squareOutline}
+          iconColor={accentColor}
+          iconSize={20}
+          buttonColor="transparent"
+          width={30}
+          height={30}
+          padding={0}
+          onPressed={props.onSelectAll ?? null}
+        />
+      )}
+      {props.headerWidget}
+    </div>
+  );
+});
+
+function ResultsRow(props: ListHeaderProps) {
   const both = props.viewStyles.length === 2;
   const isList = props.viewStyle === ViewStyle.list;
   return (
@@ -477,6 +523,7 @@ export interface ListPageConfig<T, Id> {
 }
 
 const NONE: readonly never[] = [];
+const LIST_ONLY: readonly ViewStyle[] = [ViewStyle.list];
 
 /** What the screen's side of the paging protocol uses of a list holder. */
 export type AttachedList = Pick<
@@ -578,6 +625,30 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
   const english = isEnglish();
   const renderEpoch = useMemo(() => ({ english, epoch: config.renderEpoch }), [english, config.renderEpoch]);
 
+  // The parts above the rows keep their inputs from page to page, so a page arriving draws only the rows and counts it changes.
+  const dataState = holder.dataState;
+  const queryValues = holder.queryValues;
+  const barWidget = useMemo(
+    () =>
+      bar && (
+        <SearchFilterOrderWidget
+          queryValues={queryValues}
+          hintKey={bar.hintKey}
+          isShowOrder={bar.isShowOrder ?? (bar.orderByTypes?.length ?? 0) > 0}
+          orderByTypes={bar.orderByTypes ?? NONE}
+          isShowFilter={bar.isShowFilter ?? (bar.filtersTypes?.length ?? 0) > 0}
+          filtersTypes={bar.filtersTypes ?? NONE}
+          customTexts={bar.customTexts}
+          dataState={dataState}
+          onRefresh={queryChanged}
+        />
+      ),
+    [bar, queryValues, dataState, queryChanged],
+  );
+  const onListView = useCallback(() => holder.changeViewStyle(ViewStyle.list), [holder]);
+  const onGridView = useCallback(() => holder.changeViewStyle(ViewStyle.grid), [holder]);
+  const onSelectAll = useMemo(() => (selection ? () => void selection.toggleMode() : undefined), [selection]);
+
   const busy = holder.isLoadingDelete || (selection?.isProcessing ?? false) || (config.isBusy ?? false);
   const bottomWidget =
     selection && selectionConfig && isActive ? (
@@ -596,21 +667,7 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
       actions={config.actions}
       title={config.title}
       titleKey={config.titleKey}
-      searchFilterOrderWidget={
-        bar && (
-          <SearchFilterOrderWidget
-            queryValues={holder.queryValues}
-            hintKey={bar.hintKey}
-            isShowOrder={bar.isShowOrder ?? (bar.orderByTypes?.length ?? 0) > 0}
-            orderByTypes={bar.orderByTypes ?? NONE}
-            isShowFilter={bar.isShowFilter ?? (bar.filtersTypes?.length ?? 0) > 0}
-            filtersTypes={bar.filtersTypes ?? NONE}
-            customTexts={bar.customTexts}
-            dataState={holder.dataState}
-            onRefresh={queryChanged}
-          />
-        )
-      }
+      searchFilterOrderWidget={barWidget}
       hasItems={held.length > 0}
       itemCount={items.length}
       itemKey={itemKey}
@@ -619,13 +676,13 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
       renderEpoch={renderEpoch}
       resultsCount={config.isShowResults === false ? undefined : holder.total}
       resultsKey={config.resultsKey}
-      viewStyles={config.viewStyles ?? [ViewStyle.list]}
+      viewStyles={config.viewStyles ?? LIST_ONLY}
       viewStyle={holder.viewStyle}
-      onListView={() => holder.changeViewStyle(ViewStyle.list)}
-      onGridView={() => holder.changeViewStyle(ViewStyle.grid)}
+      onListView={onListView}
+      onGridView={onGridView}
       isShowSelectAll={selection !== null && held.length > 0}
       isSelectAll={isActive}
-      onSelectAll={selection ? () => void selection.toggleMode() : undefined}
+      onSelectAll={onSelectAll}
       headerWidget={config.headerWidget}
       listItemBuilder={listItemBuilder}
       gridItemBuilder={gridItemBuilder}

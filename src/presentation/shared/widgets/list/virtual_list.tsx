@@ -118,6 +118,22 @@ export function VirtualList(props: VirtualListProps) {
   const renderLatest = useCallback((index: number) => render.current(index), []);
 
   const rowKey = useCallback((row: number) => itemKey(row * columns), [itemKey, columns]);
+  // The key of each row as last worked out, with the record it was worked out from: a page appended
+  // (or a row measured) works out the keys of the rows whose records are new, not of all of them.
+  const keysOfRows = useRef<{ record: unknown; key: string }[]>([]);
+  const { itemData } = props;
+  const keyOfRow = useCallback(
+    (row: number): string => {
+      if (!itemData) return String(rowKey(row));
+      const record = itemData(row * columns);
+      const kept = keysOfRows.current[row];
+      if (kept !== undefined && kept.record === record && record !== undefined) return kept.key;
+      const key = String(rowKey(row));
+      keysOfRows.current[row] = { record, key };
+      return key;
+    },
+    [itemData, rowKey, columns],
+  );
 
   // Row tops and heights (gap included in every row but the last). Rows not measured yet are
   // taken at the mean of those measured so far, which is close for lists of like rows.
@@ -134,13 +150,13 @@ export function VirtualList(props: VirtualListProps) {
     const heights = new Float64Array(rowCount);
     let y = 0;
     for (let row = 0; row < rowCount; row++) {
-      const h = fixedItemHeight ?? known.get(String(rowKey(row))) ?? guess;
+      const h = fixedItemHeight ?? (known.size > 0 ? known.get(keyOfRow(row)) : undefined) ?? guess;
       tops[row] = y;
       heights[row] = h + (row < rowCount - 1 ? gap : 0);
       y += heights[row];
     }
     return { tops, heights, total: y, guess };
-  }, [rowCount, rowKey, fixedItemHeight, estimatedItemHeight, gap, version]);
+  }, [rowCount, keyOfRow, fixedItemHeight, estimatedItemHeight, gap, version]);
   const latest = useRef(layout);
   latest.current = layout;
 
