@@ -17,7 +17,8 @@ describe('the first run', () => {
     await startApp();
     let page = await topPage('/languageScreen');
     await tap(page.querySelector('[data-language="english"]')!);
-    expect(document.documentElement.dir).toBe('ltr');
+    // The English texts are fetched on the tap, the first time English is shown.
+    await vi.waitFor(() => expect(document.documentElement.dir).toBe('ltr'));
     expect(page.textContent).toContain('Select Language');
     expect(page.querySelector('[data-language="english"]')!.getAttribute('aria-pressed')).toBe('true');
     // Nothing is stored before continue.
