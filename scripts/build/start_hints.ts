@@ -36,8 +36,8 @@ export const START_HINTS = {
     '/splashScreen': 'src/presentation/screens/global/splash/screens/splash_screen.tsx',
     '/loginTeacherScreen': 'src/presentation/screens/global/authentication/screens/login_teacher_screen.tsx',
   },
-  /** What every request needs (the operations table), fetched past the first run, when the decision asks the server at once. */
-  requests: 'src/data/data_source/remote/remote_calls.ts',
+  /** What the start decision's requests need (their part of the operations table), fetched past the first run, when the decision asks the server at once. */
+  requests: 'src/data/data_source/remote/start_calls.ts',
   /** The start decision's first request past the first run (the script of `getConfigs`). */
   firstRequest: 'configs/get_configs.php',
 } as const;

@@ -17,6 +17,7 @@ import { loadTexts } from '../resources/language_manager/language_manager';
 import { likelyFirstRoute, outcomeWithoutRequests, sendStartReadsEarly } from '../../presentation/screens/global/start/controllers/start_provider';
 import { textLanguageOf } from './texts';
 import { watchStyleSheetFailures } from './module_loading';
+import { loadStartCalls } from '../../data/data_source/remote/remote_data_source';
 import { sheetController } from '../../presentation/shared/widgets/dialogs/sheet_controller';
 import { connectInterface } from '../../presentation/shared/interface_connection';
 
@@ -59,11 +60,19 @@ export async function startApplication({ container, generate, strict = true }: S
   // As soon as the stored preferences can be read: the texts of the stored
   // language (the first frame waits for them), and the chunk of the screen the
   // start decision will most likely open.
+  let operations: Promise<unknown> = Promise.resolve();
   const texts = preferencesOpened().then(() => {
-    if (!generate) preloadRoute(likelyFirstRoute());
+    if (!generate) {
+      preloadRoute(likelyFirstRoute());
+      // Past the first run the decision's reads need their server operations: they load (and run)
+      // alongside the other start-up steps, before the first frame is made, so that the reads go
+      // out as soon as start-up is done and are answered while the first frame is drawn.
+      if (!CacheHelper.isFirstOpenApp) operations = loadStartCalls().catch(() => undefined);
+    }
     return loadTexts(textLanguageOf(CacheHelper.isEnglish));
   });
   const [startUp] = await Promise.all([running, texts]);
+  await operations;
 
   const providers: GlobalProviders = {
     appProvider: AppProvider.fromPreferences(startUp.packageInfo),

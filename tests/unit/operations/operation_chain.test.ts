@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { operations, operationNames } from '../../../src/data/data_source/remote/operations';
+import { startOperations } from '../../../src/data/data_source/remote/operations/start_operations';
 import { httpKindOf, type OperationDef } from '../../../src/data/data_source/remote/operation_table';
 import { Repository } from '../../../src/data/repository/repository';
 import { RemoteDataSource } from '../../../src/data/data_source/remote/remote_data_source';
@@ -96,6 +97,22 @@ describe('the operation chain', () => {
     const file = new File(['abc'], 'photo.jpeg');
     const result = await new UploadFileUseCase(chain()).call({ file, directory: 'students' });
     expect(result.isLeft ? result.value : result.value).toMatch(/\.jpeg$/);
+  });
+});
+
+describe('the start decision\'s operations', () => {
+  // Sent through a module of their own before the whole table has loaded: they must be the table's own definitions.
+  it('are the table\'s definitions, in their use-case folders, and answer through the chain', async () => {
+    const folders = { getConfigs: 'global/general', getTeacherWithId: 'education/teachers', isTeacherExist: 'education/teachers', getAssistantWithId: 'education/assistants', isAssistantExist: 'education/assistants' };
+    expect(Object.keys(startOperations).sort()).toEqual(Object.keys(folders).sort());
+    for (const [name, folder] of Object.entries(folders)) {
+      expect(operations[name as keyof typeof operations], name).toBe(startOperations[name as keyof typeof startOperations]);
+      expect(startOperations[name as keyof typeof startOperations].folder, name).toBe(folder);
+    }
+    const { callOperation } = await import('../../../src/data/data_source/remote/start_calls');
+    await expect(callOperation('isTeacherExist', { teacherId: 1 })).resolves.toBe(true);
+    expect(lastRequest(standIn.tenant())).toMatchObject({ method: 'POST', script: 'teachers/is_teacher_exist.php' });
+    await expect(callOperation('getAboutApp', noParameters)).rejects.toThrow(/not one of the start decision's operations/);
   });
 });
 

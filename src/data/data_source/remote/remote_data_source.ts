@@ -30,11 +30,36 @@ export function loadRemoteCalls(): Promise<RemoteCalls> {
   return remoteCalls;
 }
 
+/** The operations of the start decision, sent through a small module of their own (`start_calls`). */
+const startOperationNames = ['getConfigs', 'isTeacherExist', 'getTeacherWithId', 'isAssistantExist', 'getAssistantWithId'] as const;
+export type StartOperationName = (typeof startOperationNames)[number];
+const isStartOperation = (name: OperationName): name is StartOperationName => (startOperationNames as readonly string[]).includes(name);
+
+type StartCalls = typeof import('./start_calls');
+let startCalls: Promise<StartCalls> | null = null;
+
+/**
+ * The start decision's operations alone: loaded (and run) before the first
+ * frame past the first run, in much less time than the whole table; a failed
+ * load is tried again at the next call.
+ */
+export function loadStartCalls(): Promise<StartCalls> {
+  if (!startCalls) {
+    const loading = import('./start_calls');
+    startCalls = loading;
+    loading.catch(() => {
+      if (startCalls === loading) startCalls = null;
+    });
+  }
+  return startCalls;
+}
+
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class RemoteDataSource {
   /** Sends the operation's one request and reads its reply. */
   async call<N extends OperationName>(name: N, parameters: ParametersOf<N>): Promise<ResultOf<N>> {
-    return (await loadRemoteCalls()).callOperation(name, parameters);
+    const calls = isStartOperation(name) ? await loadStartCalls() : await loadRemoteCalls();
+    return calls.callOperation(name, parameters);
   }
 }
 

@@ -5,6 +5,7 @@ import type { CountryModel } from '../../../models/static/country_model';
 import { TeacherModel } from '../../../models/education/teacher_model';
 import { AssistantModel } from '../../../models/education/assistant_model';
 import { TeachersResponse } from '../../../response/education/education_responses';
+import { startOperations } from './start_operations';
 
 /**
  * A credential that only one kind of account carries: a password for an
@@ -81,7 +82,7 @@ export const accountOperations = {
     ),
   }),
   ...defineOperations('education/teachers', {
-    getTeacherWithId: op('teachers/get_teacher_with_id.php', { teacherId: f.int() }, reply.record('teacher', TeacherModel.fromJson)),
+    getTeacherWithId: startOperations.getTeacherWithId,
     getTeachers: op(
       'teachers/get_teachers.php',
       {
@@ -93,7 +94,7 @@ export const accountOperations = {
       },
       reply.envelope(TeachersResponse.fromJson),
     ),
-    isTeacherExist: op('teachers/is_teacher_exist.php', { teacherId: f.int() }, reply.bool('isExistTeacher')),
+    isTeacherExist: startOperations.isTeacherExist,
     isTeacherEmailExist: op('teachers/is_teacher_email_exist.php', { emailAddress: f.text() }, reply.bool('isTeacherEmailExist')),
     editTeacherPhoneNumber: op(
       'teachers/edit_teacher_phone_number.php',

@@ -9,6 +9,7 @@ import { AssistantModel } from '../../../models/education/assistant_model';
 import { AssistantAttendanceModel } from '../../../models/education/assistant_attendance_model';
 import { AssistantSalaryModel } from '../../../models/education/assistant_salary_model';
 import { AssistantsResponse } from '../../../response/education/education_responses';
+import { startOperations } from './start_operations';
 
 /** Which day sheet the assistants list fills its per-day values for. */
 export type AssistantsSheetType = 'attendance' | 'salaries';
@@ -60,8 +61,8 @@ export const assistantOperations = {
       },
       reply.envelope(AssistantsResponse.fromJson),
     ),
-    getAssistantWithId: op('assistants/get_assistant_with_id.php', { assistantId: f.int() }, reply.record('assistant', AssistantModel.fromJson)),
-    isAssistantExist: op('assistants/is_assistant_exist.php', { assistantId: f.int() }, reply.bool('isExistAssistant')),
+    getAssistantWithId: startOperations.getAssistantWithId,
+    isAssistantExist: startOperations.isAssistantExist,
     insertAssistant: op(
       'assistants/insert_assistant.php',
       { teacherId: f.int(), ...assistantValues, createdAt: f.time() },

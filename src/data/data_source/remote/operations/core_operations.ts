@@ -3,7 +3,7 @@ import type { UploadFileParameters } from '../../../../core/helper/http_helper';
 import { AboutAppModel } from '../../../models/global/about_app_model';
 import { PrivacyPolicyModel } from '../../../models/global/privacy_policy_model';
 import { TermsOfUseModel } from '../../../models/global/terms_of_use_model';
-import { ConfigModel } from '../../../models/global/config_model';
+import { startOperations } from './start_operations';
 
 /** The upload of one file into a named server folder; the reply's "image" is the stored name. */
 const uploadFile: OperationDef<UploadFileParameters, string> = {
@@ -18,7 +18,7 @@ export const generalStaticOperations = defineOperations('global/general', {
   getAboutApp: opNoParameters('about_app/get_about_app.php', reply.record('aboutApp', AboutAppModel.fromJson)),
   getPrivacyPolicy: opNoParameters('privacy_policy/get_privacy_policy.php', reply.record('privacyPolicy', PrivacyPolicyModel.fromJson)),
   getTermsOfUse: opNoParameters('terms_of_use/get_terms_of_use.php', reply.record('termsOfUse', TermsOfUseModel.fromJson)),
-  getConfigs: opNoParameters('configs/get_configs.php', reply.list('configs', ConfigModel.fromJson)),
+  getConfigs: startOperations.getConfigs,
 });
 
 export const uploadOperations = defineOperations('global/upload', { uploadFile });

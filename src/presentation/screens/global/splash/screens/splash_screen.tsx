@@ -40,8 +40,9 @@ export default function SplashScreen({ holders }: ScreenProps<NoArguments, { spl
     started.current = true;
     void splashProvider.getData();
     // The main screen, which comes next, loads while the splash runs: once the splash has been
-    // painted (its modules are many, and their arrival would hold the splash's first frame back).
-    requestAnimationFrame(() => requestAnimationFrame(() => preloadRoute('/mainScreen')));
+    // painted, in a task of its own after that frame (asking for its many modules takes a while,
+    // and would hold back the splash's first frame, or the one after it).
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => preloadRoute('/mainScreen'))));
   }, [splashProvider]);
 
   return (
