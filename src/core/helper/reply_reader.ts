@@ -4,7 +4,12 @@
  * limit (a reply that never ends would otherwise fill the memory), and they
  * are decoded as strict UTF-8 (an invalid byte fails the read instead of
  * becoming U+FFFD inside a name that a later save would write back).
+ *
+ * A large reply (a report's whole list) is decoded in steps by
+ * `decodeReplyPausing`, giving the event loop back between them.
  */
+import { JsonNumber, parseJson, type JsonObject, type JsonValue } from './json_codec';
+import { workPause, type WorkPause } from './work_pause';
 
 /** Raised when a reply's body cannot be read as a whole UTF-8 text within the limit. */
 export class ReplyReadError extends Error {
@@ -60,4 +65,213 @@ export function decodeUtf8Strict(bytes: Uint8Array): string {
 /** The body as text: at most `maxBytes` bytes of valid UTF-8. */
 export async function readReplyText(response: Response, maxBytes: number): Promise<string> {
   return decodeUtf8Strict(await readReplyBytes(response, maxBytes));
+}
+
+// ---- large replies, decoded in steps ----
+//
+// A reply is an object; a list under one of its keys may hold thousands of
+// records. Its records are decoded a slice at a time (each slice as the JSON
+// list `[record,record,...]`), the rest of the reply (the list replaced by a
+// placeholder) on its own, and the lists put back in their places. Text cut
+// so that each piece is valid JSON on its own reads the same values as the
+// whole: a piece starts where a value starts and ends where it ends. Anything
+// unusual (a piece that does not decode, a list of other values than records,
+// a placeholder not found exactly once) and the whole text is decoded in one
+// go instead, so the same values come out and the same texts are refused.
+
+/** Replies shorter than this are decoded in one go. */
+export const DECODED_IN_STEPS_FROM = 64 * 1024;
+/** About how many characters of a list's records one step decodes. */
+const SLICE_CHARS = 32 * 1024;
+
+const ONLY_SPACE = /^[ \t\n\r]*$/;
+const ONLY_COMMA = /^[ \t\n\r]*,[ \t\n\r]*$/;
+/**
+ * What may be a number whose text the platform's parser would not give back
+ * as written (a fraction, an exponent, -0, an integer of 16 digits or more).
+ * Also met inside texts; a slice where it is met is decoded the exact way.
+ */
+const INEXACT_NUMBER = /\d[.eE]|-0(?![\d])|\d{16}/;
+
+/** A list under a key of the reply: its brackets and its records' first and last characters. */
+interface ListSpan {
+  readonly open: number;
+  close: number;
+  readonly starts: number[];
+  readonly ends: number[];
+  /** Holds values other than records: not cut. */
+  plain: boolean;
+}
+
+/** The index after the text that starts at `at` (a double quote), or -1 when it never ends. */
+function endOfText(text: string, at: number): number {
+  let from = at + 1;
+  for (;;) {
+    const quote = text.indexOf('"', from);
+    if (quote < 0) return -1;
+    let slashes = 0;
+    while (text.charCodeAt(quote - 1 - slashes) === 0x5c) slashes++;
+    if (slashes % 2 === 0) return quote + 1;
+    from = quote + 1;
+  }
+}
+
+/** The lists directly under the reply's keys, found in steps; null when the reply is not an object. */
+function* findLists(text: string): Generator<void, ListSpan[] | null, void> {
+  const start = text.search(/[^ \t\n\r]/);
+  if (start < 0 || text.charCodeAt(start) !== 0x7b) return null;
+  const marks = /["[\]{}]/g;
+  marks.lastIndex = start;
+  const lists: ListSpan[] = [];
+  let current: ListSpan | null = null;
+  let depth = 0;
+  let steps = 0;
+  for (;;) {
+    const mark = marks.exec(text);
+    if (mark === null) return null;
+    const at = mark.index;
+    const c = text.charCodeAt(at);
+    if (c === 0x22) {
+      const end = endOfText(text, at);
+      if (end < 0) return null;
+      if (depth === 2 && current) current.plain = true;
+      marks.lastIndex = end;
+    } else if (c === 0x7b || c === 0x5b) {
+      depth++;
+      if (depth === 2 && c === 0x5b) current = { open: at, close: -1, starts: [], ends: [], plain: false };
+      else if (depth === 3 && current) {
+        if (c !== 0x7b) current.plain = true;
+        current.starts.push(at);
+      }
+    } else {
+      if (depth === 3 && current) current.ends.push(at);
+      else if (depth === 2 && current) {
+        current.close = at;
+        lists.push(current);
+        current = null;
+      }
+      depth--;
+      if (depth === 0) return lists;
+    }
+    if (++steps % 4096 === 0) yield;
+  }
+}
+
+/** Whether a list may be cut at its records: records only, nothing but spaces around them. */
+function cuttable(text: string, list: ListSpan): boolean {
+  const { open, close, starts, ends } = list;
+  return (
+    !list.plain &&
+    text.charCodeAt(close) === 0x5d &&
+    close - open > SLICE_CHARS &&
+    starts.length > 0 &&
+    starts.length === ends.length &&
+    ONLY_SPACE.test(text.slice(open + 1, starts[0])) &&
+    ONLY_SPACE.test(text.slice(ends[ends.length - 1] + 1, close))
+  );
+}
+
+/** Plain numbers of the platform's parser turned into kept texts, in place. */
+function keepNumbers(value: unknown): JsonValue {
+  if (typeof value === 'number') return new JsonNumber(String(value));
+  if (typeof value !== 'object' || value === null) return value as JsonValue;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const item: unknown = value[i];
+      if (typeof item === 'number') value[i] = new JsonNumber(String(item));
+      else if (typeof item === 'object' && item !== null) keepNumbers(item);
+    }
+    return value as JsonValue[];
+  }
+  const object = value as Record<string, unknown>;
+  for (const key of Object.keys(object)) {
+    const item = object[key];
+    if (typeof item === 'number') setOwn(object, key, new JsonNumber(String(item)));
+    else if (typeof item === 'object' && item !== null) keepNumbers(item);
+  }
+  return object as JsonObject;
+}
+
+/** Sets an own value, "__proto__" included (a key like any other in a reply). */
+function setOwn(object: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__') Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
+  else object[key] = value;
+}
+
+/**
+ * One slice of records, `[record,...]`: by the platform's parser alone where
+ * every number in it reads back as written (kept texts made from the numbers
+ * then are the written ones), else by `parseJson`.
+ */
+function decodeSlice(slice: string): JsonValue[] {
+  const decoded = INEXACT_NUMBER.test(slice) ? parseJson(slice) : keepNumbers(JSON.parse(slice));
+  if (!Array.isArray(decoded)) throw new ReplyReadError('a slice of records is not a list');
+  return decoded;
+}
+
+/** The reply decoded in steps; undefined where it is not worth it or not possible (then decoded whole). */
+async function decodeInSteps(text: string, pause: WorkPause): Promise<JsonValue | undefined> {
+  const scan = findLists(text);
+  let step = scan.next();
+  while (!step.done) {
+    const paused = pause();
+    if (paused) await paused;
+    step = scan.next();
+  }
+  const lists = (step.value ?? []).filter((list) => cuttable(text, list));
+  if (lists.length === 0) return undefined;
+
+  let mark = '\u2063list';
+  while (text.includes(mark)) mark += '\u2063';
+  let rest = '';
+  let from = 0;
+  lists.forEach((list, index) => {
+    rest += `${text.slice(from, list.open)}["${mark}${index}"]`;
+    from = list.close + 1;
+  });
+  rest += text.slice(from);
+  const reply = parseJson(rest);
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply) || reply instanceof JsonNumber) return undefined;
+  const keys = lists.map(() => [] as string[]);
+  for (const key of Object.keys(reply)) {
+    const value = reply[key];
+    if (Array.isArray(value) && value.length === 1 && typeof value[0] === 'string' && value[0].startsWith(mark)) {
+      const index = Number(value[0].slice(mark.length));
+      if (Number.isInteger(index) && index >= 0 && index < lists.length && value[0] === `${mark}${index}`) keys[index].push(key);
+      else return undefined;
+    }
+  }
+  if (keys.some((found) => found.length !== 1)) return undefined;
+
+  for (const [index, list] of lists.entries()) {
+    const { starts, ends } = list;
+    const records: JsonValue[] = [];
+    let first = 0;
+    while (first < starts.length) {
+      let last = first;
+      while (last + 1 < starts.length && ends[last + 1] - starts[first] < SLICE_CHARS) last++;
+      if (last + 1 < starts.length && !ONLY_COMMA.test(text.slice(ends[last] + 1, starts[last + 1]))) return undefined;
+      for (const record of decodeSlice(`[${text.slice(starts[first], ends[last] + 1)}]`)) records.push(record);
+      first = last + 1;
+      const paused = pause();
+      if (paused) await paused;
+    }
+    setOwn(reply, keys[index][0], records);
+  }
+  return reply;
+}
+
+/**
+ * Decodes a reply's text as `parseJson` does (the same values, the same texts
+ * refused with the same error), a large one in steps with `pause` between them.
+ */
+export async function decodeReplyPausing(text: string, pause: WorkPause = workPause()): Promise<JsonValue> {
+  if (text.length < DECODED_IN_STEPS_FROM) return parseJson(text);
+  let decoded: JsonValue | undefined;
+  try {
+    decoded = await decodeInSteps(text, pause);
+  } catch {
+    decoded = undefined;
+  }
+  return decoded === undefined ? parseJson(text) : decoded;
 }
