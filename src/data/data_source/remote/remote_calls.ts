@@ -4,6 +4,7 @@
  * operation's result. Loaded on demand (see `loadRemoteCalls`).
  */
 import { HttpHelper, type UploadFileParameters } from '../../../core/helper/http_helper';
+import { workPause } from '../../../core/helper/work_pause';
 import { encodeRequest } from './request_encoding';
 import { httpKindOf, type OperationDef } from './operation_table';
 import { operations, type OperationName, type ParametersOf, type ResultOf } from './operations';
@@ -22,5 +23,7 @@ export async function callOperation<N extends OperationName>(name: N, parameters
   } else {
     replyObject = await HttpHelper.postData(encodeRequest(def.fields ?? {}, parameters as Record<string, unknown>), def.script, errorTag);
   }
-  return def.reply.read(replyObject) as ResultOf<N>;
+  // A long list's records are read with pauses, so the page stays responsive.
+  const result = def.reply.readPausing ? await def.reply.readPausing(replyObject, workPause()) : def.reply.read(replyObject);
+  return result as ResultOf<N>;
 }
