@@ -87,11 +87,21 @@ const SLICE_CHARS = 32 * 1024;
 const ONLY_SPACE = /^[ \t\n\r]*$/;
 const ONLY_COMMA = /^[ \t\n\r]*,[ \t\n\r]*$/;
 /**
- * What may be a number whose text the platform's parser would not give back
- * as written (a fraction, an exponent, -0, an integer of 16 digits or more).
- * Also met inside texts; a slice where it is met is decoded the exact way.
+ * Every number of a slice that the platform's parser might not give back as
+ * written: a fraction, an exponent, -0, an integer of 16 digits or more (an
+ * integer of fewer digits always reads back as written). Texts are not told
+ * apart: a match inside a text only costs the exact way for its slice.
  */
-const INEXACT_NUMBER = /\d[.eE]|-0(?![\d])|\d{16}/;
+const UNCOMMON_NUMBER = /-?\d+\.\d+(?:[eE][+-]?\d+)?|-?\d+[eE][+-]?\d+|-0(?!\d)|\d{16,}/g;
+
+/** Whether each number of `slice` is written as the platform writes the value it reads (12.5, not 12.50 or 1e3). */
+function numbersReadBack(slice: string): boolean {
+  UNCOMMON_NUMBER.lastIndex = 0;
+  for (let match = UNCOMMON_NUMBER.exec(slice); match !== null; match = UNCOMMON_NUMBER.exec(slice)) {
+    if (String(Number(match[0])) !== match[0]) return false;
+  }
+  return true;
+}
 
 /** A list under a key of the reply: its brackets and its records' first and last characters. */
 interface ListSpan {
@@ -200,11 +210,11 @@ function setOwn(object: Record<string, unknown>, key: string, value: unknown): v
 
 /**
  * One slice of records, `[record,...]`: by the platform's parser alone where
- * every number in it reads back as written (kept texts made from the numbers
- * then are the written ones), else by `parseJson`.
+ * every number in it reads back as written (the texts kept, made from the
+ * values, are then the written ones), else by `parseJson`.
  */
 function decodeSlice(slice: string): JsonValue[] {
-  const decoded = INEXACT_NUMBER.test(slice) ? parseJson(slice) : keepNumbers(JSON.parse(slice));
+  const decoded = numbersReadBack(slice) ? keepNumbers(JSON.parse(slice)) : parseJson(slice);
   if (!Array.isArray(decoded)) throw new ReplyReadError('a slice of records is not a list');
   return decoded;
 }

@@ -20,8 +20,8 @@ function shown(value: JsonValue): unknown {
 /** Records of every kind of value, texts that look like the list's own punctuation included. */
 function record(i: number): string {
   const texts = ['plain', 'a \\"quoted\\" ]},{ text', 'back\\\\slash\\\\', '{\\"studentId\\": 1}', 'أحمد ١٢', '\\u0041\\n'];
-  const extra = i % 500 === 7 ? ', "ratio": 12.0, "big": 9007199254740993' : i % 500 === 9 ? ', "__proto__": {"x": -0}' : '';
-  return `{"studentId": ${100_000 + i}, "name": "${texts[i % texts.length]} ${i}", "fees": [{"feeId": ${i}, "amount": -${i}}, {"feeId": 2}], "none": null, "yes": true, "tags": ["x", [], {}]${extra}}`;
+  const extra = i % 500 === 7 ? ', "ratio": 12.0, "big": 9007199254740993, "share": 1.50, "scale": 1e3' : i % 500 === 9 ? ', "__proto__": {"x": -0}' : '';
+  return `{"studentId": ${100_000 + i}, "name": "${texts[i % texts.length]} ${i}", "fees": [{"feeId": ${i}, "amount": -${i}}, {"feeId": 2}], "none": null, "yes": true, "tags": ["x", [], {}], "at": [30.0444, -0.25]${extra}}`;
 }
 
 const reply = (count: number, after = ', "studentsAttendanceStatistics": null') =>
@@ -53,6 +53,7 @@ describe('a large reply decoded in steps', () => {
     expect(students).toHaveLength(3_000);
     expect(shown(students[7].ratio)).toEqual({ n: '12.0' });
     expect(shown(students[7].big)).toEqual({ n: '9007199254740993' });
+    expect([students[7].share, students[7].scale, ...(students[8].at as JsonValue[])].map(shown)).toEqual([{ n: '1.50' }, { n: '1e3' }, { n: '30.0444' }, { n: '-0.25' }]);
     expect(Object.keys(students[9])).toContain('__proto__');
   });
 
@@ -66,10 +67,10 @@ describe('a large reply decoded in steps', () => {
   // Each text is refused by the decoding in one go: the decoding in steps refuses it with the same
   // error; the valid ones (a key given twice, the placeholder's own text inside) give the same values.
   const broken: readonly (readonly [string, string])[] = [
-    ['a record cut short', text.replace('"none": null, "yes": true, "tags": ["x", [], {}]}', '"none": null,}')],
+    ['a record cut short', text.replace('"none": null, "yes": true, "tags": ["x", [], {}], "at": [30.0444, -0.25]}', '"none": null,}')],
     ['a number with a leading zero', text.replace('"feeId": 2}', '"feeId": 02}')],
-    ['a bracket closing the wrong way', text.replace('"tags": ["x", [], {}]}', '"tags": ["x", [], {}]]')],
-    ['no comma between two records', text.replace('}]},\n{', '}]}\n{')],
+    ['a bracket closing the wrong way', text.replace('"at": [30.0444, -0.25]}', '"at": [30.0444, -0.25]]')],
+    ['no comma between two records', text.replace('},\n{', '}\n{')],
     ['something after the reply', `${text} x`],
     ['a text never ended', text.slice(0, text.length - 40)],
     ['a list of plain values', reply(0, `, "more": [${'1, '.repeat(40_000)}2]`)],
@@ -77,6 +78,7 @@ describe('a large reply decoded in steps', () => {
     ['the placeholder inside a text', reply(3_000, ', "note": ["\\u2063list0"]')],
   ];
   it.each(broken)('%s: the same as in one go', async (_, sample) => {
+    expect(sample).not.toBe(text);
     let whole: unknown;
     try {
       whole = shown(parseJson(sample));
