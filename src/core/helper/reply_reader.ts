@@ -86,22 +86,39 @@ const SLICE_CHARS = 32 * 1024;
 
 const ONLY_SPACE = /^[ \t\n\r]*$/;
 const ONLY_COMMA = /^[ \t\n\r]*,[ \t\n\r]*$/;
-/**
- * Every number of a slice that the platform's parser might not give back as
- * written: a fraction, an exponent, -0, an integer of 16 digits or more (an
- * integer of fewer digits always reads back as written). Texts are not told
- * apart: a match inside a text only costs the exact way for its slice.
- */
-const UNCOMMON_NUMBER = /-?\d+\.\d+(?:[eE][+-]?\d+)?|-?\d+[eE][+-]?\d+|-0(?!\d)|\d{16,}/g;
+/** Characters of a number's text. */
+const isNumberChar = (c: number) => (c >= 0x30 && c <= 0x39) || c === 0x2e || c === 0x2d || c === 0x2b || c === 0x65 || c === 0x45;
+/** What precedes a number in JSON: a colon, a comma, an opening bracket or a space. */
+const isBeforeNumber = (c: number) => c === 0x3a || c === 0x2c || c === 0x5b || c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 
-/** Whether each number of `slice` is written as the platform writes the value it reads (12.5, not 12.50 or 1e3). */
+/**
+ * Whether each number of `slice` written with a point or an exponent is
+ * written as the platform writes the value it reads (30.0444, not 12.50 or
+ * 1e3). Every point and exponent letter after a digit is looked at: where it
+ * belongs to a number, the number's text is where the characters of numbers
+ * around it end. Texts are not told apart from numbers when they look alike
+ * ("v:1.50"): that only costs the exact way for the slice. The numbers without
+ * either, integers, read back as written below 10^15 (`keepNumbers` checks).
+ */
 function numbersReadBack(slice: string): boolean {
-  UNCOMMON_NUMBER.lastIndex = 0;
-  for (let match = UNCOMMON_NUMBER.exec(slice); match !== null; match = UNCOMMON_NUMBER.exec(slice)) {
-    if (String(Number(match[0])) !== match[0]) return false;
+  for (const mark of ['.', 'e', 'E']) {
+    for (let at = slice.indexOf(mark); at >= 0; at = slice.indexOf(mark, at + 1)) {
+      const before = slice.charCodeAt(at - 1);
+      if (!(before >= 0x30 && before <= 0x39)) continue;
+      let start = at - 1;
+      while (start > 0 && isNumberChar(slice.charCodeAt(start - 1))) start--;
+      if (!isBeforeNumber(slice.charCodeAt(start - 1))) continue;
+      let end = at + 1;
+      while (end < slice.length && isNumberChar(slice.charCodeAt(end))) end++;
+      const text = slice.slice(start, end);
+      if (String(Number(text)) !== text) return false;
+    }
   }
   return true;
 }
+
+/** Raised by `keepNumbers` at a number whose written text it cannot tell from its value. */
+const UNTOLD = new Error('a number not to be told from its value');
 
 /** A list under a key of the reply: its brackets and its records' first and last characters. */
 interface ListSpan {
@@ -181,14 +198,20 @@ function cuttable(text: string, list: ListSpan): boolean {
   );
 }
 
+/** A kept text of a number read by the platform's parser: an integer below 10^15 and not -0 was written so. */
+function keptText(value: number): JsonNumber {
+  if ((Number.isInteger(value) && Math.abs(value) >= 1e15) || Object.is(value, -0)) throw UNTOLD;
+  return new JsonNumber(String(value));
+}
+
 /** Plain numbers of the platform's parser turned into kept texts, in place. */
 function keepNumbers(value: unknown): JsonValue {
-  if (typeof value === 'number') return new JsonNumber(String(value));
+  if (typeof value === 'number') return keptText(value);
   if (typeof value !== 'object' || value === null) return value as JsonValue;
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const item: unknown = value[i];
-      if (typeof item === 'number') value[i] = new JsonNumber(String(item));
+      if (typeof item === 'number') value[i] = keptText(item);
       else if (typeof item === 'object' && item !== null) keepNumbers(item);
     }
     return value as JsonValue[];
@@ -196,7 +219,7 @@ function keepNumbers(value: unknown): JsonValue {
   const object = value as Record<string, unknown>;
   for (const key of Object.keys(object)) {
     const item = object[key];
-    if (typeof item === 'number') setOwn(object, key, new JsonNumber(String(item)));
+    if (typeof item === 'number') setOwn(object, key, keptText(item));
     else if (typeof item === 'object' && item !== null) keepNumbers(item);
   }
   return object as JsonObject;
@@ -214,7 +237,15 @@ function setOwn(object: Record<string, unknown>, key: string, value: unknown): v
  * values, are then the written ones), else by `parseJson`.
  */
 function decodeSlice(slice: string): JsonValue[] {
-  const decoded = numbersReadBack(slice) ? keepNumbers(JSON.parse(slice)) : parseJson(slice);
+  let decoded: JsonValue | undefined;
+  if (numbersReadBack(slice)) {
+    try {
+      decoded = keepNumbers(JSON.parse(slice));
+    } catch (error) {
+      if (error !== UNTOLD) throw error;
+    }
+  }
+  decoded ??= parseJson(slice);
   if (!Array.isArray(decoded)) throw new ReplyReadError('a slice of records is not a list');
   return decoded;
 }
