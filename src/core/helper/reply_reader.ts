@@ -62,9 +62,55 @@ export function decodeUtf8Strict(bytes: Uint8Array): string {
   }
 }
 
-/** The body as text: at most `maxBytes` bytes of valid UTF-8. */
+/**
+ * The body as text: at most `maxBytes` bytes of valid UTF-8. The bytes are
+ * decoded as they arrive (a large reply's decoding is not left for one long
+ * step at its end); a reply that passes the limit is refused as too large
+ * even when an invalid byte came first, as when the bytes are decoded at the end.
+ */
 export async function readReplyText(response: Response, maxBytes: number): Promise<string> {
-  return decodeUtf8Strict(await readReplyBytes(response, maxBytes));
+  const tooLarge = () => new ReplyReadError(`the reply is larger than ${maxBytes} bytes`);
+  const declared = Number(response.headers.get('content-length') ?? '');
+  if (Number.isFinite(declared) && declared > maxBytes) {
+    await response.body?.cancel().catch(() => undefined);
+    throw tooLarge();
+  }
+  const body = response.body;
+  if (!body) return '';
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+  const reader = body.getReader();
+  const parts: string[] = [];
+  let invalid = false;
+  let total = 0;
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      total += value.byteLength;
+      if (total > maxBytes) {
+        await reader.cancel().catch(() => undefined);
+        throw tooLarge();
+      }
+      if (!invalid) {
+        try {
+          parts.push(decoder.decode(value, { stream: true }));
+        } catch {
+          invalid = true;
+        }
+      }
+    }
+  } finally {
+    reader.releaseLock();
+  }
+  if (!invalid) {
+    try {
+      parts.push(decoder.decode());
+    } catch {
+      invalid = true;
+    }
+  }
+  if (invalid) throw new ReplyReadError('the reply is not valid UTF-8');
+  return parts.join('');
 }
 
 // ---- large replies, decoded in steps ----
