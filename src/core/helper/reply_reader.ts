@@ -62,13 +62,16 @@ export function decodeUtf8Strict(bytes: Uint8Array): string {
   }
 }
 
+/** How many bytes of a reply are decoded in one step at most. */
+const DECODED_PIECE_BYTES = 256 * 1024;
+
 /**
  * The body as text: at most `maxBytes` bytes of valid UTF-8. The bytes are
  * decoded as they arrive (a large reply's decoding is not left for one long
  * step at its end); a reply that passes the limit is refused as too large
  * even when an invalid byte came first, as when the bytes are decoded at the end.
  */
-export async function readReplyText(response: Response, maxBytes: number): Promise<string> {
+export async function readReplyText(response: Response, maxBytes: number, pause: WorkPause = workPause()): Promise<string> {
   const tooLarge = () => new ReplyReadError(`the reply is larger than ${maxBytes} bytes`);
   const declared = Number(response.headers.get('content-length') ?? '');
   if (Number.isFinite(declared) && declared > maxBytes) {
@@ -91,12 +94,15 @@ export async function readReplyText(response: Response, maxBytes: number): Promi
         await reader.cancel().catch(() => undefined);
         throw tooLarge();
       }
-      if (!invalid) {
+      // A large chunk (a whole megabyte on a fast line) is decoded a piece at a time, with pauses.
+      for (let at = 0; at < value.byteLength && !invalid; at += DECODED_PIECE_BYTES) {
         try {
-          parts.push(decoder.decode(value, { stream: true }));
+          parts.push(decoder.decode(value.subarray(at, at + DECODED_PIECE_BYTES), { stream: true }));
         } catch {
           invalid = true;
         }
+        const paused = pause();
+        if (paused) await paused;
       }
     }
   } finally {
