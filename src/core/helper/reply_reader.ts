@@ -9,7 +9,7 @@
  * `decodeReplyPausing`, giving the event loop back between them.
  */
 import { JsonNumber, parseJson, type JsonObject, type JsonValue } from './json_codec';
-import { workPause, type WorkPause } from './work_pause';
+import { workPause, yieldToLoop, type WorkPause } from './work_pause';
 
 /** Raised when a reply's body cannot be read as a whole UTF-8 text within the limit. */
 export class ReplyReadError extends Error {
@@ -63,7 +63,7 @@ export function decodeUtf8Strict(bytes: Uint8Array): string {
 }
 
 /** How many bytes of a reply are decoded in one step at most. */
-const DECODED_PIECE_BYTES = 256 * 1024;
+const DECODED_PIECE_BYTES = 128 * 1024;
 
 /**
  * The body as text: at most `maxBytes` bytes of valid UTF-8. The bytes are
@@ -94,7 +94,9 @@ export async function readReplyText(response: Response, maxBytes: number, pause:
         await reader.cancel().catch(() => undefined);
         throw tooLarge();
       }
-      // A large chunk (a whole megabyte on a fast line) is decoded a piece at a time, with pauses.
+      // A large chunk (a whole megabyte on a fast line) is decoded a piece at a time, with pauses,
+      // starting in a task after the one that took it in.
+      if (value.byteLength > DECODED_PIECE_BYTES) await yieldToLoop();
       for (let at = 0; at < value.byteLength && !invalid; at += DECODED_PIECE_BYTES) {
         try {
           parts.push(decoder.decode(value.subarray(at, at + DECODED_PIECE_BYTES), { stream: true }));
