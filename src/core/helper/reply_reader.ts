@@ -95,7 +95,7 @@ export async function readReplyText(response: Response, maxBytes: number, pause:
         throw tooLarge();
       }
       // A large chunk (a whole megabyte on a fast line) is decoded a piece at a time, with pauses,
-      // starting in a task after the one that took it in.
+      // in tasks apart from the ones that take the chunks in.
       if (value.byteLength > DECODED_PIECE_BYTES) await yieldToLoop();
       for (let at = 0; at < value.byteLength && !invalid; at += DECODED_PIECE_BYTES) {
         try {
@@ -106,6 +106,8 @@ export async function readReplyText(response: Response, maxBytes: number, pause:
         const paused = pause();
         if (paused) await paused;
       }
+      // The next chunk taken in by a task of its own too.
+      if (value.byteLength > DECODED_PIECE_BYTES) await yieldToLoop();
     }
   } finally {
     reader.releaseLock();
