@@ -199,6 +199,48 @@ function endOfText(text: string, at: number): number {
   }
 }
 
+const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+/** A record's opening up to its first key's colon, `{"studentId":`. */
+const RECORD_HEAD = /^\{[ \t\n\r]*"[^"\\]*"[ \t\n\r]*:/;
+
+/**
+ * Cuts a long list without reading every character: records mostly begin as
+ * the first does (its brace and first key), so a record about every
+ * `SLICE_CHARS` characters is looked for by that text, with a comma and the
+ * previous record's closing brace before it. Each cut is checked by the
+ * slice's own decoding (a slice that ends inside a text or a nested record
+ * does not decode, and the whole reply is then decoded in one go). Gives the
+ * index of the last record found, from where the list is scanned to its end;
+ * null when no record was found that far.
+ */
+function jumpRecords(text: string, list: ListSpan, first: number): number | null {
+  const head = RECORD_HEAD.exec(text.slice(first, first + 256))?.[0];
+  if (head === undefined) return null;
+  let last = first;
+  let from = first + SLICE_CHARS;
+  let resume: number | null = null;
+  for (;;) {
+    const at = text.indexOf(head, from);
+    if (at < 0) return resume;
+    let end = at - 1;
+    while (isSpace(text.charCodeAt(end))) end--;
+    let comma = text.charCodeAt(end) === 0x2c;
+    if (comma) end--;
+    while (isSpace(text.charCodeAt(end))) end--;
+    comma &&= text.charCodeAt(end) === 0x7d;
+    if (comma && end > last) {
+      // The record before ends at `end`; the one at `at` begins a slice.
+      list.ends.push(end);
+      if (resume !== null) list.starts.push(resume);
+      resume = at;
+      last = at;
+      from = at + SLICE_CHARS;
+    } else {
+      from = at + 1;
+    }
+  }
+}
+
 /** The lists directly under the reply's keys, found in steps; null when the reply is not an object. */
 function* findLists(text: string): Generator<void, ListSpan[] | null, void> {
   const start = text.search(/[^ \t\n\r]/);
@@ -225,6 +267,14 @@ function* findLists(text: string): Generator<void, ListSpan[] | null, void> {
       else if (depth === 3 && current) {
         if (c !== 0x7b) current.plain = true;
         current.starts.push(at);
+        if (current.starts.length === 1 && !current.plain) {
+          const resume = jumpRecords(text, current, at);
+          if (resume !== null) {
+            // Scanned on from the last record found: its opening brace comes next.
+            marks.lastIndex = resume;
+            depth = 2;
+          }
+        }
       }
     } else {
       if (depth === 3 && current) current.ends.push(at);

@@ -20,7 +20,7 @@ function shown(value: JsonValue): unknown {
 /** Records of every kind of value, texts that look like the list's own punctuation included. */
 function record(i: number): string {
   const texts = ['plain', 'a \\"quoted\\" ]},{ text', 'back\\\\slash\\\\', '{\\"studentId\\": 1}', 'أحمد ١٢', '\\u0041\\n'];
-  const extra = i % 500 === 7 ? ', "ratio": 12.0, "big": 9007199254740993, "share": 1.50, "scale": 1e3' : i % 500 === 9 ? ', "__proto__": {"x": -0}' : '';
+  const extra = i % 500 === 7 ? ', "ratio": 12.0, "big": 9007199254740993, "share": 1.50, "scale": 1e3' : i % 500 === 9 ? ', "__proto__": {"x": -0}' : i % 500 === 11 ? ', "siblings": [{"studentId": 1}, {"studentId": 2}]' : '';
   return `{"studentId": ${100_000 + i}, "name": "${texts[i % texts.length]} ${i}", "fees": [{"feeId": ${i}, "amount": -${i}}, {"feeId": 2}], "none": null, "yes": true, "tags": ["x", [], {}], "at": [30.0444, -0.25]${extra}}`;
 }
 
