@@ -64,6 +64,8 @@ export function decodeUtf8Strict(bytes: Uint8Array): string {
 
 /** How many bytes of a reply are decoded in one step at most. */
 const DECODED_PIECE_BYTES = 128 * 1024;
+/** A chunk larger than this is decoded from the task after the one it arrived in (its arrival is long work of its own). */
+const ARRIVED_APART_BYTES = 32 * 1024;
 
 /**
  * The body as text: at most `maxBytes` bytes of valid UTF-8. The bytes are
@@ -96,7 +98,7 @@ export async function readReplyText(response: Response, maxBytes: number, pause:
       }
       // A large chunk (a whole megabyte on a fast line) is decoded a piece at a time, with pauses,
       // in tasks apart from the ones that take the chunks in.
-      if (value.byteLength > DECODED_PIECE_BYTES) await yieldToLoop();
+      if (value.byteLength > ARRIVED_APART_BYTES) await yieldToLoop();
       for (let at = 0; at < value.byteLength && !invalid; at += DECODED_PIECE_BYTES) {
         try {
           parts.push(decoder.decode(value.subarray(at, at + DECODED_PIECE_BYTES), { stream: true }));
