@@ -29,9 +29,13 @@ export async function newBenchPage(browser: Browser, network: NetworkProfile = '
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   sessions.set(page, cdp);
-  await cdp.send('Network.enable');
+  // The network domain only where a profile is applied: with it on, the page copies every reply's
+  // body for the inspector on its main thread (a large reply's arrival takes twice as long).
   const conditions = NETWORKS[network];
-  if (conditions) await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
+  if (conditions) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return page;
 }

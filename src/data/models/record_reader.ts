@@ -13,6 +13,7 @@ import { ReadError } from '../../core/error/exceptions';
 import { isJsonObject, JsonNumber, parseJson, textForm, type JsonObject, type JsonValue } from '../../core/helper/json_codec';
 import type { TimeOfDay } from '../../core/utilities/date_helper';
 import type { EnumDef } from '../../core/utilities/enumeration';
+import type { WorkPause } from '../../core/helper/work_pause';
 
 export type { JsonObject, JsonValue };
 export type Reader<T> = (json: JsonObject) => T;
@@ -200,6 +201,18 @@ export function readArray(json: JsonObject, key: string): JsonValue[] {
 /** A list of nested records, in the array's order. */
 export function readList<T>(json: JsonObject, key: string, reader: Reader<T>): T[] {
   return readArray(json, key).map((item, index) => (isJsonObject(item) ? reader(item) : fail(`${key}[${index}]`, 'an object', item)));
+}
+/** `readList` with `pause` between the records (a report's thousands): the same records, the same failures. */
+export async function readListPausing<T>(json: JsonObject, key: string, reader: Reader<T>, pause: WorkPause): Promise<T[]> {
+  const items = readArray(json, key);
+  const out: T[] = new Array<T>(items.length);
+  for (let index = 0; index < items.length; index++) {
+    const item = items[index];
+    out[index] = isJsonObject(item) ? reader(item) : fail(`${key}[${index}]`, 'an object', item);
+    const paused = pause();
+    if (paused) await paused;
+  }
+  return out;
 }
 /** A list that reads as empty when the server sends nothing. */
 export function readListOrEmpty<T>(json: JsonObject, key: string, reader: Reader<T>): T[] {

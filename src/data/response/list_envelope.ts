@@ -6,7 +6,8 @@
 import type { JsonObject } from '../../core/helper/json_codec';
 import { BaseModel } from '../models/static/base_model';
 import { PaginationModel } from '../models/static/pagination_model';
-import { readCount, readInt, readList, readNested, readOptNested, type Reader } from '../models/record_reader';
+import type { WorkPause } from '../../core/helper/work_pause';
+import { readCount, readInt, readList, readListPausing, readNested, readOptNested, type Reader } from '../models/record_reader';
 
 export type Envelope<K extends string, T, S extends object> = {
   readonly base: BaseModel;
@@ -15,7 +16,10 @@ export type Envelope<K extends string, T, S extends object> = {
 
 export interface EnvelopeType<K extends string, T, S extends object> {
   readonly listKey: K;
-  fromJson(json: JsonObject): Envelope<K, T, S>;
+  /** Reads the envelope; its `pausing` reads the same with pauses between the records. */
+  readonly fromJson: ((json: JsonObject) => Envelope<K, T, S>) & {
+    readonly pausing: (json: JsonObject, pause: WorkPause) => Promise<Envelope<K, T, S>>;
+  };
 }
 
 type StatisticsSpec = Record<string, { reader: Reader<unknown>; required: boolean }>;
@@ -28,20 +32,27 @@ export function listEnvelope<K extends string, T, S extends StatisticsSpec = Rec
   item: Reader<T>,
   statistics?: S,
 ): EnvelopeType<K, T, StatisticsOf<S>> {
-  return {
-    listKey,
-    fromJson(json) {
-      const out: Record<string, unknown> = {
-        base: readNested(json, 'base', BaseModel.fromJson),
-        pagination: readNested(json, 'pagination', PaginationModel.fromJson),
-        [listKey]: readList(json, listKey, item),
-      };
-      for (const [key, spec] of Object.entries(statistics ?? {})) {
-        out[key] = spec.required ? readNested(json, key, spec.reader) : readOptNested(json, key, spec.reader);
-      }
-      return Object.freeze(out) as Envelope<K, T, StatisticsOf<S>>;
-    },
+  // The same reads in the same order either way: the same record, the same first failure.
+  const head = (json: JsonObject) => ({
+    base: readNested(json, 'base', BaseModel.fromJson),
+    pagination: readNested(json, 'pagination', PaginationModel.fromJson),
+  });
+  const finish = (json: JsonObject, first: ReturnType<typeof head>, records: T[]) => {
+    const out: Record<string, unknown> = { ...first, [listKey]: records };
+    for (const [key, spec] of Object.entries(statistics ?? {})) {
+      out[key] = spec.required ? readNested(json, key, spec.reader) : readOptNested(json, key, spec.reader);
+    }
+    return Object.freeze(out) as Envelope<K, T, StatisticsOf<S>>;
   };
+  const fromJson = (json: JsonObject) => {
+    const first = head(json);
+    return finish(json, first, readList(json, listKey, item));
+  };
+  const pausing = async (json: JsonObject, pause: WorkPause) => {
+    const first = head(json);
+    return finish(json, first, await readListPausing(json, listKey, item, pause));
+  };
+  return { listKey, fromJson: Object.assign(fromJson, { pausing }) };
 }
 
 /**

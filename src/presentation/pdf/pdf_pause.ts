@@ -14,25 +14,13 @@
  * (`runStepsPausing`); both give the same result.
  */
 
+import { yieldToLoop } from '../../core/helper/work_pause';
+
+/** Gives the event loop back (the shared helper of every long work on the main thread). */
+export { yieldToLoop };
+
 /** Longest stretch of work between two yields, in milliseconds. */
 export const PDF_PAUSE_BUDGET_MS = 40;
-
-/** Gives the event loop back: input, paint and timers run before the promise settles. */
-export function yieldToLoop(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  if (typeof MessageChannel !== 'undefined') {
-    return new Promise((resolve) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve();
-      };
-      channel.port2.postMessage(null);
-    });
-  }
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /** A pause: nothing while less than `budgetMs` has passed since the last yield, else a yield. */
 export type PdfPause = () => Promise<void> | null;

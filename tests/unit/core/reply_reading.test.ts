@@ -109,6 +109,15 @@ describe('reading a reply', () => {
     expect(log).toEqual(['xError: the reply is not valid UTF-8']);
   });
 
+  it('decodes as the bytes arrive: a letter cut at the very end is refused, a reply past the limit is too large even after an invalid byte', async () => {
+    const bytes = encoder.encode(okReply(',"name":"أ"'));
+    serve(streamed([bytes.slice(0, bytes.indexOf(0xd8) + 1)]).response);
+    await failureOf(HttpHelper.getData('x.php', 'xError'));
+    serve(streamed([new Uint8Array([0x7b, 0xff])], { endless: true }).response);
+    await failureOf(HttpHelper.getData('x.php', 'xError'));
+    expect(log).toEqual(['xError: the reply is not valid UTF-8', 'xError: the reply is larger than 1000000 bytes']);
+  });
+
   it('holds the outside services to the same limit and decoding', async () => {
     configureSettings({ maxReplyBytes: 10_000 });
     serve(streamed([], { endless: true }).response);

@@ -5,6 +5,7 @@
  * (`remote_calls`) and the start decision's few operations (`start_calls`).
  */
 import { HttpHelper, type UploadFileParameters } from '../../../core/helper/http_helper';
+import { workPause } from '../../../core/helper/work_pause';
 import { encodeRequest } from './request_encoding';
 import { httpKindOf, type OperationDef } from './operation_table';
 
@@ -21,5 +22,6 @@ export async function sendOperation(name: string, def: OperationDef<unknown, unk
   } else {
     replyObject = await HttpHelper.postData(encodeRequest(def.fields ?? {}, parameters as Record<string, unknown>), def.script, errorTag);
   }
-  return def.reply.read(replyObject);
+  // A long list's records are read with pauses, so the page stays responsive.
+  return def.reply.readPausing ? def.reply.readPausing(replyObject, workPause()) : def.reply.read(replyObject);
 }

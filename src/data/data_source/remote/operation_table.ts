@@ -8,13 +8,19 @@
 import { isJsonObject, textForm, type JsonObject } from '../../../core/helper/json_codec';
 import { ReadError } from '../../../core/error/exceptions';
 import type { FieldMap, RecordOf } from './request_encoding';
-import { readList, readObject } from '../../models/record_reader';
+import type { WorkPause } from '../../../core/helper/work_pause';
+import { readList, readListPausing, readObject } from '../../models/record_reader';
 
 export interface ReplySpec<R> {
   readonly shape: 'record' | 'optionalRecord' | 'bool' | 'list' | 'envelope' | 'text' | 'nothing';
   readonly key?: string;
   read(reply: JsonObject): R;
+  /** `read` with pauses between the records of a long list, where the shape has them. */
+  readonly readPausing?: (reply: JsonObject, pause: WorkPause) => Promise<R>;
 }
+
+/** A reader of a whole reply that may also read with pauses (`listEnvelope`'s). */
+export type EnvelopeReader<T> = ((json: JsonObject) => T) & { readonly pausing?: (json: JsonObject, pause: WorkPause) => Promise<T> };
 
 export const reply = {
   record: <T>(key: string, reader: (json: JsonObject) => T): ReplySpec<T> => ({
@@ -44,8 +50,9 @@ export const reply = {
     shape: 'list',
     key,
     read: (r) => readList(r, key, reader),
+    readPausing: (r, pause) => readListPausing(r, key, reader, pause),
   }),
-  envelope: <T>(reader: (json: JsonObject) => T): ReplySpec<T> => ({ shape: 'envelope', read: reader }),
+  envelope: <T>(reader: EnvelopeReader<T>): ReplySpec<T> => ({ shape: 'envelope', read: reader, readPausing: reader.pausing }),
   text: (key: string): ReplySpec<string> => ({
     shape: 'text',
     key,
