@@ -44,7 +44,7 @@ type Seeded = { readonly [N in NeedsArgument]: Seed<N> | { readonly leftOut: str
 type DemoRecords = Readonly<Record<DemoKind, unknown>>;
 type DemoKind =
   | 'course' | 'section' | 'video' | 'courseComment' | 'questionSection' | 'exam' | 'zavaruDizured' | 'zavaruDizuredComment'
-  | 'personalApp' | 'post' | 'postComment' | 'product' | 'order' | 'cart';
+  | 'examSolution' | 'personalApp' | 'post' | 'postComment' | 'product' | 'order' | 'cart';
 
 /** The records of a list reply (the envelope's one list), or null when the list is empty or the request failed. */
 function allRecords(reply: Either<Failure, unknown>): unknown[] | null {
@@ -83,6 +83,8 @@ async function readDemoRecords(): Promise<DemoRecords> {
     postComment: await read('getPostsCommentsUseCase', firstPage(OrderByType.postCommentsNewestFirst, {})),
     product: await read('getProductsUseCase', firstPage(OrderByType.productsNewestFirst, { isAvailable: true })),
     order: await read('getOrdersWithTargetIdUseCase', firstPage(OrderByType.ordersNewestFirst, null, target)),
+    // A student's solution of the first request, as the solutions list reads it.
+    examSolution: await read('getExamsSolutionsUseCase', firstPage(OrderByType.examsSolutionsNewestFirst, { examRequestId: 1, forStudents: true }, {})),
     // The whole cart, as the cart screen sends it on.
     cart: allRecords(await di.getCartWithTargetIdUseCase.call(firstPage(OrderByType.cartNewestFirst, {}, target))),
     questionSection: await read('getQuestionsSectionsUseCase'),
@@ -122,7 +124,7 @@ const seeded: Seeded = {
   '/examFinishScreen': { leftOut: 'made by the exam room from its answers (tests/browser/screens/exams)' },
   '/examsSolutionsScreen': () => ({ examRequestId: 1, examsSolutionsFor: 'students', isContainsEssayQuestions: false }),
   '/examStudentAnswersScreen': () => ({ myAnswers: [] }),
-  '/correctingEssayQuestionsScreen': { leftOut: 'made from a solution of the solutions list (tests/browser/screens/exams)' },
+  '/correctingEssayQuestionsScreen': (r) => ({ examSolution: as(r.examSolution) }),
   '/zavaruDizuredDetailsScreen': (r) => as(r.zavaruDizured),
   '/zavaruDizuredCommentsScreen': (r) => ({ zavaruDizured: as(r.zavaruDizured) }),
   '/zavaruDizuredCommentLikesScreen': (r) => ({ comment: as(r.zavaruDizuredComment) }),
