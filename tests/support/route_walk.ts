@@ -121,7 +121,8 @@ const seeded: Seeded = {
   '/examQuestionsScreen': (r) => ({ exam: as(r.exam) }),
   '/insertEditExamQuestionScreen': (r) => ({ examQuestion: null, exam: as(r.exam) }),
   '/examRoomScreen': { leftOut: 'the exam room counts down and finishes by itself (tests/browser/screens/exams)' },
-  '/examFinishScreen': { leftOut: 'made by the exam room from its answers (tests/browser/screens/exams)' },
+  // The room left before any answer.
+  '/examFinishScreen': (r) => ({ exam: as(r.exam), myAnswers: [], timeTakenInExam: 0, myGradeInExam: 0, numberOfCorrectAnswers: 0, numberOfWrongAnswers: 0 }),
   '/examsSolutionsScreen': () => ({ examRequestId: 1, examsSolutionsFor: 'students', isContainsEssayQuestions: false }),
   '/examStudentAnswersScreen': () => ({ myAnswers: [] }),
   '/correctingEssayQuestionsScreen': (r) => ({ examSolution: as(r.examSolution) }),
