@@ -7,14 +7,14 @@
  * each route is opened as the only page (with an argument where it needs
  * one: a demo record read through the application's own operations, or a
  * made one) and left to load. A few routes whose argument only another page
- * makes (the exam room's answers, a record of a paged list) are listed with
- * the reason they are left out. A route fails the walk when its page shows the
+ * makes (the exam room's answers) are listed with the reason they are left
+ * out. A route fails the walk when its page shows the
  * failure widget, when a failure toast comes up while it is open, or when the
  * application logs an error meanwhile.
  */
 import { expect, vi, type MockInstance } from 'vitest';
 import { routes } from '../../src/core/resources/routes_manager';
-import { ShowMessage } from '../../src/core/utilities/enums';
+import { OrderByType, ShowMessage, UserType } from '../../src/core/utilities/enums';
 import type { Either } from '../../src/core/error/either';
 import type { Failure } from '../../src/core/error/failure';
 import { DependencyInjection } from '../../src/core/services/dependency_injection';
@@ -42,14 +42,19 @@ type Seeded = { readonly [N in NeedsArgument]: Seed<N> | { readonly leftOut: str
 
 /** Records of the demo teacher as the stand-in sends them, by kind, read once signed in. */
 type DemoRecords = Readonly<Record<DemoKind, unknown>>;
-type DemoKind = 'course' | 'section' | 'video' | 'questionSection' | 'exam' | 'zavaruDizured' | 'personalApp';
+type DemoKind =
+  | 'course' | 'section' | 'video' | 'courseComment' | 'questionSection' | 'exam' | 'zavaruDizured' | 'zavaruDizuredComment'
+  | 'examSolution' | 'personalApp' | 'post' | 'postComment' | 'product' | 'order' | 'cart';
 
-/** The first record of a list reply (the envelope's one list), or null when the list is empty or the request failed. */
-function firstRecord(reply: Either<Failure, unknown>): unknown {
+/** The records of a list reply (the envelope's one list), or null when the list is empty or the request failed. */
+function allRecords(reply: Either<Failure, unknown>): unknown[] | null {
   if (reply.isLeft) return null;
   const list = Object.values(reply.value as Record<string, unknown>).find((value) => Array.isArray(value) && value.length > 0) as unknown[] | undefined;
-  return list?.[0] ?? null;
+  return list ?? null;
 }
+
+/** The first record of a list reply, or null when the list is empty or the request failed. */
+const firstRecord = (reply: Either<Failure, unknown>): unknown => allRecords(reply)?.[0] ?? null;
 
 /** Reads one record of each kind through the application's own operations, as the lists that open these pages do. */
 async function readDemoRecords(): Promise<DemoRecords> {
@@ -62,8 +67,26 @@ async function readDemoRecords(): Promise<DemoRecords> {
   const section = await read('getCoursesSectionsUseCase', { isPaginated: false, filtersMap: JSON.stringify({ courseId: field(course, 'courseId') }) });
   const video = await read('getCoursesVideosUseCase', { isPaginated: false, filtersMap: JSON.stringify({ courseSectionId: field(section, 'courseSectionId') }) });
   const zavaruDizured = await read('getZevuzoZudaduzaUseCase');
+  // The paged lists, their first page asked as their providers ask it (the teacher's own likes marked);
+  // comments from any lesson or post (the first lesson and the newest post may have none).
+  const firstPage = (orderBy: OrderByType, filters: object | null, more: object = { currentUserType: UserType.teacher, currentUserId: teacherId }) =>
+    ({ isPaginated: true, limit: 10, page: 1, searchText: null, orderBy, filtersMap: filters && JSON.stringify(filters), ...more });
+  const target = { searchText: null, userType: UserType.teacher, teacherId, userId: null };
+  const post = await read('getPostsUseCase', firstPage(OrderByType.postsNewestFirst, { teacherId }));
   return {
-    course, section, video, zavaruDizured,
+    course, section, video, zavaruDizured, post,
+    courseComment: await read('getCoursesCommentsUseCase', firstPage(OrderByType.courseCommentsNewestFirst, {})),
+    zavaruDizuredComment: await read(
+      'getZevuzoZudaduzaCommentsUseCase',
+      firstPage(OrderByType.zavaruDizuredCommentsNewestFirst, { zavaruDizuredId: field(zavaruDizured, 'zavaruDizuredId') }),
+    ),
+    postComment: await read('getPostsCommentsUseCase', firstPage(OrderByType.postCommentsNewestFirst, {})),
+    product: await read('getProductsUseCase', firstPage(OrderByType.productsNewestFirst, { isAvailable: true })),
+    order: await read('getOrdersWithTargetIdUseCase', firstPage(OrderByType.ordersNewestFirst, null, target)),
+    // A student's solution of the first request, as the solutions list reads it.
+    examSolution: await read('getExamsSolutionsUseCase', firstPage(OrderByType.examsSolutionsNewestFirst, { examRequestId: 1, forStudents: true }, {})),
+    // The whole cart, as the cart screen sends it on.
+    cart: allRecords(await di.getCartWithTargetIdUseCase.call(firstPage(OrderByType.cartNewestFirst, {}, target))),
     questionSection: await read('getQuestionsSectionsUseCase'),
     exam: await read('getExamsUseCase'),
     personalApp: await read('getPersonalAppsUseCase'),
@@ -74,9 +97,6 @@ const demoStudent = () => StudentModel.fromJson(student.json({ studentId: '1', t
 const demoAssistant = () => AssistantModel.fromJson(assistant.json({ assistantId: '1', teacherId: '1' }));
 // The demo records, typed as the page that reads them declares.
 const as = <T,>(value: unknown) => value as T;
-
-// A page whose record comes from a paged list of the teacher's (comments, likes, the shop).
-const PAGED = { leftOut: 'its record comes from a paged list (its own tests open it from there)' } as const;
 
 const seeded: Seeded = {
   '/otpScreen': () => 'teacher@example.com',
@@ -91,8 +111,8 @@ const seeded: Seeded = {
   '/courseVideosScreen': (r) => ({ section: as(r.section) }),
   '/insertEditCourseVideoScreen': (r) => ({ courseVideo: null, section: as(r.section) }),
   '/courseCommentsScreen': (r) => ({ courseVideo: as(r.video) }),
-  '/courseCommentLikesScreen': PAGED,
-  '/courseCommentRepliesScreen': PAGED,
+  '/courseCommentLikesScreen': (r) => ({ comment: as(r.courseComment) }),
+  '/courseCommentRepliesScreen': (r) => ({ comment: as(r.courseComment) }),
   '/questionSectionsScreen': () => ({ parentQuestionSection: null, sectionsPath: '' }),
   '/questionsScreen': (r) => ({ questionSection: as(r.questionSection) }),
   '/insertEditMcqQuestionScreen': (r) => ({ mcqQuestion: null, questionSection: as(r.questionSection) }),
@@ -101,24 +121,26 @@ const seeded: Seeded = {
   '/examQuestionsScreen': (r) => ({ exam: as(r.exam) }),
   '/insertEditExamQuestionScreen': (r) => ({ examQuestion: null, exam: as(r.exam) }),
   '/examRoomScreen': { leftOut: 'the exam room counts down and finishes by itself (tests/browser/screens/exams)' },
-  '/examFinishScreen': { leftOut: 'made by the exam room from its answers (tests/browser/screens/exams)' },
+  // The room left before any answer.
+  '/examFinishScreen': (r) => ({ exam: as(r.exam), myAnswers: [], timeTakenInExam: 0, myGradeInExam: 0, numberOfCorrectAnswers: 0, numberOfWrongAnswers: 0 }),
   '/examsSolutionsScreen': () => ({ examRequestId: 1, examsSolutionsFor: 'students', isContainsEssayQuestions: false }),
   '/examStudentAnswersScreen': () => ({ myAnswers: [] }),
-  '/correctingEssayQuestionsScreen': { leftOut: 'made from a solution of the solutions list (tests/browser/screens/exams)' },
+  '/correctingEssayQuestionsScreen': (r) => ({ examSolution: as(r.examSolution) }),
   '/zavaruDizuredDetailsScreen': (r) => as(r.zavaruDizured),
   '/zavaruDizuredCommentsScreen': (r) => ({ zavaruDizured: as(r.zavaruDizured) }),
-  '/zavaruDizuredCommentLikesScreen': PAGED,
-  '/zavaruDizuredCommentRepliesScreen': PAGED,
+  '/zavaruDizuredCommentLikesScreen': (r) => ({ comment: as(r.zavaruDizuredComment) }),
+  '/zavaruDizuredCommentRepliesScreen': (r) => ({ comment: as(r.zavaruDizuredComment) }),
   '/personalAppScreen': (r) => as(r.personalApp),
   '/editPersonalAppScreen': (r) => as(r.personalApp),
   '/personalAppFaqsScreen': (r) => as(r.personalApp),
-  '/productDetailsScreen': PAGED,
-  '/sendOrderScreen': { leftOut: 'sends the whole cart, opened from the cart (tests/browser/screens/cart)' },
-  '/orderDetailsScreen': PAGED,
-  '/postCommentsScreen': PAGED,
-  '/postLikesScreen': PAGED,
-  '/postCommentLikesScreen': PAGED,
-  '/postCommentRepliesScreen': PAGED,
+  '/productDetailsScreen': (r) => as(r.product),
+  '/sendOrderScreen': (r) => as(r.cart),
+  // The orders list's cancel action is not tapped by the walk.
+  '/orderDetailsScreen': (r) => [as(r.order), () => Promise.resolve(false)],
+  '/postCommentsScreen': (r) => ({ post: as(r.post) }),
+  '/postLikesScreen': (r) => ({ post: as(r.post) }),
+  '/postCommentLikesScreen': (r) => ({ comment: as(r.postComment) }),
+  '/postCommentRepliesScreen': (r) => ({ comment: as(r.postComment) }),
   '/showFullImageScreen': () => 'assets/images/logo.png',
   '/imagesGalleryScreen': () => new ImagesGalleryArguments(['assets/images/logo.png', 'assets/images/logo.png'], 0, ''),
 };
