@@ -16,52 +16,6 @@ export class ReplyReadError extends Error {
   override readonly name = 'ReplyReadError';
 }
 
-/** Collects the body's bytes, never more than `maxBytes`; cancels the stream past them. */
-export async function readReplyBytes(response: Response, maxBytes: number): Promise<Uint8Array> {
-  const tooLarge = () => new ReplyReadError(`the reply is larger than ${maxBytes} bytes`);
-  const declared = Number(response.headers.get('content-length') ?? '');
-  if (Number.isFinite(declared) && declared > maxBytes) {
-    await response.body?.cancel().catch(() => undefined);
-    throw tooLarge();
-  }
-  const body = response.body;
-  if (!body) return new Uint8Array(0);
-  const reader = body.getReader();
-  const chunks: Uint8Array[] = [];
-  let total = 0;
-  try {
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      total += value.byteLength;
-      if (total > maxBytes) {
-        await reader.cancel().catch(() => undefined);
-        throw tooLarge();
-      }
-      chunks.push(value);
-    }
-  } finally {
-    reader.releaseLock();
-  }
-  if (chunks.length === 1) return chunks[0];
-  const bytes = new Uint8Array(total);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return bytes;
-}
-
-/** Decodes bytes as UTF-8, refusing any invalid sequence; a leading byte-order mark is dropped. */
-export function decodeUtf8Strict(bytes: Uint8Array): string {
-  try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-  } catch {
-    throw new ReplyReadError('the reply is not valid UTF-8');
-  }
-}
-
 /** How many bytes of a reply are decoded in one step at most. */
 const DECODED_PIECE_BYTES = 128 * 1024;
 /** A chunk larger than this is decoded from the task after the one it arrived in (its arrival is long work of its own). */
