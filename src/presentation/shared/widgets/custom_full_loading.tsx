@@ -1,6 +1,6 @@
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from './toolkit/ion_refresher';
-import type { MouseEvent, ReactNode } from 'react';
+import { useMemo, useRef, type MouseEvent, type ReactNode } from 'react';
 import { toCapitalized } from '../../../core/utilities/extensions';
 import { getDirection } from '../../../core/utilities/direction';
 import { useBackGuard } from '../../../core/utilities/navigation/route_context';
@@ -41,17 +41,31 @@ export function CustomFullLoading({
     if (active && FIELD_TAGS.has(active.tagName)) active.blur();
   };
 
+  // The pull-to-refresh is made once: drawn again with the page (a page of records arriving), the
+  // toolkit's element would be given its attributes and listeners anew each time.
+  const refresh = useRef(onRefresh);
+  refresh.current = onRefresh;
+  const hasRefresh = onRefresh !== undefined;
+  const refresher = useMemo(
+    () =>
+      hasRefresh ? (
+        <IonRefresher
+          slot="fixed"
+          pullMin={50}
+          onIonRefresh={(event: CustomEvent<RefresherEventDetail>) => {
+            const run = refresh.current;
+            if (!run) return event.detail.complete();
+            void run().finally(() => event.detail.complete());
+          }}
+        >
+          <IonRefresherContent refreshingSpinner="circular" />
+        </IonRefresher>
+      ) : null,
+    [hasRefresh],
+  );
   const page = onRefresh ? (
     <IonContent className="app-full-loading-content">
-      <IonRefresher
-        slot="fixed"
-        pullMin={50}
-        onIonRefresh={(event: CustomEvent<RefresherEventDetail>) => {
-          void onRefresh().finally(() => event.detail.complete());
-        }}
-      >
-        <IonRefresherContent refreshingSpinner="circular" />
-      </IonRefresher>
+      {refresher}
       {children}
     </IonContent>
   ) : (

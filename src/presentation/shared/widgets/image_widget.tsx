@@ -111,28 +111,39 @@ export function ImageWidget(props: ImageWidgetProps) {
   // without a request); a name that is no file name counts as no picture.
   const address = props.imageName === '' ? '' : props.imageName ? imageAddress(props.imageName, props.imageDirectory) : null;
   const hasPicture = address !== null;
+  const picture = hasPicture ? (
+    <CachedNetworkImageWidget
+      address={address}
+      fit={props.fit}
+      corners={corners}
+      isShowFullImage={props.isShowFullImage}
+      onReturnFromFullImage={props.onReturnFromFullImage}
+    />
+  ) : (
+    <img
+      className="app-image"
+      src={assetUrl(props.defaultImage ?? AppAssets.logo)}
+      alt=""
+      draggable={false}
+      data-state="asset"
+      style={{ objectFit: objectFit[props.fit] }}
+    />
+  );
+  // Without borders or colours the two frames draw nothing: the picture's box is the frame itself
+  // (one clipped element in place of three, which counts in long lists of pictures).
+  const plain = !props.isBorder && !props.backgroundColor && !props.borderColor && !props.innerBackgroundColor && !props.innerBorderColor;
+  if (plain) {
+    return (
+      <div className="app-image-frame app-image-box" style={{ ...corners, ...stretch, width: box.width, height: box.height }}>
+        {picture}
+      </div>
+    );
+  }
   return (
     <div className="app-image-frame" style={outer}>
       <div className="app-image-frame" style={inner}>
         <div className="app-image-box" style={box}>
-          {hasPicture ? (
-            <CachedNetworkImageWidget
-              address={address}
-              fit={props.fit}
-              corners={corners}
-              isShowFullImage={props.isShowFullImage}
-              onReturnFromFullImage={props.onReturnFromFullImage}
-            />
-          ) : (
-            <img
-              className="app-image"
-              src={assetUrl(props.defaultImage ?? AppAssets.logo)}
-              alt=""
-              draggable={false}
-              data-state="asset"
-              style={{ objectFit: objectFit[props.fit] }}
-            />
-          )}
+          {picture}
         </div>
       </div>
     </div>

@@ -1,7 +1,6 @@
 import { checkmarkCircle } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import './widgets.css';
-import { AppIcon } from './app_icon';
 import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 
 export interface NameWidgetProps {
@@ -14,7 +13,17 @@ export interface NameWidgetProps {
   readonly textAlign?: 'start' | 'center' | 'end';
 }
 
-/** A name with the verified badge when the account is verified. */
+/** The verified badge's picture: the icon set's check mark in a circle, in the badge's blue. */
+const BADGE_PICTURE = `url("data:image/svg+xml,${encodeURIComponent(
+  checkmarkCircle.slice(checkmarkCircle.indexOf('<svg')).replace('<svg ', "<svg fill='#2196f3' "),
+)}")`;
+
+/**
+ * A name with the verified badge when the account is verified. The badge is
+ * one element with its picture as a background, kept in every name and hidden
+ * when the account is not verified: a list row given another person as it
+ * scrolls changes an attribute, not its elements.
+ */
 export function NameWidget({ name, isVerified, style, isEllipsis = false, maxLines = 1, mainAxisAlignment = 'start', textAlign = 'start' }: NameWidgetProps) {
   const clamp: CSSProperties = isEllipsis
     ? { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
@@ -22,7 +31,13 @@ export function NameWidget({ name, isVerified, style, isEllipsis = false, maxLin
   return (
     <div className="app-name" style={{ justifyContent: mainAxisAlignment === 'center' ? 'center' : `flex-${mainAxisAlignment}` }}>
       <span style={{ fontSize: 14, fontWeight: 500, textAlign, ...clamp, ...style }}>{name}</span>
-      {isVerified && <AppIcon icon={checkmarkCircle} style={{ fontSize: 16, color: '#2196f3', flexShrink: 0 }} aria-label={accessibleLabel('verified')} />}
+      <span
+        className="app-name-badge"
+        style={{ backgroundImage: BADGE_PICTURE }}
+        hidden={!isVerified}
+        role={isVerified ? 'img' : undefined}
+        aria-label={isVerified ? accessibleLabel('verified') : undefined}
+      />
     </div>
   );
 }
