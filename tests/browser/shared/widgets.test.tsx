@@ -8,6 +8,8 @@ import { CustomGrid } from '../../../src/presentation/shared/widgets/custom_grid
 import { CustomTable } from '../../../src/presentation/shared/widgets/custom_table';
 import { CustomTextFormField } from '../../../src/presentation/shared/widgets/custom_text_form_field';
 import { ImageTypeWidget } from '../../../src/presentation/shared/widgets/image_type_widget';
+import { ImageWidget } from '../../../src/presentation/shared/widgets/image_widget';
+import { NameWidget } from '../../../src/presentation/shared/widgets/name_widget';
 import { StatisticItem } from '../../../src/presentation/shared/widgets/statistic_item';
 import { TextEditingController } from '../../../src/presentation/shared/widgets/text_editing_controller';
 import { Dialogs } from '../../../src/presentation/shared/widgets/dialogs/dialogs';
@@ -159,6 +161,39 @@ describe('display controls', () => {
     expect(host.textContent).toBe('صورة الغلاف');
     render(<ImageTypeWidget imageValue={null} fileRadius={0} networkWidth={100} networkHeight={100} emptyHeight={50} />);
     expect(host.textContent).toBe('');
+  });
+});
+
+describe('names and pictures', () => {
+  it('shows the verified badge beside a verified name only, also when a row is given another person', () => {
+    const draw = (verified: boolean) => act(() => root.render(<NameWidget name="سارة علي" isVerified={verified} />));
+    const badge = () => host.querySelector<HTMLElement>('[role="img"]');
+    draw(true);
+    expect(badge()?.getAttribute('aria-label')).toBe(accessibleLabel('verified'));
+    const box = badge()!.getBoundingClientRect();
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([16, 16]);
+    const name = host.querySelector<HTMLElement>('.app-name > span')!;
+    // In Arabic the badge follows the name on its left.
+    expect(box.right).toBeLessThanOrEqual(name.getBoundingClientRect().left + 0.5);
+    draw(false);
+    expect(badge()).toBeNull();
+    expect(host.querySelector<HTMLElement>('.app-name-badge')!.getBoundingClientRect().width).toBe(0);
+    expect(host.querySelector('.app-name')!.textContent).toBe('سارة علي');
+  });
+
+  it('a picture without border or colours is one round box of its size; with a border it keeps its frames', () => {
+    const draw = (isBorder: boolean) =>
+      act(() => root.render(<ImageWidget imageName={null} width={50} height={50} isBorder={isBorder} fit="cover" boxShape="circle" radius={25} isShowFullImage={false} />));
+    draw(false);
+    const frames = host.querySelectorAll<HTMLElement>('.app-image-frame');
+    expect(frames).toHaveLength(1);
+    const img = frames[0].querySelector<HTMLElement>('img.app-image')!;
+    expect([img.getBoundingClientRect().width, img.getBoundingClientRect().height]).toEqual([50, 50]);
+    expect(getComputedStyle(frames[0]).borderRadius).toBe('50%');
+    expect(getComputedStyle(frames[0]).overflow).toBe('hidden');
+    draw(true);
+    expect(host.querySelectorAll('.app-image-frame')).toHaveLength(2);
+    expect(host.querySelector<HTMLElement>('.app-image-box')!.getBoundingClientRect().width).toBe(50);
   });
 });
 
