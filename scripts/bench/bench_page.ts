@@ -168,3 +168,11 @@ export async function heapAfterCollection(page: Page): Promise<number> {
 
 /** Elements in the document. */
 export const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/**
+ * Page-script lines (for a script run in the page) that declare `longTasks`, the durations of the
+ * long tasks from now on, and `observer`, their observer, to disconnect when done.
+ */
+export const LONG_TASKS_SCRIPT = `const longTasks = [];
+  const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => longTasks.push(e.duration)));
+  try { observer.observe({ type: 'longtask', buffered: false }); } catch (e) { /* no long-task timing */ }`;

@@ -15,7 +15,7 @@
 import * as XLSX from '@e965/xlsx';
 import type { Page } from 'playwright';
 import { figure, quantile, round1, UnmeasurableFigure, type BenchReport, type Benchmark } from './benchmark';
-import { domNodes } from './bench_page';
+import { domNodes, LONG_TASKS_SCRIPT } from './bench_page';
 
 export const IMPORT_BENCH_ROWS = 2000;
 export const IMPORT_BENCH_PX_PER_FRAME = 300;
@@ -61,9 +61,7 @@ const scrollScript = `(async () => {
   const scroller = document.querySelector('.app-excel-scroll');
   const rows = () => document.querySelectorAll('[data-excel-preview] [data-preview-row]');
   const frames = [];
-  const longTasks = [];
-  const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => longTasks.push(e.duration)));
-  try { observer.observe({ type: 'longtask', buffered: false }); } catch (e) { /* no long-task timing */ }
+  ${LONG_TASKS_SCRIPT}
   let maxNodes = 0;
   let maxRows = 0;
   let last;

@@ -15,6 +15,7 @@
  */
 import type { Page } from 'playwright';
 import { UnmeasurableFigure } from './benchmark';
+import { LONG_TASKS_SCRIPT } from './bench_page';
 import type { ScrollFrame } from './list_frames';
 
 /**
@@ -67,9 +68,7 @@ const scrollScript = (target: ScrollTarget, expected: number) => `(async () => {
   const onScroll = () => { scrolls++; };
   scroller.addEventListener('scroll', onScroll, { passive: true });
   const frames = [];
-  const longTasks = [];
-  const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => longTasks.push(e.duration)));
-  try { observer.observe({ type: 'longtask', buffered: false }); } catch (e) { /* no long-task timing */ }
+  ${LONG_TASKS_SCRIPT}
   let maxNodes = 0;
   let maxRows = 0;
   let ended = 'end';

@@ -7,6 +7,14 @@ import {
 afterEach(() => stopApp());
 
 const returning = { isFirstOpenApp: false };
+/** The start decision's reads for a stored teacher and assistant, by script (sent together, so in any order). */
+const START_READS = [
+  'assistants/get_assistant_with_id.php',
+  'assistants/is_assistant_exist.php',
+  'configs/get_configs.php',
+  'teachers/get_teacher_with_id.php',
+  'teachers/is_teacher_exist.php',
+];
 
 describe('a stored account', () => {
   it('that the server still has goes through the splash to the main screen', async () => {
@@ -14,13 +22,7 @@ describe('a stored account', () => {
     await topPage('/splashScreen');
     await topPage('/mainScreen');
     // Sent together: the server may see them in any order.
-    expect((await scripts()).slice(0, 5).sort()).toEqual([
-      'assistants/get_assistant_with_id.php',
-      'assistants/is_assistant_exist.php',
-      'configs/get_configs.php',
-      'teachers/get_teacher_with_id.php',
-      'teachers/is_teacher_exist.php',
-    ]);
+    expect((await scripts()).slice(0, 5).sort()).toEqual(START_READS);
     expect(MyProviders.authenticationProvider.currentAssistant?.assistantId).toBe(1);
   });
 
@@ -30,12 +32,6 @@ describe('a stored account', () => {
     expect(stored('currentTeacherId')).toBeNull();
     expect(stored('currentAssistantId')).toBeNull();
     // The decision's reads go out together; the check's answer ends the sign-in, whatever the others say.
-    expect((await scripts()).slice(0, 5).sort()).toEqual([
-      'assistants/get_assistant_with_id.php',
-      'assistants/is_assistant_exist.php',
-      'configs/get_configs.php',
-      'teachers/get_teacher_with_id.php',
-      'teachers/is_teacher_exist.php',
-    ]);
+    expect((await scripts()).slice(0, 5).sort()).toEqual(START_READS);
   });
 });
