@@ -111,6 +111,15 @@ export function readCountOrZero(json: JsonObject, key: string): number {
 export const readAmount: (json: JsonObject, key: string) => number = readId;
 export const readOptAmount: (json: JsonObject, key: string) => number | null = readOptId;
 
+/** A percent of a whole (a discount): a whole number from 0 to 100. */
+export function readPercent(json: JsonObject, key: string): number {
+  const n = readId(json, key);
+  return n > 100 ? fail(key, 'a percent from 0 to 100', String(n)) : n;
+}
+export function readOptPercent(json: JsonObject, key: string): number | null {
+  return isAbsent(json[key]) ? null : readPercent(json, key);
+}
+
 /** A fractional amount (a price, a cost, a share). */
 export function readRealAmount(json: JsonObject, key: string): number {
   return notNegative(readReal(json, key), key);

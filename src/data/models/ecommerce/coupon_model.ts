@@ -1,5 +1,5 @@
 import { CouponCondition, CouponFor, CouponType } from '../../../core/utilities/enums';
-import { readBool, readEnum, readText, readId, readOptId, readCount, readOptCount, readAmount, readTime, readOptTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readBool, readEnum, readText, readId, readOptId, readCount, readOptCount, readAmount, readPercent, readTime, readOptTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** A shop coupon as found by its code. */
 export class CouponModel {
@@ -31,7 +31,7 @@ export class CouponModel {
       couponStartDate: readTime(json, 'couponStartDate'),
       couponExpirationDate: readOptTime(json, 'couponExpirationDate'),
       couponType: readEnum(json, 'couponType', CouponType),
-      percentage: readAmount(json, 'percentage'),
+      percentage: readPercent(json, 'percentage'),
       money: readAmount(json, 'money'),
       couponFor: readEnum(json, 'couponFor', CouponFor),
       userId: readOptId(json, 'userId'),
