@@ -1,6 +1,6 @@
 // What every record reader refuses as a malformed reply: an id, count, page
-// number, amount, grade or duration below 0, and a date or instant that is not
-// a count of milliseconds. Each table walks every record reader over a valid
+// number, amount, grade or duration below 0, a percent above 100, and a date
+// or instant that is not a count of milliseconds. Each table walks every record reader over a valid
 // reply object of its own and changes one key at a time; a key that holds a
 // number is found by probing, so a numeric field added later is walked too.
 import { describe, expect, it } from 'vitest';
