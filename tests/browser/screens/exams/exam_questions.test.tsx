@@ -22,6 +22,12 @@ async function openQuizQuestions(options: OpenSignedInOptions<undefined> = {}): 
   return page;
 }
 
+const SHEET_OF_KIND: Readonly<Record<string, string>> = {
+  'اختيار من متعدد': 'AddMcqQuestionsBtmSheet',
+  'صح ام خطأ': 'AddTfQuestionsBtmSheet',
+  'مقالى': 'AddEssayQuestionsBtmSheet',
+};
+
 /** Chooses the kind and the section in the editor, then ticks the questions of those titles in the kind's sheet and finishes. */
 async function chooseQuestions(editor: HTMLElement, kind: string, section: string, titles: readonly string[]): Promise<void> {
   await tapChip(editor, 'questionType', kind);
@@ -29,7 +35,7 @@ async function chooseQuestions(editor: HTMLElement, kind: string, section: strin
   await pickRow(section);
   await vi.waitFor(() => expect(editor.querySelector('[data-choice="section"] .app-choice-value')?.textContent).toBe(section));
   editor.querySelector<HTMLElement>('.app-exam-choose-questions')!.click();
-  const sheet = await presentedSheet('[data-selection-sheet]');
+  const sheet = await presentedSheet(`[data-selection-sheet="${SHEET_OF_KIND[kind]}"]`);
   for (const title of titles) {
     const row = await vi.waitFor(() => {
       const found = Array.from(sheet.querySelectorAll<HTMLElement>('[data-item]')).find((r) => r.textContent?.includes(title));

@@ -67,7 +67,7 @@ const sheetChoosers: ZavaruDizuredChoosers = {
   date: (first, initial, last) => Dialogs.selectDateFromPicker(first, initial, last, 'selectBirthDate'),
   governorate: async () => (await Dialogs.entityPickers()).governoratesBottomSheet(),
   city: async (governorateId) => (await Dialogs.entityPickers()).citiesBottomSheet(governorateId),
-  teachingMethods: async (chosen) => (await Dialogs.multiSelectionSheets()).teachingMethods(ALL_METHODS, chosen),
+  teachingMethods: async (chosen) => (await Dialogs.multiSelectionSheets()).TeachingMethodsBtmSheet(ALL_METHODS, chosen),
   confirmRenewal: () => Dialogs.showBottomSheetConfirmation(toCapitalized(getText('doYouWantToRenewYourSubscription'))),
 };
 
