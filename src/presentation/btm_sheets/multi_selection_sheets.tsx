@@ -54,7 +54,7 @@ interface SelectionSpec<T> extends Omit<SelectionSheetConfig<T, never>, 'load'> 
  * Opens a sheet over the caller's `selection`: `AddMcqQuestionsBtmSheet(questionSectionId, selection)`.
  * Settles with the items ticked at "finish" (possibly none), or null when the sheet was dismissed.
  */
-export type SelectionSheetOpener<T, A extends readonly unknown[]> = (...args: [...A, selection: readonly T[]]) => Promise<T[] | null>;
+type SelectionSheetOpener<T, A extends readonly unknown[]> = (...args: [...A, selection: readonly T[]]) => Promise<T[] | null>;
 
 /** A configuration of the shared sheet, opened under `name` (drawn as the sheet's `data-selection-sheet`). */
 function selectionSheet<T, A extends readonly unknown[]>(name: string, config: SelectionSheetConfig<T, A>): SelectionSheetOpener<T, A> {
