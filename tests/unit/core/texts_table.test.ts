@@ -117,6 +117,8 @@ describe('text lookup', () => {
     // Beside "مرتبة" among the exam orders, and with the exam pages' "صح ام خطأ".
     ['random', 'random', 'عشوائية'],
     ['enterTrueOrFalse', 'enter true or false', 'ادخل صح او خطأ'],
+    // The exam's choice between a time per question and one for the whole exam.
+    ['timeType', 'time type', 'طريقة حساب الوقت'],
   ] as const)('%s gives %j in English and %j in Arabic', async (key, english, arabic) => {
     await installLanguage(true);
     expect(getText(key)).toBe(english);
