@@ -7,7 +7,7 @@ import type { ArabicTextsFile, EnglishTextsFile, Mend, QuotedEntry, TableInputs 
 const here = dirname(fileURLToPath(import.meta.url));
 
 const repositoryRoot = resolve(here, '..', '..');
-export const quotedTextsPath = join(here, 'quoted_texts.json');
+const quotedTextsPath = join(here, 'quoted_texts.json');
 export const arabicTextsPath = join(here, 'arabic_texts.json');
 export const englishTextsPath = join(here, 'english_texts.json');
 export const bothLanguagesPath = join(here, 'both_languages.json');
