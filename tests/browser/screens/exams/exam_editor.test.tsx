@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp } from '../../../support/app_fixture';
 import { chooseDay, chooseTimeOfDay } from '../../../support/date_picker';
 import { field, fieldMessage, tapChip } from '../../../support/form_controls';
+import { inkBox } from '../../../support/ink_box';
 import { examCard, openExams } from './exam_support';
 
 afterEach(() => {
@@ -52,6 +53,28 @@ describe('the exam editor', () => {
     });
     const list = await pageNamed('/examsScreen');
     await vi.waitFor(() => expect(examCard(list, 3)?.querySelector('.app-exam-card-title')?.textContent).toBe('امتحان المعادلات'));
+  });
+});
+
+describe('the number fields of the exam editor', () => {
+  it.each([
+    ['ar', 'للامتحان'],
+    ['en', 'For the exam'],
+  ] as const)('(%s) show their value from the field\'s start edge, where the label and a typed word start', async (language, forExam) => {
+    const editor = await openSignedIn('/insertEditExamScreen', { tenant: 'exam-numbers', language });
+    await tapChip(editor, 'examGradeMode', forExam);
+    await vi.waitFor(() => expect(field(editor, 'examGrade')).toBeDefined());
+    const numbers = { examGrade: '30', examTime: '45', maxNumberOfSolveExamForPerson: '2' };
+    for (const [name, value] of Object.entries(numbers)) await typeInto(field(editor, name), value);
+    (document.activeElement as HTMLElement | null)?.blur();
+    for (const name of Object.keys(numbers)) {
+      const ink = await inkBox(field(editor, name));
+      const [start, end] = language === 'ar' ? [ink.fromRight, ink.fromLeft] : [ink.fromLeft, ink.fromRight];
+      // The field's inner padding is 17.5 px; the value's few digits leave the rest of the field empty.
+      expect(start, `${name}: from the start edge`).toBeGreaterThan(15);
+      expect(start, `${name}: from the start edge`).toBeLessThan(24);
+      expect(end, `${name}: from the end edge`).toBeGreaterThan(200);
+    }
   });
 });
 

@@ -42,6 +42,24 @@ describe('the marketing page editor', () => {
     expect(methodsText(editor)).toContain('دروس خصوصية منزلية');
   });
 
+  it.each(['ar', 'en'] as const)('(%s) keeps the fields of its panels off the panel\'s edges', async (language) => {
+    const editor = await openSignedIn('/insertEditZevuzoZudaduzAcreen', { over: '/mainScreen', language });
+    await answered('teachers/get_teacher_with_id.php');
+    const insets = (section: string) => {
+      const panel = editor.querySelector(`[data-section="${section}"] .app-section-body`)!.getBoundingClientRect();
+      const fields = Array.from(editor.querySelectorAll(`[data-section="${section}"] .app-zd-info-list > *`), (f) => f.getBoundingClientRect());
+      return {
+        start: Math.min(...fields.map((f) => (language === 'ar' ? panel.right - f.right : f.left - panel.left))),
+        end: Math.min(...fields.map((f) => (language === 'ar' ? f.left - panel.left : panel.right - f.right))),
+        top: fields[0].top - panel.top,
+        bottom: panel.bottom - fields[fields.length - 1].bottom,
+      };
+    };
+    for (const section of ['personalData', 'teachingExperience', 'contacts']) {
+      expect(insets(section), section).toEqual({ start: 12, end: 12, top: 12, bottom: 12 });
+    }
+  });
+
   it('opened with the page from its details shows the validity; a cancelled renewal sends nothing, a confirmed one moves the validity', async () => {
     const toasts = recordToasts();
     const directory = await openSignedIn('/zevuzoZudaduzaScreen', { over: '/mainScreen' });
