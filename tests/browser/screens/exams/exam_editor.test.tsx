@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp } from '../../../support/app_fixture';
-import { chooseDay, chooseTimeOfDay } from '../../../support/date_picker';
+import { chooseDay, chooseTimeOfDay, drawnLabels } from '../../../support/date_picker';
 import { field, fieldMessage, tapChip } from '../../../support/form_controls';
 import { examCard, openExams } from './exam_support';
 
@@ -89,7 +89,7 @@ describe('the validity of the exam editor in Arabic', () => {
     const western = /[0-9]/;
     const texts = (sheet: Element) => [
       sheet.querySelector('[data-picked]')!.textContent!,
-      ...Array.from(sheet.querySelector('ion-datetime')!.shadowRoot!.querySelectorAll('ion-picker-column-option')).map((o) => o.textContent!),
+      ...drawnLabels(sheet),
     ];
     editor.querySelector<HTMLElement>('[data-choice="date"] .app-choice-main')!.click();
     const dateSheet = await presentedSheet('[data-date-picker]');
@@ -105,5 +105,25 @@ describe('the validity of the exam editor in Arabic', () => {
     await chooseTimeOfDay(2, 1);
     const shown = ['date', 'time'].map((name) => editor.querySelector(`[data-choice="${name}"] .app-choice-value`)?.textContent);
     expect(shown).toEqual(['٢٧ ديسمبر ٢٠٢٧', '٢:٠١ صباحا']);
+  });
+});
+
+describe('the time of an exam', () => {
+  it.each([
+    // language, the card's validity, the editor's time and its picker's, the same after a move to 21:05
+    ['ar', '١ يوليو ٢٠٢٧ ١٢:٥٩ ص', '١٢:٥٩ صباحا', '٩:٠٥ مساءا'],
+    ['en', '1 July 2027 12:59 AM', '12:59 AM', '9:05 PM'],
+  ] as const)('in %s, the card writes "%s"; the editor and its time picker write one form, "%s"', async (language, card, time, moved) => {
+    const list = await openExams({ language });
+    expect(examCard(list, 1)?.querySelector('[data-rows]')?.textContent).toContain(card);
+    examCard(list, 1)!.querySelector<HTMLElement>('.app-edit-delete-buttons button')!.click();
+    const editor = await pageNamed('/insertEditExamScreen');
+    const shown = () => editor.querySelector('[data-choice="time"] .app-choice-value')?.textContent;
+    await vi.waitFor(() => expect(shown()).toBe(time));
+    editor.querySelector<HTMLElement>('[data-choice="time"] .app-choice-main')!.click();
+    const sheet = await presentedSheet('[data-time-picker]');
+    expect(sheet.querySelector('[data-picked]')?.textContent).toBe(time);
+    await chooseTimeOfDay(21, 5);
+    expect(shown()).toBe(moved);
   });
 });
