@@ -8,7 +8,7 @@
  * run still offers today.
  */
 import { useEffect, useRef, useState } from 'react';
-import { daysInMonth, formatPattern, localTimeOfDayText, type TimeOfDay } from '../../core/utilities/date_helper';
+import { daysInMonth, defaultLocale, formatPattern, localTimeOfDayText, type TimeOfDay } from '../../core/utilities/date_helper';
 import { toAsciiDigits, toCapitalized } from '../../core/utilities/extensions';
 import { getText, isEnglish, type TextKey } from '../../core/utilities/texts';
 import { CustomButton, accentColor } from '../shared/widgets/custom_button';
@@ -36,11 +36,9 @@ export interface Wheel {
   readonly typable?: boolean;
 }
 
-const patternLocale = (english: boolean) => (english ? 'en_US' : 'ar_EG');
-
 /** An option showing one field of `date` by `pattern`; typed digits are matched with its Western-digit text. */
 function fieldOption(value: WheelValue, date: Date, pattern: string, english: boolean): WheelOption {
-  return { value, label: formatPattern(date, pattern, patternLocale(english)), typed: formatPattern(date, pattern, 'en_US') };
+  return { value, label: formatPattern(date, pattern, defaultLocale(english)), typed: formatPattern(date, pattern, 'en_US') };
 }
 
 const range = (from: number, to: number) => Array.from({ length: Math.max(to - from + 1, 0) }, (_, i) => from + i);
@@ -203,7 +201,7 @@ function DatePickerSheet(props: { first: Date; initial: Date; last: Date; titleK
     <div className="app-picker-sheet" data-date-picker="">
       <div className="app-picker-sheet-title">{toCapitalized(getText(props.titleKey))}</div>
       <div className="app-picker-sheet-label" data-picked="">
-        {formatPattern(chosen, props.dateFormat, patternLocale(english))}
+        {formatPattern(chosen, props.dateFormat, defaultLocale(english))}
       </div>
       <Wheels
         wheels={dateWheels(chosen, props.first, props.last, props.dateFormat, english)}
