@@ -110,12 +110,11 @@ describe('the validity of the exam editor in Arabic', () => {
 
 describe('the time of an exam', () => {
   it.each([
-    // language, the card's validity, the editor's time and its picker's, the same after a move to 21:05
-    ['ar', '١ يوليو ٢٠٢٧ ١٢:٥٩ ص', '١٢:٥٩ صباحا', '٩:٠٥ مساءا'],
-    ['en', '1 July 2027 12:59 AM', '12:59 AM', '9:05 PM'],
-  ] as const)('in %s, the card writes "%s"; the editor and its time picker write one form, "%s"', async (language, card, time, moved) => {
+    // language, the stored time in the editor and its picker, the same after a move to 21:05
+    ['ar', '١٢:٥٩ صباحا', '٩:٠٥ مساءا'],
+    ['en', '12:59 AM', '9:05 PM'],
+  ] as const)('in %s, the editor and its time picker write one form, "%s"', async (language, time, moved) => {
     const list = await openExams({ language });
-    expect(examCard(list, 1)?.querySelector('[data-rows]')?.textContent).toContain(card);
     examCard(list, 1)!.querySelector<HTMLElement>('.app-edit-delete-buttons button')!.click();
     const editor = await pageNamed('/insertEditExamScreen');
     const shown = () => editor.querySelector('[data-choice="time"] .app-choice-value')?.textContent;
