@@ -150,7 +150,7 @@ function Wheels({ wheels, onMove }: { wheels: readonly Wheel[]; onMove: (wheel: 
     return () => element?.removeEventListener('beforeinput', enterAsciiDigits);
   }, []);
   return (
-    <IonPicker className="app-wheels" ref={picker}>
+    <IonPicker ref={picker}>
       {wheels.map((wheel) => (
         <IonPickerColumn
           key={wheel.name}
