@@ -5,6 +5,7 @@ import type { GroupModel } from '../../../src/data/models/education/group_model'
 import { openFiltersSheet } from '../../../src/presentation/btm_sheets/filters_btm_sheet';
 import { FilterModel, Filters } from '../../../src/presentation/shared/controllers/query_values';
 import { selectDateFromPicker } from '../../../src/presentation/btm_sheets/date_time_pickers';
+import { wheelOf } from '../../support/date_picker';
 import { EntityPickers } from '../../../src/presentation/btm_sheets/entity_pickers';
 import { InfoSheets } from '../../../src/presentation/btm_sheets/info_btm_sheets';
 import { MultiSelectionSheets } from '../../../src/presentation/btm_sheets/multi_selection_sheets';
@@ -166,8 +167,15 @@ describe('choice, entry and information sheets', () => {
     const last = new Date(2025, 2, 1);
     const picked = selectDateFromPicker(first, initial, last, 'startDate');
     let sheet = await presentedSheet('[data-date-picker]');
-    const datetime = sheet.querySelector('ion-datetime') as HTMLIonDatetimeElement;
-    expect([datetime.min, datetime.max, datetime.value]).toEqual(['2023-01-01', '2025-03-01', '2024-06-15']);
+    const offered = (name: string) => {
+      const column = wheelOf(sheet, name)!;
+      return [column.value, ...Array.from(column.querySelectorAll<HTMLIonPickerColumnOptionElement>('ion-picker-column-option')).map((o) => o.value)];
+    };
+    await vi.waitFor(() => expect(wheelOf(sheet, 'year')).not.toBeNull());
+    // The chosen value first, then the values offered.
+    expect(offered('year')).toEqual([2024, 2023, 2024, 2025]);
+    expect(offered('month')).toEqual([6, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(offered('day')).toEqual([15, ...Array.from({ length: 30 }, (_, i) => i + 1)]);
     expect(sheet.querySelector('.app-picker-sheet-title')?.textContent).toBe('تاريخ البداية');
     sheet.querySelector<HTMLElement>('.app-picker-ok')!.click();
     expect((await picked)?.getTime()).toBe(initial.getTime());

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp } from '../../../support/app_fixture';
-import { chooseDay, chooseTimeOfDay } from '../../../support/date_picker';
+import { chooseDay, chooseTimeOfDay, drawnLabels } from '../../../support/date_picker';
 import { field, fieldMessage, tapChip } from '../../../support/form_controls';
 import { inkBox } from '../../../support/ink_box';
 import { examCard, openExams } from './exam_support';
@@ -112,7 +112,7 @@ describe('the validity of the exam editor in Arabic', () => {
     const western = /[0-9]/;
     const texts = (sheet: Element) => [
       sheet.querySelector('[data-picked]')!.textContent!,
-      ...Array.from(sheet.querySelector('ion-datetime')!.shadowRoot!.querySelectorAll('ion-picker-column-option')).map((o) => o.textContent!),
+      ...drawnLabels(sheet),
     ];
     editor.querySelector<HTMLElement>('[data-choice="date"] .app-choice-main')!.click();
     const dateSheet = await presentedSheet('[data-date-picker]');
@@ -128,5 +128,24 @@ describe('the validity of the exam editor in Arabic', () => {
     await chooseTimeOfDay(2, 1);
     const shown = ['date', 'time'].map((name) => editor.querySelector(`[data-choice="${name}"] .app-choice-value`)?.textContent);
     expect(shown).toEqual(['٢٧ ديسمبر ٢٠٢٧', '٢:٠١ صباحا']);
+  });
+});
+
+describe('the time of an exam', () => {
+  it.each([
+    // language, the stored time in the editor and its picker, the same after a move to 21:05
+    ['ar', '١٢:٥٩ صباحا', '٩:٠٥ مساءا'],
+    ['en', '12:59 AM', '9:05 PM'],
+  ] as const)('in %s, the editor and its time picker write one form, "%s"', async (language, time, moved) => {
+    const list = await openExams({ language });
+    examCard(list, 1)!.querySelector<HTMLElement>('.app-edit-delete-buttons button')!.click();
+    const editor = await pageNamed('/insertEditExamScreen');
+    const shown = () => editor.querySelector('[data-choice="time"] .app-choice-value')?.textContent;
+    await vi.waitFor(() => expect(shown()).toBe(time));
+    editor.querySelector<HTMLElement>('[data-choice="time"] .app-choice-main')!.click();
+    const sheet = await presentedSheet('[data-time-picker]');
+    expect(sheet.querySelector('[data-picked]')?.textContent).toBe(time);
+    await chooseTimeOfDay(21, 5);
+    expect(shown()).toBe(moved);
   });
 });
