@@ -1,5 +1,5 @@
 import { expect, vi } from 'vitest';
-import { localTimeOfDayText } from '../../src/core/utilities/date_helper';
+import { timeOfDayText } from '../../src/core/utilities/date_helper';
 import { noSheet, presentedSheet } from './app_fixture';
 
 type PickerColumn = HTMLElement & { value?: number | string; setValue(value: unknown): Promise<void> };
@@ -61,7 +61,7 @@ export async function chooseTimeOfDay(hour: number, minute: number): Promise<voi
   });
   // The wheels take a value once the sheet has come in: turn them until the sheet shows the time.
   // The hour wheel offers the hours of the half of the day chosen, by their 24-hour value.
-  const shown = localTimeOfDayText({ hour, minute }, document.documentElement.lang === 'en');
+  const shown = timeOfDayText({ hour, minute }, document.documentElement.lang === 'en');
   await vi.waitFor(async () => {
     await columns[2].setValue(hour < 12 ? 'am' : 'pm');
     await columns[0].setValue(hour);

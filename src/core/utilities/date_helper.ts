@@ -17,7 +17,8 @@
  * one helper, `timeOfDayText`, on every screen that shows an appointment, a
  * lesson's time or a picked time: the 12-hour clock with its marker
  * ("5:30 PM"); in Arabic the first "AM" reads "صباحا", or, when there is none,
- * the first "PM" reads "مساءا" ("5:30 مساءا", "9:00 صباحا").
+ * the first "PM" reads "مساءا", in the Arabic-Indic digits of the Arabic dates
+ * ("٥:٣٠ مساءا", "٩:٠٠ صباحا").
  */
 
 export type DateInput = Date | number;
@@ -312,22 +313,17 @@ const EVENING = 'مساءا';
 /**
  * A time of day as the screens show it: "h:mm a" of the 12-hour clock
  * ("5:30 PM", "12:05 AM"); in Arabic the first "AM" is made "صباحا", or, when
- * the text holds no "AM", the first "PM" is made "مساءا".
+ * the text holds no "AM", the first "PM" is made "مساءا", and the digits are
+ * Arabic-Indic ("٥:٣٠ مساءا").
  */
 export function timeOfDayText(time: TimeOfDay, isEnglish: boolean): string {
   const text = formatPattern(new Date(2000, 0, 1, time.hour, time.minute), 'h:mm a', 'en_US');
   if (isEnglish) return text;
-  return text.includes('AM') ? text.replace('AM', MORNING) : text.replace('PM', EVENING);
-}
-
-/** `timeOfDayText` in the digits of the language: Arabic-Indic in Arabic ("٢:٠١ صباحا"). */
-export function localTimeOfDayText(time: TimeOfDay, isEnglish: boolean): string {
-  const text = timeOfDayText(time, isEnglish);
-  return isEnglish ? text : arabicIndicDigits(text);
+  return arabicIndicDigits(text.includes('AM') ? text.replace('AM', MORNING) : text.replace('PM', EVENING));
 }
 
 /** A text's Western digits written in Arabic-Indic digits, the digits of the Arabic date texts ("2:01" gives "٢:٠١"). */
-export function arabicIndicDigits(text: string): string {
+function arabicIndicDigits(text: string): string {
   return text.replace(/[0-9]/g, (digit) => String.fromCharCode(0x0660 + Number(digit)));
 }
 

@@ -8,7 +8,7 @@
  * run still offers today.
  */
 import { useEffect, useRef, useState } from 'react';
-import { daysInMonth, defaultLocale, formatPattern, localTimeOfDayText, type TimeOfDay } from '../../core/utilities/date_helper';
+import { daysInMonth, defaultLocale, formatPattern, timeOfDayText, type TimeOfDay } from '../../core/utilities/date_helper';
 import { toAsciiDigits, toCapitalized } from '../../core/utilities/extensions';
 import { getText, isEnglish, type TextKey } from '../../core/utilities/texts';
 import { CustomButton, accentColor } from '../shared/widgets/custom_button';
@@ -227,7 +227,7 @@ function TimePickerSheet({ initial }: { initial: TimeOfDay }) {
   return (
     <div className="app-picker-sheet" data-time-picker="">
       <div className="app-picker-sheet-title">{toCapitalized(getText('selectTime'))}</div>
-      <div className="app-picker-sheet-label" data-picked="">{localTimeOfDayText(chosen, english)}</div>
+      <div className="app-picker-sheet-label" data-picked="">{timeOfDayText(chosen, english)}</div>
       <Wheels wheels={timeWheels(chosen, english)} onMove={(wheel, value) => setChosen((time) => movedTime(time, wheel, value))} />
       <PickerButtons onCancel={() => sheet.close()} onOk={() => sheet.close(chosen)} />
     </div>

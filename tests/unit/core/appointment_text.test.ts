@@ -92,10 +92,10 @@ describe('the time of a lesson on one day of the schedule', () => {
 
 describe('the time of day as screens show it', () => {
   it.each([
-    [at(17, 30), '5:30 PM', '5:30 مساءا'],
-    [at(9, 0), '9:00 AM', '9:00 صباحا'],
-    [at(0, 5), '12:05 AM', '12:05 صباحا'],
-    [at(12, 0), '12:00 PM', '12:00 مساءا'],
+    [at(17, 30), '5:30 PM', '٥:٣٠ مساءا'],
+    [at(9, 0), '9:00 AM', '٩:٠٠ صباحا'],
+    [at(0, 5), '12:05 AM', '١٢:٠٥ صباحا'],
+    [at(12, 0), '12:00 PM', '١٢:٠٠ مساءا'],
   ])('%o reads %j and %j', (time, english, arabic) => {
     expect(timeOfDayText(time, true)).toBe(english);
     expect(timeOfDayText(time, false)).toBe(arabic);

@@ -72,7 +72,7 @@ describe('adding and editing a group', () => {
     expect(editor.querySelector('[data-billed-for]')).toBeNull();
     await chooseDay(editor, 1, 3);
     await chooseTime(editor, 1, 9, 0);
-    expect([timeText(editor, 0), timeText(editor, 1)]).toEqual(['5:30 مساءا', '9:00 صباحا']);
+    expect([timeText(editor, 0), timeText(editor, 1)]).toEqual(['٥:٣٠ مساءا', '٩:٠٠ صباحا']);
     expect(editor.querySelector('[data-billed-for]')?.textContent).toBe('يتم المحاسبة على 8 حصص');
     await fillDetails(editor);
     let list = await saveAndReturn(editor);
@@ -90,7 +90,7 @@ describe('adding and editing a group', () => {
     expect(new Date(Number(insert.appointments.split('--')[0].split('/')[1])).toDateString()).toBe(today.toDateString());
 
     const newId = firstCardId(list);
-    expect(card(list, newId)!.querySelector('[data-appointments]')?.textContent).toBe('السبت: 5:30 مساءا / الثلاثاء: 9:00 صباحا');
+    expect(card(list, newId)!.querySelector('[data-appointments]')?.textContent).toBe('السبت: ٥:٣٠ مساءا / الثلاثاء: ٩:٠٠ صباحا');
     expect(resultsText(list)).toBe('النتائج: 4');
     expect(await requestsOf(LIST)).toHaveLength(1);
 
@@ -98,7 +98,7 @@ describe('adding and editing a group', () => {
     expect(await chooseMenuEntry(card(list, newId)!, 'edit')).toEqual(['edit', 'delete']);
     const edit = await pageNamed('/insertEditGroupScreen');
     await vi.waitFor(() => expect(edit.querySelector('[data-group-editor="edit"]')).not.toBeNull());
-    expect([timeText(edit, 0), timeText(edit, 1)]).toEqual(['5:30 مساءا', '9:00 صباحا']);
+    expect([timeText(edit, 0), timeText(edit, 1)]).toEqual(['٥:٣٠ مساءا', '٩:٠٠ صباحا']);
     expect(input(edit, 'groupName').value).toBe('مجموعة الاختبار');
     edit.querySelector<HTMLElement>('[data-row-button="add"] button')!.click();
     await vi.waitFor(() => expect(rowCount(edit)).toBe(3));
@@ -118,7 +118,7 @@ describe('adding and editing a group', () => {
     const schedule = await pushPage('/weeklyScheduleScreen');
     await answered('weekly_schedule/get_weekly_schedule.php');
     await vi.waitFor(() => expect(schedule.querySelector('[data-day="saturday"]')?.textContent).toContain('قاعة 5'));
-    expect(schedule.querySelector('[data-day="tuesday"]')?.textContent).toContain('9:00 صباحا');
+    expect(schedule.querySelector('[data-day="tuesday"]')?.textContent).toContain('٩:٠٠ صباحا');
     expect(schedule.querySelector('.app-item-subtitle')?.textContent).toBe('(8 حصص)');
   });
 });
@@ -156,7 +156,7 @@ describe('saving a group', () => {
     const failure = await presentedSheet('[data-show-message="failure"]');
     expect(await requestsOf('groups/insert_group.php')).toHaveLength(1);
     expect(input(editor, 'groupName').value).toBe('  مجموعة الاختبار  ');
-    expect(timeText(editor, 0)).toBe('6:15 مساءا');
+    expect(timeText(editor, 0)).toBe('٦:١٥ مساءا');
     expect(row(editor, 0).querySelector<HTMLSelectElement>('select')?.selectedOptions[0]?.textContent).toBe('الاثنين');
     expect(editor.querySelector('[data-choices="subject"] .app-chip[aria-pressed="true"]')).not.toBeNull();
 

@@ -36,7 +36,7 @@ describe('the group cards', () => {
     expect(resultsText(list)).toBe('النتائج: 5');
 
     const monthly = card(list, 50)!;
-    expect(monthly.querySelector('[data-appointments]')?.textContent).toBe('السبت: 5:30 مساءا / الثلاثاء: 9:00 صباحا');
+    expect(monthly.querySelector('[data-appointments]')?.textContent).toBe('السبت: ٥:٣٠ مساءا / الثلاثاء: ٩:٠٠ صباحا');
     expect(monthly.textContent).toContain('نوع الدفع: دفع بالشهر');
     expect(monthly.textContent).toContain('السعر الشهرى: 300 جنية');
     expect(monthly.textContent).not.toContain('سعر الحصة');

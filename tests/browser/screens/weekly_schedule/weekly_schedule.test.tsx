@@ -24,8 +24,8 @@ describe('the weekly schedule', () => {
     const saturday = page.querySelector<HTMLElement>('[data-day="saturday"]')!;
     expect(saturday.querySelector('.app-schedule-day-name')?.textContent).toBe('السبت');
     expect(saturday.querySelector('[data-lessons-count]')?.textContent).toBe('حصتين');
-    expect(lessonOf(page, 'saturday', 'قاعة الجدول')?.querySelector('[data-lesson-time]')?.textContent).toBe('5:30 مساءا');
-    expect(lessonOf(page, 'tuesday', 'قاعة الجدول')?.querySelector('[data-lesson-time]')?.textContent).toBe('9:00 صباحا');
+    expect(lessonOf(page, 'saturday', 'قاعة الجدول')?.querySelector('[data-lesson-time]')?.textContent).toBe('٥:٣٠ مساءا');
+    expect(lessonOf(page, 'tuesday', 'قاعة الجدول')?.querySelector('[data-lesson-time]')?.textContent).toBe('٩:٠٠ صباحا');
   });
 
   it('offers a retry after a failed load and shows the week once it comes', async () => {

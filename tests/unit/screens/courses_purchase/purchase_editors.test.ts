@@ -59,7 +59,7 @@ describe('the validity of a course purchase', () => {
 
   it('shows its time in Arabic with the Arabic day periods', () => {
     expect([timeOfDayText({ hour: 9, minute: 5 }, false), timeOfDayText({ hour: 21, minute: 5 }, false), timeOfDayText({ hour: 0, minute: 0 }, false)])
-      .toEqual(['9:05 صباحا', '9:05 مساءا', '12:00 صباحا']);
+      .toEqual(['٩:٠٥ صباحا', '٩:٠٥ مساءا', '١٢:٠٠ صباحا']);
   });
 });
 

@@ -140,7 +140,7 @@ describe('platform and other reports', () => {
       { 'الدرجة': '7 من 10', 'الوقت': '95 ث من 600 ث', 'اسم المستخدم': '-' }],
     ['a group paying by month and lesson, Monday 17:30', 'groupsReport', groupRecord, true,
       { 'Payment Type': 'Pay By Month / Pay By Lesson', 'Monthly Price': '-', 'Lesson Price': '50', 'Group Appointment': 'Monday: 5:30 PM', Class: 'الصف الأول', Subject: 'فيزياء' }],
-    ['the same group in Arabic', 'groupsReport', groupRecord, false, { 'ميعاد المجموعة': 'الاثنين: 5:30 مساءا' }],
+    ['the same group in Arabic', 'groupsReport', groupRecord, false, { 'ميعاد المجموعة': 'الاثنين: ٥:٣٠ مساءا' }],
     ['a general expense without item', 'expensesReport',
       { notes: null, createdAt: String(local(2024, 3, 1)), serviceType: 'general', assistant: null, item: null, amount: 250, transactionType: 'expense' }, true,
       { Item: '', Notes: '-', 'Assistant Name': '-', Amount: '250 EGP', 'Transaction Type': 'Expense' }],
