@@ -315,11 +315,16 @@ export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
     this.scrollController.jumpTo(0);
   }
 
-  /** Loads the next page whenever the view comes to rest at the very end of a complete page. */
+  /**
+   * Loads the next page once a complete page is scrolled near its end (the
+   * next page comes while the rows still to come last), or when the view is
+   * at the very end.
+   */
   addListenerScrollController(): void {
     if (this.removeScrollListener) return;
     this.removeScrollListener = this.scrollController.addListener(() => {
-      if (this.dataState === DataState.done && this.scrollController.isAtEnd) void this.fetchData();
+      const controller = this.scrollController;
+      if (this.dataState === DataState.done && (controller.isAtEnd || controller.isMovingNearEnd)) void this.fetchData();
     });
   }
 
