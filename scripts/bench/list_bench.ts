@@ -23,6 +23,7 @@ import type { Page, Response } from 'playwright';
 import { figure, round1, UnmeasurableFigure, type BenchContext, type BenchReport, type Benchmark, type Goal, type ReportSection } from './benchmark';
 import { domNodes, heapAfterCollection, tapTile } from './bench_page';
 import { frameStats, listGoals, movingFrames, type FrameStats } from './list_frames';
+import { profiling, startProfile } from './list_profile';
 import { LIST_BENCH_FLING_PX_PER_FRAME, SCROLL_LIMIT_MS, STALL_MS, scrollToEnd, type ScrollRun } from './list_scroll';
 import { listScreens, students, type ListScreen } from './list_screens';
 import { scrollYardstick } from './yardstick_list';
@@ -133,7 +134,9 @@ export async function scrollListScreen(
     for (let waited = 0; total() === null && waited < 10_000; waited += 100) await page.waitForTimeout(100);
     const expected = total() ?? fail(`the page received no total of ${screen.script}`);
     if (expected < records) fail(`the server counts ${expected} records of its list after ${records} were seeded`);
+    const stopProfile = profiling ? await startProfile(page, screen.name) : null;
     const run = await scrollToEnd(page, target, expected, screen.name);
+    await stopProfile?.();
     const fault = scrollFault(run, expected);
     if (fault) fail(fault);
     const heap = await heapAfterCollection(page);
