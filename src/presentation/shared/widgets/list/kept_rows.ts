@@ -116,6 +116,7 @@ export class KeptRows {
   private make(slot: number, frame: KeptRowsFrame): Row {
     const element = document.createElement('div');
     element.className = frame.columns === 1 ? 'app-virtual-row' : 'app-virtual-row app-virtual-grid-row';
+    element.style.insetBlockStart = '0';
     if (frame.fixedHeight !== undefined) element.style.blockSize = `${frame.fixedHeight}px`;
     if (frame.columns > 1) element.style.columnGap = `${frame.columnGap}px`;
     const cells: Cell[] = [];
@@ -149,7 +150,7 @@ export class KeptRows {
     const top = frame.tops[at];
     if (row.top !== top) {
       row.top = top;
-      row.element.style.insetBlockStart = `${top}px`;
+      row.element.style.transform = `translateY(${top}px)`;
     }
     const key = frame.keyOf(at);
     if (row.key !== key) {
