@@ -154,6 +154,8 @@ function StandaloneMenu(props: Required<CustomPopupMenuProps>) {
 /**
  * The trigger's elements for a row drawn outside React: the same button,
  * naming the action `menu`; the label follows the language when `show` runs.
+ * A row whose menu has no entries has no trigger: it leaves the row, and
+ * comes back to its place when a record has entries again.
  */
 export function menuTriggerElement(iconColor = '#000000'): { readonly element: HTMLButtonElement; show(visible: boolean): void } {
   const button = document.createElement('button');
@@ -162,12 +164,18 @@ export function menuTriggerElement(iconColor = '#000000'): { readonly element: H
   button.dataset.action = 'menu';
   button.setAttribute('aria-haspopup', 'menu');
   button.append(iconElement(ellipsisVertical, { color: iconColor, fontSize: '20px' }));
+  let place: { readonly parent: Node; readonly next: Node | null } | null = null;
   return {
     element: button,
     show(visible) {
       const label = accessibleLabel('menu');
       if (button.getAttribute('aria-label') !== label) button.setAttribute('aria-label', label);
-      if (button.hidden === visible) button.hidden = !visible;
+      if (!visible && button.parentNode) {
+        place = { parent: button.parentNode, next: button.nextSibling };
+        button.remove();
+      } else if (visible && !button.parentNode && place) {
+        place.parent.insertBefore(button, place.next);
+      }
     },
   };
 }

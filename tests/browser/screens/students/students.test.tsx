@@ -3,6 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
 import { StandInControl } from '../../../support/browser_stand_in';
 import { chooseMenuEntry } from '../../../support/item_menu';
+import { expectPeopleShown, peopleInNoPeriod, scrollUntilReused, watchPictures } from '../../../support/kept_rows';
 import {
   answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
@@ -205,61 +206,26 @@ describe('deleting from the item menu', () => {
   });
 });
 
-/**
- * Students with and without the badge and a picture, in no period (a kept row is given students of both kinds
- * whatever the number of kept rows), newest (highest id) first in the list.
- */
-const keptStudents = Array.from({ length: 80 }, (_, i) => ({
-  studentId: 7000 + i, teacherId: 1, groupId: 1, subjectId: 1, classId: 4, fullName: `طالب محفوظ ${i}`, phoneNumber: `010${String(7000 + i).padStart(8, '0')}`,
-  isFeatured: (i * i) % 7 < 3, personalImage: (i * i) % 5 < 2 ? `kept_${i}.png` : null, birthDate: null, gender: 'male', fatherPhoneNumber: null,
+const keptStudents = peopleInNoPeriod(80, (i, person) => ({
+  studentId: 7000 + i, teacherId: 1, groupId: 1, subjectId: 1, classId: 4, fullName: person.name, phoneNumber: `010${String(7000 + i).padStart(8, '0')}`,
+  isFeatured: person.isFeatured, personalImage: person.personalImage, birthDate: null, gender: 'male', fatherPhoneNumber: null,
   fatherProfession: null, motherPhoneNumber: null, motherProfession: null, paymentType: 'month', percentageDiscount: null, schoolName: null,
   religion: null, notes: null, createdAt: String(1788598800000 + i),
 }));
-const keptStudent = (row: HTMLElement) => keptStudents.find((s) => s.studentId === Number(row.dataset.student))!;
-
-/** Scrolls the list down until `row` (an element kept from the first rows) shows another student; resolves with that student. */
-async function scrollUntilReused(list: HTMLElement, row: HTMLElement, from: number): Promise<(typeof keptStudents)[number]> {
-  const scroller = await (list.querySelector('ion-content') as HTMLIonContentElement).getScrollElement();
-  await vi.waitFor(() => {
-    if (Number(row.dataset.student) === from) {
-      scroller.scrollTop += 700;
-      throw new Error('the row still shows its first student');
-    }
-  }, { timeout: 10_000, interval: 50 });
-  expect(row.isConnected).toBe(true);
-  return keptStudent(row);
-}
+const keptStudent = (id: number) => keptStudents.find((s) => s.studentId === id)!;
+const shownOf = (id: number) => ({ ...keptStudent(id), name: keptStudent(id).fullName });
+const studentRows = (list: HTMLElement) => Array.from(list.querySelectorAll<HTMLElement>('.app-student-row'));
 
 describe('kept rows of the students list', () => {
   it('a row given another student shows that student: name, badge and picture; a tap opens that student', async () => {
-    // The pictures asked for (the stand-in has none of these files: each ends as the picture that could not be loaded).
-    const asked: string[] = [];
-    const pictures = new PerformanceObserver((entries) => asked.push(...entries.getEntries().map((e) => e.name)));
-    pictures.observe({ type: 'resource' });
+    const pictures = watchPictures();
     const list = await openStudents({ seed: { students: keptStudents } });
     const row = list.querySelector<HTMLElement>('.app-student-row[data-student="7079"]')!;
-    const before = new Map(Array.from(list.querySelectorAll<HTMLElement>('.app-student-row')).map((r) => [r, keptStudent(r)]));
-    const student = await scrollUntilReused(list, row, 7079);
+    const before = new Map(studentRows(list).map((r) => [r, shownOf(Number(r.dataset.student))]));
+    const student = keptStudent(await scrollUntilReused(list, row, 'data-student', 7079));
     await new Promise((resolve) => setTimeout(resolve, 300));
-    pictures.disconnect();
-    // Every row on screen, kept or new, shows its own record (both badge states, pictures and none).
-    const shown = Array.from(list.querySelectorAll<HTMLElement>('.app-student-row')).filter((r) => !r.closest('[hidden]') && keptStudent(r));
-    // Kept rows went from a student with the badge to one without and back, and so for the pictures.
-    const changes = shown.filter((r) => before.has(r)).map((r) => `${before.get(r)!.isFeatured}>${keptStudent(r).isFeatured} ${!!before.get(r)!.personalImage}>${!!keptStudent(r).personalImage}`);
-    for (const change of [/^true>false/, /^false>true/, / true>false$/, / false>true$/]) expect(changes.some((c) => change.test(c))).toBe(true);
-    for (const r of shown) {
-      const s = keptStudent(r);
-      const badge = r.querySelector<HTMLElement>('.app-name-badge')!;
-      const img = r.querySelector<HTMLImageElement>('img.app-image')!;
-      expect([r.querySelector('.app-name > span')!.textContent, badge.hidden, badge.getAttribute('role')]).toEqual([s.fullName, !s.isFeatured, s.isFeatured ? 'img' : null]);
-      if (s.personalImage) {
-        expect(asked.some((name) => name.endsWith(`students/${s.personalImage}`))).toBe(true);
-        expect(img.dataset.state === 'failed' || img.getAttribute('src')!.endsWith(`students/${s.personalImage}`)).toBe(true);
-      } else {
-        expect(img.dataset.state).toBe('asset');
-      }
-      expect(img.decoding).toBe('async');
-    }
+    pictures.stop();
+    expectPeopleShown(studentRows(list), 'data-student', shownOf, before, 'students', pictures.asked);
     row.querySelector<HTMLElement>('.app-name')!.click();
     const profile = await pageNamed('/studentProfileScreen');
     await vi.waitFor(() => expect(profile.textContent).toContain(student.fullName));
@@ -272,7 +238,7 @@ describe('kept rows of the students list', () => {
     const frame = () => row.closest<HTMLElement>('.app-selectable')!;
     row.click();
     await vi.waitFor(() => expect(frame().hasAttribute('data-selected')).toBe(true));
-    const student = await scrollUntilReused(list, row, 7079);
+    const student = keptStudent(await scrollUntilReused(list, row, 'data-student', 7079));
     expect(frame().hasAttribute('data-selected')).toBe(false);
     row.click();
     await vi.waitFor(() => expect(frame().hasAttribute('data-selected')).toBe(true));
