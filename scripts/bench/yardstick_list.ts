@@ -114,7 +114,8 @@ async function scrollFed(bench: BenchContext, feed: Feed, expected: number, name
   const page: Page = await bench.newPage('none');
   try {
     // Served from the empty page's origin, like the application from its own: loopback, nothing else loaded.
-    const url = new URL('__yardstick_list.html', bench.builds.empty.url).href;
+    // Fed by the stand-in, from the stand-in's origin (a page that is fulfilled here may not call loopback addresses).
+    const url = new URL('__yardstick_list.html', feed.kind === 'paged' ? feed.url : bench.builds.empty.url).href;
     await page.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: yardstickHtml(feed) }));
     await page.goto(url);
     await page.locator('.yardstick-row').first().waitFor({ timeout: 60_000 });

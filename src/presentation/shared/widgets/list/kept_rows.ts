@@ -90,7 +90,9 @@ export class KeptRows {
     for (let row = first; row <= last; row++) {
       const slot = slots.get(row)!;
       used.add(slot);
-      this.drawRow(this.rows[slot] ?? this.make(slot, frame), row, frame);
+      const kept = this.rows[slot] ?? this.make(slot, frame);
+      if (!kept.element.isConnected) this.insert(slot);
+      this.drawRow(kept, row, frame);
     }
     for (let slot = 0; slot < this.rows.length; slot++) {
       if (!used.has(slot)) this.rest(this.rows[slot], frame.observer);
@@ -134,15 +136,17 @@ export class KeptRows {
       cells.push(cell);
     }
     const row: Row = { element, cells, row: -1, key: null, top: Number.NaN };
-    // In the order of the slots: a new slot is always the last one.
     this.rows[slot] = row;
-    const next = this.rows.slice(slot + 1).find((r) => r !== undefined);
-    this.box.insertBefore(element, next?.element ?? null);
     return row;
   }
 
+  /** Puts the row of `slot` in the page, in the order of the slots. */
+  private insert(slot: number): void {
+    const next = this.rows.slice(slot + 1).find((r) => r !== undefined && r.element.isConnected);
+    this.box.insertBefore(this.rows[slot].element, next?.element ?? null);
+  }
+
   private drawRow(row: Row, at: number, frame: KeptRowsFrame): void {
-    if (row.element.hidden) row.element.hidden = false;
     if (row.row !== at) {
       row.row = at;
       row.element.dataset.row = String(at);
@@ -168,7 +172,11 @@ export class KeptRows {
       const cell = row.cells[c];
       const index = at * frame.columns + c;
       const present = index < frame.itemCount;
-      if (row.cells.length > 1 && cell.view.element.hidden === present) cell.view.element.hidden = !present;
+      // A grid's last row may have fewer records than cells: an empty cell holds nothing.
+      if (present !== (cell.view.element.parentNode !== null)) {
+        if (present) cell.box.append(cell.view.element);
+        else cell.view.element.remove();
+      }
       if (!present) {
         cell.index = -1;
         cell.record = NOTHING;
@@ -185,10 +193,10 @@ export class KeptRows {
     }
   }
 
-  /** A kept row with no record to show (fewer records than kept rows): hidden, kept for later. */
+  /** A kept row with no record to show (fewer records than kept rows): out of the page, kept for later. */
   private rest(row: Row, observer: ResizeObserver | null): void {
-    if (row.element.hidden) return;
-    row.element.hidden = true;
+    if (!row.element.isConnected) return;
+    row.element.remove();
     row.row = -1;
     row.key = null;
     observer?.unobserve(row.element);
