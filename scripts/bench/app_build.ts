@@ -12,6 +12,7 @@ import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type InlineConfig } from 'vite';
+import { profiling } from './list_profile';
 import { serve } from './static_server';
 
 export const projectRoot = resolve(import.meta.dirname, '../..');
@@ -114,7 +115,8 @@ export async function viteBuild(config: InlineConfig, buildEnv: Readonly<Record<
 export async function buildAll(apiBaseUrl: string, work: string): Promise<AppBuilds> {
   const emptyRoot = join(projectRoot, 'scripts/bench/empty');
   await viteBuild(
-    { configFile: join(projectRoot, 'vite.config.ts'), root: projectRoot, build: { outDir: join(work, 'application') } },
+    // A profiled run (`--profile`) keeps the names of the functions, for its summary.
+    { configFile: join(projectRoot, 'vite.config.ts'), root: projectRoot, build: { outDir: join(work, 'application'), ...(profiling ? { minify: false } : {}) } },
     { VITE_API_BASE_URL: apiBaseUrl },
   );
   // The yardstick: the same Vite, React plugin and target as the project, nothing of its own tuning.

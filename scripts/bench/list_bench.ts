@@ -23,9 +23,11 @@ import type { Page, Response } from 'playwright';
 import { figure, round1, UnmeasurableFigure, type BenchContext, type BenchReport, type Benchmark, type Goal, type ReportSection } from './benchmark';
 import { domNodes, heapAfterCollection, tapTile } from './bench_page';
 import { frameStats, listGoals, movingFrames, type FrameStats } from './list_frames';
+import { profiling, startProfile } from './list_profile';
 import { LIST_BENCH_FLING_PX_PER_FRAME, SCROLL_LIMIT_MS, STALL_MS, scrollToEnd, type ScrollRun } from './list_scroll';
-import { listScreens, students, type ListScreen } from './list_screens';
-import { scrollYardstick } from './yardstick_list';
+import { LOAD_AHEAD_SCREENS, PAGE_LIMIT } from '../../src/presentation/shared/controllers/paging';
+import { STUDENTS_SCRIPT, TEACHER_STUDENTS_QUERY, listScreens, seedStudents, students, teacherStudents, type ListScreen } from './list_screens';
+import { scrollPagedYardstick, scrollYardstick } from './yardstick_list';
 
 export { LIST_BENCH_FLING_PX_PER_FRAME };
 export const LIST_BENCH_RECORDS = 2000;
@@ -133,7 +135,9 @@ export async function scrollListScreen(
     for (let waited = 0; total() === null && waited < 10_000; waited += 100) await page.waitForTimeout(100);
     const expected = total() ?? fail(`the page received no total of ${screen.script}`);
     if (expected < records) fail(`the server counts ${expected} records of its list after ${records} were seeded`);
+    const stopProfile = profiling ? await startProfile(page, screen.name) : null;
     const run = await scrollToEnd(page, target, expected, screen.name);
+    await stopProfile?.();
     const fault = scrollFault(run, expected);
     if (fault) fail(fault);
     const heap = await heapAfterCollection(page);
@@ -178,6 +182,31 @@ export async function yardstickRun(bench: BenchContext, records: number): Promis
   };
 }
 
+/**
+ * Scrolls the paging floor (the yardstick fed by the stand-in's students list, a
+ * page of the lists' size at a time, asked for as far ahead as the lists ask)
+ * and gives its section, against the yardstick.
+ */
+export async function pagingFloorRun(bench: BenchContext, records: number, yardstick: FrameStats): Promise<{ section: ReportSection; stats: FrameStats }> {
+  await bench.standIn.reset();
+  await seedStudents(bench.standIn, records);
+  const total = await teacherStudents(bench.standIn);
+  const run = await scrollPagedYardstick(bench, { script: STUDENTS_SCRIPT, query: TEACHER_STUDENTS_QUERY, limit: PAGE_LIMIT, total, aheadScreens: LOAD_AHEAD_SCREENS });
+  const fault = scrollFault(run, total);
+  if (fault) throw new UnmeasurableFigure(`the paging floor: ${fault}`);
+  const frames = movingFrames(run.frames);
+  const stats = frameStats(frames);
+  return { stats, section: {
+    title: `paging floor: ${total} students in the same plain list, ${PAGE_LIMIT} a page from the stand-in, asked for ${LOAD_AHEAD_SCREENS} views ahead`,
+    note: 'what paging costs a list with no framework: the lists are still held to the yardstick',
+    figures: {
+      'scrolling took': figure(Math.round(run.durationMs), `ms (${run.frames.length} frames, ${run.frames.length - frames.length} at rest at the loaded end)`),
+      ...frameFigures(stats, yardstick),
+      'long tasks': figure(run.longTasks.length, `tasks (longest ${round1(Math.max(0, ...run.longTasks))} ms)`),
+    },
+  } };
+}
+
 /** The lists named by `--lists a,b` on the command line (a trial of some lists), else all of them. */
 function chosenScreens(): readonly ListScreen[] {
   const at = process.argv.indexOf('--lists');
@@ -194,7 +223,9 @@ export const listBenchmark: Benchmark = {
     const screens = chosenScreens();
     const yardstick = await yardstickRun(bench, LIST_BENCH_RECORDS);
     console.log(`  the yardstick: p95 frame ${round1(yardstick.stats.p95)} ms over ${yardstick.stats.frames} frames`);
-    const sections: ReportSection[] = [yardstick.section];
+    const floor = await pagingFloorRun(bench, LIST_BENCH_RECORDS, yardstick.stats);
+    console.log(`  the paging floor: p95 frame ${round1(floor.stats.p95)} ms over ${floor.stats.frames} frames`);
+    const sections: ReportSection[] = [yardstick.section, floor.section];
     const failures: string[] = [];
     for (const screen of screens) {
       try {

@@ -105,14 +105,15 @@ export async function totalOf(standIn: BenchStandIn, script: string, query: Reco
   return total;
 }
 
-const STUDENTS_SCRIPT = 'students/get_students_with_teacher.php';
+export const STUDENTS_SCRIPT = 'students/get_students_with_teacher.php';
+/** The query of the demo teacher's students, all of them. */
+export const TEACHER_STUDENTS_QUERY = { teacherId: '1', startThisMonth: '0', endThisMonth: '0', startPreviousMonth: '0', endPreviousMonth: '0' };
 
 /** All the demo teacher's students: what the students list and the registers of a day hold. */
-export const teacherStudents = (standIn: BenchStandIn) =>
-  totalOf(standIn, STUDENTS_SCRIPT, { teacherId: '1', startThisMonth: '0', endThisMonth: '0', startPreviousMonth: '0', endPreviousMonth: '0' });
+export const teacherStudents = (standIn: BenchStandIn) => totalOf(standIn, STUDENTS_SCRIPT, TEACHER_STUDENTS_QUERY);
 
 const LEDGER_SCRIPT = 'revenues_expenses/get_revenues_expenses_with_teacher.php';
-const seedStudents = (standIn: BenchStandIn, count: number) => standIn.seed({ students: students(count) });
+export const seedStudents = (standIn: BenchStandIn, count: number) => standIn.seed({ students: students(count) });
 
 /** The top section of the demo bank whose questions the banks are seeded into. */
 const BANK_SECTION = 1;

@@ -5,7 +5,8 @@
  * they scroll, the same texts), on the same phone page with the CPU slowed
  * the same, scrolled the same way (list_scroll.ts) in the same run. It is the
  * floor of the measurement on this machine at this moment: a list is held to
- * its figures, not to a number of its own.
+ * its figures, not to a number of its own. Beside it, the paging floor: the
+ * same plain list fed by the stand-in a page at a time, as the lists are.
  */
 import type { Page } from 'playwright';
 import type { BenchContext } from './benchmark';
@@ -19,15 +20,27 @@ const BAR_HEIGHT = 112;
 /** Pixels of rows kept drawn above and below the view. */
 const OVERSCAN = 400;
 
-/** The page: its names inline, drawn by a few lines of script. */
-function yardstickHtml(names: readonly string[]): string {
+/**
+ * How the yardstick gets its names: all inline from the start, or in pages of
+ * `limit` from the stand-in's students list (the same script and query as
+ * the students list's), the next page asked for while the loaded end is
+ * within `aheadScreens` heights of the view below it, each reply read whole
+ * and its rows appended at once.
+ */
+type Feed =
+  | { readonly kind: 'inline'; readonly names: readonly string[] }
+  | { readonly kind: 'paged'; readonly url: string; readonly limit: number; readonly total: number; readonly aheadScreens: number };
+
+/** The page: drawn by a few lines of script. */
+function yardstickHtml(feed: Feed): string {
   const pitch = ROW_HEIGHT + ROW_GAP;
+  const count = feed.kind === 'inline' ? feed.names.length : 0;
   return `<!doctype html>
 <html lang="ar" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <style>
   html, body { margin: 0; block-size: 100%; font-family: system-ui, sans-serif; }
   .bar { position: fixed; inset-inline: 0; inset-block-start: 0; block-size: ${BAR_HEIGHT}px; background: #f8f8f8; }
-  .scroller { position: fixed; inset-inline: 0; inset-block: ${BAR_HEIGHT}px 0; overflow-y: auto; }
+  .scroller { position: fixed; inset-inline: 0; inset-block: ${BAR_HEIGHT}px 0; overflow-y: auto; overflow-anchor: none; }
   .list { position: relative; }
   .row { position: absolute; inset-inline: 16px; block-size: ${ROW_HEIGHT}px; display: flex; align-items: center; gap: 10px; contain: strict; }
   .picture { inline-size: 50px; block-size: 50px; border-radius: 50%; background: #e0e0e0; flex: none; }
@@ -36,18 +49,23 @@ function yardstickHtml(names: readonly string[]): string {
 </style></head>
 <body>
 <div class="bar">الطلاب</div>
-<div class="scroller" data-yardstick-scroller=""><div class="list" data-item-count="${names.length}"></div></div>
+<div class="scroller" data-yardstick-scroller=""><div class="list" data-item-count="${count}"></div></div>
 <script>
 (() => {
-  const names = ${JSON.stringify(names)};
+  const feed = ${JSON.stringify(feed)};
+  const names = feed.kind === 'inline' ? feed.names : [];
   const pitch = ${pitch};
   const scroller = document.querySelector('.scroller');
   const list = document.querySelector('.list');
-  list.style.blockSize = (names.length * pitch - ${ROW_GAP}) + 'px';
   const pool = [];
   const view = scroller.clientHeight;
   let offset = 0;
+  const grow = () => {
+    list.style.blockSize = Math.max(0, names.length * pitch - ${ROW_GAP}) + 'px';
+    list.dataset.itemCount = String(names.length);
+  };
   const draw = () => {
+    if (names.length === 0) return;
     const first = Math.max(0, Math.floor((offset - ${OVERSCAN}) / pitch));
     const last = Math.min(names.length - 1, Math.floor((offset + view + ${OVERSCAN}) / pitch));
     const count = last - first + 1;
@@ -67,24 +85,61 @@ function yardstickHtml(names: readonly string[]): string {
       slot.row.style.transform = 'translateY(' + (i * pitch) + 'px)';
     }
   };
+  let page = 1;
+  let loading = false;
+  const more = () => {
+    if (feed.kind !== 'paged' || loading || names.length >= feed.total) return;
+    if (names.length > 0 && offset + view * (1 + feed.aheadScreens) < names.length * pitch) return;
+    loading = true;
+    fetch(feed.url + '&limit=' + feed.limit + '&page=' + page).then((reply) => reply.json()).then((body) => {
+      for (const student of body.students) names.push(student.fullName);
+      page++;
+      loading = false;
+      grow();
+      draw();
+      more();
+    });
+  };
+  grow();
   draw();
-  scroller.addEventListener('scroll', () => { offset = scroller.scrollTop; draw(); }, { passive: true });
+  more();
+  scroller.addEventListener('scroll', () => { offset = scroller.scrollTop; draw(); more(); }, { passive: true });
 })();
 </script>
 </body></html>`;
 }
 
-/** Opens the yardstick of `names` on a new phone page of the benchmark and scrolls it to its end. */
-export async function scrollYardstick(bench: BenchContext, names: readonly string[]): Promise<ScrollRun> {
+/** Opens the yardstick fed by `feed` on a new phone page of the benchmark and scrolls it to its end. */
+async function scrollFed(bench: BenchContext, feed: Feed, expected: number, name: string): Promise<ScrollRun> {
   const page: Page = await bench.newPage('none');
   try {
     // Served from the empty page's origin, like the application from its own: loopback, nothing else loaded.
-    const url = new URL('__yardstick_list.html', bench.builds.empty.url).href;
-    await page.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: yardstickHtml(names) }));
+    // Fed by the stand-in, from the stand-in's origin (a page that is fulfilled here may not call loopback addresses).
+    const url = new URL('__yardstick_list.html', feed.kind === 'paged' ? feed.url : bench.builds.empty.url).href;
+    await page.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: yardstickHtml(feed) }));
     await page.goto(url);
     await page.locator('.yardstick-row').first().waitFor({ timeout: 60_000 });
-    return await scrollToEnd(page, { scroller: '[data-yardstick-scroller]', countHolder: '[data-item-count]', rowSelector: '.yardstick-row' }, names.length, 'the yardstick');
+    return await scrollToEnd(page, { scroller: '[data-yardstick-scroller]', countHolder: '[data-item-count]', rowSelector: '.yardstick-row' }, expected, name);
   } finally {
     await page.context().close();
   }
+}
+
+/** The yardstick of `names`, all in the page from the start. */
+export function scrollYardstick(bench: BenchContext, names: readonly string[]): Promise<ScrollRun> {
+  return scrollFed(bench, { kind: 'inline', names }, names.length, 'the yardstick');
+}
+
+/**
+ * The paging floor: the same plain list fed by the stand-in's students list
+ * (already seeded), `limit` records a page, as the application asks for them
+ * (`query`), the next page asked for `aheadScreens` heights of the view
+ * ahead; `total` is the number of records the list must reach.
+ */
+export function scrollPagedYardstick(
+  bench: BenchContext,
+  options: { readonly script: string; readonly query: Readonly<Record<string, string>>; readonly limit: number; readonly total: number; readonly aheadScreens: number },
+): Promise<ScrollRun> {
+  const url = `${bench.standIn.apiBaseUrl}${options.script}?${new URLSearchParams({ ...options.query, isPaginated: 'true' })}`;
+  return scrollFed(bench, { kind: 'paged', url, limit: options.limit, total: options.total, aheadScreens: options.aheadScreens }, options.total, 'the paging floor');
 }

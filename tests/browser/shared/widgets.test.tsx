@@ -172,6 +172,10 @@ describe('names and pictures', () => {
     expect(badge()?.getAttribute('aria-label')).toBe(accessibleLabel('verified'));
     const box = badge()!.getBoundingClientRect();
     expect([Math.round(box.width), Math.round(box.height)]).toEqual([16, 16]);
+    // The check mark is drawn: the theme's blue through the icon's shape.
+    const drawn = getComputedStyle(badge()!);
+    expect(drawn.backgroundColor).toBe('rgb(33, 150, 243)');
+    expect(drawn.maskImage).toMatch(/^url\("data:image\/svg\+xml,.*path/);
     const name = host.querySelector<HTMLElement>('.app-name > span')!;
     // In Arabic the badge follows the name on its left.
     expect(box.right).toBeLessThanOrEqual(name.getBoundingClientRect().left + 0.5);

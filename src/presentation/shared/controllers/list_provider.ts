@@ -52,10 +52,9 @@ import type { JsonValue } from '../../../core/helper/json_codec';
 import { PaginationModel } from '../../../data/models/static/pagination_model';
 import { Dialogs } from '../widgets/dialogs/dialogs';
 import { QueryValues, filtersWith } from './query_values';
+import { PAGE_LIMIT } from './paging';
 import { ScrollController } from './scroll_controller';
 
-/** The page size of every list. */
-export const PAGE_LIMIT = 20;
 
 /** The paging and query values of one page request, under the names of the parameters records. */
 export interface PageQuery {
@@ -315,11 +314,16 @@ export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
     this.scrollController.jumpTo(0);
   }
 
-  /** Loads the next page whenever the view comes to rest at the very end of a complete page. */
+  /**
+   * Loads the next page once a complete page is scrolled near its end (the
+   * next page comes while the rows still to come last), or when the view is
+   * at the very end.
+   */
   addListenerScrollController(): void {
     if (this.removeScrollListener) return;
     this.removeScrollListener = this.scrollController.addListener(() => {
-      if (this.dataState === DataState.done && this.scrollController.isAtEnd) void this.fetchData();
+      const controller = this.scrollController;
+      if (this.dataState === DataState.done && (controller.isAtEnd || controller.isMovingNearEnd)) void this.fetchData();
     });
   }
 

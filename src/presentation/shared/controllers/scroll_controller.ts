@@ -19,7 +19,18 @@ export class ScrollController {
   private surface: ScrollSurface | null = null;
   private readonly listeners = new Set<ScrollListener>();
   private disposed = false;
-  private readonly onScroll = () => this.notify();
+  private readonly onScroll = () => {
+    this.moving = true;
+    try {
+      this.notify();
+    } finally {
+      this.moving = false;
+    }
+  };
+  /** True while the listeners are told of a scroll of the element (not of a change under a resting view). */
+  private moving = false;
+  /** Whether the content's end is near (see `endNear`); null while it is not observed. */
+  private endClose: boolean | null = null;
   /**
    * Whether the content's end is in view, as an observer of an element at
    * the very end of the content reports it (see `endInView`); null while no
@@ -80,6 +91,24 @@ export class ScrollController {
     if (this.disposed) return;
     this.endSeen = inView;
     if (inView === true) this.notify();
+  }
+
+  /**
+   * The page's observer of the content's last element reports whether the
+   * end is near: within a few heights of the view below it (null: no longer
+   * observed). See `isMovingNearEnd`.
+   */
+  endNear(near: boolean | null): void {
+    if (!this.disposed) this.endClose = near;
+  }
+
+  /**
+   * Whether the view is being scrolled, now, near the content's end: the
+   * moment to ask for more while the rows still to come last. A view at rest
+   * counts only at its very end (`isAtEnd`).
+   */
+  get isMovingNearEnd(): boolean {
+    return this.moving && this.surface !== null && (this.endClose ?? this.isAtEnd);
   }
 
   jumpTo(offset: number): void {

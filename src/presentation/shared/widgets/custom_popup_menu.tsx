@@ -26,7 +26,7 @@ import { popupMenuInfo } from '../../../core/utilities/enum_icons';
 import { isEnglish } from '../../../core/utilities/texts';
 import { Dialogs } from './dialogs/dialogs';
 import './widgets.css';
-import { AppIcon } from './app_icon';
+import { AppIcon, iconElement } from './app_icon';
 
 /** The colour of each menu entry (its icon and its label). */
 const entryColor: Record<PopupMenu, string> = {
@@ -47,14 +47,18 @@ export interface CustomPopupMenuProps {
   readonly iconColor?: string;
 }
 
-/** What a trigger asks the menu to show: where, which entries, and their actions. */
-interface MenuRequest {
-  readonly event: Event;
+/** The entries a menu offers, in this order, and their actions. */
+export interface MenuEntries {
   readonly popupMenuList: readonly PopupMenu[];
   readonly actions: Partial<Record<PopupMenu, () => void>>;
 }
 
-type OpenMenu = (request: MenuRequest) => void;
+/** What a trigger asks the menu to show: where, which entries, and their actions. */
+interface MenuRequest extends MenuEntries {
+  readonly event: Event;
+}
+
+export type OpenMenu = (request: MenuRequest) => void;
 
 const MenuHostContext = createContext<OpenMenu | null>(null);
 
@@ -69,8 +73,12 @@ export function PopupMenuHost({ children }: { children: ReactNode }) {
   );
 }
 
-/** The menu's state: the popover while a request is shown (kept until it has finished closing), and the opener. */
-function useMenuState(): [ReactNode, OpenMenu] {
+/**
+ * The menu's state: the popover while a request is shown (kept until it has
+ * finished closing), and the opener. A list whose rows are drawn outside
+ * React opens its rows' menus through it.
+ */
+export function useMenuState(): [ReactNode, OpenMenu] {
   const [shown, setShown] = useState<{ request: MenuRequest; isOpen: boolean } | null>(null);
   const openMenu = useCallback<OpenMenu>((request) => setShown({ request, isOpen: true }), []);
   const close = useCallback(() => setShown((now) => (now ? { ...now, isOpen: false } : now)), []);
@@ -143,6 +151,35 @@ function StandaloneMenu(props: Required<CustomPopupMenuProps>) {
   );
 }
 
+/**
+ * The trigger's elements for a row drawn outside React: the same button,
+ * naming the action `menu`; the label follows the language when `show` runs.
+ * A row whose menu has no entries has no trigger: it leaves the row, and
+ * comes back to its place when a record has entries again.
+ */
+export function menuTriggerElement(iconColor = '#000000'): { readonly element: HTMLButtonElement; show(visible: boolean): void } {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.className = 'app-popup-trigger';
+  button.dataset.action = 'menu';
+  button.setAttribute('aria-haspopup', 'menu');
+  button.append(iconElement(ellipsisVertical, { color: iconColor, fontSize: '20px' }));
+  let place: { readonly parent: Node; readonly next: Node | null } | null = null;
+  return {
+    element: button,
+    show(visible) {
+      const label = accessibleLabel('menu');
+      if (button.getAttribute('aria-label') !== label) button.setAttribute('aria-label', label);
+      if (!visible && button.parentNode) {
+        place = { parent: button.parentNode, next: button.nextSibling };
+        button.remove();
+      } else if (visible && !button.parentNode && place) {
+        place.parent.insertBefore(button, place.next);
+      }
+    },
+  };
+}
+
 function MenuTrigger({ popupMenuList, actions, iconColor, open }: Required<CustomPopupMenuProps> & { open: OpenMenu }) {
   return (
     <button
@@ -178,21 +215,24 @@ export interface EditDeleteMenuProps {
  * list that tests no permission inside leaves both out). The
  * delete entry asks "are you sure of the deletion process" first.
  */
-export function EditDeleteMenu({ editPermission, deletePermission, onEdit, onDelete, iconColor }: EditDeleteMenuProps) {
+export function EditDeleteMenu({ iconColor, ...entries }: EditDeleteMenuProps) {
+  const menu = editDeleteEntries(entries);
+  if (menu.popupMenuList.length === 0) return null;
+  return <CustomPopupMenu popupMenuList={menu.popupMenuList} iconColor={iconColor} actions={menu.actions} />;
+}
+
+/** The entries of a record's item menu (see `EditDeleteMenu`); none when neither permission passes. */
+export function editDeleteEntries({ editPermission, deletePermission, onEdit, onDelete }: Omit<EditDeleteMenuProps, 'iconColor'>): MenuEntries {
   const entries: PopupMenu[] = [];
   if (editPermission === undefined || checkAssistantPermission(editPermission)) entries.push(PopupMenu.edit);
   if (deletePermission === undefined || checkAssistantPermission(deletePermission)) entries.push(PopupMenu.delete);
-  if (entries.length === 0) return null;
-  return (
-    <CustomPopupMenu
-      popupMenuList={entries}
-      iconColor={iconColor}
-      actions={{
-        edit: onEdit,
-        delete: async () => {
-          if (await Dialogs.confirmDeletion()) onDelete();
-        },
-      }}
-    />
-  );
+  return {
+    popupMenuList: entries,
+    actions: {
+      edit: onEdit,
+      delete: async () => {
+        if (await Dialogs.confirmDeletion()) onDelete();
+      },
+    },
+  };
 }

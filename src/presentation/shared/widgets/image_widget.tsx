@@ -41,7 +41,7 @@ export interface ImageWidgetProps {
   readonly onReturnFromFullImage?: () => void;
 }
 
-const objectFit: Record<ImageFit, CSSProperties['objectFit']> = {
+export const objectFit: Record<ImageFit, CSSProperties['objectFit']> = {
   cover: 'cover',
   fill: 'fill',
   contain: 'contain',
@@ -125,6 +125,7 @@ export function ImageWidget(props: ImageWidgetProps) {
       src={assetUrl(props.defaultImage ?? AppAssets.logo)}
       alt=""
       draggable={false}
+        decoding="async"
       data-state="asset"
       style={{ objectFit: objectFit[props.fit] }}
     />
@@ -151,7 +152,7 @@ export function ImageWidget(props: ImageWidgetProps) {
 }
 
 /** Addresses loaded once in this run: drawn at once, without the placeholder, when met again. */
-const loadedAddresses = new Set<string>();
+export const loadedAddresses = new Set<string>();
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -179,6 +180,7 @@ function CachedNetworkImageWidget({ address, fit, corners, isShowFullImage, onRe
         src={assetUrl(AppAssets.logo)}
         alt=""
         draggable={false}
+        decoding="async"
         data-state="failed"
         style={{ ...corners, objectFit: 'cover' }}
       />
@@ -200,6 +202,7 @@ function CachedNetworkImageWidget({ address, fit, corners, isShowFullImage, onRe
         src={address}
         alt=""
         draggable={false}
+        decoding="async"
         data-state={load}
         style={{ ...corners, objectFit: objectFit[fit], opacity: load === 'loaded' ? 1 : 0, cursor: openFullImage ? 'pointer' : undefined }}
         onLoad={() => {

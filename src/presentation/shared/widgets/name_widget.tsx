@@ -1,4 +1,3 @@
-import { checkmarkCircle } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import './widgets.css';
 import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
@@ -13,16 +12,12 @@ export interface NameWidgetProps {
   readonly textAlign?: 'start' | 'center' | 'end';
 }
 
-/** The verified badge's picture: the icon set's check mark in a circle, in the badge's blue. */
-const BADGE_PICTURE = `url("data:image/svg+xml,${encodeURIComponent(
-  checkmarkCircle.slice(checkmarkCircle.indexOf('<svg')).replace('<svg ', "<svg fill='#2196f3' "),
-)}")`;
-
 /**
  * A name with the verified badge when the account is verified. The badge is
- * one element with its picture as a background, kept in every name and hidden
- * when the account is not verified: a list row given another person as it
- * scrolls changes an attribute, not its elements.
+ * one element drawn by its style sheet (the check mark as a mask over the
+ * theme's colour), kept in every name and hidden when the account is not
+ * verified: a list row given another person as it scrolls changes an
+ * attribute, not its elements.
  */
 export function NameWidget({ name, isVerified, style, isEllipsis = false, maxLines = 1, mainAxisAlignment = 'start', textAlign = 'start' }: NameWidgetProps) {
   const clamp: CSSProperties = isEllipsis
@@ -33,11 +28,53 @@ export function NameWidget({ name, isVerified, style, isEllipsis = false, maxLin
       <span style={{ fontSize: 14, fontWeight: 500, textAlign, ...clamp, ...style }}>{name}</span>
       <span
         className="app-name-badge"
-        style={{ backgroundImage: BADGE_PICTURE }}
         hidden={!isVerified}
         role={isVerified ? 'img' : undefined}
         aria-label={isVerified ? accessibleLabel('verified') : undefined}
       />
     </div>
   );
+}
+
+/** A name and its badge for a row drawn outside React (the elements of `NameWidget`, with its defaults). */
+export function nameView(options: { readonly maxLines?: number } = {}): { readonly element: HTMLDivElement; show(name: string, isVerified: boolean): void } {
+  const root = document.createElement('div');
+  root.className = 'app-name';
+  root.style.justifyContent = 'flex-start';
+  const label = document.createElement('span');
+  label.style.fontSize = '14px';
+  label.style.fontWeight = '500';
+  label.style.textAlign = 'start';
+  if (options.maxLines !== undefined) {
+    label.style.display = '-webkit-box';
+    label.style.setProperty('-webkit-line-clamp', String(options.maxLines));
+    label.style.setProperty('-webkit-box-orient', 'vertical');
+    label.style.overflow = 'hidden';
+  }
+  const nameText = document.createTextNode('');
+  label.append(nameText);
+  const badge = document.createElement('span');
+  badge.className = 'app-name-badge';
+  badge.hidden = true;
+  root.append(label, badge);
+  let verified = false;
+  let badgeLabel = '';
+  return {
+    element: root,
+    show(name, isVerified) {
+      if (nameText.data !== name) nameText.data = name;
+      const spoken = isVerified ? accessibleLabel('verified') : '';
+      if (isVerified === verified && spoken === badgeLabel) return;
+      verified = isVerified;
+      badgeLabel = spoken;
+      badge.hidden = !isVerified;
+      if (isVerified) {
+        badge.setAttribute('role', 'img');
+        badge.setAttribute('aria-label', spoken);
+      } else {
+        badge.removeAttribute('role');
+        badge.removeAttribute('aria-label');
+      }
+    },
+  };
 }

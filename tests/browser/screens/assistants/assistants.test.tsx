@@ -4,6 +4,7 @@ import { appNavigator } from '../../../../src/core/utilities/navigation/app_navi
 import { StandInControl } from '../../../support/browser_stand_in';
 import { chooseDay } from '../../../support/date_picker';
 import { chooseMenuEntry } from '../../../support/item_menu';
+import { expectPeopleShown, peopleInNoPeriod, scrollUntilReused, watchPictures } from '../../../support/kept_rows';
 import { recordToasts } from '../../../support/toasts';
 import {
   answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
@@ -169,5 +170,37 @@ describe('the assistants list and editor', () => {
     const last = (await requestsOf(LIST)).at(-1)!;
     expect([last.page, last.orderBy]).toEqual(['1', 'fullName ASC']);
     await vi.waitFor(() => expect(rows(list)).toEqual([1, 2]));
+  });
+});
+
+const keptAssistants = peopleInNoPeriod(80, (i, person) => ({
+  assistantId: 7000 + i, teacherId: 1, fullName: person.name, personalImage: person.personalImage, coverImage: null, bio: null,
+  username: `kept.assistant.${i}`, password: 'demo5678', dialingCode: '+2', phoneNumber: `11${String(7000 + i).padStart(8, '0')}`, birthDate: null,
+  countryId: null, gender: 'male', isFeatured: person.isFeatured, monthlySalary: 2000, workStartDate: '1790802000000', workEndDate: null,
+  permissions: 'showsItems', createdAt: String(1791000000000 + i * 1000),
+}));
+const keptAssistant = (id: number) => keptAssistants.find((a) => a.assistantId === id)!;
+const shownOf = (id: number) => ({ ...keptAssistant(id), name: keptAssistant(id).fullName });
+const assistantRows = (list: HTMLElement) => Array.from(list.querySelectorAll<HTMLElement>('.app-assistant-row'));
+
+describe('kept rows of the assistants list', () => {
+  it('a row given another assistant shows that assistant, and its tap and menu reach that assistant', async () => {
+    const pictures = watchPictures();
+    const list = await openAssistants({ seed: { assistants: keptAssistants } });
+    const [row] = assistantRows(list);
+    const first = Number(row.dataset.assistant);
+    const before = new Map(assistantRows(list).filter((r) => keptAssistant(Number(r.dataset.assistant))).map((r) => [r, shownOf(Number(r.dataset.assistant))]));
+    const assistant = keptAssistant(await scrollUntilReused(list, row, 'data-assistant', first));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    pictures.stop();
+    expectPeopleShown(assistantRows(list).filter((r) => keptAssistant(Number(r.dataset.assistant))), 'data-assistant', shownOf, before, 'assistants', pictures.asked);
+    await chooseMenuEntry(row, 'edit');
+    const editor = await pageNamed('/insertEditAssistantScreen');
+    await vi.waitFor(() => expect(input(editor, 'fullName').value).toBe(assistant.fullName));
+    appNavigator().pop();
+    const back = await pageNamed('/assistantsScreen');
+    back.querySelector<HTMLElement>(`.app-assistant-row[data-assistant="${assistant.assistantId}"] .app-name`)!.click();
+    const profile = await pageNamed('/assistantProfileScreen');
+    await vi.waitFor(() => expect(profile.textContent).toContain(assistant.fullName));
   });
 });

@@ -3,7 +3,9 @@ import {
   answered, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import { chooseMenuEntry } from '../../../support/item_menu';
+import { scrollUntilReused } from '../../../support/kept_rows';
 import { resultsText } from '../courses/course_support';
+import { bookPriceText } from '../../../../src/presentation/screens/education/books/widgets/book_items';
 
 afterEach(() => {
   unmountApp();
@@ -91,5 +93,26 @@ describe('the books', () => {
     expect(list.querySelector('.app-add-button')).not.toBeNull();
     expect(await chooseMenuEntry(book(list, 1), 'edit')).toEqual(['edit', 'delete']);
     await pageNamed('/insertEditBookScreen');
+  });
+});
+
+describe('kept cards of the books list', () => {
+  it('a card given another book shows that book, and its menu edits that book', async () => {
+    const books = Array.from({ length: 60 }, (_, i) => ({ bookId: 7000 + i, teacherId: 1, bookName: `كتاب محفوظ ${i}`, price: 40 + i, image: null, createdAt: String(1791000000000 + i * 1000) }));
+    const byId = (id: number) => books.find((b) => b.bookId === id);
+    const list = await openSignedIn('/booksScreen', { over: '/mainScreen', tenant: 'books', seed: { books } });
+    await answered(LIST);
+    await vi.waitFor(() => expect(bookIds(list).length).toBeGreaterThan(10));
+    const row = list.querySelector<HTMLElement>('[data-book]')!;
+    const id = await scrollUntilReused(list, row, 'data-book', Number(row.dataset.book));
+    const shown = Array.from(list.querySelectorAll<HTMLElement>('[data-book]')).filter((c) => byId(Number(c.dataset.book)));
+    expect(shown.length).toBeGreaterThan(10);
+    for (const c of shown) {
+      const b = byId(Number(c.dataset.book))!;
+      expect([c.querySelector('.app-book-name')!.textContent, c.querySelector('.app-book-body')!.textContent]).toEqual([b.bookName, bookPriceText(b)]);
+    }
+    await chooseMenuEntry(row, 'edit');
+    const editor = await pageNamed('/insertEditBookScreen');
+    await vi.waitFor(() => expect(input(editor, 'bookName').value).toBe(byId(id)!.bookName));
   });
 });

@@ -3,6 +3,7 @@ import {
   answered, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import { chooseMenuEntry } from '../../../support/item_menu';
+import { scrollUntilReused } from '../../../support/kept_rows';
 
 afterEach(unmountApp);
 
@@ -81,5 +82,23 @@ describe('the ledger items', () => {
     list.querySelector<HTMLElement>('[data-filter-button]')!.click();
     const sheet = await presentedSheet('[data-filters-sheet]');
     expect(Array.from(sheet.querySelectorAll('.app-filter-item-title')).map((t) => t.textContent?.trim())).toEqual(['Date items were added']);
+  });
+});
+
+describe('kept cards of the items list', () => {
+  it('a card given another item shows that item, and its menu edits that item', async () => {
+    const items = Array.from({ length: 60 }, (_, i) => ({ itemId: 7000 + i, teacherId: 1, item: `بند محفوظ ${i}`, createdAt: String(1791000000000 + i * 1000) }));
+    const named = (id: number) => items.find((i) => i.itemId === id)?.item;
+    const list = await openSignedIn('/itemsScreen', { over: '/mainScreen', tenant: 'items', seed: { items } });
+    await answered(LIST);
+    await vi.waitFor(() => expect(cards(list).length).toBeGreaterThan(10));
+    const row = list.querySelector<HTMLElement>('[data-item]')!;
+    const id = await scrollUntilReused(list, row, 'data-item', Number(row.dataset.item));
+    const shown = Array.from(list.querySelectorAll<HTMLElement>('[data-item]')).filter((c) => named(Number(c.dataset.item)) !== undefined);
+    expect(shown.length).toBeGreaterThan(10);
+    for (const c of shown) expect(c.querySelector('.app-item-name')!.textContent).toBe(named(Number(c.dataset.item)));
+    await chooseMenuEntry(row, 'edit');
+    const editor = await pageNamed('/insertEditItemScreen');
+    await vi.waitFor(() => expect(nameInput(editor).value).toBe(named(id)));
   });
 });

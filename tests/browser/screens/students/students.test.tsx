@@ -3,6 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
 import { StandInControl } from '../../../support/browser_stand_in';
 import { chooseMenuEntry } from '../../../support/item_menu';
+import { expectPeopleShown, peopleInNoPeriod, scrollUntilReused, watchPictures } from '../../../support/kept_rows';
 import {
   answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
@@ -202,5 +203,49 @@ describe('deleting from the item menu', () => {
     expect((await requestsOf('students/delete_student.php')).map((r) => r.studentId)).toEqual([String(id)]);
     await vi.waitFor(() => expect(rows(list)).not.toContain(id));
     expect(resultsText(list)).toBe('النتائج: 29');
+  });
+});
+
+const keptStudents = peopleInNoPeriod(80, (i, person) => ({
+  studentId: 7000 + i, teacherId: 1, groupId: 1, subjectId: 1, classId: 4, fullName: person.name, phoneNumber: `010${String(7000 + i).padStart(8, '0')}`,
+  isFeatured: person.isFeatured, personalImage: person.personalImage, birthDate: null, gender: 'male', fatherPhoneNumber: null,
+  fatherProfession: null, motherPhoneNumber: null, motherProfession: null, paymentType: 'month', percentageDiscount: null, schoolName: null,
+  religion: null, notes: null, createdAt: String(1788598800000 + i),
+}));
+const keptStudent = (id: number) => keptStudents.find((s) => s.studentId === id)!;
+const shownOf = (id: number) => ({ ...keptStudent(id), name: keptStudent(id).fullName });
+const studentRows = (list: HTMLElement) => Array.from(list.querySelectorAll<HTMLElement>('.app-student-row'));
+
+describe('kept rows of the students list', () => {
+  it('a row given another student shows that student: name, badge and picture; a tap opens that student', async () => {
+    const pictures = watchPictures();
+    const list = await openStudents({ seed: { students: keptStudents } });
+    const row = list.querySelector<HTMLElement>('.app-student-row[data-student="7079"]')!;
+    const before = new Map(studentRows(list).map((r) => [r, shownOf(Number(r.dataset.student))]));
+    const student = keptStudent(await scrollUntilReused(list, row, 'data-student', 7079));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    pictures.stop();
+    expectPeopleShown(studentRows(list), 'data-student', shownOf, before, 'students', pictures.asked);
+    row.querySelector<HTMLElement>('.app-name')!.click();
+    const profile = await pageNamed('/studentProfileScreen');
+    await vi.waitFor(() => expect(profile.textContent).toContain(student.fullName));
+  });
+
+  it('a kept row shows the selection of the student it is given, and its menu edits that student', async () => {
+    const list = await openStudents({ seed: { students: keptStudents } });
+    list.querySelector<HTMLElement>('.app-select-all')!.click();
+    const row = list.querySelector<HTMLElement>('.app-student-row[data-student="7079"]')!;
+    const frame = () => row.closest<HTMLElement>('.app-selectable')!;
+    row.click();
+    await vi.waitFor(() => expect(frame().hasAttribute('data-selected')).toBe(true));
+    const student = keptStudent(await scrollUntilReused(list, row, 'data-student', 7079));
+    expect(frame().hasAttribute('data-selected')).toBe(false);
+    row.click();
+    await vi.waitFor(() => expect(frame().hasAttribute('data-selected')).toBe(true));
+    expect(list.querySelector('.app-selection-count')?.textContent).toContain('2');
+    // The menu still works in the selection mode, on the student the row shows now.
+    await chooseMenuEntry(row, 'edit');
+    const editor = await pageNamed('/insertEditStudentScreen');
+    await vi.waitFor(() => expect(input(editor, 'fullName').value).toBe(student.fullName));
   });
 });

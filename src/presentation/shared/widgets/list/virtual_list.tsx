@@ -18,6 +18,8 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { ScrollController } from '../../controllers/scroll_controller';
+import { KeptRows, type KeptRowsSource } from './kept_rows';
+import { assignSlots } from './row_slots';
 import './list_widgets.css';
 
 export interface VirtualListProps {
@@ -25,7 +27,14 @@ export interface VirtualListProps {
   readonly itemCount: number;
   /** A stable key of the record at an index (its id). */
   readonly itemKey: (index: number) => Key;
-  readonly renderItem: (index: number) => ReactNode;
+  /** The row of the record at an index as React elements; or `keptRows`. */
+  readonly renderItem?: (index: number) => ReactNode;
+  /**
+   * The rows drawn outside React (see kept_rows.ts): made once each, kept as
+   * the list scrolls and given the record scrolled in, written in the frame
+   * that scrolls them in without a render of React.
+   */
+  readonly keptRows?: KeptRowsSource;
   /**
    * The record at an index. When given, a row on screen is drawn again only
    * when its records (or its place) change, not whenever the list is drawn.
@@ -56,30 +65,6 @@ export interface VirtualListProps {
    * a kept row holds no state of its own.
    */
   readonly recycleRows?: boolean;
-}
-
-/**
- * The slots of recycled rows: a row keeps its slot while it is drawn; a row
- * coming into the window takes the slot of one that left (or a new one).
- */
-function assignSlots(previous: ReadonlyMap<number, number>, first: number, last: number): Map<number, number> {
-  const next = new Map<number, number>();
-  const used = new Set<number>();
-  for (let row = first; row <= last; row++) {
-    const slot = previous.get(row);
-    if (slot !== undefined) {
-      next.set(row, slot);
-      used.add(slot);
-    }
-  }
-  let candidate = 0;
-  for (let row = first; row <= last; row++) {
-    if (next.has(row)) continue;
-    while (used.has(candidate)) candidate++;
-    next.set(row, candidate);
-    used.add(candidate);
-  }
-  return next;
 }
 
 /** How long after its last scroll a list counts as resting again (its rows take taps and hovering). */
@@ -115,7 +100,7 @@ export function VirtualList(props: VirtualListProps) {
 
   const render = useRef(props.renderItem);
   render.current = props.renderItem;
-  const renderLatest = useCallback((index: number) => render.current(index), []);
+  const renderLatest = useCallback((index: number) => render.current?.(index) ?? null, []);
 
   const rowKey = useCallback((row: number) => itemKey(row * columns), [itemKey, columns]);
   // The key of each row as last worked out, with the record it was worked out from: a page appended
@@ -182,7 +167,11 @@ export function VirtualList(props: VirtualListProps) {
   const viewOf = useRef<unknown>(null);
   /** Kept rows: the most rows the window has held. */
   const recycling = useRef(false);
-  recycling.current = props.recycleRows === true;
+  const keptMode = props.keptRows !== undefined;
+  recycling.current = props.recycleRows === true || keptMode;
+  /** Rows drawn outside React: the window as last worked out, and the drawing of it (set below, with the latest values). */
+  const keptWindow = useRef<Window>({ first: 0, last: -1 });
+  const drawKept = useRef<(() => void) | null>(null);
   const widest = useRef(0);
   const update = useCallback(() => {
     const el = controller.element;
@@ -192,7 +181,9 @@ export function VirtualList(props: VirtualListProps) {
     }
     const { tops, heights } = latest.current;
     if (tops.length === 0) {
-      setWin((w) => (w.first === 0 && w.last === -1 ? w : { first: 0, last: -1 }));
+      keptWindow.current = { first: 0, last: -1 };
+      if (drawKept.current) drawKept.current();
+      else setWin((w) => (w.first === 0 && w.last === -1 ? w : { first: 0, last: -1 }));
       return;
     }
     const top = (el ? offset.current : 0) - listTop();
@@ -209,7 +200,9 @@ export function VirtualList(props: VirtualListProps) {
       }
       widest.current = Math.max(widest.current, last - first + 1);
     }
-    setWin((w) => (w.first === first && w.last === last ? w : { first, last }));
+    keptWindow.current = { first, last };
+    if (drawKept.current) drawKept.current();
+    else setWin((w) => (w.first === first && w.last === last ? w : { first, last }));
   }, [controller, listTop, overscan]);
 
   useEffect(() => {
@@ -342,6 +335,43 @@ export function VirtualList(props: VirtualListProps) {
   }, [controller, fixedItemHeight, listTop]);
   useEffect(() => () => observer?.disconnect(), [observer]);
 
+  // Rows drawn outside React: kept in the list's element, drawn from the latest values whenever
+  // the window moves (in the scrolling frame, with no render) and after every render.
+  const kept = useRef<KeptRows | null>(null);
+  const { keptRows } = props;
+  if (keptRows) {
+    const { itemData: recordOf, itemState: stateOf, renderEpoch: epoch, columnGap = 0 } = props;
+    drawKept.current = () => {
+      const rows = kept.current;
+      if (!rows) return;
+      const { first, last } = keptWindow.current;
+      rows.draw({
+        first, last, columns, columnGap, itemCount, tops: layout.tops, fixedHeight: fixedItemHeight, keyOf: keyOfRow,
+        recordOf: (index) => recordOf?.(index), stateOf: (index) => stateOf?.(index), epoch, observer,
+      });
+    };
+  } else {
+    drawKept.current = null;
+  }
+  useLayoutEffect(() => {
+    const own = box.current;
+    if (!own || !keptRows) return;
+    if (!kept.current) kept.current = new KeptRows(own, keptRows);
+    else kept.current.changeSource(keptRows, observer);
+  }, [keptRows, observer]);
+  useLayoutEffect(() => {
+    drawKept.current?.();
+  });
+  useEffect(
+    () => () => {
+      kept.current?.dispose(null);
+      kept.current = null;
+    },
+    [],
+  );
+
+  if (keptMode) return <div ref={box} className="app-virtual-list" style={{ blockSize: layout.total }} />;
+
   const rows: ReactNode[] = [];
   const last = Math.min(win.last, rowCount - 1);
   const first = Math.max(0, win.first);
@@ -373,7 +403,7 @@ export function VirtualList(props: VirtualListProps) {
         columnGap={props.columnGap ?? 0}
         firstIndex={row * columns}
         cellCount={Math.min(columns, itemCount - row * columns)}
-        renderItem={props.itemData ? renderLatest : props.renderItem}
+        renderItem={props.itemData || !props.renderItem ? renderLatest : props.renderItem}
         data={props.itemData ? data : null}
         epoch={props.renderEpoch}
       />,

@@ -1,5 +1,5 @@
 import { trash } from 'ionicons/icons';
-import type { ComponentType } from 'react';
+import { useMemo } from 'react';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { OrderByType, ViewStyle } from '../../../../../core/utilities/enums';
@@ -8,7 +8,8 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { StudentsProvider } from '../controllers/students_provider';
-import { STUDENT_ROW_HEIGHT, StudentGridItem, StudentListItem, type StudentItemProps } from '../widgets/student_items';
+import { studentRowTemplate, type StudentRowHandlers } from './student_row_template';
+import { STUDENT_ROW_HEIGHT } from '../widgets/student_items';
 import { studentsFiltersTexts, studentsFiltersTypes } from '../widgets/students_filters';
 import '../widgets/students_widgets.css';
 
@@ -27,11 +28,14 @@ export default function StudentsScreen({ holders }: ScreenProps<NoArguments, Stu
 
 function StudentsPage({ holder }: { holder: StudentsProvider }) {
   const onInsert = (student: StudentModel | null) => holder.onSaved(student, true);
-  const onEdit = (student: StudentModel | null) => holder.onSaved(student, false);
-  // In the selection mode the list page takes a tap on a row for the selection, before the item's own tap.
-  const item = (Item: ComponentType<StudentItemProps>) => (student: StudentModel) => (
-    <Item student={student} onEdit={onEdit} onDelete={() => void holder.deleteStudent(true, student.studentId)} />
-  );
+  // Made once: the kept rows of the list and the grid are built from these templates.
+  const [rows, tiles] = useMemo(() => {
+    const handlers: StudentRowHandlers = {
+      onEdit: (student) => holder.onSaved(student, false),
+      onDelete: (student) => void holder.deleteStudent(true, student.studentId),
+    };
+    return [studentRowTemplate(handlers, 'row'), studentRowTemplate(handlers, 'tile')];
+  }, [holder]);
 
   return (
     <ListPage
@@ -49,11 +53,10 @@ function StudentsPage({ holder }: { holder: StudentsProvider }) {
           customTexts: studentsFiltersTexts,
         },
         viewStyles: [ViewStyle.list, ViewStyle.grid],
-        renderItem: item(StudentListItem),
-        renderGridItem: item(StudentGridItem),
+        rowTemplate: rows,
+        gridRowTemplate: tiles,
         estimatedItemHeight: STUDENT_ROW_HEIGHT,
         gridItemHeight: 70,
-        recycleRows: true,
         selection: {
           model: holder.selection,
           permission: AssistantPermissions.deleteStudent,

@@ -1,35 +1,13 @@
-import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
-import { EditDeleteMenu } from '../../../../shared/widgets/custom_popup_menu';
 import { ImageWidget } from '../../../../shared/widgets/image_widget';
-import { NameWidget } from '../../../../shared/widgets/name_widget';
 import './students_widgets.css';
-
-export interface StudentItemProps {
-  readonly student: StudentModel;
-  /** Gets what the editor closed with (the saved student, or null). */
-  readonly onEdit: (saved: StudentModel | null) => void;
-  readonly onDelete: () => void;
-}
 
 /** A tap on a student outside multi-selection: the keyboard goes away and the profile opens. */
 export function openStudentProfile(student: StudentModel): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
   void routeTo('/studentProfileScreen', { arguments: student });
-}
-
-/** The item menu: edit and delete, each with its own permission. */
-function StudentMenu({ student, onEdit, onDelete }: StudentItemProps) {
-  return (
-    <EditDeleteMenu
-      editPermission={AssistantPermissions.editStudent}
-      deletePermission={AssistantPermissions.deleteStudent}
-      onEdit={() => void routeTo('/insertEditStudentScreen', { arguments: student }).then(onEdit)}
-      onDelete={onDelete}
-    />
-  );
 }
 
 /** A student's round picture (the stored one of the folder "students", or the default one). */
@@ -57,31 +35,3 @@ export function StudentPicture({ student, size }: { student: StudentModel; size:
  * whole and makes its row taller.
  */
 export const STUDENT_ROW_HEIGHT = 50;
-
-/** A student as a row of the list. */
-export function StudentListItem(props: StudentItemProps) {
-  const { student } = props;
-  return (
-    <div className="app-student-item app-student-row" data-student={student.studentId} onClick={() => openStudentProfile(student)}>
-      <StudentPicture student={student} size={50} />
-      <div className="app-student-item-name">
-        <NameWidget name={student.fullName} isVerified={student.isFeatured} />
-      </div>
-      <StudentMenu student={student} onEdit={props.onEdit} onDelete={props.onDelete} />
-    </div>
-  );
-}
-
-/** A student as a tile of the grid. */
-export function StudentGridItem(props: StudentItemProps) {
-  const { student } = props;
-  return (
-    <div className="app-student-item app-student-tile" data-student={student.studentId} onClick={() => openStudentProfile(student)}>
-      <StudentPicture student={student} size={40} />
-      <div className="app-student-item-name">
-        <NameWidget name={student.fullName} isVerified={student.isFeatured} isEllipsis maxLines={2} />
-      </div>
-      <StudentMenu student={student} onEdit={props.onEdit} onDelete={props.onDelete} />
-    </div>
-  );
-}

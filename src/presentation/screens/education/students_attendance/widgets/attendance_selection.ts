@@ -1,7 +1,7 @@
 import { checkmark, close } from 'ionicons/icons';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { AttendanceStatus } from '../../../../../core/utilities/enums';
-import type { ListSelectionConfig } from '../../../../shared/screens/list_page';
+import type { ListSelectionConfig } from '../../../../shared/screens/list_selection';
 import type { StudentsAttendanceProvider } from '../controllers/students_attendance_provider';
 
 /** The selection mode of an attendance register: the selected students marked present or absent. */

@@ -1,0 +1,49 @@
+/** A ledger item of the items list, on its card (list) or centred on two lines (grid), with the item menu at the end. */
+import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
+import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import type { ItemModel } from '../../../../../data/models/education/item_model';
+import { editDeleteEntries, menuTriggerElement } from '../../../../shared/widgets/custom_popup_menu';
+import { attribute, element, text, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import '../widgets/items.css';
+
+/** The height of a grid cell. */
+export const ITEM_GRID_ITEM_HEIGHT = 60;
+
+export interface ItemRowHandlers {
+  /** Gets what the editor closed with (the saved item, or null). */
+  readonly onEdit: (saved: ItemModel | null) => void;
+  /** Runs once the user confirmed the deletion. */
+  readonly onDelete: (item: ItemModel) => void;
+}
+
+export function itemRowTemplate(handlers: ItemRowHandlers, layout: 'row' | 'tile'): RowTemplate<ItemModel> {
+  const menuEntries = (item: ItemModel) =>
+    editDeleteEntries({
+      editPermission: AssistantPermissions.editItem,
+      deletePermission: AssistantPermissions.deleteItem,
+      onEdit: () => void routeTo('/insertEditItemScreen', { arguments: item }).then(handlers.onEdit),
+      onDelete: () => handlers.onDelete(item),
+    });
+  return {
+    actions: { menu: (item, tap) => tap.openMenu(menuEntries(item)) },
+    build() {
+      const name = text();
+      const menu = menuTriggerElement();
+      const root = element(
+        'article',
+        { class: layout === 'row' ? 'app-item-card' : 'app-item-card app-item-grid-card' },
+        element('span', { class: layout === 'row' ? 'app-item-name' : 'app-item-name app-two-lines' }, name.node),
+        menu.element,
+      );
+      const id = attribute(root, 'data-item');
+      return {
+        element: root,
+        show(item) {
+          id(String(item.itemId));
+          name.set(item.item);
+          menu.show(menuEntries(item).popupMenuList.length > 0);
+        },
+      };
+    },
+  };
+}

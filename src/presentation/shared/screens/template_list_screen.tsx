@@ -1,0 +1,375 @@
+/**
+ * The page of every paged list, drawn from the values it is given (it keeps
+ * nothing between builds): the title bar with its search, order and filter
+ * bar, the results row, the rows (a windowed list or grid), the footer of the
+ * page on its way, the empty, loading and error views, and the bottom bar.
+ * `ListPage` builds it from a list holder.
+ */
+import { add, checkbox, grid, list as listIcon, squareOutline } from 'ionicons/icons';
+import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
+import { isRTL } from '../../../core/utilities/direction';
+import { DataState, ViewStyle } from '../../../core/utilities/enums';
+import { toCapitalized, toTitleCase } from '../../../core/utilities/extensions';
+import { getText, type TextKey } from '../../../core/utilities/texts';
+import type { ScrollController } from '../controllers/scroll_controller';
+import { AppIcon } from '../widgets/app_icon';
+import { CustomButton, accentColor } from '../widgets/custom_button';
+import { CustomFullLoading } from '../widgets/custom_full_loading';
+import { PopupMenuHost } from '../widgets/custom_popup_menu';
+import type { KeptRowsSource } from '../widgets/list/kept_rows';
+import { VirtualList } from '../widgets/list/virtual_list';
+import '../widgets/list/list_widgets.css';
+import { MyBackButton } from '../widgets/my_back_button';
+import { MyErrorWidget } from '../widgets/my_error_widget';
+import { Shimmer } from '../widgets/shimmer';
+import { useListEnd } from './list_end_trigger';
+
+export interface TemplateListScreenProps {
+  readonly isLoading: boolean;
+  readonly isShowLoadingBackground?: boolean;
+  readonly isAbsorbing: boolean;
+  readonly onRefresh: () => Promise<unknown>;
+  readonly scrollController: ScrollController;
+  readonly onAdd?: () => void;
+  readonly actions?: ReactNode;
+  readonly title?: string;
+  readonly titleKey?: TextKey;
+  readonly searchFilterOrderWidget?: ReactNode;
+  readonly hasItems: boolean;
+  readonly itemCount: number;
+  /** A stable key of the record at an index (its id); the index when not given. */
+  readonly itemKey?: (index: number) => string | number;
+  /** The record at an index: rows are then drawn again only when their record changes. */
+  readonly itemData?: (index: number) => unknown;
+  /** A value besides the record that a row's drawing depends on (its selection): the row is drawn again when it changes. */
+  readonly itemState?: (index: number) => unknown;
+  /** Changes when rows must be drawn again although their records did not. */
+  readonly renderEpoch?: unknown;
+  readonly resultsCount?: number;
+  readonly resultsKey?: TextKey;
+  readonly resultsStyle?: CSSProperties;
+  readonly viewStyles: readonly ViewStyle[];
+  readonly viewStyle: ViewStyle;
+  readonly onListView: () => void;
+  readonly onGridView: () => void;
+  readonly isShowSelectAll?: boolean;
+  readonly isSelectAll?: boolean;
+  readonly onSelectAll?: () => void;
+  readonly headerWidget?: ReactNode;
+  /** The rows as React elements, or `keptRows` (drawn from a row template outside React). */
+  readonly listItemBuilder?: (index: number) => ReactNode;
+  readonly gridItemBuilder?: (index: number) => ReactNode;
+  readonly keptRows?: KeptRowsSource;
+  readonly keptGridRows?: KeptRowsSource;
+  readonly gridItemHeight?: number;
+  /** Height assumed for a list row not drawn yet (rows are measured once drawn). */
+  readonly estimatedItemHeight?: number;
+  /** Every list row has exactly this height (nothing measured). */
+  readonly fixedItemHeight?: number;
+  /** Rows keep their place in the page and are given the record scrolled in (see `VirtualListProps.recycleRows`). */
+  readonly recycleRows?: boolean;
+  readonly dataState: DataState;
+  readonly hasMore: boolean;
+  readonly emptyTextKey: TextKey;
+  readonly topWidget?: ReactNode;
+  readonly bottomWidget?: ReactNode;
+}
+
+const ROW_GAP = 15;
+
+export function TemplateListScreen(props: TemplateListScreenProps) {
+  const root = useRef<HTMLDivElement>(null);
+  const { scrollController } = props;
+
+  // The toolkit's content element scrolls: hand its scrolling element to the holder's controller.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    const content = (root.current?.querySelector('ion-content') ?? root.current?.closest('ion-content')) as HTMLIonContentElement | null;
+    if (!content) return;
+    let cancelled = false;
+    void content.getScrollElement().then((element) => {
+      if (cancelled) return;
+      element.style.overflowAnchor = 'none';
+      scrollController.attach(element);
+      scrollController.notify();
+      setScroller(element);
+    });
+    return () => {
+      cancelled = true;
+      scrollController.detach();
+    };
+  }, [scrollController]);
+
+  const { end, contentChanged: onLayout } = useListEnd(scrollController, scroller);
+  useEffect(() => {
+    onLayout();
+  }, [onLayout, props.dataState, props.hasMore, props.hasItems, props.itemCount]);
+
+  const title = props.title ?? (props.titleKey ? toTitleCase(getText(props.titleKey)) : null);
+  const hasBar = props.searchFilterOrderWidget !== undefined;
+  const itemKey = props.itemKey ?? ((index: number) => index);
+
+  let records: ReactNode = null;
+  if (props.viewStyles.includes(ViewStyle.list) && props.viewStyle === ViewStyle.list) {
+    records = (
+      <VirtualList
+        controller={scrollController}
+        itemCount={props.itemCount}
+        itemKey={itemKey}
+        renderItem={props.listItemBuilder}
+        keptRows={props.keptRows}
+        itemData={props.itemData}
+        itemState={props.itemState}
+        renderEpoch={props.renderEpoch}
+        estimatedItemHeight={props.estimatedItemHeight ?? 70}
+        fixedItemHeight={props.fixedItemHeight}
+        recycleRows={props.recycleRows}
+        gap={ROW_GAP}
+        onLayout={onLayout}
+      />
+    );
+  } else if (props.viewStyles.includes(ViewStyle.grid) && props.viewStyle === ViewStyle.grid && (props.gridItemBuilder || props.keptGridRows)) {
+    records = (
+      <VirtualList
+        controller={scrollController}
+        itemCount={props.itemCount}
+        itemKey={itemKey}
+        renderItem={props.gridItemBuilder}
+        keptRows={props.keptGridRows}
+        itemData={props.itemData}
+        itemState={props.itemState}
+        renderEpoch={props.renderEpoch}
+        estimatedItemHeight={props.gridItemHeight ?? 90}
+        fixedItemHeight={props.gridItemHeight ?? 90}
+        gap={ROW_GAP}
+        columns={2}
+        columnGap={ROW_GAP}
+        recycleRows={props.recycleRows}
+        onLayout={onLayout}
+      />
+    );
+  }
+
+  return (
+    <div className="app-list-screen" ref={root} data-list-screen="" data-state={props.dataState} data-item-count={props.itemCount}>
+      <PopupMenuHost>
+      <CustomFullLoading
+        isLoading={props.isLoading}
+        isShowLoadingBackground={props.isShowLoadingBackground ?? true}
+        isAbsorbing={props.isAbsorbing}
+        onRefresh={props.onRefresh}
+      >
+        <div className="app-list-scroll-body">
+          <ListTitleBar
+            title={title}
+            hasBar={hasBar}
+            actions={props.actions}
+            onAdd={props.onAdd}
+            searchFilterOrderWidget={props.searchFilterOrderWidget}
+          />
+          {props.topWidget}
+          <ListHeader
+            hasItems={props.hasItems}
+            resultsCount={props.resultsCount}
+            resultsKey={props.resultsKey}
+            resultsStyle={props.resultsStyle}
+            viewStyles={props.viewStyles}
+            viewStyle={props.viewStyle}
+            onListView={props.onListView}
+            onGridView={props.onGridView}
+            isShowSelectAll={props.isShowSelectAll}
+            isSelectAll={props.isSelectAll}
+            onSelectAll={props.onSelectAll}
+            headerWidget={props.headerWidget}
+          />
+          {props.hasItems ? (
+            <>
+              <div className="app-list-records">{records}</div>
+              <LastItem dataState={props.dataState} hasMore={props.hasMore} onRefresh={props.onRefresh} />
+            </>
+          ) : (
+            <Fallback dataState={props.dataState} emptyTextKey={props.emptyTextKey} onRefresh={props.onRefresh} />
+          )}
+          <div ref={end} className="app-list-end" aria-hidden="true" />
+        </div>
+      </CustomFullLoading>
+      </PopupMenuHost>
+      {props.bottomWidget && (
+        <div className="app-list-bottom" inert={props.isAbsorbing}>
+          {props.bottomWidget}
+        </div>
+      )}
+    </div>
+  );
+}
+
+interface ListTitleBarProps {
+  readonly title: string | null;
+  readonly hasBar: boolean;
+  readonly actions?: ReactNode;
+  readonly onAdd?: () => void;
+  readonly searchFilterOrderWidget?: ReactNode;
+}
+
+/** The title row and the bar: drawn again only when one of them changes, not with every page of rows. */
+const ListTitleBar = memo(function ListTitleBar({ title, hasBar, actions, onAdd, searchFilterOrderWidget }: ListTitleBarProps) {
+  return (
+    <header className="app-list-title-bar" style={{ background: hasBar ? '#eeeeee' : '#f8f8f8' }}>
+      <div className="app-list-title-row">
+        <MyBackButton backgroundColor="transparent" />
+        {title !== null && (
+          <h1 className="app-list-title" dir={isRTL(title) ? 'rtl' : 'ltr'}>
+            {title}
+          </h1>
+        )}
+        <div className="app-list-actions">
+          {actions ??
+            (onAdd && (
+              <CustomButton
+                buttonType="postIcon"
+                className="app-add-button"
+                text={toTitleCase(getText('add'))}
+                iconData={add}
+                height={45}
+                buttonColor={accentColor}
+                textColor="#ffffff"
+                fontSize={14}
+                iconSize={16}
+                centerSpace={5}
+                visualDensity={-2}
+                onPressed={() => {
+                  (document.activeElement as HTMLElement | null)?.blur?.();
+                  onAdd();
+                }}
+              />
+            ))}
+        </div>
+      </div>
+      {hasBar && <div className="app-list-bar">{searchFilterOrderWidget}</div>}
+    </header>
+  );
+});
+
+type ListHeaderProps = Pick<
+  TemplateListScreenProps,
+  | 'hasItems' | 'resultsCount' | 'resultsKey' | 'resultsStyle' | 'viewStyles' | 'viewStyle' | 'onListView' | 'onGridView'
+  | 'isShowSelectAll' | 'isSelectAll' | 'onSelectAll' | 'headerWidget'
+>;
+
+/** The results row, the select box and the header widget above the rows: drawn again only when one of them changes. */
+const ListHeader = memo(function ListHeader(props: ListHeaderProps) {
+  return (
+    <div className="app-list-header">
+      {props.hasItems && <ResultsRow {...props} />}
+      {props.isShowSelectAll && (
+        <CustomButton
+          buttonType="icon"
+          className="app-select-all"
+          ariaLabel={accessibleLabel('selectAll')}
+          iconData={props.isSelectAll ? checkbox : squareOutline}
+          iconColor={accentColor}
+          iconSize={20}
+          buttonColor="transparent"
+          width={30}
+          height={30}
+          padding={0}
+          onPressed={props.onSelectAll ?? null}
+        />
+      )}
+      {props.headerWidget}
+    </div>
+  );
+});
+
+function ResultsRow(props: ListHeaderProps) {
+  const both = props.viewStyles.length === 2;
+  const isList = props.viewStyle === ViewStyle.list;
+  return (
+    <div className="app-results-row">
+      {props.resultsCount !== undefined && (
+        <span className="app-results-count" data-results="" style={props.resultsStyle}>
+          {`${toCapitalized(getText(props.resultsKey ?? 'results'))}: ${props.resultsCount}`}
+        </span>
+      )}
+      {both && (
+        <span className="app-view-styles">
+          <button type="button" aria-label={accessibleLabel('listView')} aria-pressed={isList} className="app-bar-icon" onClick={() => !isList && props.onListView()}>
+            <AppIcon icon={listIcon} style={{ fontSize: 20, color: isList ? accentColor : '#e0e0e0' }} />
+          </button>
+          <button type="button" aria-label={accessibleLabel('gridView')} aria-pressed={!isList} className="app-bar-icon" onClick={() => isList && props.onGridView()}>
+            <AppIcon icon={grid} style={{ fontSize: 20, color: !isList ? accentColor : '#e0e0e0' }} />
+          </button>
+        </span>
+      )}
+    </div>
+  );
+}
+
+function LastItem({ dataState, hasMore, onRefresh }: { dataState: DataState; hasMore: boolean; onRefresh: () => Promise<unknown> }) {
+  if (!hasMore) return null;
+  if (dataState === DataState.loading) {
+    return (
+      <div className="app-list-footer" data-footer="loading">
+        <span className="app-spinner" role="progressbar" />
+      </div>
+    );
+  }
+  if (dataState === DataState.error) {
+    return (
+      <div className="app-list-footer" data-footer="error">
+        <CustomButton
+          buttonType="text"
+          className="app-try-again"
+          text={toCapitalized(getText('tryAgain'))}
+          textColor="#2196f3"
+          buttonColor="transparent"
+          height={45}
+          onPressed={() => void onRefresh()}
+        />
+      </div>
+    );
+  }
+  return null;
+}
+
+function Fallback({ dataState, emptyTextKey, onRefresh }: { dataState: DataState; emptyTextKey: TextKey; onRefresh: () => Promise<unknown> }) {
+  switch (dataState) {
+    case DataState.loading:
+      return (
+        <div className="app-list-fallback app-list-shimmer" data-fallback="loading">
+          {Array.from({ length: 20 }, (_, i) => (
+            <Shimmer key={i} height={70} borderRadius="10px" />
+          ))}
+        </div>
+      );
+    case DataState.empty:
+      return (
+        <div className="app-list-fallback app-not-found" data-fallback="empty">
+          <NotFoundArt />
+          <p className="app-not-found-text">{toCapitalized(getText(emptyTextKey))}</p>
+        </div>
+      );
+    case DataState.error:
+      return (
+        <div className="app-list-fallback app-error-display" data-fallback="error">
+          <MyErrorWidget onRetry={() => void onRefresh()} />
+        </div>
+      );
+    default:
+      return null;
+  }
+}
+
+/** The not-found picture: an empty box under a magnifying glass. */
+function NotFoundArt() {
+  return (
+    <svg className="app-not-found-art" viewBox="0 0 120 120" width="160" height="160" aria-hidden="true">
+      <rect x="22" y="46" width="62" height="46" rx="6" fill="#e9eef5" />
+      <path d="M22 52h62" stroke="#cfd8e3" strokeWidth="4" />
+      <circle cx="78" cy="44" r="18" fill="none" stroke={accentColor} strokeWidth="6" />
+      <path d="M91 57 104 70" stroke={accentColor} strokeWidth="7" strokeLinecap="round" />
+    </svg>
+  );
+}
+

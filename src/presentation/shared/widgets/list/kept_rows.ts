@@ -1,0 +1,220 @@
+/**
+ * The rows of a windowed list drawn outside React: each kept row is made
+ * once from the list's row source and given the record at another index as
+ * the list scrolls; a row is written only when its place, its record, its
+ * state or the list's epoch changed since it was last drawn, and its cells
+ * then write only what differs (see row_template.ts). Rows keep the order of
+ * their slots in the page (they are placed by their offsets): moving an
+ * element is as dear as making it.
+ */
+import { assignSlots } from './row_slots';
+
+/** One cell of a kept row: its elements, and how it shows the record at an index. */
+export interface KeptCell {
+  readonly element: HTMLElement;
+  show(index: number): void;
+}
+
+/** Where a windowed list's kept rows come from, and where taps in them go. */
+export interface KeptRowsSource {
+  /** Makes one cell's elements (once per kept cell). */
+  build(): KeptCell;
+  /** A tap inside the cell of the record at `index` (`cell` is the cell's element). */
+  onClick?(index: number, event: MouseEvent, cell: HTMLElement): void;
+}
+
+/** What the list knows of its rows when it draws them. */
+export interface KeptRowsFrame {
+  readonly first: number;
+  readonly last: number;
+  readonly columns: number;
+  readonly columnGap: number;
+  readonly itemCount: number;
+  readonly tops: Float64Array;
+  readonly fixedHeight?: number;
+  keyOf(row: number): string;
+  recordOf(index: number): unknown;
+  stateOf(index: number): unknown;
+  readonly epoch: unknown;
+  readonly observer: ResizeObserver | null;
+}
+
+interface Cell {
+  readonly view: KeptCell;
+  /** The cell's box in a grid row; the row's box in a list. */
+  readonly box: HTMLElement;
+  index: number;
+  record: unknown;
+  state: unknown;
+  epoch: unknown;
+}
+
+interface Row {
+  readonly element: HTMLDivElement;
+  readonly cells: Cell[];
+  row: number;
+  key: string | null;
+  top: number;
+}
+
+const NOTHING = Symbol('nothing shown');
+
+export class KeptRows {
+  private readonly rows: Row[] = [];
+  private slots: ReadonlyMap<number, number> = new Map();
+  /** The cell (and the index it shows) of each cell box, for the taps. */
+  private readonly cellOfBox = new WeakMap<Element, Cell>();
+  private source: KeptRowsSource;
+
+  constructor(
+    private readonly box: HTMLElement,
+    source: KeptRowsSource,
+  ) {
+    this.source = source;
+    box.addEventListener('click', this.onClick);
+  }
+
+  /** Another source: every kept row is made anew from it. */
+  changeSource(source: KeptRowsSource, observer: ResizeObserver | null): void {
+    if (source === this.source) return;
+    this.source = source;
+    this.clear(observer);
+  }
+
+  draw(frame: KeptRowsFrame): void {
+    const first = Math.max(0, frame.first);
+    const last = Math.min(frame.last, Math.ceil(frame.itemCount / frame.columns) - 1);
+    const slots = assignSlots(this.slots, first, last);
+    this.slots = slots;
+    const used = new Set<number>();
+    for (let row = first; row <= last; row++) {
+      const slot = slots.get(row)!;
+      used.add(slot);
+      const kept = this.rows[slot] ?? this.make(slot, frame);
+      if (!kept.element.isConnected) this.insert(slot);
+      this.drawRow(kept, row, frame);
+    }
+    for (let slot = 0; slot < this.rows.length; slot++) {
+      if (!used.has(slot)) this.rest(this.rows[slot], frame.observer);
+    }
+    this.box.dataset.renderedRows = String(used.size);
+  }
+
+  /** Removes every kept row (the list has gone, or its rows are made another way). */
+  clear(observer: ResizeObserver | null): void {
+    for (const row of this.rows) {
+      observer?.unobserve(row.element);
+      row.element.remove();
+    }
+    this.rows.length = 0;
+    this.slots = new Map();
+  }
+
+  dispose(observer: ResizeObserver | null): void {
+    this.box.removeEventListener('click', this.onClick);
+    this.clear(observer);
+  }
+
+  private make(slot: number, frame: KeptRowsFrame): Row {
+    const element = document.createElement('div');
+    element.className = frame.columns === 1 ? 'app-virtual-row' : 'app-virtual-row app-virtual-grid-row';
+    element.style.insetBlockStart = '0';
+    if (frame.fixedHeight !== undefined) element.style.blockSize = `${frame.fixedHeight}px`;
+    if (frame.columns > 1) element.style.columnGap = `${frame.columnGap}px`;
+    const cells: Cell[] = [];
+    for (let c = 0; c < frame.columns; c++) {
+      const view = this.source.build();
+      let box: HTMLElement = element;
+      if (frame.columns > 1) {
+        box = document.createElement('div');
+        box.className = 'app-virtual-cell';
+        element.append(box);
+      }
+      box.append(view.element);
+      const cell: Cell = { view, box, index: -1, record: NOTHING, state: NOTHING, epoch: NOTHING };
+      this.cellOfBox.set(box, cell);
+      cells.push(cell);
+    }
+    const row: Row = { element, cells, row: -1, key: null, top: Number.NaN };
+    this.rows[slot] = row;
+    return row;
+  }
+
+  /** Puts the row of `slot` in the page, in the order of the slots. */
+  private insert(slot: number): void {
+    const next = this.rows.slice(slot + 1).find((r) => r !== undefined && r.element.isConnected);
+    this.box.insertBefore(this.rows[slot].element, next?.element ?? null);
+  }
+
+  private drawRow(row: Row, at: number, frame: KeptRowsFrame): void {
+    if (row.row !== at) {
+      row.row = at;
+      row.element.dataset.row = String(at);
+    }
+    const top = frame.tops[at];
+    if (row.top !== top) {
+      row.top = top;
+      row.element.style.transform = `translateY(${top}px)`;
+    }
+    const key = frame.keyOf(at);
+    if (row.key !== key) {
+      row.key = key;
+      row.element.dataset.key = key;
+      // Observed anew for every record it is given: an observer reports a target's size once after
+      // it starts observing it, so the row is measured as this record's row even when it is as high
+      // as the one before (a size that does not change reports nothing).
+      if (frame.observer) {
+        frame.observer.unobserve(row.element);
+        frame.observer.observe(row.element);
+      }
+    }
+    for (let c = 0; c < row.cells.length; c++) {
+      const cell = row.cells[c];
+      const index = at * frame.columns + c;
+      const present = index < frame.itemCount;
+      // A grid's last row may have fewer records than cells: an empty cell holds nothing.
+      if (present !== (cell.view.element.parentNode !== null)) {
+        if (present) cell.box.append(cell.view.element);
+        else cell.view.element.remove();
+      }
+      if (!present) {
+        cell.index = -1;
+        cell.record = NOTHING;
+        continue;
+      }
+      const record = frame.recordOf(index);
+      const state = frame.stateOf(index);
+      if (cell.index === index && cell.record === record && cell.state === state && cell.epoch === frame.epoch) continue;
+      cell.index = index;
+      cell.record = record;
+      cell.state = state;
+      cell.epoch = frame.epoch;
+      cell.view.show(index);
+    }
+  }
+
+  /** A kept row with no record to show (fewer records than kept rows): out of the page, kept for later. */
+  private rest(row: Row, observer: ResizeObserver | null): void {
+    if (!row.element.isConnected) return;
+    row.element.remove();
+    row.row = -1;
+    row.key = null;
+    observer?.unobserve(row.element);
+    for (const cell of row.cells) {
+      cell.index = -1;
+      cell.record = NOTHING;
+    }
+  }
+
+  private readonly onClick = (event: MouseEvent) => {
+    const onClick = this.source.onClick;
+    if (!onClick) return;
+    for (let node = event.target as Element | null; node && node !== this.box; node = node.parentElement) {
+      const cell = this.cellOfBox.get(node);
+      if (cell) {
+        if (cell.index >= 0) onClick(cell.index, event, node as HTMLElement);
+        return;
+      }
+    }
+  };
+}

@@ -1,0 +1,69 @@
+import { expect, vi } from 'vitest';
+
+/** What a row of a list of people shows of its record. */
+export interface ShownPerson {
+  readonly name: string;
+  readonly isFeatured: boolean;
+  readonly personalImage: string | null;
+}
+
+/**
+ * `count` people with and without the badge and a picture, in no period (a kept row is given people of both
+ * kinds whatever the number of kept rows): `make(i, person)` gives the record of the list.
+ */
+export function peopleInNoPeriod<R>(count: number, make: (i: number, person: ShownPerson) => R): R[] {
+  return Array.from({ length: count }, (_, i) =>
+    make(i, { name: `شخص محفوظ ${i}`, isFeatured: (i * i) % 7 < 3, personalImage: (i * i) % 5 < 2 ? `kept_${i}.png` : null }),
+  );
+}
+
+/** Scrolls the list down until `row` (an element kept from the first rows) shows another record than `from`; resolves with its id. */
+export async function scrollUntilReused(list: HTMLElement, row: HTMLElement, idAttribute: string, from: number): Promise<number> {
+  const scroller = await (list.querySelector('ion-content') as HTMLIonContentElement).getScrollElement();
+  const id = () => Number(row.getAttribute(idAttribute));
+  await vi.waitFor(() => {
+    if (id() === from) {
+      scroller.scrollTop += 700;
+      throw new Error('the row still shows its first record');
+    }
+  }, { timeout: 10_000, interval: 50 });
+  expect(row.isConnected).toBe(true);
+  return id();
+}
+
+/** The pictures the page asks for from now on, until `stop`. */
+export function watchPictures(): { readonly asked: string[]; stop(): void } {
+  const asked: string[] = [];
+  const observer = new PerformanceObserver((entries) => asked.push(...entries.getEntries().map((e) => e.name)));
+  observer.observe({ type: 'resource' });
+  return { asked, stop: () => observer.disconnect() };
+}
+
+/**
+ * Every row of people on screen shows its own record (`byId` of its id attribute): the name, the badge
+ * (shown and named only for a verified person) and the picture (asked for from `folder`; the stand-in has none
+ * of these files, so each ends as the picture that could not be loaded) or the default one. Kept rows of
+ * `before` (their records before the scroll) went from a person with the badge to one without and back, and
+ * so for the pictures.
+ */
+export function expectPeopleShown(
+  rows: readonly HTMLElement[], idAttribute: string, byId: (id: number) => ShownPerson, before: ReadonlyMap<HTMLElement, ShownPerson>, folder: string, asked: readonly string[],
+): void {
+  const shown = rows.filter((r) => !r.closest('[hidden]'));
+  const person = (r: HTMLElement) => byId(Number(r.getAttribute(idAttribute)));
+  const changes = shown.filter((r) => before.has(r)).map((r) => `${before.get(r)!.isFeatured}>${person(r).isFeatured} ${!!before.get(r)!.personalImage}>${!!person(r).personalImage}`);
+  for (const change of [/^true>false/, /^false>true/, / true>false$/, / false>true$/]) expect(changes.some((c) => change.test(c))).toBe(true);
+  for (const r of shown) {
+    const p = person(r);
+    const badge = r.querySelector<HTMLElement>('.app-name-badge')!;
+    const img = r.querySelector<HTMLImageElement>('img.app-image')!;
+    expect([r.querySelector('.app-name > span')!.textContent, badge.hidden, badge.getAttribute('role')]).toEqual([p.name, !p.isFeatured, p.isFeatured ? 'img' : null]);
+    if (p.personalImage) {
+      expect(asked.some((name) => name.endsWith(`${folder}/${p.personalImage}`))).toBe(true);
+      expect(img.dataset.state === 'failed' || img.getAttribute('src')!.endsWith(`${folder}/${p.personalImage}`)).toBe(true);
+    } else {
+      expect(img.dataset.state).toBe('asset');
+    }
+    expect(img.decoding).toBe('async');
+  }
+}
