@@ -146,7 +146,6 @@ describe('the student cards tile', () => {
     const toasts = recordToasts();
     const sheet = await tapTile(main, 'studentCards');
     apply(sheet);
-    await answered(STUDENTS_SCRIPT);
     // The server refuses a student record without its group: the load's failure ends the flow.
     await vi.waitFor(() => expect(toasts.texts).toEqual(['المجموعة غير موجودة']), { timeout: 10_000 });
     expect(await DocumentsFolder.read(CARDS)).toBeNull();

@@ -1,3 +1,4 @@
+import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { toTitleCase } from '../../../../../core/utilities/extensions';
 import { getText } from '../../../../../core/utilities/texts';
@@ -18,11 +19,24 @@ function ReportButton({ report, onPressed }: { report: ReportSpec; onPressed: ()
   );
 }
 
+/** The spinner with the share made, as a whole percent. */
+function DocumentProgressIndicator({ share }: { share: number }) {
+  const percent = Math.round(share * 100);
+  return (
+    <span className="app-document-progress" role="progressbar" aria-label={accessibleLabel('loading')} aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent} aria-valuetext={`${percent}%`}>
+      <span className="app-spinner" />
+      <span className="app-document-progress-share" aria-hidden="true" dir="ltr">{`${percent}%`}</span>
+    </span>
+  );
+}
+
 /**
  * The main screen's reports: one opening panel per group holding the buttons
  * of the reports the account may run (permissions read at every build), a
  * group without any left out. While a document is loaded, built or opened,
- * the section is veiled, takes no taps and shows a spinner.
+ * the section is veiled, takes no taps and shows a spinner with the share of
+ * the document made so far (records read, pages laid out), which screen
+ * readers read as the progress bar's value.
  */
 export function ReportsSection({ pdfProvider }: { pdfProvider: PdfProvider }) {
   useNotifier(pdfProvider);
@@ -45,7 +59,7 @@ export function ReportsSection({ pdfProvider }: { pdfProvider: PdfProvider }) {
       </div>
       {busy && (
         <div className="app-reports-veil">
-          <MyCircularProgressIndicator />
+          {pdfProvider.progress === null ? <MyCircularProgressIndicator /> : <DocumentProgressIndicator share={pdfProvider.progress} />}
         </div>
       )}
     </div>
