@@ -129,13 +129,17 @@ describe('one document at a time', () => {
 
   it('tells the share of the running document only, from nothing told to the whole, and forgets it at the end', async () => {
     const shares: Array<number | null> = [];
-    holder.addListener(() => shares.push(holder.progress));
+    let busyChanges = 0;
+    holder.progress.addListener(() => shares.push(holder.progress.value));
+    holder.addListener(() => busyChanges++);
     holder.setProgress(0.5);
     await holder.runDocument(async () => {
       holder.setProgress(0.25);
       holder.setProgress(1.5);
     });
-    expect(shares).toEqual([null, 0.25, 1, null]);
+    expect(shares).toEqual([0.25, 1, null]);
+    // The busy state changed twice, whatever the steps told.
+    expect(busyChanges).toBe(2);
   });
 
   it('is free again after a document whose work failed', async () => {

@@ -16,7 +16,7 @@
  * the "/mainScreen" route; lives as long as the main screen): one document at
  * a time, `runDocument` keeping it busy while a document is made and opened
  * and refusing a second one meanwhile, and the share of the document made so
- * far (`progress`), which the busy reports section shows.
+ * far (`progress`, a holder of its own), which the busy reports section shows.
  */
 import { right, type Either } from '../../../../../core/error/either';
 import type { Failure } from '../../../../../core/error/failure';
@@ -245,25 +245,37 @@ export async function fetchReportRecords<K extends PdfFetchName>(
   return reply.isLeft ? reply : right(fetch.records(reply.value as never));
 }
 
+/**
+ * The share of the running document made so far, 0 to 1 (null before its
+ * first step is told), a holder of its own: its many changes redraw the
+ * indicator that shows it, not the screens that show the busy state.
+ */
+export class DocumentShare extends ChangeNotifier {
+  private current: number | null = null;
+
+  get value(): number | null {
+    return this.current;
+  }
+
+  change(share: number | null): void {
+    this.current = share === null ? null : Math.min(1, Math.max(0, share));
+    this.notifyListeners();
+  }
+}
+
 export class PdfProvider extends ChangeNotifier {
   private running = false;
-  private share: number | null = null;
+  /** The share made of the running document; none while no document runs. */
+  readonly progress = new DocumentShare();
 
   /** True while a document is made or opened. */
   get isLoading(): boolean {
     return this.running;
   }
 
-  /** The share of the running document made so far, 0 to 1; null before its first step is told. */
-  get progress(): number | null {
-    return this.share;
-  }
-
   /** Tells the share of the running document made so far (see `progress`). */
   setProgress(share: number): void {
-    if (!this.running) return;
-    this.share = Math.min(1, Math.max(0, share));
-    this.notifyListeners();
+    if (this.running) this.progress.change(share);
   }
 
   /**
@@ -273,14 +285,13 @@ export class PdfProvider extends ChangeNotifier {
   async runDocument(work: () => Promise<void>): Promise<boolean> {
     if (this.running) return false;
     this.running = true;
-    this.share = null;
     this.notifyListeners();
     try {
       await work();
       return true;
     } finally {
       this.running = false;
-      this.share = null;
+      this.progress.change(null);
       this.notifyListeners();
     }
   }

@@ -7,7 +7,7 @@ import { CustomButton } from '../../../../shared/widgets/custom_button';
 import { CustomExpansionTile } from '../../../../shared/widgets/custom_expansion_tile';
 import { CustomGrid } from '../../../../shared/widgets/custom_grid';
 import { MyCircularProgressIndicator } from '../../../../shared/widgets/my_circular_progress_indicator';
-import type { PdfProvider } from '../controllers/pdf_provider';
+import type { DocumentShare, PdfProvider } from '../controllers/pdf_provider';
 import { runReport } from '../utils/report_flow';
 import { reportTitle, visibleReports, type ReportSpec } from '../utils/reports_catalogue';
 
@@ -19,8 +19,10 @@ function ReportButton({ report, onPressed }: { report: ReportSpec; onPressed: ()
   );
 }
 
-/** The spinner with the share made, as a whole percent. */
-function DocumentProgressIndicator({ share }: { share: number }) {
+/** The spinner, with the share made as a whole percent once the first step is told. */
+function DocumentProgressIndicator({ progress }: { progress: DocumentShare }) {
+  const share = useNotifier(progress).value;
+  if (share === null) return <MyCircularProgressIndicator />;
   const percent = Math.round(share * 100);
   return (
     <span className="app-document-progress" role="progressbar" aria-label={accessibleLabel('loading')} aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent} aria-valuetext={`${percent}%`}>
@@ -59,7 +61,7 @@ export function ReportsSection({ pdfProvider }: { pdfProvider: PdfProvider }) {
       </div>
       {busy && (
         <div className="app-reports-veil">
-          {pdfProvider.progress === null ? <MyCircularProgressIndicator /> : <DocumentProgressIndicator share={pdfProvider.progress} />}
+          <DocumentProgressIndicator progress={pdfProvider.progress} />
         </div>
       )}
     </div>
