@@ -15,28 +15,19 @@ afterEach(() => {
 /** The SHA-256 of each page's content streams, decoded (the drawing of the page, whatever the file's other bytes). */
 async function pageContentHashes(bytes: Uint8Array): Promise<string[]> {
   const document = await PDFDocument.load(bytes);
-  const decoded = (object: PDFObject | undefined): Uint8Array => {
+  const decoded = (object: PDFObject | undefined): Uint8Array[] => {
     const found = document.context.lookup(object);
-    if (found instanceof PDFArray) return concat(found.asArray().map(decoded));
+    if (found instanceof PDFArray) return found.asArray().flatMap(decoded);
     if (!(found instanceof PDFRawStream)) throw new Error('a page content that is not a stream');
-    return decodePDFRawStream(found).decode();
+    return [decodePDFRawStream(found).decode()];
   };
   return Promise.all(
     document.getPages().map(async (page) => {
-      const digest = await crypto.subtle.digest('SHA-256', decoded(page.node.Contents()) as BufferSource);
+      const content = await new Blob(decoded(page.node.Contents()) as BlobPart[]).arrayBuffer();
+      const digest = await crypto.subtle.digest('SHA-256', content);
       return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
     }),
   );
-}
-
-function concat(parts: readonly Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.byteLength, 0));
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.byteLength;
-  }
-  return out;
 }
 
 function madeBytes(outcome: DocumentOutcome | null): Uint8Array {
