@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { toTitleCase } from '../../../../../core/utilities/extensions';
@@ -41,23 +42,35 @@ function DocumentProgressIndicator({ progress }: { progress: DocumentShare }) {
  * readers read as the progress bar's value.
  */
 export function ReportsSection({ pdfProvider }: { pdfProvider: PdfProvider }) {
+  const groups = visibleReports(checkAssistantPermission);
+  return (
+    <ReportsVeil pdfProvider={pdfProvider}>
+      {groups.map(({ group, reports }) => (
+        <CustomExpansionTile key={group} name={group} title={toTitleCase(getText(group))} backgroundColor="transparent" borderColor="#e0e0e0">
+          <CustomGrid
+            itemCount={reports.length}
+            crossAxisCount={2}
+            horizontalMargin={4}
+            verticalMargin={4}
+            itemBuilder={(index) => <ReportButton report={reports[index]} onPressed={() => void runReport(pdfProvider, reports[index])} />}
+          />
+        </CustomExpansionTile>
+      ))}
+    </ReportsVeil>
+  );
+}
+
+/**
+ * The section's busy state: it follows the documents' holder itself, so a
+ * document's start and end redraw the veil, not the groups it is given.
+ */
+function ReportsVeil({ pdfProvider, children }: { pdfProvider: PdfProvider; children: ReactNode }) {
   useNotifier(pdfProvider);
   const busy = pdfProvider.isLoading;
-  const groups = visibleReports(checkAssistantPermission);
   return (
     <div className="app-reports" data-reports-section="" aria-busy={busy || undefined}>
       <div className="app-reports-groups" inert={busy}>
-        {groups.map(({ group, reports }) => (
-          <CustomExpansionTile key={group} name={group} title={toTitleCase(getText(group))} backgroundColor="transparent" borderColor="#e0e0e0">
-            <CustomGrid
-              itemCount={reports.length}
-              crossAxisCount={2}
-              horizontalMargin={4}
-              verticalMargin={4}
-              itemBuilder={(index) => <ReportButton report={reports[index]} onPressed={() => void runReport(pdfProvider, reports[index])} />}
-            />
-          </CustomExpansionTile>
-        ))}
+        {children}
       </div>
       {busy && (
         <div className="app-reports-veil">
