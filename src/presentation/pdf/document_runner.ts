@@ -111,7 +111,7 @@ export async function makeDocumentOffPage(job: DocumentJob, context: DocumentCon
 }
 
 /** The failure a request gave, as the failure it was. */
-export function failureOf(failure: RequestFailure): Failure {
+function failureOf(failure: RequestFailure): Failure {
   return failure.kind === 'local' ? new LocalFailure(failure.messageAr, failure.messageEn) : new ServerFailure(failure.messageAr, failure.messageEn, failure.isRefusal);
 }
 

@@ -19,7 +19,7 @@ import { openStartPeriod, recordsPeriod, type OpenStartPeriod } from './report_c
 import { reportsCatalogue, reportTable, reportTitle, type ReportSpec } from './reports_catalogue';
 
 /** A failure as plain values, fit to cross from a worker to the page. */
-export function requestFailure(failure: Failure): RequestFailure {
+function requestFailure(failure: Failure): RequestFailure {
   return {
     kind: 'kind' in failure && failure.kind === 'local' ? 'local' : 'server',
     messageAr: failure.messageAr,
