@@ -59,5 +59,7 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: { treeshake: { moduleSideEffects } },
   },
+  // The documents worker is a module worker: its libraries, fonts and texts load on demand, as on the page.
+  worker: { format: 'es' },
   server: { host: '127.0.0.1' },
 });

@@ -6,12 +6,12 @@
  * slowed CPU. Measured: from the tap that starts the build (the filters
  * sheet's apply, the time of its pointer-down) to the document's opening,
  * that is asking for the students, reading the records, building the rows,
- * laying out and writing the PDF and saving it; the longest task of the main
+ * laying out and writing the PDF (in the documents worker) and saving it; the longest task of the main
  * thread on the way (long-task timing), which tells whether the page stays
  * responsive; and the saved file's size.
  *
  * Goals: at most 6 s from the tap to the opened document at 2,030 students,
- * and no task over 200 ms on the way at any size.
+ * and no task over 100 ms on the way at any size.
  */
 import type { Page } from 'playwright';
 import { figure, round1, spreadOf, UnmeasurableFigure, type Benchmark, type BenchContext, type BenchReport, type Goal } from './benchmark';
@@ -20,7 +20,7 @@ import { students, teacherStudents } from './list_screens';
 /** Students added to the demo teacher's for each report. */
 const EXTRA_STUDENTS = [200, 1000, 2000] as const;
 const TIME_GOAL_MS = 6000;
-const TASK_GOAL_MS = 200;
+const TASK_GOAL_MS = 100;
 const OPEN_LIMIT_MS = 180_000;
 
 interface ReportRun {

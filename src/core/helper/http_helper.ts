@@ -10,8 +10,8 @@ import { ApiConstants } from '../network/api_constants';
 import { appSettings } from '../settings/app_settings';
 import { DebugLog } from './debug_log';
 import { contentTypeOfFile } from './file_signature';
-import { isJsonObject, type JsonObject } from './json_codec';
-import { decodeReplyPausing, readReplyText } from './reply_reader';
+import { isJsonObject, parseJson, type JsonObject } from './json_codec';
+import { readReplyText } from './reply_reader';
 import { BaseModel } from '../../data/models/static/base_model';
 
 export type RequestValues = ReadonlyArray<readonly [string, string]>;
@@ -92,8 +92,8 @@ export class HttpHelper {
       }
       // Replies are read as strict UTF-8 whatever the content type says (the
       // server's messages are Arabic), and never past the installation's limit;
-      // a large one is decoded in steps, so the page stays responsive meanwhile.
-      const decoded = await decodeReplyPausing(await readReplyText(response, appSettings().maxReplyBytes));
+      // numbers keep their written texts (json_codec.ts).
+      const decoded = parseJson(await readReplyText(response, appSettings().maxReplyBytes));
       if (!isJsonObject(decoded)) throw new Error('the reply is not a JSON object');
       const baseValue = decoded.base;
       if (!isJsonObject(baseValue)) throw new Error('the reply has no base block');

@@ -1,6 +1,6 @@
 /**
- * Pauses of long work on the main thread (a large reply decoded, its records
- * read), so that the page stays responsive: the work runs in steps and gives
+ * Pauses of long work on the main thread (a long list's records read), so
+ * that the page stays responsive: the work runs in steps and gives
  * the event loop back whenever it has held it for a while.
  *
  *   const pause = workPause();

@@ -6,21 +6,20 @@
  * the date and the teacher's name. Saved under the student's name in the
  * documents folder.
  *
- *   const file = await CertificatePDF.generateCertificate({
+ *   const made = await CertificatePDF.make({
  *     date, backgroundUrl, language: 'certificateLanguageEnglish', mode: CertificateMode.landscape,
  *     studentImageUrl: null, studentName: 'Ahmed Ali', teacherName: 'Mona Adel', subjectName: 'Physics', teacherImageUrl: null,
  *   });
- *   await CertificatePDF.openFile(file);
  *
  * `certificateSection` is the page alone, from pictures already read, so
  * tests lay it out without a browser.
  */
-import { documentFileName, type DocumentFile } from '../../core/services/documents_folder';
+import { documentFileName } from '../../core/services/documents_folder';
 import { formatDate } from '../../core/utilities/date_helper';
 import { CertificateMode } from '../../core/utilities/enums';
 import type { CertificateLanguageKey } from '../btm_sheets/choice_sheets';
 import { PdfAppPictures } from './pdf_app_pictures';
-import { PdfDocuments } from './pdf_documents';
+import { PdfDocuments, type MadeDocument } from './pdf_documents';
 import { PdfPageFormats, type PdfSection } from './pdf_layout';
 import { Pdf, type PdfNode } from './pdf_node';
 import { PdfPicture } from './pdf_picture';
@@ -196,17 +195,17 @@ async function optionalPicture(url: string | null): Promise<PdfPicture | null> {
 export const CertificatePDF = {
   /**
    * Downloads the template and the photos one after another, lays the page
-   * out, saves it under the student's name (replacing an earlier file of
-   * that name) and gives the file. Any failure (a picture, the fonts, the
-   * write) rejects, and nothing is saved.
+   * out and writes it, to be saved under the student's name; `downloaded` is
+   * told the share of pictures in. Any failure (a picture, the fonts, the
+   * write) rejects.
    */
-  async generateCertificate(request: CertificateRequest): Promise<DocumentFile> {
+  async make(request: CertificateRequest, downloaded?: (share: number) => void): Promise<MadeDocument> {
     const background = await PdfPicture.fromUrl(request.backgroundUrl);
+    downloaded?.(1 / 3);
     const studentPhoto = await optionalPicture(request.studentImageUrl);
+    downloaded?.(2 / 3);
     const teacherPhoto = await optionalPicture(request.teacherImageUrl);
-    return PdfDocuments.save(certificateFileName(request.studentName), certificateSection(request, { background, studentPhoto, teacherPhoto }));
+    downloaded?.(1);
+    return PdfDocuments.make(certificateFileName(request.studentName), certificateSection(request, { background, studentPhoto, teacherPhoto }));
   },
-
-  /** Shows a saved document (a certificate, a report, a QR sheet, cards) in the platform's viewer. */
-  openFile: (file: DocumentFile): Promise<void> => PdfDocuments.open(file),
 };

@@ -16,6 +16,7 @@
  */
 import type { Font } from '@pdf-lib/fontkit';
 import type { QrLevel, QrMatrix } from '../../core/services/qr_code';
+import { countedSteps } from './document_progress';
 import { fetchPdfFonts, unpackWoff, type PdfFontFiles } from './pdf_fonts';
 import { PdfLayoutEngine, type PdfLayout, type PdfSection } from './pdf_layout';
 import type { PdfDirection, PdfNode } from './pdf_node';
@@ -240,9 +241,11 @@ export class PdfKit {
   /**
    * Lays out and writes, with pauses between blocks and pages (`pdfPause`):
    * a document of thousands of rows is built without holding the page.
+   * `laidOut` is told the share of the blocks laid out as they are.
    */
-  async build(sections: PdfSection | readonly PdfSection[], pause: PdfPause = pdfPause()): Promise<PdfBuilt> {
-    const layout = await runStepsPausing(this.engine.layoutSteps(sections), pause);
+  async build(sections: PdfSection | readonly PdfSection[], pause: PdfPause = pdfPause(), laidOut?: (share: number) => void): Promise<PdfBuilt> {
+    const blocks = (Array.isArray(sections) ? (sections as readonly PdfSection[]) : [sections as PdfSection]).reduce((sum, section) => sum + section.blocks.length, 0);
+    const layout = await runStepsPausing(countedSteps(this.engine.layoutSteps(sections), blocks, laidOut), pause);
     return { layout, bytes: await this.write(layout, pause) };
   }
 }

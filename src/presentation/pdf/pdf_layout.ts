@@ -10,10 +10,10 @@
  * the foot of a page moves whole to the next one (a `pageStart` block is laid
  * out in its page-start form when it begins a page: a table row then draws the
  * table's top line). Every page of the section gets its background (over the
- * whole page, margins ignored) and its footer.
+ * whole page, margins ignored) and its footer. Texts, with their lines and
+ * bidi runs, are laid out by pdf_text_layout.ts.
  */
 import type { QrLevel, QrMatrix } from '../../core/services/qr_code';
-import { firstStrongDirection } from '../../core/utilities/direction';
 import type {
   PdfAlign,
   PdfBorder,
@@ -21,12 +21,12 @@ import type {
   PdfInsets,
   PdfNode,
   PdfTableRowNode,
-  PdfTextStyle,
   PdfVerticalAlign,
 } from './pdf_node';
 import type { PdfPicture } from './pdf_picture';
 import { runSteps, type PdfSteps } from './pdf_pause';
-import { PdfParagraph, type PdfBidi, type PdfFontMetrics, type PdfLine, type PdfTextRun } from './pdf_text_line';
+import type { PdfBidi, PdfFontMetrics, PdfTextRun } from './pdf_text_line';
+import { alignOffset, EPSILON, PdfTextLayout, type Constraints, type Context, type Fragment } from './pdf_text_layout';
 
 export interface PdfPageFormat {
   readonly width: number;
@@ -151,27 +151,7 @@ export interface PdfLayoutTools {
   qrMatrix(text: string, level: QrLevel): QrMatrix;
 }
 
-export const DEFAULT_TEXT_SIZE = 12;
 export const DEFAULT_MAX_PAGES = 1000;
-const EPSILON = 1e-6;
-const NATURAL_LINES_LIMIT = 50_000;
-const TEXT_FRAGMENTS_LIMIT = 50_000;
-
-interface Constraints {
-  readonly minWidth: number;
-  readonly maxWidth: number;
-}
-
-interface Context {
-  readonly direction: PdfDirection;
-  readonly opacity: number;
-}
-
-interface Fragment {
-  readonly width: number;
-  readonly height: number;
-  readonly items: readonly PdfItem[];
-}
 
 interface PhysicalInsets {
   readonly top: number;
@@ -192,14 +172,6 @@ export function physicalInsets(insets: PdfInsets | undefined, direction: PdfDire
     leftSide: direction === 'rtl' ? end : start,
     rightSide: direction === 'rtl' ? start : end,
   };
-}
-
-/** Offset of something `free` points narrower than its place, aligned to `align` in `direction`. */
-function alignOffset(free: number, align: PdfAlign | 'stretch' | undefined, direction: PdfDirection): number {
-  if (free <= 0) return 0;
-  if (align === 'center') return free / 2;
-  const atEnd = align === 'end';
-  return atEnd === (direction === 'ltr') ? free : 0;
 }
 
 function verticalOffset(free: number, align: PdfVerticalAlign | undefined): number {
@@ -244,23 +216,20 @@ function rowRules(widths: readonly number[], line: number, top: number, height: 
 }
 
 export class PdfLayoutEngine {
-  private readonly naturalLines = new Map<string, PdfLine>();
-  /**
-   * Texts laid out, by text, style, width constraints and context: a table's
-   * words that come again in every row ("-", "EGP", a month, a group's name)
-   * are laid out once, then placed.
-   */
-  private readonly textFragments = new Map<string, Fragment>();
   /** The lines of table rows (`rowRules`), by the table's widths, then line width, top line and height. */
   private readonly rowRules = new WeakMap<readonly number[], Map<string, string>>();
 
-  constructor(private readonly tools: PdfLayoutTools) {}
+  private readonly texts: PdfTextLayout;
+
+  constructor(private readonly tools: PdfLayoutTools) {
+    this.texts = new PdfTextLayout(tools);
+  }
 
   /** The size a node takes when given at most `maxWidth`. */
   measure(node: PdfNode, maxWidth = Infinity, direction: PdfDirection = 'rtl'): { width: number; height: number } {
     // A text is measured from its lines alone, without laying out its items (a table measures every cell).
     if (node.kind === 'text') {
-      const { lines, lineHeight } = this.textLines(node.text, node.style, maxWidth, direction);
+      const { lines, lineHeight } = this.texts.lines(node.text, node.style, maxWidth, direction);
       const widest = Math.max(0, ...lines.map((line) => line.width));
       return { width: Math.min(widest, Math.max(maxWidth, widest)), height: lines.length * lineHeight };
     }
@@ -349,7 +318,7 @@ export class PdfLayoutEngine {
   private lay(node: PdfNode, constraints: Constraints, context: Context): Fragment {
     switch (node.kind) {
       case 'text':
-        return this.layText(node.text, node.style, constraints, context);
+        return this.texts.lay(node.text, node.style, constraints, context);
       case 'box':
         return this.layBox(node, constraints, context);
       case 'row':
@@ -405,77 +374,6 @@ export class PdfLayoutEngine {
       case 'pageStart':
         return this.lay(node.usual, constraints, context);
     }
-  }
-
-  /**
-   * A paragraph's lines within `maxWidth`. Its one line at its natural width
-   * is kept, so that a text measured and then laid out again where it fits
-   * (a table's cells) is broken into runs only once.
-   */
-  private paragraphLines(paragraph: string, direction: PdfDirection, bold: boolean, size: number, maxWidth: number): PdfLine[] {
-    const metrics = bold ? this.tools.bold : this.tools.regular;
-    const key = `${bold ? 'b' : 'r'}${size}${direction}\u0000${paragraph}`;
-    let natural = this.naturalLines.get(key);
-    if (natural === undefined) {
-      natural = new PdfParagraph(paragraph, direction, metrics, size, this.tools.bidi).line(0, paragraph.length);
-      if (this.naturalLines.size >= NATURAL_LINES_LIMIT) this.naturalLines.clear();
-      this.naturalLines.set(key, natural);
-    }
-    if (!Number.isFinite(maxWidth) || natural.width <= maxWidth + EPSILON) return [natural];
-    return new PdfParagraph(paragraph, direction, metrics, size, this.tools.bidi).wrap(maxWidth);
-  }
-
-  private layText(text: string, style: PdfTextStyle, constraints: Constraints, context: Context): Fragment {
-    const key = [
-      style.size, style.bold, style.color, style.align, style.direction, context.direction, context.opacity, constraints.minWidth, constraints.maxWidth, text,
-    ].join('\u0000');
-    let fragment = this.textFragments.get(key);
-    if (fragment === undefined) {
-      fragment = this.layTextAnew(text, style, constraints, context);
-      if (this.textFragments.size >= TEXT_FRAGMENTS_LIMIT) this.textFragments.clear();
-      this.textFragments.set(key, fragment);
-    }
-    return fragment;
-  }
-
-  /** A text's lines within `maxWidth`, with its paragraph direction and line height. */
-  private textLines(text: string, style: PdfTextStyle, maxWidth: number, surrounding: PdfDirection) {
-    const size = style.size ?? DEFAULT_TEXT_SIZE;
-    const bold = style.bold ?? false;
-    const metrics = bold ? this.tools.bold : this.tools.regular;
-    const direction = style.direction === 'auto' ? (firstStrongDirection(text) ?? surrounding) : (style.direction ?? surrounding);
-    const lineHeight = (metrics.ascent - metrics.descent) * size;
-    const lines = text
-      .replace(/\r\n?/g, '\n')
-      .split('\n')
-      .flatMap((paragraph) => this.paragraphLines(paragraph, direction, bold, size, maxWidth));
-    return { size, bold, metrics, direction, lineHeight, lines };
-  }
-
-  private layTextAnew(text: string, style: PdfTextStyle, constraints: Constraints, context: Context): Fragment {
-    const { size, bold, metrics, direction, lineHeight, lines } = this.textLines(text, style, constraints.maxWidth, context.direction);
-    const widest = Math.max(0, ...lines.map((line) => line.width));
-    const width = Math.min(Math.max(widest, constraints.minWidth), Math.max(constraints.maxWidth, widest));
-    const items: PdfItem[] = lines.map((line, index) => {
-      const x = alignOffset(width - line.width, style.align ?? 'start', direction);
-      const y = index * lineHeight;
-      return {
-        kind: 'text',
-        x,
-        y,
-        width: line.width,
-        height: lineHeight,
-        text: line.text,
-        runs: line.runs.map((run) => ({ ...run, x: run.x + x })),
-        baseline: y + metrics.ascent * size,
-        size,
-        bold,
-        color: style.color ?? '#000000',
-        opacity: context.opacity,
-        direction,
-      };
-    });
-    return { width, height: lines.length * lineHeight, items };
   }
 
   private layBox(

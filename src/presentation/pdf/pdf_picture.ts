@@ -98,9 +98,10 @@ async function blobBytes(blob: Blob): Promise<Uint8Array> {
   return new Uint8Array(await blob.arrayBuffer());
 }
 
-/** Draws any picture the browser can read into PNG bytes, upright. */
+/** Draws any picture the browser can read into PNG bytes, upright: on a page's canvas, or a worker's offscreen one. */
 async function convertToPng(blob: Blob): Promise<Uint8Array> {
-  if (typeof createImageBitmap !== 'function' || typeof document === 'undefined') {
+  const offscreen = typeof OffscreenCanvas === 'function';
+  if (typeof createImageBitmap !== 'function' || (typeof document === 'undefined' && !offscreen)) {
     throw new PdfPictureError('only PNG and JPEG pictures can be used here');
   }
   let bitmap: ImageBitmap;
@@ -110,18 +111,30 @@ async function convertToPng(blob: Blob): Promise<Uint8Array> {
     throw new PdfPictureError('the picture cannot be read');
   }
   try {
-    const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new PdfPictureError('no canvas to convert the picture');
-    context.drawImage(bitmap, 0, 0);
-    const png = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+    const png = typeof document === 'undefined' ? await offscreenPng(bitmap) : await pagePng(bitmap);
     if (!png) throw new PdfPictureError('the picture could not be converted');
     return blobBytes(png);
   } finally {
     bitmap.close();
   }
+}
+
+function pagePng(bitmap: ImageBitmap): Promise<Blob | null> {
+  const canvas = document.createElement('canvas');
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new PdfPictureError('no canvas to convert the picture');
+  context.drawImage(bitmap, 0, 0);
+  return new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+}
+
+function offscreenPng(bitmap: ImageBitmap): Promise<Blob> {
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const context = canvas.getContext('2d');
+  if (!context) throw new PdfPictureError('no canvas to convert the picture');
+  context.drawImage(bitmap, 0, 0);
+  return canvas.convertToBlob({ type: 'image/png' });
 }
 
 export class PdfPicture {

@@ -19,7 +19,7 @@
  *
  *   const kit = await PdfKit.load();
  *   const table = PdfTable.blocks(kit, { headers: ['Amount', 'Name', '#'], rows: [['150 EGP', 'Salma', 1]], width: 547.28 });
- *   await PdfDocuments.save('table.pdf', { theme, blocks: [heading, ...table] });
+ *   const made = await PdfDocuments.make('table.pdf', { theme, blocks: [heading, ...table] });
  *
  * Values are texts or numbers (printed in decimal). A row holds at least one
  * value per column (the values beyond the last column are not printed); a

@@ -5,17 +5,15 @@
  * QR code. Also the page theme of the student documents, which the QR sheet
  * shares. Saved as "كارنيهات الطلاب.pdf".
  *
- *   const file = await StudentsCardsPDF.generateStudentsCards(students);
- *   await CertificatePDF.openFile(file);
+ *   const made = await StudentsCardsPDF.make(students);
  */
 import { ApiConstants } from '../../core/network/api_constants';
-import type { DocumentFile } from '../../core/services/documents_folder';
 import { toCapitalized } from '../../core/utilities/extensions';
 import { getText, getTextEn, type TextKey } from '../../core/utilities/texts';
 import type { StudentModel } from '../../data/models/education/student_model';
 import { studentQrPayload } from '../../core/utilities/qr_payload';
 import { PdfAppPictures } from './pdf_app_pictures';
-import { PdfDocuments } from './pdf_documents';
+import { PdfDocuments, type MadeDocument } from './pdf_documents';
 import { PdfPageFormats, type PdfPageTheme } from './pdf_layout';
 import { Pdf, type PdfNode } from './pdf_node';
 import { PdfPicture } from './pdf_picture';
@@ -110,18 +108,23 @@ export function studentCard(student: StudentModel, photo: PdfPicture | null): Pd
 export const StudentsCardsPDF = {
   /**
    * Downloads the students' photos one after another in list order, lays one
-   * card a page, saves the file and gives it. A photo that cannot be
-   * downloaded, the fonts or the write failing rejects, and nothing is saved.
+   * card a page and writes the document; `downloaded` and `laidOut` are told
+   * the shares of students whose photo is in and of cards laid out. A photo
+   * that cannot be downloaded, the fonts or the write failing rejects.
    */
-  async generateStudentsCards(students: readonly StudentModel[]): Promise<DocumentFile> {
+  async make(
+    students: readonly StudentModel[],
+    progress: { readonly downloaded?: (share: number) => void; readonly laidOut?: (share: number) => void } = {},
+  ): Promise<MadeDocument> {
     const photos: Array<PdfPicture | null> = [];
     for (const student of students) {
       const url = studentImageUrl(student);
       photos.push(url === null ? null : await PdfPicture.fromUrl(url));
+      progress.downloaded?.(photos.length / students.length);
     }
-    return PdfDocuments.save(STUDENTS_CARDS_FILE_NAME, {
+    return PdfDocuments.make(STUDENTS_CARDS_FILE_NAME, {
       theme: studentsDocumentsTheme(),
       blocks: students.map((student, i) => studentCard(student, photos[i])),
-    });
+    }, progress.laidOut);
   },
 };

@@ -4,12 +4,11 @@
  * registers' scanners read back. A card that does not fit at the foot of a
  * page moves whole to the next. Saved as "كيو ار الطلاب.pdf".
  *
- *   const file = await StudentsQrPDF.generateStudentsQr(students);
+ *   const made = await StudentsQrPDF.make(students);
  */
-import type { DocumentFile } from '../../core/services/documents_folder';
 import type { StudentModel } from '../../data/models/education/student_model';
 import { studentQrPayload } from '../../core/utilities/qr_payload';
-import { PdfDocuments } from './pdf_documents';
+import { PdfDocuments, type MadeDocument } from './pdf_documents';
 import type { PdfSection } from './pdf_layout';
 import { Pdf, type PdfNode } from './pdf_node';
 import { ACCENT, framedQr, studentsDocumentsTheme } from './students_cards_pdf';
@@ -38,8 +37,8 @@ export function studentsQrSection(students: readonly Pick<StudentModel, 'student
 }
 
 export const StudentsQrPDF = {
-  /** Lays the sheet out, saves it (replacing the earlier sheet) and gives the file; any failure rejects. */
-  async generateStudentsQr(students: readonly StudentModel[]): Promise<DocumentFile> {
-    return PdfDocuments.save(STUDENTS_QR_FILE_NAME, studentsQrSection(students));
+  /** Lays the sheet out and writes it, telling `laidOut` the share of cards laid out; any failure rejects. */
+  make(students: readonly StudentModel[], laidOut?: (share: number) => void): Promise<MadeDocument> {
+    return PdfDocuments.make(STUDENTS_QR_FILE_NAME, studentsQrSection(students), laidOut);
   },
 };

@@ -5,16 +5,14 @@
  * row, flowing over as many A4 pages as it needs, each page with the drawn
  * background shape and the footer "Page n/N". Saved under the title.
  *
- *   const file = await TablePDF.generateTable({ title, headers, rows, studentName, period });
- *   await CertificatePDF.openFile(file);
+ *   const made = await TablePDF.make({ title, headers, rows, studentName, period }, teacherName);
  *
  * Every document is built from the inputs of its own call: nothing is kept
  * between calls, so two reports never mix their headers and rows.
  */
-import type { DocumentFile } from '../../core/services/documents_folder';
-import { currentTeacherOrNull } from '../shared/controllers/signed_in_account';
+import { countedSteps } from './document_progress';
 import { PdfAppPictures } from './pdf_app_pictures';
-import { PdfDocuments } from './pdf_documents';
+import { PdfDocuments, type MadeDocument } from './pdf_documents';
 import { PdfKit } from './pdf_kit';
 import { pdfPause, runSteps, runStepsPausing, type PdfSteps } from './pdf_pause';
 import { PdfPageFormats, type PdfPageInfo, type PdfPageTheme, type PdfSection } from './pdf_layout';
@@ -108,16 +106,19 @@ export function* tableReportSteps(measurer: PdfMeasurer, report: TableReport, te
 
 export const TablePDF = {
   /**
-   * Lays out, writes and saves the report as "<title>.pdf" (an earlier file
-   * of that name is replaced) and gives the file. The fonts, a row shorter
-   * than the headers, more than 1000 pages or the write failing reject, and
-   * nothing is saved.
+   * Lays out and writes the report, to be saved as "<title>.pdf", the
+   * header naming `teacherName`; `measured` and `laidOut` are told the shares
+   * of rows measured and blocks laid out. The fonts, a row shorter than the
+   * headers, more than 1000 pages or the write failing reject.
    */
-  async generateTable(report: TableReport): Promise<DocumentFile> {
-    const teacherName = currentTeacherOrNull()?.fullName ?? '';
+  async make(
+    report: TableReport,
+    teacherName: string,
+    progress: { readonly measured?: (share: number) => void; readonly laidOut?: (share: number) => void } = {},
+  ): Promise<MadeDocument> {
     const kit = await PdfKit.load();
     // Thousands of rows are measured with pauses, as they are laid out and written: the page stays responsive.
-    const section = await runStepsPausing(tableReportSteps(kit, report, teacherName), pdfPause());
-    return PdfDocuments.save(`${report.title}.pdf`, section);
+    const section = await runStepsPausing(countedSteps(tableReportSteps(kit, report, teacherName), report.rows.length, progress.measured), pdfPause());
+    return PdfDocuments.make(`${report.title}.pdf`, section, progress.laidOut);
   },
 };

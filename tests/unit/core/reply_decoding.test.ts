@@ -1,21 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { JsonNumber, parseJson, type JsonObject, type JsonValue } from '../../../src/core/helper/json_codec';
-import { decodeReplyPausing, DECODED_IN_STEPS_FROM } from '../../../src/core/helper/reply_reader';
 import { workPause, type WorkPause } from '../../../src/core/helper/work_pause';
 import { readList, readListPausing, readText, readNonNegInt } from '../../../src/data/models/record_reader';
 import { StudentsResponse } from '../../../src/data/response/education/education_responses';
 import { STUDENT } from '../../support/record_json_fixtures';
-
-/** A decoded value with each number as `{ n: its text }` (12 and 12.0 apart) and own keys only. */
-function shown(value: JsonValue): unknown {
-  if (value instanceof JsonNumber) return { n: value.text };
-  if (Array.isArray(value)) return value.map(shown);
-  if (value !== null && typeof value === 'object') {
-    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
-    return Object.keys(value).map((key) => [key, shown(value[key])]);
-  }
-  return value;
-}
 
 /** Records of every kind of value, texts that look like the list's own punctuation included. */
 function record(i: number): string {
@@ -38,57 +26,6 @@ function timerPause(): { pause: WorkPause; ticks: () => number; stop: () => void
   setTimeout(tick, 0);
   return { pause: () => new Promise((resolve) => setTimeout(resolve, 0)), ticks: () => ticks, stop: () => (running = false) };
 }
-
-describe('a large reply decoded in steps', () => {
-  const text = reply(3_000);
-
-  it('gives the values of a decoding in one go, with timers run between its steps', async () => {
-    expect(text.length).toBeGreaterThan(DECODED_IN_STEPS_FROM * 4);
-    const timers = timerPause();
-    const decoded = await decodeReplyPausing(text, timers.pause);
-    timers.stop();
-    expect(timers.ticks()).toBeGreaterThan(10);
-    expect(shown(decoded)).toEqual(shown(parseJson(text)));
-    const students = (decoded as JsonObject).students as JsonObject[];
-    expect(students).toHaveLength(3_000);
-    expect(shown(students[7].ratio)).toEqual({ n: '12.0' });
-    expect(shown(students[7].big)).toEqual({ n: '9007199254740993' });
-    expect([students[7].share, students[7].scale, ...(students[8].at as JsonValue[])].map(shown)).toEqual([{ n: '1.50' }, { n: '1e3' }, { n: '30.0444' }, { n: '-0.25' }]);
-    expect(Object.keys(students[9])).toContain('__proto__');
-  });
-
-  it('yields to the loop by its default pause too (a timer runs before the end)', async () => {
-    let ran = false;
-    setTimeout(() => (ran = true), 0);
-    await decodeReplyPausing(text, workPause(0));
-    expect(ran).toBe(true);
-  });
-
-  // Each text is refused by the decoding in one go: the decoding in steps refuses it with the same
-  // error; the valid ones (a key given twice, the placeholder's own text inside) give the same values.
-  const broken: readonly (readonly [string, string])[] = [
-    ['a record cut short', text.replace('"none": null, "yes": true, "tags": ["x", [], {}], "at": [30.0444, -0.25]}', '"none": null,}')],
-    ['a number with a leading zero', text.replace('"feeId": 2}', '"feeId": 02}')],
-    ['a bracket closing the wrong way', text.replace('"at": [30.0444, -0.25]}', '"at": [30.0444, -0.25]]')],
-    ['no comma between two records', text.replace('},\n{', '}\n{')],
-    ['something after the reply', `${text} x`],
-    ['a text never ended', text.slice(0, text.length - 40)],
-    ['a list of plain values', reply(0, `, "more": [${'1, '.repeat(40_000)}2]`)],
-    ['the list given twice', reply(3_000, ', "students": [{"studentId": 1}]')],
-    ['the placeholder inside a text', reply(3_000, ', "note": ["\\u2063list0"]')],
-  ];
-  it.each(broken)('%s: the same as in one go', async (_, sample) => {
-    expect(sample).not.toBe(text);
-    let whole: unknown;
-    try {
-      whole = shown(parseJson(sample));
-    } catch (error) {
-      await expect(decodeReplyPausing(sample, workPause(0))).rejects.toThrow((error as Error).message);
-      return;
-    }
-    expect(shown(await decodeReplyPausing(sample, workPause(0)))).toEqual(whole);
-  });
-});
 
 describe('a long list read with pauses', () => {
   const item = (json: JsonObject) => ({ id: readNonNegInt(json, 'studentId'), name: readText(json, 'name') });
@@ -125,7 +62,7 @@ describe('a long list read with pauses', () => {
         last,
       ].join(', ')}], "studentsAttendanceStatistics": null}`;
     const good = students(400);
-    const envelope = (await decodeReplyPausing(good, workPause(0))) as JsonObject;
+    const envelope = parseJson(good) as JsonObject;
     expect(await StudentsResponse.fromJson.pausing(envelope, workPause(0))).toEqual(StudentsResponse.fromJson(parseJson(good) as JsonObject));
 
     const bad = parseJson(students(400, STUDENT.replace('"studentId": 11', '"studentId": 11.0'))) as JsonObject;

@@ -2,14 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { DocumentsFolder, MemoryDocumentsStorage, type DocumentsStorage } from '../../../../src/core/services/documents_folder';
 import { toastService } from '../../../../src/core/utilities/toast_service';
 import seed from '../../../../server/data/seed/student_group.json';
-import { answered, noSheet, openSignedIn, presentedSheet, requestValuesOf, tapBeside, unmountApp } from '../../../support/app_fixture';
+import { FailureTexts } from '../../../../src/core/error/failure';
+import { StandInControl, answered, answersTo, baseUrl, noSheet, openSignedIn, presentedSheet, requestValuesOf, tapBeside, unmountApp } from '../../../support/app_fixture';
 import { PdfOnNode, savedDocument } from '../../../support/pdf_on_node';
 import { recordToasts } from '../../../support/toasts';
-import { reportsCatalogue } from '../../../../src/presentation/screens/global/main/utils/reports_catalogue';
+import { reportsCatalogue, reportTitle } from '../../../../src/presentation/screens/global/main/utils/reports_catalogue';
 
 const FEES_SCRIPT = 'students_fees/get_student_fees.php';
 const ATTENDANCE_SCRIPT = 'students_attendance/get_student_attendance.php';
 const ITEMS_SCRIPT = 'items/get_items_with_teacher.php';
+const STUDENTS_SCRIPT = 'students/get_students_with_teacher.php';
 
 let previousStorage: DocumentsStorage;
 let opened: MockInstance<typeof window.open>;
@@ -167,8 +169,40 @@ describe('the reports section', () => {
     const main = await openSignedIn('/mainScreen');
     const toasts = recordToasts();
     apply(await tapReport(main, 'itemsReport'));
-    await answered(ITEMS_SCRIPT);
     await vi.waitFor(() => expect(toasts.texts).toEqual(['حدث خطأ حاول مرة أخرى']), { timeout: 20_000 });
+    expect(await requestValuesOf(ITEMS_SCRIPT)).toHaveLength(1);
+    expect(opened).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(section(main)?.getAttribute('aria-busy')).toBeNull());
+  });
+
+  it('the all-students report is fetched and made by the documents worker: the page asks for none of it and shows the share made', async () => {
+    const main = await openSignedIn('/mainScreen', { language: 'en' });
+    const pageFetch = vi.spyOn(window, 'fetch');
+    const sheet = await tapReport(main, 'studentsDataReport');
+    const progressAtOpening: Array<string | null> = [];
+    opened.mockImplementation(() => {
+      const bar = section(main)!.querySelector('.app-reports-veil [role="progressbar"]');
+      progressAtOpening.push(bar?.getAttribute('aria-valuenow') ?? null, bar?.getAttribute('aria-valuetext') ?? null);
+      return {} as Window;
+    });
+    apply(sheet);
+    await documentOpened();
+    expect(await requestValuesOf(STUDENTS_SCRIPT)).toEqual([expect.objectContaining({ isPaginated: 'false', filtersMap: '{}' })]);
+    expect(answersTo(STUDENTS_SCRIPT)).toBe(0);
+    expect(pageFetch.mock.calls.map(([request]) => String(request instanceof Request ? request.url : request)).filter((url) => url.includes(STUDENTS_SCRIPT))).toEqual([]);
+    expect(progressAtOpening).toEqual(['100', '100%']);
+    const [first] = await PdfOnNode.text(await savedDocument(`${reportTitle(reportsCatalogue.find((r) => r.name === 'studentsDataReport')!)}.pdf`));
+    expect(first).toContain('Page 1/');
+  });
+
+  it('a reply that is not JSON fails in the worker with the general failure\u2019s toast, and nothing is opened', async () => {
+    const main = await openSignedIn('/mainScreen');
+    await StandInControl.fault(baseUrl, STUDENTS_SCRIPT, 'notJson');
+    const toasts = recordToasts();
+    apply(await tapReport(main, 'studentsDataReport'));
+    await vi.waitFor(() => expect(toasts.texts).toEqual([FailureTexts.generalAr]), { timeout: 20_000 });
+    expect(await requestValuesOf(STUDENTS_SCRIPT)).toHaveLength(1);
+    expect(answersTo(STUDENTS_SCRIPT)).toBe(0);
     expect(opened).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(section(main)?.getAttribute('aria-busy')).toBeNull());
   });

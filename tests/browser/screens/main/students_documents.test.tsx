@@ -65,9 +65,16 @@ describe('the students QR sheet tile', () => {
     await vi.waitFor(() => expect(sheet.querySelectorAll('[data-section="gender"] .app-filter-chip')).toHaveLength(2));
     sheet.querySelectorAll<HTMLElement>('[data-section="gender"] .app-filter-chip')[1].click();
     await vi.waitFor(() => expect(sheet.querySelectorAll('[data-chosen]')).toHaveLength(1));
+    // Both document tiles are busy until the document has been opened.
+    const busyAtOpening: Array<string | null> = [];
+    opened.mockImplementation(() => {
+      busyAtOpening.push(...['studentsQr', 'studentCards'].map((tile) => main.querySelector(`[data-tile="${tile}"]`)!.getAttribute('aria-busy')));
+      return {} as Window;
+    });
     apply(sheet);
 
     await documentOpened();
+    expect(busyAtOpening).toEqual(['true', 'true']);
     const [request] = await requestValuesOf(STUDENTS_SCRIPT);
     expect(request).toMatchObject({ isPaginated: 'false', filtersMap: '{"gender":"female"}', orderBy: 'studentId DESC', startRangeDate: 'null' });
     const females = [...seedStudents.filter((s) => s.teacherId === 1 && s.gender === 'female'), ...extra].map((s) => s.studentId);
@@ -81,7 +88,7 @@ describe('the students QR sheet tile', () => {
     const codes = await PdfOnNode.qrCodes(bytes, 150);
     expect(codes.flat().map((code) => code.text)).toEqual(expected);
     // The tile is free again once the sheet is open.
-    expect(main.querySelector('[data-tile="studentsQr"]')?.getAttribute('aria-busy')).toBeNull();
+    await vi.waitFor(() => expect(main.querySelector('[data-tile="studentsQr"]')?.getAttribute('aria-busy')).toBeNull());
   });
 
   it('a sheet closed without applying loads nothing', async () => {
@@ -146,7 +153,6 @@ describe('the student cards tile', () => {
     const toasts = recordToasts();
     const sheet = await tapTile(main, 'studentCards');
     apply(sheet);
-    await answered(STUDENTS_SCRIPT);
     // The server refuses a student record without its group: the load's failure ends the flow.
     await vi.waitFor(() => expect(toasts.texts).toEqual(['المجموعة غير موجودة']), { timeout: 10_000 });
     expect(await DocumentsFolder.read(CARDS)).toBeNull();

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '../../../../src/core/utilities/change_notifier';
 import { checkAssistantPermission } from '../../../../src/core/utilities/account_checks';
 import {
   MainSectionKeys, buildMainSections, type MainSections, type MainTileContext,
@@ -102,10 +103,19 @@ describe('tile titles and actions', () => {
 
   it.each([
     [{ isLoading: true }, ['deleteData', 'zevuzoZudaduza']],
-    [{ isDocumentBusy: true }, ['studentCards', 'studentsQr']],
+    [{ documents: Object.assign(new ChangeNotifier(), { isLoading: true }) }, ['studentCards', 'studentsQr']],
   ] as const)('makes the tiles of their own busy flag busy (%o)', (flags, expected) => {
     const sections = build(flags);
     const busy = MainSectionKeys.flatMap((k) => sections[k]).filter((t) => t.isLoading).map((t) => t.key);
     expect(busy).toEqual(expected);
+  });
+
+  it('the document tiles follow the documents\u2019 holder without a new build', () => {
+    const documents = Object.assign(new ChangeNotifier(), { isLoading: false });
+    const tiles = MainSectionKeys.flatMap((k) => build({ documents })[k]);
+    const followers = tiles.filter((t) => t.busyHolder === documents).map((t) => t.key);
+    expect(followers).toEqual(['studentCards', 'studentsQr']);
+    documents.isLoading = true;
+    expect(tiles.filter((t) => t.isLoading).map((t) => t.key)).toEqual(['studentCards', 'studentsQr']);
   });
 });

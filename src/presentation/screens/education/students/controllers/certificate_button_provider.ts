@@ -13,7 +13,7 @@
 import { DebugLog } from '../../../../../core/helper/debug_log';
 import { ApiConstants } from '../../../../../core/network/api_constants';
 import { ConstantsManager } from '../../../../../core/resources/theme/app_theme';
-import type { DocumentFile } from '../../../../../core/services/documents_folder';
+import { DocumentsFolder, type DocumentFile } from '../../../../../core/services/documents_folder';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import type { CertificateMode } from '../../../../../core/utilities/enums';
 import { toCapitalized } from '../../../../../core/utilities/extensions';
@@ -23,6 +23,7 @@ import type { StudentModel } from '../../../../../data/models/education/student_
 import type { SubjectModel } from '../../../../../data/models/education/subject_model';
 import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
 import type { CertificateRequest } from '../../../../pdf/certificate_pdf';
+import { documentContext, makeDocumentOffPage } from '../../../../pdf/document_runner';
 import { currentTeacher } from '../../../../shared/controllers/signed_in_account';
 import type { CertificateLanguageKey } from '../../../../btm_sheets/choice_sheets';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
@@ -51,10 +52,14 @@ export const certificateSheets: CertificateChoices = {
   date: () => Dialogs.selectDateFromPicker(ConstantsManager.defaultFirstDate(), new Date(), ConstantsManager.add1YearLastDate(), 'date'),
 };
 
-/** The certificate document, loaded when the first certificate is made. */
+/** The certificate made off the page's thread (the documents worker), saved under the student's name, and opened. */
 const certificateDocuments: CertificateDocuments = {
-  generateCertificate: async (request) => (await import('../../../../pdf/certificate_pdf')).CertificatePDF.generateCertificate(request),
-  openFile: async (file) => (await import('../../../../pdf/certificate_pdf')).CertificatePDF.openFile(file),
+  generateCertificate: async (request) => {
+    const outcome = await makeDocumentOffPage({ kind: 'certificate', request }, documentContext());
+    if (outcome.kind !== 'made') throw new Error(outcome.kind === 'failed' ? outcome.reason : outcome.failure.messageEn);
+    return DocumentsFolder.save(outcome.document.fileName, outcome.document.bytes, 'application/pdf');
+  },
+  openFile: (file) => DocumentsFolder.open(file),
 };
 
 export interface CertificateButtonOptions {

@@ -1,23 +1,25 @@
 /**
  * The records behind the main screen's documents (the table reports, the
  * students' QR sheet and the student cards), each loaded whole in one unpaged
- * request and kept until the next successful load of the same list. Created
- * by the "/mainScreen" route; lives as long as the main screen.
+ * request by `fetchReportRecords`, where the document is made (a worker, or
+ * the page where no worker starts):
  *
- *   if (await pdfProvider.fetch('getGroups', filters)) build(pdfProvider.records('getGroups'));
- *   await pdfProvider.fetch('getStudentsTops', filters, startDay, endDay);
+ *   const groups = await fetchReportRecords('getGroups', filters, { teacherId, now });
+ *   await fetchReportRecords('getStudentsTops', filters, { teacherId, now }, startDay, endDay);
  *
  * Every fetch is one row of `pdfFetches`: the use case, how the report's
  * filters map is amended, the parameters record, and where the records are in
  * the reply. A new document's data is a new row; its name becomes a name of
- * `fetch` and `records`, its extra arguments those of `fetch`.
+ * `fetchReportRecords`, its extra arguments those of that call.
  *
- * One document at a time: `runDocument` keeps the holder busy while a
- * document is fetched, built and opened, and refuses a second one meanwhile.
- * `isLoading` (the busy state of the report buttons and the document tiles)
- * is true while a document runs or any fetch is in flight.
+ * `PdfProvider` is the main screen's busy state for its documents (created by
+ * the "/mainScreen" route; lives as long as the main screen): one document at
+ * a time, `runDocument` keeping it busy while a document is made and opened
+ * and refusing a second one meanwhile, and the share of the document made so
+ * far (`progress`, a holder of its own), which the busy reports section shows.
  */
-import { fold } from '../../../../../core/error/either';
+import { right, type Either } from '../../../../../core/error/either';
+import type { Failure } from '../../../../../core/error/failure';
 import { DependencyInjection, type UseCaseType } from '../../../../../core/services/dependency_injection';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import {
@@ -29,7 +31,6 @@ import {
   extractStartTime,
 } from '../../../../../core/utilities/date_helper';
 import { OrderByType, ServiceType, TransactionType } from '../../../../../core/utilities/enums';
-import { showToast } from '../../../../../core/utilities/toast_service';
 import type { OperationName, ParametersOf, ResultOf } from '../../../../../data/data_source/remote/operations';
 import type { OperationUseCase } from '../../../../../domain/usecases/base/base_usecase';
 import {
@@ -50,7 +51,6 @@ import { GetStudentFeesUseCase } from '../../../../../domain/usecases/education/
 import { GetStudentGradesUseCase } from '../../../../../domain/usecases/education/students_grades/students_grades_usecases.generated';
 import { GetStudentsWithTeacherUseCase } from '../../../../../domain/usecases/education/students/students_usecases.generated';
 import type { RequestValue } from '../../../../shared/controllers/query_values';
-import { currentTeacherId } from '../../../../shared/controllers/signed_in_account';
 
 /** A report's filter results: request keys to values (`getResults` of the filters sheet). */
 export type ReportFilters = ReadonlyMap<string, RequestValue>;
@@ -223,158 +223,76 @@ export type PdfFetchArguments<K extends PdfFetchName> = Parameters<Fetches[K]['p
 /** The records a fetch keeps. */
 export type PdfFetchRecord<K extends PdfFetchName> = ReturnType<Fetches[K]['records']>[number];
 
-export interface PdfProviderOptions {
-  readonly now?: () => Date;
-  readonly teacherId?: () => number;
+/** Who asks and when: the signed-in teacher's id and the current time. */
+export interface ReportFetchContext {
+  readonly teacherId: number;
+  readonly now: Date;
+}
+
+/** Loads one list whole: its records, or the failure of its request. */
+export async function fetchReportRecords<K extends PdfFetchName>(
+  name: K,
+  filters: ReportFilters,
+  { teacherId, now }: ReportFetchContext,
+  ...args: PdfFetchArguments<K>
+): Promise<Either<Failure, readonly PdfFetchRecord<K>[]>> {
+  const fetch = pdfFetches[name] as unknown as PdfFetch<OperationName, PdfFetchArguments<K>, PdfFetchRecord<K>>;
+  const sent = new Map(filters);
+  fetch.amend?.(sent, teacherId);
+  const parameters = fetch.parameters({ filtersMap: JSON.stringify(Object.fromEntries(sent)), teacherId, now }, ...args);
+  const useCase = DependencyInjection.get(fetch.useCase) as { call(p: unknown): ReturnType<OperationUseCase<OperationName>['call']> };
+  const reply = await useCase.call(parameters);
+  return reply.isLeft ? reply : right(fetch.records(reply.value as never));
+}
+
+/**
+ * The share of the running document made so far, 0 to 1 (null before its
+ * first step is told), a holder of its own: its many changes redraw the
+ * indicator that shows it, not the screens that show the busy state.
+ */
+export class DocumentShare extends ChangeNotifier {
+  private current: number | null = null;
+
+  get value(): number | null {
+    return this.current;
+  }
+
+  change(share: number | null): void {
+    this.current = share === null ? null : Math.min(1, Math.max(0, share));
+    this.notifyListeners();
+  }
 }
 
 export class PdfProvider extends ChangeNotifier {
-  private readonly lists = new Map<PdfFetchName, readonly unknown[]>();
-  private readonly now: () => Date;
-  private readonly teacherId: () => number;
-  private running = 0;
-  private documentRunning = false;
+  private running = false;
+  /** The share made of the running document; none while no document runs. */
+  readonly progress = new DocumentShare();
 
-  constructor(options: PdfProviderOptions = {}) {
-    super();
-    this.now = options.now ?? (() => new Date());
-    this.teacherId = options.teacherId ?? currentTeacherId;
-  }
-
-  /** True while a document is fetched, built or opened, or any fetch runs. */
+  /** True while a document is made or opened. */
   get isLoading(): boolean {
-    return this.running > 0;
+    return this.running;
   }
 
-  /** The records of the last successful fetch of that list (empty before one). */
-  records<K extends PdfFetchName>(name: K): readonly PdfFetchRecord<K>[] {
-    return (this.lists.get(name) ?? []) as readonly PdfFetchRecord<K>[];
-  }
-
-  /**
-   * Loads one list whole. True when its records were replaced; false on a
-   * failure, which is shown as a toast, the list keeping what it held.
-   */
-  async fetch<K extends PdfFetchName>(name: K, filters: ReportFilters, ...args: PdfFetchArguments<K>): Promise<boolean> {
-    const fetch = pdfFetches[name] as unknown as PdfFetch<OperationName, PdfFetchArguments<K>, PdfFetchRecord<K>>;
-    const teacherId = this.teacherId();
-    const sent = new Map(filters);
-    fetch.amend?.(sent, teacherId);
-    this.changeRunning(+1);
-    try {
-      const parameters = fetch.parameters({ filtersMap: JSON.stringify(Object.fromEntries(sent)), teacherId, now: this.now() }, ...args);
-      const useCase = DependencyInjection.get(fetch.useCase) as { call(p: unknown): ReturnType<OperationUseCase<OperationName>['call']> };
-      const reply = await useCase.call(parameters);
-      return fold(
-        reply,
-        (failure) => {
-          void showToast({ failure });
-          return false;
-        },
-        (result) => {
-          this.lists.set(name, fetch.records(result as never));
-          return true;
-        },
-      );
-    } finally {
-      this.changeRunning(-1);
-    }
+  /** Tells the share of the running document made so far (see `progress`). */
+  setProgress(share: number): void {
+    if (this.running) this.progress.change(share);
   }
 
   /**
-   * Runs one document's work (fetch, build, open) with the holder busy.
+   * Runs one document's work (make, open) with the holder busy.
    * False, and nothing run, while another document is running.
    */
   async runDocument(work: () => Promise<void>): Promise<boolean> {
-    if (this.documentRunning) return false;
-    this.documentRunning = true;
-    this.changeRunning(+1);
+    if (this.running) return false;
+    this.running = true;
+    this.notifyListeners();
     try {
       await work();
       return true;
     } finally {
-      this.documentRunning = false;
-      this.changeRunning(-1);
+      this.running = false;
+      this.progress.change(null);
+      this.notifyListeners();
     }
-  }
-
-  private changeRunning(step: number): void {
-    this.running += step;
-    this.notifyListeners();
-  }
-
-
-  // Each report's fetch under its own name (the one `fetch` of its row of the table above).
-
-  getStudentsData(filters: ReportFilters, ...args: PdfFetchArguments<'getStudentsData'>): Promise<boolean> {
-    return this.fetch('getStudentsData', filters, ...args);
-  }
-
-  getStudentsTops(filters: ReportFilters, ...args: PdfFetchArguments<'getStudentsTops'>): Promise<boolean> {
-    return this.fetch('getStudentsTops', filters, ...args);
-  }
-
-  getStudentAttendance(filters: ReportFilters, ...args: PdfFetchArguments<'getStudentAttendance'>): Promise<boolean> {
-    return this.fetch('getStudentAttendance', filters, ...args);
-  }
-
-  getStudentGrades(filters: ReportFilters, ...args: PdfFetchArguments<'getStudentGrades'>): Promise<boolean> {
-    return this.fetch('getStudentGrades', filters, ...args);
-  }
-
-  getStudentFees(filters: ReportFilters, ...args: PdfFetchArguments<'getStudentFees'>): Promise<boolean> {
-    return this.fetch('getStudentFees', filters, ...args);
-  }
-
-  getStudentsBooks(filters: ReportFilters, ...args: PdfFetchArguments<'getStudentsBooks'>): Promise<boolean> {
-    return this.fetch('getStudentsBooks', filters, ...args);
-  }
-
-  getLessonsAttendance(filters: ReportFilters, ...args: PdfFetchArguments<'getLessonsAttendance'>): Promise<boolean> {
-    return this.fetch('getLessonsAttendance', filters, ...args);
-  }
-
-  getLessonsGrades(filters: ReportFilters, ...args: PdfFetchArguments<'getLessonsGrades'>): Promise<boolean> {
-    return this.fetch('getLessonsGrades', filters, ...args);
-  }
-
-  getLessonsFees(filters: ReportFilters, ...args: PdfFetchArguments<'getLessonsFees'>): Promise<boolean> {
-    return this.fetch('getLessonsFees', filters, ...args);
-  }
-
-  getAssistantsData(filters: ReportFilters, ...args: PdfFetchArguments<'getAssistantsData'>): Promise<boolean> {
-    return this.fetch('getAssistantsData', filters, ...args);
-  }
-
-  getAssistantAttendance(filters: ReportFilters, ...args: PdfFetchArguments<'getAssistantAttendance'>): Promise<boolean> {
-    return this.fetch('getAssistantAttendance', filters, ...args);
-  }
-
-  getAssistantSalaries(filters: ReportFilters, ...args: PdfFetchArguments<'getAssistantSalaries'>): Promise<boolean> {
-    return this.fetch('getAssistantSalaries', filters, ...args);
-  }
-
-  getCoursesPurchase(filters: ReportFilters, ...args: PdfFetchArguments<'getCoursesPurchase'>): Promise<boolean> {
-    return this.fetch('getCoursesPurchase', filters, ...args);
-  }
-
-  getExamGrades(filters: ReportFilters, ...args: PdfFetchArguments<'getExamGrades'>): Promise<boolean> {
-    return this.fetch('getExamGrades', filters, ...args);
-  }
-
-  getGroups(filters: ReportFilters, ...args: PdfFetchArguments<'getGroups'>): Promise<boolean> {
-    return this.fetch('getGroups', filters, ...args);
-  }
-
-  getItems(filters: ReportFilters, ...args: PdfFetchArguments<'getItems'>): Promise<boolean> {
-    return this.fetch('getItems', filters, ...args);
-  }
-
-  getRevenues(filters: ReportFilters, ...args: PdfFetchArguments<'getRevenues'>): Promise<boolean> {
-    return this.fetch('getRevenues', filters, ...args);
-  }
-
-  getExpenses(filters: ReportFilters, ...args: PdfFetchArguments<'getExpenses'>): Promise<boolean> {
-    return this.fetch('getExpenses', filters, ...args);
   }
 }

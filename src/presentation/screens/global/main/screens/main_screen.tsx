@@ -74,7 +74,8 @@ export default function MainScreen({ holders }: ScreenProps<NoArguments, MainScr
   useNotifier(useGlobalProviders().appProvider);
   const statistics = useNotifier(holders.teacherStatisticsProvider);
   const mainProvider = useNotifier(holders.mainProvider);
-  const pdfProvider = useNotifier(holders.pdfProvider);
+  // The documents' busy state is followed by the document tiles and the reports section themselves.
+  const pdfProvider = holders.pdfProvider;
   const route = useRoute();
   const [isShowNumbers, setIsShowNumbers] = useState(readIsShowNumbers);
   const started = useRef(false);
@@ -142,7 +143,7 @@ export default function MainScreen({ holders }: ScreenProps<NoArguments, MainScr
     isTeacher,
     hasPhoneNumber: teacher.phoneNumber !== null && teacher.phoneNumber !== undefined,
     isLoading: mainProvider.isLoading,
-    isDocumentBusy: pdfProvider.isLoading,
+    documents: pdfProvider,
     actions: {
       editTeacherPhoneNumber: () => void editTeacherPhoneNumber(),
       logout: () => void logout(),

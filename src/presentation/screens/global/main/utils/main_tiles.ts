@@ -2,9 +2,11 @@
  * The dashboard's catalogue: every tile of the main screen, the section it
  * belongs to, who may see it and what a tap does. Rebuilt at every build of
  * the main screen, so permissions, language, the teacher's phone number and
- * the busy flag are always current.
+ * the busy flag are always current; the document tiles read the documents'
+ * busy state when shown (their tile follows its holder).
  */
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
+import type { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { toTitleCase } from '../../../../../core/utilities/extensions';
 import { namedRoute, type NamedRoute, type RouteName, type RouteWithoutArgument } from '../../../../../core/utilities/navigation/app_navigation';
 import { textForLanguage, type TextKey } from '../../../../../core/utilities/texts';
@@ -26,6 +28,13 @@ export interface MainModel {
   /** The tile's own action; replaces the route. */
   readonly onTap: (() => void) | null;
   /** Shows a spinner and ignores taps. */
+  readonly isLoading: boolean;
+  /** The holder whose changes change `isLoading`, where it is not the main screen's own state (the documents'). */
+  readonly busyHolder: ChangeNotifier | null;
+}
+
+/** The documents' busy state: a holder of its own, which the document tiles follow without the whole screen. */
+export interface DocumentsBusy extends ChangeNotifier {
   readonly isLoading: boolean;
 }
 
@@ -55,8 +64,8 @@ export interface MainTileContext {
   readonly hasPhoneNumber: boolean;
   /** The main holder's busy flag, copied by the delete-data and marketing-page tiles. */
   readonly isLoading: boolean;
-  /** Whether a document is being fetched, built or opened: the document tiles are busy meanwhile. */
-  readonly isDocumentBusy?: boolean;
+  /** Busy while a document is made or opened: the document tiles are busy meanwhile. */
+  readonly documents?: DocumentsBusy;
   readonly actions: MainTileActions;
 }
 
@@ -78,7 +87,6 @@ export function buildMainSections(context: MainTileContext): MainSections {
   const { isAllowed: can, actions } = context;
   const P = AssistantPermissions;
 
-  const busyFlags = { main: context.isLoading, documents: context.isDocumentBusy === true, none: false };
 
   const tile = (spec: TileSpec): MainModel | null => {
     if (!spec.shown) return null;
@@ -99,7 +107,11 @@ export function buildMainSections(context: MainTileContext): MainSections {
       route: request?.name ?? null,
       arguments: request?.arguments,
       onTap: phoneStep ? actions.editTeacherPhoneNumber : (spec.onTap ?? null),
-      isLoading: busyFlags[spec.busy ?? 'none'],
+      // Read when shown: the documents' state changes without a new build of the tiles.
+      get isLoading() {
+        return spec.busy === 'main' ? context.isLoading : spec.busy === 'documents' ? context.documents?.isLoading === true : false;
+      },
+      busyHolder: spec.busy === 'documents' ? (context.documents ?? null) : null,
     };
   };
   const list = (...specs: TileSpec[]): MainModel[] => specs.map(tile).filter((t): t is MainModel => t !== null);

@@ -1,13 +1,14 @@
 /**
  * The eighteen table reports of the main screen, as data: for each, its
  * permission (also its name), group, title, filter sections, the picker
- * opened after the filters sheet, its `PdfProvider` fetch with the arguments
- * that fetch takes, its columns (header key and cell, left to right; "#" is
- * added last by `reportTable`) and its period kind. One flow runs them all
- * (report_flow.ts); a new report is a new entry.
+ * opened after the filters sheet, its fetch (a row of `pdfFetches`) with the
+ * arguments that fetch takes, its columns (header key and cell, left to right;
+ * "#" is added last by `reportTable`) and its period kind. One flow runs them
+ * all (report_flow.ts, the document made by main_documents.ts); a new report
+ * is a new entry.
  *
  *   const report = reportsCatalogue.find((r) => r.name === 'studentFeesReport')!;
- *   reportTable(report, pdfProvider.records(report.fetch))  // { headers, rows }
+ *   reportTable(report, records)  // { headers, rows }
  *
  * Cells follow report_cells.ts.
  */

@@ -1,5 +1,7 @@
+import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { openRoute } from '../../../../../core/utilities/navigation/app_navigation';
 import { isEnglish } from '../../../../../core/utilities/texts';
+import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { CustomGrid } from '../../../../shared/widgets/custom_grid';
 import type { MainModel } from '../utils/main_tiles';
 import { FitText } from '../../../../shared/widgets/fit_text';
@@ -17,8 +19,12 @@ export function runTile(tile: MainModel): void {
   if (tile.request !== null) void openRoute(tile.request);
 }
 
-/** One dashboard tile: its picture and, under it, its title in the current language. */
+/** Stands for the holder of a tile whose busy state is the main screen's own. */
+const screenState = new ChangeNotifier();
+
+/** One dashboard tile: its picture and, under it, its title in the current language; redrawn when its busy holder changes. */
 export function MainItem({ tile }: { tile: MainModel }) {
+  useNotifier(tile.busyHolder ?? screenState);
   const picture = tilePicture(tile.image);
   const title = isEnglish() ? tile.titleEn : tile.titleAr;
   return (
