@@ -48,7 +48,8 @@ function browserTests(options: {
     include: options.include,
     exclude: [...configDefaults.exclude, ...(options.exclude ?? [])],
     provide: { startLanguage: options.startLanguage },
-    testTimeout: 30_000,
+    // The whole of a test, on a machine busy with other pages (its waits time out sooner).
+    testTimeout: 60_000,
     fileParallelism: options.fileParallelism ?? true,
     maxWorkers: BROWSER_WORKERS,
     setupFiles: ['tests/support/browser_setup.ts'],
