@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { configDefaults, defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
@@ -16,6 +17,18 @@ const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // The browser tests of a session that starts in English (their setup loads the English texts alone).
 const ENGLISH_START = 'tests/browser/core/route_walk_english.test.ts';
 
+// The browser tests of the run's one production build: they share its stand-in tenant and its
+// chunk failures (tests/support/production_build.ts), so they run one after another.
+const PRODUCTION_BUILD = [
+  'tests/browser/core/production_build.test.ts',
+  'tests/browser/core/missing_chunks_production.test.ts',
+  'tests/browser/shared/editor_offline.test.tsx',
+];
+
+// Browser test files run in parallel, each page on a tenant of its own: half the cores, so
+// that the pages of a busy machine still keep their time.
+const BROWSER_WORKERS = Math.max(1, Math.floor(availableParallelism() / 2));
+
 /**
  * A project of browser tests. `startLanguage` is the language whose texts the
  * setup loads before each file, as start-up does for a run stored in it
@@ -27,16 +40,18 @@ function browserTests(options: {
   exclude?: string[];
   startLanguage: 'arabic' | 'english';
   commands?: typeof productionBuildCommands;
+  /** Files run one at a time (false) or in parallel, each with a page of its own. */
+  fileParallelism?: boolean;
 }) {
   return {
     name: options.name,
     include: options.include,
     exclude: [...configDefaults.exclude, ...(options.exclude ?? [])],
     provide: { startLanguage: options.startLanguage },
-    testTimeout: 30_000,
-    // One page at a time: screens are timed as a user sees them, and a
-    // machine busy with other pages makes their waits flaky.
-    fileParallelism: false,
+    // The whole of a test, on a machine busy with other pages (its waits time out sooner).
+    testTimeout: 60_000,
+    fileParallelism: options.fileParallelism ?? true,
+    maxWorkers: BROWSER_WORKERS,
     setupFiles: ['tests/support/browser_setup.ts'],
     browser: {
       enabled: true,
@@ -73,14 +88,23 @@ export default defineConfig({
       },
       {
         extends: true,
-        // The production build, for the tests of what only it can break (tests/support/production_build.ts).
-        plugins: [productionBuildPlugin()],
         test: browserTests({
           name: 'browser',
           include: ['tests/browser/**/*.test.ts', 'tests/browser/**/*.test.tsx'],
-          exclude: [ENGLISH_START],
+          exclude: [ENGLISH_START, ...PRODUCTION_BUILD],
+          startLanguage: 'arabic',
+        }),
+      },
+      {
+        extends: true,
+        // The production build, for the tests of what only it can break (tests/support/production_build.ts).
+        plugins: [productionBuildPlugin()],
+        test: browserTests({
+          name: 'browser-production',
+          include: PRODUCTION_BUILD,
           startLanguage: 'arabic',
           commands: productionBuildCommands,
+          fileParallelism: false,
         }),
       },
       {

@@ -7,6 +7,10 @@ import { startStandInServer } from '../server/stand_in_server';
 import { startOutsideStandIns } from '../server/outside/outside_stand_ins';
 import { GatewayPayments } from '../server/outside/paid_payments';
 import { startPorts } from './start_ports';
+import { endOnSignals } from '../server/process_end';
+
+// Stopped at any point of the start, it closes what it has opened.
+const closeOnEnd = endOnSignals();
 
 const ports = startPorts(process.env);
 const apiPort = ports.api;
@@ -17,24 +21,19 @@ const gatewayPayments = new GatewayPayments();
 // The operations answer the application's page only (a page of another site posting a form changes nothing).
 const pageOrigins = appPort === 0 ? undefined : [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`];
 const standIn = await startStandInServer({ port: apiPort, quiet: false, gatewayPayments, pageOrigins });
+closeOnEnd(standIn);
 process.env.VITE_API_BASE_URL = standIn.apiBaseUrl;
 process.env.VITE_GOOGLE_CLIENT_ID ??= 'stand-in';
 // Loopback stand-ins of the push service and the payment gateway.
 const outside = await startOutsideStandIns({ quiet: false, payments: gatewayPayments, pushPort: ports.push, paymentPort: ports.payment });
+closeOnEnd(outside);
 Object.assign(process.env, outside.env);
 
 // On its own port only: the stand-in answers the page of that origin.
 const vite = await createServer({ server: { port: appPort, host: '127.0.0.1', strictPort: appPort !== 0 } });
+closeOnEnd(vite);
 await vite.listen();
 const address = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`;
 console.log(`\nThe application is at ${address}`);
 console.log('Demo teacher: teacher@example.com / demo1234; demo assistant: assistant / demo1234 (README: every demo account)\n');
 
-const stop = async () => {
-  await vite.close();
-  await standIn.close();
-  await outside.close();
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);

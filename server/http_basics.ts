@@ -25,28 +25,53 @@ export function isLoopbackRequest(req: IncomingMessage): boolean {
   return fromLoopback && isLoopbackHost(req.headers.host) && (origin === undefined || allowedOrigin(origin) !== null);
 }
 
+/** Whether an origin is the application page's: one of `pageOrigins`, or without them any loopback page's. */
+function isPageOrigin(origin: string, pageOrigins?: ReadonlySet<string>): boolean {
+  return pageOrigins ? pageOrigins.has(origin) : allowedOrigin(origin) !== null;
+}
+
+/** The origin of the page a request names as its referrer; null for none (or one that is not an address). */
+function referrerOrigin(req: IncomingMessage): string | null {
+  const referrer = req.headers.referer;
+  if (!referrer) return null;
+  try {
+    return new URL(referrer).origin;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Whether a request to the application's operations may be answered: one
- * that its own page can make. A browser names the page's origin on every
- * request that can change something (a form posted from another site
- * included) and says when a request comes from another site; a request that
- * names no page (a test, a tool on this machine) is answered. `pageOrigins`
- * are the application page's own origins; without them any loopback page's.
+ * Whether a read of the application's operations may be answered: one that
+ * its own page can make. A browser names the page's origin on every request
+ * read across origins and says when a request comes from another site; a
+ * request that names no page (a test, a tool on this machine, an address
+ * typed in the browser) is answered. `pageOrigins` are the application
+ * page's own origins; without them any loopback page's.
  */
 export function isApplicationRequest(req: IncomingMessage, pageOrigins?: ReadonlySet<string>): boolean {
-  const isPage = (origin: string) => (pageOrigins ? pageOrigins.has(origin) : allowedOrigin(origin) !== null);
   const origin = req.headers.origin;
-  if (origin !== undefined) return isPage(origin);
+  if (origin !== undefined) return isPageOrigin(origin, pageOrigins);
   // No origin named, as for a plain link, picture or video: when the browser says another site made it,
   // the page that did is read from the referrer (a page that sends none is refused).
   if (req.headers['sec-fetch-site'] !== 'cross-site') return true;
-  const referrer = req.headers.referer;
-  if (!referrer) return false;
-  try {
-    return isPage(new URL(referrer).origin);
-  } catch {
-    return false;
-  }
+  const page = referrerOrigin(req);
+  return page !== null && isPageOrigin(page, pageOrigins);
+}
+
+/**
+ * Whether a request that may change data comes from the application's page.
+ * The page's origin, when the request names one (a browser does on every
+ * request but a plain link's, picture's or navigation's); else its referrer's.
+ * A browser's request (it says where it comes from, `Sec-Fetch-Site`) that
+ * names neither is refused, even from this site: a page of another port of
+ * the same host is of the same site. A request of no browser and no page (a
+ * test, a tool on this machine) is answered.
+ */
+export function isApplicationPageRequest(req: IncomingMessage, pageOrigins?: ReadonlySet<string>): boolean {
+  const origin = req.headers.origin ?? referrerOrigin(req);
+  if (origin !== null) return isPageOrigin(origin, pageOrigins);
+  return req.headers['sec-fetch-site'] === undefined && req.headers.referer === undefined;
 }
 
 /** Lets a loopback page call across origins with these request headers and methods. */

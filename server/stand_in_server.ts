@@ -5,13 +5,14 @@
  * fail, send garbage or never answer.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { allowLoopbackCaller, isApplicationRequest, isLoopbackRequest, LoopbackListener, readBody } from './http_basics';
+import { allowLoopbackCaller, isApplicationPageRequest, isApplicationRequest, isLoopbackRequest, LoopbackListener, readBody } from './http_basics';
 import { receiveForm, type ReceivedForm } from './form_stream';
 import { createReadStream, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { handlers } from './handlers';
+import { contracts } from './operation_contracts';
 import { StandInRequest } from './request';
 import { base, Refusal, type ReplyBody, type Row } from './replies';
 import { loadSeed, loadSeedPictures, Tenant, type Fault, type StoredFiles } from './tenant';
@@ -69,8 +70,11 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     return t;
   };
 
-  // Uploads are received and kept on disk, in a folder of this server removed when it closes.
+  // Uploads are received and kept on disk, in a folder of this server removed when it closes
+  // or, should it never close, when the process exits (a start that fails, an ending signal).
   const uploadFolder = mkdtempSync(join(tmpdir(), 'stand-in-uploads-'));
+  const removeUploadFolder = () => rmSync(uploadFolder, { recursive: true, force: true });
+  process.on('exit', removeUploadFolder);
 
   const send = (res: ServerResponse, status: number, body: string | Uint8Array, type = 'application/json; charset=utf-8') => {
     res.writeHead(status, { 'Content-Type': type });
@@ -115,9 +119,17 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     }
 
     const handler = Object.hasOwn(handlers, script) ? handlers[script] : undefined;
-    if (!handler) return send(res, 404, 'not found', 'text/plain');
-    // Only the application's own page (or no page) runs an operation: a form another site posts changes nothing.
-    if (!isApplicationRequest(req, pageOrigins)) {
+    const contract = contracts.get(script);
+    if (!handler || !contract) return send(res, 404, 'not found', 'text/plain');
+    // Each operation answers the method of its contract alone: a link or a picture never runs a change.
+    if (req.method !== contract.method) {
+      req.resume();
+      res.setHeader('Allow', contract.method);
+      return send(res, 405, JSON.stringify({ base: base(false, 'طريقة الطلب غير مقبولة', 'The request method is not allowed') }));
+    }
+    // Only the application's own page (or no page) runs an operation: a form another site posts changes nothing,
+    // and a change is made only when the request names that page.
+    if (!(contract.changesData ? isApplicationPageRequest : isApplicationRequest)(req, pageOrigins)) {
       req.resume();
       return send(res, 403, JSON.stringify({ base: base(false, 'طلب من صفحة أخرى', 'A request of another page') }));
     }
@@ -262,7 +274,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     uploadFolder,
     close: async () => {
       await listener.close();
-      rmSync(uploadFolder, { recursive: true, force: true });
+      removeUploadFolder();
+      process.off('exit', removeUploadFolder);
     },
   };
 }

@@ -4,12 +4,19 @@
  * and Google accounts sign in with an identity token that this server checks.
  */
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import type { HttpKind } from '../../src/data/data_source/remote/operation_table';
 import type { HandlerTable } from '../handler_types';
 import type { StandInRequest } from '../request';
 import { ok, refuse, type Row } from '../replies';
 import { listRows, read, refuseInvalid, refuseMissing } from '../handler_kit';
 import { checkPassword, hashPassword, publicRow } from '../store';
 import type { Tenant } from '../tenant';
+
+/** The script of the stand-in's own identity provider, which the operations table does not hold. */
+const GOOGLE_TOKEN_SCRIPT = '__stand_in/google_token.php';
+
+/** How the scripts of this stand-in's own, outside the operations table, are sent: the application posts a form. */
+export const standInOwnScripts: Readonly<Record<string, HttpKind>> = { [GOOGLE_TOKEN_SCRIPT]: 'post' };
 
 // ---- shared with the other handlers of this server ----
 
@@ -361,7 +368,7 @@ export const accountHandlers: HandlerTable = {
   },
 
   /** The stand-in's identity provider: a signed token for an address, as after a Google sign-in. */
-  '__stand_in/google_token.php': (req) => {
+  [GOOGLE_TOKEN_SCRIPT]: (req) => {
     const emailAddress = cleanEmail(req);
     const fullName = read.text(req, 'fullName');
     return ok({ idToken: issueGoogleToken(req.tenant, emailAddress, fullName) });

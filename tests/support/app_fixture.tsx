@@ -447,12 +447,18 @@ export async function answered(script: string, count = 1): Promise<void> {
 // Sheets and typing
 // ---------------------------------------------------------------------------
 
-/** The newest presented sheet holding `selector`. */
+/**
+ * The newest presented sheet holding `selector`. A message sheet counts as
+ * soon as its content is on the page: it closes by itself two seconds after
+ * it opens, and a busy machine may present it only shortly before that.
+ */
 export async function presentedSheet(selector = '.app-sheet-content'): Promise<HTMLElement> {
   return vi.waitFor(
     () => {
-      const modals = Array.from(document.querySelectorAll<HTMLElement>('ion-modal.app-sheet.show-modal'));
-      const modal = modals.reverse().find((m) => m.querySelector(selector));
+      const modals = Array.from(document.querySelectorAll<HTMLElement>('ion-modal.app-sheet'));
+      const modal = modals
+        .reverse()
+        .find((m) => m.querySelector(selector) && (m.classList.contains('show-modal') || m.querySelector('[data-show-message]')));
       if (!modal) throw new Error(`no sheet with ${selector}`);
       return modal;
     },

@@ -132,11 +132,15 @@ describe('the import sheets', () => {
       expect(sheet.style.getPropertyValue('--border-radius')).toBe('0px');
       press(sheet, 'samples');
       await vi.waitFor(() => expect(opened.at(-1)).toBe(samples[kind]));
+      // A tap beside it starts no dismissal: the one the sheet sees is its close button's.
+      const dismissals: unknown[] = [];
+      sheet.addEventListener('ionModalWillDismiss', (event) => dismissals.push((event as CustomEvent<{ role?: string }>).detail.role));
       tapBeside(sheet);
-      await new Promise((resolve) => setTimeout(resolve, 300));
       expect(sheet.classList.contains('show-modal')).toBe(true);
       sheet.querySelector<HTMLElement>('.app-excel-close')!.click();
       await noSheet();
+      expect(dismissals).toHaveLength(1);
+      expect(dismissals).not.toContain('backdrop');
     }
   });
 

@@ -16,9 +16,11 @@ describe('the transport in a real browser, across origins', () => {
     const values: Array<[string, string]> = [['searchText', 'منى & علي = #1 +2'], ['page', '1']];
     const reply = await HttpHelper.getData('configs/get_configs.php', 'getConfigsError', { query: values });
     expect(reply.base).toMatchObject({ status: true });
-    await HttpHelper.postData(values, 'configs/get_configs.php', 'getConfigsError');
+    // A form goes to a script whose contract is a form post.
+    const form: Array<[string, string]> = [...values, ['emailAddress', 'nobody@example.com']];
+    await HttpHelper.postData(form, 'auth/check_teacher_email_to_reset_password.php', 'checkTeacherEmailToResetPasswordError');
     const requests = await StandInControl.requests(baseUrl);
-    expect(requests.slice(-2).map((r) => [r.method, r.pairs])).toEqual([['GET', values], ['POST', values]]);
+    expect(requests.slice(-2).map((r) => [r.method, r.pairs])).toEqual([['GET', values], ['POST', form]]);
   });
 
   it('uploads a file picked in the page and reads it back', async () => {

@@ -84,8 +84,10 @@ describe('request encoding on the wire', () => {
     const values: Array<[string, string]> = [['searchText', 'أحمد & منى = #1 +2'], ['page', '1'], ['blank', ' ']];
     await HttpHelper.getData(SCRIPT, 'getConfigsError', { query: values });
     expect(lastRequest(standIn.tenant())).toMatchObject({ method: 'GET', script: SCRIPT, pairs: values });
-    await HttpHelper.postData(values, SCRIPT, 'getConfigsError');
-    expect(lastRequest(standIn.tenant())).toMatchObject({ method: 'POST', pairs: values });
+    // A form goes to a script whose contract is a form post.
+    const form: Array<[string, string]> = [...values, ['emailAddress', 'nobody@example.com']];
+    await HttpHelper.postData(form, 'auth/check_teacher_email_to_reset_password.php', 'checkTeacherEmailToResetPasswordError');
+    expect(lastRequest(standIn.tenant())).toMatchObject({ method: 'POST', pairs: form });
   });
 
   it('uploads a file with its directory, part name, file name and type, and serves it back', async () => {

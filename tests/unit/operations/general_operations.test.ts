@@ -15,7 +15,7 @@ import {
 } from '../../../src/domain/usecases/global/notifications/notifications_usecases.generated';
 import { GetSocialMediaUseCase } from '../../../src/domain/usecases/global/social_media/social_media_usecases.generated';
 import { GetCertificatesUseCase } from '../../../src/domain/usecases/education/certificates/certificates_usecases.generated';
-import { expectOffline, expectRefused, expectRequest, ok, postForm, repo } from './contract_support';
+import { expectOffline, expectRefused, expectRequest, ok, repo } from './contract_support';
 
 const standIn = useStandIn();
 const NULL_HEAD: Array<[string, string]> = [['isPaginated', 'null'], ['limit', 'null'], ['page', 'null'], ['searchText', 'null']];
@@ -54,7 +54,8 @@ describe('frequently asked questions', () => {
   });
 
   it('refuses an order that is not one of the ordering texts', async () => {
-    const reply = await postForm(standIn, 'faqs/get_faqs.php', { filtersMap: '{}', orderBy: 'faqId DESC, (SELECT 1)' });
+    const query = new URLSearchParams({ filtersMap: '{}', orderBy: 'faqId DESC, (SELECT 1)' });
+    const reply = (await (await fetch(`${standIn.server().apiBaseUrl}faqs/get_faqs.php?${query}`)).json()) as Record<string, unknown>;
     expect(reply.base).toEqual({ status: false, messageAr: 'ترتيب غير معروف', messageEn: 'Unknown order' });
   });
 });

@@ -53,6 +53,8 @@ describe('the courses list', () => {
     const row = await vi.waitFor(() => Array.from(picker.querySelectorAll<HTMLElement>('.app-picker-row')).find((r) => r.textContent?.includes('الصف الأول الثانوي')) ?? Promise.reject(new Error('not listed')));
     row.click();
     await vi.waitFor(() => expect(document.querySelectorAll('[data-picker]')).toHaveLength(0));
+    // The sheet has taken the class (its chip shows it) before it is applied.
+    await vi.waitFor(() => expect(sheet.querySelectorAll('[data-chosen]')).toHaveLength(1));
     sheet.querySelector<HTMLElement>('.app-filters-apply')!.click();
     await answered(LIST, 2);
     const filtered = (await requestsOf(LIST))[1];

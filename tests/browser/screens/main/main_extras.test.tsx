@@ -54,16 +54,16 @@ async function choosePeriodSheet(main: HTMLElement, kind: string): Promise<HTMLE
 
 /** Picks the period's days in the open period sheet (a null day is left unchosen). */
 async function pickDays(sheet: HTMLElement, days: ReadonlyArray<Date | null>): Promise<void> {
-  const buttons = await vi.waitFor(() => {
-    const found = sheet.querySelectorAll<HTMLElement>('[data-section="dateOfCreated"] .app-filter-date');
-    if (found.length !== 2) throw new Error('no date buttons yet');
-    return found;
-  });
+  const button = (index: number) => sheet.querySelectorAll<HTMLElement>('[data-section="dateOfCreated"] .app-filter-date')[index];
+  await vi.waitFor(() => expect(sheet.querySelectorAll('[data-section="dateOfCreated"] .app-filter-date')).toHaveLength(2));
   for (const [index, day] of days.entries()) {
     if (day === null) continue;
-    buttons[index].click();
+    const unchosen = button(index).textContent;
+    button(index).click();
     await chooseDay(day);
     await vi.waitFor(() => expect(document.querySelector('[data-date-picker]')).toBeNull());
+    // The sheet has taken the day (its button shows it) before anything else is done.
+    await vi.waitFor(() => expect(button(index).textContent).not.toBe(unchosen));
   }
   await vi.waitFor(() => expect(sheet.querySelectorAll('[data-chosen]').length).toBeGreaterThan(0));
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { extractEndTime, extractStartTime } from '../../../../src/core/utilities/date_helper';
 import {
-  answered, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
+  answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import { chooseDay } from '../../../support/date_picker';
 import { chooseMenuEntry } from '../../../support/item_menu';
@@ -41,18 +41,17 @@ async function openLedger(options: OpenSignedInOptions<undefined> = {}): Promise
   return list;
 }
 
-/** Waits until the totals box has counted up to figures that stay; resolves with them. */
+/** Waits until the totals box has counted up to the totals of the server's reply to the list's first request; resolves with them. */
 async function settledTotals(list: HTMLElement): Promise<number[]> {
-  let last = '';
-  return vi.waitFor(async () => {
-    const now = totals(list);
-    const seen = JSON.stringify(now);
-    const stable = seen === last;
-    last = seen;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    if (!stable || now.some((n) => !Number.isFinite(n))) throw new Error('the totals are still counting');
-    return now;
-  });
+  const [first] = await requestsOf(LIST);
+  const { files: _files, ...pairs } = first;
+  const reply = (await (await fetch(`${baseUrl}${LIST}?${new URLSearchParams(pairs)}`)).json()) as {
+    revenuesExpensesStatistics: { revenuesAmount: number; expensesAmount: number; netAmount: number };
+  };
+  const { revenuesAmount, expensesAmount, netAmount } = reply.revenuesExpensesStatistics;
+  const listed = [revenuesAmount, expensesAmount, netAmount];
+  await vi.waitFor(() => expect(totals(list)).toEqual(listed));
+  return listed;
 }
 
 /** Pulls the list down, as a user does, and waits for its new first page. */
@@ -132,7 +131,8 @@ describe('the ledger\u2019s entries', () => {
     const added = entryIds(list)[0];
     expect([text(card(list, added), '[data-title]'), text(card(list, added), '[data-amount]')]).toEqual(['دروس خاصة', '+ 100 جنية']);
     expect(resultsCount(list)).toBe(count + 1);
-    expect(await settledTotals(list)).toEqual(before);
+    // The totals stay those of the list's reply (a faulty count would never come back to them).
+    await vi.waitFor(() => expect(totals(list)).toEqual(before));
 
     await pullToRefresh(list, 2);
     await vi.waitFor(() => expect(totals(list)).toEqual([before[0] + 100, before[1], before[2] + 100]));

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import type { AppSettings } from '../../../../src/core/settings/app_settings';
 import { DocumentsFolder, MemoryDocumentsStorage, type DocumentsStorage } from '../../../../src/core/services/documents_folder';
 import { toastService } from '../../../../src/core/utilities/toast_service';
+import { DebugLog } from '../../../../src/core/helper/debug_log';
 import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
 import seed from '../../../../server/data/seed/student_group.json';
 import {
@@ -148,6 +149,8 @@ describe('the student profile', () => {
     const release: Array<() => void> = [];
     const realFetch = window.fetch.bind(window);
     const toasts = recordToasts();
+    const log: string[] = [];
+    onTestFinished(DebugLog.listen((line) => log.push(line)));
     vi.spyOn(window, 'fetch').mockImplementation(async (input, init) => {
       const url = String(input instanceof Request ? input.url : input);
       if (REGISTERS.some((script) => url.includes(script)) || url.includes('get_number_of_lessons_statistics')) {
@@ -162,9 +165,10 @@ describe('the student profile', () => {
     await pageNamed('/studentsScreen');
     for (const next of release) next();
     await vi.waitFor(() => expect(document.querySelector('[data-student-profile]')).toBeNull());
-    // The four replies come back (refused) to a page that has gone.
-    await Promise.all(REGISTERS.map((script) => answered(script)));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The replies come back to a page that has gone, and are read there: the registers' refused.
+    await vi.waitFor(() => expect(log.filter((line) => line.endsWith(': The server refused the request'))).toHaveLength(REGISTERS.length));
+    // What a refusal leads to runs within the turn that read it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(toasts.texts).toEqual([]);
   });
 });

@@ -15,7 +15,7 @@ const hosts = () => {
 /** A signed-in page to open the player over, with the embed hosts on loopback. */
 const start = () => openSignedIn('/settingsScreen', { tenant: 'player', settings: hosts() });
 
-/** A WebM video of a second and a half, recorded from a canvas in the browser. */
+/** A short WebM video (three pieces of 200 ms at least), recorded from a canvas in the browser. */
 async function recordWebm(): Promise<File> {
   const canvas = document.createElement('canvas');
   canvas.width = 64;
@@ -31,8 +31,8 @@ async function recordWebm(): Promise<File> {
     context.fillStyle = frame++ % 2 ? '#f96f7e' : '#2196f3';
     context.fillRect(0, 0, 64, 36);
   }, 60);
-  recorder.start(250);
-  await new Promise((resolve) => setTimeout(resolve, 1500));
+  recorder.start(200);
+  await vi.waitFor(() => expect(chunks.length).toBeGreaterThanOrEqual(3), { interval: 50 });
   recorder.stop();
   await stopped;
   clearInterval(timer);

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '../../../../src/core/error/either';
 import { ServerFailure, type Failure } from '../../../../src/core/error/failure';
 import { MyProviders } from '../../../../src/core/utilities/my_providers';
 import { GetCertificatesUseCase } from '../../../../src/domain/usecases/education/certificates/certificates_usecases.generated';
 import { GetSocialMediaUseCase } from '../../../../src/domain/usecases/global/social_media/social_media_usecases.generated';
-import { SplashProvider } from '../../../../src/presentation/screens/global/splash/controllers/splash_provider';
+import { LOADING_TICK_MS, SplashProvider } from '../../../../src/presentation/screens/global/splash/controllers/splash_provider';
 import { calls, fakeUseCase, freshRun, pages, settle, type Recorders } from '../../../support/account_holder_fakes';
 
 /** A load that answers when the test says so. */
@@ -113,14 +113,19 @@ describe('the splash loads', () => {
   });
 
   it('counts ticks while the loads run and stops counting after', async () => {
-    const loading = splash.getData();
-    await new Promise((resolve) => setTimeout(resolve, 700));
-    expect(splash.loadingCount).toBeGreaterThanOrEqual(2);
-    await loadsAnswer();
-    await loading;
-    const count = splash.loadingCount;
-    await new Promise((resolve) => setTimeout(resolve, 350));
-    expect(splash.loadingCount).toBe(count);
+    // The ticks' clock is a fake one; the loads' turns stay real.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const loading = splash.getData();
+      vi.advanceTimersByTime(2 * LOADING_TICK_MS);
+      expect(splash.loadingCount).toBe(2);
+      await loadsAnswer();
+      await loading;
+      vi.advanceTimersByTime(3 * LOADING_TICK_MS);
+      expect([splash.loadingCount, splash.loadingTimer]).toEqual([2, null]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('opens nothing once the splash has gone', async () => {
