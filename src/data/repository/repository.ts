@@ -13,7 +13,7 @@ import { DebugLog } from '../../core/helper/debug_log';
 import type { BaseNetworkInfo } from '../../core/network/network_info';
 import type { BaseRemoteDataSource, RemoteDataSource } from '../data_source/remote/remote_data_source';
 import type { OperationName, ParametersOf, ResultOf } from '../data_source/remote/operations';
-import { operationNames } from '../data_source/remote/operation_names.generated';
+import { addOperationMethods } from '../data_source/remote/operation_methods';
 import type { BaseRepository } from '../../domain/repository/base_repository';
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
@@ -41,10 +41,4 @@ export class Repository {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface Repository extends BaseRepository {}
 
-for (const name of operationNames) {
-  Object.defineProperty(Repository.prototype, name, {
-    value: function (this: Repository, parameters: never) {
-      return this.run(name, parameters);
-    },
-  });
-}
+addOperationMethods(Repository, 'run');

@@ -4,7 +4,7 @@
  * are made from the operations table; failures surface as exceptions.
  */
 import type { OperationName, ParametersOf, ResultOf } from './operations';
-import { operationNames } from './operation_names.generated';
+import { addOperationMethods } from './operation_methods';
 
 type RemoteMethods = { [N in OperationName]: (parameters: ParametersOf<N>) => Promise<ResultOf<N>> };
 
@@ -66,10 +66,4 @@ export class RemoteDataSource {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface RemoteDataSource extends RemoteMethods {}
 
-for (const name of operationNames) {
-  Object.defineProperty(RemoteDataSource.prototype, name, {
-    value: function (this: RemoteDataSource, parameters: never) {
-      return this.call(name, parameters);
-    },
-  });
-}
+addOperationMethods(RemoteDataSource, 'call');

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyProviders } from '../../../../src/core/utilities/my_providers';
+import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
+import type { SplashProvider } from '../../../../src/presentation/screens/global/splash/controllers/splash_provider';
 import { StandInControl } from '../../../support/browser_stand_in';
 import {
   SPLASH_TIMEOUT, baseUrl, messageSheetText, noSheet, stack, startApp, stopApp, tap, topPage,
@@ -8,6 +10,26 @@ import {
 afterEach(() => stopApp());
 
 describe('the splash', () => {
+  it('is painted before its loads start', async () => {
+    // In the frame in which the splash, holding content, is first painted: have its loads started?
+    let loadingAtFirstFrame: Promise<boolean> | null = null;
+    const observer = new MutationObserver(() => {
+      if (loadingAtFirstFrame || !document.querySelector('[data-splash-screen]')?.textContent) return;
+      const holders = appNavigator().currentRoute?.scope?.holders as { splashProvider?: SplashProvider } | undefined;
+      loadingAtFirstFrame = new Promise((resolve) => requestAnimationFrame(() => resolve(holders?.splashProvider?.loadingTimer != null)));
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    try {
+      await startApp({ isFirstOpenApp: false, currentTeacherId: 1 });
+      await topPage('/mainScreen');
+    } finally {
+      observer.disconnect();
+    }
+    expect(await loadingAtFirstFrame).toBe(false);
+    expect(MyProviders.socialMediaProvider.socialMedia.length).toBeGreaterThan(0);
+    expect(MyProviders.certificatesProvider.certificates.length).toBeGreaterThan(0);
+  });
+
   it('a failed load keeps it with the retry button; a successful retry opens the main screen', async () => {
     await startApp(
       { isFirstOpenApp: false, currentTeacherId: 1 },

@@ -14,6 +14,9 @@ import { accessibleLabel } from '../../../../../core/resources/language_manager/
 
 export { SplashProvider };
 
+/** Runs `work` in a task of its own once the next frame has been drawn. */
+const afterFrame = (work: () => void) => requestAnimationFrame(() => setTimeout(work));
+
 /** Only the bottom of the splash follows the error flag. */
 function SplashBottom({ splashProvider }: { splashProvider: SplashProvider }) {
   useNotifier(splashProvider);
@@ -38,11 +41,15 @@ export default function SplashScreen({ holders }: ScreenProps<NoArguments, { spl
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void splashProvider.getData();
-    // The main screen, which comes next, loads while the splash runs: once the splash has been
-    // painted, in a task of its own after that frame (asking for its many modules takes a while,
-    // and would hold back the splash's first frame, or the one after it).
-    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(() => preloadRoute('/mainScreen'))));
+    // The splash is drawn within the navigation that opens it, its effects included, so its two loads
+    // start once it has been painted, in a task of its own after that frame: starting them (and asking
+    // for the operations table that they need) would otherwise hold back its first frame.
+    afterFrame(() => {
+      if (!splashProvider.isDisposed) void splashProvider.getData();
+    });
+    // The main screen, which comes next, loads while the splash runs, one frame later still (asking
+    // for its many modules takes a while, and would hold back the splash's first frame, or the one after it).
+    requestAnimationFrame(() => afterFrame(() => preloadRoute('/mainScreen')));
   }, [splashProvider]);
 
   return (
