@@ -87,9 +87,11 @@ const scrollScript = (target: ScrollTarget, expected: number) => `(async () => {
       frames.push({ ms: now - last, scrolled: moved, loaded: count });
       last = now;
       // Progress is a record more: a list moving through what it holds gets one every few rows.
-      if (count !== lastCount) lastProgress = now;
+      const grew = count !== lastCount;
+      if (grew) lastProgress = now;
       lastCount = count;
-      still = moved ? 0 : still + 1;
+      // A list resting at its loaded end until its last page came is not still at its end: it moves on.
+      still = moved || grew ? 0 : still + 1;
       if (frames.length % 10 === 0) {
         maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
         maxRows = Math.max(maxRows, rows());

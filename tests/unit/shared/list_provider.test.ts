@@ -132,6 +132,24 @@ describe('list holder paging', () => {
     expect(server.queries).toHaveLength(1);
   });
 
+  it('asks for the next page while the list is scrolled near its end, never while it rests there', async () => {
+    const { server, holder, surface } = setUp(45);
+    await holder.fetchData();
+    const controller = holder.scrollController;
+    // The end is near (the page's observer says so) but the view rests: nothing more.
+    controller.endNear(true);
+    controller.notify();
+    expect(server.queries).toHaveLength(1);
+    // Moved a little, still far from the very end: the next page is asked for now.
+    surface.scrollTo({ top: 100 });
+    await vi.waitFor(() => expect(server.queries).toHaveLength(2));
+    await vi.waitFor(() => expect(holder.dataState).toBe(DataState.done));
+    // Not near any more after that page: moving asks for nothing.
+    controller.endNear(false);
+    surface.scrollTo({ top: 200 });
+    expect(server.queries).toHaveLength(2);
+  });
+
   it('a total of 45 is read in three pages as the list is scrolled to its end', async () => {
     const { server, holder, surface } = setUp(45);
     await holder.fetchData();

@@ -110,43 +110,32 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
   const hasBar = props.searchFilterOrderWidget !== undefined;
   const itemKey = props.itemKey ?? ((index: number) => index);
 
+  // What the list and the grid share; each gives its rows and their heights.
+  const windowed = {
+    controller: scrollController, itemCount: props.itemCount, itemKey, itemData: props.itemData, itemState: props.itemState,
+    renderEpoch: props.renderEpoch, recycleRows: props.recycleRows, gap: ROW_GAP, onLayout,
+  };
   let records: ReactNode = null;
   if (props.viewStyles.includes(ViewStyle.list) && props.viewStyle === ViewStyle.list) {
     records = (
       <VirtualList
-        controller={scrollController}
-        itemCount={props.itemCount}
-        itemKey={itemKey}
+        {...windowed}
         renderItem={props.listItemBuilder}
         keptRows={props.keptRows}
-        itemData={props.itemData}
-        itemState={props.itemState}
-        renderEpoch={props.renderEpoch}
         estimatedItemHeight={props.estimatedItemHeight ?? 70}
         fixedItemHeight={props.fixedItemHeight}
-        recycleRows={props.recycleRows}
-        gap={ROW_GAP}
-        onLayout={onLayout}
       />
     );
   } else if (props.viewStyles.includes(ViewStyle.grid) && props.viewStyle === ViewStyle.grid && (props.gridItemBuilder || props.keptGridRows)) {
     records = (
       <VirtualList
-        controller={scrollController}
-        itemCount={props.itemCount}
-        itemKey={itemKey}
+        {...windowed}
         renderItem={props.gridItemBuilder}
         keptRows={props.keptGridRows}
-        itemData={props.itemData}
-        itemState={props.itemState}
-        renderEpoch={props.renderEpoch}
         estimatedItemHeight={props.gridItemHeight ?? 90}
         fixedItemHeight={props.gridItemHeight ?? 90}
-        gap={ROW_GAP}
         columns={2}
         columnGap={ROW_GAP}
-        recycleRows={props.recycleRows}
-        onLayout={onLayout}
       />
     );
   }

@@ -226,6 +226,9 @@ describe('kept rows of the students list', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     pictures.stop();
     expectPeopleShown(studentRows(list), 'data-student', shownOf, before, 'students', pictures.asked);
+    // At rest the rows are in the page in the order they are seen (the order of the keyboard and of screen readers).
+    const tops = studentRows(list).map((r) => r.getBoundingClientRect().top);
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
     row.querySelector<HTMLElement>('.app-name')!.click();
     const profile = await pageNamed('/studentProfileScreen');
     await vi.waitFor(() => expect(profile.textContent).toContain(student.fullName));

@@ -3,9 +3,11 @@
  * once from the list's row source and given the record at another index as
  * the list scrolls; a row is written only when its place, its record, its
  * state or the list's epoch changed since it was last drawn, and its cells
- * then write only what differs (see row_template.ts). Rows keep the order of
- * their slots in the page (they are placed by their offsets): moving an
- * element is as dear as making it.
+ * then write only what differs (see row_template.ts). While the list moves,
+ * rows keep their place among the page's elements (they are placed by their
+ * offsets, and moving an element is as dear as making it); at rest they are
+ * put in the order of their records, the order of the keyboard and of screen
+ * readers (see `orderForReading`).
  */
 import { assignSlots } from './row_slots';
 
@@ -91,7 +93,7 @@ export class KeptRows {
       const slot = slots.get(row)!;
       used.add(slot);
       const kept = this.rows[slot] ?? this.make(slot, frame);
-      if (!kept.element.isConnected) this.insert(slot);
+      if (!kept.element.isConnected) this.box.append(kept.element);
       this.drawRow(kept, row, frame);
     }
     for (let slot = 0; slot < this.rows.length; slot++) {
@@ -140,10 +142,20 @@ export class KeptRows {
     return row;
   }
 
-  /** Puts the row of `slot` in the page, in the order of the slots. */
-  private insert(slot: number): void {
-    const next = this.rows.slice(slot + 1).find((r) => r !== undefined && r.element.isConnected);
-    this.box.insertBefore(this.rows[slot].element, next?.element ?? null);
+  /**
+   * Puts the rows in the page in the order of their records, moving only
+   * those out of order; not while the focus is in one of them (moving a
+   * focused element would take the focus away).
+   */
+  orderForReading(): void {
+    const focused = document.activeElement;
+    if (focused && this.box.contains(focused)) return;
+    const shown = this.rows.filter((r) => r !== undefined && r.element.isConnected).sort((a, b) => a.row - b.row);
+    let at = this.box.firstElementChild;
+    for (const row of shown) {
+      if (row.element === at) at = at.nextElementSibling;
+      else this.box.insertBefore(row.element, at);
+    }
   }
 
   private drawRow(row: Row, at: number, frame: KeptRowsFrame): void {

@@ -230,6 +230,7 @@ export function VirtualList(props: VirtualListProps) {
     const settled = () => {
       settle = null;
       own.removeAttribute('data-scrolling');
+      kept.current?.orderForReading();
     };
     const onScroll = () => {
       if (settle === null) own.setAttribute('data-scrolling', '');
@@ -361,6 +362,8 @@ export function VirtualList(props: VirtualListProps) {
   }, [keptRows, observer]);
   useLayoutEffect(() => {
     drawKept.current?.();
+    // Drawn at rest (a record changed, a page came): the rows in the order of their records at once.
+    if (!box.current?.hasAttribute('data-scrolling')) kept.current?.orderForReading();
   });
   useEffect(
     () => () => {
