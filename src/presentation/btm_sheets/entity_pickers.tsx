@@ -12,7 +12,6 @@ import { DebugLog } from '../../core/helper/debug_log';
 import type { JsonValue } from '../../core/helper/json_codec';
 import type { Failure } from '../../core/error/failure';
 import { DependencyInjection } from '../../core/services/dependency_injection';
-import { extractEndPreviousMonth, extractEndThisMonth, extractStartPreviousMonth, extractStartThisMonth } from '../../core/utilities/date_helper';
 import { WordLabel } from '../../core/utilities/enums';
 import { coursePriceText, pdfPriceText } from '../../core/utilities/price_figures';
 import { toCapitalized, toTitleCase } from '../../core/utilities/extensions';
@@ -44,6 +43,7 @@ import { CustomTextFormField } from '../shared/widgets/custom_text_form_field';
 import { Dialogs } from '../shared/widgets/dialogs/dialogs';
 import { useSheet } from '../shared/widgets/dialogs/sheet_controller';
 import { TextEditingController } from '../shared/widgets/text_editing_controller';
+import { listOf, teacherStudents } from './sheet_loads';
 import { CenteredSpinner, matchesSearch, useRefuseBack } from './sheet_parts';
 import { currentTeacherId } from '../shared/controllers/signed_in_account';
 import '../shared/widgets/list/list_widgets.css';
@@ -181,8 +181,6 @@ function PickerBody<T>({ spec, records, onChoose }: { spec: PickerSpec<T>; recor
 
 const textRow = (text: string, centred = false): PickerRow => ({ text, layout: 'text', centred });
 const pick = (ar: string, en: string) => (isEnglish() ? en : ar);
-const listOf = <K extends string, T>(key: K) => (reply: Either<Failure, { readonly [P in K]: readonly T[] }>): Either<Failure, readonly T[]> =>
-  reply.isLeft ? reply : { isLeft: false, value: reply.value[key] };
 
 const pricedRow = (text: string, price: string | null): PickerRow => (price === null ? textRow(text) : { text, layout: 'postSpacerText', endText: price });
 
@@ -212,18 +210,7 @@ export const EntityPickers = {
 
   studentsWithTeacherBottomSheet: (): Promise<StudentModel | null> =>
     openPicker<StudentModel>({
-      load: async () => {
-        const now = new Date();
-        return listOf<'students', StudentModel>('students')(
-          await DependencyInjection.getStudentsWithTeacherUseCase.call({
-            teacherId: currentTeacherId(),
-            startThisMonth: extractStartThisMonth(now),
-            endThisMonth: extractEndThisMonth(now),
-            startPreviousMonth: extractStartPreviousMonth(now),
-            endPreviousMonth: extractEndPreviousMonth(now),
-          }),
-        );
-      },
+      load: teacherStudents,
       titleKey: 'students',
       hintKey: 'searchByName',
       searchTexts: (r) => [r.fullName],

@@ -12,7 +12,6 @@ import type { Failure } from '../../core/error/failure';
 import { accessibleLabel } from '../../core/resources/language_manager/accessible_labels';
 import { DependencyInjection } from '../../core/services/dependency_injection';
 import { getDirectionFromText } from '../../core/utilities/direction';
-import { extractEndPreviousMonth, extractEndThisMonth, extractStartPreviousMonth, extractStartThisMonth } from '../../core/utilities/date_helper';
 import { teachingMethodsLabels, type TeachingMethods } from '../../core/utilities/enums';
 import { toCapitalized, toTitleCase } from '../../core/utilities/extensions';
 import { getText, isEnglish, type TextKey } from '../../core/utilities/texts';
@@ -27,6 +26,7 @@ import { CustomTextFormField } from '../shared/widgets/custom_text_form_field';
 import { Dialogs } from '../shared/widgets/dialogs/dialogs';
 import { useSheet } from '../shared/widgets/dialogs/sheet_controller';
 import { TextEditingController } from '../shared/widgets/text_editing_controller';
+import { listOf, teacherStudents } from './sheet_loads';
 import { CenteredSpinner, CheckMark, matchesSearch, useRefuseBack } from './sheet_parts';
 import { currentTeacherId } from '../shared/controllers/signed_in_account';
 import '../shared/widgets/list/list_widgets.css';
@@ -178,8 +178,6 @@ function SelectionSheet<T>({ spec, selection }: { spec: SelectionSpec<T>; select
 
 const pick = (ar: string, en: string) => (isEnglish() ? en : ar);
 const questionFilters = (questionSectionId: number) => filtersWith(null, { teacherId: currentTeacherId(), questionSectionId, isAvailable: true });
-const listOf = <K extends string, T>(key: K) => (reply: Either<Failure, { readonly [P in K]: readonly T[] }>): Either<Failure, readonly T[]> =>
-  reply.isLeft ? reply : { isLeft: false, value: reply.value[key] };
 
 function McqLabel({ question }: { question: McqQuestionModel }) {
   const english = isEnglish();
@@ -220,18 +218,7 @@ function textQuestions<T extends { readonly questionTitle: { readonly textAr: st
 export const MultiSelectionSheets = {
   /** The teacher's students. */
   AddMultiStudentsBtmSheet: selectionSheet<StudentModel, []>('AddMultiStudentsBtmSheet', {
-    load: async () => {
-      const now = new Date();
-      return listOf<'students', StudentModel>('students')(
-        await DependencyInjection.getStudentsWithTeacherUseCase.call({
-          teacherId: currentTeacherId(),
-          startThisMonth: extractStartThisMonth(now),
-          endThisMonth: extractEndThisMonth(now),
-          startPreviousMonth: extractStartPreviousMonth(now),
-          endPreviousMonth: extractEndPreviousMonth(now),
-        }),
-      );
-    },
+    load: teacherStudents,
     identity: (s) => s.studentId,
     searchTexts: (s) => [s.fullName],
     label: (s) => s.fullName,
