@@ -90,7 +90,7 @@ describe('multi-selection sheets', () => {
   it('work on a copy: toggling then dismissing settles with null; finish settles with the ticked items, or with none', async () => {
     const mine = { groupId: 1, groupName: 'old copy of group 1' } as GroupModel;
     const selection: GroupModel[] = [mine];
-    const dismissed = MultiSelectionSheets.addMultiGroups(selection);
+    const dismissed = MultiSelectionSheets.AddMultiGroupsBtmSheet(selection);
     let sheet = await listed('[data-selection-sheet]');
     await vi.waitFor(() => expect(sheet.querySelector('[data-item="1"][data-ticked]')).not.toBeNull());
     sheet.querySelector<HTMLElement>('[data-item="1"] .app-check-button')!.click();
@@ -101,7 +101,7 @@ describe('multi-selection sheets', () => {
     expect(selection).toEqual([mine]);
     await noSheet();
 
-    const finished = MultiSelectionSheets.addMultiGroups(selection);
+    const finished = MultiSelectionSheets.AddMultiGroupsBtmSheet(selection);
     sheet = await listed('[data-selection-sheet]');
     await vi.waitFor(() => expect(sheet.querySelector('[data-item="1"][data-ticked]')).not.toBeNull());
     sheet.querySelector<HTMLElement>('[data-item="3"] .app-check-button')!.click();
@@ -113,7 +113,7 @@ describe('multi-selection sheets', () => {
     expect(selection).toEqual([mine]);
     await noSheet();
 
-    const emptied = MultiSelectionSheets.addMultiGroups(selection);
+    const emptied = MultiSelectionSheets.AddMultiGroupsBtmSheet(selection);
     sheet = await listed('[data-selection-sheet]');
     await vi.waitFor(() => expect(sheet.querySelector('[data-item="1"][data-ticked]')).not.toBeNull());
     sheet.querySelector<HTMLElement>('[data-item="1"] .app-check-button')!.click();
@@ -155,7 +155,7 @@ describe('choice, entry and information sheets', () => {
   });
 
   it('an empty attachment list shows a toast and no sheet', async () => {
-    await InfoSheets.attachments([]);
+    await InfoSheets.AttachmentsBtmSheet([]);
     expect(toastService.current?.text).toBe('لا يوجد مرفقات');
     await noSheet();
   });

@@ -27,7 +27,7 @@ describe('the marketing page editor', () => {
     expect(editor.querySelector('.app-zd-renew')).toBeNull();
 
     editor.querySelector<HTMLElement>('[data-choice="teachingMethods"] button')!.click();
-    let sheet = await presentedSheet('[data-selection-sheet="selectedTeachingMethodsInBtmSheet"]');
+    let sheet = await presentedSheet('[data-selection-sheet="TeachingMethodsBtmSheet"]');
     const row = await vi.waitFor(() => sheet.querySelector<HTMLElement>('[data-item="homePrivate"] [aria-checked]') ?? Promise.reject(new Error('no rows')));
     row.click();
     await vi.waitFor(() => expect(sheet.querySelector('[data-item="homePrivate"][data-ticked]')).not.toBeNull());
@@ -36,7 +36,7 @@ describe('the marketing page editor', () => {
     await vi.waitFor(() => expect(methodsText(editor)).toContain('دروس خصوصية منزلية'));
 
     editor.querySelector<HTMLElement>('[data-choice="teachingMethods"] button')!.click();
-    sheet = await presentedSheet('[data-selection-sheet="selectedTeachingMethodsInBtmSheet"]');
+    sheet = await presentedSheet('[data-selection-sheet="TeachingMethodsBtmSheet"]');
     tapBeside(sheet);
     await noSheet();
     expect(methodsText(editor)).toContain('دروس خصوصية منزلية');
