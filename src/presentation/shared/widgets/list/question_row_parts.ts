@@ -13,7 +13,7 @@ import { AppAssets } from '../app_assets';
 import { iconElement } from '../app_icon';
 import { accentColor, errorColor } from '../custom_button';
 import { imageAddress } from '../image_widget';
-import { pictureView } from '../picture_view';
+import { pictureView, type PictureView } from '../picture_view';
 import { attribute, element, hiddenFlag, text, type RowTap } from './row_template';
 
 /** An icon and a text (the elements of `RowData`). */
@@ -62,19 +62,25 @@ export function roundButton(kind: keyof typeof ROUND): { readonly element: HTMLB
 
 /**
  * A stored picture of the bank, full width and `height` high, in the row only
- * when there is one; a tap on it runs `action` (see `openBankPicture`).
+ * when there is one; a tap on it runs `action` (see `openBankPicture`). Its
+ * elements are made when a record first has a picture: most have none.
  */
 export function bankPicture(height: number, action: string): { readonly element: HTMLDivElement; show(name: string | null): void } {
-  const picture = pictureView({ size: height, imageDirectory: 'questions', defaultImage: AppAssets.logo, fit: 'cover' });
-  picture.element.style.width = '100%';
-  picture.element.style.borderRadius = '8px';
-  const box = element('div', { class: 'app-bank-picture', style: `block-size: ${height}px;`, 'data-action': action }, picture.element);
+  const box = element('div', { class: 'app-bank-picture', style: `block-size: ${height}px;`, 'data-action': action });
   const hidden = hiddenFlag(box);
+  let picture: PictureView | null = null;
   return {
     element: box,
     show(name) {
       hidden(name === null);
-      if (name !== null) picture.show(name);
+      if (name === null) return;
+      if (!picture) {
+        picture = pictureView({ size: height, imageDirectory: 'questions', defaultImage: AppAssets.logo, fit: 'cover' });
+        picture.element.style.width = '100%';
+        picture.element.style.borderRadius = '8px';
+        box.append(picture.element);
+      }
+      picture.show(name);
     },
   };
 }
