@@ -261,14 +261,20 @@ describe('kept rows of the banks', () => {
     const count = (id: number) => question(id).choices.length;
     expect([kept.some(([, from, to]) => count(to) > count(from)), kept.some(([, from, to]) => count(to) < count(from))]).toEqual([true, true]);
 
+    // A picture opens full screen once loaded: the title's, and a choice's its own.
+    const fullScreen = async (img: HTMLImageElement) => {
+      await vi.waitFor(() => expect(img.dataset.state).toBe('loaded'));
+      img.click();
+      await pageNamed('/showFullImageScreen');
+      const address = String(appNavigator().currentRoute?.arguments);
+      appNavigator().pop();
+      await pageNamed('/questionsScreen');
+      return address;
+    };
     const [row, , id] = kept.find(([, , to]) => question(to).questionTitle.image !== null)!;
-    const img = row.querySelector<HTMLImageElement>('.app-bank-question-title img')!;
-    await vi.waitFor(() => expect(img.dataset.state).toBe('loaded'));
-    img.click();
-    await pageNamed('/showFullImageScreen');
-    expect(String(appNavigator().currentRoute?.arguments)).toMatch(new RegExp(`questions/${question(id).questionTitle.image}$`));
-    appNavigator().pop();
-    await pageNamed('/questionsScreen');
+    expect(await fullScreen(row.querySelector<HTMLImageElement>('.app-bank-question-title img')!)).toMatch(new RegExp(`questions/${question(id).questionTitle.image}$`));
+    const [withChoice, , choiceOf] = kept.find(([, , to]) => question(to).choices[0].image !== null && question(to).questionTitle.image !== question(to).choices[0].image)!;
+    expect(await fullScreen(withChoice.querySelector<HTMLImageElement>('[data-choice="0"] img')!)).toMatch(new RegExp(`questions/${question(choiceOf).choices[0].image}$`));
     await chooseMenuEntry(row, 'edit');
     const editor = await pageNamed('/insertEditMcqQuestionScreen');
     expect(input(editor, 'questionTitle').value).toBe(question(id).questionTitle.textAr);
