@@ -17,19 +17,33 @@ export function peopleInNoPeriod<R>(count: number, make: (i: number, person: Sho
   );
 }
 
-/** Scrolls the list down until `row` (an element kept from the first rows) shows another record than `from`; resolves with its id. */
-export async function scrollUntilReused(list: HTMLElement, row: HTMLElement, idAttribute: string, from: number): Promise<number> {
-  const scroller = await (list.querySelector('ion-content') as HTMLIonContentElement).getScrollElement();
-  const id = () => Number(row.getAttribute(idAttribute));
-  await vi.waitFor(() => {
-    if (id() === from) {
-      scroller.scrollTop += 700;
-      throw new Error('the row still shows its first record');
-    }
-  }, { timeout: 10_000, interval: 50 });
-  expect(row.isConnected).toBe(true);
-  return id();
+/**
+ * Scrolls the list of `page` down, `step` pixels at a time, until each of `rows`, kept rows, names another
+ * record in its attribute `attribute` than the one it named at first; resolves with the ids they name then.
+ */
+export async function scrollUntilReused(page: HTMLElement, rows: readonly HTMLElement[], attribute: string, step = 500): Promise<number[]> {
+  const first = rows.map((row) => row.getAttribute(attribute));
+  const scroller = await (page.querySelector('ion-content') as HTMLIonContentElement).getScrollElement();
+  await vi.waitFor(
+    () => {
+      if (rows.some((row, at) => row.getAttribute(attribute) === first[at])) {
+        scroller.scrollTop += step;
+        throw new Error('a row still shows its first record');
+      }
+    },
+    { timeout: 10_000, interval: 50 },
+  );
+  for (const row of rows) expect(row.isConnected).toBe(true);
+  return rows.map((row) => Number(row.getAttribute(attribute)));
 }
+
+/** `scrollUntilReused` for one kept row, 700 pixels at a time; resolves with the id it names then. */
+export const scrollUntilRowReused = async (list: HTMLElement, row: HTMLElement, idAttribute: string): Promise<number> =>
+  (await scrollUntilReused(list, [row], idAttribute, 700))[0];
+
+/** The rows matching `selector` on screen now (those of the kept rows resting hidden left out). */
+export const shownRows = (page: HTMLElement, selector: string) =>
+  Array.from(page.querySelectorAll<HTMLElement>(selector)).filter((row) => !row.closest('[hidden]'));
 
 /** The pictures the page asks for from now on, until `stop`. */
 export function watchPictures(): { readonly asked: string[]; stop(): void } {

@@ -4,7 +4,7 @@ import { appNavigator } from '../../../../src/core/utilities/navigation/app_navi
 import { StandInControl } from '../../../support/browser_stand_in';
 import { chooseDay } from '../../../support/date_picker';
 import { chooseMenuEntry } from '../../../support/item_menu';
-import { expectPeopleShown, peopleInNoPeriod, scrollUntilReused, watchPictures } from '../../../support/kept_rows';
+import { expectPeopleShown, peopleInNoPeriod, scrollUntilRowReused, watchPictures } from '../../../support/kept_rows';
 import { recordToasts } from '../../../support/toasts';
 import {
   answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
@@ -188,9 +188,8 @@ describe('kept rows of the assistants list', () => {
     const pictures = watchPictures();
     const list = await openAssistants({ seed: { assistants: keptAssistants } });
     const [row] = assistantRows(list);
-    const first = Number(row.dataset.assistant);
     const before = new Map(assistantRows(list).filter((r) => keptAssistant(Number(r.dataset.assistant))).map((r) => [r, shownOf(Number(r.dataset.assistant))]));
-    const assistant = keptAssistant(await scrollUntilReused(list, row, 'data-assistant', first));
+    const assistant = keptAssistant(await scrollUntilRowReused(list, row, 'data-assistant'));
     await new Promise((resolve) => setTimeout(resolve, 300));
     pictures.stop();
     expectPeopleShown(assistantRows(list).filter((r) => keptAssistant(Number(r.dataset.assistant))), 'data-assistant', shownOf, before, 'assistants', pictures.asked);

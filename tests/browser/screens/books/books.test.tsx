@@ -3,7 +3,7 @@ import {
   answered, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import { chooseMenuEntry } from '../../../support/item_menu';
-import { scrollUntilReused } from '../../../support/kept_rows';
+import { scrollUntilRowReused } from '../../../support/kept_rows';
 import { resultsText } from '../courses/course_support';
 import { bookPriceText } from '../../../../src/presentation/screens/education/books/widgets/book_items';
 
@@ -104,7 +104,7 @@ describe('kept cards of the books list', () => {
     await answered(LIST);
     await vi.waitFor(() => expect(bookIds(list).length).toBeGreaterThan(10));
     const row = list.querySelector<HTMLElement>('[data-book]')!;
-    const id = await scrollUntilReused(list, row, 'data-book', Number(row.dataset.book));
+    const id = await scrollUntilRowReused(list, row, 'data-book');
     const shown = Array.from(list.querySelectorAll<HTMLElement>('[data-book]')).filter((c) => byId(Number(c.dataset.book)));
     expect(shown.length).toBeGreaterThan(10);
     for (const c of shown) {

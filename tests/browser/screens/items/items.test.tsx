@@ -3,7 +3,7 @@ import {
   answered, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import { chooseMenuEntry } from '../../../support/item_menu';
-import { scrollUntilReused } from '../../../support/kept_rows';
+import { scrollUntilRowReused } from '../../../support/kept_rows';
 
 afterEach(unmountApp);
 
@@ -93,7 +93,7 @@ describe('kept cards of the items list', () => {
     await answered(LIST);
     await vi.waitFor(() => expect(cards(list).length).toBeGreaterThan(10));
     const row = list.querySelector<HTMLElement>('[data-item]')!;
-    const id = await scrollUntilReused(list, row, 'data-item', Number(row.dataset.item));
+    const id = await scrollUntilRowReused(list, row, 'data-item');
     const shown = Array.from(list.querySelectorAll<HTMLElement>('[data-item]')).filter((c) => named(Number(c.dataset.item)) !== undefined);
     expect(shown.length).toBeGreaterThan(10);
     for (const c of shown) expect(c.querySelector('.app-item-name')!.textContent).toBe(named(Number(c.dataset.item)));

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
+import { WordLabel, wordLabelAr } from '../../../../src/core/utilities/word_label';
+import { scrollUntilReused, shownRows } from '../../../support/kept_rows';
 import {
   answered, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp,
 } from '../../../support/app_fixture';
@@ -103,5 +105,65 @@ describe('the tree of sections', () => {
     editor.querySelector<HTMLElement>('.app-question-save')!.click();
     await vi.waitFor(() => expect(document.querySelector('.app-toast')?.textContent).toContain('مسار اختيار الأقسام غير صحيح'));
     expect(await requestsOf('questions_sections/edit_question_section.php')).toHaveLength(0);
+  });
+});
+
+/**
+ * Main sections 7000 to 7039 of a tenant of their own, newest first: some hold sub-sections (one to three), some
+ * two true/false questions, in no period, so that kept rows are given sections with other counts.
+ */
+const keptSections = Array.from({ length: 40 }, (_, i) => ({
+  questionSectionId: 7000 + i, parentQuestionSectionId: null, teacherId: 1, titleAr: `باب محفوظ ${i}`, titleEn: `Kept unit ${i}`,
+  createdAt: String(1788249600000 + i),
+}));
+const keptSubSections = keptSections.flatMap((s, i) =>
+  (i * i) % 7 < 3
+    ? Array.from({ length: 1 + (i % 3) }, (_, k) => ({ ...s, questionSectionId: 8000 + i * 10 + k, parentQuestionSectionId: s.questionSectionId, titleAr: `فرعي ${i}-${k}` }))
+    : [],
+);
+const keptQuestions = keptSections.flatMap((s, i) =>
+  (i * i) % 5 < 2
+    ? [0, 1].map((k) => ({ tfQuestionId: 9000 + i * 2 + k, questionSectionId: s.questionSectionId, teacherId: 1, questionTitle: { textAr: 'سؤال', textEn: 'Question', image: null }, answerType: 'correctAnswer', isAvailable: true, createdAt: s.createdAt }))
+    : [],
+);
+const subCount = (id: number) => keptSubSections.filter((s) => s.parentQuestionSectionId === id).length;
+const tfCount = (id: number) => keptQuestions.filter((q) => q.questionSectionId === id).length;
+
+describe('kept rows of a level of sections', () => {
+  it('a row given another section shows its title, id and counts, and its buttons open that section', async () => {
+    const page = await openSignedIn('/questionSectionsScreen', {
+      tenant: 'qsec-kept', arguments: { parentQuestionSection: null, sectionsPath: '' },
+      seed: { questions_sections: [...keptSections, ...keptSubSections], tf_questions: keptQuestions },
+    });
+    const first = await vi.waitFor(() => row(page, 7039) ?? Promise.reject(new Error('no row yet')));
+    const before = new Map(shownRows(page, '[data-section]').map((r) => [r, r.dataset.section]));
+    await scrollUntilReused(page, [...before.keys()], 'data-section');
+    const id = Number(first.dataset.section);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const shown = shownRows(page, '[data-section]').filter((r) => Number(r.dataset.section) >= 7000);
+    // Kept rows went between a section with sub-sections and one without, and so for the questions.
+    const changes = shown.filter((r) => before.has(r)).map((r) => [Number(before.get(r)), Number(r.dataset.section)]);
+    for (const [from, to] of [[subCount, 'sub'], [tfCount, 'tf']] as const) {
+      expect(changes.some(([a, b]) => (from(a) === 0) !== (from(b) === 0)), to).toBe(true);
+    }
+    const none = wordLabelAr(WordLabel.question, 0);
+    for (const r of shown) {
+      const n = Number(r.dataset.section);
+      const lines = Array.from(r.querySelectorAll('.app-row-data'), (l) => l.textContent);
+      expect([r.querySelector('h2')!.textContent, ...lines]).toEqual([
+        `باب محفوظ ${n - 7000}`, `رقم القسم: ${n}`,
+        `اختيار من متعدد: ${none}`, `صح ام خطأ: ${wordLabelAr(WordLabel.question, tfCount(n))}`, `مقالى: ${none}`,
+      ]);
+      expect(r.querySelector('.app-question-section-sub')!.textContent).toBe(`اذهب الى الاقسام الفرعية (${subCount(n)})`);
+      expect(r.querySelector('.app-question-section-bank')!.textContent).toContain(`(${tfCount(n)})`);
+    }
+
+    first.querySelector<HTMLElement>('[data-action="edit"] button')!.click();
+    const editor = await pageNamed('/insertEditQuestionSectionScreen');
+    expect(editor.querySelector<HTMLInputElement>('[data-field="titleAr"] input')!.value).toBe(`باب محفوظ ${id - 7000}`);
+    appNavigator().pop();
+    await pageNamed('/questionSectionsScreen');
+    first.querySelector<HTMLElement>('.app-question-section-sub')!.click();
+    await vi.waitFor(async () => expect(pathBox(await pageNamed('/questionSectionsScreen'))).toBe(`باب محفوظ ${id - 7000}`));
   });
 });

@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
 import {
   answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, scripts, StandInControl, tapBeside, typeInto, unmountApp,
   type SignedInAs,
 } from '../../../support/app_fixture';
 import { chooseMenuEntry } from '../../../support/item_menu';
+import { scrollUntilReused, shownRows } from '../../../support/kept_rows';
 import { pickFile, png } from '../../../support/picked_files';
+import { uploadPicture } from '../../../support/stand_in_pictures';
 
 afterEach(unmountApp);
 
@@ -168,5 +171,132 @@ describe('the banks', () => {
   it('an assistant without the right to delete questions sees no delete entry', async () => {
     const banks = await openBanks({ assistant: ['showsQuestions', 'editQuestion'] });
     expect(await chooseMenuEntry(card(banks, 'mcq1'), 'edit')).toEqual(['edit']);
+  });
+});
+
+/** What a kept row is checked against: a seeded question's title, choices and answer (those of its kind are seeded). */
+interface KeptQuestion {
+  readonly questionTitle: { readonly textAr: string; readonly textEn: string; readonly image: string | null };
+  readonly choices: ReadonlyArray<{ readonly textAr: string; readonly textEn: string; readonly image: string | null; readonly isCorrectAr: boolean; readonly isCorrectEn: boolean }>;
+  readonly answerType: 'correctAnswer' | 'wrongAnswer';
+}
+
+/**
+ * Section 1's banks in a tenant of their own: questions 100 to 139 of each kind, newest first, titles in either
+ * script, some with one of two stored pictures; two to four choices, the correct one moving, a picture on some
+ * first choices; true or false answers, in no period.
+ */
+async function openKeptBanks(): Promise<{ banks: HTMLElement; question: (id: number) => KeptQuestion }> {
+  const top = await openSignedIn('/questionSectionsScreen', { tenant: 'qbank-kept', arguments: { parentQuestionSection: null, sectionsPath: '' } });
+  await vi.waitFor(() => expect(top.querySelector('[data-section="1"]')).not.toBeNull());
+  const pictures = [await uploadPicture(baseUrl, 'questions', { width: 300, height: 150 }), await uploadPicture(baseUrl, 'questions', { width: 300, height: 150, color: '#2060a0' })];
+  const question = (id: number): KeptQuestion => {
+    const i = id - 100;
+    return {
+      questionTitle: { textAr: i % 3 === 0 ? `Kept question ${i}` : `سؤال محفوظ ${i}`, textEn: `Kept question ${i}`, image: (i * i) % 7 < 3 ? pictures[i % 2] : null },
+      choices: Array.from({ length: 2 + ((i * i) % 3) }, (_, k) => ({
+        textAr: `اختيار ${i}-${k}`, textEn: `Choice ${i}-${k}`, image: k === 0 && (i * i) % 4 === 0 ? pictures[1] : null, isCorrectAr: k === i % 2, isCorrectEn: k !== i % 2,
+      })),
+      answerType: (i * i) % 11 < 5 ? 'correctAnswer' : 'wrongAnswer',
+    };
+  };
+  const ids = Array.from({ length: 40 }, (_, i) => 100 + i);
+  const common = (id: number) => ({ questionSectionId: 1, teacherId: 1, isAvailable: true, createdAt: String(1788422400000 + id), questionTitle: question(id).questionTitle });
+  await StandInControl.seed(baseUrl, {
+    mcq_questions: ids.map((id) => ({ ...common(id), mcqQuestionId: id, choices: question(id).choices, isMustChoicesAllCorrects: true })),
+    tf_questions: ids.map((id) => ({ ...common(id), tfQuestionId: id, answerType: question(id).answerType })),
+    essay_questions: ids.map((id) => ({ ...common(id), essayQuestionId: id })),
+  });
+  top.querySelector<HTMLElement>('[data-section="1"] .app-question-section-bank')!.click();
+  const banks = await pageNamed('/questionsScreen');
+  await vi.waitFor(() => expect(questions(banks)[0]).toBe('mcq139'));
+  return { banks, question };
+}
+
+const idIn = (row: HTMLElement) => Number(/\d+$/.exec(row.dataset.question!)![0]);
+
+/** A kept row, the question it showed first and the one it shows after the scroll. */
+type KeptRow = readonly [row: HTMLElement, from: number, to: number];
+
+/**
+ * Scrolls until the rows first shown show other questions, and checks what every row on screen then shows
+ * against its question: the common card here, the kind's part by `check`.
+ */
+async function checkKeptRows(banks: HTMLElement, question: (id: number) => KeptQuestion, check: (row: HTMLElement, q: KeptQuestion) => void): Promise<KeptRow[]> {
+  const first = shownRows(banks, '[data-question]').map((r) => [r, idIn(r)] as const);
+  await scrollUntilReused(banks, first.map(([r]) => r), 'data-question');
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  for (const row of shownRows(banks, '[data-question]')) {
+    const q = question(idIn(row));
+    const title = row.querySelector<HTMLElement>('[data-question-title]')!;
+    expect([row.querySelector('.app-bank-question-section')!.textContent, title.textContent, title.dir]).toEqual([
+      'الباب الأول: الجبر', q.questionTitle.textAr, q.questionTitle.textAr.startsWith('Kept') ? 'ltr' : 'rtl',
+    ]);
+    const picture = row.querySelector<HTMLElement>('.app-bank-question-title > .app-bank-picture')!;
+    expect(picture.hidden).toBe(q.questionTitle.image === null);
+    if (q.questionTitle.image !== null) {
+      const img = picture.querySelector('img')!;
+      await vi.waitFor(() => expect(img.getAttribute('src')).toMatch(new RegExp(`questions/${q.questionTitle.image}$`)));
+      expect([img.decoding, picture.getBoundingClientRect().height]).toEqual(['async', 150]);
+    }
+    check(row, q);
+  }
+  const kept = first.map(([r, from]): KeptRow => [r, from, idIn(r)]);
+  // Kept rows went between a question with a title picture and one without.
+  expect(kept.some(([, from, to]) => (question(from).questionTitle.image === null) !== (question(to).questionTitle.image === null))).toBe(true);
+  return kept;
+}
+
+describe('kept rows of the banks', () => {
+  it('a multiple-choice row given another question shows its title, pictures and choices; its picture and menu open that question', async () => {
+    const { banks, question } = await openKeptBanks();
+    const kept = await checkKeptRows(banks, question, (row, q) => {
+      const choices = Array.from(row.querySelectorAll<HTMLElement>('.app-bank-choice'));
+      expect(choices.map((c) => [c.querySelector('.app-bank-choice-text')!.textContent, c.dataset.correct, c.classList.contains('app-bank-choice-correct')])).toEqual(
+        q.choices.map((c) => [c.textAr, String(c.isCorrectAr), c.isCorrectAr]),
+      );
+      expect(choices.map((c) => c.querySelector<HTMLElement>('.app-bank-picture')!.hidden)).toEqual(q.choices.map((c) => c.image === null));
+    });
+    // And between questions with more choices and fewer.
+    const count = (id: number) => question(id).choices.length;
+    expect([kept.some(([, from, to]) => count(to) > count(from)), kept.some(([, from, to]) => count(to) < count(from))]).toEqual([true, true]);
+
+    // A picture opens full screen once loaded: the title's, and a choice's its own.
+    const fullScreen = async (img: HTMLImageElement) => {
+      await vi.waitFor(() => expect(img.dataset.state).toBe('loaded'));
+      img.click();
+      await pageNamed('/showFullImageScreen');
+      const address = String(appNavigator().currentRoute?.arguments);
+      appNavigator().pop();
+      await pageNamed('/questionsScreen');
+      return address;
+    };
+    const [row, , id] = kept.find(([, , to]) => question(to).questionTitle.image !== null)!;
+    expect(await fullScreen(row.querySelector<HTMLImageElement>('.app-bank-question-title img')!)).toMatch(new RegExp(`questions/${question(id).questionTitle.image}$`));
+    const [withChoice, , choiceOf] = kept.find(([, , to]) => question(to).choices[0].image !== null && question(to).questionTitle.image !== question(to).choices[0].image)!;
+    expect(await fullScreen(withChoice.querySelector<HTMLImageElement>('[data-choice="0"] img')!)).toMatch(new RegExp(`questions/${question(choiceOf).choices[0].image}$`));
+    await chooseMenuEntry(row, 'edit');
+    const editor = await pageNamed('/insertEditMcqQuestionScreen');
+    expect(input(editor, 'questionTitle').value).toBe(question(id).questionTitle.textAr);
+  });
+
+  it.each([
+    ['tf', (row: HTMLElement, q: KeptQuestion) => {
+      const answer = row.querySelector<HTMLElement>('.app-bank-answer')!;
+      const icons = [answer.querySelectorAll('.app-bank-answer-true').length, answer.querySelectorAll('.app-bank-answer-false').length];
+      expect([answer.dataset.answer, ...icons]).toEqual(q.answerType === 'correctAnswer' ? ['correctAnswer', 1, 0] : ['wrongAnswer', 0, 1]);
+    }],
+    ['essay', (row: HTMLElement) => expect(row.querySelector('.app-bank-answer, .app-bank-choices')).toBeNull()],
+  ] as const)('a %s row given another question shows its title, picture and answer; its menu deletes that question', async (kind, check) => {
+    const { banks, question } = await openKeptBanks();
+    banks.querySelector<HTMLElement>(`[data-tab="${kind}"]`)!.click();
+    await vi.waitFor(() => expect(questions(banks)[0]).toBe(`${kind}139`));
+    const kept = await checkKeptRows(banks, question, check);
+    if (kind === 'tf') expect(kept.some(([, from, to]) => question(from).answerType !== question(to).answerType)).toBe(true);
+    const [row, , id] = kept[0];
+    await chooseMenuEntry(row, 'delete');
+    (await presentedSheet('.app-confirm-ok')).querySelector<HTMLElement>('.app-confirm-ok')!.click();
+    await presentedSheet('[data-show-message="success"]');
+    expect(await requestsOf(`${kind}_questions/delete_${kind}_question.php`)).toEqual([expect.objectContaining({ [`${kind}QuestionId`]: String(id) })]);
   });
 });

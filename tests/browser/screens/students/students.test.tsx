@@ -3,7 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
 import { StandInControl } from '../../../support/browser_stand_in';
 import { chooseMenuEntry } from '../../../support/item_menu';
-import { expectPeopleShown, peopleInNoPeriod, scrollUntilReused, watchPictures } from '../../../support/kept_rows';
+import { expectPeopleShown, peopleInNoPeriod, scrollUntilRowReused, watchPictures } from '../../../support/kept_rows';
 import {
   answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
@@ -222,7 +222,7 @@ describe('kept rows of the students list', () => {
     const list = await openStudents({ seed: { students: keptStudents } });
     const row = list.querySelector<HTMLElement>('.app-student-row[data-student="7079"]')!;
     const before = new Map(studentRows(list).map((r) => [r, shownOf(Number(r.dataset.student))]));
-    const student = keptStudent(await scrollUntilReused(list, row, 'data-student', 7079));
+    const student = keptStudent(await scrollUntilRowReused(list, row, 'data-student'));
     await new Promise((resolve) => setTimeout(resolve, 300));
     pictures.stop();
     expectPeopleShown(studentRows(list), 'data-student', shownOf, before, 'students', pictures.asked);
@@ -241,7 +241,7 @@ describe('kept rows of the students list', () => {
     const frame = () => row.closest<HTMLElement>('.app-selectable')!;
     row.click();
     await vi.waitFor(() => expect(frame().hasAttribute('data-selected')).toBe(true));
-    const student = keptStudent(await scrollUntilReused(list, row, 'data-student', 7079));
+    const student = keptStudent(await scrollUntilRowReused(list, row, 'data-student'));
     expect(frame().hasAttribute('data-selected')).toBe(false);
     row.click();
     await vi.waitFor(() => expect(frame().hasAttribute('data-selected')).toBe(true));

@@ -85,3 +85,23 @@ export function attribute(node: Element, name: string): (value: string | null) =
     else node.setAttribute(name, value);
   };
 }
+
+/** A class of `node` bound to a flag. */
+export function toggledClass(node: Element, name: string): (on: boolean) => void {
+  let last = node.classList.contains(name);
+  return (on) => {
+    if (on === last) return;
+    last = on;
+    node.classList.toggle(name, on);
+  };
+}
+
+/** The `hidden` flag of `node`. */
+export function hiddenFlag(node: HTMLElement): (hidden: boolean) => void {
+  let last = node.hidden;
+  return (hidden) => {
+    if (hidden === last) return;
+    last = hidden;
+    node.hidden = hidden;
+  };
+}

@@ -1,12 +1,12 @@
+import { useMemo } from 'react';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { FiltersType, OrderByType } from '../../../../../core/utilities/enums';
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
-import { isEnglish } from '../../../../../core/utilities/texts';
 import { ListPage } from '../../../../shared/screens/list_page';
-import { QuestionSectionsProvider, nextSectionsPath, type QuestionSectionsArguments } from '../controllers/question_sections_provider';
-import { QuestionSectionListItem } from '../widgets/question_section_list_item';
+import { QuestionSectionsProvider, type QuestionSectionsArguments } from '../controllers/question_sections_provider';
+import { questionSectionRowTemplate } from './question_section_row_template';
 
 export { QuestionSectionsProvider };
 export type { QuestionSectionsArguments };
@@ -25,6 +25,15 @@ const FILTERS = [FiltersType.dateOfCreated];
 export default function QuestionSectionsScreen({ arguments: args, holders }: ScreenProps<QuestionSectionsArguments, QuestionSectionsScreenHolders>) {
   const holder = holders.questionSectionsProvider;
   const { sectionsPath } = args;
+  // Made once: the kept rows of the list are built from it.
+  const rows = useMemo(
+    () =>
+      questionSectionRowTemplate(sectionsPath, {
+        onEdit: (saved) => holder.onEdit(saved),
+        onDelete: (section) => void holder.deleteQuestionSection(section.questionSectionId),
+      }),
+    [sectionsPath, holder],
+  );
   return (
     <ListPage
       config={{
@@ -43,16 +52,7 @@ export default function QuestionSectionsScreen({ arguments: args, holders }: Scr
             </div>
           ),
         estimatedItemHeight: 260,
-        // The cards draw from their section alone: kept as the list scrolls and given the sections scrolled in.
-        recycleRows: true,
-        renderItem: (section) => (
-          <QuestionSectionListItem
-            section={section}
-            sectionsPath={nextSectionsPath(sectionsPath, section, isEnglish())}
-            onEdit={(saved) => holder.onEdit(saved)}
-            onDelete={() => void holder.deleteQuestionSection(section.questionSectionId)}
-          />
-        ),
+        rowTemplate: rows,
       }}
     />
   );

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useMemo } from 'react';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { FiltersType, QuestionsTypes, labelText, questionsTypesLabels } from '../../../../../core/utilities/enums';
@@ -10,7 +10,8 @@ import { showQuestionsTypesBtmSheet } from '../../../../btm_sheets/small_choice_
 import { useNotifierValue } from '../../../../shared/hooks/use_notifier';
 import { ListPage, useListAttachment, type ListBarConfig, type ListPageConfig } from '../../../../shared/screens/list_page';
 import { QuestionsPages, QuestionsProvider, type QuestionsArguments, type QuestionsBank } from '../controllers/questions_provider';
-import { EssayQuestionListItem, McqQuestionListItem, TfQuestionListItem, type QuestionListItemProps } from '../widgets/question_list_items';
+import type { BankQuestion } from '../controllers/question_editor_provider';
+import { essayQuestionKind, mcqQuestionKind, questionRowTemplate, tfQuestionKind, type QuestionKind } from './question_row_template';
 import '../widgets/questions.css';
 
 export { QuestionsProvider };
@@ -65,18 +66,16 @@ export default function QuestionsScreen({ arguments: args, holders }: ScreenProp
     onAdd: () => void goToInsertScreen(provider, args.questionSection),
     topWidget: <QuestionsTabs current={page} onChoose={(chosen) => void provider.chooseQuestionsPage(chosen)} />,
     estimatedItemHeight: 220,
-    // The cards draw from their question alone: kept as the list scrolls and given the questions scrolled in.
-    recycleRows: true,
     isAttachedByScreen: true,
   };
 
   if (page === QuestionsPages.mcq) {
-    return <BankList key={page} bank={provider.mcqQuestions} item={McqQuestionListItem} onEdit={ops.editInMcqQuestions} onDelete={ops.deleteMcqQuestion} common={common} />;
+    return <BankList key={page} bank={provider.mcqQuestions} kind={mcqQuestionKind} onEdit={ops.editInMcqQuestions} onDelete={ops.deleteMcqQuestion} common={common} />;
   }
   if (page === QuestionsPages.tf) {
-    return <BankList key={page} bank={provider.tfQuestions} item={TfQuestionListItem} onEdit={ops.editInTfQuestions} onDelete={ops.deleteTfQuestion} common={common} />;
+    return <BankList key={page} bank={provider.tfQuestions} kind={tfQuestionKind} onEdit={ops.editInTfQuestions} onDelete={ops.deleteTfQuestion} common={common} />;
   }
-  return <BankList key={page} bank={provider.essayQuestions} item={EssayQuestionListItem} onEdit={ops.editInEssayQuestions} onDelete={ops.deleteEssayQuestion} common={common} />;
+  return <BankList key={page} bank={provider.essayQuestions} kind={essayQuestionKind} onEdit={ops.editInEssayQuestions} onDelete={ops.deleteEssayQuestion} common={common} />;
 }
 
 /**
@@ -91,30 +90,24 @@ function useShownQuestionsPage(provider: QuestionsProvider): QuestionsPages {
   return provider.currentQuestionsPage;
 }
 
-type CommonConfig = Omit<ListPageConfig<unknown, number>, 'holder' | 'renderItem' | 'bar'>;
+type CommonConfig = Omit<ListPageConfig<unknown, number>, 'holder' | 'rowTemplate' | 'bar'>;
 
-interface BankListProps<T> {
+interface BankListProps<T extends BankQuestion> {
   readonly bank: QuestionsBank<T>;
-  readonly item: ComponentType<QuestionListItemProps<T>>;
+  readonly kind: QuestionKind<T>;
   readonly onEdit: (saved: T | null) => void;
   readonly onDelete: (id: number) => Promise<void>;
   readonly common: CommonConfig;
 }
 
 /** One bank on the page: its rows, each editing in place and deleting from its own bank. */
-function BankList<T>({ bank, item: Item, onEdit, onDelete, common }: BankListProps<T>) {
-  return (
-    <ListPage
-      config={{
-        ...common,
-        holder: bank,
-        bar: barOf(bank),
-        renderItem: (question) => (
-          <Item question={question} onEdit={onEdit} onDelete={() => void onDelete(bank.idOf(question))} />
-        ),
-      }}
-    />
+function BankList<T extends BankQuestion>({ bank, kind, onEdit, onDelete, common }: BankListProps<T>) {
+  // Made once: the kept rows of the list are built from it.
+  const rows = useMemo(
+    () => questionRowTemplate(kind, { idOf: (question) => bank.idOf(question), onEdit, onDelete: (id) => void onDelete(id) }),
+    [kind, bank, onEdit, onDelete],
   );
+  return <ListPage config={{ ...common, holder: bank, bar: barOf(bank), rowTemplate: rows }} />;
 }
 
 /** The tab bar: three equal buttons, the current one in the accent colour. */

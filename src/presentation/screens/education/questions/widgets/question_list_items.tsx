@@ -1,36 +1,20 @@
 /**
- * The rows of the three banks: `McqQuestionListItem`, `TfQuestionListItem`
- * and `EssayQuestionListItem`. Each shows the question's section, its title
- * laid out by its own script with its picture, and by kind the choices (the
- * correct ones in green, by the current language's flag) or the answer; its
- * menu opens the kind's editor or deletes after the user confirmed. The
- * title box, the choices and the answer row also draw the bank questions of
- * an exam's questions.
+ * The parts of a bank question as an exam's questions and answers draw them:
+ * its title laid out by its own script with its picture, the choices (the
+ * correct ones in green, by the current language's flag) and the answer of
+ * a true/false question. The banks' own lists draw the same from their row
+ * template (question_row_template.ts).
  */
 import { checkmarkCircle, closeCircle } from 'ionicons/icons';
-import type { ReactNode } from 'react';
-import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { isRTL } from '../../../../../core/utilities/direction';
 import { AnswerType } from '../../../../../core/utilities/enums';
 import { toCapitalized } from '../../../../../core/utilities/extensions';
-import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { getText, isEnglish } from '../../../../../core/utilities/texts';
-import type { EssayQuestionModel } from '../../../../../data/models/education/essay_question_model';
 import type { McqChoiceModel, McqQuestionModel } from '../../../../../data/models/education/mcq_question_model';
 import type { TfQuestionModel } from '../../../../../data/models/education/tf_question_model';
 import { AppIcon } from '../../../../shared/widgets/app_icon';
-import { EditDeleteMenu } from '../../../../shared/widgets/custom_popup_menu';
 import { ImageWidget } from '../../../../shared/widgets/image_widget';
-import type { BankQuestion } from '../controllers/question_editor_provider';
 import './questions.css';
-
-export interface QuestionListItemProps<Q> {
-  readonly question: Q;
-  /** Gets what the editor closed with (the saved question, or null). */
-  readonly onEdit: (saved: Q | null) => void;
-  /** Runs once the user has confirmed the deletion. */
-  readonly onDelete: () => void;
-}
 
 const dirOf = (text: string) => (isRTL(text) ? 'rtl' : 'ltr');
 
@@ -57,34 +41,6 @@ export function QuestionImage({ name, height, onReturnFromPicture }: { name: str
         onReturnFromFullImage={onReturnFromPicture}
       />
     </div>
-  );
-}
-
-/** The card every kind shares: the section chip and the menu, the title box, then what the kind adds. */
-function QuestionCard({ question, kind, id, onEditPressed, onDelete, children }: {
-  question: BankQuestion;
-  kind: string;
-  id: number;
-  onEditPressed: () => void;
-  onDelete: () => void;
-  children?: ReactNode;
-}) {
-  const english = isEnglish();
-  const section = question.questionSection;
-  return (
-    <article className="app-bank-question" data-question={`${kind}${id}`}>
-      <header className="app-bank-question-head">
-        <span className="app-bank-question-section">{english ? section.titleEn : section.titleAr}</span>
-        <EditDeleteMenu
-          editPermission={AssistantPermissions.editQuestion}
-          deletePermission={AssistantPermissions.deleteQuestion}
-          onEdit={onEditPressed}
-          onDelete={onDelete}
-        />
-      </header>
-      <QuestionTitleBox question={question} />
-      {children}
-    </article>
   );
 }
 
@@ -143,45 +99,5 @@ function ChoiceItem({ choice, english }: { choice: McqChoiceModel; english: bool
         {isCorrect && <AppIcon icon={checkmarkCircle} className="app-bank-choice-check" aria-hidden="true" />}
       </div>
     </div>
-  );
-}
-
-export function McqQuestionListItem({ question, onEdit, onDelete }: QuestionListItemProps<McqQuestionModel>) {
-  return (
-    <QuestionCard
-      question={question}
-      kind="mcq"
-      id={question.mcqQuestionId}
-      onEditPressed={() => void routeTo('/insertEditMcqQuestionScreen', { arguments: { mcqQuestion: question, questionSection: null } }).then(onEdit)}
-      onDelete={onDelete}
-    >
-      <ChoiceItems question={question} />
-    </QuestionCard>
-  );
-}
-
-export function TfQuestionListItem({ question, onEdit, onDelete }: QuestionListItemProps<TfQuestionModel>) {
-  return (
-    <QuestionCard
-      question={question}
-      kind="tf"
-      id={question.tfQuestionId}
-      onEditPressed={() => void routeTo('/insertEditTfQuestionScreen', { arguments: { tfQuestion: question, questionSection: null } }).then(onEdit)}
-      onDelete={onDelete}
-    >
-      <TfAnswerRow question={question} />
-    </QuestionCard>
-  );
-}
-
-export function EssayQuestionListItem({ question, onEdit, onDelete }: QuestionListItemProps<EssayQuestionModel>) {
-  return (
-    <QuestionCard
-      question={question}
-      kind="essay"
-      id={question.essayQuestionId}
-      onEditPressed={() => void routeTo('/insertEditEssayQuestionScreen', { arguments: { essayQuestion: question, questionSection: null } }).then(onEdit)}
-      onDelete={onDelete}
-    />
   );
 }
