@@ -27,7 +27,7 @@ export default tseslint.config(
       'app/heavy-library-imports': 'error',
       // A component taken from the toolkit's React index stays in the first script with the index,
       // whichever screen draws it: the shell's few come from there, any other from a module of
-      // its own in src/presentation/shared/widgets/toolkit/ (as ion_datetime.ts).
+      // its own in src/presentation/shared/widgets/toolkit/ (as ion_picker.ts).
       '@typescript-eslint/no-restricted-imports': ['error', {
         paths: [{
           name: '@ionic/react',
@@ -36,7 +36,7 @@ export default tseslint.config(
             'IonApp', 'IonContent', 'IonHeader', 'IonToolbar', 'IonTitle', 'IonFooter', 'IonPopover',
             'setupIonicReact', 'useIonModal', 'createAnimation', 'getIonPageElement',
           ],
-          message: 'Take this toolkit component from a module of its own in src/presentation/shared/widgets/toolkit/ (see ion_datetime.ts), so that it loads with the screens that draw it.',
+          message: 'Take this toolkit component from a module of its own in src/presentation/shared/widgets/toolkit/ (see ion_picker.ts), so that it loads with the screens that draw it.',
         }],
       }],
     },

@@ -23,7 +23,9 @@ export const ionicDeps = [
   'qrcode',
   // The toolkit's components drawn from their own modules (and their wrapper's runtime): declared
   // here, so that the development server does not find them late and reload a page under test.
-  '@ionic/core/components/ion-datetime.js',
+  '@ionic/core/components/ion-picker.js',
+  '@ionic/core/components/ion-picker-column.js',
+  '@ionic/core/components/ion-picker-column-option.js',
   '@ionic/core/components/ion-refresher.js',
   '@ionic/core/components/ion-refresher-content.js',
   '@ionic/core/components/ion-toggle.js',

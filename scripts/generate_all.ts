@@ -4,9 +4,8 @@ import { dirname, join } from 'node:path';
 import { operations } from '../src/data/data_source/remote/operations';
 import { OPERATION_NAMES_FILE, renderOperationNameList, renderOperationNames, USECASES_ROOT } from './operation_names/render_operation_names';
 import { renderDependencyInjectionGetters } from './dependency_injection/render_dependency_injection';
-import { existsSync } from 'node:fs';
 import { buildTable, renderModules } from './translations/build_table';
-import { defaultSourceFolder, generatedFolder, readInputs } from './translations/inputs';
+import { generatedFolder, readInputs } from './translations/inputs';
 
 function generatedFiles(root: string): string[] {
   const out: string[] = [];
@@ -35,10 +34,6 @@ for (const [path, text] of renderDependencyInjectionGetters(operations)) {
 }
 
 // The translation table: the key type and one module of texts per language.
-if (existsSync(defaultSourceFolder)) {
-  const table = buildTable(readInputs(defaultSourceFolder));
-  for (const [name, text] of renderModules(table.entries, table.bothLanguages)) writeFileSync(join(generatedFolder, name), text);
-  console.log(`wrote the translation table (${table.entries.length} keys) to ${generatedFolder}`);
-} else {
-  console.log(`text source documents not found at ${defaultSourceFolder}: the translation table is left as it is`);
-}
+const table = buildTable(readInputs());
+for (const [name, text] of renderModules(table.entries, table.bothLanguages)) writeFileSync(join(generatedFolder, name), text);
+console.log(`wrote the translation table (${table.entries.length} keys) to ${generatedFolder}`);

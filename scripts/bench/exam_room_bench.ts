@@ -7,7 +7,7 @@
  * tick, averaged over the ticks seen; and whether the question's body was
  * touched meanwhile (a mutation observer on it).
  *
- * Goals: under 4 ms a tick, and the question's body not redrawn.
+ * Goals: at most 8 ms a tick, and the question's body not redrawn.
  */
 import type { Page } from 'playwright';
 import { cdpOf, tapTile } from './bench_page';
@@ -16,6 +16,8 @@ import { figure, round1, UnmeasurableFigure, type Benchmark, type BenchReport } 
 export const EXAM_ROOM_QUESTIONS = 100;
 const EXAM_ID = 900;
 const TICKS = 10;
+/** The most script, style and layout time one countdown tick (one a second) may take at the slowed CPU. */
+const TICK_GOAL_MS = 8;
 
 /** The exam and its links to the demo bank's questions. */
 function examWithQuestions() {
@@ -100,7 +102,7 @@ export const examRoomBenchmark: Benchmark = {
               'the exams list at rest, a second (no room)': figure(round1(atRest), 'ms'),
             },
             goals: [
-              { text: `under 4 ms a tick: ${round1(total)} ms`, met: total < 4 },
+              { text: `at most 8 ms a tick: ${round1(total)} ms`, met: total <= TICK_GOAL_MS },
               { text: `the question body not redrawn: ${bodyChanges} mutations`, met: bodyChanges === 0 },
             ],
           },

@@ -1,38 +1,69 @@
 /**
- * Builds the translation table from the text source documents and the two
- * reviewed data files kept beside this script, and renders the generated
- * module. Pure functions: the generator and the tests share them.
+ * Builds the translation table from the texts given for its keys
+ * (`quoted_texts.json`) and the reviewed data files kept beside this script,
+ * and renders the generated modules. Pure functions: the generator and the
+ * tests share them.
  *
  * Where each text comes from, in order of precedence:
  * - English: a mend of `english_texts.json`; the text written out in the
- *   table's own section; a quotation elsewhere for the keys listed under
- *   "fromQuotations"; a text written under "written" where the section leaves
- *   it open; otherwise the key's words (`englishFromKey`).
- * - Arabic: a mend of `arabic_texts.json`; the text written out in the table's
- *   own section; the text most often quoted with the key elsewhere (a
- *   quotation counts only when its English is the key's English or the key
- *   itself, or when it quotes the Arabic alone); otherwise the text written
- *   under "written" in `arabic_texts.json`.
+ *   table itself; a quotation for the keys listed under "fromQuotations"; a
+ *   text written under "written" where the table leaves it open; otherwise
+ *   the key's words (`englishFromKey`).
+ * - Arabic: a mend of `arabic_texts.json`; the text written out in the table
+ *   itself; the text most often quoted with the key (a quotation counts only
+ *   when its English is the key's English or the key itself, or when it
+ *   quotes the Arabic alone); otherwise the text written under "written" in
+ *   `arabic_texts.json`.
  */
-import {
-  englishFromKey, findQuotations, hasArabicLetter, readTableSection, type Quotation, type SourceDocument,
-} from './text_sources';
+
+const ARABIC_LETTER = /[\u0621-\u064A]/;
+
+export function hasArabicLetter(text: string): boolean {
+  return ARABIC_LETTER.test(text);
+}
+
+/** The English text that a key's words give: split before capitals and around digit runs, lower case, single blanks. */
+export function englishFromKey(key: string): string {
+  return key
+    .replace(/([A-Z])/g, ' $1')
+    .replace(/(\d+)/g, ' $1 ')
+    .trim()
+    .split(/\s+/)
+    .map((w) => w.toLowerCase())
+    .join(' ');
+}
+
+/** Texts quoted with a key: `english` is absent where only the Arabic text is quoted. */
+export interface Quotation {
+  readonly english?: string;
+  readonly arabic: string;
+  /** How many times the texts are quoted so. */
+  readonly times: number;
+}
+
+/** One key of the table with the texts given for it. */
+export interface QuotedEntry {
+  readonly key: string;
+  /** The texts written out in the table itself; `english` is null where the table leaves it open. */
+  readonly table?: { readonly english: string | null; readonly arabic: string };
+  readonly quoted?: readonly Quotation[];
+}
 
 export interface Mend {
-  /** The text that the documents give; the build stops if they no longer give it. */
+  /** The text given for the key; the build stops if it is no longer given. */
   readonly given: string;
   readonly text: string;
   readonly why: string;
 }
 
 export interface ArabicTextsFile {
-  /** Texts for keys whose Arabic no document gives. */
+  /** Texts for keys whose Arabic is not given. */
   readonly written: Readonly<Record<string, string>>;
   readonly mended: Readonly<Record<string, Mend>>;
 }
 
 export interface EnglishTextsFile {
-  /** Texts for keys whose English the table's section leaves open. */
+  /** Texts for keys whose English the table leaves open. */
   readonly written: Readonly<Record<string, string>>;
   /** Keys whose English (and Arabic) are taken from their quotations rather than from the key's words. */
   readonly fromQuotations: readonly string[];
@@ -59,7 +90,8 @@ export interface BuiltTable {
 }
 
 export interface TableInputs {
-  readonly documents: readonly SourceDocument[];
+  /** Every key, in table order, with the texts given for it. */
+  readonly quoted: readonly QuotedEntry[];
   readonly arabicTexts: ArabicTextsFile;
   readonly englishTexts: EnglishTextsFile;
   /**
@@ -74,16 +106,15 @@ const squeeze = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 function mostQuoted(quotes: readonly Quotation[], pick: (q: Quotation) => string): { text: string; tie: string[] } {
   const counts = new Map<string, number>();
-  for (const q of quotes) counts.set(pick(q), (counts.get(pick(q)) ?? 0) + 1);
+  for (const q of quotes) counts.set(pick(q), (counts.get(pick(q)) ?? 0) + q.times);
   const ranked = [...counts].sort((a, b) => b[1] - a[1]);
   const best = ranked[0][1];
   const tie = ranked.filter(([, n]) => n === best).map(([t]) => t);
   return { text: ranked[0][0], tie };
 }
 
-export function buildTable({ documents, arabicTexts, englishTexts, bothLanguages = [] }: TableInputs): BuiltTable {
-  const section = readTableSection(documents);
-  const keys = section.keys;
+export function buildTable({ quoted, arabicTexts, englishTexts, bothLanguages = [] }: TableInputs): BuiltTable {
+  const keys = quoted.map((e) => e.key);
   const keySet = new Set(keys);
   const problems: string[] = [];
   const notes: string[] = [];
@@ -91,11 +122,9 @@ export function buildTable({ documents, arabicTexts, englishTexts, bothLanguages
   const lowered = new Map<string, string>();
   for (const key of keys) {
     const other = lowered.get(key.toLowerCase());
-    if (other !== undefined) problems.push(`keys ${other} and ${key} differ only in case`);
+    if (other === key) problems.push(`${key} is listed twice`);
+    else if (other !== undefined) problems.push(`keys ${other} and ${key} differ only in case`);
     lowered.set(key.toLowerCase(), key);
-  }
-  for (const key of section.explicit.keys()) {
-    if (!keySet.has(key)) problems.push(`${key} is written out but missing from the key list`);
   }
   const named = [
     ...Object.keys(arabicTexts.written), ...Object.keys(arabicTexts.mended),
@@ -104,19 +133,11 @@ export function buildTable({ documents, arabicTexts, englishTexts, bothLanguages
   for (const key of named) if (!keySet.has(key)) problems.push(`the data files name ${key}, which is not a key`);
   for (const key of bothLanguages) if (!keySet.has(key)) problems.push(`the keys of both languages name ${key}, which is not a key`);
 
-  const byKey = new Map<string, Quotation[]>();
-  for (const q of findQuotations(documents, keySet)) {
-    if (!byKey.has(q.key)) byKey.set(q.key, []);
-    byKey.get(q.key)!.push(q);
-  }
   const fromQuotations = new Set(englishTexts.fromQuotations);
 
   const entries: BuiltEntry[] = [];
-  for (const key of keys) {
-    const explicit = section.explicit.get(key);
-    const quotes = byKey.get(key) ?? [];
-
-    // English as the documents give it.
+  for (const { key, table: explicit, quoted: quotes = [] } of quoted) {
+    // English as given.
     let english: string | null;
     let englishOrigin: EnglishOrigin;
     let quotedPair: Quotation[] = [];
@@ -148,7 +169,7 @@ export function buildTable({ documents, arabicTexts, englishTexts, bothLanguages
     if (english === null) continue;
     const givenEnglish = english;
 
-    // Arabic as the documents give it.
+    // Arabic as given.
     let arabic: string | null = null;
     let arabicOrigin: ArabicOrigin = 'written';
     const matching = (q: Quotation) =>
@@ -157,7 +178,7 @@ export function buildTable({ documents, arabicTexts, englishTexts, bothLanguages
       arabic = explicit.arabic;
       arabicOrigin = 'table';
       for (const q of quotes) {
-        if (matching(q) && q.arabic !== arabic) notes.push(`${key}: ${q.where} quotes "${q.arabic}", the table has "${arabic}"`);
+        if (matching(q) && q.arabic !== arabic) notes.push(`${key}: quoted ${q.times}× as "${q.arabic}", the table has "${arabic}"`);
       }
     } else {
       const usable = quotedPair.length > 0 ? quotedPair : quotes.filter((q) => matching(q) && hasArabicLetter(q.arabic));
@@ -167,12 +188,12 @@ export function buildTable({ documents, arabicTexts, englishTexts, bothLanguages
         arabic = best.text;
         arabicOrigin = 'quotation';
         for (const q of usable) {
-          if (q.arabic !== arabic) notes.push(`${key}: ${q.where} quotes "${q.arabic}", most quotations give "${arabic}"`);
+          if (q.arabic !== arabic) notes.push(`${key}: quoted ${q.times}× as "${q.arabic}", most quotations give "${arabic}"`);
         }
       }
     }
     if (arabic !== null && key in arabicTexts.written) {
-      problems.push(`${key}: the documents give the Arabic "${arabic}", drop it from "written"`);
+      problems.push(`${key}: the Arabic "${arabic}" is given, drop it from "written"`);
     }
     if (arabic === null) {
       arabic = arabicTexts.written[key] ?? null;
@@ -184,13 +205,13 @@ export function buildTable({ documents, arabicTexts, englishTexts, bothLanguages
 
     const englishMend = englishTexts.mended[key];
     if (englishMend) {
-      if (englishMend.given !== english) problems.push(`${key}: the English mend expects "${englishMend.given}", the documents give "${english}"`);
+      if (englishMend.given !== english) problems.push(`${key}: the English mend expects "${englishMend.given}", the given text is "${english}"`);
       english = englishMend.text;
       englishOrigin = 'mended';
     }
     const arabicMend = arabicTexts.mended[key];
     if (arabicMend) {
-      if (arabicMend.given !== arabic) problems.push(`${key}: the Arabic mend expects "${arabicMend.given}", the documents give "${arabic}"`);
+      if (arabicMend.given !== arabic) problems.push(`${key}: the Arabic mend expects "${arabicMend.given}", the given text is "${arabic}"`);
       arabic = arabicMend.text;
       arabicOrigin = 'mended';
     }

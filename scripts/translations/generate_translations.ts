@@ -3,25 +3,22 @@
  * key type (language_manager.generated.ts) and the texts of each language
  * (language_manager_english.generated.ts, language_manager_arabic.generated.ts).
  *
- *   node --import tsx scripts/translations/generate_translations.ts [documents folder] [--check] [--notes]
+ *   node --import tsx scripts/translations/generate_translations.ts [--check] [--notes]
  *
- * The folder defaults to the shared documents folder beside the repository
- * (`defaultSourceFolder` of inputs.ts). --check writes
- * nothing and fails when the committed module differs from what the inputs
- * give; --notes lists the quotations that disagree with the chosen texts.
+ * The inputs are the data files beside this script. --check writes nothing
+ * and fails when the committed modules differ from what the inputs give;
+ * --notes lists the quotations that disagree with the chosen texts.
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { buildTable, renderModules } from './build_table';
-import { defaultSourceFolder, generatedFolder, readInputs } from './inputs';
+import { generatedFolder, readInputs } from './inputs';
 
 const args = process.argv.slice(2);
 const check = args.includes('--check');
 const showNotes = args.includes('--notes');
-const folderArg = args.find((a) => !a.startsWith('--'));
-const folder = folderArg ? resolve(folderArg) : defaultSourceFolder;
 
-const table = buildTable(readInputs(folder));
+const table = buildTable(readInputs());
 const modules = renderModules(table.entries, table.bothLanguages);
 
 if (showNotes) for (const note of table.notes) console.log(note);

@@ -1,65 +1,67 @@
 import { expect, vi } from 'vitest';
-import { formatPattern } from '../../src/core/utilities/date_helper';
+import { localTimeOfDayText } from '../../src/core/utilities/date_helper';
 import { noSheet, presentedSheet } from './app_fixture';
+
+type PickerColumn = HTMLElement & { value?: number | string; setValue(value: unknown): Promise<void> };
+
+/** The wheel of the open picker sheet that picks `name` ("day", "month", "year", "hour", "minute", "period"). */
+export function wheelOf(sheet: Element, name: string): PickerColumn | null {
+  return sheet.querySelector<PickerColumn>(`ion-picker-column[data-wheel="${name}"]`);
+}
+
+/** The labels the wheels under `root` draw, in their order. */
+export const drawnLabels = (root: Element) =>
+  Array.from(root.querySelectorAll('ion-picker-column-option .app-wheel-label')).map((label) => getComputedStyle(label, '::after').content.replace(/^"|"$/g, ''));
 
 /**
  * Picks a day in the open date picker as a user does, turning its year, month
- * and day wheels (a tap on each value), then presses "ok". The wheels must
- * offer the day (within the picker's bounds).
+ * and day wheels (a tap on each value; a month picker's day is its 1st), then
+ * presses "ok". The wheels must offer the day (within the picker's bounds).
  */
 export async function chooseDay(day: Date): Promise<void> {
   const sheet = await presentedSheet('[data-date-picker]');
-  const datetime = sheet.querySelector('ion-datetime')!;
   const wanted: ReadonlyArray<readonly [string, number]> = [
     ['year', day.getFullYear()],
     ['month', day.getMonth() + 1],
     ['day', day.getDate()],
   ];
-  const partOf = (column: string): number | null => {
-    const parts = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(datetime.value ?? ''));
-    return parts ? Number(parts[{ year: 1, month: 2, day: 3 }[column]!]) : null;
-  };
   const label = () => sheet.querySelector('[data-picked]')?.textContent;
-  // The wheels take taps once the picker has laid them out.
-  await vi.waitFor(() => {
-    if (!datetime.classList.contains('datetime-ready')) throw new Error('the picker is not ready yet');
-  });
-  for (const [column, value] of wanted) {
-    if (partOf(column) === value) continue;
+  await vi.waitFor(() => wheelOf(sheet, 'year') ?? Promise.reject(new Error('no wheels yet')));
+  for (const [name, value] of wanted) {
+    // A month picker has no day wheel.
+    const column = wheelOf(sheet, name);
+    if (column === null || Number(column.value) === value) continue;
     const option = await vi.waitFor(() => {
-      const options = Array.from(datetime.shadowRoot?.querySelectorAll<HTMLIonPickerColumnOptionElement>(`.${column}-column ion-picker-column-option`) ?? []);
-      const found = options.find((o) => o.value === value && !o.disabled);
-      if (!found) throw new Error(`the ${column} wheel offers no ${value} yet`);
+      const found = Array.from(column.querySelectorAll<HTMLIonPickerColumnOptionElement>('ion-picker-column-option')).find((o) => o.value === value && !o.disabled);
+      if (!found) throw new Error(`the ${name} wheel offers no ${value} yet`);
       return found;
     });
     const shown = label();
     // The value's own button, inside the option, takes the tap.
-    (option.shadowRoot?.querySelector<HTMLElement>('[role="button"]') ?? option).click();
+    const button = await vi.waitFor(() => option.shadowRoot?.querySelector<HTMLElement>('[role="button"]') ?? Promise.reject(new Error('the option is not drawn yet')));
+    button.click();
     // The wheel has turned and the sheet shows the new choice.
     await vi.waitFor(() => {
-      if (partOf(column) !== value || label() === shown) throw new Error(`the ${column} wheel has not turned to ${value}`);
+      if (Number(column.value) !== value || label() === shown) throw new Error(`the ${name} wheel has not turned to ${value}`);
     });
   }
   sheet.querySelector<HTMLElement>('.app-picker-ok')!.click();
 }
 
-type PickerColumn = HTMLElement & { setValue(value: unknown): Promise<void> };
-
 /**
  * Chooses a time of day in the open time picker, turning its hour, minute and
- * day-period wheels, then presses "ok" and waits for the sheet to go. The
- * page is in Arabic.
+ * day-period wheels, then presses "ok" and waits for the sheet to go.
  */
 export async function chooseTimeOfDay(hour: number, minute: number): Promise<void> {
   const sheet = await presentedSheet('[data-time-picker]');
   const columns = await vi.waitFor(() => {
-    const found = Array.from(sheet.querySelector('ion-datetime')!.shadowRoot?.querySelectorAll<PickerColumn>('ion-picker-column') ?? []);
-    if (found.length !== 3) throw new Error('the wheels are not drawn yet');
-    return found;
+    const found = ['hour', 'minute', 'period'].map((name) => wheelOf(sheet, name));
+    if (found.some((column) => column === null)) throw new Error('the wheels are not drawn yet');
+    return found as PickerColumn[];
   });
   // The wheels take a value once the sheet has come in: turn them until the sheet shows the time.
   // The hour wheel offers the hours of the half of the day chosen, by their 24-hour value.
-  const shown = formatPattern(new Date(2000, 0, 1, hour, minute), 'hh:mm a', 'ar_EG');
+  const shown = localTimeOfDayText({ hour, minute }, document.documentElement.lang === 'en');
   await vi.waitFor(async () => {
     await columns[2].setValue(hour < 12 ? 'am' : 'pm');
     await columns[0].setValue(hour);

@@ -320,6 +320,12 @@ export function timeOfDayText(time: TimeOfDay, isEnglish: boolean): string {
   return text.includes('AM') ? text.replace('AM', MORNING) : text.replace('PM', EVENING);
 }
 
+/** `timeOfDayText` in the digits of the language: Arabic-Indic in Arabic ("٢:٠١ صباحا"). */
+export function localTimeOfDayText(time: TimeOfDay, isEnglish: boolean): string {
+  const text = timeOfDayText(time, isEnglish);
+  return isEnglish ? text : arabicIndicDigits(text);
+}
+
 /** A text's Western digits written in Arabic-Indic digits, the digits of the Arabic date texts ("2:01" gives "٢:٠١"). */
 export function arabicIndicDigits(text: string): string {
   return text.replace(/[0-9]/g, (digit) => String.fromCharCode(0x0660 + Number(digit)));

@@ -29,14 +29,14 @@ export function assistantQrPayload(assistantId: number): string {
 
 /**
  * The id in a scanned payload, or null when the text is not a payload of the
- * expected kind: the prefix must open the text and be followed by nothing but
- * ASCII decimal digits forming a safe integer. Signs, blanks, hexadecimal or
- * exponent forms, a repeated prefix and trailing text are all refused, so a
- * damaged or foreign code never names somebody else.
+ * expected kind: the text must open with the prefix; every occurrence of the
+ * prefix is then taken out ("STUDENTSTUDENT12" is student 12) and what is left
+ * must be ASCII decimal digits forming a safe integer. Signs, blanks,
+ * hexadecimal or exponent forms and any other text are refused.
  */
 export function readQrPayload(text: string, prefix: QrPrefix): number | null {
   if (!text.startsWith(prefix)) return null;
-  const rest = text.slice(prefix.length);
+  const rest = text.split(prefix).join('');
   if (!DIGITS.test(rest)) return null;
   const id = Number(rest);
   return Number.isSafeInteger(id) ? id : null;

@@ -5,13 +5,13 @@
  * integers through their text form as decimal integers (12 and "12" read 12,
  * 12.0 fails), texts and truth values of their own JSON kind only,
  * enumerations by exact member name, nested records by their own reader.
- * Ids, counts, amounts and the like are never below 0 (`readId`, `readCount`,
- * `readAmount`), dates are texts of a count of milliseconds (`readTime`).
+ * Ids, counts, amounts, grades and durations are never below 0
+ * (`readNonNegInt`, `readNonNegReal`), percents lie from 0 to 100
+ * (`readPercent`), dates are texts of a count of milliseconds (`readTime`).
  * A failure raises `ReadError`; the repository turns it into a failure value.
  */
 import { ReadError } from '../../core/error/exceptions';
 import { isJsonObject, JsonNumber, parseJson, textForm, type JsonObject, type JsonValue } from '../../core/helper/json_codec';
-import type { TimeOfDay } from '../../core/utilities/date_helper';
 import type { EnumDef } from '../../core/utilities/enumeration';
 import type { WorkPause } from '../../core/helper/work_pause';
 
@@ -57,9 +57,6 @@ export function requireInt(value: number, what: string): number {
 export function readInt(json: JsonObject, key: string): number {
   return parseIntText(textForm(json[key]), key);
 }
-export function readOptInt(json: JsonObject, key: string): number | null {
-  return isAbsent(json[key]) ? null : readInt(json, key);
-}
 /** Counters that read 0 when the server sends nothing. */
 export function readIntOrZero(json: JsonObject, key: string): number {
   return isAbsent(json[key]) ? 0 : readInt(json, key);
@@ -77,52 +74,50 @@ export function readLenientInt(json: JsonObject, key: string): number | null {
 //
 // Ids, counts, page numbers, amounts, grades and durations: the server never
 // sends one below 0, so a negative value is a malformed reply, refused like a
-// value that does not parse. The few integers that may go below 0 (a balance,
-// a difference of two amounts, a score) are read with `readInt`.
+// value that does not parse. The few numbers that may go below 0 (a balance,
+// a difference of two amounts, a score) are read with `readInt` or `readReal`.
 
 const notNegative = (n: number, key: string): number => (n < 0 ? fail(key, 'a value not below 0', String(n)) : n);
 
-/** A record's id or the id of a record it refers to. */
-export function readId(json: JsonObject, key: string): number {
+/** An id, a count, a page number or custom order, an amount of money, a grade or a duration in whole units. */
+export function readNonNegInt(json: JsonObject, key: string): number {
   return notNegative(readInt(json, key), key);
 }
-export function readOptId(json: JsonObject, key: string): number | null {
-  return isAbsent(json[key]) ? null : readId(json, key);
+export function readOptNonNegInt(json: JsonObject, key: string): number | null {
+  return isAbsent(json[key]) ? null : readNonNegInt(json, key);
+}
+/** Counters that read 0 when the server sends nothing. */
+export function readNonNegIntOrZero(json: JsonObject, key: string): number {
+  return isAbsent(json[key]) ? 0 : readNonNegInt(json, key);
 }
 /** Lenient optional ids (as `readLenientInt`); a negative integer is still refused. */
-export function readLenientId(json: JsonObject, key: string): number | null {
+export function readLenientNonNegInt(json: JsonObject, key: string): number | null {
   const n = readLenientInt(json, key);
   return n === null ? null : notNegative(n, key);
 }
 /** A "--"-joined list of ids. */
-export function readJoinedIds(json: JsonObject, key: string, separator: string = Separators.dash): number[] {
-  return readJoinedInts(json, key, separator).map((n) => notNegative(n, key));
+export function readJoinedNonNegInts(json: JsonObject, key: string, separator: string = Separators.dash): number[] {
+  return readJoinedTexts(json, key, separator).map((item) => notNegative(parseIntText(item, key), key));
 }
 
-/** A count (of records, views, uses, points, lessons), a page number or a custom order. */
-export const readCount: (json: JsonObject, key: string) => number = readId;
-export const readOptCount: (json: JsonObject, key: string) => number | null = readOptId;
-/** Counters that read 0 when the server sends nothing. */
-export function readCountOrZero(json: JsonObject, key: string): number {
-  return isAbsent(json[key]) ? 0 : readCount(json, key);
+/** A percent of a whole (a discount): a whole number from 0 to 100. */
+export function readPercent(json: JsonObject, key: string): number {
+  const n = readNonNegInt(json, key);
+  return n > 100 ? fail(key, 'a percent from 0 to 100', String(n)) : n;
 }
-
-/** An amount of money, a grade or a duration in whole units. */
-export const readAmount: (json: JsonObject, key: string) => number = readId;
-export const readOptAmount: (json: JsonObject, key: string) => number | null = readOptId;
+export function readOptPercent(json: JsonObject, key: string): number | null {
+  return isAbsent(json[key]) ? null : readPercent(json, key);
+}
 
 /** A fractional amount (a price, a cost, a share). */
-export function readRealAmount(json: JsonObject, key: string): number {
+export function readNonNegReal(json: JsonObject, key: string): number {
   return notNegative(readReal(json, key), key);
 }
-export function readOptRealAmount(json: JsonObject, key: string): number | null {
-  return isAbsent(json[key]) ? null : readRealAmount(json, key);
-}
-export function readRealAmountOrZero(json: JsonObject, key: string): number {
-  return isAbsent(json[key]) ? 0 : readRealAmount(json, key);
+export function readOptNonNegReal(json: JsonObject, key: string): number | null {
+  return isAbsent(json[key]) ? null : readNonNegReal(json, key);
 }
 /** Lenient optional fractional amounts (as `readLenientReal`); a negative number is still refused. */
-export function readLenientRealAmount(json: JsonObject, key: string): number | null {
+export function readLenientNonNegReal(json: JsonObject, key: string): number | null {
   const n = readLenientReal(json, key);
   return n === null ? null : notNegative(n, key);
 }
@@ -253,15 +248,8 @@ export function splitJoinedAlways(text: string, separator: string): string[] {
 export function readJoinedTexts(json: JsonObject, key: string, separator: string = Separators.dash): string[] {
   return splitJoined(readText(json, key), separator);
 }
-export function readJoinedInts(json: JsonObject, key: string, separator: string = Separators.dash): number[] {
-  return readJoinedTexts(json, key, separator).map((item) => parseIntText(item, key));
-}
 export function readJoinedEnums<N extends string>(json: JsonObject, key: string, type: EnumDef<N>, separator: string = Separators.dash): N[] {
   return readJoinedTexts(json, key, separator).map((item) => type.parse(item));
-}
-/** Part `index` of one "_SUBTEXT_"-joined item ("" when the item has fewer parts). */
-export function subtextPart(item: string, index: number): string {
-  return item.split(Separators.subtext)[index] ?? '';
 }
 
 // ---- sub-records in JSON texts ----
@@ -300,88 +288,16 @@ export function readJsonInt(json: JsonObject, key: string): number {
   return fail(key, 'a JSON integer', v);
 }
 
-/** One value of a JSON-like object text. */
-export type JsonLikeValue = string | number | boolean | null | RawJson;
-/** A value written as it stands (a nested object or list text). */
-export class RawJson {
-  constructor(readonly text: string) {}
-}
-export const raw = (text: string) => new RawJson(text);
-
-/**
- * Writes a text value as the encoders do: double quotes inside become single
- * quotes; backslashes and control characters are escaped so that the text
- * reads back as JSON.
- */
-export function quoteJsonLike(text: string): string {
-  // eslint-disable-next-line no-control-regex -- control characters are exactly what is escaped here
-  const body = text.replace(/"/g, "'").replace(/[\\\u0000-\u001f]/g, (c) => {
-    switch (c) {
-      case '\\': return '\\\\';
-      case '\n': return '\\n';
-      case '\r': return '\\r';
-      case '\t': return '\\t';
-      case '\b': return '\\b';
-      case '\f': return '\\f';
-      default: return `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`;
-    }
-  });
-  return `"${body}"`;
-}
-
-/** `{"key": value, "key": value}` in the given order. */
-export function toMapString(entries: ReadonlyArray<readonly [string, JsonLikeValue]>): string {
-  const write = (v: JsonLikeValue): string => {
-    if (v === null) return 'null';
-    if (v instanceof RawJson) return v.text;
-    if (typeof v === 'string') return quoteJsonLike(v);
-    if (typeof v === 'number') {
-      if (!Number.isFinite(v)) throw new ReadError(`not a finite number: ${v}`);
-      return String(v);
-    }
-    return v ? 'true' : 'false';
-  };
-  return `{${entries.map(([k, v]) => `"${k}": ${write(v)}`).join(', ')}}`;
-}
-
-/** `[item, item]`; an empty list gives "[]". */
-export function toMapListString(items: readonly string[]): string {
-  return `[${items.join(', ')}]`;
-}
-
-// ---- sub-record texts and validity stamps ----
-
 /** A count, grade, duration or order inside a JSON text: a JSON integer not below 0. */
-export function readJsonCount(json: JsonObject, key: string): number {
+export function readJsonNonNegInt(json: JsonObject, key: string): number {
   return notNegative(readJsonInt(json, key), key);
 }
-export function readOptJsonCount(json: JsonObject, key: string): number | null {
-  return isAbsent(json[key]) ? null : readJsonCount(json, key);
-}
-
-/** An optional integer inside a JSON text: null or absent give null, anything else must be a JSON integer. */
-export function readOptJsonInt(json: JsonObject, key: string): number | null {
-  return isAbsent(json[key]) ? null : readJsonInt(json, key);
+export function readOptJsonNonNegInt(json: JsonObject, key: string): number | null {
+  return isAbsent(json[key]) ? null : readJsonNonNegInt(json, key);
 }
 
 /** The "_SUBTEXT_" parts of one item, empty parts kept; an item with fewer than `count` parts fails. */
 export function readSubtextParts(item: string, count: number, key = 'value'): string[] {
   const parts = item.split(Separators.subtext);
   return parts.length >= count ? parts : fail(key, `an item of ${count} parts`, item);
-}
-
-export type { TimeOfDay };
-/** The local calendar day of an instant (milliseconds since the epoch), at its local midnight. */
-export function localDateOf(ms: number): Date {
-  const d = instantOf(ms);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
-}
-/** The local hour and minute of an instant (milliseconds since the epoch). */
-export function localTimeOfDay(ms: number): TimeOfDay {
-  const d = instantOf(ms);
-  return { hour: d.getHours(), minute: d.getMinutes() };
-}
-function instantOf(ms: number): Date {
-  const d = new Date(ms);
-  return Number.isNaN(d.getTime()) ? fail('instant', 'milliseconds within the calendar', String(ms)) : d;
 }

@@ -7,7 +7,7 @@ import type { JsonObject } from '../../core/helper/json_codec';
 import { BaseModel } from '../models/static/base_model';
 import { PaginationModel } from '../models/static/pagination_model';
 import type { WorkPause } from '../../core/helper/work_pause';
-import { readCount, readInt, readList, readListPausing, readNested, readOptNested, type Reader } from '../models/record_reader';
+import { readNonNegInt, readInt, readList, readListPausing, readNested, readOptNested, type Reader } from '../models/record_reader';
 
 export type Envelope<K extends string, T, S extends object> = {
   readonly base: BaseModel;
@@ -61,7 +61,7 @@ export function listEnvelope<K extends string, T, S extends StatisticsSpec = Rec
  * amounts) may be.
  */
 function statisticsRecord<const F extends string>(fields: readonly F[], signed: readonly F[] = []) {
-  const readerOf = (f: F) => (signed.includes(f) ? readInt : readCount);
+  const readerOf = (f: F) => (signed.includes(f) ? readInt : readNonNegInt);
   return (json: JsonObject) => Object.freeze(Object.fromEntries(fields.map((f) => [f, readerOf(f)(json, f)]))) as { readonly [P in F]: number };
 }
 

@@ -38,7 +38,7 @@ function CloseButton() {
   );
 }
 
-export function InfoBtmSheet({ title, body }: { title: string; body: string }) {
+function InfoSheet({ title, body }: { title: string; body: string }) {
   return (
     <div className="app-info-sheet" data-info-sheet="">
       <CloseButton />
@@ -83,27 +83,27 @@ function LinksSheet({ headerKey, entries }: { headerKey: TextKey; entries: reado
 
 const titleOf = (entry: { readonly titleAr: string; readonly titleEn: string }) => (isEnglish() ? entry.titleEn : entry.titleAr);
 
+/** A configuration of the links sheet: its header, the toast of an empty list, and each record's line. */
+function linksSheet<T>(headerKey: TextKey, emptyKey: TextKey, entryOf: (record: T) => LinkEntry): (records: readonly T[]) => Promise<void> {
+  return async (records) => {
+    if (records.length === 0) {
+      await showToast({ message: toCapitalized(getText(emptyKey)) });
+      return;
+    }
+    await Dialogs.showBottomSheet(<LinksSheet headerKey={headerKey} entries={records.map(entryOf)} />);
+  };
+}
+
+/** The information sheets by name. */
 export const InfoSheets = {
-  info: async (title: string, body: string): Promise<void> => {
-    await Dialogs.showBottomSheet(<InfoBtmSheet title={title} body={body} />);
+  /** A title with a longer text. */
+  InfoBtmSheet: async (title: string, body: string): Promise<void> => {
+    await Dialogs.showBottomSheet(<InfoSheet title={title} body={body} />);
   },
 
-  attachments: async (attachments: readonly AttachmentModel[]): Promise<void> => {
-    if (attachments.length === 0) {
-      await showToast({ message: toCapitalized(getText('thereAreNoAttachments')) });
-      return;
-    }
-    // A file name that is no plain file name opens nothing: its tap shows the "can't launch url" toast.
-    const entries = attachments.map((a) => ({ title: titleOf(a), address: ApiConstants.fileUrl('courses', a.fileName) ?? '' }));
-    await Dialogs.showBottomSheet(<LinksSheet headerKey="attachments" entries={entries} />);
-  },
+  /** A course video's attachments, each opening its file; a file name that is no plain file name opens nothing (its tap shows the "can't launch url" toast). */
+  AttachmentsBtmSheet: linksSheet<AttachmentModel>('attachments', 'thereAreNoAttachments', (a) => ({ title: titleOf(a), address: ApiConstants.fileUrl('courses', a.fileName) ?? '' })),
 
-  externalLinks: async (links: readonly ExternalLinkModel[]): Promise<void> => {
-    if (links.length === 0) {
-      await showToast({ message: toCapitalized(getText('thereAreNoLinks')) });
-      return;
-    }
-    const entries = links.map((l) => ({ title: titleOf(l), address: l.link }));
-    await Dialogs.showBottomSheet(<LinksSheet headerKey="externalLinks" entries={entries} />);
-  },
+  /** A course video's external links. */
+  ExternalLinksBtmSheet: linksSheet<ExternalLinkModel>('externalLinks', 'thereAreNoLinks', (l) => ({ title: titleOf(l), address: l.link })),
 };

@@ -31,20 +31,10 @@ import { CenteredSpinner, CheckMark, matchesSearch, useRefuseBack } from './shee
 import { currentTeacherId } from '../shared/controllers/signed_in_account';
 import '../shared/widgets/list/list_widgets.css';
 
-/** The names of the selection sheets (drawn as the sheet's `data-selection-sheet`). */
-type SheetName =
-  | 'selectedMultiStudentsInBtmSheet'
-  | 'selectedMultiGroupsInBtmSheet'
-  | 'selectedAddMcqQuestionsInBtmSheet'
-  | 'selectedAddTfQuestionsInBtmSheet'
-  | 'selectedAddEssayQuestionsInBtmSheet'
-  | 'selectedTeachingMethodsInBtmSheet';
-
-/** What differs between two selection sheets. */
-export interface SelectionSpec<T> {
-  readonly resultName: SheetName;
+/** What differs between two selection sheets; `load` gets the sheet's own arguments (a section's id, the members offered). */
+interface SelectionSheetConfig<T, A extends readonly unknown[]> {
   /** The candidates: loaded from the server, or given at once. */
-  readonly load: (() => Promise<Either<Failure, readonly T[]>>) | readonly T[];
+  readonly load: (...args: A) => Promise<Either<Failure, readonly T[]>> | readonly T[];
   readonly identity: (item: T) => string | number;
   readonly searchTexts: (item: T) => ReadonlyArray<string | null | undefined>;
   readonly label: (item: T) => ReactNode;
@@ -54,20 +44,35 @@ export interface SelectionSpec<T> {
   readonly hintKey: TextKey;
 }
 
+/** What the shared sheet draws: a configuration under its name, its candidates asked for (or given) at the opening. */
+interface SelectionSpec<T> extends Omit<SelectionSheetConfig<T, never>, 'load'> {
+  readonly name: string;
+  readonly candidates: Promise<Either<Failure, readonly T[]>> | readonly T[];
+}
+
 /**
- * Opens a selection sheet over `selection`; settles with the items ticked at
- * "finish" (possibly none), or null when the sheet was dismissed.
+ * Opens a sheet over the caller's `selection`: `AddMcqQuestionsBtmSheet(questionSectionId, selection)`.
+ * Settles with the items ticked at "finish" (possibly none), or null when the sheet was dismissed.
  */
-export function openSelectionSheet<T>(spec: SelectionSpec<T>, selection: readonly T[]): Promise<T[] | null> {
-  const loading = typeof spec.load === 'function' ? spec.load() : null;
-  return Dialogs.showBottomSheet<T[]>(<SelectionSheet spec={spec} selection={selection} loading={loading} />);
+type SelectionSheetOpener<T, A extends readonly unknown[]> = (...args: [...A, selection: readonly T[]]) => Promise<T[] | null>;
+
+/** A configuration of the shared sheet, opened under `name` (drawn as the sheet's `data-selection-sheet`). */
+function selectionSheet<T, A extends readonly unknown[]>(name: string, config: SelectionSheetConfig<T, A>): SelectionSheetOpener<T, A> {
+  return (...args) => {
+    const selection = args[args.length - 1] as readonly T[];
+    // The request goes out at the opening, once, whatever the sheet's content draws.
+    const candidates = config.load(...(args.slice(0, -1) as unknown as A));
+    const spec: SelectionSpec<T> = { ...config, name, candidates };
+    return Dialogs.showBottomSheet<T[]>(<SelectionSheet spec={spec} selection={selection} />);
+  };
 }
 
 type Loaded<T> = { kind: 'waiting' } | { kind: 'failed'; failure: Failure } | { kind: 'listed'; items: readonly T[] };
 
-function SelectionSheet<T>({ spec, selection, loading }: { spec: SelectionSpec<T>; selection: readonly T[]; loading: Promise<Either<Failure, readonly T[]>> | null }) {
+function SelectionSheet<T>({ spec, selection }: { spec: SelectionSpec<T>; selection: readonly T[] }) {
   const sheet = useSheet<T[]>();
-  const [state, setState] = useState<Loaded<T>>(() => (loading ? { kind: 'waiting' } : { kind: 'listed', items: spec.load as readonly T[] }));
+  const loading = spec.candidates instanceof Promise ? spec.candidates : null;
+  const [state, setState] = useState<Loaded<T>>(() => (loading ? { kind: 'waiting' } : { kind: 'listed', items: spec.candidates as readonly T[] }));
   // The working selection is a copy: the caller's list stays as it was until it reads the result.
   const [working, setWorking] = useState<T[]>(() => [...selection]);
   const [controller] = useState(() => new TextEditingController());
@@ -101,7 +106,7 @@ function SelectionSheet<T>({ spec, selection, loading }: { spec: SelectionSpec<T
   if (state.kind === 'failed') return <div className="app-picker"><div className="app-picker-message">{state.failure.message(isEnglish())}</div></div>;
 
   return (
-    <div className="app-picker" data-selection-sheet={spec.resultName}>
+    <div className="app-picker" data-selection-sheet={spec.name}>
       <CustomTextFormField
         controller={controller}
         enabled
@@ -195,13 +200,12 @@ function McqLabel({ question }: { question: McqQuestionModel }) {
   );
 }
 
-function textQuestion<T extends { readonly questionTitle: { readonly textAr: string; readonly textEn: string } }>(
-  resultName: SheetName,
+/** The true/false and essay questions of a section: the title in the current language. */
+function textQuestions<T extends { readonly questionTitle: { readonly textAr: string; readonly textEn: string } }>(
   identity: (q: T) => number,
-  load: () => Promise<Either<Failure, readonly T[]>>,
-): SelectionSpec<T> {
+  load: (questionSectionId: number) => Promise<Either<Failure, readonly T[]>>,
+): SelectionSheetConfig<T, [questionSectionId: number]> {
   return {
-    resultName,
     load,
     identity,
     searchTexts: (q) => [q.questionTitle.textAr, q.questionTitle.textEn],
@@ -212,100 +216,83 @@ function textQuestion<T extends { readonly questionTitle: { readonly textAr: str
   };
 }
 
+/** The selection sheets by name, each a configuration of the one shared sheet. */
 export const MultiSelectionSheets = {
   /** The teacher's students. */
-  addMultiStudents: (selection: readonly StudentModel[]): Promise<StudentModel[] | null> =>
-    openSelectionSheet<StudentModel>(
-      {
-        resultName: 'selectedMultiStudentsInBtmSheet',
-        load: async () => {
-          const now = new Date();
-          return listOf<'students', StudentModel>('students')(
-            await DependencyInjection.getStudentsWithTeacherUseCase.call({
-              teacherId: currentTeacherId(),
-              startThisMonth: extractStartThisMonth(now),
-              endThisMonth: extractEndThisMonth(now),
-              startPreviousMonth: extractStartPreviousMonth(now),
-              endPreviousMonth: extractEndPreviousMonth(now),
-            }),
-          );
-        },
-        identity: (s) => s.studentId,
-        searchTexts: (s) => [s.fullName],
-        label: (s) => s.fullName,
-        plainLabel: true,
-        titleKey: 'students',
-        hintKey: 'searchByName',
-      },
-      selection,
-    ),
+  AddMultiStudentsBtmSheet: selectionSheet<StudentModel, []>('AddMultiStudentsBtmSheet', {
+    load: async () => {
+      const now = new Date();
+      return listOf<'students', StudentModel>('students')(
+        await DependencyInjection.getStudentsWithTeacherUseCase.call({
+          teacherId: currentTeacherId(),
+          startThisMonth: extractStartThisMonth(now),
+          endThisMonth: extractEndThisMonth(now),
+          startPreviousMonth: extractStartPreviousMonth(now),
+          endPreviousMonth: extractEndPreviousMonth(now),
+        }),
+      );
+    },
+    identity: (s) => s.studentId,
+    searchTexts: (s) => [s.fullName],
+    label: (s) => s.fullName,
+    plainLabel: true,
+    titleKey: 'students',
+    hintKey: 'searchByName',
+  }),
 
   /** The teacher's groups. */
-  addMultiGroups: (selection: readonly GroupModel[]): Promise<GroupModel[] | null> =>
-    openSelectionSheet<GroupModel>(
-      {
-        resultName: 'selectedMultiGroupsInBtmSheet',
-        load: async () => listOf<'groups', GroupModel>('groups')(await DependencyInjection.getGroupsWithTeacherUseCase.call({ teacherId: currentTeacherId() })),
-        identity: (g) => g.groupId,
-        searchTexts: (g) => [g.groupName],
-        label: (g) => g.groupName,
-        plainLabel: true,
-        titleKey: 'groups',
-        hintKey: 'searchByName',
-      },
-      selection,
-    ),
+  AddMultiGroupsBtmSheet: selectionSheet<GroupModel, []>('AddMultiGroupsBtmSheet', {
+    load: async () => listOf<'groups', GroupModel>('groups')(await DependencyInjection.getGroupsWithTeacherUseCase.call({ teacherId: currentTeacherId() })),
+    identity: (g) => g.groupId,
+    searchTexts: (g) => [g.groupName],
+    label: (g) => g.groupName,
+    plainLabel: true,
+    titleKey: 'groups',
+    hintKey: 'searchByName',
+  }),
 
-  /** The available multiple-choice questions of a section. */
-  addMcqQuestions: (questionSectionId: number, selection: readonly McqQuestionModel[]): Promise<McqQuestionModel[] | null> =>
-    openSelectionSheet<McqQuestionModel>(
-      {
-        resultName: 'selectedAddMcqQuestionsInBtmSheet',
-        load: async () =>
-          listOf<'mcqQuestions', McqQuestionModel>('mcqQuestions')(await DependencyInjection.getMcqQuestionsUseCase.call({ filtersMap: questionFilters(questionSectionId) })),
-        identity: (q) => q.mcqQuestionId,
-        searchTexts: (q) => [q.questionTitle.textAr, q.questionTitle.textEn],
-        label: (q) => <McqLabel question={q} />,
-        plainLabel: false,
-        titleKey: 'questions',
-        hintKey: 'searchByQuestionTitle',
-      },
-      selection,
-    ),
+  /** The available multiple-choice questions of a section, each with its choices. */
+  AddMcqQuestionsBtmSheet: selectionSheet<McqQuestionModel, [questionSectionId: number]>('AddMcqQuestionsBtmSheet', {
+    load: async (questionSectionId) =>
+      listOf<'mcqQuestions', McqQuestionModel>('mcqQuestions')(await DependencyInjection.getMcqQuestionsUseCase.call({ filtersMap: questionFilters(questionSectionId) })),
+    identity: (q) => q.mcqQuestionId,
+    searchTexts: (q) => [q.questionTitle.textAr, q.questionTitle.textEn],
+    label: (q) => <McqLabel question={q} />,
+    plainLabel: false,
+    titleKey: 'questions',
+    hintKey: 'searchByQuestionTitle',
+  }),
 
   /** The available true/false questions of a section. */
-  addTfQuestions: (questionSectionId: number, selection: readonly TfQuestionModel[]): Promise<TfQuestionModel[] | null> =>
-    openSelectionSheet(
-      textQuestion<TfQuestionModel>('selectedAddTfQuestionsInBtmSheet', (q) => q.tfQuestionId, async () =>
+  AddTfQuestionsBtmSheet: selectionSheet<TfQuestionModel, [questionSectionId: number]>(
+    'AddTfQuestionsBtmSheet',
+    textQuestions(
+      (q) => q.tfQuestionId,
+      async (questionSectionId) =>
         listOf<'tfQuestions', TfQuestionModel>('tfQuestions')(await DependencyInjection.getTfQuestionsUseCase.call({ filtersMap: questionFilters(questionSectionId) })),
-      ),
-      selection,
     ),
+  ),
 
   /** The available essay questions of a section. */
-  addEssayQuestions: (questionSectionId: number, selection: readonly EssayQuestionModel[]): Promise<EssayQuestionModel[] | null> =>
-    openSelectionSheet(
-      textQuestion<EssayQuestionModel>('selectedAddEssayQuestionsInBtmSheet', (q) => q.essayQuestionId, async () =>
+  AddEssayQuestionsBtmSheet: selectionSheet<EssayQuestionModel, [questionSectionId: number]>(
+    'AddEssayQuestionsBtmSheet',
+    textQuestions(
+      (q) => q.essayQuestionId,
+      async (questionSectionId) =>
         listOf<'essayQuestions', EssayQuestionModel>('essayQuestions')(
           await DependencyInjection.getEssayQuestionsUseCase.call({ filtersMap: questionFilters(questionSectionId) }),
         ),
-      ),
-      selection,
     ),
+  ),
 
   /** The ways of teaching offered, in their order. */
-  teachingMethods: (offered: readonly TeachingMethods[], selection: readonly TeachingMethods[]): Promise<TeachingMethods[] | null> =>
-    openSelectionSheet<TeachingMethods>(
-      {
-        resultName: 'selectedTeachingMethodsInBtmSheet',
-        load: offered,
-        identity: (m) => m,
-        searchTexts: (m) => [teachingMethodsLabels[m].nameAr, teachingMethodsLabels[m].nameEn],
-        label: (m) => pick(teachingMethodsLabels[m].nameAr, teachingMethodsLabels[m].nameEn),
-        plainLabel: true,
-        titleKey: 'teachingMethods',
-        hintKey: 'searchHere',
-      },
-      selection,
-    ),
+  TeachingMethodsBtmSheet: selectionSheet<TeachingMethods, [offered: readonly TeachingMethods[]]>('TeachingMethodsBtmSheet', {
+    load: (offered) => offered,
+    identity: (m) => m,
+    searchTexts: (m) => [teachingMethodsLabels[m].nameAr, teachingMethodsLabels[m].nameEn],
+    label: (m) => pick(teachingMethodsLabels[m].nameAr, teachingMethodsLabels[m].nameEn),
+    plainLabel: true,
+    titleKey: 'teachingMethods',
+    hintKey: 'searchHere',
+  }),
 };

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { noSheet, openSignedIn, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp } from '../../support/app_fixture';
-import { selectTimeFromPicker } from '../../../src/presentation/btm_sheets/date_time_pickers';
+import { drawnLabels, wheelOf } from '../../support/date_picker';
+import { selectDateFromPicker, selectTimeFromPicker } from '../../../src/presentation/btm_sheets/date_time_pickers';
 
 afterEach(() => {
   unmountApp();
@@ -11,8 +12,7 @@ type Column = HTMLElement & { value?: string | number };
 
 /** The wheels of the picker in the open sheet, by what they pick. */
 function wheels(sheet: HTMLElement): Record<'day' | 'month' | 'year' | 'hour' | 'minute', Column | undefined> {
-  const columns = Array.from(sheet.querySelector('ion-datetime')!.shadowRoot!.querySelectorAll<Column>('ion-picker-column'));
-  const find = (kind: string) => columns.find((c) => c.classList.contains(`${kind}-column`) || c.getAttribute('aria-label')?.toLowerCase().includes(kind));
+  const find = (name: string) => wheelOf(sheet, name) ?? undefined;
   return { day: find('day'), month: find('month'), year: find('year'), hour: find('hour'), minute: find('minute') };
 }
 
@@ -92,5 +92,73 @@ describe('the time picker', () => {
     expect(Number(wheels(sheet).hour!.value)).toBe(11);
     sheet.querySelector<HTMLElement>('.app-picker-ok')!.click();
     await expect(chosen).resolves.toEqual({ hour: 11, minute: 45 });
+  });
+});
+
+describe('the date wheels', () => {
+  it.each([
+    ['ar', 'dd-MMMM-yyyy', ['day', 'month', 'year'], '١٥-يونيو-٢٠٢٤'],
+    ['en', 'dd-MMMM-yyyy', ['day', 'month', 'year'], '15-June-2024'],
+    ['ar', 'MMMM yyyy', ['month', 'year'], 'يونيو ٢٠٢٤'],
+    ['en', 'MMMM yyyy', ['month', 'year'], 'June 2024'],
+  ] as const)('in %s, "%s" lays its wheels out in the order its text reads', async (language, dateFormat, order, text) => {
+    await openSignedIn('/settingsScreen', { language });
+    void selectDateFromPicker(new Date(2020, 0, 1), new Date(2024, 5, 15), new Date(2027, 11, 31), 'chooseDate', { dateFormat });
+    const sheet = await presentedSheet('[data-date-picker]');
+    expect(sheet.querySelector('[data-picked]')?.textContent).toBe(text);
+    const columns = await vi.waitFor(() => order.map((name) => {
+      const column = wheelOf(sheet, name);
+      if (!column) throw new Error(`no ${name} wheel yet`);
+      return column;
+    }));
+    expect(sheet.querySelectorAll('ion-picker-column')).toHaveLength(order.length);
+    // From the start of the line: the left in English, the right in Arabic.
+    const starts = columns.map((column) => {
+      const box = column.getBoundingClientRect();
+      return language === 'en' ? box.left : -box.right;
+    });
+    expect(starts).toEqual([...starts].sort((a, b) => a - b));
+    expect(new Set(starts).size).toBe(order.length);
+    const [chosenMonth] = drawnLabels(wheelOf(sheet, 'month')!).slice(5, 6);
+    expect(chosenMonth).toBe(language === 'en' ? 'June' : 'يونيو');
+  });
+});
+
+describe('the time wheels', () => {
+  it('read in the digits of the language', async () => {
+    for (const language of ['ar', 'en'] as const) {
+      await openSignedIn('/settingsScreen', { language });
+      void selectTimeFromPicker({ hour: 21, minute: 5 });
+      const sheet = await presentedSheet('[data-time-picker]');
+      const hour = await vi.waitFor(() => wheelOf(sheet, 'hour') ?? Promise.reject(new Error('no hour wheel')));
+      const drawn = ['hour', 'minute', 'period'].map((name) => drawnLabels(wheelOf(sheet, name)!));
+      expect(drawn.map((labels) => labels.slice(0, 3))).toEqual(
+        language === 'ar' ? [['١٢', '١', '٢'], ['٠٠', '٠١', '٠٢'], ['ص', 'م']] : [['12', '1', '2'], ['00', '01', '02'], ['AM', 'PM']],
+      );
+      expect(drawn[1]).toHaveLength(60);
+      expect(Number(hour.value)).toBe(21);
+      expect(sheet.querySelector('[data-picked]')?.textContent).toBe(language === 'ar' ? '٩:٠٥ مساءا' : '9:05 PM');
+      sheet.querySelector<HTMLElement>('.app-picker-cancel')!.click();
+      await noSheet();
+      unmountApp();
+    }
+  });
+
+  it.each([
+    ['Western digits', '0930', { hour: 8, minute: 0 }, { hour: 9, minute: 30 }, '٩:٣٠ صباحا'],
+    ['Arabic-Indic digits', '٠٩٣٠', { hour: 8, minute: 0 }, { hour: 9, minute: 30 }, '٩:٣٠ صباحا'],
+    ['Arabic-Indic digits, in the evening', '١١٤٥', { hour: 14, minute: 0 }, { hour: 23, minute: 45 }, '١١:٤٥ مساءا'],
+  ])('in Arabic, a time typed in %s is picked', async (_digits, typed, initial, expected, shown) => {
+    await openSignedIn('/settingsScreen');
+    const chosen = selectTimeFromPicker(initial);
+    const sheet = await presentedSheet('[data-time-picker]');
+    const hour = await vi.waitFor(() => wheelOf(sheet, 'hour') ?? Promise.reject(new Error('no hour wheel')));
+    await vi.waitFor(() => expect(Number(hour.value)).toBe(initial.hour));
+    // A tap on the wheels opens the keyboard for the hour and the minute.
+    await userEvent.click(hour);
+    await userEvent.keyboard(typed);
+    await vi.waitFor(() => expect(sheet.querySelector('[data-picked]')?.textContent).toBe(shown));
+    sheet.querySelector<HTMLElement>('.app-picker-ok')!.click();
+    await expect(chosen).resolves.toEqual(expected);
   });
 });

@@ -5,6 +5,7 @@ import type { GroupModel } from '../../../src/data/models/education/group_model'
 import { openFiltersSheet } from '../../../src/presentation/btm_sheets/filters_btm_sheet';
 import { FilterModel, Filters } from '../../../src/presentation/shared/controllers/query_values';
 import { selectDateFromPicker } from '../../../src/presentation/btm_sheets/date_time_pickers';
+import { wheelOf } from '../../support/date_picker';
 import { EntityPickers } from '../../../src/presentation/btm_sheets/entity_pickers';
 import { InfoSheets } from '../../../src/presentation/btm_sheets/info_btm_sheets';
 import { MultiSelectionSheets } from '../../../src/presentation/btm_sheets/multi_selection_sheets';
@@ -90,7 +91,7 @@ describe('multi-selection sheets', () => {
   it('work on a copy: toggling then dismissing settles with null; finish settles with the ticked items, or with none', async () => {
     const mine = { groupId: 1, groupName: 'old copy of group 1' } as GroupModel;
     const selection: GroupModel[] = [mine];
-    const dismissed = MultiSelectionSheets.addMultiGroups(selection);
+    const dismissed = MultiSelectionSheets.AddMultiGroupsBtmSheet(selection);
     let sheet = await listed('[data-selection-sheet]');
     await vi.waitFor(() => expect(sheet.querySelector('[data-item="1"][data-ticked]')).not.toBeNull());
     sheet.querySelector<HTMLElement>('[data-item="1"] .app-check-button')!.click();
@@ -101,7 +102,7 @@ describe('multi-selection sheets', () => {
     expect(selection).toEqual([mine]);
     await noSheet();
 
-    const finished = MultiSelectionSheets.addMultiGroups(selection);
+    const finished = MultiSelectionSheets.AddMultiGroupsBtmSheet(selection);
     sheet = await listed('[data-selection-sheet]');
     await vi.waitFor(() => expect(sheet.querySelector('[data-item="1"][data-ticked]')).not.toBeNull());
     sheet.querySelector<HTMLElement>('[data-item="3"] .app-check-button')!.click();
@@ -113,7 +114,7 @@ describe('multi-selection sheets', () => {
     expect(selection).toEqual([mine]);
     await noSheet();
 
-    const emptied = MultiSelectionSheets.addMultiGroups(selection);
+    const emptied = MultiSelectionSheets.AddMultiGroupsBtmSheet(selection);
     sheet = await listed('[data-selection-sheet]');
     await vi.waitFor(() => expect(sheet.querySelector('[data-item="1"][data-ticked]')).not.toBeNull());
     sheet.querySelector<HTMLElement>('[data-item="1"] .app-check-button')!.click();
@@ -155,7 +156,7 @@ describe('choice, entry and information sheets', () => {
   });
 
   it('an empty attachment list shows a toast and no sheet', async () => {
-    await InfoSheets.attachments([]);
+    await InfoSheets.AttachmentsBtmSheet([]);
     expect(toastService.current?.text).toBe('لا يوجد مرفقات');
     await noSheet();
   });
@@ -166,8 +167,15 @@ describe('choice, entry and information sheets', () => {
     const last = new Date(2025, 2, 1);
     const picked = selectDateFromPicker(first, initial, last, 'startDate');
     let sheet = await presentedSheet('[data-date-picker]');
-    const datetime = sheet.querySelector('ion-datetime') as HTMLIonDatetimeElement;
-    expect([datetime.min, datetime.max, datetime.value]).toEqual(['2023-01-01', '2025-03-01', '2024-06-15']);
+    const offered = (name: string) => {
+      const column = wheelOf(sheet, name)!;
+      return [column.value, ...Array.from(column.querySelectorAll<HTMLIonPickerColumnOptionElement>('ion-picker-column-option')).map((o) => o.value)];
+    };
+    await vi.waitFor(() => expect(wheelOf(sheet, 'year')).not.toBeNull());
+    // The chosen value first, then the values offered.
+    expect(offered('year')).toEqual([2024, 2023, 2024, 2025]);
+    expect(offered('month')).toEqual([6, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(offered('day')).toEqual([15, ...Array.from({ length: 30 }, (_, i) => i + 1)]);
     expect(sheet.querySelector('.app-picker-sheet-title')?.textContent).toBe('تاريخ البداية');
     sheet.querySelector<HTMLElement>('.app-picker-ok')!.click();
     expect((await picked)?.getTime()).toBe(initial.getTime());

@@ -75,9 +75,9 @@ describe('the production build', () => {
     await app.waitFor(() => editor.querySelector('[data-choice="birthDate"] .app-choice-placeholder'));
     await tap(app, '[data-choice="birthDate"] .app-choice-main');
     const picker = await shown(app, 'ion-modal.show-modal [data-date-picker]');
-    // The toolkit's date component is defined and draws its wheels.
-    const datetime = picker.querySelector('ion-datetime')!;
-    await app.waitFor(() => app!.window.customElements.get('ion-datetime') && datetime.shadowRoot?.querySelector('ion-picker-column, .datetime-calendar, ion-picker'));
+    // The toolkit's picker and its columns are defined and draw the wheels.
+    await app.waitFor(() => ['ion-picker', 'ion-picker-column', 'ion-picker-column-option'].every((name) => app!.window.customElements.get(name))
+      && picker.querySelector('ion-picker-column-option')?.shadowRoot?.querySelector('[role="button"]'));
     await tap(app, 'ion-modal.show-modal .app-picker-ok');
     await app.waitFor(() => doc().querySelector('ion-modal.show-modal') === null);
     await app.waitFor(() => editor.querySelector('[data-choice="birthDate"] .app-choice-value')?.textContent, undefined, 'the picked birth date');

@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { hasNativeSourceText, parseJson, parseJsonByHand, parseJsonNative } from '../../../src/core/helper/json_codec';
+import { hasNativeSourceText, parseJson, parseJsonByHand } from '../../../src/core/helper/json_codec';
 import { jsonDecoderTable } from '../../support/json_cases';
 
 // Node 20's parser gives its reviver no source texts: the reader of our own decodes here, and the
 // same table runs against the platform's parser in the browser (tests/browser/core/json_codec.test.ts).
 describe('lossless JSON, the reader of our own', () => {
   jsonDecoderTable(parseJsonByHand);
-});
-
-describe('lossless JSON, the platform parser', () => {
-  if (hasNativeSourceText) jsonDecoderTable(parseJsonNative);
-  else it.skip('needs a parser that gives source texts (not this Node)', () => {});
 });
 
 describe('lossless JSON, the decoder chosen', () => {

@@ -21,6 +21,7 @@ describe('scanning a person id', () => {
   it.each([
     ['a student code', scanStudentId, 'STUDENT12', 12],
     ['a student code with leading zeros', scanStudentId, 'STUDENT007', 7],
+    ['a student code with its prefix twice', scanStudentId, 'STUDENTSTUDENT12', 12],
     ['an assistant code', scanAssistantId, 'ASSISTANT2', 2],
   ])('reads %s as its id without a toast', async (_case, scan, text, id) => {
     scanner.text = text;
@@ -31,7 +32,7 @@ describe('scanning a person id', () => {
   it.each([
     ['an assistant code', scanStudentId, 'ASSISTANT2'],
     ['a cancelled scan', scanStudentId, ''],
-    ['a repeated prefix', scanStudentId, 'STUDENTSTUDENT12'],
+    ['the prefix twice alone', scanStudentId, 'STUDENTSTUDENT'],
     ['the prefix alone', scanStudentId, 'STUDENT'],
     ['letters after the prefix', scanStudentId, 'STUDENT12a'],
     ['a signed number', scanStudentId, 'STUDENT-12'],

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonNumber, parseJson, type JsonObject, type JsonValue } from '../../../src/core/helper/json_codec';
 import { decodeReplyPausing, DECODED_IN_STEPS_FROM } from '../../../src/core/helper/reply_reader';
 import { workPause, type WorkPause } from '../../../src/core/helper/work_pause';
-import { readList, readListPausing, readText, readId } from '../../../src/data/models/record_reader';
+import { readList, readListPausing, readText, readNonNegInt } from '../../../src/data/models/record_reader';
 import { StudentsResponse } from '../../../src/data/response/education/education_responses';
 import { STUDENT } from '../../support/record_json_fixtures';
 
@@ -91,7 +91,7 @@ describe('a large reply decoded in steps', () => {
 });
 
 describe('a long list read with pauses', () => {
-  const item = (json: JsonObject) => ({ id: readId(json, 'studentId'), name: readText(json, 'name') });
+  const item = (json: JsonObject) => ({ id: readNonNegInt(json, 'studentId'), name: readText(json, 'name') });
   const json = parseJson(reply(300)) as JsonObject;
 
   it('gives the records of a read in one go, with timers run in between', async () => {

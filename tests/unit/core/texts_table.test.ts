@@ -1,9 +1,9 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { buildTable, renderModules } from '../../../scripts/translations/build_table';
 import {
-  arabicTextsPath, defaultSourceFolder, generatedFolder, parseArabicTexts, readInputs,
+  arabicTextsPath, generatedFolder, parseArabicTexts, readInputs,
 } from '../../../scripts/translations/inputs';
 import { arabicTexts } from '../../../src/core/resources/language_manager/language_manager_arabic.generated';
 import { englishTexts } from '../../../src/core/resources/language_manager/language_manager_english.generated';
@@ -38,12 +38,12 @@ describe('the translation table', () => {
     expect(untidy).toEqual([]);
   });
 
-  it('writes every Arabic text in Arabic script, except texts the documents themselves give otherwise', () => {
+  it('writes every Arabic text in Arabic script, except texts given otherwise', () => {
     const ours = parseArabicTexts(readFileSync(arabicTextsPath, 'utf8'));
     const written = new Set([...Object.keys(ours.written), ...Object.keys(ours.mended)]);
     const latin = rows.filter((r) => !ARABIC_LETTER.test(r.arabic)).map((r) => r.key);
     expect(latin.filter((k) => written.has(k))).toEqual([]);
-    // Names of a language or a product, as the documents give them.
+    // Names of a language or a product, as given.
     expect(latin.sort()).toEqual(['english', 'lang', 'zevuzoZudaduza']);
   });
 
@@ -57,12 +57,8 @@ describe('the translation table', () => {
     ]);
   });
 
-  const hasDocuments = existsSync(defaultSourceFolder);
-  if (!hasDocuments) {
-    console.warn(`text source documents not found at ${defaultSourceFolder}: the up-to-date check of the generated table is skipped`);
-  }
-  it.skipIf(!hasDocuments)('is what the generator makes of its current inputs', () => {
-    const { entries, bothLanguages } = buildTable(readInputs(defaultSourceFolder));
+  it('is what the generator makes of its current inputs', () => {
+    const { entries, bothLanguages } = buildTable(readInputs());
     const stale = [...renderModules(entries, bothLanguages)].filter(([name, text]) => readFileSync(join(generatedFolder, name), 'utf8') !== text).map(([name]) => name);
     expect(stale).toEqual([]);
   });
@@ -121,6 +117,8 @@ describe('text lookup', () => {
     // Beside "مرتبة" among the exam orders, and with the exam pages' "صح ام خطأ".
     ['random', 'random', 'عشوائية'],
     ['enterTrueOrFalse', 'enter true or false', 'ادخل صح او خطأ'],
+    // The exam's choice between a time per question and one for the whole exam.
+    ['timeType', 'time type', 'طريقة حساب الوقت'],
   ] as const)('%s gives %j in English and %j in Arabic', async (key, english, arabic) => {
     await installLanguage(true);
     expect(getText(key)).toBe(english);

@@ -92,9 +92,11 @@ describe('personal application settings and their questions', () => {
     expect(PersonalAppModel.fromJson(withKeys(PERSONAL_APP, '{"faqs": ""}')).faqs).toEqual([]);
   });
 
-  it.each(AWKWARD_TEXTS)('carries a question and an answer with a %s through writing and reading', (_, text) => {
-    const back = PersonalAppFaqModel.fromJsonListString(PersonalAppFaqModel.toMapListString([new PersonalAppFaqModel(text, text)]));
-    expect(back).toEqual([new PersonalAppFaqModel(readBack(text), readBack(text))]);
+  it.each(AWKWARD_TEXTS)('carries a question and an answer with a %s through writing and reading, by this reader and a plain JSON parser', (_, text) => {
+    const written = PersonalAppFaqModel.toMapListString([new PersonalAppFaqModel(text, text)]);
+    expect(PersonalAppFaqModel.fromJsonListString(written)).toEqual([new PersonalAppFaqModel(readBack(text), readBack(text))]);
+    // The server checks the text with a plain JSON parser before it stores it.
+    expect(JSON.parse(written)).toEqual([{ question: readBack(text), answer: readBack(text) }]);
   });
 
   it('reads a stored answer that holds a raw line break', () => {

@@ -7,14 +7,14 @@ import {
   readEnum,
   readInt,
   readIntOrZero,
-  readJoinedInts,
+  readJoinedNonNegInts,
   readJoinedTexts,
   readJsonInt,
   readLenientInt,
   readLenientReal,
   readListOrEmptyText,
   readOptBool,
-  readOptInt,
+  readOptNonNegInt,
   readOptText,
   readReal,
   readRealOrZero,
@@ -22,10 +22,9 @@ import {
   readBool,
   readTextForm,
   requireInt,
-  toMapListString,
-  toMapString,
   type JsonObject,
 } from '../../../src/data/models/record_reader';
+import { toMapListString, toMapString } from '../../../src/data/models/record_writer';
 import { json } from '../../support/record_fixtures';
 
 const one = (valueSource: string): JsonObject => json(`{"v":${valueSource}}`);
@@ -48,9 +47,9 @@ describe('integers', () => {
 
   it('a missing required integer fails; optional and zero-default forms do not', () => {
     expect(() => readInt(none, 'v')).toThrow(ReadError);
-    expect(readOptInt(none, 'v')).toBeNull();
-    expect(readOptInt(one('null'), 'v')).toBeNull();
-    expect(() => readOptInt(one('"x"'), 'v')).toThrow(ReadError);
+    expect(readOptNonNegInt(none, 'v')).toBeNull();
+    expect(readOptNonNegInt(one('null'), 'v')).toBeNull();
+    expect(() => readOptNonNegInt(one('"x"'), 'v')).toThrow(ReadError);
     expect(readIntOrZero(none, 'v')).toBe(0);
     expect(readIntOrZero(one('null'), 'v')).toBe(0);
     expect(() => readIntOrZero(one('1.5'), 'v')).toThrow(ReadError);
@@ -135,10 +134,10 @@ describe('lists inside one text', () => {
   });
 
   it('reads integer items by the integer rule', () => {
-    expect(readJoinedInts(one('"3--7--12"'), 'v')).toEqual([3, 7, 12]);
-    expect(readJoinedInts(one('""'), 'v')).toEqual([]);
-    expect(() => readJoinedInts(one('"3----12"'), 'v')).toThrow(ReadError);
-    expect(() => readJoinedInts(one('"3--x"'), 'v')).toThrow(ReadError);
+    expect(readJoinedNonNegInts(one('"3--7--12"'), 'v')).toEqual([3, 7, 12]);
+    expect(readJoinedNonNegInts(one('""'), 'v')).toEqual([]);
+    expect(() => readJoinedNonNegInts(one('"3----12"'), 'v')).toThrow(ReadError);
+    expect(() => readJoinedNonNegInts(one('"3--x"'), 'v')).toThrow(ReadError);
   });
 
   it('takes the text form of any value', () => {

@@ -1,11 +1,11 @@
 // What every record reader refuses as a malformed reply: an id, count, page
-// number, amount, grade or duration below 0, and a date or instant that is not
-// a count of milliseconds. Each table walks every record reader over a valid
+// number, amount, grade or duration below 0, a percent above 100, and a date
+// or instant that is not a count of milliseconds. Each table walks every record reader over a valid
 // reply object of its own and changes one key at a time; a key that holds a
 // number is found by probing, so a numeric field added later is walked too.
 import { describe, expect, it } from 'vitest';
 import { ReadError } from '../../../src/core/error/exceptions';
-import { parseJson, type JsonObject, type JsonValue } from '../../../src/core/helper/json_codec';
+import { parseJson, textForm, type JsonObject, type JsonValue } from '../../../src/core/helper/json_codec';
 import * as ecommerceResponses from '../../../src/data/response/ecommerce/ecommerce_responses';
 import * as educationResponses from '../../../src/data/response/education/education_responses';
 import * as globalResponses from '../../../src/data/response/global/global_responses';
@@ -229,6 +229,9 @@ const SIGNED = new Set([
   'ExamRequestModel.examValidUntil',
 ]);
 
+/** The percents of a whole (a coupon's, a student's discount): whole numbers from 0 to 100. */
+const PERCENTS = new Set(['CouponModel.percentage', 'StudentModel.percentageDiscount']);
+
 /** The dates and instants: texts of a count of milliseconds since the epoch. */
 const TIMES = new Set(['createdAt', 'date', 'birthDate', 'dateOfBirth', 'workStartDate', 'workEndDate', 'couponStartDate', 'couponExpirationDate',
   'validUntil', 'examValidUntil', 'zevuzoZudaduzaValidUntil']);
@@ -248,12 +251,18 @@ const holds = (record: unknown, v: number) => typeof record === 'object' && reco
 /** The keys of a reply object and of the record it gives (a key the sample leaves out is walked too). */
 const keysOf = (read: Read, json: JsonObject) => [...new Set([...Object.keys(json), ...Object.keys(read(json) as object)])];
 
+/** Whether `n` at `key` reads and is kept as that number. */
+const keeps = (read: Read, json: JsonObject, key: string, n: number) => holds(reads(read, withKey(json, key, number(String(n)))), n);
+
 /**
  * The keys that hold a number: a JSON number reads and is kept as a number
  * (texts refuse a JSON number; lists inside one text and raw values keep it
- * in another form).
+ * in another form). A percent is found by a number within 0 to 100.
  */
-const numericKeys = (read: Read, json: JsonObject): string[] => keysOf(read, json).filter((key) => holds(reads(read, withKey(json, key, number('7301'))), 7301));
+const numericKeys = (read: Read, json: JsonObject): string[] => keysOf(read, json).filter((key) => keeps(read, json, key, 7301) || keeps(read, json, key, 87));
+
+/** The numeric keys that keep a small number but refuse a large one. */
+const boundedKeys = (read: Read, json: JsonObject): string[] => numericKeys(read, json).filter((key) => !keeps(read, json, key, 7301));
 
 /** The keys of "--"-joined id lists: the record holds a list of numbers under the same name. */
 const joinedIdKeys = (read: Read, json: JsonObject): string[] => {
@@ -262,8 +271,13 @@ const joinedIdKeys = (read: Read, json: JsonObject): string[] => {
 };
 
 describe('the record readers', () => {
-  it.each(RECORDS)('%s reads its valid reply', (_name, read, json) => {
-    expect(read(json)).toBeDefined();
+  it.each(RECORDS)('%s reads its valid reply, each plain value kept under its own key', (_name, read, json) => {
+    const record = read(json) as Record<string, unknown>;
+    const plain = Object.keys(json).filter((key) => key in record && ['string', 'number', 'boolean'].includes(typeof record[key]));
+    for (const key of plain) {
+      const expected = typeof record[key] === 'number' ? Number(textForm(json[key])) : json[key];
+      expect([key, record[key]]).toEqual([key, expected]);
+    }
   });
 
   it.each(RECORDS)('%s refuses a negative id, count or amount (alone or in a list), keeps 0 and the signed numbers', (name, read, json) => {
@@ -282,6 +296,17 @@ describe('the record readers', () => {
     }
     // A signed field named here that the walk did not meet would be a stale entry.
     for (const entry of SIGNED) if (entry.startsWith(`${name}.`)) expect(numericKeys(read, json)).toContain(entry.slice(name.length + 1));
+  });
+
+  it.each(RECORDS)('%s refuses a percent above 100 and keeps 0 to 100, and bounds nothing else', (name, read, json) => {
+    const percents = [...PERCENTS].filter((entry) => entry.startsWith(`${name}.`)).map((entry) => entry.slice(name.length + 1));
+    expect(boundedKeys(read, json)).toEqual(percents);
+    for (const key of percents) {
+      for (const above of ['101', '500', '"500"']) {
+        expect(() => read(withKey(json, key, number(above)))).toThrow(new RegExp(`^${key}: expected a percent from 0 to 100`));
+      }
+      for (const within of [0, 1, 100]) expect([key, within, keeps(read, json, key, within)]).toEqual([key, within, true]);
+    }
   });
 
   it.each(RECORDS)('%s refuses a date that is not a count of milliseconds', (_name, read, json) => {

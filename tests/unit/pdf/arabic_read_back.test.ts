@@ -67,6 +67,22 @@ describe('an Arabic report read back with pdftotext', () => {
     for (const name of mixed) expect(letters, lines.join('\n')).toContain(name.replace(/\s+/g, ''));
   });
 
+  test('on a page mostly in Latin the same cells stand right to left: read from the left, the last run comes first', async () => {
+    const latin = tableReportSection(
+      kit,
+      {
+        title: 'Students report',
+        headers: ['Date', 'Note', 'Name', '#'],
+        rows: [['2024/03/01', 'present on time', 'Nadia Farouk', 1], ['2024/03/02', 'late arrival', 'Omar Khaled', 2], ...mixed.map((name, i) => ['-', 'in', name, i + 3])],
+      },
+      'Mona Adel',
+    );
+    const read = await readLines((await kit.build(latin)).bytes);
+    // Latin letters outnumber Arabic ones, so pdftotext reads the page from the left.
+    const letters = read.map((line) => line.replace(/\s+/g, ''));
+    for (const visual of ['2ndكريمKarim', '3AسلمىSalma']) expect(letters, read.join('\n')).toContain(visual);
+  });
+
   test('pdffonts lists both faces embedded as subsets, named with a subset tag', async () => {
     const { bytes } = await kit.build(tableReportSection(kit, { title: 'تقرير', headers: ['الاسم'], rows: [['بلال']] }, 'منى عادل'));
     const fonts = await pdfFonts(bytes);
@@ -97,8 +113,8 @@ describe('other Arabic documents read back with pdftotext', () => {
     );
     const lines = await readLines((await kit.build(section)).bytes);
     const date = lines.find((line) => /^[\u0660-\u0669 /]+$/.test(line));
-    // pdftotext gives the spaced date as one left-to-right group, as it stands on the page (the day at the right).
-    expect(date?.split(' / ').sort()).toEqual(['\u0661\u0662', '\u0662\u0660\u0662\u0666', '\u0662\u0667']);
+    // pdftotext gives the spaced date as one left-to-right group, as it stands on the page: the year at the left, the day at the right.
+    expect(date).toBe('\u0662\u0660\u0662\u0666 / \u0661\u0662 / \u0662\u0667');
     expect(lines).toContain('بلال ياسمين');
     expect(lines).toContain('منى عادل');
   });

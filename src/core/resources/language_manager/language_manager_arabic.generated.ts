@@ -905,7 +905,7 @@ export const arabicTexts: { readonly [K in TextKey]: string } = {
   howToDisplayQuestions: "طريقة عرض الاسئلة",
   chooseHowToDisplayQuestions: "اختر طريقة عرض الاسئلة",
   chooseGrade: "اختر الدرجة",
-  timeType: "نوع الوقت",
+  timeType: "طريقة حساب الوقت",
   chooseTime: "اختر الوقت",
   howTheCorrectAnswerAppears: "طريقة ظهور الاجابة الصحيحة",
   chooseHowTheCorrectAnswerAppears: "اختر طريقة ظهور الاجابة الصحيحة",

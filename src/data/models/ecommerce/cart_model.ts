@@ -1,7 +1,7 @@
 import { UserType } from '../../../core/utilities/enums';
 import { TeacherModel } from '../education/teacher_model';
 import { UserModel } from '../global/user_model';
-import { readEnum, readNested, readOptNested, requireInt, readId, readOptId, readCount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readNested, readOptNested, requireInt, readNonNegInt, readOptNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { ProductModel } from './product_model';
 
 /** One line of a cart: a product and its quantity. */
@@ -24,12 +24,12 @@ export class CartModel {
 
   static fromJson(json: JsonObject): CartModel {
     return new CartModel({
-      cartId: readId(json, 'cartId'),
-      productId: readId(json, 'productId'),
+      cartId: readNonNegInt(json, 'cartId'),
+      productId: readNonNegInt(json, 'productId'),
       userType: readEnum(json, 'userType', UserType),
-      teacherId: readOptId(json, 'teacherId'),
-      userId: readOptId(json, 'userId'),
-      quantity: readCount(json, 'quantity'),
+      teacherId: readOptNonNegInt(json, 'teacherId'),
+      userId: readOptNonNegInt(json, 'userId'),
+      quantity: readNonNegInt(json, 'quantity'),
       createdAt: readTime(json, 'createdAt'),
       product: readNested(json, 'product', ProductModel.fromJson),
       teacher: readOptNested(json, 'teacher', TeacherModel.fromJson),

@@ -1,4 +1,4 @@
-import { readText, readId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readText, readNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** A product category of the shop. */
 export class CategoryModel {
@@ -14,7 +14,7 @@ export class CategoryModel {
 
   static fromJson(json: JsonObject): CategoryModel {
     return new CategoryModel({
-      categoryId: readId(json, 'categoryId'),
+      categoryId: readNonNegInt(json, 'categoryId'),
       nameAr: readText(json, 'nameAr'),
       nameEn: readText(json, 'nameEn'),
       image: readText(json, 'image'),

@@ -1,5 +1,5 @@
 import { CouponCondition, CouponFor, CouponType } from '../../../core/utilities/enums';
-import { readBool, readEnum, readText, readId, readOptId, readCount, readOptCount, readAmount, readTime, readOptTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readBool, readEnum, readText, readNonNegInt, readOptNonNegInt, readPercent, readTime, readOptTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** A shop coupon as found by its code. */
 export class CouponModel {
@@ -27,20 +27,20 @@ export class CouponModel {
 
   static fromJson(json: JsonObject): CouponModel {
     return new CouponModel({
-      couponId: readId(json, 'couponId'),
+      couponId: readNonNegInt(json, 'couponId'),
       couponStartDate: readTime(json, 'couponStartDate'),
       couponExpirationDate: readOptTime(json, 'couponExpirationDate'),
       couponType: readEnum(json, 'couponType', CouponType),
-      percentage: readAmount(json, 'percentage'),
-      money: readAmount(json, 'money'),
+      percentage: readPercent(json, 'percentage'),
+      money: readNonNegInt(json, 'money'),
       couponFor: readEnum(json, 'couponFor', CouponFor),
-      userId: readOptId(json, 'userId'),
+      userId: readOptNonNegInt(json, 'userId'),
       couponCondition: readEnum(json, 'couponCondition', CouponCondition),
-      totalInvoiceGreaterThan: readAmount(json, 'totalInvoiceGreaterThan'),
+      totalInvoiceGreaterThan: readNonNegInt(json, 'totalInvoiceGreaterThan'),
       isAvailable: readBool(json, 'isAvailable'),
       couponCode: readText(json, 'couponCode'),
-      couponLimit: readOptCount(json, 'couponLimit'),
-      numberOfCouponUse: readCount(json, 'numberOfCouponUse'),
+      couponLimit: readOptNonNegInt(json, 'couponLimit'),
+      numberOfCouponUse: readNonNegInt(json, 'numberOfCouponUse'),
       createdAt: readTime(json, 'createdAt'),
     });
   }

@@ -1,7 +1,7 @@
 import { UserType } from '../../../core/utilities/enums';
 import { TeacherModel } from '../education/teacher_model';
 import { UserModel } from '../global/user_model';
-import { readEnum, readNested, readOptNested, readId, readOptId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readNested, readOptNested, readNonNegInt, readOptNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { ProductModel } from './product_model';
 
 /** One favourite product. */
@@ -22,10 +22,10 @@ export class FavoriteModel {
 
   static fromJson(json: JsonObject): FavoriteModel {
     return new FavoriteModel({
-      favoriteId: readId(json, 'favoriteId'),
-      productId: readId(json, 'productId'),
-      teacherId: readOptId(json, 'teacherId'),
-      userId: readOptId(json, 'userId'),
+      favoriteId: readNonNegInt(json, 'favoriteId'),
+      productId: readNonNegInt(json, 'productId'),
+      teacherId: readOptNonNegInt(json, 'teacherId'),
+      userId: readOptNonNegInt(json, 'userId'),
       userType: readEnum(json, 'userType', UserType),
       createdAt: readTime(json, 'createdAt'),
       product: readNested(json, 'product', ProductModel.fromJson),

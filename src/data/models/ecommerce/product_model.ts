@@ -7,9 +7,8 @@ import {
   readTextForm,
   Separators,
   splitJoined,
-  readId,
-  readAmount,
-  readOptAmount,
+  readNonNegInt,
+  readOptNonNegInt,
   readTime,
   type FieldsOf,
   type JsonObject,
@@ -44,8 +43,8 @@ export class ProductModel {
 
   static fromJson(json: JsonObject): ProductModel {
     return new ProductModel({
-      productId: readId(json, 'productId'),
-      categoryId: readId(json, 'categoryId'),
+      productId: readNonNegInt(json, 'productId'),
+      categoryId: readNonNegInt(json, 'categoryId'),
       // A missing picture list means no pictures (never a picture named "null").
       images: json.images === undefined || json.images === null ? [] : splitJoined(readTextForm(json, 'images'), Separators.dash),
       nameAr: readText(json, 'nameAr'),
@@ -53,8 +52,8 @@ export class ProductModel {
       detailsAr: readText(json, 'detailsAr'),
       detailsEn: readText(json, 'detailsEn'),
       isAvailable: readBool(json, 'isAvailable'),
-      originalPrice: readAmount(json, 'originalPrice'),
-      discountPrice: readOptAmount(json, 'discountPrice'),
+      originalPrice: readNonNegInt(json, 'originalPrice'),
+      discountPrice: readOptNonNegInt(json, 'discountPrice'),
       videoUrl: readOptText(json, 'videoUrl'),
       createdAt: readTime(json, 'createdAt'),
       category: readNested(json, 'category', CategoryModel.fromJson),

@@ -1,4 +1,4 @@
-import { readText, readId, readAmount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readText, readNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** The shipping cost to one place. */
 export class ShippingExpensesModel {
@@ -14,10 +14,10 @@ export class ShippingExpensesModel {
 
   static fromJson(json: JsonObject): ShippingExpensesModel {
     return new ShippingExpensesModel({
-      shippingExpensesId: readId(json, 'shippingExpensesId'),
+      shippingExpensesId: readNonNegInt(json, 'shippingExpensesId'),
       placeAr: readText(json, 'placeAr'),
       placeEn: readText(json, 'placeEn'),
-      cost: readAmount(json, 'cost'),
+      cost: readNonNegInt(json, 'cost'),
       createdAt: readTime(json, 'createdAt'),
     });
   }

@@ -1,7 +1,7 @@
 import { UserType, WalletTransactionType } from '../../../core/utilities/enums';
 import { StudentModel } from '../education/student_model';
 import { TeacherModel } from '../education/teacher_model';
-import { readEnum, readOptNested, readText, readId, readOptId, readAmount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readOptNested, readText, readNonNegInt, readOptNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** One entry of a wallet's history. */
 export class WalletHistoryModel {
@@ -24,11 +24,11 @@ export class WalletHistoryModel {
 
   static fromJson(json: JsonObject): WalletHistoryModel {
     return new WalletHistoryModel({
-      walletHistoryId: readId(json, 'walletHistoryId'),
+      walletHistoryId: readNonNegInt(json, 'walletHistoryId'),
       userType: readEnum(json, 'userType', UserType),
-      teacherId: readOptId(json, 'teacherId'),
-      studentId: readOptId(json, 'studentId'),
-      amount: readAmount(json, 'amount'),
+      teacherId: readOptNonNegInt(json, 'teacherId'),
+      studentId: readOptNonNegInt(json, 'studentId'),
+      amount: readNonNegInt(json, 'amount'),
       walletTransactionType: readEnum(json, 'walletTransactionType', WalletTransactionType),
       textAr: readText(json, 'textAr'),
       textEn: readText(json, 'textEn'),

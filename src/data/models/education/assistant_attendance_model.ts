@@ -1,5 +1,5 @@
 import { AttendanceStatus } from '../../../core/utilities/enums';
-import { readEnum, readId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** One attendance entry of an assistant; `date` is the local midnight of the day. */
 export class AssistantAttendanceModel {
@@ -16,9 +16,9 @@ export class AssistantAttendanceModel {
 
   static fromJson(json: JsonObject): AssistantAttendanceModel {
     return new AssistantAttendanceModel({
-      assistantAttendanceId: readId(json, 'assistantAttendanceId'),
-      assistantId: readId(json, 'assistantId'),
-      teacherId: readId(json, 'teacherId'),
+      assistantAttendanceId: readNonNegInt(json, 'assistantAttendanceId'),
+      assistantId: readNonNegInt(json, 'assistantId'),
+      teacherId: readNonNegInt(json, 'teacherId'),
       attendanceStatus: readEnum(json, 'attendanceStatus', AttendanceStatus),
       date: readTime(json, 'date'),
       createdAt: readTime(json, 'createdAt'),

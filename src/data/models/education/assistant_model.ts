@@ -6,11 +6,8 @@ import {
   readOptEnum,
   readOptText,
   readText,
-  readId,
-  readOptId,
-  readCount,
-  readAmount,
-  readOptAmount,
+  readNonNegInt,
+  readOptNonNegInt,
   readTime,
   readOptTime,
   type FieldsOf,
@@ -61,8 +58,8 @@ export class AssistantModel {
 
   static fromJson(json: JsonObject): AssistantModel {
     const head = {
-      assistantId: readId(json, 'assistantId'),
-      teacherId: readId(json, 'teacherId'),
+      assistantId: readNonNegInt(json, 'assistantId'),
+      teacherId: readNonNegInt(json, 'teacherId'),
       fullName: readText(json, 'fullName'),
       personalImage: readOptText(json, 'personalImage'),
       coverImage: readOptText(json, 'coverImage'),
@@ -75,7 +72,7 @@ export class AssistantModel {
       countryId: readOptText(json, 'countryId'),
       gender: readOptEnum(json, 'gender', Gender),
       isFeatured: readBool(json, 'isFeatured'),
-      monthlySalary: readAmount(json, 'monthlySalary'),
+      monthlySalary: readNonNegInt(json, 'monthlySalary'),
       workStartDate: readTime(json, 'workStartDate'),
       workEndDate: readOptTime(json, 'workEndDate'),
     };
@@ -86,13 +83,13 @@ export class AssistantModel {
       unknownPermissions: permissions.unknown,
       createdAt: readTime(json, 'createdAt'),
       teacher: readNested(json, 'teacher', TeacherModel.fromJson),
-      assistantAttendanceCount: readCount(json, 'assistantAttendanceCount'),
-      assistantAbsenceCount: readCount(json, 'assistantAbsenceCount'),
+      assistantAttendanceCount: readNonNegInt(json, 'assistantAttendanceCount'),
+      assistantAbsenceCount: readNonNegInt(json, 'assistantAbsenceCount'),
       attendanceStatusInDate: readOptEnum(json, 'attendanceStatusInDate', AttendanceStatus),
       paymentStatusInDate: readOptEnum(json, 'paymentStatusInDate', PaymentStatus),
-      paidSalaryInDate: readOptAmount(json, 'paidSalaryInDate'),
-      remainingSalaryInDate: readOptAmount(json, 'remainingSalaryInDate'),
-      revenueExpenseIdInSalary: readOptId(json, 'revenueExpenseIdInSalary'),
+      paidSalaryInDate: readOptNonNegInt(json, 'paidSalaryInDate'),
+      remainingSalaryInDate: readOptNonNegInt(json, 'remainingSalaryInDate'),
+      revenueExpenseIdInSalary: readOptNonNegInt(json, 'revenueExpenseIdInSalary'),
     });
   }
 

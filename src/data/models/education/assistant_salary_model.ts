@@ -1,5 +1,5 @@
 import { PaymentStatus } from '../../../core/utilities/enums';
-import { readEnum, readId, readAmount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** One salary entry of an assistant; `date` is the local midnight of the day it is for. */
 export class AssistantSalaryModel {
@@ -20,14 +20,14 @@ export class AssistantSalaryModel {
 
   static fromJson(json: JsonObject): AssistantSalaryModel {
     return new AssistantSalaryModel({
-      assistantSalaryId: readId(json, 'assistantSalaryId'),
-      assistantId: readId(json, 'assistantId'),
-      teacherId: readId(json, 'teacherId'),
-      revenueExpenseId: readId(json, 'revenueExpenseId'),
+      assistantSalaryId: readNonNegInt(json, 'assistantSalaryId'),
+      assistantId: readNonNegInt(json, 'assistantId'),
+      teacherId: readNonNegInt(json, 'teacherId'),
+      revenueExpenseId: readNonNegInt(json, 'revenueExpenseId'),
       paymentStatus: readEnum(json, 'paymentStatus', PaymentStatus),
       date: readTime(json, 'date'),
-      paidSalary: readAmount(json, 'paidSalary'),
-      remainingSalary: readAmount(json, 'remainingSalary'),
+      paidSalary: readNonNegInt(json, 'paidSalary'),
+      remainingSalary: readNonNegInt(json, 'remainingSalary'),
       createdAt: readTime(json, 'createdAt'),
     });
   }

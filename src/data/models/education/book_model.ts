@@ -1,4 +1,4 @@
-import { readNested, readOptText, readText, readId, readAmount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readNested, readOptText, readText, readNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { TeacherModel } from './teacher_model';
 
 /** A printed book that the teacher sells; the price is a whole number of pounds. */
@@ -17,10 +17,10 @@ export class BookModel {
 
   static fromJson(json: JsonObject): BookModel {
     return new BookModel({
-      bookId: readId(json, 'bookId'),
-      teacherId: readId(json, 'teacherId'),
+      bookId: readNonNegInt(json, 'bookId'),
+      teacherId: readNonNegInt(json, 'teacherId'),
       bookName: readText(json, 'bookName'),
-      price: readAmount(json, 'price'),
+      price: readNonNegInt(json, 'price'),
       image: readOptText(json, 'image'),
       createdAt: readTime(json, 'createdAt'),
       teacher: readNested(json, 'teacher', TeacherModel.fromJson),

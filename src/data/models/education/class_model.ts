@@ -1,4 +1,4 @@
-import { readText, readId, readCount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readText, readNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** A school class (year) of the server's lookup list. */
 export class ClassModel {
@@ -14,10 +14,10 @@ export class ClassModel {
 
   static fromJson(json: JsonObject): ClassModel {
     return new ClassModel({
-      classId: readId(json, 'classId'),
+      classId: readNonNegInt(json, 'classId'),
       nameAr: readText(json, 'nameAr'),
       nameEn: readText(json, 'nameEn'),
-      customOrder: readCount(json, 'customOrder'),
+      customOrder: readNonNegInt(json, 'customOrder'),
       createdAt: readTime(json, 'createdAt'),
     });
   }

@@ -1,4 +1,4 @@
-import { readId, type FieldsOf, type JsonObject } from '../record_reader';
+import { readNonNegInt, type FieldsOf, type JsonObject } from '../record_reader';
 import { LikeRecord, readLikeFields } from '../social/comment_record';
 
 /** One like of a course comment. */
@@ -13,8 +13,8 @@ export class CourseCommentLikeModel extends LikeRecord {
 
   static fromJson(json: JsonObject): CourseCommentLikeModel {
     return new CourseCommentLikeModel({
-      courseCommentLikeId: readId(json, 'courseCommentLikeId'),
-      courseCommentId: readId(json, 'courseCommentId'),
+      courseCommentLikeId: readNonNegInt(json, 'courseCommentLikeId'),
+      courseCommentId: readNonNegInt(json, 'courseCommentId'),
       ...readLikeFields(json),
     });
   }

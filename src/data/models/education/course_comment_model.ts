@@ -1,4 +1,4 @@
-import { readNested, readOptNested, readId, type FieldsOf, type JsonObject } from '../record_reader';
+import { readNested, readOptNested, readNonNegInt, type FieldsOf, type JsonObject } from '../record_reader';
 import { CommentRecord, readAuthors, readCommentFields } from '../social/comment_record';
 import { CourseVideoModel } from './course_video_model';
 
@@ -18,10 +18,10 @@ export class CourseCommentModel extends CommentRecord {
 
   static fromJson(json: JsonObject): CourseCommentModel {
     return new CourseCommentModel({
-      courseCommentId: readId(json, 'courseCommentId'),
-      courseId: readId(json, 'courseId'),
-      courseSectionId: readId(json, 'courseSectionId'),
-      courseVideoId: readId(json, 'courseVideoId'),
+      courseCommentId: readNonNegInt(json, 'courseCommentId'),
+      courseId: readNonNegInt(json, 'courseId'),
+      courseSectionId: readNonNegInt(json, 'courseSectionId'),
+      courseVideoId: readNonNegInt(json, 'courseVideoId'),
       ...readCommentFields(json),
       courseVideo: readNested(json, 'courseVideo', CourseVideoModel.fromJson),
       ...readAuthors(json),

@@ -8,11 +8,10 @@ import {
   readOptNested,
   readOptText,
   readText,
-  readId,
-  readOptId,
-  readJoinedIds,
-  readCount,
-  readOptRealAmount,
+  readNonNegInt,
+  readOptNonNegInt,
+  readJoinedNonNegInts,
+  readOptNonNegReal,
   readTime,
   readOptTime,
   type JsonObject,
@@ -63,10 +62,10 @@ export class CourseModel {
   readonly students: StudentModel[];
 
   private constructor(json: JsonObject) {
-    this.courseId = readId(json, 'courseId');
-    this.teacherId = readId(json, 'teacherId');
-    this.classId = readOptId(json, 'classId');
-    this.subjectId = readOptId(json, 'subjectId');
+    this.courseId = readNonNegInt(json, 'courseId');
+    this.teacherId = readNonNegInt(json, 'teacherId');
+    this.classId = readOptNonNegInt(json, 'classId');
+    this.subjectId = readOptNonNegInt(json, 'subjectId');
     this.titleAr = readText(json, 'titleAr');
     this.titleEn = readText(json, 'titleEn');
     this.coverImage = readOptText(json, 'coverImage');
@@ -76,19 +75,19 @@ export class CourseModel {
     this.courseType = readEnum(json, 'courseType', CourseType);
     this.semester = readOptEnum(json, 'semester', Semesters);
     this.coursePaid = readEnum(json, 'coursePaid', CoursePaid);
-    this.groupsIds = readJoinedIds(json, 'groupsIds');
-    this.studentsIds = readJoinedIds(json, 'studentsIds');
+    this.groupsIds = readJoinedNonNegInts(json, 'groupsIds');
+    this.studentsIds = readJoinedNonNegInts(json, 'studentsIds');
     this.coursePaidFor = readOptEnum(json, 'coursePaidFor', CoursePaidFor);
-    this.price = readOptRealAmount(json, 'price');
+    this.price = readOptNonNegReal(json, 'price');
     this.whatsappNumber = readOptText(json, 'whatsappNumber');
     this.forPublic = readBool(json, 'forPublic');
-    this.views = readCount(json, 'views');
-    this.customOrder = readCount(json, 'customOrder');
+    this.views = readNonNegInt(json, 'views');
+    this.customOrder = readNonNegInt(json, 'customOrder');
     this.createdAt = readTime(json, 'createdAt');
-    this.numberOfSections = readCount(json, 'numberOfSections');
-    this.numberOfAllVideos = readCount(json, 'numberOfAllVideos');
-    this.numberOfAvailableVideos = readCount(json, 'numberOfAvailableVideos');
-    this.numberOfComments = readCount(json, 'numberOfComments');
+    this.numberOfSections = readNonNegInt(json, 'numberOfSections');
+    this.numberOfAllVideos = readNonNegInt(json, 'numberOfAllVideos');
+    this.numberOfAvailableVideos = readNonNegInt(json, 'numberOfAvailableVideos');
+    this.numberOfComments = readNonNegInt(json, 'numberOfComments');
     this.teacher = readNested(json, 'teacher', TeacherModel.fromJson);
     this.classe = readOptNested(json, 'class', ClassModel.fromJson);
     this.subject = readOptNested(json, 'subject', SubjectModel.fromJson);

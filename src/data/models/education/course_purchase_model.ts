@@ -1,19 +1,18 @@
 import { PurchaseType } from '../../../core/utilities/enums';
 import {
-  localDateOf,
-  localTimeOfDay,
   parseIntText,
   readEnum,
   readNested,
   readOptNested,
-  readId,
-  readOptId,
-  readRealAmount,
+  readNonNegInt,
+  readOptNonNegInt,
+  readNonNegReal,
   readTime,
   readOptTime,
   type JsonObject,
-  type TimeOfDay,
 } from '../record_reader';
+import type { TimeOfDay } from '../../../core/utilities/date_helper';
+import { localDateOf, localTimeOfDay } from '../instant_parts';
 import { UserModel } from '../global/user_model';
 import { CourseModel } from './course_model';
 import { CourseVideoModel } from './course_video_model';
@@ -40,13 +39,13 @@ export class CoursePurchaseModel {
   readonly validUntilTimeUI: TimeOfDay | null;
 
   private constructor(json: JsonObject) {
-    this.coursePurchaseId = readId(json, 'coursePurchaseId');
-    this.teacherId = readId(json, 'teacherId');
-    this.userId = readId(json, 'userId');
+    this.coursePurchaseId = readNonNegInt(json, 'coursePurchaseId');
+    this.teacherId = readNonNegInt(json, 'teacherId');
+    this.userId = readNonNegInt(json, 'userId');
     this.purchaseType = readEnum(json, 'purchaseType', PurchaseType);
-    this.courseId = readOptId(json, 'courseId');
-    this.courseVideoId = readOptId(json, 'courseVideoId');
-    this.cost = readRealAmount(json, 'cost');
+    this.courseId = readOptNonNegInt(json, 'courseId');
+    this.courseVideoId = readOptNonNegInt(json, 'courseVideoId');
+    this.cost = readNonNegReal(json, 'cost');
     this.validUntil = readOptTime(json, 'validUntil');
     this.createdAt = readTime(json, 'createdAt');
     this.user = readNested(json, 'user', UserModel.fromJson);

@@ -1,4 +1,4 @@
-import { readNested, readText, readId, readCount, readTime, type JsonObject } from '../record_reader';
+import { readNested, readText, readNonNegInt, readTime, type JsonObject } from '../record_reader';
 import { CourseModel } from './course_model';
 
 /** A section of a course, holding its video lessons. */
@@ -15,15 +15,15 @@ export class CourseSectionModel {
   readonly course: CourseModel;
 
   private constructor(json: JsonObject) {
-    this.courseSectionId = readId(json, 'courseSectionId');
-    this.courseId = readId(json, 'courseId');
+    this.courseSectionId = readNonNegInt(json, 'courseSectionId');
+    this.courseId = readNonNegInt(json, 'courseId');
     this.titleAr = readText(json, 'titleAr');
     this.titleEn = readText(json, 'titleEn');
-    this.customOrder = readCount(json, 'customOrder');
+    this.customOrder = readNonNegInt(json, 'customOrder');
     this.createdAt = readTime(json, 'createdAt');
-    this.numberOfAllVideosInSection = readCount(json, 'numberOfAllVideosInSection');
-    this.numberOfAvailableVideosInSection = readCount(json, 'numberOfAvailableVideosInSection');
-    this.numberOfComments = readCount(json, 'numberOfComments');
+    this.numberOfAllVideosInSection = readNonNegInt(json, 'numberOfAllVideosInSection');
+    this.numberOfAvailableVideosInSection = readNonNegInt(json, 'numberOfAvailableVideosInSection');
+    this.numberOfComments = readNonNegInt(json, 'numberOfComments');
     this.course = readNested(json, 'course', CourseModel.fromJson);
   }
 

@@ -7,9 +7,8 @@ import {
   readText,
   Separators,
   splitJoined,
-  readId,
-  readOptId,
-  readCount,
+  readNonNegInt,
+  readOptNonNegInt,
   readTime,
   readOptTime,
   type JsonObject,
@@ -51,10 +50,10 @@ export class CourseVideoModel {
   readonly validUntil: string | null;
 
   private constructor(json: JsonObject) {
-    this.courseVideoId = readId(json, 'courseVideoId');
-    this.courseId = readId(json, 'courseId');
-    this.courseSectionId = readId(json, 'courseSectionId');
-    this.examRequestId = readOptId(json, 'examRequestId');
+    this.courseVideoId = readNonNegInt(json, 'courseVideoId');
+    this.courseId = readNonNegInt(json, 'courseId');
+    this.courseSectionId = readNonNegInt(json, 'courseSectionId');
+    this.examRequestId = readOptNonNegInt(json, 'examRequestId');
     this.titleAr = readText(json, 'titleAr');
     this.titleEn = readText(json, 'titleEn');
     this.coverImage = readOptText(json, 'coverImage');
@@ -63,12 +62,12 @@ export class CourseVideoModel {
     this.videoSummaryEn = readOptText(json, 'videoSummaryEn');
     this.attachments = splitJoined(textForm(json.attachments), Separators.separator).map(AttachmentModel.fromJson);
     this.externalLinks = splitJoined(textForm(json.externalLinks), Separators.separator).map(ExternalLinkModel.fromJson);
-    this.views = readCount(json, 'views');
-    this.customOrder = readCount(json, 'customOrder');
+    this.views = readNonNegInt(json, 'views');
+    this.customOrder = readNonNegInt(json, 'customOrder');
     this.isVideoFree = readBool(json, 'isVideoFree');
     this.isAvailable = readBool(json, 'isAvailable');
     this.createdAt = readTime(json, 'createdAt');
-    this.numberOfComments = readCount(json, 'numberOfComments');
+    this.numberOfComments = readNonNegInt(json, 'numberOfComments');
     this.course = readNested(json, 'course', CourseModel.fromJson);
     this.courseSection = readNested(json, 'courseSection', CourseSectionModel.fromJson);
     this.examRequest = readOptNested(json, 'examRequest', ExamRequestModel.fromJson);

@@ -1,4 +1,4 @@
-import { readBool, readNested, readId, readTime, type JsonObject } from '../record_reader';
+import { readBool, readNested, readNonNegInt, readTime, type JsonObject } from '../record_reader';
 import { EssayQuestionTitleModel } from './question_title_model';
 import { QuestionSectionModel } from './question_section_model';
 
@@ -13,9 +13,9 @@ export class EssayQuestionModel {
   readonly questionSection: QuestionSectionModel;
 
   private constructor(json: JsonObject) {
-    this.essayQuestionId = readId(json, 'essayQuestionId');
-    this.questionSectionId = readId(json, 'questionSectionId');
-    this.teacherId = readId(json, 'teacherId');
+    this.essayQuestionId = readNonNegInt(json, 'essayQuestionId');
+    this.questionSectionId = readNonNegInt(json, 'questionSectionId');
+    this.teacherId = readNonNegInt(json, 'teacherId');
     this.questionTitle = EssayQuestionTitleModel.fromJsonString(json.questionTitle);
     this.isAvailable = readBool(json, 'isAvailable');
     this.createdAt = readTime(json, 'createdAt');

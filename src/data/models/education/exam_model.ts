@@ -1,20 +1,17 @@
 import { ExamGradeMode, ExamOrderMode, ExamTimeMode, ExamWrongAnswerMode } from '../../../core/utilities/enums';
 import {
-  localDateOf,
-  localTimeOfDay,
   parseIntText,
   readEnum,
   readNested,
   readOptText,
   readText,
-  readId,
-  readCount,
-  readAmount,
-  readOptAmount,
+  readNonNegInt,
+  readOptNonNegInt,
   readTime,
   type JsonObject,
-  type TimeOfDay,
 } from '../record_reader';
+import type { TimeOfDay } from '../../../core/utilities/date_helper';
+import { localDateOf, localTimeOfDay } from '../instant_parts';
 import { TeacherModel } from './teacher_model';
 
 /** An exam template: modes, validity, attempt limit and question counts. */
@@ -49,33 +46,33 @@ export class ExamModel {
   readonly examValidUntilTimeUI: TimeOfDay;
 
   private constructor(json: JsonObject) {
-    this.examId = readId(json, 'examId');
-    this.teacherId = readId(json, 'teacherId');
+    this.examId = readNonNegInt(json, 'examId');
+    this.teacherId = readNonNegInt(json, 'teacherId');
     this.titleAr = readText(json, 'titleAr');
     this.titleEn = readText(json, 'titleEn');
     this.coverImage = readOptText(json, 'coverImage');
     this.examOrderMode = readEnum(json, 'examOrderMode', ExamOrderMode);
     this.examGradeMode = readEnum(json, 'examGradeMode', ExamGradeMode);
-    this.examGrade = readOptAmount(json, 'examGrade');
+    this.examGrade = readOptNonNegInt(json, 'examGrade');
     this.examTimeMode = readEnum(json, 'examTimeMode', ExamTimeMode);
     this.examWrongAnswerMode = readEnum(json, 'examWrongAnswerMode', ExamWrongAnswerMode);
     this.examValidUntil = readTime(json, 'examValidUntil');
     const validUntilInMS = parseIntText(this.examValidUntil, 'examValidUntil');
-    this.maxNumberOfSolveExamForPerson = readCount(json, 'maxNumberOfSolveExamForPerson');
+    this.maxNumberOfSolveExamForPerson = readNonNegInt(json, 'maxNumberOfSolveExamForPerson');
     this.createdAt = readTime(json, 'createdAt');
-    this.numberOfMcqQuestions = readCount(json, 'numberOfMcqQuestions');
-    this.numberOfTfQuestions = readCount(json, 'numberOfTfQuestions');
-    this.numberOfEssayQuestions = readCount(json, 'numberOfEssayQuestions');
-    const totalTime = readAmount(json, 'totalTime');
-    const totalGrade = readAmount(json, 'totalGrade');
+    this.numberOfMcqQuestions = readNonNegInt(json, 'numberOfMcqQuestions');
+    this.numberOfTfQuestions = readNonNegInt(json, 'numberOfTfQuestions');
+    this.numberOfEssayQuestions = readNonNegInt(json, 'numberOfEssayQuestions');
+    const totalTime = readNonNegInt(json, 'totalTime');
+    const totalGrade = readNonNegInt(json, 'totalGrade');
     this.teacher = readNested(json, 'teacher', TeacherModel.fromJson);
-    const examTime = readOptAmount(json, 'examTime');
+    const examTime = readOptNonNegInt(json, 'examTime');
 
     this.totalNumbersOfQuestionsUI = this.numberOfMcqQuestions + this.numberOfTfQuestions + this.numberOfEssayQuestions;
     // A mode "for the whole exam" needs its value: reading a missing one fails.
-    this.examTimeInSecondsUI = this.examTimeMode === ExamTimeMode.forQuestion ? totalTime : (examTime ?? readAmount(json, 'examTime'));
+    this.examTimeInSecondsUI = this.examTimeMode === ExamTimeMode.forQuestion ? totalTime : (examTime ?? readNonNegInt(json, 'examTime'));
     this.examTimeInMinutesUI = Math.floor(this.examTimeInSecondsUI / 60);
-    this.examGradeUI = this.examGradeMode === ExamGradeMode.forQuestion ? totalGrade : (this.examGrade ?? readAmount(json, 'examGrade'));
+    this.examGradeUI = this.examGradeMode === ExamGradeMode.forQuestion ? totalGrade : (this.examGrade ?? readNonNegInt(json, 'examGrade'));
     this.examValidUntilDateUI = localDateOf(validUntilInMS);
     this.examValidUntilTimeUI = localTimeOfDay(validUntilInMS);
   }

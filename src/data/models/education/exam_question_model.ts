@@ -1,5 +1,5 @@
 import { QuestionsTypes } from '../../../core/utilities/enums';
-import { readNested, readOptNested, readId, readOptId, readCount, readOptAmount, readTime, type JsonObject } from '../record_reader';
+import { readNested, readOptNested, readNonNegInt, readOptNonNegInt, readTime, type JsonObject } from '../record_reader';
 import { EssayQuestionModel } from './essay_question_model';
 import { ExamModel } from './exam_model';
 import { McqQuestionModel } from './mcq_question_model';
@@ -28,15 +28,15 @@ export class ExamQuestionModel {
   readonly questionSectionUI: QuestionSectionModel | null;
 
   private constructor(json: JsonObject) {
-    this.examQuestionId = readId(json, 'examQuestionId');
-    this.examId = readId(json, 'examId');
-    this.mcqQuestionId = readOptId(json, 'mcqQuestionId');
-    this.tfQuestionId = readOptId(json, 'tfQuestionId');
-    this.essayQuestionId = readOptId(json, 'essayQuestionId');
-    this.teacherId = readId(json, 'teacherId');
-    this.questionGrade = readOptAmount(json, 'questionGrade');
-    this.questionTime = readOptAmount(json, 'questionTime');
-    this.questionOrder = readCount(json, 'questionOrder');
+    this.examQuestionId = readNonNegInt(json, 'examQuestionId');
+    this.examId = readNonNegInt(json, 'examId');
+    this.mcqQuestionId = readOptNonNegInt(json, 'mcqQuestionId');
+    this.tfQuestionId = readOptNonNegInt(json, 'tfQuestionId');
+    this.essayQuestionId = readOptNonNegInt(json, 'essayQuestionId');
+    this.teacherId = readNonNegInt(json, 'teacherId');
+    this.questionGrade = readOptNonNegInt(json, 'questionGrade');
+    this.questionTime = readOptNonNegInt(json, 'questionTime');
+    this.questionOrder = readNonNegInt(json, 'questionOrder');
     this.createdAt = readTime(json, 'createdAt');
     this.exam = readNested(json, 'exam', ExamModel.fromJson);
     this.mcqQuestion = readOptNested(json, 'mcqQuestion', McqQuestionModel.fromJson);

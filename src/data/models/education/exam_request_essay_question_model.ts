@@ -1,4 +1,5 @@
-import { decodeJsonListText, decodeJsonObjectText, toMapString, type FieldsOf, type JsonObject, type JsonValue } from '../record_reader';
+import { decodeJsonListText, decodeJsonObjectText, type FieldsOf, type JsonObject, type JsonValue } from '../record_reader';
+import { toMapString } from '../record_writer';
 import { copyPlacementOf, copyTitleOf, ExamRequestQuestionCopy, readCopyPlacement, readCopyTitle } from './exam_request_question_copy';
 
 /** A frozen copy of an essay question inside an exam request. */

@@ -1,16 +1,14 @@
 import {
   decodeJsonListText,
   decodeJsonObjectText,
-  raw,
   readBool,
   readOptText,
   readText,
-  toMapListString,
-  toMapString,
   type FieldsOf,
   type JsonObject,
   type JsonValue,
 } from '../record_reader';
+import { raw, toMapListString, toMapString } from '../record_writer';
 import { copyPlacementOf, copyTitleOf, ExamRequestQuestionCopy, readCopyPlacement, readCopyTitle } from './exam_request_question_copy';
 
 /** A frozen copy of one choice of a multiple-choice question. */

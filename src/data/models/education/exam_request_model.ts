@@ -1,7 +1,5 @@
 import { ExamGradeMode, ExamOrderMode, ExamTimeMode, ExamWrongAnswerMode } from '../../../core/utilities/enums';
 import {
-  localDateOf,
-  localTimeOfDay,
   readBool,
   readEnum,
   readInt,
@@ -9,14 +7,13 @@ import {
   readOptNested,
   readOptText,
   readText,
-  readId,
-  readOptId,
-  readCount,
-  readAmount,
+  readNonNegInt,
+  readOptNonNegInt,
   readTime,
   type JsonObject,
-  type TimeOfDay,
 } from '../record_reader';
+import type { TimeOfDay } from '../../../core/utilities/date_helper';
+import { localDateOf, localTimeOfDay } from '../instant_parts';
 import { ExamRequestEssayQuestionModel } from './exam_request_essay_question_model';
 import { ExamRequestMcqQuestionModel } from './exam_request_mcq_question_model';
 import { ExamRequestTfQuestionModel } from './exam_request_tf_question_model';
@@ -64,10 +61,10 @@ export class ExamRequestModel {
   readonly isExpired: boolean;
 
   private constructor(json: JsonObject) {
-    this.examRequestId = readId(json, 'examRequestId');
-    this.teacherId = readId(json, 'teacherId');
-    this.studentId = readOptId(json, 'studentId');
-    this.groupId = readOptId(json, 'groupId');
+    this.examRequestId = readNonNegInt(json, 'examRequestId');
+    this.teacherId = readNonNegInt(json, 'teacherId');
+    this.studentId = readOptNonNegInt(json, 'studentId');
+    this.groupId = readOptNonNegInt(json, 'groupId');
     this.examForVideo = readBool(json, 'examForVideo');
     this.examNameAr = readText(json, 'examNameAr');
     this.examNameEn = readText(json, 'examNameEn');
@@ -76,19 +73,19 @@ export class ExamRequestModel {
     this.examGradeMode = readEnum(json, 'examGradeMode', ExamGradeMode);
     this.examTimeMode = readEnum(json, 'examTimeMode', ExamTimeMode);
     this.examWrongAnswerMode = readEnum(json, 'examWrongAnswerMode', ExamWrongAnswerMode);
-    this.totalExamGrade = readAmount(json, 'totalExamGrade');
-    this.totalExamTimeInSeconds = readAmount(json, 'totalExamTimeInSeconds');
-    this.totalExamTimeInMinutes = readAmount(json, 'totalExamTimeInMinutes');
+    this.totalExamGrade = readNonNegInt(json, 'totalExamGrade');
+    this.totalExamTimeInSeconds = readNonNegInt(json, 'totalExamTimeInSeconds');
+    this.totalExamTimeInMinutes = readNonNegInt(json, 'totalExamTimeInMinutes');
     this.examValidUntilInMS = readInt(json, 'examValidUntil');
-    this.maxNumberOfSolveExamForPerson = readCount(json, 'maxNumberOfSolveExamForPerson');
+    this.maxNumberOfSolveExamForPerson = readNonNegInt(json, 'maxNumberOfSolveExamForPerson');
     this.isContainsEssayQuestions = readBool(json, 'isContainsEssayQuestions');
     this.createdAt = readTime(json, 'createdAt');
     this.teacher = readNested(json, 'teacher', TeacherModel.fromJson);
     this.student = readOptNested(json, 'student', StudentModel.fromJson);
     this.group = readOptNested(json, 'group', GroupModel.fromJson);
     this.isAllowedExam = readBool(json, 'isAllowedExam');
-    this.numberOfExamSolutionsForStudents = readCount(json, 'numberOfExamSolutionsForStudents');
-    this.numberOfExamSolutionsForUsers = readCount(json, 'numberOfExamSolutionsForUsers');
+    this.numberOfExamSolutionsForStudents = readNonNegInt(json, 'numberOfExamSolutionsForStudents');
+    this.numberOfExamSolutionsForUsers = readNonNegInt(json, 'numberOfExamSolutionsForUsers');
 
     // The copies are decoded only to be counted; the record keeps none of them.
     const mcq = ExamRequestMcqQuestionModel.fromJsonListString(json.mcqQuestions);

@@ -1,13 +1,12 @@
 import {
   readOptText,
   readText,
-  toMapListString,
-  readJsonCount,
-  readOptJsonCount,
+  readJsonNonNegInt,
+  readOptJsonNonNegInt,
   type FieldsOf,
-  type JsonLikeValue,
   type JsonObject,
 } from '../record_reader';
+import { toMapListString, type JsonLikeValue } from '../record_writer';
 
 type MapEntry = readonly [string, JsonLikeValue];
 
@@ -78,7 +77,7 @@ export const readCopyTitle = (json: JsonObject): CopyTitle => ({
 
 /** Integers inside the copy texts are JSON numbers; grade and time may be null. */
 export const readCopyPlacement = (json: JsonObject): CopyPlacement => ({
-  questionGrade: readOptJsonCount(json, 'questionGrade'),
-  questionTime: readOptJsonCount(json, 'questionTime'),
-  questionOrder: readJsonCount(json, 'questionOrder'),
+  questionGrade: readOptJsonNonNegInt(json, 'questionGrade'),
+  questionTime: readOptJsonNonNegInt(json, 'questionTime'),
+  questionOrder: readJsonNonNegInt(json, 'questionOrder'),
 });

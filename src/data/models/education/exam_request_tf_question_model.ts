@@ -1,5 +1,6 @@
 import { AnswerType } from '../../../core/utilities/enums';
-import { decodeJsonListText, decodeJsonObjectText, readEnum, toMapString, type FieldsOf, type JsonObject, type JsonValue } from '../record_reader';
+import { decodeJsonListText, decodeJsonObjectText, readEnum, type FieldsOf, type JsonObject, type JsonValue } from '../record_reader';
+import { toMapString } from '../record_writer';
 import { copyPlacementOf, copyTitleOf, ExamRequestQuestionCopy, readCopyPlacement, readCopyTitle } from './exam_request_question_copy';
 
 /** A frozen copy of a true/false question inside an exam request. */

@@ -1,7 +1,6 @@
 import { AnswerType, QuestionsTypes } from '../../../core/utilities/enums';
 import {
   decodeJsonListText,
-  raw,
   readBool,
   readEnum,
   readNested,
@@ -9,18 +8,15 @@ import {
   readOptNested,
   readOptText,
   requireInt,
-  toMapListString,
-  toMapString,
-  readId,
-  readOptId,
-  readCount,
-  readAmount,
-  readRealAmount,
+  readNonNegInt,
+  readOptNonNegInt,
+  readNonNegReal,
   readTime,
-  readJsonCount,
+  readJsonNonNegInt,
   type JsonObject,
   type JsonValue,
 } from '../record_reader';
+import { raw, toMapListString, toMapString } from '../record_writer';
 import { UserModel } from '../global/user_model';
 import { ExamRequestEssayQuestionModel } from './exam_request_essay_question_model';
 import { ExamRequestMcqChoiceModel, ExamRequestMcqQuestionModel } from './exam_request_mcq_question_model';
@@ -97,7 +93,7 @@ export class ExamSolutionMyAnswerModel {
     return new ExamSolutionMyAnswerModel({
       isAnswered: readBool(json, 'isAnswered'),
       myAnswerIsCorrect: readBool(json, 'myAnswerIsCorrect'),
-      myGradeInQuestion: readJsonCount(json, 'myGradeInQuestion'),
+      myGradeInQuestion: readJsonNonNegInt(json, 'myGradeInQuestion'),
       questionType: readEnum(json, 'questionType', QuestionsTypes),
       examRequestMcqQuestion: copy('examRequestMcqQuestion', ExamRequestMcqQuestionModel.fromJsonString),
       examRequestTfQuestion: copy('examRequestTfQuestion', ExamRequestTfQuestionModel.fromJsonString),
@@ -161,17 +157,17 @@ export class ExamSolutionModel {
   readonly user: UserModel | null;
 
   private constructor(json: JsonObject) {
-    this.examSolutionId = readId(json, 'examSolutionId');
-    this.examRequestId = readId(json, 'examRequestId');
-    this.teacherId = readId(json, 'teacherId');
-    this.studentId = readOptId(json, 'studentId');
-    this.userId = readOptId(json, 'userId');
-    this.totalExamTime = readAmount(json, 'totalExamTime');
-    this.totalExamGrade = readAmount(json, 'totalExamGrade');
-    this.timeTakenInExam = readAmount(json, 'timeTakenInExam');
-    this.myGradeInExam = readRealAmount(json, 'myGradeInExam');
-    this.numberOfCorrectAnswers = readCount(json, 'numberOfCorrectAnswers');
-    this.numberOfWrongAnswers = readCount(json, 'numberOfWrongAnswers');
+    this.examSolutionId = readNonNegInt(json, 'examSolutionId');
+    this.examRequestId = readNonNegInt(json, 'examRequestId');
+    this.teacherId = readNonNegInt(json, 'teacherId');
+    this.studentId = readOptNonNegInt(json, 'studentId');
+    this.userId = readOptNonNegInt(json, 'userId');
+    this.totalExamTime = readNonNegInt(json, 'totalExamTime');
+    this.totalExamGrade = readNonNegInt(json, 'totalExamGrade');
+    this.timeTakenInExam = readNonNegInt(json, 'timeTakenInExam');
+    this.myGradeInExam = readNonNegReal(json, 'myGradeInExam');
+    this.numberOfCorrectAnswers = readNonNegInt(json, 'numberOfCorrectAnswers');
+    this.numberOfWrongAnswers = readNonNegInt(json, 'numberOfWrongAnswers');
     this.isEvaluated = readBool(json, 'isEvaluated');
     this.myAnswers = ExamSolutionMyAnswerModel.fromJsonListString(json.myAnswers);
     this.createdAt = readTime(json, 'createdAt');

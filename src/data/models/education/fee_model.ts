@@ -1,18 +1,18 @@
 import { PaymentStatus } from '../../../core/utilities/enums';
-import { readEnum, readId, readLenientId, readAmount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readNonNegInt, readLenientNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** The ten values of one fee payment, shared by the nested fee and the register entry. */
 export function readFeeFields(json: JsonObject) {
   return {
-    studentFeesId: readId(json, 'studentFeesId'),
-    studentId: readId(json, 'studentId'),
-    teacherId: readId(json, 'teacherId'),
-    revenueExpenseId: readLenientId(json, 'revenueExpenseId'),
+    studentFeesId: readNonNegInt(json, 'studentFeesId'),
+    studentId: readNonNegInt(json, 'studentId'),
+    teacherId: readNonNegInt(json, 'teacherId'),
+    revenueExpenseId: readLenientNonNegInt(json, 'revenueExpenseId'),
     paymentStatus: readEnum(json, 'paymentStatus', PaymentStatus),
     date: readTime(json, 'date'),
-    paidFees: readAmount(json, 'paidFees'),
-    remainingFees: readAmount(json, 'remainingFees'),
-    discountFees: readAmount(json, 'discountFees'),
+    paidFees: readNonNegInt(json, 'paidFees'),
+    remainingFees: readNonNegInt(json, 'remainingFees'),
+    discountFees: readNonNegInt(json, 'discountFees'),
     createdAt: readTime(json, 'createdAt'),
   };
 }

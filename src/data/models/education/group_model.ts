@@ -6,10 +6,8 @@ import {
   readTextForm,
   Separators,
   splitJoined,
-  readId,
-  readCount,
-  readAmount,
-  readOptAmount,
+  readNonNegInt,
+  readOptNonNegInt,
   readTime,
   type FieldsOf,
   type JsonObject,
@@ -57,17 +55,17 @@ export class GroupModel {
 
   static fromJson(json: JsonObject): GroupModel {
     return new GroupModel({
-      groupId: readId(json, 'groupId'),
-      teacherId: readId(json, 'teacherId'),
-      subjectId: readId(json, 'subjectId'),
-      classId: readId(json, 'classId'),
+      groupId: readNonNegInt(json, 'groupId'),
+      teacherId: readNonNegInt(json, 'teacherId'),
+      subjectId: readNonNegInt(json, 'subjectId'),
+      classId: readNonNegInt(json, 'classId'),
       groupName: readText(json, 'groupName'),
       groupPlace: readText(json, 'groupPlace'),
       paymentTypes: splitJoined(readTextForm(json, 'paymentTypes'), Separators.dash).map((name) => PaymentTypeInGroup.parse(name)),
-      monthlyPrice: readOptAmount(json, 'monthlyPrice'),
-      lessonPrice: readOptAmount(json, 'lessonPrice'),
-      lessonGrade: readAmount(json, 'lessonGrade'),
-      monthGrade: readAmount(json, 'monthGrade'),
+      monthlyPrice: readOptNonNegInt(json, 'monthlyPrice'),
+      lessonPrice: readOptNonNegInt(json, 'lessonPrice'),
+      lessonGrade: readNonNegInt(json, 'lessonGrade'),
+      monthGrade: readNonNegInt(json, 'monthGrade'),
       appointments: readAppointmentTexts(json),
       whatsAppNumber: readOptText(json, 'whatsAppNumber'),
       whatsAppGroupLink: readOptText(json, 'whatsAppGroupLink'),
@@ -75,7 +73,7 @@ export class GroupModel {
       teacher: readNested(json, 'teacher', TeacherModel.fromJson),
       subject: readNested(json, 'subject', SubjectModel.fromJson),
       classe: readNested(json, 'class', ClassModel.fromJson),
-      numberOfStudents: readCount(json, 'numberOfStudents'),
+      numberOfStudents: readNonNegInt(json, 'numberOfStudents'),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { readNested, readText, readId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readNested, readText, readNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { TeacherModel } from './teacher_model';
 
 /** A named ledger item that the teacher picks for general entries. */
@@ -16,8 +16,8 @@ export class ItemModel {
 
   static fromJson(json: JsonObject): ItemModel {
     return new ItemModel({
-      itemId: readId(json, 'itemId'),
-      teacherId: readId(json, 'teacherId'),
+      itemId: readNonNegInt(json, 'itemId'),
+      teacherId: readNonNegInt(json, 'teacherId'),
       item: readText(json, 'item'),
       createdAt: readTime(json, 'createdAt'),
       teacher: readNested(json, 'teacher', TeacherModel.fromJson),

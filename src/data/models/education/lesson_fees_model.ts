@@ -1,5 +1,5 @@
 import { PaymentStatus } from '../../../core/utilities/enums';
-import { readEnum, readAmount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { StudentModel } from './student_model';
 
 /** A row of the lesson fees report: the student and the entry come in one flat object. */
@@ -20,8 +20,8 @@ export class LessonFeesModel {
       student: StudentModel.fromJson(json),
       paymentStatus: readEnum(json, 'paymentStatus', PaymentStatus),
       date: readTime(json, 'date'),
-      paidFees: readAmount(json, 'paidFees'),
-      remainingFees: readAmount(json, 'remainingFees'),
+      paidFees: readNonNegInt(json, 'paidFees'),
+      remainingFees: readNonNegInt(json, 'remainingFees'),
       createdAt: readTime(json, 'createdAt'),
     });
   }

@@ -1,5 +1,5 @@
 import { GradeType } from '../../../core/utilities/enums';
-import { readEnum, readAmount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { StudentModel } from './student_model';
 
 /** A row of the lesson grades report: the student and the grade in one flat object. */
@@ -17,7 +17,7 @@ export class LessonGradeModel {
     return new LessonGradeModel({
       student: StudentModel.fromJson(json),
       gradeType: readEnum(json, 'gradeType', GradeType),
-      grade: readAmount(json, 'grade'),
+      grade: readNonNegInt(json, 'grade'),
       date: readTime(json, 'date'),
     });
   }

@@ -1,4 +1,4 @@
-import { readNested, readText, readId, type FieldsOf, type JsonObject } from '../record_reader';
+import { readNested, readText, readNonNegInt, type FieldsOf, type JsonObject } from '../record_reader';
 import { ClassModel } from './class_model';
 import { readAppointmentTexts } from './group_model';
 import { SubjectModel } from './subject_model';
@@ -21,9 +21,9 @@ export class LessonModel {
 
   static fromJson(json: JsonObject): LessonModel {
     return new LessonModel({
-      teacherId: readId(json, 'teacherId'),
-      subjectId: readId(json, 'subjectId'),
-      classId: readId(json, 'classId'),
+      teacherId: readNonNegInt(json, 'teacherId'),
+      subjectId: readNonNegInt(json, 'subjectId'),
+      classId: readNonNegInt(json, 'classId'),
       groupPlace: readText(json, 'groupPlace'),
       appointments: readAppointmentTexts(json),
       teacher: readNested(json, 'teacher', TeacherModel.fromJson),

@@ -4,13 +4,12 @@ import {
   readNested,
   readOptText,
   readText,
-  toMapListString,
-  toMapString,
-  readId,
+  readNonNegInt,
   readTime,
   type JsonObject,
   type JsonValue,
 } from '../record_reader';
+import { toMapListString, toMapString } from '../record_writer';
 import { McqQuestionTitleModel } from './question_title_model';
 import { QuestionSectionModel } from './question_section_model';
 
@@ -82,9 +81,9 @@ export class McqQuestionModel {
   readonly questionSection: QuestionSectionModel;
 
   private constructor(json: JsonObject) {
-    this.mcqQuestionId = readId(json, 'mcqQuestionId');
-    this.questionSectionId = readId(json, 'questionSectionId');
-    this.teacherId = readId(json, 'teacherId');
+    this.mcqQuestionId = readNonNegInt(json, 'mcqQuestionId');
+    this.questionSectionId = readNonNegInt(json, 'questionSectionId');
+    this.teacherId = readNonNegInt(json, 'teacherId');
     this.questionTitle = McqQuestionTitleModel.fromJsonString(json.questionTitle);
     this.choices = McqChoiceModel.fromJsonListString(json.choices);
     this.isMustChoicesAllCorrects = readBool(json, 'isMustChoicesAllCorrects');

@@ -1,5 +1,5 @@
 import { UserModel } from '../global/user_model';
-import { readNested, readId, readRealAmount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readNested, readNonNegInt, readNonNegReal, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { PdfModel } from './pdf_model';
 
 /** A purchase of a paid study file, recorded by the teacher. */
@@ -20,11 +20,11 @@ export class PdfPurchaseModel {
 
   static fromJson(json: JsonObject): PdfPurchaseModel {
     return new PdfPurchaseModel({
-      pdfPurchaseId: readId(json, 'pdfPurchaseId'),
-      teacherId: readId(json, 'teacherId'),
-      userId: readId(json, 'userId'),
-      pdfId: readId(json, 'pdfId'),
-      cost: readRealAmount(json, 'cost'),
+      pdfPurchaseId: readNonNegInt(json, 'pdfPurchaseId'),
+      teacherId: readNonNegInt(json, 'teacherId'),
+      userId: readNonNegInt(json, 'userId'),
+      pdfId: readNonNegInt(json, 'pdfId'),
+      cost: readNonNegReal(json, 'cost'),
       createdAt: readTime(json, 'createdAt'),
       user: readNested(json, 'user', UserModel.fromJson),
       pdf: readNested(json, 'pdf', PdfModel.fromJson),

@@ -1,4 +1,4 @@
-import { readList, readNested, readOptNested, readText, readId, readOptId, readCount, readTime, type JsonObject } from '../record_reader';
+import { readList, readNested, readOptNested, readText, readNonNegInt, readOptNonNegInt, readTime, type JsonObject } from '../record_reader';
 import { TeacherModel } from './teacher_model';
 
 /** A sub-section as listed inside its parent section. */
@@ -11,9 +11,9 @@ export class QuestionSectionSubModel {
   readonly createdAt: string;
 
   private constructor(json: JsonObject) {
-    this.questionSectionId = readId(json, 'questionSectionId');
-    this.parentQuestionSectionId = readOptId(json, 'parentQuestionSectionId');
-    this.teacherId = readId(json, 'teacherId');
+    this.questionSectionId = readNonNegInt(json, 'questionSectionId');
+    this.parentQuestionSectionId = readOptNonNegInt(json, 'parentQuestionSectionId');
+    this.teacherId = readNonNegInt(json, 'teacherId');
     this.titleAr = readText(json, 'titleAr');
     this.titleEn = readText(json, 'titleEn');
     this.createdAt = readTime(json, 'createdAt');
@@ -42,16 +42,16 @@ export class QuestionSectionModel {
   readonly totalNumbersOfQuestionsUI: number;
 
   private constructor(json: JsonObject) {
-    this.questionSectionId = readId(json, 'questionSectionId');
-    this.parentQuestionSectionId = readOptId(json, 'parentQuestionSectionId');
-    this.teacherId = readId(json, 'teacherId');
+    this.questionSectionId = readNonNegInt(json, 'questionSectionId');
+    this.parentQuestionSectionId = readOptNonNegInt(json, 'parentQuestionSectionId');
+    this.teacherId = readNonNegInt(json, 'teacherId');
     this.titleAr = readText(json, 'titleAr');
     this.titleEn = readText(json, 'titleEn');
     this.questionsSectionsSub = readList(json, 'questionsSectionsSub', QuestionSectionSubModel.fromJson);
     this.createdAt = readTime(json, 'createdAt');
-    this.numberOfMcqQuestions = readCount(json, 'numberOfMcqQuestions');
-    this.numberOfTfQuestions = readCount(json, 'numberOfTfQuestions');
-    this.numberOfEssayQuestions = readCount(json, 'numberOfEssayQuestions');
+    this.numberOfMcqQuestions = readNonNegInt(json, 'numberOfMcqQuestions');
+    this.numberOfTfQuestions = readNonNegInt(json, 'numberOfTfQuestions');
+    this.numberOfEssayQuestions = readNonNegInt(json, 'numberOfEssayQuestions');
     this.teacher = readNested(json, 'teacher', TeacherModel.fromJson);
     this.parentQuestionSection = readOptNested(json, 'parentQuestionSection', QuestionSectionModel.fromJson);
     this.totalNumbersOfQuestionsUI = this.numberOfMcqQuestions + this.numberOfTfQuestions + this.numberOfEssayQuestions;

@@ -1,4 +1,5 @@
-import { decodeJsonObjectText, readOptText, readText, toMapString, type JsonObject, type JsonValue } from '../record_reader';
+import { decodeJsonObjectText, readOptText, readText, type JsonObject, type JsonValue } from '../record_reader';
+import { toMapString } from '../record_writer';
 
 /**
  * The title of a bank question: its text in both languages and an optional

@@ -1,5 +1,5 @@
 import { ServiceType, TransactionType } from '../../../core/utilities/enums';
-import { readEnum, readNested, readOptNested, readOptText, readId, readOptId, readAmount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readNested, readOptNested, readOptText, readNonNegInt, readOptNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { AssistantModel } from './assistant_model';
 import { BookModel } from './book_model';
 import { ItemModel } from './item_model';
@@ -32,15 +32,15 @@ export class RevenueExpenseModel {
 
   static fromJson(json: JsonObject): RevenueExpenseModel {
     return new RevenueExpenseModel({
-      revenueExpenseId: readId(json, 'revenueExpenseId'),
-      teacherId: readId(json, 'teacherId'),
-      itemId: readOptId(json, 'itemId'),
-      assistantId: readOptId(json, 'assistantId'),
-      studentId: readOptId(json, 'studentId'),
-      bookId: readOptId(json, 'bookId'),
+      revenueExpenseId: readNonNegInt(json, 'revenueExpenseId'),
+      teacherId: readNonNegInt(json, 'teacherId'),
+      itemId: readOptNonNegInt(json, 'itemId'),
+      assistantId: readOptNonNegInt(json, 'assistantId'),
+      studentId: readOptNonNegInt(json, 'studentId'),
+      bookId: readOptNonNegInt(json, 'bookId'),
       transactionType: readEnum(json, 'transactionType', TransactionType),
       serviceType: readEnum(json, 'serviceType', ServiceType),
-      amount: readAmount(json, 'amount'),
+      amount: readNonNegInt(json, 'amount'),
       notes: readOptText(json, 'notes'),
       createdAt: readTime(json, 'createdAt'),
       teacher: readNested(json, 'teacher', TeacherModel.fromJson),

@@ -1,4 +1,4 @@
-import { readText, readId, readCount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readText, readNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** A reward of the teacher's catalogue, obtainable for a number of points. */
 export class RewardModel {
@@ -16,9 +16,9 @@ export class RewardModel {
 
   static fromJson(json: JsonObject): RewardModel {
     return new RewardModel({
-      rewardId: readId(json, 'rewardId'),
-      teacherId: readId(json, 'teacherId'),
-      numberOfPointsRequired: readCount(json, 'numberOfPoints'),
+      rewardId: readNonNegInt(json, 'rewardId'),
+      teacherId: readNonNegInt(json, 'teacherId'),
+      numberOfPointsRequired: readNonNegInt(json, 'numberOfPoints'),
       rewardName: readText(json, 'rewardName'),
       rewardImage: readText(json, 'rewardImage'),
       createdAt: readTime(json, 'createdAt'),

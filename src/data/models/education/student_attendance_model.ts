@@ -1,5 +1,5 @@
 import { AttendanceStatus } from '../../../core/utilities/enums';
-import { readEnum, readNested, readId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readNested, readNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { StudentModel } from './student_model';
 import { TeacherModel } from './teacher_model';
 
@@ -20,9 +20,9 @@ export class StudentAttendanceModel {
 
   static fromJson(json: JsonObject): StudentAttendanceModel {
     return new StudentAttendanceModel({
-      studentAttendanceId: readId(json, 'studentAttendanceId'),
-      studentId: readId(json, 'studentId'),
-      teacherId: readId(json, 'teacherId'),
+      studentAttendanceId: readNonNegInt(json, 'studentAttendanceId'),
+      studentId: readNonNegInt(json, 'studentId'),
+      teacherId: readNonNegInt(json, 'teacherId'),
       attendanceStatus: readEnum(json, 'attendanceStatus', AttendanceStatus),
       date: readTime(json, 'date'),
       createdAt: readTime(json, 'createdAt'),

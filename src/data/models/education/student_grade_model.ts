@@ -1,5 +1,5 @@
 import { GradeType } from '../../../core/utilities/enums';
-import { readEnum, readNested, readOptNested, readId, readAmount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readNested, readOptNested, readNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { ExamSolutionModel } from './exam_solution_model';
 import { StudentModel } from './student_model';
 import { TeacherModel } from './teacher_model';
@@ -23,11 +23,11 @@ export class StudentGradeModel {
 
   static fromJson(json: JsonObject): StudentGradeModel {
     return new StudentGradeModel({
-      studentGradeId: readId(json, 'studentGradeId'),
-      studentId: readId(json, 'studentId'),
-      teacherId: readId(json, 'teacherId'),
+      studentGradeId: readNonNegInt(json, 'studentGradeId'),
+      studentId: readNonNegInt(json, 'studentId'),
+      teacherId: readNonNegInt(json, 'teacherId'),
       gradeType: readEnum(json, 'gradeType', GradeType),
-      grade: readAmount(json, 'grade'),
+      grade: readNonNegInt(json, 'grade'),
       date: readTime(json, 'date'),
       createdAt: readTime(json, 'createdAt'),
       student: readNested(json, 'student', StudentModel.fromJson),

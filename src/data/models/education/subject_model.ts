@@ -1,4 +1,4 @@
-import { readText, readId, readCount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readText, readNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** A school subject of the server's lookup list. */
 export class SubjectModel {
@@ -15,11 +15,11 @@ export class SubjectModel {
 
   static fromJson(json: JsonObject): SubjectModel {
     return new SubjectModel({
-      subjectId: readId(json, 'subjectId'),
+      subjectId: readNonNegInt(json, 'subjectId'),
       image: readText(json, 'image'),
       subjectNameAr: readText(json, 'subjectNameAr'),
       subjectNameEn: readText(json, 'subjectNameEn'),
-      customOrder: readCount(json, 'customOrder'),
+      customOrder: readNonNegInt(json, 'customOrder'),
       createdAt: readTime(json, 'createdAt'),
     });
   }

@@ -1,6 +1,6 @@
 import { findCountryByDialingCode } from '../../data_source/static/countries';
 import type { CountryModel } from '../static/country_model';
-import { readList, readOptText, requireInt, readId, type FieldsOf, type JsonObject } from '../record_reader';
+import { readList, readOptText, requireInt, readNonNegInt, type FieldsOf, type JsonObject } from '../record_reader';
 import { readSignedInPersonFields, SignedInPersonModel } from '../global/person_model';
 import { ClassModel } from './class_model';
 import { SubjectModel } from './subject_model';
@@ -24,7 +24,7 @@ export class TeacherModel extends SignedInPersonModel {
     // Read ahead of the id: a code of the wrong kind is the first failure reported.
     const dialingCode = readOptText(json, 'dialingCode');
     return new TeacherModel({
-      teacherId: readId(json, 'teacherId'),
+      teacherId: readNonNegInt(json, 'teacherId'),
       ...readSignedInPersonFields(json),
       subjects: readList(json, 'subjects', SubjectModel.fromJson),
       classes: readList(json, 'classes', ClassModel.fromJson),

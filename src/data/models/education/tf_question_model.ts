@@ -1,5 +1,5 @@
 import { AnswerType } from '../../../core/utilities/enums';
-import { readBool, readEnum, readNested, readId, readTime, type JsonObject } from '../record_reader';
+import { readBool, readEnum, readNested, readNonNegInt, readTime, type JsonObject } from '../record_reader';
 import { TfQuestionTitleModel } from './question_title_model';
 import { QuestionSectionModel } from './question_section_model';
 
@@ -16,9 +16,9 @@ export class TfQuestionModel {
   readonly questionSection: QuestionSectionModel;
 
   private constructor(json: JsonObject) {
-    this.tfQuestionId = readId(json, 'tfQuestionId');
-    this.questionSectionId = readId(json, 'questionSectionId');
-    this.teacherId = readId(json, 'teacherId');
+    this.tfQuestionId = readNonNegInt(json, 'tfQuestionId');
+    this.questionSectionId = readNonNegInt(json, 'questionSectionId');
+    this.teacherId = readNonNegInt(json, 'teacherId');
     this.questionTitle = TfQuestionTitleModel.fromJsonString(json.questionTitle);
     this.answerType = readEnum(json, 'answerType', AnswerType);
     this.isAvailable = readBool(json, 'isAvailable');

@@ -1,4 +1,4 @@
-import { readBool, readId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readBool, readNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { PersonModel, readPersonFields } from './person_model';
 
 /** An administrator, met as the owner of a slide. A `password` key is never read. */
@@ -14,7 +14,7 @@ export class AdminModel extends PersonModel {
 
   static fromJson(json: JsonObject): AdminModel {
     return new AdminModel({
-      adminId: readId(json, 'adminId'),
+      adminId: readNonNegInt(json, 'adminId'),
       ...readPersonFields(json),
       isSuper: readBool(json, 'isSuper'),
       createdAt: readTime(json, 'createdAt'),

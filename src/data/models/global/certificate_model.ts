@@ -1,5 +1,5 @@
 import { CertificateMode } from '../../../core/utilities/enums';
-import { readEnum, readText, readId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readText, readNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** A certificate template picture and its page orientation. */
 export class CertificateModel {
@@ -14,7 +14,7 @@ export class CertificateModel {
 
   static fromJson(json: JsonObject): CertificateModel {
     return new CertificateModel({
-      certificateId: readId(json, 'certificateId'),
+      certificateId: readNonNegInt(json, 'certificateId'),
       image: readText(json, 'image'),
       certificateMode: readEnum(json, 'certificateMode', CertificateMode),
       createdAt: readTime(json, 'createdAt'),

@@ -1,6 +1,6 @@
 import { UserType } from '../../../core/utilities/enums';
 import { TeacherModel } from '../education/teacher_model';
-import { readEnum, readOptNested, readText, readId, readOptId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readOptNested, readText, readNonNegInt, readOptNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { UserModel } from './user_model';
 
 /** A complaint sent from this application. */
@@ -20,9 +20,9 @@ export class ComplaintModel {
 
   static fromJson(json: JsonObject): ComplaintModel {
     return new ComplaintModel({
-      complaintId: readId(json, 'complaintId'),
-      teacherId: readOptId(json, 'teacherId'),
-      userId: readOptId(json, 'userId'),
+      complaintId: readNonNegInt(json, 'complaintId'),
+      teacherId: readOptNonNegInt(json, 'teacherId'),
+      userId: readOptNonNegInt(json, 'userId'),
       userType: readEnum(json, 'userType', UserType),
       complaint: readText(json, 'complaint'),
       createdAt: readTime(json, 'createdAt'),

@@ -1,4 +1,4 @@
-import { readNested, readText, readId, type FieldsOf, type JsonObject } from '../record_reader';
+import { readNested, readText, readNonNegInt, type FieldsOf, type JsonObject } from '../record_reader';
 import { EgyptGovernorateModel } from './egypt_governorate_model';
 
 /** A city of Egypt with its governorate. */
@@ -15,8 +15,8 @@ export class EgyptCityModel {
 
   static fromJson(json: JsonObject): EgyptCityModel {
     return new EgyptCityModel({
-      cityId: readId(json, 'cityId'),
-      governorateId: readId(json, 'governorateId'),
+      cityId: readNonNegInt(json, 'cityId'),
+      governorateId: readNonNegInt(json, 'governorateId'),
       cityNameAr: readText(json, 'cityNameAr'),
       cityNameEn: readText(json, 'cityNameEn'),
       governorate: readNested(json, 'governorate', EgyptGovernorateModel.fromJson),

@@ -1,4 +1,4 @@
-import { readText, readId, type FieldsOf, type JsonObject } from '../record_reader';
+import { readText, readNonNegInt, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** A governorate of Egypt. */
 export class EgyptGovernorateModel {
@@ -12,7 +12,7 @@ export class EgyptGovernorateModel {
 
   static fromJson(json: JsonObject): EgyptGovernorateModel {
     return new EgyptGovernorateModel({
-      governorateId: readId(json, 'governorateId'),
+      governorateId: readNonNegInt(json, 'governorateId'),
       governorateNameAr: readText(json, 'governorateNameAr'),
       governorateNameEn: readText(json, 'governorateNameEn'),
     });

@@ -1,4 +1,4 @@
-import { readText, readId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readText, readNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** One frequently asked question, in both languages. */
 export class FaqModel {
@@ -15,7 +15,7 @@ export class FaqModel {
 
   static fromJson(json: JsonObject): FaqModel {
     return new FaqModel({
-      faqId: readId(json, 'faqId'),
+      faqId: readNonNegInt(json, 'faqId'),
       questionAr: readText(json, 'questionAr'),
       questionEn: readText(json, 'questionEn'),
       answerAr: readText(json, 'answerAr'),

@@ -1,6 +1,6 @@
 import { NotificationTo, NotificationToApp } from '../../../core/utilities/enums';
 import { TeacherModel } from '../education/teacher_model';
-import { readEnum, readOptNested, readText, readId, readOptId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readEnum, readOptNested, readText, readNonNegInt, readOptNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { UserModel } from './user_model';
 
 /** One notification, to everybody or to one addressee of either application. */
@@ -22,9 +22,9 @@ export class NotificationModel {
 
   static fromJson(json: JsonObject): NotificationModel {
     return new NotificationModel({
-      notificationId: readId(json, 'notificationId'),
-      userId: readOptId(json, 'userId'),
-      teacherId: readOptId(json, 'teacherId'),
+      notificationId: readNonNegInt(json, 'notificationId'),
+      userId: readOptNonNegInt(json, 'userId'),
+      teacherId: readOptNonNegInt(json, 'teacherId'),
       notificationTo: readEnum(json, 'notificationTo', NotificationTo),
       notificationToApp: readEnum(json, 'notificationToApp', NotificationToApp),
       title: readText(json, 'title'),

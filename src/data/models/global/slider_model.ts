@@ -1,6 +1,6 @@
 import { UserType } from '../../../core/utilities/enums';
 import { TeacherModel } from '../education/teacher_model';
-import { readBool, readEnum, readOptNested, readOptText, readText, readId, readOptId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readBool, readEnum, readOptNested, readOptText, readText, readNonNegInt, readOptNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 import { AdminModel } from './admin_model';
 
 /** One slide of the home sliders, an administrator's or a teacher's. */
@@ -23,9 +23,9 @@ export class SliderModel {
 
   static fromJson(json: JsonObject): SliderModel {
     return new SliderModel({
-      sliderId: readId(json, 'sliderId'),
-      adminId: readOptId(json, 'adminId'),
-      teacherId: readOptId(json, 'teacherId'),
+      sliderId: readNonNegInt(json, 'sliderId'),
+      adminId: readOptNonNegInt(json, 'adminId'),
+      teacherId: readOptNonNegInt(json, 'teacherId'),
       userType: readEnum(json, 'userType', UserType),
       image: readText(json, 'image'),
       route: readOptText(json, 'route'),

@@ -1,4 +1,4 @@
-import { readBool, readText, readId, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readBool, readText, readNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** One social-media link with its icon. */
 export class SocialMediaModel {
@@ -17,7 +17,7 @@ export class SocialMediaModel {
 
   static fromJson(json: JsonObject): SocialMediaModel {
     return new SocialMediaModel({
-      socialMediaId: readId(json, 'socialMediaId'),
+      socialMediaId: readNonNegInt(json, 'socialMediaId'),
       image: readText(json, 'image'),
       nameAr: readText(json, 'nameAr'),
       nameEn: readText(json, 'nameEn'),

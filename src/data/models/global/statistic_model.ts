@@ -1,4 +1,4 @@
-import { readText, readCount, type FieldsOf, type JsonObject } from '../record_reader';
+import { readText, readNonNegInt, type FieldsOf, type JsonObject } from '../record_reader';
 
 /** One labelled count; readers select items by the machine key `label`. */
 export class StatisticModel {
@@ -16,7 +16,7 @@ export class StatisticModel {
       label: readText(json, 'label'),
       titleAr: readText(json, 'titleAr'),
       titleEn: readText(json, 'titleEn'),
-      count: readCount(json, 'count'),
+      count: readNonNegInt(json, 'count'),
     });
   }
 }

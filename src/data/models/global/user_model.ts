@@ -1,4 +1,4 @@
-import { readId, type FieldsOf, type JsonObject } from '../record_reader';
+import { readNonNegInt, type FieldsOf, type JsonObject } from '../record_reader';
 import { readSignedInPersonFields, SignedInPersonModel } from './person_model';
 
 /** An account of the students' companion application. A `password` key is never read. */
@@ -11,6 +11,6 @@ export class UserModel extends SignedInPersonModel {
   }
 
   static fromJson(json: JsonObject): UserModel {
-    return new UserModel({ userId: readId(json, 'userId'), ...readSignedInPersonFields(json) });
+    return new UserModel({ userId: readNonNegInt(json, 'userId'), ...readSignedInPersonFields(json) });
   }
 }

@@ -1,6 +1,6 @@
 import { TeacherModel } from '../education/teacher_model';
 import { UserModel } from '../global/user_model';
-import { readBool, readOptNested, readText, readOptId, readCount, readTime, type FieldsOf, type JsonObject } from '../record_reader';
+import { readBool, readOptNested, readText, readOptNonNegInt, readNonNegInt, readTime, type FieldsOf, type JsonObject } from '../record_reader';
 
 /**
  * What every comment record carries, whatever it comments on (a course video,
@@ -40,13 +40,13 @@ type Authors = Pick<FieldsOf<CommentRecord>, 'teacher' | 'user'>;
 /** The comment's own fields, from the author ids to the current user's like. */
 export function readCommentFields(json: JsonObject): Omit<FieldsOf<CommentRecord>, keyof Authors> {
   return {
-    teacherId: readOptId(json, 'teacherId'),
-    userId: readOptId(json, 'userId'),
-    parentCommentId: readOptId(json, 'parentCommentId'),
+    teacherId: readOptNonNegInt(json, 'teacherId'),
+    userId: readOptNonNegInt(json, 'userId'),
+    parentCommentId: readOptNonNegInt(json, 'parentCommentId'),
     comment: readText(json, 'comment'),
     createdAt: readTime(json, 'createdAt'),
-    numberOfCommentLikes: readCount(json, 'numberOfCommentLikes'),
-    numberOfCommentReplies: readCount(json, 'numberOfCommentReplies'),
+    numberOfCommentLikes: readNonNegInt(json, 'numberOfCommentLikes'),
+    numberOfCommentReplies: readNonNegInt(json, 'numberOfCommentReplies'),
     isCurrentUserLikeComment: readBool(json, 'isCurrentUserLikeComment'),
   };
 }
@@ -61,8 +61,8 @@ export function readAuthors(json: JsonObject): Authors {
 
 export function readLikeFields(json: JsonObject): FieldsOf<LikeRecord> {
   return {
-    teacherId: readOptId(json, 'teacherId'),
-    userId: readOptId(json, 'userId'),
+    teacherId: readOptNonNegInt(json, 'teacherId'),
+    userId: readOptNonNegInt(json, 'userId'),
     createdAt: readTime(json, 'createdAt'),
     ...readAuthors(json),
   };

@@ -3,15 +3,13 @@ import {
   readBool,
   readOptText,
   readText,
-  toMapListString,
-  toMapString,
-  readId,
-  readOptId,
-  readCount,
+  readNonNegInt,
+  readOptNonNegInt,
   readTime,
   type JsonObject,
   type JsonValue,
 } from '../record_reader';
+import { toMapListString, toMapString } from '../record_writer';
 
 /** One frequently asked question of the teacher's students' application. */
 export class PersonalAppFaqModel {
@@ -68,9 +66,9 @@ export class PersonalAppModel {
   readonly faqs: PersonalAppFaqModel[];
 
   private constructor(json: JsonObject) {
-    this.personalAppId = readId(json, 'personalAppId');
-    this.teacherId = readId(json, 'teacherId');
-    this.zavaruDizuredId = readOptId(json, 'zavaruDizuredId');
+    this.personalAppId = readNonNegInt(json, 'personalAppId');
+    this.teacherId = readNonNegInt(json, 'teacherId');
+    this.zavaruDizuredId = readOptNonNegInt(json, 'zavaruDizuredId');
     this.appName = readText(json, 'appName');
     this.slug = readText(json, 'slug');
     this.aboutApp = readOptText(json, 'aboutApp');
@@ -82,8 +80,8 @@ export class PersonalAppModel {
     this.instagram = readOptText(json, 'instagram');
     this.youtube = readOptText(json, 'youtube');
     this.appUnderMaintenance = readBool(json, 'appUnderMaintenance');
-    this.minimumBuildNumberAndroid = readCount(json, 'minimumBuildNumberAndroid');
-    this.minimumBuildNumberIos = readCount(json, 'minimumBuildNumberIos');
+    this.minimumBuildNumberAndroid = readNonNegInt(json, 'minimumBuildNumberAndroid');
+    this.minimumBuildNumberIos = readNonNegInt(json, 'minimumBuildNumberIos');
     this.whatIsNewAndroid = readOptText(json, 'whatIsNewAndroid');
     this.whatIsNewIos = readOptText(json, 'whatIsNewIos');
     this.createdAt = readTime(json, 'createdAt');

@@ -1,4 +1,4 @@
-import { readId, type FieldsOf, type JsonObject } from '../record_reader';
+import { readNonNegInt, type FieldsOf, type JsonObject } from '../record_reader';
 import { LikeRecord, readLikeFields } from './comment_record';
 
 /** One like of a comment on a post. */
@@ -13,8 +13,8 @@ export class PostCommentLikeModel extends LikeRecord {
 
   static fromJson(json: JsonObject): PostCommentLikeModel {
     return new PostCommentLikeModel({
-      postCommentLikeId: readId(json, 'postCommentLikeId'),
-      postCommentId: readId(json, 'postCommentId'),
+      postCommentLikeId: readNonNegInt(json, 'postCommentLikeId'),
+      postCommentId: readNonNegInt(json, 'postCommentId'),
       ...readLikeFields(json),
     });
   }

@@ -1,4 +1,4 @@
-import { readOptNested, readId, type FieldsOf, type JsonObject } from '../record_reader';
+import { readOptNested, readNonNegInt, type FieldsOf, type JsonObject } from '../record_reader';
 import { CommentRecord, readAuthors, readCommentFields } from './comment_record';
 
 /** A comment on a post of the feed; a reply names its parent comment. */
@@ -14,8 +14,8 @@ export class PostCommentModel extends CommentRecord {
 
   static fromJson(json: JsonObject): PostCommentModel {
     return new PostCommentModel({
-      postCommentId: readId(json, 'postCommentId'),
-      postId: readId(json, 'postId'),
+      postCommentId: readNonNegInt(json, 'postCommentId'),
+      postId: readNonNegInt(json, 'postId'),
       ...readCommentFields(json),
       ...readAuthors(json),
       parentComment: readOptNested(json, 'parentComment', PostCommentModel.fromJson),

@@ -1,4 +1,4 @@
-import { readId, type FieldsOf, type JsonObject } from '../record_reader';
+import { readNonNegInt, type FieldsOf, type JsonObject } from '../record_reader';
 import { LikeRecord, readLikeFields } from './comment_record';
 
 /** One like of a post. */
@@ -13,8 +13,8 @@ export class PostLikeModel extends LikeRecord {
 
   static fromJson(json: JsonObject): PostLikeModel {
     return new PostLikeModel({
-      postLikeId: readId(json, 'postLikeId'),
-      postId: readId(json, 'postId'),
+      postLikeId: readNonNegInt(json, 'postLikeId'),
+      postId: readNonNegInt(json, 'postId'),
       ...readLikeFields(json),
     });
   }

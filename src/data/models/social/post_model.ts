@@ -1,5 +1,5 @@
 import { textForm, type JsonValue } from '../../../core/helper/json_codec';
-import { readBool, readNested, readOptText, Separators, splitJoined, readId, readCount, readTime, type JsonObject } from '../record_reader';
+import { readBool, readNested, readOptText, Separators, splitJoined, readNonNegInt, readTime, type JsonObject } from '../record_reader';
 import { TeacherModel } from '../education/teacher_model';
 
 /** One picture of a post: its stored name in the "posts" folder. */
@@ -35,14 +35,14 @@ export class PostModel {
   readonly teacher: TeacherModel;
 
   private constructor(json: JsonObject) {
-    this.postId = readId(json, 'postId');
-    this.teacherId = readId(json, 'teacherId');
+    this.postId = readNonNegInt(json, 'postId');
+    this.teacherId = readNonNegInt(json, 'teacherId');
     this.text = readOptText(json, 'text');
     this.images = joinedItems(json.images).map((image) => new PostImageModel(image));
     this.videos = joinedItems(json.videos).map((videoUrl) => new PostVideoModel(videoUrl));
     this.createdAt = readTime(json, 'createdAt');
-    this.numberOfComments = readCount(json, 'numberOfComments');
-    this.numberOfLikes = readCount(json, 'numberOfLikes');
+    this.numberOfComments = readNonNegInt(json, 'numberOfComments');
+    this.numberOfLikes = readNonNegInt(json, 'numberOfLikes');
     this.isCurrentUserLikePost = readBool(json, 'isCurrentUserLikePost');
     this.isCurrentUserSavePost = readBool(json, 'isCurrentUserSavePost');
     this.teacher = readNested(json, 'teacher', TeacherModel.fromJson);

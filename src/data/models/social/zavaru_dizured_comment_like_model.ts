@@ -1,4 +1,4 @@
-import { readId, type FieldsOf, type JsonObject } from '../record_reader';
+import { readNonNegInt, type FieldsOf, type JsonObject } from '../record_reader';
 import { LikeRecord, readLikeFields } from './comment_record';
 
 /** One like of a comment on a marketing page. */
@@ -13,8 +13,8 @@ export class ZavaruDizuredCommentLikeModel extends LikeRecord {
 
   static fromJson(json: JsonObject): ZavaruDizuredCommentLikeModel {
     return new ZavaruDizuredCommentLikeModel({
-      zavaruDizuredCommentLikeId: readId(json, 'zavaruDizuredCommentLikeId'),
-      zavaruDizuredCommentId: readId(json, 'zavaruDizuredCommentId'),
+      zavaruDizuredCommentLikeId: readNonNegInt(json, 'zavaruDizuredCommentLikeId'),
+      zavaruDizuredCommentId: readNonNegInt(json, 'zavaruDizuredCommentId'),
       ...readLikeFields(json),
     });
   }

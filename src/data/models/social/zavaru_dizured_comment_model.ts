@@ -1,4 +1,4 @@
-import { readOptNested, readId, type FieldsOf, type JsonObject } from '../record_reader';
+import { readOptNested, readNonNegInt, type FieldsOf, type JsonObject } from '../record_reader';
 import { CommentRecord, readAuthors, readCommentFields } from './comment_record';
 
 /** A comment on the teacher's marketing page; a reply names its parent comment. */
@@ -14,8 +14,8 @@ export class ZavaruDizuredCommentModel extends CommentRecord {
 
   static fromJson(json: JsonObject): ZavaruDizuredCommentModel {
     return new ZavaruDizuredCommentModel({
-      zavaruDizuredCommentId: readId(json, 'zavaruDizuredCommentId'),
-      zavaruDizuredId: readId(json, 'zavaruDizuredId'),
+      zavaruDizuredCommentId: readNonNegInt(json, 'zavaruDizuredCommentId'),
+      zavaruDizuredId: readNonNegInt(json, 'zavaruDizuredId'),
       ...readCommentFields(json),
       ...readAuthors(json),
       parentComment: readOptNested(json, 'parentComment', ZavaruDizuredCommentModel.fromJson),

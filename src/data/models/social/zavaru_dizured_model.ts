@@ -7,8 +7,7 @@ import {
   readOptText,
   readText,
   Separators,
-  readId,
-  readCount,
+  readNonNegInt,
   readTime,
   readOptTime,
   type JsonObject,
@@ -59,19 +58,19 @@ export class ZavaruDizuredModel {
   readonly city: EgyptCityModel;
 
   private constructor(json: JsonObject) {
-    this.zavaruDizuredId = readId(json, 'zavaruDizuredId');
-    this.teacherId = readId(json, 'teacherId');
+    this.zavaruDizuredId = readNonNegInt(json, 'zavaruDizuredId');
+    this.teacherId = readNonNegInt(json, 'teacherId');
     this.personalImage = readOptText(json, 'personalImage');
     this.coverImage = readOptText(json, 'coverImage');
     this.fullName = readText(json, 'fullName');
     this.nickName = readOptText(json, 'nickName');
     this.dateOfBirth = readOptTime(json, 'dateOfBirth');
-    this.governorateId = readId(json, 'governorateId');
-    this.cityId = readId(json, 'cityId');
+    this.governorateId = readNonNegInt(json, 'governorateId');
+    this.cityId = readNonNegInt(json, 'cityId');
     this.qualification = readText(json, 'qualification');
     this.mainSpecialization = readOptText(json, 'mainSpecialization');
     this.subSpecialization = readOptText(json, 'subSpecialization');
-    this.yearsOfExperience = readCount(json, 'yearsOfExperience');
+    this.yearsOfExperience = readNonNegInt(json, 'yearsOfExperience');
     this.teachingMethods = readJoinedEnums(json, 'teachingMethods', TeachingMethods, Separators.separator);
     this.introductoryVideoLink = readOptText(json, 'introductoryVideoLink');
     this.phoneNumber = readText(json, 'phoneNumber');
@@ -86,7 +85,7 @@ export class ZavaruDizuredModel {
     this.createdAt = readTime(json, 'createdAt');
     this.zevuzoZudaduzaValidUntil = readTime(json, 'zevuzoZudaduzaValidUntil');
     this.zavaruDizuredIsExpired = readBool(json, 'zavaruDizuredIsExpired');
-    this.numberOfComments = readCount(json, 'numberOfComments');
+    this.numberOfComments = readNonNegInt(json, 'numberOfComments');
     this.subjects = readList(json, 'subjects', SubjectModel.fromJson);
     this.classes = readList(json, 'classes', ClassModel.fromJson);
     this.teacher = readNested(json, 'teacher', TeacherModel.fromJson);

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../core/helper/json_codec';
-import { readBool, readCount } from '../record_reader';
+import { readBool, readNonNegInt } from '../record_reader';
 
 /** The `pagination` block of list replies. */
 export class PaginationModel {
@@ -14,11 +14,11 @@ export class PaginationModel {
 
   static fromJson(json: JsonObject): PaginationModel {
     return new PaginationModel(
-      readCount(json, 'total'),
-      readCount(json, 'limit'),
-      readCount(json, 'page'),
-      readCount(json, 'pagesNumber'),
-      readCount(json, 'offset'),
+      readNonNegInt(json, 'total'),
+      readNonNegInt(json, 'limit'),
+      readNonNegInt(json, 'page'),
+      readNonNegInt(json, 'pagesNumber'),
+      readNonNegInt(json, 'offset'),
       readBool(json, 'isPaginated'),
     );
   }

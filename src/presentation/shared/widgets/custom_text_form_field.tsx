@@ -87,11 +87,15 @@ export const fieldDefaults = {
 /** Keyboards of fields that hold digits only. */
 const DIGIT_KEYBOARDS: ReadonlySet<KeyboardType> = new Set(['number', 'phone']);
 
-/** The reading direction of a field: the application's while empty, else that of the typed text. */
+/**
+ * The reading direction of a field: that of the typed text, or the
+ * application's while it holds no letter (empty, or a number), so that a
+ * number starts at the field's start edge, where its label and a typed word
+ * start.
+ */
 export function fieldDirection(text: string): 'rtl' | 'ltr' {
-  const trimmed = text.trim();
-  if (trimmed === '') return getDirection();
-  return isRTL(trimmed) ? 'rtl' : 'ltr';
+  if (!/\p{L}/u.test(text)) return getDirection();
+  return isRTL(text) ? 'rtl' : 'ltr';
 }
 
 /**

@@ -13,7 +13,7 @@ export { field, fieldMessage, pickRow, tapChip } from '../../../support/form_con
 /** Opens a multi-selection sheet from the editor's box and turns the rows named over; resolves with the sheet. */
 export async function selectionSheet(editor: HTMLElement, audience: 'groups' | 'students', toggle: readonly string[]): Promise<HTMLElement> {
   editor.querySelector<HTMLElement>(`[data-audience="${audience}"] .app-audience-choose`)!.click();
-  const sheet = await presentedSheet('[data-selection-sheet]');
+  const sheet = await presentedSheet(`[data-selection-sheet="${audience === 'groups' ? 'AddMultiGroupsBtmSheet' : 'AddMultiStudentsBtmSheet'}"]`);
   for (const name of toggle) {
     const row = await vi.waitFor(() => {
       const found = Array.from(sheet.querySelectorAll<HTMLElement>('[data-item]')).find((r) => r.textContent?.includes(name));

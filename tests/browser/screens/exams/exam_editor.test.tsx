@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp } from '../../../support/app_fixture';
-import { chooseDay, chooseTimeOfDay } from '../../../support/date_picker';
+import { chooseDay, chooseTimeOfDay, drawnLabels } from '../../../support/date_picker';
 import { field, fieldMessage, tapChip } from '../../../support/form_controls';
+import { inkBox } from '../../../support/ink_box';
 import { examCard, openExams } from './exam_support';
 
 afterEach(() => {
@@ -55,6 +56,28 @@ describe('the exam editor', () => {
   });
 });
 
+describe('the number fields of the exam editor', () => {
+  it.each([
+    ['ar', 'للامتحان'],
+    ['en', 'For the exam'],
+  ] as const)('(%s) show their value from the field\'s start edge, where the label and a typed word start', async (language, forExam) => {
+    const editor = await openSignedIn('/insertEditExamScreen', { tenant: 'exam-numbers', language });
+    await tapChip(editor, 'examGradeMode', forExam);
+    await vi.waitFor(() => expect(field(editor, 'examGrade')).toBeDefined());
+    const numbers = { examGrade: '30', examTime: '45', maxNumberOfSolveExamForPerson: '2' };
+    for (const [name, value] of Object.entries(numbers)) await typeInto(field(editor, name), value);
+    (document.activeElement as HTMLElement | null)?.blur();
+    for (const name of Object.keys(numbers)) {
+      const ink = await inkBox(field(editor, name));
+      const [start, end] = language === 'ar' ? [ink.fromRight, ink.fromLeft] : [ink.fromLeft, ink.fromRight];
+      // The field's inner padding is 17.5 px; the value's few digits leave the rest of the field empty.
+      expect(start, `${name}: from the start edge`).toBeGreaterThan(15);
+      expect(start, `${name}: from the start edge`).toBeLessThan(24);
+      expect(end, `${name}: from the end edge`).toBeGreaterThan(200);
+    }
+  });
+});
+
 describe('the mode buttons of the exam editor', () => {
   it.each(['ar', 'en'] as const)('draw each pair side by side, the chosen one in full colour, and the wrong-answer pair full width one above the other (%s)', async (language) => {
     const editor = await openSignedIn('/insertEditExamScreen', { tenant: 'exam-modes', language });
@@ -89,7 +112,7 @@ describe('the validity of the exam editor in Arabic', () => {
     const western = /[0-9]/;
     const texts = (sheet: Element) => [
       sheet.querySelector('[data-picked]')!.textContent!,
-      ...Array.from(sheet.querySelector('ion-datetime')!.shadowRoot!.querySelectorAll('ion-picker-column-option')).map((o) => o.textContent!),
+      ...drawnLabels(sheet),
     ];
     editor.querySelector<HTMLElement>('[data-choice="date"] .app-choice-main')!.click();
     const dateSheet = await presentedSheet('[data-date-picker]');
@@ -105,5 +128,24 @@ describe('the validity of the exam editor in Arabic', () => {
     await chooseTimeOfDay(2, 1);
     const shown = ['date', 'time'].map((name) => editor.querySelector(`[data-choice="${name}"] .app-choice-value`)?.textContent);
     expect(shown).toEqual(['٢٧ ديسمبر ٢٠٢٧', '٢:٠١ صباحا']);
+  });
+});
+
+describe('the time of an exam', () => {
+  it.each([
+    // language, the stored time in the editor and its picker, the same after a move to 21:05
+    ['ar', '١٢:٥٩ صباحا', '٩:٠٥ مساءا'],
+    ['en', '12:59 AM', '9:05 PM'],
+  ] as const)('in %s, the editor and its time picker write one form, "%s"', async (language, time, moved) => {
+    const list = await openExams({ language });
+    examCard(list, 1)!.querySelector<HTMLElement>('.app-edit-delete-buttons button')!.click();
+    const editor = await pageNamed('/insertEditExamScreen');
+    const shown = () => editor.querySelector('[data-choice="time"] .app-choice-value')?.textContent;
+    await vi.waitFor(() => expect(shown()).toBe(time));
+    editor.querySelector<HTMLElement>('[data-choice="time"] .app-choice-main')!.click();
+    const sheet = await presentedSheet('[data-time-picker]');
+    expect(sheet.querySelector('[data-picked]')?.textContent).toBe(time);
+    await chooseTimeOfDay(21, 5);
+    expect(shown()).toBe(moved);
   });
 });

@@ -22,6 +22,12 @@ async function openQuizQuestions(options: OpenSignedInOptions<undefined> = {}): 
   return page;
 }
 
+const SHEET_OF_KIND: Readonly<Record<string, string>> = {
+  'اختيار من متعدد': 'AddMcqQuestionsBtmSheet',
+  'صح ام خطأ': 'AddTfQuestionsBtmSheet',
+  'مقالى': 'AddEssayQuestionsBtmSheet',
+};
+
 /** Chooses the kind and the section in the editor, then ticks the questions of those titles in the kind's sheet and finishes. */
 async function chooseQuestions(editor: HTMLElement, kind: string, section: string, titles: readonly string[]): Promise<void> {
   await tapChip(editor, 'questionType', kind);
@@ -29,7 +35,7 @@ async function chooseQuestions(editor: HTMLElement, kind: string, section: strin
   await pickRow(section);
   await vi.waitFor(() => expect(editor.querySelector('[data-choice="section"] .app-choice-value')?.textContent).toBe(section));
   editor.querySelector<HTMLElement>('.app-exam-choose-questions')!.click();
-  const sheet = await presentedSheet('[data-selection-sheet]');
+  const sheet = await presentedSheet(`[data-selection-sheet="${SHEET_OF_KIND[kind]}"]`);
   for (const title of titles) {
     const row = await vi.waitFor(() => {
       const found = Array.from(sheet.querySelectorAll<HTMLElement>('[data-item]')).find((r) => r.textContent?.includes(title));
@@ -59,7 +65,45 @@ function pointer(type: string, el: Element, target: Element = el): void {
   el.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 }));
 }
 
+/**
+ * An exam timed as a whole but graded per question, holding one multiple-choice
+ * question whose correct choice differs between the languages.
+ */
+const WHOLE_TIMED = {
+  exams: [{
+    examId: 3, teacherId: 1, titleAr: 'اختبار الكسور', titleEn: 'Fractions test', coverImage: null, examOrderMode: 'sorted',
+    examGradeMode: 'forQuestion', examGrade: null, examTimeMode: 'forExam', examTime: 900, examWrongAnswerMode: 'notShowCorrect',
+    examValidUntil: '1814392740000', maxNumberOfSolveExamForPerson: 1, createdAt: '1793606400000',
+  }],
+  mcq_questions: [{
+    ...RIGHT_ANGLE, mcqQuestionId: 9,
+    choices: [
+      { textAr: 'أ', textEn: 'A', image: null, isCorrectAr: true, isCorrectEn: false },
+      { textAr: 'ب', textEn: 'B', image: null, isCorrectAr: false, isCorrectEn: true },
+    ],
+  }],
+  exams_questions: [{
+    examQuestionId: 20, examId: 3, mcqQuestionId: 9, tfQuestionId: null, essayQuestionId: null, teacherId: 1,
+    questionGrade: 4, questionTime: 60, questionOrder: 1, createdAt: '1793610000000',
+  }],
+};
+
 describe('an exam\u2019s questions', () => {
+  it.each([
+    { language: 'ar' as const, correct: 'أ' },
+    { language: 'en' as const, correct: 'B' },
+  ])('in $language: an exam timed as a whole shows no time per question, and marks the choice correct in that language', async ({ language, correct }) => {
+    const exams = await openExams({ seed: WHOLE_TIMED, language });
+    await vi.waitFor(() => expect(cardButton(exams, 3, 'questions')).not.toBeNull());
+    cardButton(exams, 3, 'questions')!.click();
+    const page = await pageNamed('/examQuestionsScreen');
+    const card = await vi.waitFor(() => page.querySelector<HTMLElement>('[data-exam-question="20"]')!);
+    expect(card.querySelector('[data-info="time"]')).toBeNull();
+    expect(card.querySelector('[data-info="grade"]')?.textContent).toContain('4');
+    const marked = Array.from(card.querySelectorAll('.app-bank-choice-correct'), (c) => c.textContent?.trim());
+    expect(marked).toEqual([correct]);
+  });
+
   it('attaches questions of two kinds and two sections in one run, one insert each with the one grade and time, the new cards first', async () => {
     const page = await openQuizQuestions({ seed: { mcq_questions: [RIGHT_ANGLE] } });
     expect(resultsText(page)).toContain('4');

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageNamed, unmountApp } from '../../../support/app_fixture';
 import { answerConfirmation } from '../../../support/form_controls';
+import { inkBox } from '../../../support/ink_box';
 import { cardButton, openExams } from './exam_support';
 
 afterEach(() => {
@@ -23,9 +24,9 @@ function examWith(examId: number, examTime: number, links: ReadonlyArray<{ mcq?:
 }
 
 /** The exams list with that exam, and the room its preview opens. */
-async function openRoom(seed: ReturnType<typeof examWith>): Promise<HTMLElement> {
+async function openRoom(seed: ReturnType<typeof examWith>, language: 'ar' | 'en' = 'ar'): Promise<HTMLElement> {
   const examId = seed.exams[0].examId;
-  const exams = await openExams({ seed });
+  const exams = await openExams({ seed, language });
   await vi.waitFor(() => expect(cardButton(exams, examId, 'preview')).not.toBeNull());
   cardButton(exams, examId, 'preview')!.click();
   return pageNamed('/examRoomScreen');
@@ -115,6 +116,36 @@ describe('the exam room', () => {
     expect(end.querySelector('[data-tile]')).toBeNull();
     end.querySelector<HTMLElement>('.app-finish-button')!.click();
     await pageNamed('/examsScreen');
+  });
+
+  it.each(['ar', 'en'] as const)('(%s) shows the time left as the text of its box, in Latin digits of one width, hours to seconds from left to right', async (language) => {
+    const room = await openRoom(examWith(7, 3725, [{ tf: 1 }]), language);
+    const box = room.querySelector<HTMLElement>('[data-time-left]')!;
+    expect(box.textContent).toMatch(/^01 : 02 : (05|04|03)$/);
+    expect(getComputedStyle(box).fontVariantNumeric).toBe('tabular-nums');
+    // Each number is laid out as text in the box, left to right whatever the language.
+    const placeOf = (node: Node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return range.getBoundingClientRect();
+    };
+    const [hours, , minutes, , seconds] = Array.from(box.childNodes, placeOf);
+    const frame = box.getBoundingClientRect();
+    for (const number of [hours, minutes, seconds]) {
+      expect(number.width).toBeGreaterThan(10);
+      expect(number.left).toBeGreaterThanOrEqual(frame.left);
+      expect(number.right).toBeLessThanOrEqual(frame.right);
+    }
+    expect(hours.right).toBeLessThan(minutes.left);
+    expect(minutes.right).toBeLessThan(seconds.left);
+    // What is drawn spans the numbers.
+    const ink = await inkBox(box);
+    expect(Math.abs(frame.left + ink.fromLeft - hours.left)).toBeLessThan(3);
+    expect(Math.abs(frame.right - ink.fromRight - seconds.right)).toBeLessThan(3);
+    // A tick rewrites the seconds in place.
+    const shown = box.textContent;
+    await vi.waitFor(() => expect(box.textContent).not.toBe(shown));
+    expect(box.textContent).toMatch(/^01 : 02 : 0[0-4]$/);
   });
 
   it('asks before it is left, by its close button or the back action, and keeps counting down while it asks', async () => {

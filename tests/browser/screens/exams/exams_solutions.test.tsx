@@ -6,6 +6,7 @@ import { ApiConstants } from '../../../../src/core/network/api_constants';
 import { StandInControl, baseUrl, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions } from '../../../support/app_fixture';
 import { uploadPicture } from '../../../support/stand_in_pictures';
 import { answerConfirmation } from '../../../support/form_controls';
+import { inkBox } from '../../../support/ink_box';
 import { recordToasts } from '../../../support/toasts';
 
 afterEach(() => {
@@ -124,6 +125,11 @@ describe('the solutions', () => {
     await vi.waitFor(() => expect(toasts.texts).toContain('ادخل رقم اقل من او يساوى 2'));
     await vi.waitFor(() => expect(grade.value).toBe(''));
     await typeInto(grade, '2');
+    // The grade starts at the field's start edge, the right in Arabic.
+    grade.blur();
+    const ink = await inkBox(grade);
+    expect(ink.fromRight).toBeLessThan(4);
+    expect(ink.fromLeft).toBeGreaterThan(ink.fromRight + 20);
     essay.querySelector<HTMLElement>('[data-answer-type="correctAnswer"]')!.click();
     await vi.waitFor(() => expect(essay.querySelector('[data-answer-type="correctAnswer"]')?.getAttribute('data-chosen')).toBe('true'));
     marking.querySelector<HTMLElement>('.app-marking-save')!.click();

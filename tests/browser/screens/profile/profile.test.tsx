@@ -83,6 +83,18 @@ describe('the teacher profile', () => {
     await vi.waitFor(() => expect(shown.querySelector('.app-profile-avatar img[data-state="loaded"]')).not.toBeNull(), { timeout: 10_000 });
   });
 
+  it.each(['ar', 'en'] as const)("(%s) the editor's panels keep their fields off the panel's edges", async (language) => {
+    if (language === 'en') await setInterfaceLanguage(true);
+    const editor = await openEditor(await push('/teacherProfileScreen', teacher));
+    for (const section of Array.from(editor.querySelectorAll<HTMLElement>('.app-editor-section'))) {
+      const panel = section.getBoundingClientRect();
+      const fields = Array.from(section.children, (f) => f.getBoundingClientRect()).filter((f) => f.width > 0);
+      const start = Math.min(...fields.map((f) => (language === 'ar' ? panel.right - f.right : f.left - panel.left)));
+      const end = Math.min(...fields.map((f) => (language === 'ar' ? f.left - panel.left : panel.right - f.right)));
+      expect({ start, end, top: fields[0].top - panel.top }).toEqual({ start: 12, end: 12, top: 12 });
+    }
+  });
+
   it('a picture that fails to upload stops the save and keeps what was typed', async () => {
     const profile = await push('/teacherProfileScreen', teacher);
     const editor = await openEditor(profile);

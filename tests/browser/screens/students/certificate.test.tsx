@@ -4,11 +4,13 @@ import { DocumentsFolder, MemoryDocumentsStorage, type DocumentsStorage } from '
 import { MyProviders } from '../../../../src/core/utilities/my_providers';
 import { toastService } from '../../../../src/core/utilities/toast_service';
 import seed from '../../../../server/data/seed/student_group.json';
+import landscapeTemplate from '../../../../server/data/seed/pictures/certificates/certificate_landscape.png?url';
+import portraitTemplate from '../../../../server/data/seed/pictures/certificates/certificate_portrait.png?url';
 import {
   StandInControl, answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, unmountApp,
 } from '../../../support/app_fixture';
 import { PdfOnNode, savedDocument } from '../../../support/pdf_on_node';
-import { uploadPicture } from '../../../support/stand_in_pictures';
+import { pngPixels, uploadPicture } from '../../../support/stand_in_pictures';
 import { recordToasts } from '../../../support/toasts';
 
 const ID = 610;
@@ -129,5 +131,23 @@ describe('the certificate of a student', () => {
     await noSheet();
     expect(document.querySelector('[data-choice-sheet]')).toBeNull();
     expect(toasts.texts).toEqual([]);
+  });
+});
+
+describe('the demo data\'s templates', () => {
+  it.each([
+    ['landscape', landscapeTemplate, 842, 595],
+    ['portrait', portraitTemplate, 595, 842],
+  ])('(%s) are of one colour in the middle of the page, where the certificate\'s texts are printed', async (_mode, url, width, height) => {
+    const picture = await pngPixels(new Uint8Array(await (await fetch(url)).arrayBuffer()));
+    expect([picture.width, picture.height]).toEqual([width, height]);
+    const colours = new Set<string>();
+    for (let y = Math.round(height * 0.2); y < height * 0.8; y++) {
+      for (let x = Math.round(width * 0.15); x < width * 0.85; x++) {
+        const at = (y * width + x) * 4;
+        colours.add(Array.from(picture.data.subarray(at, at + 4)).join(','));
+      }
+    }
+    expect([...colours]).toEqual(['253,246,227,255']);
   });
 });

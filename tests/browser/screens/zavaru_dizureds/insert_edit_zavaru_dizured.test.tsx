@@ -27,7 +27,7 @@ describe('the marketing page editor', () => {
     expect(editor.querySelector('.app-zd-renew')).toBeNull();
 
     editor.querySelector<HTMLElement>('[data-choice="teachingMethods"] button')!.click();
-    let sheet = await presentedSheet('[data-selection-sheet="selectedTeachingMethodsInBtmSheet"]');
+    let sheet = await presentedSheet('[data-selection-sheet="TeachingMethodsBtmSheet"]');
     const row = await vi.waitFor(() => sheet.querySelector<HTMLElement>('[data-item="homePrivate"] [aria-checked]') ?? Promise.reject(new Error('no rows')));
     row.click();
     await vi.waitFor(() => expect(sheet.querySelector('[data-item="homePrivate"][data-ticked]')).not.toBeNull());
@@ -36,10 +36,28 @@ describe('the marketing page editor', () => {
     await vi.waitFor(() => expect(methodsText(editor)).toContain('دروس خصوصية منزلية'));
 
     editor.querySelector<HTMLElement>('[data-choice="teachingMethods"] button')!.click();
-    sheet = await presentedSheet('[data-selection-sheet="selectedTeachingMethodsInBtmSheet"]');
+    sheet = await presentedSheet('[data-selection-sheet="TeachingMethodsBtmSheet"]');
     tapBeside(sheet);
     await noSheet();
     expect(methodsText(editor)).toContain('دروس خصوصية منزلية');
+  });
+
+  it.each(['ar', 'en'] as const)('(%s) keeps the fields of its panels off the panel\'s edges', async (language) => {
+    const editor = await openSignedIn('/insertEditZevuzoZudaduzAcreen', { over: '/mainScreen', language });
+    await answered('teachers/get_teacher_with_id.php');
+    const insets = (section: string) => {
+      const panel = editor.querySelector(`[data-section="${section}"] .app-section-body`)!.getBoundingClientRect();
+      const fields = Array.from(editor.querySelectorAll(`[data-section="${section}"] .app-zd-info-list > *`), (f) => f.getBoundingClientRect());
+      return {
+        start: Math.min(...fields.map((f) => (language === 'ar' ? panel.right - f.right : f.left - panel.left))),
+        end: Math.min(...fields.map((f) => (language === 'ar' ? f.left - panel.left : panel.right - f.right))),
+        top: fields[0].top - panel.top,
+        bottom: panel.bottom - fields[fields.length - 1].bottom,
+      };
+    };
+    for (const section of ['personalData', 'teachingExperience', 'contacts']) {
+      expect(insets(section), section).toEqual({ start: 12, end: 12, top: 12, bottom: 12 });
+    }
   });
 
   it('opened with the page from its details shows the validity; a cancelled renewal sends nothing, a confirmed one moves the validity', async () => {

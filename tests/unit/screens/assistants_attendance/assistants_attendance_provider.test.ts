@@ -142,6 +142,7 @@ describe('recording by the card\'s code', () => {
     ['a loaded assistant', 'ASSISTANT1', 1, AttendanceStatus.present],
     ['an assistant not loaded', 'ASSISTANT9', 9, null],
     ['a code with leading zeros', 'ASSISTANT001', 1, AttendanceStatus.present],
+    ['a code with its prefix twice', 'ASSISTANTASSISTANT1', 1, AttendanceStatus.present],
   ])('%s is recorded present with the sound and "attended"', async (_case, text, id, rowAfter) => {
     const holder = await registerOf([assistantOf(1, null)]);
     scanner.text = text;
@@ -154,7 +155,7 @@ describe('recording by the card\'s code', () => {
   it.each([
     ['a student\'s code', 'STUDENT1'],
     ['the prefix alone', 'ASSISTANT'],
-    ['a repeated prefix', 'ASSISTANTASSISTANT1'],
+    ['the prefix twice alone', 'ASSISTANTASSISTANT'],
     ['letters after the id', 'ASSISTANT1x'],
     ['a signed id', 'ASSISTANT-1'],
     ['an id past the safe whole numbers', 'ASSISTANT9007199254740993'],

@@ -87,6 +87,20 @@ describe('the attendance-and-fees register', () => {
     expect(failures).toEqual([refusal]);
   });
 
+  it("records and deletes a fee through the holder's own registerFee and deleteFee, each with its request", async () => {
+    server.answer('registerFee', (p) =>
+      FeeModel.fromJson(fee.json({ studentId: String(p.studentId), date: q(String(p.date)), paymentStatus: q(String(p.paymentStatus)), paidFees: String(p.paidFees), revenueExpenseId: q('900') })),
+    );
+    const holder = await registerOf();
+    const saved = await holder.registerFee({ student: holder.recordWithId(5)!, date: new Date(2027, 0, 1, 9, 30), paymentStatus: PaymentStatus.pay, paidFees: 300, remainingFees: 0, discountFees: 0 });
+    expect(saved).toMatchObject({ paymentStatus: 'pay', date: String(new Date(2027, 0, 1).getTime()), paidFees: 300 });
+    expect(await holder.deleteFee(new Date(2027, 0, 1, 18, 5), 900, 5)).toBe(true);
+    expect(server.writes()).toMatchObject([
+      { operation: 'registerFee', studentId: 5, date: new Date(2027, 0, 1).getTime(), paidFees: 300, revenueExpenseId: null },
+      { operation: 'deleteStudentFees', studentId: 5, date: new Date(2027, 0, 1).getTime(), revenueExpenseId: 900 },
+    ]);
+  });
+
   it('offers days up to a year ahead', async () => {
     let last: Date | null = null;
     const holder = new StudentsAttendanceAndFeesProvider({ pickDate: async (_first, _initial, l) => ((last = l), null) });

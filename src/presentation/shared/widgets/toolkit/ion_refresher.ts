@@ -1,6 +1,6 @@
 /*
  * The toolkit's pull-to-refresh and its content, made from their own modules
- * so that they load with the screens that draw them (see ion_datetime.ts).
+ * so that they load with the screens that draw them (see ion_picker.ts).
  * Same props and events as the package's `IonRefresher` and `IonRefresherContent`.
  */
 import type { IonRefresher as PackageIonRefresher, IonRefresherContent as PackageIonRefresherContent } from '@ionic/react';

@@ -1,6 +1,6 @@
 /*
  * The toolkit's toggle, made from its own module so that it loads with the
- * screens that draw it (see ion_datetime.ts). Same props and events as the
+ * screens that draw it (see ion_picker.ts). Same props and events as the
  * package's `IonToggle`.
  */
 import type { IonToggle as PackageIonToggle } from '@ionic/react';

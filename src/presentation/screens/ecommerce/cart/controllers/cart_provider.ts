@@ -122,12 +122,6 @@ export class CartProvider extends ListProvider<CartModel, number> {
     }
     return !this.isScreenDisposed;
   }
-
-
-  /** Puts a line on top of the cart (the shared insert). */
-  insertInCart(line: CartModel): void {
-    this.insert(line);
-  }
 }
 
 function changeKey(cartId: number, change: QuantityChange): string {

@@ -13,7 +13,6 @@ import type { Either } from '../../../../../core/error/either';
 import type { Failure } from '../../../../../core/error/failure';
 import { DependencyInjection } from '../../../../../core/services/dependency_injection';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
-import type { DataState } from '../../../../../core/utilities/enums';
 import type { AssistantAttendanceModel } from '../../../../../data/models/education/assistant_attendance_model';
 import type { AssistantModel } from '../../../../../data/models/education/assistant_model';
 import type { AssistantSalaryModel } from '../../../../../data/models/education/assistant_salary_model';
@@ -76,46 +75,5 @@ export class AssistantProfileProvider extends ChangeNotifier {
   override dispose(): void {
     for (const s of this.sections) s.dispose();
     super.dispose();
-  }
-
-
-  /** Loads the attendance section (its own `fetchData`). */
-  fetchAssistantAttendanceData(): Promise<void> {
-    return this.attendance.fetchData();
-  }
-
-  /** Loads the attendance section again, unless it is loading (its own `reFetchData`). */
-  reFetchAssistantAttendanceData(): Promise<void> {
-    return this.attendance.reFetchData();
-  }
-
-  /** Sets the attendance section's state and tells its listeners (its own `changeDataState`). */
-  changeAssistantAttendanceDataState(dataState: DataState): void {
-    this.attendance.changeDataState(dataState);
-  }
-
-  /** Tells the attendance section's listeners of its state (its own `setDataState`). */
-  setAssistantAttendanceDataState(): void {
-    this.attendance.setDataState();
-  }
-
-  /** Loads the salaries section (its own `fetchData`). */
-  fetchAssistantSalariesData(): Promise<void> {
-    return this.salaries.fetchData();
-  }
-
-  /** Loads the salaries section again, unless it is loading (its own `reFetchData`). */
-  reFetchAssistantSalariesData(): Promise<void> {
-    return this.salaries.reFetchData();
-  }
-
-  /** Sets the salaries section's state and tells its listeners (its own `changeDataState`). */
-  changeAssistantSalariesDataState(dataState: DataState): void {
-    this.salaries.changeDataState(dataState);
-  }
-
-  /** Tells the salaries section's listeners of its state (its own `setDataState`). */
-  setAssistantSalariesDataState(): void {
-    this.salaries.setDataState();
   }
 }

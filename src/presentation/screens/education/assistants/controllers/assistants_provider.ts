@@ -55,24 +55,8 @@ export class AssistantsProvider extends ListProvider<AssistantModel, number> {
     });
   }
 
-  /** Puts an assistant at the top of the list (the count is not changed). */
-  insertInAssistants(assistant: AssistantModel): void {
-    this.insert(assistant);
-  }
-
-  /** Replaces the assistant with the same id, in place. */
-  editInAssistants(assistant: AssistantModel): void {
-    this.edit(assistant);
-  }
-
   /** Deletes the assistant on the server, then from the list (the count lowered); a failure is shown in the failure sheet. */
   deleteAssistant(assistantId: number): Promise<void> {
     return this.delete(assistantId);
-  }
-
-
-  /** Appends a page of assistants (the shared append). */
-  addAllInAssistants(assistants: readonly AssistantModel[]): void {
-    this.addAll(assistants);
   }
 }

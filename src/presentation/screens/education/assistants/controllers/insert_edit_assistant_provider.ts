@@ -201,20 +201,4 @@ export class InsertEditAssistantProvider extends EditorProvider<AssistantModel> 
     this.inputs.dispose();
     super.dispose();
   }
-
-
-  /** The work start date's button (`onPressedDate`). */
-  onPressedWorkStartDate(): Promise<void> {
-    return this.onPressedDate('workStartDate');
-  }
-
-  /** The work end date's button (`onPressedDate`). */
-  onPressedWorkEndDate(): Promise<void> {
-    return this.onPressedDate('workEndDate');
-  }
-
-  /** The birth date's button (`onPressedDate`). */
-  onPressedBirthDate(): Promise<void> {
-    return this.onPressedDate('birthDate');
-  }
 }

@@ -20,25 +20,4 @@ export class BooksProvider extends ListProvider<BookModel, number> {
       feedback: options.feedback,
     });
   }
-
-
-  /** Appends a page of Books (the shared append). */
-  addAllInBooks(records: readonly BookModel[]): void {
-    this.addAll(records);
-  }
-
-  /** Puts one on top of the list. */
-  insertInBooks(record: BookModel): void {
-    this.insert(record);
-  }
-
-  /** Replaces the one with the same id in place (nothing when none is listed). */
-  editInBooks(record: BookModel): void {
-    this.edit(record);
-  }
-
-  /** Deletes it on the server, then from the list (the count lowered); a failure is shown in the failure sheet. */
-  deleteBook(bookId: number): Promise<void> {
-    return this.delete(bookId);
-  }
 }

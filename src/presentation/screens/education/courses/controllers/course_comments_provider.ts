@@ -78,37 +78,6 @@ export class CourseCommentsProvider extends CommentsProvider<CourseCommentModel>
       },
     });
   }
-
-
-  /** The input bar's send button (`send`). */
-  insertCourseComment(): Promise<void> {
-    return this.send();
-  }
-
-  /** The edit entry of a comment (`editComment`). */
-  editCourseComment(comment: CourseCommentModel): Promise<void> {
-    return this.editComment(comment);
-  }
-
-  /** The delete entry of a confirmed comment (`deleteComment`). */
-  deleteCourseComment(comment: CourseCommentModel): Promise<boolean> {
-    return this.deleteComment(comment);
-  }
-
-  /** The like button of a comment (`toggleLike`). */
-  toggleCourseCommentLike(comment: CourseCommentModel): Promise<void> {
-    return this.toggleLike(comment);
-  }
-
-  /** Puts a comment on top of the list. */
-  insertInCourseComments(comment: CourseCommentModel): void {
-    this.insert(comment);
-  }
-
-  /** Replaces the comment with the same id in place (nothing when none is listed). */
-  editInCourseComments(comment: CourseCommentModel): void {
-    this.edit(comment);
-  }
 }
 
 /** The replies of one comment; the teacher's replies are edited and deleted here. */
@@ -129,22 +98,6 @@ export class CourseCommentRepliesProvider extends CommentListProvider<CourseComm
         delete: deleteOf,
       },
     });
-  }
-
-
-  /** The edit entry of a reply (`editComment`). */
-  editCourseCommentReply(reply: CourseCommentModel): Promise<void> {
-    return this.editComment(reply);
-  }
-
-  /** The delete entry of a confirmed reply (`deleteComment`). */
-  deleteCourseCommentReply(reply: CourseCommentModel): Promise<boolean> {
-    return this.deleteComment(reply);
-  }
-
-  /** Replaces the reply with the same id in place (nothing when none is listed). */
-  editInCourseCommentReplies(reply: CourseCommentModel): void {
-    this.edit(reply);
   }
 }
 

@@ -23,25 +23,4 @@ export class CourseSectionsProvider extends ListProvider<CourseSectionModel, num
       feedback: options.feedback,
     });
   }
-
-
-  /** Appends a page of CourseSections (the shared append). */
-  addAllInCourseSections(records: readonly CourseSectionModel[]): void {
-    this.addAll(records);
-  }
-
-  /** Puts one on top of the list. */
-  insertInCourseSections(record: CourseSectionModel): void {
-    this.insert(record);
-  }
-
-  /** Replaces the one with the same id in place (nothing when none is listed). */
-  editInCourseSections(record: CourseSectionModel): void {
-    this.edit(record);
-  }
-
-  /** Deletes it on the server, then from the list (the count lowered); a failure is shown in the failure sheet. */
-  deleteCourseSection(courseSectionId: number): Promise<void> {
-    return this.delete(courseSectionId);
-  }
 }

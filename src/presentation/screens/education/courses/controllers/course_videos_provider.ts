@@ -23,25 +23,4 @@ export class CourseVideosProvider extends ListProvider<CourseVideoModel, number>
       feedback: options.feedback,
     });
   }
-
-
-  /** Appends a page of CourseVideos (the shared append). */
-  addAllInCourseVideos(records: readonly CourseVideoModel[]): void {
-    this.addAll(records);
-  }
-
-  /** Puts one on top of the list. */
-  insertInCourseVideos(record: CourseVideoModel): void {
-    this.insert(record);
-  }
-
-  /** Replaces the one with the same id in place (nothing when none is listed). */
-  editInCourseVideos(record: CourseVideoModel): void {
-    this.edit(record);
-  }
-
-  /** Deletes it on the server, then from the list (the count lowered); a failure is shown in the failure sheet. */
-  deleteCourseVideo(courseVideoId: number): Promise<void> {
-    return this.delete(courseVideoId);
-  }
 }

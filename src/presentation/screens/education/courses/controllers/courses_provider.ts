@@ -25,25 +25,4 @@ export class CoursesProvider extends ListProvider<CourseModel, number> {
       feedback: options.feedback,
     });
   }
-
-
-  /** Appends a page of Courses (the shared append). */
-  addAllInCourses(records: readonly CourseModel[]): void {
-    this.addAll(records);
-  }
-
-  /** Puts one on top of the list. */
-  insertInCourses(record: CourseModel): void {
-    this.insert(record);
-  }
-
-  /** Replaces the one with the same id in place (nothing when none is listed). */
-  editInCourses(record: CourseModel): void {
-    this.edit(record);
-  }
-
-  /** Deletes it on the server, then from the list (the count lowered); a failure is shown in the failure sheet. */
-  deleteCourse(courseId: number): Promise<void> {
-    return this.delete(courseId);
-  }
 }

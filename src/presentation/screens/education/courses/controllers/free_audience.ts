@@ -26,8 +26,8 @@ export class FreeAudience {
     private readonly changed: () => void,
     choosers: FreeAudienceChoosers = {},
   ) {
-    this.chooseGroups = choosers.chooseGroups ?? (async (selection) => (await Dialogs.multiSelectionSheets()).addMultiGroups(selection));
-    this.chooseStudents = choosers.chooseStudents ?? (async (selection) => (await Dialogs.multiSelectionSheets()).addMultiStudents(selection));
+    this.chooseGroups = choosers.chooseGroups ?? (async (selection) => (await Dialogs.multiSelectionSheets()).AddMultiGroupsBtmSheet(selection));
+    this.chooseStudents = choosers.chooseStudents ?? (async (selection) => (await Dialogs.multiSelectionSheets()).AddMultiStudentsBtmSheet(selection));
   }
 
   /** The record's own audience, when an editor opens it. */

@@ -64,13 +64,13 @@ export function CourseVideoListItem({ courseVideo: video, onEdit, onDelete }: Co
             name="attachments"
             text={counted('attachments', video.attachments.length)}
             icon={attachOutline}
-            onPressed={() => void Dialogs.infoSheets().then((sheets) => sheets.attachments(video.attachments))}
+            onPressed={() => void Dialogs.infoSheets().then((sheets) => sheets.AttachmentsBtmSheet(video.attachments))}
           />
           <SmallButton
             name="externalLinks"
             text={counted('externalLinks', video.externalLinks.length)}
             icon={linkOutline}
-            onPressed={() => void Dialogs.infoSheets().then((sheets) => sheets.externalLinks(video.externalLinks))}
+            onPressed={() => void Dialogs.infoSheets().then((sheets) => sheets.ExternalLinksBtmSheet(video.externalLinks))}
           />
         </div>
         {(summary !== null || showsComments) && (
@@ -80,7 +80,7 @@ export function CourseVideoListItem({ courseVideo: video, onEdit, onDelete }: Co
                 name="summary"
                 text={toCapitalized(getText('videoSummary'))}
                 icon={documentTextOutline}
-                onPressed={() => void Dialogs.infoSheets().then((sheets) => sheets.info(inLanguage(video), summary))}
+                onPressed={() => void Dialogs.infoSheets().then((sheets) => sheets.InfoBtmSheet(inLanguage(video), summary))}
               />
             )}
             {showsComments && (

@@ -20,25 +20,4 @@ export class CoursesPurchaseProvider extends ListProvider<CoursePurchaseModel, n
       feedback: options.feedback,
     });
   }
-
-
-  /** Appends a page of CoursesPurchase (the shared append). */
-  addAllInCoursesPurchase(records: readonly CoursePurchaseModel[]): void {
-    this.addAll(records);
-  }
-
-  /** Puts one on top of the list. */
-  insertInCoursesPurchase(record: CoursePurchaseModel): void {
-    this.insert(record);
-  }
-
-  /** Replaces the one with the same id in place (nothing when none is listed). */
-  editInCoursesPurchase(record: CoursePurchaseModel): void {
-    this.edit(record);
-  }
-
-  /** Deletes it on the server, then from the list (the count lowered); a failure is shown in the failure sheet. */
-  deleteCoursePurchase(coursePurchaseId: number): Promise<void> {
-    return this.delete(coursePurchaseId);
-  }
 }

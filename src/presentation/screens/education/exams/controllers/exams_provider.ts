@@ -135,10 +135,6 @@ export class ExamsProvider extends ListProvider<ExamModel, number> {
     return `${this.isSending(examId) ? 1 : 0}${this.isPreviewing(examId) ? 1 : 0}`;
   }
 
-  editInExams(exam: ExamModel): void {
-    this.edit(exam);
-  }
-
   deleteExam(examId: number): Promise<void> {
     return this.delete(examId);
   }

@@ -68,9 +68,9 @@ export const defaultExamQuestionSheets: ExamQuestionSheets = {
   pickMcqQuestion: async (id) => (await Dialogs.entityPickers()).mcqQuestionsWithQuestionSectionIdBottomSheet(id),
   pickTfQuestion: async (id) => (await Dialogs.entityPickers()).tfQuestionsWithQuestionSectionIdBottomSheet(id),
   pickEssayQuestion: async (id) => (await Dialogs.entityPickers()).essayQuestionsWithQuestionSectionIdBottomSheet(id),
-  chooseMcqQuestions: async (id, selection) => (await Dialogs.multiSelectionSheets()).addMcqQuestions(id, selection),
-  chooseTfQuestions: async (id, selection) => (await Dialogs.multiSelectionSheets()).addTfQuestions(id, selection),
-  chooseEssayQuestions: async (id, selection) => (await Dialogs.multiSelectionSheets()).addEssayQuestions(id, selection),
+  chooseMcqQuestions: async (id, selection) => (await Dialogs.multiSelectionSheets()).AddMcqQuestionsBtmSheet(id, selection),
+  chooseTfQuestions: async (id, selection) => (await Dialogs.multiSelectionSheets()).AddTfQuestionsBtmSheet(id, selection),
+  chooseEssayQuestions: async (id, selection) => (await Dialogs.multiSelectionSheets()).AddEssayQuestionsBtmSheet(id, selection),
 };
 
 export interface InsertEditExamQuestionProviderOptions extends EditorOptions {

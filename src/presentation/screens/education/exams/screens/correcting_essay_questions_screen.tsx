@@ -1,6 +1,5 @@
 import { checkmark, closeCircle } from 'ionicons/icons';
 import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
-import { isRTL } from '../../../../../core/utilities/direction';
 import { AnswerType, QuestionsTypes, answerTypeLabels, labelText } from '../../../../../core/utilities/enums';
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
@@ -9,6 +8,7 @@ import type { ExamSolutionModel } from '../../../../../data/models/education/exa
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { AppIcon } from '../../../../shared/widgets/app_icon';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
+import { fieldDirection } from '../../../../shared/widgets/custom_text_form_field';
 import { EditorPage } from '../../../../shared/widgets/editor_page';
 import { QuestionTitleBox } from '../../questions/widgets/question_list_items';
 import { CorrectingEssayQuestionsProvider } from '../controllers/correcting_essay_questions_provider';
@@ -63,7 +63,7 @@ function CorrectingEssayQuestionListItem({ holder, index }: { holder: Correcting
                 inputMode="numeric"
                 value={grade}
                 disabled={!canMark}
-                dir={isRTL(grade) ? 'rtl' : 'ltr'}
+                dir={fieldDirection(grade)}
                 onChange={(event) => holder.changeGradeText(index, event.target.value)}
               />
               {canMark && grade !== '' && (

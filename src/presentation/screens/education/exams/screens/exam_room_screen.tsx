@@ -32,65 +32,38 @@ const leaveQuestion = () => toCapitalized(getText('doYouWantToLeaveTheExam'));
 
 /**
  * The time left, hours : minutes : seconds, always left to right. It changes
- * every second, so it is drawn by itself when the holder ticks, without a
- * render of its own and without laying out the page: the numbers are painted
- * on a canvas of the box's fixed size (in the box's own font and colour), and
- * kept as the box's text (not displayed) and as the timer's label for
- * assistive technology.
+ * every second, so it writes its text itself when the holder ticks, without
+ * a render of its own: its three numbers are text nodes of their own and only
+ * those that changed are written (a tick mostly rewrites the two digits of
+ * the seconds). Its box is of a fixed size and contained, outside the bar's
+ * flexible layout, so a new second lays out that box alone; being text, it
+ * follows the page's zoom, theme, forced colours and font size.
  */
 function TimeLeft({ holder }: { holder: ExamRoomProvider }) {
   const box = useRef<HTMLSpanElement>(null);
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const text = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     const element = box.current;
-    const surface = canvas.current;
-    const shownText = text.current;
-    if (element === null || surface === null || shownText === null) return;
-    const value = document.createTextNode('');
-    shownText.replaceChildren(value);
-    // Read once: the box's size and look do not change while the room is open.
-    const style = getComputedStyle(element);
-    const width = surface.clientWidth;
-    const height = surface.clientHeight;
-    const ratio = window.devicePixelRatio || 1;
-    surface.width = Math.round(width * ratio);
-    surface.height = Math.round(height * ratio);
-    const context = surface.getContext('2d');
-    const paint = () => {
-      if (context === null) return;
-      context.setTransform(ratio, 0, 0, ratio, 0, 0);
-      context.clearRect(0, 0, width, height);
-      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      context.fillStyle = style.color;
-      context.textAlign = 'center';
-      context.textBaseline = 'middle';
-      context.fillText(value.data, width / 2, height / 2);
-    };
+    if (element === null) return;
+    const numbers = [document.createTextNode(''), document.createTextNode(''), document.createTextNode('')];
+    element.replaceChildren(numbers[0], ' : ', numbers[1], ' : ', numbers[2]);
     let shown = -1;
     const draw = () => {
       const left = holder.currentExamTime;
       if (left === shown) return;
       shown = left;
-      value.data = formatTimer(left * 1000);
-      element.setAttribute('aria-label', value.data);
-      paint();
+      const parts = formatTimer(left * 1000).split(' : ');
+      for (let at = 0; at < numbers.length; at++) if (numbers[at].data !== parts[at]) numbers[at].data = parts[at];
     };
     draw();
-    // The font may arrive after the first drawing.
-    void document.fonts?.ready.then(paint);
     const stop = holder.addListener(draw);
     return () => {
       stop();
-      shownText.replaceChildren();
+      element.replaceChildren();
     };
   }, [holder]);
   return (
     <span className="app-room-time-slot">
-      <span ref={box} className="app-room-time" dir="ltr" role="timer" data-time-left="">
-        <canvas ref={canvas} className="app-room-time-canvas" aria-hidden="true" />
-        <span ref={text} className="app-room-time-text" />
-      </span>
+      <span ref={box} className="app-room-time" dir="ltr" role="timer" data-time-left="" />
     </span>
   );
 }

@@ -1,6 +1,6 @@
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { arabicIndicDigits, formatDate, timeOfDayText } from '../../../../../core/utilities/date_helper';
+import { formatDate, localTimeOfDayText } from '../../../../../core/utilities/date_helper';
 import {
   ExamGradeMode, ExamOrderMode, ExamWrongAnswerMode, examGradeModeLabels, examOrderModeLabels, examWrongAnswerModeLabels,
 } from '../../../../../core/utilities/enums';
@@ -91,7 +91,7 @@ export default function InsertEditExamScreen({ arguments: exam, holders, close }
               placeholder={required('time')}
               caption={required('time')}
               // In the digits of the date beside it and of the exam card.
-              value={time === null ? null : english ? timeOfDayText(time, true) : arabicIndicDigits(timeOfDayText(time, false))}
+              value={time === null ? null : localTimeOfDayText(time, english)}
               icon={timeOutline}
               isRequired={holder.isButtonClicked && time === null}
               onPressed={() => void holder.pickTime()}

@@ -44,10 +44,4 @@ export class GroupsProvider extends ListProvider<GroupModel, number> {
   onEdit(group: GroupModel | null | undefined): void {
     this.onSaved(group, false);
   }
-
-
-  /** Replaces the group with the same id in place (nothing when none is listed). */
-  editInGroups(group: GroupModel): void {
-    this.edit(group);
-  }
 }

@@ -28,16 +28,6 @@ export class ItemsProvider extends ListProvider<ItemModel, number> {
     });
   }
 
-  /** Puts an item at the top of the list (the count is not changed). */
-  insertInItems(item: ItemModel): void {
-    this.insert(item);
-  }
-
-  /** Replaces the item with the same id, in place. */
-  editInItems(item: ItemModel): void {
-    this.edit(item);
-  }
-
   /** Deletes the item on the server, then from the list (the count lowered); a failure is shown in the failure sheet. */
   deleteItem(itemId: number): Promise<void> {
     return this.delete(itemId);

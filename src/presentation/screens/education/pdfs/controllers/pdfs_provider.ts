@@ -21,25 +21,4 @@ export class PdfsProvider extends ListProvider<PdfModel, number> {
       feedback: options.feedback,
     });
   }
-
-
-  /** Appends a page of Pdfs (the shared append). */
-  addAllInPdfs(records: readonly PdfModel[]): void {
-    this.addAll(records);
-  }
-
-  /** Puts one on top of the list. */
-  insertInPdfs(record: PdfModel): void {
-    this.insert(record);
-  }
-
-  /** Replaces the one with the same id in place (nothing when none is listed). */
-  editInPdfs(record: PdfModel): void {
-    this.edit(record);
-  }
-
-  /** Deletes it on the server, then from the list (the count lowered); a failure is shown in the failure sheet. */
-  deletePdf(pdfId: number): Promise<void> {
-    return this.delete(pdfId);
-  }
 }

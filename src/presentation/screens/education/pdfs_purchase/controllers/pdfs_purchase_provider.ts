@@ -20,25 +20,4 @@ export class PdfsPurchaseProvider extends ListProvider<PdfPurchaseModel, number>
       feedback: options.feedback,
     });
   }
-
-
-  /** Appends a page of PdfsPurchase (the shared append). */
-  addAllInPdfsPurchase(records: readonly PdfPurchaseModel[]): void {
-    this.addAll(records);
-  }
-
-  /** Puts one on top of the list. */
-  insertInPdfsPurchase(record: PdfPurchaseModel): void {
-    this.insert(record);
-  }
-
-  /** Replaces the one with the same id in place (nothing when none is listed). */
-  editInPdfsPurchase(record: PdfPurchaseModel): void {
-    this.edit(record);
-  }
-
-  /** Deletes it on the server, then from the list (the count lowered); a failure is shown in the failure sheet. */
-  deletePdfPurchase(pdfPurchaseId: number): Promise<void> {
-    return this.delete(pdfPurchaseId);
-  }
 }

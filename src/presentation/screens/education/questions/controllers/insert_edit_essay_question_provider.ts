@@ -45,15 +45,4 @@ export class InsertEditEssayQuestionProvider extends QuestionEditorProvider<Essa
   protected sendEdit(question: EssayQuestionModel): Promise<Either<Failure, EssayQuestionModel>> {
     return DependencyInjection.editEssayQuestionUseCase.call(this.editParameters(question));
   }
-
-
-  /** Adds the question of the form (the editor's shared `insertQuestion`). */
-  insertEssayQuestion(): Promise<EssayQuestionModel | null> {
-    return this.insertQuestion();
-  }
-
-  /** Saves the edited question (the editor's shared `editQuestion`). */
-  editEssayQuestion(question: EssayQuestionModel): Promise<EssayQuestionModel | null> {
-    return this.editQuestion(question);
-  }
 }

@@ -148,15 +148,4 @@ export class InsertEditMcqQuestionProvider extends QuestionEditorProvider<McqQue
     for (const choice of this.choices) choice.controller.dispose();
     super.dispose();
   }
-
-
-  /** Adds the question of the form (the editor's shared `insertQuestion`). */
-  insertMcqQuestion(): Promise<McqQuestionModel | null> {
-    return this.insertQuestion();
-  }
-
-  /** Saves the edited question (the editor's shared `editQuestion`). */
-  editMcqQuestion(question: McqQuestionModel): Promise<McqQuestionModel | null> {
-    return this.editQuestion(question);
-  }
 }

@@ -69,15 +69,4 @@ export class InsertEditTfQuestionProvider extends QuestionEditorProvider<TfQuest
   protected sendEdit(question: TfQuestionModel): Promise<Either<Failure, TfQuestionModel>> {
     return DependencyInjection.editTfQuestionUseCase.call(this.editParameters(question));
   }
-
-
-  /** Adds the question of the form (the editor's shared `insertQuestion`). */
-  insertTfQuestion(): Promise<TfQuestionModel | null> {
-    return this.insertQuestion();
-  }
-
-  /** Saves the edited question (the editor's shared `editQuestion`). */
-  editTfQuestion(question: TfQuestionModel): Promise<TfQuestionModel | null> {
-    return this.editQuestion(question);
-  }
 }

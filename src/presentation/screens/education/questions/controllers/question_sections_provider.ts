@@ -61,10 +61,4 @@ export class QuestionSectionsProvider extends ListProvider<QuestionSectionModel,
   deleteQuestionSection(questionSectionId: number): Promise<void> {
     return this.delete(questionSectionId);
   }
-
-
-  /** Replaces the section with the same id in place (nothing when none is listed). */
-  editInQuestionSections(section: QuestionSectionModel): void {
-    this.edit(section);
-  }
 }

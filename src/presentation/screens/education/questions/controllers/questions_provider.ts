@@ -10,7 +10,7 @@ import type { Failure } from '../../../../../core/error/failure';
 import { DependencyInjection } from '../../../../../core/services/dependency_injection';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { defineEnum, type EnumMember } from '../../../../../core/utilities/enumeration';
-import { OrderByType, type DataState, type ViewStyle } from '../../../../../core/utilities/enums';
+import { OrderByType } from '../../../../../core/utilities/enums';
 import type { EssayQuestionModel } from '../../../../../data/models/education/essay_question_model';
 import type { McqQuestionModel } from '../../../../../data/models/education/mcq_question_model';
 import type { QuestionSectionModel } from '../../../../../data/models/education/question_section_model';
@@ -63,6 +63,30 @@ export class QuestionsBank<T> extends ListProvider<T, number> {
   }
 }
 
+/** A bank's name in its operations' names. */
+type BankName = 'Mcq' | 'Tf' | 'Essay';
+
+/**
+ * What the screen does with a bank, under the bank's own names (for "Tf":
+ * `reFetchTfQuestionsData`, `insertInTfQuestions`, `editInTfQuestions`,
+ * `deleteTfQuestion`). A question an editor saved goes first in its bank with
+ * the bank's count raised, or replaces the one of its id; none changes nothing.
+ */
+export type BankOperations<N extends BankName, T> = Readonly<
+  Record<`reFetch${N}QuestionsData`, () => Promise<void>> &
+    Record<`insertIn${N}Questions` | `editIn${N}Questions`, (question: T | null) => void> &
+    Record<`delete${N}Question`, (id: number) => Promise<void>>
+>;
+
+function operationsOf<N extends BankName, T>(name: N, bank: QuestionsBank<T>): BankOperations<N, T> {
+  return {
+    [`reFetch${name}QuestionsData`]: () => bank.reFetchData(),
+    [`insertIn${name}Questions`]: (question: T | null) => bank.onSaved(question, true),
+    [`editIn${name}Questions`]: (question: T | null) => bank.onSaved(question, false),
+    [`delete${name}Question`]: (id: number) => bank.delete(id),
+  } as BankOperations<N, T>;
+}
+
 export interface QuestionsProviderOptions {
   readonly feedback?: ListFeedback;
 }
@@ -75,6 +99,8 @@ export class QuestionsProvider extends ChangeNotifier {
   readonly essayQuestions: QuestionsBank<EssayQuestionModel>;
   /** The three banks, in the order of the tabs. */
   readonly banks: readonly [QuestionsBank<McqQuestionModel>, QuestionsBank<TfQuestionModel>, QuestionsBank<EssayQuestionModel>];
+  /** The three banks' operations under their names. */
+  readonly operations: BankOperations<'Mcq', McqQuestionModel> & BankOperations<'Tf', TfQuestionModel> & BankOperations<'Essay', EssayQuestionModel>;
   currentQuestionsPage: QuestionsPages = QuestionsPages.mcq;
 
   constructor(
@@ -110,10 +136,7 @@ export class QuestionsProvider extends ChangeNotifier {
       deleteRecord: (essayQuestionId) => DependencyInjection.deleteEssayQuestionUseCase.call({ essayQuestionId }),
     });
     this.banks = [this.mcqQuestions, this.tfQuestions, this.essayQuestions];
-  }
-
-  bankOf(page: QuestionsPages): QuestionsBank<McqQuestionModel> | QuestionsBank<TfQuestionModel> | QuestionsBank<EssayQuestionModel> {
-    return page === QuestionsPages.mcq ? this.mcqQuestions : page === QuestionsPages.tf ? this.tfQuestions : this.essayQuestions;
+    this.operations = { ...operationsOf('Mcq', this.mcqQuestions), ...operationsOf('Tf', this.tfQuestions), ...operationsOf('Essay', this.essayQuestions) };
   }
 
   /** The three banks' first pages, asked for together; each folds its own reply. */
@@ -122,15 +145,22 @@ export class QuestionsProvider extends ChangeNotifier {
   }
 
   /**
-   * A tab pressed: another tab becomes the one shown and its bank is loaded
-   * again from page 1 with the search, order and filters of the moment (a
-   * bank still loading goes on with its load). The tab shown does nothing.
+   * A tab pressed: another tab becomes the one shown (`setCurrentQuestionsPage`,
+   * which tells no one) and its bank is loaded again from page 1 with the
+   * search, order and filters of the moment; the reload's reset brings the
+   * tab on screen. A bank still loading goes on with its load, and its tab
+   * shows when that load tells. The tab shown does nothing.
    */
-  async setCurrentQuestionsPage(page: QuestionsPages): Promise<void> {
+  async chooseQuestionsPage(page: QuestionsPages): Promise<void> {
     if (page === this.currentQuestionsPage) return;
+    this.setCurrentQuestionsPage(page);
+    const reFetch = { mcq: this.operations.reFetchMcqQuestionsData, tf: this.operations.reFetchTfQuestionsData, essay: this.operations.reFetchEssayQuestionsData };
+    await reFetch[page]();
+  }
+
+  /** Sets the tab shown without telling the listeners. */
+  setCurrentQuestionsPage(page: QuestionsPages): void {
     this.currentQuestionsPage = page;
-    this.notifyListeners();
-    await this.bankOf(page).reFetchData();
   }
 
   override dispose(): void {
@@ -138,154 +168,4 @@ export class QuestionsProvider extends ChangeNotifier {
     super.dispose();
   }
 
-
-  // The mcq bank's operations under their own names (each on the bank's shared list operation).
-
-  addListenerScrollControllerMcqQuestions(): void {
-    this.mcqQuestions.addListenerScrollController();
-  }
-
-  fetchMcqQuestionsData(): Promise<void> {
-    return this.mcqQuestions.fetchData();
-  }
-
-  reFetchMcqQuestionsData(): Promise<void> {
-    return this.mcqQuestions.reFetchData();
-  }
-
-  setMcqQuestionsDataState(): void {
-    this.mcqQuestions.setDataState();
-  }
-
-  setMcqQuestionsHasMore(): void {
-    this.mcqQuestions.setHasMore();
-  }
-
-  changeMcqQuestionsDataState(dataState: DataState): void {
-    this.mcqQuestions.changeDataState(dataState);
-  }
-
-  changeMcqQuestionsHasMore(): void {
-    this.mcqQuestions.changeHasMore();
-  }
-
-  addAllInMcqQuestions(questions: readonly McqQuestionModel[]): void {
-    this.mcqQuestions.addAll(questions);
-  }
-
-  changeMcqQuestionsViewStyle(viewStyle: ViewStyle): void {
-    this.mcqQuestions.changeViewStyle(viewStyle);
-  }
-
-  insertInMcqQuestions(question: McqQuestionModel): void {
-    this.mcqQuestions.insert(question);
-  }
-
-  editInMcqQuestions(question: McqQuestionModel): void {
-    this.mcqQuestions.edit(question);
-  }
-
-  deleteMcqQuestion(mcqQuestionId: number): Promise<void> {
-    return this.mcqQuestions.delete(mcqQuestionId);
-  }
-
-  // The tf bank's operations under their own names (each on the bank's shared list operation).
-
-  addListenerScrollControllerTfQuestions(): void {
-    this.tfQuestions.addListenerScrollController();
-  }
-
-  fetchTfQuestionsData(): Promise<void> {
-    return this.tfQuestions.fetchData();
-  }
-
-  reFetchTfQuestionsData(): Promise<void> {
-    return this.tfQuestions.reFetchData();
-  }
-
-  setTfQuestionsDataState(): void {
-    this.tfQuestions.setDataState();
-  }
-
-  setTfQuestionsHasMore(): void {
-    this.tfQuestions.setHasMore();
-  }
-
-  changeTfQuestionsDataState(dataState: DataState): void {
-    this.tfQuestions.changeDataState(dataState);
-  }
-
-  changeTfQuestionsHasMore(): void {
-    this.tfQuestions.changeHasMore();
-  }
-
-  addAllInTfQuestions(questions: readonly TfQuestionModel[]): void {
-    this.tfQuestions.addAll(questions);
-  }
-
-  changeTfQuestionsViewStyle(viewStyle: ViewStyle): void {
-    this.tfQuestions.changeViewStyle(viewStyle);
-  }
-
-  insertInTfQuestions(question: TfQuestionModel): void {
-    this.tfQuestions.insert(question);
-  }
-
-  editInTfQuestions(question: TfQuestionModel): void {
-    this.tfQuestions.edit(question);
-  }
-
-  deleteTfQuestion(tfQuestionId: number): Promise<void> {
-    return this.tfQuestions.delete(tfQuestionId);
-  }
-
-  // The essay bank's operations under their own names (each on the bank's shared list operation).
-
-  addListenerScrollControllerEssayQuestions(): void {
-    this.essayQuestions.addListenerScrollController();
-  }
-
-  fetchEssayQuestionsData(): Promise<void> {
-    return this.essayQuestions.fetchData();
-  }
-
-  reFetchEssayQuestionsData(): Promise<void> {
-    return this.essayQuestions.reFetchData();
-  }
-
-  setEssayQuestionsDataState(): void {
-    this.essayQuestions.setDataState();
-  }
-
-  setEssayQuestionsHasMore(): void {
-    this.essayQuestions.setHasMore();
-  }
-
-  changeEssayQuestionsDataState(dataState: DataState): void {
-    this.essayQuestions.changeDataState(dataState);
-  }
-
-  changeEssayQuestionsHasMore(): void {
-    this.essayQuestions.changeHasMore();
-  }
-
-  addAllInEssayQuestions(questions: readonly EssayQuestionModel[]): void {
-    this.essayQuestions.addAll(questions);
-  }
-
-  changeEssayQuestionsViewStyle(viewStyle: ViewStyle): void {
-    this.essayQuestions.changeViewStyle(viewStyle);
-  }
-
-  insertInEssayQuestions(question: EssayQuestionModel): void {
-    this.essayQuestions.insert(question);
-  }
-
-  editInEssayQuestions(question: EssayQuestionModel): void {
-    this.essayQuestions.edit(question);
-  }
-
-  deleteEssayQuestion(essayQuestionId: number): Promise<void> {
-    return this.essayQuestions.delete(essayQuestionId);
-  }
 }

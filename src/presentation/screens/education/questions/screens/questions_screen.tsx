@@ -7,7 +7,7 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import { isEnglish } from '../../../../../core/utilities/texts';
 import type { QuestionSectionModel } from '../../../../../data/models/education/question_section_model';
 import { showQuestionsTypesBtmSheet } from '../../../../btm_sheets/small_choice_btm_sheets';
-import { useNotifier } from '../../../../shared/hooks/use_notifier';
+import { useNotifierValue } from '../../../../shared/hooks/use_notifier';
 import { ListPage, useListAttachment, type ListBarConfig, type ListPageConfig } from '../../../../shared/screens/list_page';
 import { QuestionsPages, QuestionsProvider, type QuestionsArguments, type QuestionsBank } from '../controllers/questions_provider';
 import { EssayQuestionListItem, McqQuestionListItem, TfQuestionListItem, type QuestionListItemProps } from '../widgets/question_list_items';
@@ -40,13 +40,13 @@ async function goToInsertScreen(provider: QuestionsProvider, questionSection: Qu
   const kind = await showQuestionsTypesBtmSheet();
   switch (kind) {
     case QuestionsTypes.mcq:
-      provider.mcqQuestions.onSaved(await routeTo('/insertEditMcqQuestionScreen', { arguments: { mcqQuestion: null, questionSection } }), true);
+      provider.operations.insertInMcqQuestions(await routeTo('/insertEditMcqQuestionScreen', { arguments: { mcqQuestion: null, questionSection } }));
       break;
     case QuestionsTypes.tf:
-      provider.tfQuestions.onSaved(await routeTo('/insertEditTfQuestionScreen', { arguments: { tfQuestion: null, questionSection } }), true);
+      provider.operations.insertInTfQuestions(await routeTo('/insertEditTfQuestionScreen', { arguments: { tfQuestion: null, questionSection } }));
       break;
     case QuestionsTypes.essay:
-      provider.essayQuestions.onSaved(await routeTo('/insertEditEssayQuestionScreen', { arguments: { essayQuestion: null, questionSection } }), true);
+      provider.operations.insertInEssayQuestions(await routeTo('/insertEditEssayQuestionScreen', { arguments: { essayQuestion: null, questionSection } }));
       break;
     default:
       break;
@@ -55,29 +55,54 @@ async function goToInsertScreen(provider: QuestionsProvider, questionSection: Qu
 
 /** The three banks of a section, one tab each. */
 export default function QuestionsScreen({ arguments: args, holders }: ScreenProps<QuestionsArguments, QuestionsScreenHolders>) {
-  const provider = useNotifier(holders.questionsProvider);
+  const provider = holders.questionsProvider;
   useListAttachment(provider.banks);
-  const page = provider.currentQuestionsPage;
+  const page = useShownQuestionsPage(provider);
+  const ops = provider.operations;
   const common: CommonConfig = {
     titleKey: 'questionsBank',
     emptyTextKey: 'thereAreNoQuestions',
     onAdd: () => void goToInsertScreen(provider, args.questionSection),
-    topWidget: <QuestionsTabs current={page} onChoose={(chosen) => void provider.setCurrentQuestionsPage(chosen)} />,
+    topWidget: <QuestionsTabs current={page} onChoose={(chosen) => void provider.chooseQuestionsPage(chosen)} />,
     estimatedItemHeight: 220,
     // The cards draw from their question alone: kept as the list scrolls and given the questions scrolled in.
     recycleRows: true,
     isAttachedByScreen: true,
   };
 
-  if (page === QuestionsPages.mcq) return <BankList key={page} bank={provider.mcqQuestions} item={McqQuestionListItem} common={common} />;
-  if (page === QuestionsPages.tf) return <BankList key={page} bank={provider.tfQuestions} item={TfQuestionListItem} common={common} />;
-  return <BankList key={page} bank={provider.essayQuestions} item={EssayQuestionListItem} common={common} />;
+  if (page === QuestionsPages.mcq) {
+    return <BankList key={page} bank={provider.mcqQuestions} item={McqQuestionListItem} onEdit={ops.editInMcqQuestions} onDelete={ops.deleteMcqQuestion} common={common} />;
+  }
+  if (page === QuestionsPages.tf) {
+    return <BankList key={page} bank={provider.tfQuestions} item={TfQuestionListItem} onEdit={ops.editInTfQuestions} onDelete={ops.deleteTfQuestion} common={common} />;
+  }
+  return <BankList key={page} bank={provider.essayQuestions} item={EssayQuestionListItem} onEdit={ops.editInEssayQuestions} onDelete={ops.deleteEssayQuestion} common={common} />;
+}
+
+/**
+ * The tab shown. Choosing a tab tells no one: the page turns to it when one
+ * of the banks next tells (the chosen bank's reload, or its running load).
+ */
+function useShownQuestionsPage(provider: QuestionsProvider): QuestionsPages {
+  const shown = () => provider.currentQuestionsPage;
+  useNotifierValue(provider.mcqQuestions, shown);
+  useNotifierValue(provider.tfQuestions, shown);
+  useNotifierValue(provider.essayQuestions, shown);
+  return provider.currentQuestionsPage;
 }
 
 type CommonConfig = Omit<ListPageConfig<unknown, number>, 'holder' | 'renderItem' | 'bar'>;
 
+interface BankListProps<T> {
+  readonly bank: QuestionsBank<T>;
+  readonly item: ComponentType<QuestionListItemProps<T>>;
+  readonly onEdit: (saved: T | null) => void;
+  readonly onDelete: (id: number) => Promise<void>;
+  readonly common: CommonConfig;
+}
+
 /** One bank on the page: its rows, each editing in place and deleting from its own bank. */
-function BankList<T>({ bank, item: Item, common }: { bank: QuestionsBank<T>; item: ComponentType<QuestionListItemProps<T>>; common: CommonConfig }) {
+function BankList<T>({ bank, item: Item, onEdit, onDelete, common }: BankListProps<T>) {
   return (
     <ListPage
       config={{
@@ -85,7 +110,7 @@ function BankList<T>({ bank, item: Item, common }: { bank: QuestionsBank<T>; ite
         holder: bank,
         bar: barOf(bank),
         renderItem: (question) => (
-          <Item question={question} onEdit={(saved) => bank.onSaved(saved, false)} onDelete={() => void bank.delete(bank.idOf(question))} />
+          <Item question={question} onEdit={onEdit} onDelete={() => void onDelete(bank.idOf(question))} />
         ),
       }}
     />

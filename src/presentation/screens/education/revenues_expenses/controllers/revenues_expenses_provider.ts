@@ -46,16 +46,6 @@ export class RevenuesExpensesProvider extends ListProvider<
     return this.extras?.revenuesExpensesStatistics ?? NO_TOTALS;
   }
 
-  /** Puts an entry at the top of the list (the count is not changed). */
-  insertInRevenuesExpenses(entry: RevenueExpenseModel): void {
-    this.insert(entry);
-  }
-
-  /** Replaces the entry with the same id, in place. */
-  editInRevenuesExpenses(entry: RevenueExpenseModel): void {
-    this.edit(entry);
-  }
-
   /** Deletes the entry on the server, then from the list (the count lowered; the totals wait for the next page). */
   deleteRevenueExpense(revenueExpenseId: number): Promise<void> {
     return this.delete(revenueExpenseId);

@@ -41,10 +41,4 @@ export class RewardsProvider extends ListProvider<RewardModel, number> {
   onEdit(reward: RewardModel | null | undefined): void {
     this.onSaved(reward, false);
   }
-
-
-  /** Replaces the reward with the same id in place (nothing when none is listed). */
-  editInRewards(reward: RewardModel): void {
-    this.edit(reward);
-  }
 }

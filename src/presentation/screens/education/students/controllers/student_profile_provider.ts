@@ -112,15 +112,9 @@ export class StudentProfileProvider extends ChangeNotifier {
     super.dispose();
   }
 
-
   /** Loads the attendance section (its own `fetchData`). */
   fetchStudentAttendanceData(): Promise<void> {
     return this.attendance.fetchData();
-  }
-
-  /** Loads the attendance section again, unless it is loading (its own `reFetchData`). */
-  reFetchStudentAttendanceData(): Promise<void> {
-    return this.attendance.reFetchData();
   }
 
   /** Loads the fees section (its own `fetchData`). */
@@ -138,23 +132,8 @@ export class StudentProfileProvider extends ChangeNotifier {
     return this.grades.fetchData();
   }
 
-  /** Loads the grades section again, unless it is loading (its own `reFetchData`). */
-  reFetchStudentGradesData(): Promise<void> {
-    return this.grades.reFetchData();
-  }
-
   /** Loads the lessons section (its own `fetchData`). */
   fetchLessonsData(): Promise<void> {
     return this.lessons.fetchData();
-  }
-
-  /** Loads the lessons section again, unless it is loading (its own `reFetchData`). */
-  reFetchLessonsData(): Promise<void> {
-    return this.lessons.reFetchData();
-  }
-
-  /** Tells the lessons section's listeners of its state (its own `setDataState`). */
-  setLessonsDataState(): void {
-    this.lessons.setDataState();
   }
 }

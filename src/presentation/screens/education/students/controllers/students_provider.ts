@@ -120,25 +120,9 @@ export class StudentsProvider extends ListProvider<StudentModel, number, Student
     for (const studentId of studentIds) await this.deleteStudent(false, studentId);
   }
 
-  /** Replaces the loaded student with the same id (nothing when none is loaded). */
-  editInStudents(student: StudentModel): void {
-    this.edit(student);
-  }
-
-  /** Puts a new student at the top. */
-  insertInStudents(student: StudentModel): void {
-    this.insert(student);
-  }
-
   override dispose(): void {
     this.selection.dispose();
     super.dispose();
-  }
-
-
-  /** Switches the multi-selection mode on or off (the selection's `changeIsActive`). */
-  changeIsActiveMultiSelection(isActive: boolean): void {
-    this.selection.changeIsActive(isActive);
   }
 
   /** Switches the multi-selection mode off without telling the listeners. */

@@ -265,12 +265,6 @@ export class StudentsAttendanceProvider extends RegisterProvider<StudentModel, n
     super.dispose();
   }
 
-
-  /** Switches the multi-selection mode on or off (the selection's `changeIsActive`). */
-  changeIsActiveMultiSelection(isActive: boolean): void {
-    this.selection.changeIsActive(isActive);
-  }
-
   /** Switches the multi-selection mode off without telling the listeners. */
   setIsActiveMultiSelection(): void {
     this.selection.isActive = false;

@@ -48,7 +48,6 @@ export class StudentsAttendanceAndFeesProvider extends StudentsAttendanceProvide
     void this.narrowToStudent(studentId);
   }
 
-
   /** Records a fee cell's payment on the server (the register's `fees.registerFee`): the saved record, or null after its toast. */
   registerFee(registration: FeeRegistration): Promise<FeeModel | null> {
     return this.fees.registerFee(registration);
@@ -57,11 +56,5 @@ export class StudentsAttendanceAndFeesProvider extends StudentsAttendanceProvide
   /** Deletes the fee record of that date on the server (the register's `fees.deleteFee`): true when it is gone. */
   deleteFee(date: DateInput, revenueExpenseId: number | null, studentId: number): Promise<boolean> {
     return this.fees.deleteFee(date, revenueExpenseId, studentId);
-  }
-
-
-  /** Sets how many students the bulk not-paid run has recorded, and tells the listeners. */
-  changeUploadCount(uploadCount: number): void {
-    this.fees.changeUploadCount(uploadCount);
   }
 }

@@ -53,10 +53,4 @@ export class StudentsBooksProvider extends ListProvider<RevenueExpenseModel, num
   onEdit(sale: RevenueExpenseModel | null | undefined): void {
     this.onSaved(sale, false);
   }
-
-
-  /** Replaces the sale with the same id in place (nothing when none is listed). */
-  editInStudentsBooks(sale: RevenueExpenseModel): void {
-    this.edit(sale);
-  }
 }

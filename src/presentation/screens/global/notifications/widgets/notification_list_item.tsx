@@ -16,7 +16,7 @@ export function NotificationListItem({ notification, onDelete }: { notification:
   };
   return (
     <div data-notification-id={notification.notificationId}>
-      <Hover onTap={() => void InfoSheets.info(notification.title, notification.body)}>
+      <Hover onTap={() => void InfoSheets.InfoBtmSheet(notification.title, notification.body)}>
         <div className="app-notification">
           <div className="app-notification-texts">
             <DateWidget date={notification.createdAt} />

@@ -77,37 +77,6 @@ export class PostCommentsProvider extends CommentsProvider<PostCommentModel> {
       },
     });
   }
-
-
-  /** The input bar's send button (`send`). */
-  insertPostComment(): Promise<void> {
-    return this.send();
-  }
-
-  /** The edit entry of a comment (`editComment`). */
-  editPostComment(comment: PostCommentModel): Promise<void> {
-    return this.editComment(comment);
-  }
-
-  /** The delete entry of a confirmed comment (`deleteComment`). */
-  deletePostComment(comment: PostCommentModel): Promise<boolean> {
-    return this.deleteComment(comment);
-  }
-
-  /** The like button of a comment (`toggleLike`). */
-  togglePostCommentLike(comment: PostCommentModel): Promise<void> {
-    return this.toggleLike(comment);
-  }
-
-  /** Puts a comment on top of the list. */
-  insertInPostComments(comment: PostCommentModel): void {
-    this.insert(comment);
-  }
-
-  /** Replaces the comment with the same id in place (nothing when none is listed). */
-  editInPostComments(comment: PostCommentModel): void {
-    this.edit(comment);
-  }
 }
 
 /** The replies of one comment; the teacher's replies are edited and deleted here. */
@@ -128,22 +97,6 @@ export class PostCommentRepliesProvider extends CommentListProvider<PostCommentM
         delete: deleteOf,
       },
     });
-  }
-
-
-  /** The edit entry of a reply (`editComment`). */
-  editPostCommentReply(reply: PostCommentModel): Promise<void> {
-    return this.editComment(reply);
-  }
-
-  /** The delete entry of a confirmed reply (`deleteComment`). */
-  deletePostCommentReply(reply: PostCommentModel): Promise<boolean> {
-    return this.deleteComment(reply);
-  }
-
-  /** Replaces the reply with the same id in place (nothing when none is listed). */
-  editInPostCommentReplies(reply: PostCommentModel): void {
-    this.edit(reply);
   }
 }
 

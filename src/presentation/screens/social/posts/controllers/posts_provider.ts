@@ -148,26 +148,4 @@ export class PostsProvider extends ListProvider<PostModel, number> {
     this.states.clear();
     super.dispose();
   }
-
-
-  /** Replaces the post with the same id in place; the count is not touched. */
-  editInPosts(post: PostModel): void {
-    this.edit(post);
-  }
-
-  /** The like button of a post (`toggleLike`). */
-  togglePostLike(post: PostModel): Promise<void> {
-    return this.toggleLike(post);
-  }
-
-  /** The comment button of a post: the text sheet, then the comment sent (`comment`). */
-  insertPostComment(post: PostModel): Promise<void> {
-    return this.comment(post);
-  }
-
-
-  /** Deletes the post on the server, then from the list (the count lowered); a failure is shown in the failure sheet. */
-  deletePost(postId: number): Promise<void> {
-    return this.delete(postId);
-  }
 }

@@ -67,7 +67,7 @@ const sheetChoosers: ZavaruDizuredChoosers = {
   date: (first, initial, last) => Dialogs.selectDateFromPicker(first, initial, last, 'selectBirthDate'),
   governorate: async () => (await Dialogs.entityPickers()).governoratesBottomSheet(),
   city: async (governorateId) => (await Dialogs.entityPickers()).citiesBottomSheet(governorateId),
-  teachingMethods: async (chosen) => (await Dialogs.multiSelectionSheets()).teachingMethods(ALL_METHODS, chosen),
+  teachingMethods: async (chosen) => (await Dialogs.multiSelectionSheets()).TeachingMethodsBtmSheet(ALL_METHODS, chosen),
   confirmRenewal: () => Dialogs.showBottomSheetConfirmation(toCapitalized(getText('doYouWantToRenewYourSubscription'))),
 };
 
@@ -260,7 +260,6 @@ export class InsertEditZavaruDizuredProvider extends EditorProvider<ZavaruDizure
     return this.submit(() => (page ? this.editZavaruDizured(page) : this.insertZavaruDizured()), close);
   }
 
-
   /** The renewal button: after the confirmation, the page's two ids; the server charges and extends. */
   async renew(close: (saved: ZavaruDizuredModel) => void): Promise<ZavaruDizuredModel | null> {
     const page = this.page;
@@ -280,7 +279,6 @@ export class InsertEditZavaruDizuredProvider extends EditorProvider<ZavaruDizure
     super.dispose();
   }
 
-
   /** Loads the subjects offered (the offered list's own `fetchData`). */
   fetchSubjectsData(): Promise<void> {
     return this.offeredSubjects.fetchData();
@@ -289,16 +287,6 @@ export class InsertEditZavaruDizuredProvider extends EditorProvider<ZavaruDizure
   /** Loads the classes offered (the offered list's own `fetchData`). */
   fetchClassesData(): Promise<void> {
     return this.offeredClasses.fetchData();
-  }
-
-  /** Loads the subjects offered again, unless they are loading. */
-  reFetchSubjectsData(): Promise<void> {
-    return this.offeredSubjects.reFetchData();
-  }
-
-  /** Loads the classes offered again, unless they are loading. */
-  reFetchClassesData(): Promise<void> {
-    return this.offeredClasses.reFetchData();
   }
 
   /** Sets the personal picture: a file just picked, or none. */

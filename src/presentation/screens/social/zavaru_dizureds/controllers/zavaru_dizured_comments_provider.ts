@@ -96,37 +96,6 @@ export class ZavaruDizuredCommentsProvider extends CommentsProvider<ZavaruDizure
       },
     });
   }
-
-
-  /** The input bar's send button (`send`). */
-  insertZavaruDizuredComment(): Promise<void> {
-    return this.send();
-  }
-
-  /** The edit entry of a comment (`editComment`). */
-  editZavaruDizuredComment(comment: ZavaruDizuredCommentModel): Promise<void> {
-    return this.editComment(comment);
-  }
-
-  /** The delete entry of a confirmed comment (`deleteComment`). */
-  deleteZavaruDizuredComment(comment: ZavaruDizuredCommentModel): Promise<boolean> {
-    return this.deleteComment(comment);
-  }
-
-  /** The like button of a comment (`toggleLike`). */
-  toggleZavaruDizuredCommentLike(comment: ZavaruDizuredCommentModel): Promise<void> {
-    return this.toggleLike(comment);
-  }
-
-  /** Puts a comment on top of the list. */
-  insertInZavaruDizuredComments(comment: ZavaruDizuredCommentModel): void {
-    this.insert(comment);
-  }
-
-  /** Replaces the comment with the same id in place (nothing when none is listed). */
-  editInZavaruDizuredComments(comment: ZavaruDizuredCommentModel): void {
-    this.edit(comment);
-  }
 }
 
 /** The replies of one comment; the signed-in teacher's replies are edited and deleted here. */
@@ -147,22 +116,6 @@ export class ZavaruDizuredCommentRepliesProvider extends CommentListProvider<Zav
         delete: deleteOf,
       },
     });
-  }
-
-
-  /** The edit entry of a reply (`editComment`). */
-  editZavaruDizuredCommentReply(reply: ZavaruDizuredCommentModel): Promise<void> {
-    return this.editComment(reply);
-  }
-
-  /** The delete entry of a confirmed reply (`deleteComment`). */
-  deleteZavaruDizuredCommentReply(reply: ZavaruDizuredCommentModel): Promise<boolean> {
-    return this.deleteComment(reply);
-  }
-
-  /** Replaces the reply with the same id in place (nothing when none is listed). */
-  editInZavaruDizuredCommentReplies(reply: ZavaruDizuredCommentModel): void {
-    this.edit(reply);
   }
 }
 
