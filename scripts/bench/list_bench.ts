@@ -25,8 +25,7 @@ import { domNodes, heapAfterCollection, tapTile } from './bench_page';
 import { frameStats, listGoals, movingFrames, type FrameStats } from './list_frames';
 import { profiling, startProfile } from './list_profile';
 import { LIST_BENCH_FLING_PX_PER_FRAME, SCROLL_LIMIT_MS, STALL_MS, scrollToEnd, type ScrollRun } from './list_scroll';
-import { PAGE_LIMIT } from '../../src/presentation/shared/controllers/list_provider';
-import { LOAD_AHEAD_SCREENS } from '../../src/presentation/shared/screens/list_end_trigger';
+import { LOAD_AHEAD_SCREENS, PAGE_LIMIT } from '../../src/presentation/shared/controllers/paging';
 import { STUDENTS_SCRIPT, TEACHER_STUDENTS_QUERY, listScreens, seedStudents, students, teacherStudents, type ListScreen } from './list_screens';
 import { scrollPagedYardstick, scrollYardstick } from './yardstick_list';
 

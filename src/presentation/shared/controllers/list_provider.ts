@@ -52,10 +52,9 @@ import type { JsonValue } from '../../../core/helper/json_codec';
 import { PaginationModel } from '../../../data/models/static/pagination_model';
 import { Dialogs } from '../widgets/dialogs/dialogs';
 import { QueryValues, filtersWith } from './query_values';
+import { PAGE_LIMIT } from './paging';
 import { ScrollController } from './scroll_controller';
 
-/** The page size of every list. */
-export const PAGE_LIMIT = 20;
 
 /** The paging and query values of one page request, under the names of the parameters records. */
 export interface PageQuery {

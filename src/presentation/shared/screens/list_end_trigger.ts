@@ -6,13 +6,9 @@
  * `LOAD_AHEAD_SCREENS`), and the end is found at rest too.
  */
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { LOAD_AHEAD_SCREENS } from '../controllers/paging';
 import type { ScrollController } from '../controllers/scroll_controller';
 
-/**
- * How many heights of the view below it the end counts as near: the next
- * page is asked for while this much of the loaded rows is still to come.
- */
-export const LOAD_AHEAD_SCREENS = 3;
 
 export interface ListEnd {
   /** The content's last element. */
