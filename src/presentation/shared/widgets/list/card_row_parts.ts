@@ -1,0 +1,173 @@
+/**
+ * Parts of the cards drawn outside React (see row_template.ts): the plain
+ * elements of `CustomButton`, `AppIcon`, `FitText` and a stored picture of
+ * any box, each made once with its kept row and written only where the
+ * record shown differs from the one before.
+ */
+import { iconElement } from '../app_icon';
+import { pictureView, type PictureView, type PictureViewOptions } from '../picture_view';
+import '../fit_text.css';
+
+/** An icon whose picture follows the record (a filled or an outlined heart). */
+export function iconView(style: Partial<Record<'color' | 'fontSize', string>> = {}): { readonly element: HTMLSpanElement; show(icon: string): void } {
+  const span = iconElement('', style);
+  span.style.flexShrink = '0';
+  let shown = '';
+  return {
+    element: span,
+    show(icon) {
+      if (icon === shown) return;
+      shown = icon;
+      span.replaceChildren(...iconElement(icon).childNodes);
+    },
+  };
+}
+
+export interface ButtonViewOptions {
+  /** The row's action a tap on the button runs (`data-action`). */
+  readonly action: string;
+  readonly className: string;
+  /** The icon alone, or the icon before a text. */
+  readonly type: 'icon' | 'preIcon';
+  /** Pixels; 'fill': the width of its box. */
+  readonly width: number | 'fill';
+  readonly height: number;
+  /** Pixels, or a circle. */
+  readonly radius: number | 'circle';
+  readonly iconSize: number;
+  readonly loadingSize?: number;
+  readonly fontSize?: number;
+}
+
+export interface ButtonFace {
+  readonly icon: string;
+  readonly color: string;
+  /** What a screen reader says of it (a button with no text needs one). */
+  readonly label?: string;
+  readonly text?: string;
+  /** Its request is under way: the spinner shows and the button is marked busy (its action then sends nothing). */
+  readonly busy?: boolean;
+}
+
+/** The elements of `CustomButton` (white icon and text, no outline) whose face follows the record. */
+export function buttonView(options: ButtonViewOptions): { readonly element: HTMLButtonElement; show(face: ButtonFace): void } {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.className = `app-button ${options.className}`;
+  button.dataset.type = options.type;
+  button.dataset.action = options.action;
+  const style = button.style;
+  if (options.radius === 'circle') {
+    style.borderRadius = '50%';
+    style.border = 'none';
+  } else {
+    style.borderRadius = `${options.radius}px`;
+    style.border = '1px solid transparent';
+  }
+  style.minInlineSize = options.width === 'fill' ? '100%' : `${options.width}px`;
+  if (options.width === 'fill') style.inlineSize = '100%';
+  style.blockSize = `${options.height}px`;
+  style.padding = '0px';
+  const icon = iconView({ color: '#ffffff', fontSize: `${options.iconSize}px` });
+  let content: HTMLElement = icon.element;
+  let text: Text | null = null;
+  if (options.type === 'preIcon') {
+    text = document.createTextNode('');
+    const label = document.createElement('span');
+    label.className = 'app-button-text app-shrink';
+    label.style.color = '#ffffff';
+    label.style.fontSize = `${options.fontSize ?? 14}px`;
+    label.style.textAlign = 'center';
+    label.append(text);
+    content = document.createElement('span');
+    content.className = 'app-button-row';
+    content.style.gap = '10px';
+    content.style.justifyContent = 'center';
+    content.style.alignItems = 'center';
+    content.append(icon.element, label);
+  }
+  const loadingSize = `${options.loadingSize ?? 30}px`;
+  const spinnerBox = document.createElement('span');
+  spinnerBox.className = 'app-button-spinner-box';
+  spinnerBox.style.inlineSize = loadingSize;
+  spinnerBox.style.blockSize = loadingSize;
+  const spinner = document.createElement('span');
+  spinner.className = 'app-spinner';
+  spinner.style.color = '#ffffff';
+  spinner.style.borderWidth = '2px';
+  spinner.setAttribute('role', 'progressbar');
+  spinnerBox.append(spinner);
+  button.append(content);
+
+  let color = '';
+  let label: string | undefined;
+  let busy = false;
+  return {
+    element: button,
+    show(face) {
+      icon.show(face.icon);
+      if (text && text.data !== (face.text ?? '')) text.data = face.text ?? '';
+      if (face.color !== color) {
+        color = face.color;
+        style.background = color;
+      }
+      if (face.label !== label) {
+        label = face.label;
+        if (label === undefined) button.removeAttribute('aria-label');
+        else button.setAttribute('aria-label', label);
+      }
+      const isBusy = face.busy === true;
+      if (isBusy !== busy) {
+        busy = isBusy;
+        button.replaceChildren(busy ? spinnerBox : content);
+        if (busy) button.setAttribute('aria-busy', 'true');
+        else button.removeAttribute('aria-busy');
+      }
+    },
+  };
+}
+
+/**
+ * `FitText`'s elements: one line scaled down (never up) to the width of its
+ * box, measured by an observer after the layout (so a row given another
+ * record lays the page out once). `inner` takes the line's parts.
+ */
+export function fitTextView(align: 'center' | 'start'): { readonly element: HTMLSpanElement; readonly inner: HTMLSpanElement } {
+  const outer = document.createElement('span');
+  outer.className = align === 'start' ? 'app-fit-text app-fit-text-start' : 'app-fit-text';
+  const inner = document.createElement('span');
+  inner.className = 'app-fit-text-inner';
+  outer.append(inner);
+  let scale = 1;
+  const fit = () => {
+    const available = outer.getBoundingClientRect().width;
+    const needed = inner.getBoundingClientRect().width / scale;
+    const next = available > 0 && needed > available ? available / needed : 1;
+    if (next === scale) return;
+    scale = next;
+    inner.style.transform = next === 1 ? '' : `scale(${next})`;
+    if (align === 'start') inner.style.transformOrigin = getComputedStyle(outer).direction === 'rtl' ? '100% 50%' : '0 50%';
+  };
+  if (typeof ResizeObserver !== 'undefined') {
+    const observer = new ResizeObserver(fit);
+    observer.observe(outer);
+    observer.observe(inner);
+  }
+  return { element: outer, inner };
+}
+
+/** A stored picture in a box of its own size: `width` in pixels or the box's whole width, `radius` its corners. */
+export function boxedPictureView(
+  options: Omit<PictureViewOptions, 'size' | 'circle'> & { readonly width: number | 'fill'; readonly height: number; readonly radius: number },
+): PictureView {
+  const picture = pictureView({ ...options, size: options.height });
+  const frame = picture.element;
+  if (options.width === 'fill') {
+    frame.style.width = '100%';
+    frame.style.inlineSize = '100%';
+  } else {
+    frame.style.width = `${options.width}px`;
+  }
+  if (options.radius > 0) frame.style.borderRadius = `${options.radius}px`;
+  return picture;
+}
