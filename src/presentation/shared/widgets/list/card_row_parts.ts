@@ -4,7 +4,12 @@
  * any box, each made once with its kept row and written only where the
  * record shown differs from the one before.
  */
+import { play } from 'ionicons/icons';
+import { accessibleLabel } from '../../../../core/resources/language_manager/accessible_labels';
+import { getVideoThumbnail } from '../../../../core/utilities/video_links';
 import { iconElement } from '../app_icon';
+import { AppAssets, assetUrl } from '../app_assets';
+import { coverSource } from '../cover_image_with_thumbnail';
 import { pictureView, type PictureView, type PictureViewOptions } from '../picture_view';
 import '../fit_text.css';
 
@@ -170,4 +175,75 @@ export function boxedPictureView(
   }
   if (options.radius > 0) frame.style.borderRadius = `${options.radius}px`;
   return picture;
+}
+
+/**
+ * `CoverImageWithThumbnail`'s elements: the record's cover, else a thumbnail
+ * taken from its video's address (a frame grabbed from a video file, with the
+ * placeholder meanwhile; a frame grabbed for a record shown before is
+ * dropped), the logo when there is neither; over it the round play button,
+ * naming the action `action` and carrying the video's address in
+ * `data-link`, when there is a video.
+ */
+export function coverView(options: { readonly imageDirectory: string; readonly height: number; readonly action: string }) {
+  const { height } = options;
+  const root = document.createElement('div');
+  root.className = 'app-cover';
+  root.style.blockSize = `${height}px`;
+  const picture = boxedPictureView({ width: 'fill', height, radius: 0, imageDirectory: options.imageDirectory, defaultImage: AppAssets.logo, fit: 'cover' });
+  const still = document.createElement('img');
+  still.className = 'app-image';
+  still.alt = '';
+  still.decoding = 'async';
+  still.style.blockSize = `${height}px`;
+  still.style.objectFit = 'cover';
+  const placeholder = document.createElement('div');
+  placeholder.className = 'app-shimmer';
+  placeholder.style.blockSize = `${height}px`;
+  placeholder.style.borderRadius = '0';
+  const playButton = buttonView({ action: options.action, className: 'app-cover-play-button', type: 'icon', width: 60, height: 60, radius: 'circle', iconSize: 40 });
+  const playBox = document.createElement('div');
+  playBox.className = 'app-cover-play';
+  playBox.append(playButton.element);
+  root.append(picture.element);
+
+  let shown: string | undefined;
+  let frameUrl: string | null = null;
+  const showStill = (src: string, state: string) => {
+    still.src = src;
+    still.dataset.state = state;
+    root.replaceChild(still, root.firstChild!);
+  };
+  return {
+    element: root,
+    show(coverImage: string | null, videoLink: string | null) {
+      const key = `${coverImage ?? ''}\n${videoLink ?? ''}`;
+      if (key === shown) return;
+      shown = key;
+      if (frameUrl) URL.revokeObjectURL(frameUrl);
+      frameUrl = null;
+      const source = coverSource(coverImage, options.imageDirectory, videoLink);
+      if (source.kind === 'picture') {
+        picture.show(source.imageName);
+        if (root.firstChild !== picture.element) root.replaceChild(picture.element, root.firstChild!);
+      } else if (source.kind === 'logo') {
+        showStill(assetUrl(AppAssets.logo), 'asset');
+      } else {
+        root.replaceChild(placeholder, root.firstChild!);
+        void getVideoThumbnail(source.videoLink).then((file) => {
+          if (shown !== key) return;
+          frameUrl = file ? URL.createObjectURL(file) : null;
+          if (frameUrl) showStill(frameUrl, 'frame');
+          else showStill(assetUrl(AppAssets.logo), 'asset');
+        });
+      }
+      if (videoLink) {
+        playButton.show({ icon: play, color: '#000000', label: accessibleLabel('play') });
+        playButton.element.dataset.link = videoLink;
+        if (!playBox.parentNode) root.append(playBox);
+      } else {
+        playBox.remove();
+      }
+    },
+  };
 }
