@@ -4,20 +4,20 @@ import { expect, vi } from 'vitest';
 export const scrollerOf = (list: HTMLElement) => (list.querySelector('ion-content') as HTMLIonContentElement).getScrollElement();
 
 /**
- * Scrolls the list down until `row` (an element kept from the first rows) shows another record than `from`
- * (by its `idAttribute`); resolves with the id it shows then.
+ * Scrolls the list down until each of `rows` (elements kept from the first rows) shows another record than the one
+ * it showed when called (by its `idAttribute`), then lets the pictures asked for meanwhile start.
  */
-export async function scrollUntilReused(list: HTMLElement, row: HTMLElement, idAttribute: string, from: number): Promise<number> {
+export async function scrollUntilEachReused(list: HTMLElement, rows: readonly HTMLElement[], idAttribute: string): Promise<void> {
   const scroller = await scrollerOf(list);
-  const id = () => Number(row.getAttribute(idAttribute));
+  const first = rows.map((row) => row.getAttribute(idAttribute));
   await vi.waitFor(() => {
-    if (id() === from) {
+    if (rows.some((row, at) => row.getAttribute(idAttribute) === first[at])) {
       scroller.scrollTop += 700;
-      throw new Error('the row still shows its first record');
+      throw new Error('a row still shows its first record');
     }
   }, { timeout: 10_000, interval: 50 });
-  expect(row.isConnected).toBe(true);
-  return id();
+  for (const row of rows) expect(row.isConnected).toBe(true);
+  await new Promise((resolve) => setTimeout(resolve, 300));
 }
 
 /** The rows of `selector` on screen (a kept row with no record to show is hidden). */

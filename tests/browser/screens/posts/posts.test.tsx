@@ -7,7 +7,7 @@ import { chooseMenuEntry } from '../../../support/item_menu';
 import { confirm, pickFile, png, successMessage } from '../../../support/page_fixture';
 import { recordToasts } from '../../../support/toasts';
 import { actionButton, countText, openPosts, post, postIds, resultsText } from './post_support';
-import { expectBothWays, expectPicture, scrollUntilReused, scrollerOf, shownRows, watchPictures } from '../../../support/reused_rows';
+import { expectBothWays, expectPicture, scrollUntilEachReused, scrollerOf, shownRows, watchPictures } from '../../../support/reused_rows';
 
 afterEach(() => {
   unmountApp();
@@ -210,15 +210,8 @@ describe('kept rows of the posts list', () => {
     await vi.waitFor(() => expect(opened.querySelector('[data-more]')?.textContent).toBe('اعرض اقل'));
     const row = post(page, 8039);
     const before = new Map(shownRows(page, '[data-post]').map((r) => [r, keptPost(r)]));
-    await scrollUntilReused(page, row, 'data-post', 8039);
+    await scrollUntilEachReused(page, [...before.keys()], 'data-post');
     const scroller = await scrollerOf(page);
-    await vi.waitFor(() => {
-      if (Array.from(before).some(([r, p]) => Number(r.dataset.post) === p.postId)) {
-        scroller.scrollTop += 700;
-        throw new Error('a row still shows its first post');
-      }
-    }, { timeout: 10_000, interval: 50 });
-    await new Promise((resolve) => setTimeout(resolve, 300));
     pictures.stop();
     for (const flag of [(p: KeptPost) => p.text !== null, (p: KeptPost) => p.images !== '', (p: KeptPost) => liked(p.postId - 8000)]) expectBothWays(before, keptPost, flag);
     for (const shown of shownRows(page, '[data-post]')) {

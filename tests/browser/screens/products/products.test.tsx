@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StandInControl } from '../../../support/browser_stand_in';
 import { answered, baseUrl, openSignedIn, requestsOf, topPage, unmountApp } from '../../../support/app_fixture';
-import { expectBothWays, expectPicture, scrollUntilReused, scrollerOf, shownRows, watchPictures } from '../../../support/reused_rows';
+import { expectBothWays, expectPicture, scrollUntilEachReused, scrollerOf, shownRows, watchPictures } from '../../../support/reused_rows';
 
 afterEach(unmountApp);
 
@@ -92,17 +92,8 @@ describe('kept tiles of the products grid', () => {
     const page = await openKeptProducts();
     const tile = page.querySelector<HTMLElement>(`${TILE}[data-product="7079"]`)!;
     const before = new Map(shownRows(page, TILE).map((t) => [t, productOf(t)]));
-    await scrollUntilReused(page, tile, 'data-product', 7079);
-    // On until every tile kept from the first ones shows another product.
-    const scroller = await scrollerOf(page);
-    await vi.waitFor(() => {
-      if (Array.from(before).some(([t, p]) => Number(t.dataset.product) === p.productId)) {
-        scroller.scrollTop += 700;
-        throw new Error('a tile still shows its first product');
-      }
-    }, { timeout: 10_000, interval: 50 });
+    await scrollUntilEachReused(page, [...before.keys()], 'data-product');
     const id = Number(tile.dataset.product);
-    await new Promise((resolve) => setTimeout(resolve, 300));
     pictures.stop();
     for (const flag of [(p: (typeof keptProducts)[number]) => p.images !== null, (p: (typeof keptProducts)[number]) => p.discountPrice !== null])
       expectBothWays(before, productOf, flag);
@@ -142,7 +133,8 @@ describe('kept tiles of the products grid', () => {
     const tile = page.querySelector<HTMLElement>(`${TILE}[data-product="7079"]`)!;
     tile.querySelector<HTMLElement>('.app-product-favorite')!.click();
     await vi.waitFor(() => expect(marks(tile).busy).toEqual(['app-button app-product-favorite']));
-    const id = await scrollUntilReused(page, tile, 'data-product', 7079);
+    await scrollUntilEachReused(page, [tile], 'data-product');
+    const id = Number(tile.dataset.product);
     expect(marks(tile)).toEqual(marksOfRecord(id - 7000));
     (await scrollerOf(page)).scrollTop = 0;
     const own = await vi.waitFor(() => page.querySelector<HTMLElement>(`${TILE}[data-product="7079"]`) ?? Promise.reject(new Error('not back yet')));

@@ -31,9 +31,9 @@ export function iconView(style: Partial<Record<'color' | 'fontSize', string>> = 
 export interface ButtonViewOptions {
   /** The row's action a tap on the button runs (`data-action`). */
   readonly action: string;
-  readonly className: string;
-  /** The icon alone, or the icon before a text. */
-  readonly type: 'icon' | 'preIcon';
+  readonly className?: string;
+  /** The icon alone, the icon before a text, or after it. */
+  readonly type: 'icon' | 'preIcon' | 'postIcon';
   /** Pixels; 'fill': the width of its box. */
   readonly width: number | 'fill';
   readonly height: number;
@@ -42,6 +42,8 @@ export interface ButtonViewOptions {
   readonly iconSize: number;
   readonly loadingSize?: number;
   readonly fontSize?: number;
+  /** Keeps the button's own inner space at its ends (the others have none). */
+  readonly padded?: boolean;
 }
 
 export interface ButtonFace {
@@ -58,7 +60,7 @@ export interface ButtonFace {
 export function buttonView(options: ButtonViewOptions): { readonly element: HTMLButtonElement; show(face: ButtonFace): void } {
   const button = document.createElement('button');
   button.type = 'button';
-  button.className = `app-button ${options.className}`;
+  button.className = options.className ? `app-button ${options.className}` : 'app-button';
   button.dataset.type = options.type;
   button.dataset.action = options.action;
   const style = button.style;
@@ -72,11 +74,11 @@ export function buttonView(options: ButtonViewOptions): { readonly element: HTML
   style.minInlineSize = options.width === 'fill' ? '100%' : `${options.width}px`;
   if (options.width === 'fill') style.inlineSize = '100%';
   style.blockSize = `${options.height}px`;
-  style.padding = '0px';
+  if (!options.padded) style.padding = '0px';
   const icon = iconView({ color: '#ffffff', fontSize: `${options.iconSize}px` });
   let content: HTMLElement = icon.element;
   let text: Text | null = null;
-  if (options.type === 'preIcon') {
+  if (options.type !== 'icon') {
     text = document.createTextNode('');
     const label = document.createElement('span');
     label.className = 'app-button-text app-shrink';
@@ -89,7 +91,8 @@ export function buttonView(options: ButtonViewOptions): { readonly element: HTML
     content.style.gap = '10px';
     content.style.justifyContent = 'center';
     content.style.alignItems = 'center';
-    content.append(icon.element, label);
+    if (options.type === 'preIcon') content.append(icon.element, label);
+    else content.append(label, icon.element);
   }
   const loadingSize = `${options.loadingSize ?? 30}px`;
   const spinnerBox = document.createElement('span');
