@@ -16,7 +16,6 @@ import '../fit_text.css';
 /** An icon whose picture follows the record (a filled or an outlined heart). */
 export function iconView(style: Partial<Record<'color' | 'fontSize', string>> = {}): { readonly element: HTMLSpanElement; show(icon: string): void } {
   const span = iconElement('', style);
-  span.style.flexShrink = '0';
   let shown = '';
   return {
     element: span,
@@ -76,6 +75,7 @@ export function buttonView(options: ButtonViewOptions): { readonly element: HTML
   style.blockSize = `${options.height}px`;
   if (!options.padded) style.padding = '0px';
   const icon = iconView({ color: '#ffffff', fontSize: `${options.iconSize}px` });
+  icon.element.style.flexShrink = '0';
   let content: HTMLElement = icon.element;
   let text: Text | null = null;
   if (options.type !== 'icon') {

@@ -213,7 +213,6 @@ function postVideosView() {
 /** A like or comment button: its icon, or the small spinner while its request is under way (the button then takes no tap). */
 function postActionButton(name: 'like' | 'comment') {
   const icon = iconView();
-  icon.element.removeAttribute('style');
   const spinner = element('span', { class: 'app-small-spinner', role: 'progressbar' }, element('span', { class: 'app-spinner' }));
   const label = text();
   const button = element('button', { type: 'button', class: 'app-post-action', 'data-post-action': name, 'data-action': name }, icon.element, label.node);
@@ -236,7 +235,6 @@ function postActionButton(name: 'like' | 'comment') {
 /** A count that opens its list (`likes`, `comments`): an icon and the count's words. */
 function postCountButton(name: 'likes' | 'comments') {
   const icon = iconView();
-  icon.element.removeAttribute('style');
   const words = text();
   return {
     element: element('button', { type: 'button', class: 'app-post-count', 'data-post-count': name, 'data-action': name }, icon.element, words.node),
