@@ -26,18 +26,31 @@ export interface CoverImageWithThumbnailProps {
   readonly height: number;
 }
 
+/** What a cover shows: a stored picture or a thumbnail's address, the logo, or a frame grabbed from a video file. */
+export type CoverSource =
+  | { readonly kind: 'picture'; readonly imageName: string; readonly folder: string | null }
+  | { readonly kind: 'logo' }
+  | { readonly kind: 'frame'; readonly videoLink: string };
+
+/** The record's own cover, else the thumbnail of its YouTube or Vimeo video, else a frame of its video file; the logo without either. */
+export function coverSource(coverImage: string | null | undefined, imageDirectory: string, videoLink: string | null | undefined): CoverSource {
+  if (coverImage) return { kind: 'picture', imageName: coverImage, folder: imageDirectory };
+  if (!videoLink) return { kind: 'logo' };
+  if (isValidYouTubeUrl(videoLink)) return { kind: 'picture', imageName: youTubeThumbnailUrl(extractVideoIdFromYoutubeUrl(videoLink) ?? ''), folder: null };
+  if (isValidVimeoUrl(videoLink)) return { kind: 'picture', imageName: `https://${vimeoThumbnailHost}/${encodeURIComponent(extractVideoIdFromVimeoUrl(videoLink) ?? '')}_large.jpg`, folder: null };
+  return { kind: 'frame', videoLink };
+}
+
 /** The cover of a video record: its own cover, else a thumbnail taken from the video's address. */
 export function CoverImageWithThumbnail({ coverImage, imageDirectory, videoLink, height }: CoverImageWithThumbnailProps) {
   const picture = (imageName: string, folder: string | null) => (
     <ImageWidget imageName={imageName} imageDirectory={folder} width={Infinity} height={height} fit="cover" radius={0} isBorder={false} isShowFullImage={false} />
   );
+  const source = coverSource(coverImage, imageDirectory, videoLink);
   let content;
-  if (coverImage) content = picture(coverImage, imageDirectory);
-  else if (videoLink && isValidYouTubeUrl(videoLink)) content = picture(youTubeThumbnailUrl(extractVideoIdFromYoutubeUrl(videoLink) ?? ''), null);
-  else if (videoLink && isValidVimeoUrl(videoLink))
-    content = picture(`https://${vimeoThumbnailHost}/${encodeURIComponent(extractVideoIdFromVimeoUrl(videoLink) ?? '')}_large.jpg`, null);
-  else if (!videoLink) content = <Logo height={height} />;
-  else content = <VideoFrame videoLink={videoLink} height={height} />;
+  if (source.kind === 'picture') content = picture(source.imageName, source.folder);
+  else if (source.kind === 'logo') content = <Logo height={height} />;
+  else content = <VideoFrame videoLink={source.videoLink} height={height} />;
 
   return (
     <div className="app-cover" style={{ blockSize: height }}>

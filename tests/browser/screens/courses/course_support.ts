@@ -4,8 +4,9 @@ import {
   answered, noSheet, openSignedIn, pageNamed, presentedSheet, typeInto, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 
+/** The ids of the cards shown, in order (a kept card with no record to show is hidden). */
 export const cardIds = (page: HTMLElement, key: 'course' | 'section' | 'video') =>
-  Array.from(page.querySelectorAll<HTMLElement>(`[data-${key}]`)).map((c) => Number(c.dataset[key]));
+  Array.from(page.querySelectorAll<HTMLElement>(`[data-${key}]`)).filter((c) => !c.closest('[hidden]')).map((c) => Number(c.dataset[key]));
 export const card = (page: HTMLElement, key: 'course' | 'section' | 'video', id: number) => page.querySelector<HTMLElement>(`[data-${key}="${id}"]`);
 export const resultsText = (page: HTMLElement) => page.querySelector('[data-results]')?.textContent ?? null;
 export { field, fieldMessage, pickRow, tapChip } from '../../../support/form_controls';

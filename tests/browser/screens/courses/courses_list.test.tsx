@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordToasts } from '../../../support/toasts';
+import { confirm } from '../../../support/page_fixture';
+import { expectBothWays, expectPicture, scrollUntilEachReused, shownRows, watchPictures } from '../../../support/reused_rows';
 import { userEvent } from 'vitest/browser';
 import {
   answered, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
@@ -150,5 +152,66 @@ describe('the courses list', () => {
     expect(list.querySelector('.app-add-button')).toBeNull();
     expect(list.querySelector('.app-edit-delete-buttons')).toBeNull();
     expect(list.querySelector('.app-course-go-button')).toBeNull();
+  });
+});
+
+/** 40 courses, newest (highest id) first: free, paid with a price or without one; with a cover (and then maybe a preview) or none; with a description or none; general or educational. */
+const keptCourses = Array.from({ length: 40 }, (_, i) => ({
+  courseId: 9000 + i, teacherId: 1, classId: 4, subjectId: 1, titleAr: `كورس محفوظ ${i}`, titleEn: `Kept course ${i}`,
+  coverImage: i % 2 === 0 ? `kept_${i}.png` : null, videoPreviewLink: i % 4 === 0 ? `https://www.youtube.com/watch?v=kept${i}` : null,
+  descriptionAr: i % 5 < 2 ? null : `وصف الكورس ${i}`, descriptionEn: 'A course', courseType: i % 3 === 0 ? 'general' : 'educational', semester: 'firstTerm',
+  coursePaid: i % 3 === 1 ? 'free' : 'paid', groupsIds: '', studentsIds: '', coursePaidFor: 'course', price: i % 3 === 2 ? 100 + i : null, whatsappNumber: null,
+  forPublic: true, views: 500 + i, customOrder: i, createdAt: String(1792483200000 + i * 1000),
+}));
+type KeptCourse = (typeof keptCourses)[number];
+const keptCourse = (c: HTMLElement) => keptCourses.find((k) => k.courseId === Number(c.dataset.course))!;
+/** What a card shows of its course. */
+const shownCourse = (c: HTMLElement) => ({
+  title: c.querySelector('.app-course-title')!.textContent,
+  price: c.querySelector('[data-price]')?.textContent ?? null,
+  description: c.querySelector('[data-description]')?.textContent ?? null,
+  views: c.querySelector('[data-views]')!.textContent,
+  types: c.querySelector('[data-types]')!.textContent,
+  play: c.querySelector('.app-cover-play [data-link]')?.getAttribute('data-link') ?? null,
+});
+const courseShown = (k: KeptCourse) => ({
+  title: k.titleAr,
+  price: k.coursePaid === 'free' ? 'مجانا' : k.price === null ? null : `${k.price} جنية / للكورس`,
+  description: k.descriptionAr,
+  views: String(k.views),
+  types: k.courseType === 'general' ? 'كورس عام' : 'رياضياتالصف الأول الثانويالترم الأول',
+  play: k.videoPreviewLink,
+});
+
+describe('kept cards of the courses list', () => {
+  it('a card given another course shows its texts, cover and preview; its buttons reach that course', async () => {
+    const pictures = watchPictures();
+    const list = await openSignedIn('/coursesScreen', { over: '/mainScreen', seed: { courses: keptCourses } });
+    await answered(LIST);
+    await vi.waitFor(() => expect(cardIds(list, 'course').slice(0, 2)).toEqual([9039, 9038]));
+    const row = card(list, 'course', 9039)!;
+    const before = new Map(shownRows(list, '[data-course]').map((c) => [c, keptCourse(c)]));
+    await scrollUntilEachReused(list, [...before.keys()], 'data-course');
+    pictures.stop();
+    for (const flag of [(k: KeptCourse) => k.coverImage !== null, (k: KeptCourse) => k.price !== null, (k: KeptCourse) => k.descriptionAr !== null, (k: KeptCourse) => k.videoPreviewLink !== null])
+      expectBothWays(before, keptCourse, flag);
+    for (const shown of shownRows(list, '[data-course]')) {
+      const k = keptCourse(shown);
+      expect(shownCourse(shown)).toEqual(courseShown(k));
+      expectPicture(shown.querySelector('.app-cover img.app-image')!, 'courses', k.coverImage, pictures.asked);
+    }
+
+    // Its buttons reach the course it shows now.
+    const now = keptCourse(row);
+    row.querySelector<HTMLElement>('.app-edit-delete-buttons .app-button:last-child')!.click();
+    await confirm(true);
+    await answered('courses/delete_course.php');
+    expect((await requestsOf('courses/delete_course.php'))[0].courseId).toBe(String(now.courseId));
+    await vi.waitFor(() => expect(cardIds(list, 'course')).not.toContain(now.courseId));
+    const next = keptCourse(row);
+    expect(shownCourse(row)).toEqual(courseShown(next));
+    row.querySelector<HTMLElement>('.app-course-go-button')!.click();
+    const sections = await pageNamed('/courseSectionsScreen');
+    await vi.waitFor(() => expect(sections.querySelector(`[data-course-card="${next.courseId}"] .app-course-title`)?.textContent).toBe(next.titleAr));
   });
 });

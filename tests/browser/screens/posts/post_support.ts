@@ -2,7 +2,8 @@
 import { expect, vi } from 'vitest';
 import { answered, openSignedIn, type OpenSignedInOptions } from '../../../support/app_fixture';
 
-export const postIds = (page: HTMLElement) => Array.from(page.querySelectorAll<HTMLElement>('[data-post]')).map((p) => Number(p.dataset.post));
+/** The posts shown, in order (a kept row with no post to show is hidden). */
+export const postIds = (page: HTMLElement) => Array.from(page.querySelectorAll<HTMLElement>('[data-post]')).filter((p) => !p.closest('[hidden]')).map((p) => Number(p.dataset.post));
 export const post = (page: HTMLElement, id: number) => page.querySelector<HTMLElement>(`[data-post="${id}"]`)!;
 export const countText = (page: HTMLElement, id: number, name: 'likes' | 'comments') => post(page, id).querySelector(`[data-post-count="${name}"]`)?.textContent ?? null;
 export const actionButton = (page: HTMLElement, id: number, name: 'like' | 'comment') => post(page, id).querySelector<HTMLButtonElement>(`[data-post-action="${name}"]`);

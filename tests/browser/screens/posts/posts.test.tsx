@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getWordLabel } from '../../../../src/core/utilities/word_label';
 import {
-  answered, noSheet, pageNamed, presentedSheet, requestsOf, typeInto, unmountApp,
+  answered, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, typeInto, unmountApp,
 } from '../../../support/app_fixture';
 import { chooseMenuEntry } from '../../../support/item_menu';
 import { confirm, pickFile, png, successMessage } from '../../../support/page_fixture';
 import { recordToasts } from '../../../support/toasts';
 import { actionButton, countText, openPosts, post, postIds, resultsText } from './post_support';
+import { expectBothWays, expectPicture, scrollUntilEachReused, scrollerOf, shownRows, watchPictures } from '../../../support/reused_rows';
 
 afterEach(() => {
   unmountApp();
@@ -165,5 +166,74 @@ describe('a post in the list', () => {
     expect(await chooseMenuEntry(post(page, 1), 'copyPost')).toEqual(['copyPost']);
     const [request] = await requestsOf('posts/get_posts.php');
     expect(request).toMatchObject({ filtersMap: '{"teacherId":1}', currentUserType: 'teacher', currentUserId: '1' });
+  });
+});
+
+/** 40 posts, newest (highest id) first: without text, short or past ten lines; with no, one or four pictures; liked by the teacher or not (mixed so that the kept rows meet each kind). */
+const keptPosts = Array.from({ length: 40 }, (_, i) => ({
+  postId: 8000 + i, teacherId: 1, createdAt: String(1797000000000 + i * 1000), videos: '',
+  text: [2, 9].includes(i % 12) ? null : [1, 4].includes(i % 12) ? `منشور طويل ${i}\n${lines(12)}` : `منشور محفوظ ${i}`,
+  images: [3, 5].includes(i % 12) ? '' : i % 2 === 0 ? `a${i}.jpg_SEPARATOR_b${i}.jpg_SEPARATOR_c${i}.jpg_SEPARATOR_d${i}.jpg` : `a${i}.jpg`,
+}));
+const liked = (i: number) => [3, 8].includes(i % 12);
+const keptPostsSeed = {
+  posts: keptPosts,
+  posts_likes: keptPosts.filter((_, i) => liked(i)).map((p) => ({ postLikeId: 2 * p.postId, postId: p.postId, teacherId: 1, userId: null, createdAt: p.createdAt })),
+};
+type KeptPost = (typeof keptPosts)[number];
+const keptPost = (row: HTMLElement) => keptPosts.find((p) => p.postId === Number(row.dataset.post))!;
+/** What a post's row shows: its text (its first line), "show more", its picture tiles, its like button and its likes. */
+const shownPost = (row: HTMLElement) => ({
+  text: row.querySelector('[data-post-text] p')?.textContent?.split('\n')[0] ?? null,
+  more: row.querySelector('[data-more]')?.textContent ?? null,
+  pictures: Array.from(row.querySelectorAll('[data-picture-tile]')).map((t) => t.textContent),
+  like: row.querySelector('[data-post-action="like"]')!.textContent,
+  likes: row.querySelector('[data-post-count="likes"]')!.textContent,
+});
+const recordShown = (p: KeptPost, more: string | null = p.text?.includes('\n') ? 'اعرض اكثر' : null) => ({
+  text: p.text?.split('\n')[0] ?? null,
+  more,
+  pictures: p.images === '' ? [] : p.images.includes('_SEPARATOR_') ? ['', '', '+1'] : [''],
+  like: liked(p.postId - 8000) ? 'الغاء الاعجاب' : 'اعجاب',
+  likes: getWordLabel('like', liked(p.postId - 8000) ? 1 : 0),
+});
+
+describe('kept rows of the posts list', () => {
+  it('a row given another post shows its text, pictures and like; an opened text stays with its post; the row\u2019s buttons reach the post it shows', async () => {
+    const pictures = watchPictures();
+    const page = await openSignedIn('/postsScreen', { over: '/mainScreen', seed: keptPostsSeed });
+    await answered('posts/get_posts.php');
+    await vi.waitFor(() => expect(postIds(page).slice(0, 3)).toEqual([8039, 8038, 8037]));
+    const opened = post(page, 8037);
+    await vi.waitFor(() => expect(opened.querySelector('[data-more]')?.textContent).toBe('اعرض اكثر'));
+    opened.querySelector<HTMLElement>('[data-more]')!.click();
+    await vi.waitFor(() => expect(opened.querySelector('[data-more]')?.textContent).toBe('اعرض اقل'));
+    const row = post(page, 8039);
+    const before = new Map(shownRows(page, '[data-post]').map((r) => [r, keptPost(r)]));
+    await scrollUntilEachReused(page, [...before.keys()], 'data-post');
+    const scroller = await scrollerOf(page);
+    pictures.stop();
+    for (const flag of [(p: KeptPost) => p.text !== null, (p: KeptPost) => p.images !== '', (p: KeptPost) => liked(p.postId - 8000)]) expectBothWays(before, keptPost, flag);
+    for (const shown of shownRows(page, '[data-post]')) {
+      const p = keptPost(shown);
+      await vi.waitFor(() => expect(shownPost(shown)).toEqual(recordShown(p)));
+      const tiles = Array.from(shown.querySelectorAll<HTMLImageElement>('[data-picture-tile] img.app-image'));
+      tiles.forEach((img, at) => expectPicture(img, 'posts', p.images.split('_SEPARATOR_')[at], pictures.asked));
+    }
+
+    // Its like button and its menu reach the post it shows now.
+    const now = keptPost(row);
+    row.querySelector<HTMLElement>('[data-post-action="like"]')!.click();
+    await answered('posts_likes/toggle_post_like.php');
+    expect((await requestsOf('posts_likes/toggle_post_like.php'))[0].postId).toBe(String(now.postId));
+    await vi.waitFor(() => expect(shownPost(row).like).toBe(liked(now.postId - 8000) ? 'اعجاب' : 'الغاء الاعجاب'));
+    if (now.text !== null) {
+      await chooseMenuEntry(row, 'copyPost');
+      await vi.waitFor(async () => expect(await navigator.clipboard.readText()).toBe(now.text));
+    }
+
+    // Back at the top, the opened post is still open.
+    scroller.scrollTop = 0;
+    await vi.waitFor(() => expect(shownPost(post(page, 8037))).toEqual(recordShown(keptPosts[37], 'اعرض اقل')));
   });
 });

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { answered, openSignedIn, requestsOf, topPage, unmountApp } from '../../../support/app_fixture';
+import { StandInControl } from '../../../support/browser_stand_in';
+import { answered, baseUrl, openSignedIn, requestsOf, topPage, unmountApp } from '../../../support/app_fixture';
+import { expectBothWays, expectPicture, scrollUntilEachReused, scrollerOf, shownRows, watchPictures } from '../../../support/reused_rows';
 
 afterEach(unmountApp);
 
@@ -51,5 +53,92 @@ describe('the products screen', () => {
     await vi.waitFor(() => expect(shownProducts(products)).toEqual([4]));
     await vi.waitFor(() => expect(chip(products, 3).getAttribute('aria-pressed')).toBe('true'));
     expect(await filtersOf(0)).toEqual({ categoryId: 3, isAvailable: true });
+  });
+});
+
+/** 80 products of the teacher's shop, newest (highest id) first, with and without a picture, a discount, a favourite and a cart mark. */
+const keptProducts = Array.from({ length: 80 }, (_, i) => ({
+  productId: 7000 + i, categoryId: (i % 3) + 1, images: i % 3 === 0 ? `kept_${i}.jpg--kept_${i}_b.jpg` : null, nameAr: `منتج محفوظ ${i}`, nameEn: `Kept product ${i}`,
+  detailsAr: 'تفاصيل', detailsEn: 'Details', isAvailable: true, originalPrice: 100 + i, discountPrice: i % 7 < 3 ? 50 + i : null, videoUrl: null,
+  createdAt: String(1788598800000 + i * 1000),
+}));
+const favored = (i: number) => i % 9 < 4;
+const carted = (i: number) => i % 11 < 5;
+const keptSeed = {
+  products: keptProducts,
+  favorites: keptProducts.filter((_, i) => favored(i)).map((p) => ({ favoriteId: 2 * p.productId, productId: p.productId, userType: 'teacher', teacherId: 1, userId: null, createdAt: p.createdAt })),
+  cart: keptProducts.filter((_, i) => carted(i)).map((p) => ({ cartId: 2 * p.productId, productId: p.productId, userType: 'teacher', teacherId: 1, userId: null, quantity: 1, createdAt: p.createdAt })),
+};
+const CATEGORIES = ['كتب ومراجع', 'أدوات مكتبية', 'أجهزة تعليمية'];
+const TILE = '.app-product-grid-item';
+const productOf = (tile: HTMLElement) => keptProducts.find((p) => p.productId === Number(tile.dataset.product))!;
+const marks = (tile: HTMLElement) => ({
+  favorite: tile.querySelector('.app-product-favorite')!.getAttribute('aria-label'),
+  cart: tile.querySelector('.app-product-cart .app-button-text')?.textContent,
+  busy: Array.from(tile.querySelectorAll('[aria-busy="true"]')).map((b) => b.className),
+});
+const marksOfRecord = (i: number) => ({ favorite: favored(i) ? 'احذف من المفضلة' : 'اضف الى المفضلة', cart: carted(i) ? 'احذف من السلة' : 'اضف الى السلة', busy: [] });
+
+async function openKeptProducts(): Promise<HTMLElement> {
+  const page = await openSignedIn('/productsScreen', { seed: keptSeed });
+  await answered(PRODUCTS);
+  await vi.waitFor(() => expect(page.querySelector(`${TILE}[data-product="7079"]`)).not.toBeNull());
+  return page;
+}
+
+describe('kept tiles of the products grid', () => {
+  it('a tile given another product shows its name, category, price, picture and marks; its buttons and its tap reach that product', async () => {
+    const pictures = watchPictures();
+    const page = await openKeptProducts();
+    const tile = page.querySelector<HTMLElement>(`${TILE}[data-product="7079"]`)!;
+    const before = new Map(shownRows(page, TILE).map((t) => [t, productOf(t)]));
+    await scrollUntilEachReused(page, [...before.keys()], 'data-product');
+    const id = Number(tile.dataset.product);
+    pictures.stop();
+    for (const flag of [(p: (typeof keptProducts)[number]) => p.images !== null, (p: (typeof keptProducts)[number]) => p.discountPrice !== null])
+      expectBothWays(before, productOf, flag);
+    expectBothWays(before, productOf, (p) => favored(p.productId - 7000));
+    expectBothWays(before, productOf, (p) => carted(p.productId - 7000));
+    for (const shown of shownRows(page, TILE)) {
+      const p = productOf(shown);
+      const i = p.productId - 7000;
+      const price = shown.querySelector<HTMLElement>('[data-price]')!;
+      const discounted = ['.app-product-price-slash', '.app-product-price-was', '.app-product-discount-badge'].map((s) => price.querySelector<HTMLElement>(s)!);
+      expect([shown.querySelector('[data-name]')!.textContent, shown.querySelector('[data-category]')!.textContent, price.querySelector('.app-product-price-now')!.textContent])
+        .toEqual([p.nameAr, CATEGORIES[p.categoryId - 1], `${p.discountPrice ?? p.originalPrice} جنية`]);
+      expect(discounted.map((e) => e.hidden)).toEqual([p.discountPrice === null, p.discountPrice === null, p.discountPrice === null]);
+      if (p.discountPrice !== null) expect(discounted[1].textContent).toBe(`${p.originalPrice} جنية`);
+      expect(marks(shown)).toEqual(marksOfRecord(i));
+      expectPicture(shown.querySelector('img.app-image')!, 'products', p.images?.split('--')[0] ?? null, pictures.asked);
+      expect(shown.querySelector<HTMLElement>('.app-image-frame')!.getBoundingClientRect().height).toBe(100);
+    }
+
+    // Its buttons toggle the product it shows now; a tap beside them opens that product's details.
+    tile.querySelector<HTMLElement>('.app-product-favorite')!.click();
+    await answered('favorites/toggle_favorite.php');
+    expect((await requestsOf('favorites/toggle_favorite.php'))[0].productId).toBe(String(id));
+    await vi.waitFor(() => expect(marks(tile).favorite).toBe(favored(id - 7000) ? 'اضف الى المفضلة' : 'احذف من المفضلة'));
+    tile.querySelector<HTMLElement>('.app-product-cart')!.click();
+    await answered('cart/toggle_cart.php');
+    expect((await requestsOf('cart/toggle_cart.php'))[0].productId).toBe(String(id));
+    await vi.waitFor(() => expect(marks(tile).cart).toBe(carted(id - 7000) ? 'اضف الى السلة' : 'احذف من السلة'));
+    tile.querySelector<HTMLElement>('[data-name]')!.click();
+    const details = await topPage('/productDetailsScreen');
+    await vi.waitFor(() => expect(details.querySelector('[data-name]')?.textContent).toBe(`منتج محفوظ ${id - 7000}`));
+  });
+
+  it('a toggle under way keeps its spinner on its own product: the tile given another product shows none, and the product shows its new mark when scrolled back', async () => {
+    const page = await openKeptProducts();
+    await StandInControl.delay(baseUrl, 'favorites/toggle_favorite.php', 3000);
+    const tile = page.querySelector<HTMLElement>(`${TILE}[data-product="7079"]`)!;
+    tile.querySelector<HTMLElement>('.app-product-favorite')!.click();
+    await vi.waitFor(() => expect(marks(tile).busy).toEqual(['app-button app-product-favorite']));
+    await scrollUntilEachReused(page, [tile], 'data-product');
+    const id = Number(tile.dataset.product);
+    expect(marks(tile)).toEqual(marksOfRecord(id - 7000));
+    (await scrollerOf(page)).scrollTop = 0;
+    const own = await vi.waitFor(() => page.querySelector<HTMLElement>(`${TILE}[data-product="7079"]`) ?? Promise.reject(new Error('not back yet')));
+    await vi.waitFor(() => expect(marks(own)).toEqual({ ...marksOfRecord(79), favorite: favored(79) ? 'اضف الى المفضلة' : 'احذف من المفضلة' }), { timeout: 6000 });
+    expect(await requestsOf('favorites/toggle_favorite.php')).toHaveLength(1);
   });
 });

@@ -1,13 +1,15 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import { DataState, FiltersType, OrderByType, ViewStyle } from '../../../../../core/utilities/enums';
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import type { CategoryModel } from '../../../../../data/models/ecommerce/category_model';
+import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { CartProvider } from '../../cart/controllers/cart_provider';
 import { FavoritesProvider } from '../../favorites/controllers/favorites_provider';
 import { ProductsProvider } from '../controllers/products_provider';
 import { CategoriesExtraWidgetInTop } from '../widgets/categories_extra_widget_in_top';
-import { PRODUCT_GRID_ITEM_HEIGHT, ProductGridItem, ProductListItem } from '../widgets/product_items';
+import { PRODUCT_GRID_ITEM_HEIGHT } from '../widgets/product_items';
+import { productRowState, productRowTemplate } from './product_row_template';
 
 export { CartProvider, FavoritesProvider, ProductsProvider };
 
@@ -28,7 +30,16 @@ const VIEW_STYLES = [ViewStyle.list, ViewStyle.grid];
  */
 export default function ProductsScreen({ holders }: ScreenProps<CategoryModel | undefined, ProductsScreenHolders>) {
   const holder = holders.productsProvider;
-  const marks = { favorites: holders.favoritesProvider, cart: holders.cartProvider };
+  const { favoritesProvider: favorites, cartProvider: cart } = holders;
+  // A toggle's spinner and the marks it sets, and the marks changed in the details, reach the rows through `rowState`.
+  useNotifier(favorites.toggling);
+  useNotifier(cart.toggling);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Made once: the kept tiles and rows are built from these templates.
+  const [tiles, rows] = useMemo(() => {
+    const handlers = { favorites, cart, onDetailsClosed: redraw };
+    return [productRowTemplate(handlers, 'tile'), productRowTemplate(handlers, 'row')];
+  }, [favorites, cart]);
 
   // The categories load after the first frame, beside the first page of products.
   useEffect(() => {
@@ -49,8 +60,9 @@ export default function ProductsScreen({ holders }: ScreenProps<CategoryModel | 
         viewStyles: VIEW_STYLES,
         estimatedItemHeight: 118,
         gridItemHeight: PRODUCT_GRID_ITEM_HEIGHT,
-        renderItem: (product) => <ProductListItem product={product} {...marks} />,
-        renderGridItem: (product) => <ProductGridItem product={product} {...marks} />,
+        rowTemplate: rows,
+        gridRowTemplate: tiles,
+        rowState: (product) => productRowState(product, { favorites, cart }),
       }}
     />
   );

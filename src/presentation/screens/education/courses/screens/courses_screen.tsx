@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { FiltersType, OrderByType, ViewStyle } from '../../../../../core/utilities/enums';
@@ -5,7 +6,8 @@ import type { NoArguments, ScreenProps } from '../../../../../core/utilities/nav
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { CoursesProvider } from '../controllers/courses_provider';
-import { COURSE_GRID_ITEM_HEIGHT, CourseGridItem, CourseListItem } from '../widgets/course_items';
+import { COURSE_GRID_ITEM_HEIGHT } from '../widgets/course_items';
+import { courseRowTemplate, type CourseRowHandlers } from './course_row_template';
 
 export { CoursesProvider };
 
@@ -20,11 +22,11 @@ const VIEW_STYLES = [ViewStyle.list, ViewStyle.grid];
 /** The teacher's courses as a list or a grid: search, four orders, four filters; adding, editing and deleting by permission. */
 export default function CoursesScreen({ holders }: ScreenProps<NoArguments, CoursesScreenHolders>) {
   const holder = holders.coursesProvider;
-  const itemProps = (course: Parameters<typeof CourseListItem>[0]['course']) => ({
-    course,
-    onEdit: (saved: typeof course | null) => holder.onSaved(saved, false),
-    onDelete: () => void holder.delete(course.courseId),
-  });
+  // Made once: the kept cards of the list and the grid are built from these templates.
+  const [rows, tiles] = useMemo(() => {
+    const handlers: CourseRowHandlers = { onEdit: (saved) => holder.onSaved(saved, false), onDelete: (course) => void holder.delete(course.courseId) };
+    return [courseRowTemplate(handlers, 'row'), courseRowTemplate(handlers, 'tile')];
+  }, [holder]);
   return (
     <ListPage
       config={{
@@ -39,8 +41,8 @@ export default function CoursesScreen({ holders }: ScreenProps<NoArguments, Cour
         viewStyles: VIEW_STYLES,
         estimatedItemHeight: 470,
         gridItemHeight: COURSE_GRID_ITEM_HEIGHT,
-        renderItem: (course) => <CourseListItem {...itemProps(course)} />,
-        renderGridItem: (course) => <CourseGridItem {...itemProps(course)} />,
+        rowTemplate: rows,
+        gridRowTemplate: tiles,
       }}
     />
   );

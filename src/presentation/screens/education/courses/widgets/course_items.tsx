@@ -1,30 +1,14 @@
 import { arrowBack, arrowForward, chatbubblesOutline, eye, layersOutline, videocamOutline } from 'ionicons/icons';
-import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
-import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { getDirection } from '../../../../../core/utilities/direction';
-import { toCapitalized } from '../../../../../core/utilities/extensions';
-import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
-import { coursePriceLine } from '../../../../../core/utilities/price_figures';
-import { getText } from '../../../../../core/utilities/texts';
 import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_label';
 import type { CourseModel } from '../../../../../data/models/education/course_model';
 import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { AppIcon } from '../../../../shared/widgets/app_icon';
-import { EditDeleteButtons } from '../../../../shared/widgets/circle_icon_button';
 import { CoverImageWithThumbnail } from '../../../../shared/widgets/cover_image_with_thumbnail';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
 import { ImageWidget } from '../../../../shared/widgets/image_widget';
-import { courseDescription, courseTypeEntries, inLanguage } from '../utils/course_texts';
 import './courses.css';
-
-export interface CourseItemProps {
-  readonly course: CourseModel;
-  /** Gets what the editor closed with (the saved course, or null). */
-  readonly onEdit: (saved: CourseModel | null) => void;
-  /** Runs once the user confirmed the deletion. */
-  readonly onDelete: () => void;
-}
 
 /** The height of a grid cell. */
 export const COURSE_GRID_ITEM_HEIGHT = 290;
@@ -99,54 +83,4 @@ export function GoToButton({ text, onPressed }: { text: string; onPressed: () =>
       onPressed={onPressed}
     />
   );
-}
-
-function CourseCard({ course, onEdit, onDelete, grid }: CourseItemProps & { grid: boolean }) {
-  const price = coursePriceLine(course);
-  const description = courseDescription(course);
-  const types = grid ? [] : courseTypeEntries(course);
-  return (
-    <article className={grid ? 'app-course-card app-course-grid-card' : 'app-course-card'} data-course={course.courseId}>
-      <CoverWithViews coverImage={course.coverImage} videoLink={course.videoPreviewLink} views={course.views} height={grid ? 100 : 200} />
-      <div className="app-course-body">
-        <div className="app-course-title-row">
-          <h3 className={grid ? 'app-course-title app-one-line' : 'app-course-title'}>{inLanguage(course)}</h3>
-          <EditDeleteButtons
-            editPermission={AssistantPermissions.editCourse}
-            deletePermission={AssistantPermissions.deleteCourse}
-            onEdit={() => void routeTo('/insertEditCourseScreen', { arguments: course }).then(onEdit)}
-            onDelete={onDelete}
-          />
-        </div>
-        {price !== null && <div className="app-course-price" data-price="">{price}</div>}
-        {description !== null && <p className={grid ? 'app-course-description app-one-line' : 'app-course-description'} data-description="">{description}</p>}
-        {grid && <span className="app-course-spacer" />}
-        <TeacherRow teacher={course.teacher} />
-        {!grid && <CourseCounts course={course} />}
-        {types.length > 0 && (
-          <div className="app-course-types" data-types="">
-            {types.map((entry) => (
-              <span key={entry} className="app-course-type">{entry}</span>
-            ))}
-          </div>
-        )}
-        {checkAssistantPermission(AssistantPermissions.showsCourseSections) && (
-          <GoToButton
-            text={toCapitalized(getText('goToCourseSections'))}
-            onPressed={() => void routeTo('/courseSectionsScreen', { arguments: { course } })}
-          />
-        )}
-      </div>
-    </article>
-  );
-}
-
-/** A course of the list: cover, title with its buttons, price, description, teacher, counts, type and the sections button. */
-export function CourseListItem(props: CourseItemProps) {
-  return <CourseCard {...props} grid={false} />;
-}
-
-/** A course of the grid: the same, smaller, without the counts and the type. */
-export function CourseGridItem(props: CourseItemProps) {
-  return <CourseCard {...props} grid />;
 }

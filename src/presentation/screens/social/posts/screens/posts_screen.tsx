@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions as P } from '../../../../../core/utilities/assistant_permissions';
 import { FiltersType, OrderByType } from '../../../../../core/utilities/enums';
@@ -5,7 +6,7 @@ import type { NoArguments, ScreenProps } from '../../../../../core/utilities/nav
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { PostsProvider } from '../controllers/posts_provider';
-import { PostListItem } from '../widgets/post_list_item';
+import { postRowTemplate } from './post_row_template';
 
 export { PostsProvider };
 
@@ -19,6 +20,11 @@ const FILTERS = [FiltersType.dateOfCreated];
 /** The teacher's posts, newest first: search, two orders and the date filter; writing, editing, deleting, liking and commenting by permission. */
 export default function PostsScreen({ holders }: ScreenProps<NoArguments, PostsScreenHolders>) {
   const holder = holders.postsProvider;
+  // Made once: the kept rows are built from this template.
+  const rows = useMemo(
+    () => postRowTemplate(holder, { onEdit: (saved) => holder.onSaved(saved, false), onDelete: (post) => void holder.delete(post.postId) }),
+    [holder],
+  );
   return (
     <ListPage
       config={{
@@ -33,9 +39,7 @@ export default function PostsScreen({ holders }: ScreenProps<NoArguments, PostsS
           const s = holder.itemState(post);
           return [s.isLiked, s.numberOfLikes, s.numberOfComments, s.isLoadingLike, s.isLoadingComment].join('|');
         },
-        renderItem: (post) => (
-          <PostListItem post={post} holder={holder} onEdit={(saved) => holder.onSaved(saved, false)} onDelete={() => void holder.delete(post.postId)} />
-        ),
+        rowTemplate: rows,
       }}
     />
   );
