@@ -23,7 +23,7 @@ export function peopleInNoPeriod<R>(count: number, make: (i: number, person: Sho
  */
 export async function scrollUntilReused(page: HTMLElement, rows: readonly HTMLElement[], attribute: string, step = 500): Promise<number[]> {
   const first = rows.map((row) => row.getAttribute(attribute));
-  const scroller = await (page.querySelector('ion-content') as HTMLIonContentElement).getScrollElement();
+  const scroller = await scrollerOf(page);
   await vi.waitFor(
     () => {
       if (rows.some((row, at) => row.getAttribute(attribute) === first[at])) {
@@ -65,19 +65,45 @@ export function expectPeopleShown(
 ): void {
   const shown = rows.filter((r) => !r.closest('[hidden]'));
   const person = (r: HTMLElement) => byId(Number(r.getAttribute(idAttribute)));
-  const changes = shown.filter((r) => before.has(r)).map((r) => `${before.get(r)!.isFeatured}>${person(r).isFeatured} ${!!before.get(r)!.personalImage}>${!!person(r).personalImage}`);
-  for (const change of [/^true>false/, /^false>true/, / true>false$/, / false>true$/]) expect(changes.some((c) => change.test(c))).toBe(true);
+  expectBothWays(before, person, (p) => p.isFeatured);
+  expectBothWays(before, person, (p) => !!p.personalImage);
   for (const r of shown) {
     const p = person(r);
     const badge = r.querySelector<HTMLElement>('.app-name-badge')!;
     const img = r.querySelector<HTMLImageElement>('img.app-image')!;
     expect([r.querySelector('.app-name > span')!.textContent, badge.hidden, badge.getAttribute('role')]).toEqual([p.name, !p.isFeatured, p.isFeatured ? 'img' : null]);
-    if (p.personalImage) {
-      expect(asked.some((name) => name.endsWith(`${folder}/${p.personalImage}`))).toBe(true);
-      expect(img.dataset.state === 'failed' || img.getAttribute('src')!.endsWith(`${folder}/${p.personalImage}`)).toBe(true);
-    } else {
-      expect(img.dataset.state).toBe('asset');
-    }
-    expect(img.decoding).toBe('async');
+    expectPicture(img, folder, p.personalImage, asked);
   }
+}
+
+/** The scrolling element of a list page. */
+export const scrollerOf = (list: HTMLElement) => (list.querySelector('ion-content') as HTMLIonContentElement).getScrollElement();
+
+/**
+ * `scrollUntilReused` 700 pixels at a time, then lets the pictures asked for meanwhile start.
+ */
+export async function scrollUntilEachReused(list: HTMLElement, rows: readonly HTMLElement[], idAttribute: string): Promise<void> {
+  await scrollUntilReused(list, rows, idAttribute, 700);
+  await new Promise((resolve) => setTimeout(resolve, 300));
+}
+
+/**
+ * `img` shows the stored picture `name` of `folder` (asked for; the stand-in has none of the test's files, so it
+ * may end as the picture that could not be loaded), or the default asset when there is none; decoded off the frame.
+ */
+export function expectPicture(img: HTMLImageElement, folder: string, name: string | null, asked: readonly string[]): void {
+  if (name) {
+    expect(asked.some((address) => address.endsWith(`${folder}/${name}`))).toBe(true);
+    expect(img.dataset.state === 'failed' || img.getAttribute('src')!.endsWith(`${folder}/${name}`)).toBe(true);
+  } else {
+    expect(img.dataset.state).toBe('asset');
+  }
+  expect(img.decoding).toBe('async');
+}
+
+/** Kept rows (`before`: what each showed before the scroll) went from a record with `flag` to one without, and back. */
+export function expectBothWays<R>(before: ReadonlyMap<HTMLElement, R>, now: (row: HTMLElement) => R, flag: (record: R) => boolean): void {
+  const changes = Array.from(before.keys()).filter((r) => r.isConnected && !r.closest('[hidden]')).map((r) => `${flag(before.get(r)!)}>${flag(now(r))}`);
+  expect(changes).toContain('true>false');
+  expect(changes).toContain('false>true');
 }

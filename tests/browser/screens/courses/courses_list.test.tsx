@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordToasts } from '../../../support/toasts';
 import { confirm } from '../../../support/page_fixture';
-import { expectBothWays, expectPicture, scrollUntilEachReused, shownRows, watchPictures } from '../../../support/reused_rows';
+import { expectBothWays, expectPicture, scrollUntilEachReused, shownRows, watchPictures } from '../../../support/kept_rows';
 import { userEvent } from 'vitest/browser';
 import {
   answered, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,

@@ -7,7 +7,7 @@ import { chooseMenuEntry } from '../../../support/item_menu';
 import { confirm, pickFile, png, successMessage } from '../../../support/page_fixture';
 import { recordToasts } from '../../../support/toasts';
 import { actionButton, countText, openPosts, post, postIds, resultsText } from './post_support';
-import { expectBothWays, expectPicture, scrollUntilEachReused, scrollerOf, shownRows, watchPictures } from '../../../support/reused_rows';
+import { expectBothWays, expectPicture, scrollUntilEachReused, scrollerOf, shownRows, watchPictures } from '../../../support/kept_rows';
 
 afterEach(() => {
   unmountApp();
