@@ -3,6 +3,7 @@ import {
   answered, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import { chooseMenuEntry } from '../../../support/item_menu';
+import { scrollUntilReused, shownRows } from '../../../support/kept_rows';
 import { resultsText } from '../courses/course_support';
 
 afterEach(() => {
@@ -11,7 +12,7 @@ afterEach(() => {
 });
 
 const LIST = 'books/get_books_with_teacher.php';
-const bookIds = (page: HTMLElement) => Array.from(page.querySelectorAll<HTMLElement>('[data-book]')).map((c) => Number(c.dataset.book));
+const bookIds = (page: HTMLElement) => shownRows(page, '[data-book]').map((c) => Number(c.dataset.book));
 const book = (page: HTMLElement, id: number) => page.querySelector<HTMLElement>(`[data-book="${id}"]`)!;
 const input = (editor: HTMLElement, name: string) => editor.querySelector<HTMLInputElement>(`[data-field="${name}"] input`)!;
 const message = (editor: HTMLElement, name: string) => editor.querySelector(`[data-field="${name}"] .app-field-error`)?.textContent ?? null;
@@ -91,5 +92,36 @@ describe('the books', () => {
     expect(list.querySelector('.app-add-button')).not.toBeNull();
     expect(await chooseMenuEntry(book(list, 1), 'edit')).toEqual(['edit', 'delete']);
     await pageNamed('/insertEditBookScreen');
+  });
+});
+
+const keptBooks = Array.from({ length: 90 }, (_, i) => ({
+  bookId: 7000 + i, teacherId: 1, bookName: `مذكرة محفوظة ${i}`, price: 100 + i, image: null, createdAt: String(1787644800000 + i),
+}));
+const keptBook = (card: HTMLElement) => keptBooks.find((b) => b.bookId === Number(card.dataset.book))!;
+
+describe('kept rows of the books list', () => {
+  it.each([
+    ['row', '.app-book-card', '.app-book-name'],
+    ['tile', '.app-book-grid-card', '.app-book-grid-name'],
+  ] as const)('a %s given another book shows its name and price, and its menu edits that book', async (layout, selector, nameSelector) => {
+    const list = await openSignedIn('/booksScreen', { over: '/mainScreen', tenant: 'books', seed: { books: keptBooks } });
+    await answered(LIST);
+    await vi.waitFor(() => expect(bookIds(list)).toContain(7089));
+    if (layout === 'tile') {
+      list.querySelector<HTMLElement>('[aria-pressed="false"].app-bar-icon')!.click();
+      await vi.waitFor(() => expect(shownRows(list, '.app-book-grid-card').length).toBeGreaterThan(4));
+    }
+    const kept = shownRows(list, selector);
+    await scrollUntilReused(list, kept, 'book');
+    for (const card of shownRows(list, selector).filter((c) => keptBook(c))) {
+      const shown = keptBook(card);
+      expect([card.querySelector(nameSelector)!.textContent, card.textContent!.endsWith(`سعر المذكرة: ${shown.price} جنية`)]).toEqual([shown.bookName, true]);
+    }
+    const card = kept[0];
+    const shown = keptBook(card);
+    await chooseMenuEntry(card, 'edit');
+    const editor = await pageNamed('/insertEditBookScreen');
+    expect([input(editor, 'bookName').value, input(editor, 'price').value]).toEqual([shown.bookName, String(shown.price)]);
   });
 });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BookModel } from '../../../../src/data/models/education/book_model';
 import { bookInputs, InsertEditBookProvider } from '../../../../src/presentation/screens/education/books/controllers/insert_edit_book_provider';
-import { bookPriceText } from '../../../../src/presentation/screens/education/books/widgets/book_items';
+import { bookPriceText } from '../../../../src/presentation/screens/education/books/screens/book_row_template';
 import { book } from '../../../support/record_fixtures';
 import { installAccount } from '../../../support/account_fakes';
 import { wire } from '../courses/support';

@@ -59,6 +59,12 @@ export function optionalText(part: { set(value: string): void }, node: ChildNode
   };
 }
 
+/** An element that holds one bound text. */
+export function textElement<K extends keyof HTMLElementTagNameMap>(tag: K, attributes: Parameters<typeof element>[1]): TextLine<HTMLElementTagNameMap[K]> {
+  const value = text();
+  return { element: element(tag, attributes, value.node), set: value.set };
+}
+
 /** An icon and a text (the elements of `RowData`). */
 export function iconLine(icon: string, options: { readonly twoLines?: boolean } = {}): TextLine<HTMLDivElement> {
   const value = text();

@@ -1,10 +1,10 @@
+import { useMemo } from 'react';
 import { FiltersType, OrderByType, ViewStyle } from '../../../../../core/utilities/enums';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
-import type { BookModel } from '../../../../../data/models/education/book_model';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { BooksProvider } from '../controllers/books_provider';
-import { BOOK_GRID_ITEM_HEIGHT, BookGridItem, BookListItem } from '../widgets/book_items';
+import { BOOK_GRID_ITEM_HEIGHT, bookRowTemplate, type BookRowHandlers } from './book_row_template';
 
 export { BooksProvider };
 
@@ -19,11 +19,11 @@ const VIEW_STYLES = [ViewStyle.list, ViewStyle.grid];
 /** The teacher's books as a list or a grid: search, four orders, the date they were added; added, edited and deleted. */
 export default function BooksScreen({ holders }: ScreenProps<NoArguments, BooksScreenHolders>) {
   const holder = holders.booksProvider;
-  const itemProps = (book: BookModel) => ({
-    book,
-    onEdit: (saved: BookModel | null) => holder.onSaved(saved, false),
-    onDelete: () => void holder.delete(book.bookId),
-  });
+  // Made once: the kept rows of the list and the grid are built from these templates.
+  const [rows, tiles] = useMemo(() => {
+    const handlers: BookRowHandlers = { onEdit: (saved) => holder.onSaved(saved, false), onDelete: (book) => void holder.delete(book.bookId) };
+    return [bookRowTemplate(handlers, 'row'), bookRowTemplate(handlers, 'tile')];
+  }, [holder]);
   return (
     <ListPage
       config={{
@@ -35,8 +35,8 @@ export default function BooksScreen({ holders }: ScreenProps<NoArguments, BooksS
         viewStyles: VIEW_STYLES,
         estimatedItemHeight: 90,
         gridItemHeight: BOOK_GRID_ITEM_HEIGHT,
-        renderItem: (book) => <BookListItem {...itemProps(book)} />,
-        renderGridItem: (book) => <BookGridItem {...itemProps(book)} />,
+        rowTemplate: rows,
+        gridRowTemplate: tiles,
       }}
     />
   );
