@@ -3,7 +3,7 @@ import {
   answered, openSignedIn, pageNamed, presentedSheet, requestsOf, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import { chooseMenuEntry } from '../../../support/item_menu';
-import { mixedFlag, scrollUntilReused, shownRows } from '../../../support/kept_rows';
+import { bothWays, mixedFlag, scrollThrough } from '../../../support/kept_rows';
 import { demoGroupRow } from '../../../support/seed_rows';
 
 afterEach(() => {
@@ -119,20 +119,10 @@ describe('kept rows of the groups list', () => {
   it('a row given another group shows that group, and its chat button and menu reach that group', async () => {
     const list = await openSignedIn('/groupsScreen', { over: '/mainScreen', tenant: 'groups', seed: { groups: keptGroups } });
     await answered('groups/get_groups_with_teacher.php');
-    const row = await vi.waitFor(() => card(list, 7079)!);
-    const before = new Map(shownRows(list, '.app-group-card').map((r) => [r, keptGroup(r)]));
-    await scrollUntilReused(list, [...before.keys()], 'group');
-    const shown = shownRows(list, '.app-group-card').filter((r) => keptGroup(r));
-    const kept = [...before.keys()];
-    // Kept rows went from a group with each part to one without it, and back.
-    const parts = (g: Record<string, unknown>) => [g.monthlyPrice !== null, g.lessonPrice !== null, g.whatsAppGroupLink !== null, g.appointments !== ''];
-    for (let part = 0; part < 4; part++) {
-      for (const [from, to] of [[true, false], [false, true]]) {
-        expect(kept.some((r) => parts(before.get(r)!)[part] === from && parts(keptGroup(r))[part] === to)).toBe(true);
-      }
-    }
-    for (const r of shown) {
+    await vi.waitFor(() => expect(card(list, 7079)).not.toBeNull());
+    const seen = await scrollThrough(list, '.app-group-card', 'group', (r) => {
       const g = keptGroup(r);
+      if (!g) return;
       expect(r.querySelector('.app-group-card-name')!.textContent).toBe(g.groupName);
       const prices = Array.from(r.querySelectorAll('.app-row-data'), (line) => line.textContent!).filter((line) => line.includes('السعر الشهرى') || line.includes('سعر الحصة'));
       expect(prices).toEqual([
@@ -141,17 +131,23 @@ describe('kept rows of the groups list', () => {
       ]);
       expect(r.querySelector('[data-appointments]')?.textContent ?? '').toBe(g.appointments === '' ? '' : 'السبت: 5:30 مساءا / الثلاثاء: 9:00 صباحا');
       expect([r.querySelector('.app-group-chat-button') !== null, r.querySelector('.app-group-chat-hint') !== null]).toEqual([g.whatsAppGroupLink !== null, g.whatsAppGroupLink === null]);
-    }
+    });
+    // Kept rows went from a group with each part to one without it, and back.
+    const recordOf = (id: string) => keptGroups.find((g) => g.groupId === Number(id));
+    for (const part of ['monthlyPrice', 'lessonPrice', 'whatsAppGroupLink'] as const) expect(bothWays(seen, recordOf, (g) => g[part] !== null)).toBe(true);
+    expect(bothWays(seen, recordOf, (g) => g.appointments !== '')).toBe(true);
+
     const opened: string[] = [];
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       opened.push(this.href);
     });
-    const chatting = kept.find((r) => keptGroup(r).whatsAppGroupLink !== null && before.get(r)!.whatsAppGroupLink !== keptGroup(r).whatsAppGroupLink)!;
+    const kept = [...seen.keys()].filter((r) => keptGroup(r) && seen.get(r)!.length > 1);
+    const chatting = kept.find((r) => keptGroup(r).whatsAppGroupLink !== null)!;
     chatting.querySelector<HTMLElement>('.app-group-chat-button')!.click();
     expect(opened).toEqual([keptGroup(chatting).whatsAppGroupLink]);
 
-    const group = keptGroup(row);
-    await chooseMenuEntry(row, 'edit');
+    const group = keptGroup(kept[0]);
+    await chooseMenuEntry(kept[0], 'edit');
     const editor = await pageNamed('/insertEditGroupScreen');
     await vi.waitFor(() => expect(editor.querySelector<HTMLInputElement>('[data-field="groupName"] input')?.value).toBe(group.groupName));
   });
