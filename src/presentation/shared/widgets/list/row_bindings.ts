@@ -59,6 +59,27 @@ export function optionalText(part: { set(value: string): void }, node: ChildNode
   };
 }
 
+/**
+ * A run of like parts at the end of `box`, one for each value: a part is made
+ * when first needed and kept, left out of the row while the record has fewer
+ * values.
+ */
+export function partList<V, P extends { readonly element: HTMLElement }>(
+  box: HTMLElement, make: () => P, show: (part: P, value: V, at: number) => void,
+): (values: readonly V[]) => void {
+  const parts: P[] = [];
+  let shown = 0;
+  return (values) => {
+    for (let at = 0; at < values.length; at++) {
+      const part = (parts[at] ??= make());
+      if (at >= shown) box.append(part.element);
+      show(part, values[at], at);
+    }
+    for (let at = values.length; at < shown; at++) parts[at].element.remove();
+    shown = values.length;
+  };
+}
+
 /** An element that holds one bound text. */
 export function textElement<K extends keyof HTMLElementTagNameMap>(tag: K, attributes: Parameters<typeof element>[1]): TextLine<HTMLElementTagNameMap[K]> {
   const value = text();
