@@ -5,10 +5,12 @@
  * for some records only. Buttons name their action in `data-action`; the list
  * calls it with the row's record (see row_template.ts).
  */
-import { pencil, trash } from 'ionicons/icons';
+import { calendarOutline, pencil, trash } from 'ionicons/icons';
 import { accessibleLabel } from '../../../../core/resources/language_manager/accessible_labels';
 import { checkAssistantPermission } from '../../../../core/utilities/account_checks';
 import type { AssistantPermissions } from '../../../../core/utilities/assistant_permissions';
+import { formatDate } from '../../../../core/utilities/date_helper';
+import { isEnglish } from '../../../../core/utilities/texts';
 import { iconElement } from '../app_icon';
 import { accentColor, errorColor } from '../custom_button';
 import { menuTriggerElement, type MenuEntries } from '../custom_popup_menu';
@@ -94,6 +96,20 @@ export function iconLine(icon: string, options: { readonly twoLines?: boolean } 
   picture.style.marginBlockStart = '5px';
   const label = element('span', { class: options.twoLines ? 'app-two-lines' : undefined, style: 'line-height: 1.8; flex: 1 1 0%;' }, value.node);
   return { element: element('div', { class: 'app-row-data' }, picture, label), set: value.set };
+}
+
+/** A calendar icon and a date with its time (the elements of `DateWidget`); `set` takes epoch milliseconds as text. */
+export function dateLine(): TextLine<HTMLDivElement> {
+  const value = text();
+  const picture = iconElement(calendarOutline, { color: '#000000', fontSize: '14px' });
+  picture.style.flexShrink = '0';
+  return {
+    element: element('div', { class: 'app-row-data app-one-line' }, picture, element('span', { class: 'app-ellipsis' }, value.node)),
+    set(date) {
+      const instant = Number(date);
+      value.set(Number.isFinite(instant) ? formatDate(instant, isEnglish()) : '');
+    },
+  };
 }
 
 /** An icon and a text aligned at the top (the elements of `RowItem`). */
