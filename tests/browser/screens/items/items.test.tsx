@@ -3,12 +3,13 @@ import {
   answered, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import { chooseMenuEntry } from '../../../support/item_menu';
+import { scrollThrough, shownRows } from '../../../support/kept_rows';
 
 afterEach(unmountApp);
 
 const LIST = 'items/get_items_with_teacher.php';
 const card = (list: HTMLElement, itemId: number) => list.querySelector<HTMLElement>(`[data-item="${itemId}"]`);
-const cards = (list: HTMLElement) => Array.from(list.querySelectorAll<HTMLElement>('[data-item]')).map((c) => [Number(c.dataset.item), c.textContent]);
+const cards = (list: HTMLElement) => shownRows(list, '[data-item]').map((c) => [Number(c.dataset.item), c.textContent]);
 const resultsText = (list: HTMLElement) => list.querySelector('[data-results]')?.textContent;
 const nameInput = (editor: HTMLElement) => editor.querySelector<HTMLInputElement>('[data-field="item"] input')!;
 
@@ -77,9 +78,36 @@ describe('the ledger items', () => {
     const list = await openItems({ language: 'en' });
     list.querySelector<HTMLElement>('[aria-pressed="false"]')!.click();
     await vi.waitFor(() => expect(list.querySelector('.app-item-grid-card')).not.toBeNull());
-    expect(list.querySelectorAll('.app-item-grid-card')).toHaveLength(3);
+    expect(shownRows(list, '.app-item-grid-card')).toHaveLength(3);
     list.querySelector<HTMLElement>('[data-filter-button]')!.click();
     const sheet = await presentedSheet('[data-filters-sheet]');
     expect(Array.from(sheet.querySelectorAll('.app-filter-item-title')).map((t) => t.textContent?.trim())).toEqual(['Date items were added']);
+  });
+});
+
+const keptItems = Array.from({ length: 120 }, (_, i) => ({ itemId: 7000 + i, teacherId: 1, item: `بند محفوظ ${i}`, createdAt: String(1790000000000 + i) }));
+const keptItem = (c: HTMLElement) => keptItems.find((item) => item.itemId === Number(c.dataset.item));
+
+describe('kept rows of the items list', () => {
+  it.each([
+    ['row', '.app-item-card'],
+    ['tile', '.app-item-grid-card'],
+  ] as const)('a %s given another item shows its name, and its menu renames that item', async (layout, selector) => {
+    const list = await openSignedIn('/itemsScreen', { over: '/mainScreen', tenant: 'items', seed: { items: keptItems } });
+    await answered(LIST);
+    await vi.waitFor(() => expect(card(list, 7119)).not.toBeNull());
+    if (layout === 'tile') {
+      list.querySelector<HTMLElement>('[aria-pressed="false"].app-bar-icon')!.click();
+      await vi.waitFor(() => expect(shownRows(list, selector).length).toBeGreaterThan(4));
+    }
+    const seen = await scrollThrough(list, selector, 'item', (c) => {
+      const item = keptItem(c);
+      if (item) expect(c.querySelector('.app-item-name')!.textContent).toBe(item.item);
+    }, { steps: 10, by: 300 });
+    const c = [...seen.keys()].find((r) => keptItem(r) && seen.get(r)!.length > 1)!;
+    const item = keptItem(c)!;
+    await chooseMenuEntry(c, 'edit');
+    const editor = await pageNamed('/insertEditItemScreen');
+    await vi.waitFor(() => expect(nameInput(editor).value).toBe(item.item));
   });
 });

@@ -1,12 +1,12 @@
+import { useMemo } from 'react';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { FiltersType, OrderByType, ViewStyle } from '../../../../../core/utilities/enums';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
-import type { ItemModel } from '../../../../../data/models/education/item_model';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { ItemsProvider } from '../controllers/items_provider';
-import { ITEM_GRID_ITEM_HEIGHT, ItemGridItem, ItemListItem, type ItemViewProps } from '../widgets/item_list_item';
+import { ITEM_GRID_ITEM_HEIGHT, itemRowTemplate, type ItemRowHandlers } from './item_row_template';
 
 export { ItemsProvider };
 
@@ -21,11 +21,11 @@ const VIEW_STYLES = [ViewStyle.list, ViewStyle.grid];
 /** The teacher's ledger items as a list or a grid: search by item, two orders, the creation date; adding, renaming and deleting by permission. */
 export default function ItemsScreen({ holders }: ScreenProps<NoArguments, ItemsScreenHolders>) {
   const holder = holders.itemsProvider;
-  const itemProps = (item: ItemModel): ItemViewProps => ({
-    item,
-    onEdit: (saved) => holder.onSaved(saved, false),
-    onDelete: () => void holder.deleteItem(item.itemId),
-  });
+  // Made once: the kept rows of the list and the grid are built from these templates.
+  const [rows, tiles] = useMemo(() => {
+    const handlers: ItemRowHandlers = { onEdit: (saved) => holder.onSaved(saved, false), onDelete: (item) => void holder.deleteItem(item.itemId) };
+    return [itemRowTemplate(handlers, 'row'), itemRowTemplate(handlers, 'tile')];
+  }, [holder]);
   return (
     <ListPage
       config={{
@@ -39,8 +39,8 @@ export default function ItemsScreen({ holders }: ScreenProps<NoArguments, ItemsS
         viewStyles: VIEW_STYLES,
         estimatedItemHeight: 60,
         gridItemHeight: ITEM_GRID_ITEM_HEIGHT,
-        renderItem: (item) => <ItemListItem {...itemProps(item)} />,
-        renderGridItem: (item) => <ItemGridItem {...itemProps(item)} />,
+        rowTemplate: rows,
+        gridRowTemplate: tiles,
       }}
     />
   );
