@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
+import { appNavigator, popRoute } from '../../../../src/core/utilities/navigation/app_navigation';
 import { StandInControl } from '../../../support/browser_stand_in';
 import { chooseDay } from '../../../support/date_picker';
 import { chooseMenuEntry } from '../../../support/item_menu';
+import { bothWays, mixedFlag, scrollThrough, shownRows } from '../../../support/kept_rows';
 import { recordToasts } from '../../../support/toasts';
 import {
   answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
@@ -13,7 +14,7 @@ afterEach(unmountApp);
 
 const LIST = 'assistants/get_assistants_with_teacher.php';
 const picture = (name: string) => new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], name, { type: 'image/png' });
-const rows = (list: HTMLElement) => Array.from(list.querySelectorAll<HTMLElement>('[data-assistant]')).map((r) => Number(r.dataset.assistant));
+const rows = (list: HTMLElement) => shownRows(list, '[data-assistant]').map((r) => Number(r.dataset.assistant));
 const row = (list: HTMLElement, id: number) => list.querySelector<HTMLElement>(`[data-assistant="${id}"]`)!;
 const resultsText = (list: HTMLElement) => list.querySelector('[data-results]')?.textContent;
 const input = (editor: HTMLElement, field: string) => editor.querySelector<HTMLInputElement>(`[data-field="${field}"] input, [data-field="${field}"] textarea`)!;
@@ -169,5 +170,52 @@ describe('the assistants list and editor', () => {
     const last = (await requestsOf(LIST)).at(-1)!;
     expect([last.page, last.orderBy]).toEqual(['1', 'fullName ASC']);
     await vi.waitFor(() => expect(rows(list)).toEqual([1, 2]));
+  });
+});
+
+/** Assistants with and without the badge and a picture (none of the pictures is stored: each ends as the one that could not be loaded). */
+const keptAssistants = Array.from({ length: 80 }, (_, i) => ({
+  assistantId: 7000 + i, teacherId: 1, fullName: `مساعد محفوظ ${i}`, personalImage: mixedFlag(i, 1) ? `kept_${i}.png` : null, coverImage: null, bio: null,
+  username: `kept${i}`, password: 'demo1234', dialingCode: '+2', phoneNumber: String(1200000000 + i), birthDate: null, countryId: null, gender: 'male',
+  isFeatured: mixedFlag(i, 2), monthlySalary: 1000, workStartDate: '1790802000000', workEndDate: null, permissions: 'showsItems', createdAt: String(1790900000000 + i),
+}));
+const keptAssistant = (r: HTMLElement) => keptAssistants.find((a) => a.assistantId === Number(r.dataset.assistant));
+
+describe('kept rows of the assistants list', () => {
+  it.each([
+    ['row', '.app-assistant-row', 50],
+    ['tile', '.app-assistant-tile', 40],
+  ] as const)('a %s given another assistant shows its name, badge and picture; a tap opens that assistant, the menu edits it', async (layout, selector, size) => {
+    const list = await openSignedIn('/assistantsScreen', { over: '/mainScreen', seed: { assistants: keptAssistants } });
+    await answered(LIST);
+    await vi.waitFor(() => expect(rows(list)).toContain(7079));
+    if (layout === 'tile') {
+      list.querySelector<HTMLElement>('[aria-pressed="false"].app-bar-icon')!.click();
+      await vi.waitFor(() => expect(shownRows(list, selector).length).toBeGreaterThan(4));
+    }
+    const seen = await scrollThrough(list, selector, 'assistant', (r) => {
+      const a = keptAssistant(r);
+      if (!a) return;
+      const badge = r.querySelector<HTMLElement>('.app-name-badge')!;
+      const img = r.querySelector<HTMLImageElement>('img.app-image')!;
+      expect([r.querySelector('.app-name > span')!.textContent, badge.hidden, badge.getAttribute('role')]).toEqual([a.fullName, !a.isFeatured, a.isFeatured ? 'img' : null]);
+      if (a.personalImage) expect(img.dataset.state === 'failed' || img.getAttribute('src')!.endsWith(`assistants/${a.personalImage}`)).toBe(true);
+      else expect(img.dataset.state).toBe('asset');
+      expect([img.decoding, img.parentElement!.style.width]).toEqual(['async', `${size}px`]);
+    }, { steps: 12, by: 300 });
+    const recordOf = (id: string) => keptAssistants.find((a) => a.assistantId === Number(id));
+    expect(bothWays(seen, recordOf, (a) => a.isFeatured)).toBe(true);
+    expect(bothWays(seen, recordOf, (a) => a.personalImage !== null)).toBe(true);
+
+    const [first, second] = [...seen.keys()].filter((r) => keptAssistant(r) && seen.get(r)!.length > 1);
+    const tapped = keptAssistant(first)!;
+    first.querySelector<HTMLElement>('.app-name')!.click();
+    const profile = await pageNamed('/assistantProfileScreen');
+    await vi.waitFor(() => expect(profile.querySelector(`[data-assistant-profile="${tapped.assistantId}"]`)).not.toBeNull());
+    popRoute();
+    const edited = keptAssistant(second)!;
+    await chooseMenuEntry(second, 'edit');
+    const editor = await pageNamed('/insertEditAssistantScreen');
+    await vi.waitFor(() => expect(input(editor, 'fullName').value).toBe(edited.fullName));
   });
 });

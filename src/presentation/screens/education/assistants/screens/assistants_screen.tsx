@@ -1,13 +1,12 @@
-import type { ComponentType } from 'react';
+import { useMemo } from 'react';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { ViewStyle } from '../../../../../core/utilities/enums';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
-import type { AssistantModel } from '../../../../../data/models/education/assistant_model';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { AssistantsProvider } from '../controllers/assistants_provider';
-import { ASSISTANT_ROW_HEIGHT, AssistantGridItem, AssistantListItem, type AssistantItemProps } from '../widgets/assistant_items';
+import { ASSISTANT_ROW_HEIGHT, assistantRowTemplate, type AssistantRowHandlers } from './assistant_row_template';
 import { assistantsBar } from '../widgets/assistants_bar';
 
 export { AssistantsProvider };
@@ -19,9 +18,14 @@ export interface AssistantsScreenHolders {
 /** The teacher's assistants as a list or a grid: search by name, four orders, gender and date filters; adding, editing and deleting by permission. */
 export default function AssistantsScreen({ holders }: ScreenProps<NoArguments, AssistantsScreenHolders>) {
   const holder = holders.assistantsProvider;
-  const item = (Item: ComponentType<AssistantItemProps>) => (assistant: AssistantModel) => (
-    <Item assistant={assistant} onEdit={(saved) => holder.onSaved(saved, false)} onDelete={() => void holder.deleteAssistant(assistant.assistantId)} />
-  );
+  // Made once: the kept rows of the list and the grid are built from these templates.
+  const [rows, tiles] = useMemo(() => {
+    const handlers: AssistantRowHandlers = {
+      onEdit: (saved) => holder.onSaved(saved, false),
+      onDelete: (assistant) => void holder.deleteAssistant(assistant.assistantId),
+    };
+    return [assistantRowTemplate(handlers, 'row'), assistantRowTemplate(handlers, 'tile')];
+  }, [holder]);
   return (
     <ListPage
       config={{
@@ -36,8 +40,8 @@ export default function AssistantsScreen({ holders }: ScreenProps<NoArguments, A
           : undefined,
         bar: assistantsBar('dateAssistantsWereAdded'),
         viewStyles: [ViewStyle.list, ViewStyle.grid],
-        renderItem: item(AssistantListItem),
-        renderGridItem: item(AssistantGridItem),
+        rowTemplate: rows,
+        gridRowTemplate: tiles,
         estimatedItemHeight: ASSISTANT_ROW_HEIGHT,
         gridItemHeight: 70,
       }}
