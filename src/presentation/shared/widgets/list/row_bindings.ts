@@ -12,6 +12,7 @@ import type { AssistantPermissions } from '../../../../core/utilities/assistant_
 import { formatDate } from '../../../../core/utilities/date_helper';
 import { isEnglish } from '../../../../core/utilities/texts';
 import { iconElement } from '../app_icon';
+import '../fit_text.css';
 import { accentColor, errorColor } from '../custom_button';
 import { menuTriggerElement, type MenuEntries } from '../custom_popup_menu';
 import { Dialogs } from '../dialogs/dialogs';
@@ -96,6 +97,32 @@ export function iconLine(icon: string, options: { readonly twoLines?: boolean } 
   picture.style.marginBlockStart = '5px';
   const label = element('span', { class: options.twoLines ? 'app-two-lines' : undefined, style: 'line-height: 1.8; flex: 1 1 0%;' }, value.node);
   return { element: element('div', { class: 'app-row-data' }, picture, label), set: value.set };
+}
+
+/**
+ * One line of text scaled down (never up) to fit the width of its box (the
+ * elements and the measuring of `FitText`, centred): measured when the box or
+ * the text changes size, after the layout.
+ */
+export function fitText(className: string): TextLine<HTMLSpanElement> {
+  const value = text();
+  const inner = element('span', { class: 'app-fit-text-inner' }, value.node);
+  const outer = element('span', { class: `app-fit-text ${className}` }, inner);
+  let scale = 1;
+  const fit = () => {
+    const available = outer.getBoundingClientRect().width;
+    const needed = inner.getBoundingClientRect().width / scale;
+    const next = available > 0 && needed > available ? available / needed : 1;
+    if (next === scale) return;
+    scale = next;
+    inner.style.transform = next === 1 ? '' : `scale(${next})`;
+  };
+  if (typeof ResizeObserver !== 'undefined') {
+    const observer = new ResizeObserver(fit);
+    observer.observe(outer);
+    observer.observe(inner);
+  }
+  return { element: outer, set: value.set };
 }
 
 /** A calendar icon and a date with its time (the elements of `DateWidget`); `set` takes epoch milliseconds as text. */
