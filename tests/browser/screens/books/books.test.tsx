@@ -3,7 +3,7 @@ import {
   answered, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import { chooseMenuEntry } from '../../../support/item_menu';
-import { scrollUntilReused, shownRows } from '../../../support/kept_rows';
+import { scrollThrough, shownRows } from '../../../support/kept_rows';
 import { resultsText } from '../courses/course_support';
 
 afterEach(() => {
@@ -112,13 +112,11 @@ describe('kept rows of the books list', () => {
       list.querySelector<HTMLElement>('[aria-pressed="false"].app-bar-icon')!.click();
       await vi.waitFor(() => expect(shownRows(list, '.app-book-grid-card').length).toBeGreaterThan(4));
     }
-    const kept = shownRows(list, selector);
-    await scrollUntilReused(list, kept, 'book');
-    for (const card of shownRows(list, selector).filter((c) => keptBook(c))) {
-      const shown = keptBook(card);
-      expect([card.querySelector(nameSelector)!.textContent, card.textContent!.endsWith(`سعر المذكرة: ${shown.price} جنية`)]).toEqual([shown.bookName, true]);
-    }
-    const card = kept[0];
+    const seen = await scrollThrough(list, selector, 'book', (card) => {
+      const book = keptBook(card);
+      if (book) expect([card.querySelector(nameSelector)!.textContent, card.textContent!.endsWith(`سعر المذكرة: ${book.price} جنية`)]).toEqual([book.bookName, true]);
+    }, { steps: 10, by: 300 });
+    const card = [...seen.keys()].find((c) => keptBook(c) && seen.get(c)!.length > 1)!;
     const shown = keptBook(card);
     await chooseMenuEntry(card, 'edit');
     const editor = await pageNamed('/insertEditBookScreen');

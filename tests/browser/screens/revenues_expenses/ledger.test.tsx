@@ -236,24 +236,33 @@ const keptEntries = Array.from({ length: 60 }, (_, i) => ({
 const keptEntry = (c: HTMLElement) => keptEntries.find((e) => e.revenueExpenseId === Number(c.dataset.ledgerEntry));
 
 describe('kept rows of the ledger', () => {
-  it('a card given another entry shows its type, title, named records, amount and notes, and its menu edits that entry', async () => {
+  it.each([
+    ['row', '.app-ledger-card:not(.app-ledger-grid-card)'],
+    ['tile', '.app-ledger-grid-card'],
+  ] as const)('a %s given another entry shows its type, title, named records, amount and notes, and its menu edits that entry', async (layout, selector) => {
     const list = await openSignedIn('/revenuesExpensesScreen', { over: '/mainScreen', tenant: 'ledger', seed: { revenues_expenses: keptEntries } });
     await answered(LIST);
     await vi.waitFor(() => expect(entryIds(list)).toContain(7059));
-    const seen = await scrollThrough(list, '.app-ledger-card', 'ledgerEntry', (c) => {
+    if (layout === 'tile') {
+      list.querySelector<HTMLElement>('[aria-pressed="false"].app-bar-icon')!.click();
+      await vi.waitFor(() => expect(shownRows(list, selector).length).toBeGreaterThan(4));
+    }
+    const row = layout === 'row';
+    const seen = await scrollThrough(list, selector, 'ledgerEntry', (c) => {
       const entry = keptEntry(c);
       if (!entry) return;
       const revenue = entry.transactionType === 'revenue';
       expect([c.dataset.service, c.querySelector<HTMLElement>('.app-ledger-type')!.dataset.type, text(c, '.app-ledger-type')]).toEqual([entry.serviceType, entry.transactionType, revenue ? 'ايراد' : 'مصروف']);
       expect([text(c, '[data-amount]'), c.querySelector<HTMLElement>('[data-amount]')!.style.color]).toEqual([`${revenue ? '+' : '-'} ${entry.amount} جنية`, revenue ? 'rgb(76, 175, 80)' : 'rgb(244, 67, 54)']);
-      expect(text(c, '[data-notes]')).toBe(entry.notes);
+      // A tile names no records and shows no notes.
+      expect(text(c, '[data-notes]')).toBe(row ? entry.notes : null);
       const named = ['[data-student-line]', '[data-book-line]', '[data-assistant-line]'].map((mark) => c.querySelector(mark) !== null);
-      expect(named).toEqual([entry.studentId !== null, entry.bookId !== null, entry.assistantId !== null]);
+      expect(named).toEqual([row && entry.studentId !== null, row && entry.bookId !== null, row && entry.assistantId !== null]);
       if (entry.serviceType === 'general') expect(text(c, '[data-title]')).not.toBe('');
-    }, { steps: 24, by: 300 });
+    }, { steps: row ? 24 : 10, by: 300 });
     const recordOf = (id: string) => keptEntries.find((e) => e.revenueExpenseId === Number(id));
-    expect(bothWays(seen, recordOf, (e) => e.notes !== null)).toBe(true);
-    expect(bothWays(seen, recordOf, (e) => e.studentId !== null)).toBe(true);
+    if (row) expect(bothWays(seen, recordOf, (e) => e.notes !== null)).toBe(true);
+    if (row) expect(bothWays(seen, recordOf, (e) => e.studentId !== null)).toBe(true);
     expect(bothWays(seen, recordOf, (e) => e.transactionType === 'revenue')).toBe(true);
 
     const c = [...seen.keys()].find((r) => keptEntry(r) && seen.get(r)!.length > 1)!;

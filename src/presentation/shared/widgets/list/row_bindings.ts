@@ -1,9 +1,11 @@
 /**
  * Parts of rows drawn outside React that several lists share: the elements of
- * the row widgets (`RowData`, `RowItem`, `CustomButton`, `EditDeleteButtons`)
- * with bindings that write only what differs, and a part that is in the row
- * for some records only. Buttons name their action in `data-action`; the list
- * calls it with the row's record (see row_template.ts).
+ * the row widgets (`RowData`, `RowItem`, `DateWidget`, `FitText`,
+ * `CustomButton`, `EditDeleteButtons`, the row menu's trigger) with bindings
+ * that write only what differs; a part that is in the row for some records
+ * only; and a run of like parts, one per value of the record. Buttons name
+ * their action in `data-action`; the list calls it with the row's record (see
+ * row_template.ts).
  */
 import { calendarOutline, pencil, trash } from 'ionicons/icons';
 import { accessibleLabel } from '../../../../core/resources/language_manager/accessible_labels';
