@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssistantPermissions } from '../../../../src/core/utilities/assistant_permissions';
-import { baseUrl, presentedSheet, requestsOf, StandInControl, tapBeside, unmountApp } from '../../../support/app_fixture';
-import { answerConfirmation, pickRow } from '../../../support/form_controls';
+import { baseUrl, openSignedIn, pageNamed, presentedSheet, requestsOf, StandInControl, tapBeside, unmountApp } from '../../../support/app_fixture';
+import { answerConfirmation, field, pickRow } from '../../../support/form_controls';
+import { bothWays, mixedFlag, scrollThrough } from '../../../support/kept_rows';
 import { pushMessages, type PushMessage } from '../../../support/push_messages';
 import { recordToasts } from '../../../support/toasts';
 import { cardButton, examCard, openExams } from './exam_support';
@@ -136,5 +137,46 @@ describe('the exams list', () => {
     unmountApp();
     page = await openExams({ as: { assistant: [AssistantPermissions.showsExams, AssistantPermissions.showsExamQuestions] } });
     expect(cardButton(page, 1, 'questions')?.textContent).toBe('اذهب الى اسئلة الامتحان (4)');
+  });
+});
+
+/** Exams with and without a cover (the stand-in has none of these files: each ends as the picture that could not be loaded). */
+const keptExams = Array.from({ length: 30 }, (_, i) => ({
+  examId: 7000 + i, teacherId: 1, titleAr: `امتحان محفوظ ${i}`, titleEn: `Kept exam ${i}`, coverImage: mixedFlag(i, 1) ? `kept_${i}.png` : null,
+  examOrderMode: mixedFlag(i, 2) ? 'sorted' : 'random', examGradeMode: 'forQuestion', examGrade: null, examTimeMode: 'forQuestion', examTime: null,
+  examWrongAnswerMode: 'showCorrectOnEndExam', examValidUntil: '1814392740000', maxNumberOfSolveExamForPerson: 2, createdAt: String(1791619200000 + i),
+}));
+const keptExam = (card: HTMLElement) => keptExams.find((e) => e.examId === Number(card.dataset.exam))!;
+
+describe('kept rows of the exams list', () => {
+  it('a card given another exam shows its title, cover and order, and its edit button opens that exam', async () => {
+    const asked: string[] = [];
+    const pictures = new PerformanceObserver((entries) => asked.push(...entries.getEntries().map((e) => e.name)));
+    pictures.observe({ type: 'resource' });
+    const page = await openSignedIn('/examsScreen', { tenant: 'exams', seed: { exams: keptExams } });
+    await vi.waitFor(() => expect(examCard(page, 7029)).not.toBeNull());
+    const covers = new Map<HTMLImageElement, string | null>();
+    const seen = await scrollThrough(page, '.app-exam-card', 'exam', (card) => {
+      const exam = keptExam(card);
+      if (!exam) return;
+      const img = card.querySelector<HTMLImageElement>('img.app-image')!;
+      expect(card.querySelector('.app-exam-card-title')!.textContent).toBe(exam.titleAr);
+      expect(card.querySelector('[data-rows]')!.textContent).toContain(exam.examOrderMode === 'sorted' ? 'مرتبة' : 'عشوائية');
+      if (exam.coverImage) expect(img.dataset.state === 'failed' || img.getAttribute('src')!.endsWith(`exams/${exam.coverImage}`)).toBe(true);
+      else expect(img.dataset.state).toBe('asset');
+      expect([img.decoding, card.querySelector<HTMLElement>('.app-image-frame')!.style.height]).toEqual(['async', '200px']);
+      covers.set(img, exam.coverImage);
+    }, { steps: 16, by: 300 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    pictures.disconnect();
+    // Kept cards went from an exam with a cover to one without and back; each cover shown was asked for.
+    expect(bothWays(seen, (id) => keptExams.find((e) => e.examId === Number(id)), (e) => e.coverImage !== null)).toBe(true);
+    for (const name of covers.values()) if (name) expect(asked.some((address) => address.endsWith(`exams/${name}`))).toBe(true);
+
+    const card = [...seen.keys()].find((c) => keptExam(c) && seen.get(c)!.length > 1)!;
+    const exam = keptExam(card);
+    card.querySelector<HTMLElement>('[data-action="edit"]')!.click();
+    const editor = await pageNamed('/insertEditExamScreen');
+    await vi.waitFor(() => expect(field(editor, 'titleAr').value).toBe(exam.titleAr));
   });
 });

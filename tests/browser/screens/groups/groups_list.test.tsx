@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  answered, openSignedIn, presentedSheet, requestsOf, unmountApp, type OpenSignedInOptions,
+  answered, openSignedIn, pageNamed, presentedSheet, requestsOf, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import { chooseMenuEntry } from '../../../support/item_menu';
+import { bothWays, mixedFlag, scrollThrough } from '../../../support/kept_rows';
 import { demoGroupRow } from '../../../support/seed_rows';
 
 afterEach(() => {
@@ -11,7 +12,8 @@ afterEach(() => {
 });
 
 const card = (list: HTMLElement, groupId: number) => list.querySelector<HTMLElement>(`[data-group="${groupId}"]`);
-const cards = (list: HTMLElement) => Array.from(list.querySelectorAll<HTMLElement>('[data-group]')).map((c) => Number(c.dataset.group));
+/** The groups of the rows shown (a kept row with no group to show is hidden). */
+const cards = (list: HTMLElement) => Array.from(list.querySelectorAll<HTMLElement>('.app-virtual-row:not([hidden]) [data-group]')).map((c) => Number(c.dataset.group));
 const resultsText = (list: HTMLElement) => list.querySelector('[data-results]')?.textContent;
 
 /** The groups list with the test groups added to the seed data, its first page drawn. */
@@ -97,5 +99,56 @@ describe('an assistant', () => {
     const list = await openGroups({ as: { assistant: ['showsGroups', 'addGroup'] } });
     expect(list.querySelector('.app-add-button')).not.toBeNull();
     expect(list.querySelector('.app-popup-trigger')).toBeNull();
+  });
+});
+
+/** Groups with and without each optional part (a kept row is given groups of every kind), newest (highest id) first. */
+const keptGroups = Array.from({ length: 80 }, (_, i) =>
+  demoGroupRow(7000 + i, {
+    groupName: `مجموعة محفوظة ${i}`,
+    paymentTypes: 'month--lesson',
+    monthlyPrice: mixedFlag(i, 1) ? null : 100 + i,
+    lessonPrice: mixedFlag(i, 2) ? 20 + i : null,
+    whatsAppGroupLink: mixedFlag(i, 3) ? `https://chat.whatsapp.com/kept${i}` : null,
+    ...(mixedFlag(i, 4) ? { appointments: '' } : {}),
+  }),
+);
+const keptGroup = (row: HTMLElement) => keptGroups.find((g) => g.groupId === Number(row.dataset.group))!;
+
+describe('kept rows of the groups list', () => {
+  it('a row given another group shows that group, and its chat button and menu reach that group', async () => {
+    const list = await openSignedIn('/groupsScreen', { over: '/mainScreen', tenant: 'groups', seed: { groups: keptGroups } });
+    await answered('groups/get_groups_with_teacher.php');
+    await vi.waitFor(() => expect(card(list, 7079)).not.toBeNull());
+    const seen = await scrollThrough(list, '.app-group-card', 'group', (r) => {
+      const g = keptGroup(r);
+      if (!g) return;
+      expect(r.querySelector('.app-group-card-name')!.textContent).toBe(g.groupName);
+      const prices = Array.from(r.querySelectorAll('.app-row-data'), (line) => line.textContent!).filter((line) => line.includes('السعر الشهرى') || line.includes('سعر الحصة'));
+      expect(prices).toEqual([
+        ...(g.monthlyPrice !== null ? [`السعر الشهرى: ${String(g.monthlyPrice)} جنية`] : []),
+        ...(g.lessonPrice !== null ? [`سعر الحصة: ${String(g.lessonPrice)} جنية`] : []),
+      ]);
+      expect(r.querySelector('[data-appointments]')?.textContent ?? '').toBe(g.appointments === '' ? '' : 'السبت: 5:30 مساءا / الثلاثاء: 9:00 صباحا');
+      expect([r.querySelector('.app-group-chat-button') !== null, r.querySelector('.app-group-chat-hint') !== null]).toEqual([g.whatsAppGroupLink !== null, g.whatsAppGroupLink === null]);
+    });
+    // Kept rows went from a group with each part to one without it, and back.
+    const recordOf = (id: string) => keptGroups.find((g) => g.groupId === Number(id));
+    for (const part of ['monthlyPrice', 'lessonPrice', 'whatsAppGroupLink'] as const) expect(bothWays(seen, recordOf, (g) => g[part] !== null)).toBe(true);
+    expect(bothWays(seen, recordOf, (g) => g.appointments !== '')).toBe(true);
+
+    const opened: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      opened.push(this.href);
+    });
+    const kept = [...seen.keys()].filter((r) => keptGroup(r) && seen.get(r)!.length > 1);
+    const chatting = kept.find((r) => keptGroup(r).whatsAppGroupLink !== null)!;
+    chatting.querySelector<HTMLElement>('.app-group-chat-button')!.click();
+    expect(opened).toEqual([keptGroup(chatting).whatsAppGroupLink]);
+
+    const group = keptGroup(kept[0]);
+    await chooseMenuEntry(kept[0], 'edit');
+    const editor = await pageNamed('/insertEditGroupScreen');
+    await vi.waitFor(() => expect(editor.querySelector<HTMLInputElement>('[data-field="groupName"] input')?.value).toBe(group.groupName));
   });
 });

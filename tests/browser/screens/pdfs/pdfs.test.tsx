@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   answered, baseUrl, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
+import { bothWays, mixedFlag, scrollThrough, shownRows } from '../../../support/kept_rows';
 import { pickFile, png } from '../../../support/picked_files';
 import { recordToasts } from '../../../support/toasts';
 import { field, recordOpenedLinks, resultsText, tapChip } from '../courses/course_support';
@@ -12,7 +13,7 @@ afterEach(() => {
 });
 
 const LIST = 'pdfs/get_pdfs.php';
-const pdfIds = (page: HTMLElement) => Array.from(page.querySelectorAll<HTMLElement>('[data-pdf]')).map((c) => Number(c.dataset.pdf));
+const pdfIds = (page: HTMLElement) => shownRows(page, '[data-pdf]').map((c) => Number(c.dataset.pdf));
 const pdfCard = (page: HTMLElement, id: number) => page.querySelector<HTMLElement>(`[data-pdf="${id}"]`)!;
 const document_ = (name: string) => new File(['%PDF-1.4\n%test\n'], name, { type: 'application/pdf' });
 const slotState = (editor: HTMLElement, at: number) => editor.querySelector(`[data-slot="${at}"]`)?.getAttribute('data-state');
@@ -119,5 +120,41 @@ describe('the study files', () => {
     expect(list.querySelector('.app-add-button')).toBeNull();
     expect(list.querySelector('.app-edit-delete-buttons')).toBeNull();
     expect(pdfCard(list, 1).querySelector('.app-pdf-open')).not.toBeNull();
+  });
+});
+
+/** Files with and without a description, pictures (none to three) and a price; none of the pictures is stored (each ends as the one that could not be loaded). */
+const keptPdfs = Array.from({ length: 40 }, (_, i) => ({
+  pdfId: 7000 + i, teacherId: 1, classId: 4, subjectId: 1, titleAr: `ملف محفوظ ${i}`, titleEn: `Kept file ${i}`,
+  descriptionAr: mixedFlag(i, 1) ? `وصف ${i}` : null, descriptionEn: mixedFlag(i, 1) ? `About ${i}` : null, semester: 'firstTerm', file: `kept_${i}.pdf`,
+  images: Array.from({ length: i % 4 }, (_, at) => `kept_${i}_${at}.jpg`).join('--'), pdfPaymentStatus: mixedFlag(i, 2) ? 'paid' : 'free',
+  price: mixedFlag(i, 2) ? 10 + i : null, groupsIds: '', studentsIds: '', whatsappNumber: null, forPublic: true, createdAt: String(1792915200000 + i),
+}));
+const keptPdf = (card: HTMLElement) => keptPdfs.find((p) => p.pdfId === Number(card.dataset.pdf));
+
+describe('kept rows of the study files', () => {
+  it('a card given another file shows its title, description, pictures and price, and opens that file', async () => {
+    const list = await openSignedIn('/pdfsScreen', { over: '/mainScreen', tenant: 'pdfs', seed: { pdfs: keptPdfs } });
+    await vi.waitFor(() => expect(pdfIds(list)).toContain(7039));
+    const seen = await scrollThrough(list, '.app-pdf-card', 'pdf', (card) => {
+      const pdf = keptPdf(card);
+      if (!pdf) return;
+      const names = pdf.images === '' ? [] : pdf.images.split('--');
+      expect(card.querySelector('.app-course-title')!.textContent).toBe(pdf.titleAr);
+      expect(card.querySelector('[data-description]')?.textContent ?? null).toBe(pdf.descriptionAr);
+      expect(card.querySelector('[data-price]')!.textContent).toBe(pdf.price === null ? 'مجانا' : `${pdf.price} جنية`);
+      expect(card.querySelector('[data-pictures]')?.getAttribute('data-pictures') ?? '0').toBe(String(names.length));
+      const pictures = Array.from(card.querySelectorAll<HTMLImageElement>('.app-pdf-pictures img'));
+      expect(pictures.map((img) => img.dataset.state === 'failed' || img.getAttribute('src')!.endsWith(`pdfs/${names[pictures.indexOf(img)]}`))).toEqual(names.map(() => true));
+      for (const img of pictures) expect([img.decoding, img.parentElement!.style.width, img.parentElement!.style.height]).toEqual(['async', '60px', '60px']);
+    }, { steps: 20, by: 300 });
+    const recordOf = (id: string) => keptPdfs.find((p) => p.pdfId === Number(id));
+    expect(bothWays(seen, recordOf, (p) => p.images.split('--').length > 1)).toBe(true);
+    expect(bothWays(seen, recordOf, (p) => p.descriptionAr !== null)).toBe(true);
+
+    const card = [...seen.keys()].find((c) => keptPdf(c) && seen.get(c)!.length > 1)!;
+    const opened = recordOpenedLinks();
+    card.querySelector<HTMLElement>('.app-pdf-open')!.click();
+    expect(opened).toEqual([expect.stringMatching(new RegExp(`pdfs/${keptPdf(card)!.file}$`))]);
   });
 });

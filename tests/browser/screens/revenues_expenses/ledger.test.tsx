@@ -6,6 +6,7 @@ import {
 } from '../../../support/app_fixture';
 import { chooseDay } from '../../../support/date_picker';
 import { chooseMenuEntry } from '../../../support/item_menu';
+import { bothWays, mixedFlag, scrollThrough, shownRows } from '../../../support/kept_rows';
 
 afterEach(unmountApp);
 
@@ -26,7 +27,7 @@ function seededEntries(now: number) {
 }
 
 const card = (list: HTMLElement, id: number) => list.querySelector<HTMLElement>(`[data-ledger-entry="${id}"]`);
-const entryIds = (list: HTMLElement) => Array.from(list.querySelectorAll<HTMLElement>('[data-ledger-entry]')).map((c) => Number(c.dataset.ledgerEntry));
+const entryIds = (list: HTMLElement) => shownRows(list, '[data-ledger-entry]').map((c) => Number(c.dataset.ledgerEntry));
 const resultsCount = (list: HTMLElement) => Number(list.querySelector('[data-results]')?.textContent?.split(': ')[1]);
 const totalShown = (list: HTMLElement, name: string) =>
   Number(list.querySelector(`[data-total="${name}"] .app-statistic-number`)?.textContent?.replace(/,/g, ''));
@@ -220,5 +221,54 @@ describe('the ledger\u2019s entries', () => {
     expect(text(card(list, 9004), '[data-amount]')).toBe('- 50 EGP');
     expect(text(card(list, 9004), '.app-ledger-type')).toBe('Expense');
     expect(['revenues', 'expenses', 'net'].map((n) => text(list, `[data-total="${n}"] .app-statistic-title`))).toEqual(['Revenues', 'Expenses', 'Net']);
+  });
+});
+
+/** Entries of every service type, with and without notes, revenues and expenses mixed, newest (highest id) first. */
+const SERVICES = [
+  { serviceType: 'fees', studentId: 1 }, { serviceType: 'books', studentId: 1, bookId: 1 }, { serviceType: 'salaries', assistantId: 1 }, { serviceType: 'general', itemId: 1 },
+];
+const keptEntries = Array.from({ length: 60 }, (_, i) => ({
+  revenueExpenseId: 7000 + i, teacherId: 1, itemId: null, assistantId: null, studentId: null, bookId: null, amount: 100 + i,
+  transactionType: mixedFlag(i, 1) ? 'revenue' : 'expense', notes: mixedFlag(i, 2) ? `ملاحظة ${i}` : null, createdAt: String(1799000000000 + i * 1000),
+  ...SERVICES[Math.floor(i / 3 + i) % 4],
+}));
+const keptEntry = (c: HTMLElement) => keptEntries.find((e) => e.revenueExpenseId === Number(c.dataset.ledgerEntry));
+
+describe('kept rows of the ledger', () => {
+  it.each([
+    ['row', '.app-ledger-card:not(.app-ledger-grid-card)'],
+    ['tile', '.app-ledger-grid-card'],
+  ] as const)('a %s given another entry shows its type, title, named records, amount and notes, and its menu edits that entry', async (layout, selector) => {
+    const list = await openSignedIn('/revenuesExpensesScreen', { over: '/mainScreen', tenant: 'ledger', seed: { revenues_expenses: keptEntries } });
+    await answered(LIST);
+    await vi.waitFor(() => expect(entryIds(list)).toContain(7059));
+    if (layout === 'tile') {
+      list.querySelector<HTMLElement>('[aria-pressed="false"].app-bar-icon')!.click();
+      await vi.waitFor(() => expect(shownRows(list, selector).length).toBeGreaterThan(4));
+    }
+    const row = layout === 'row';
+    const seen = await scrollThrough(list, selector, 'ledgerEntry', (c) => {
+      const entry = keptEntry(c);
+      if (!entry) return;
+      const revenue = entry.transactionType === 'revenue';
+      expect([c.dataset.service, c.querySelector<HTMLElement>('.app-ledger-type')!.dataset.type, text(c, '.app-ledger-type')]).toEqual([entry.serviceType, entry.transactionType, revenue ? 'ايراد' : 'مصروف']);
+      expect([text(c, '[data-amount]'), c.querySelector<HTMLElement>('[data-amount]')!.style.color]).toEqual([`${revenue ? '+' : '-'} ${entry.amount} جنية`, revenue ? 'rgb(76, 175, 80)' : 'rgb(244, 67, 54)']);
+      // A tile names no records and shows no notes.
+      expect(text(c, '[data-notes]')).toBe(row ? entry.notes : null);
+      const named = ['[data-student-line]', '[data-book-line]', '[data-assistant-line]'].map((mark) => c.querySelector(mark) !== null);
+      expect(named).toEqual([row && entry.studentId !== null, row && entry.bookId !== null, row && entry.assistantId !== null]);
+      if (entry.serviceType === 'general') expect(text(c, '[data-title]')).not.toBe('');
+    }, { steps: row ? 24 : 10, by: 300 });
+    const recordOf = (id: string) => keptEntries.find((e) => e.revenueExpenseId === Number(id));
+    if (row) expect(bothWays(seen, recordOf, (e) => e.notes !== null)).toBe(true);
+    if (row) expect(bothWays(seen, recordOf, (e) => e.studentId !== null)).toBe(true);
+    expect(bothWays(seen, recordOf, (e) => e.transactionType === 'revenue')).toBe(true);
+
+    const c = [...seen.keys()].find((r) => keptEntry(r) && seen.get(r)!.length > 1)!;
+    const entry = keptEntry(c)!;
+    await chooseMenuEntry(c, 'edit');
+    const editor = await pageNamed('/insertEditRevenueExpenseScreen');
+    await vi.waitFor(() => expect(editor.querySelector<HTMLInputElement>('[data-field="amount"] input')!.value).toBe(String(entry.amount)));
   });
 });

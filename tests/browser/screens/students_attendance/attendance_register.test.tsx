@@ -8,6 +8,7 @@ import { FAKE_CAMERA_STUDENT_ID } from '../../../support/fake_camera_payloads';
 import { cancelScan, feedQrPayload, restoreCamera } from '../../../support/qr_camera';
 import { chooseDay } from '../../../support/date_picker';
 import { chooseMenuEntry } from '../../../support/item_menu';
+import { bothWays, mixedFlag, scrollThrough, shownRows } from '../../../support/kept_rows';
 
 afterEach(() => {
   restoreCamera();
@@ -21,7 +22,7 @@ const INSERT = 'students_attendance/insert_student_attendance.php';
 const EDIT = 'students_attendance/edit_student_attendance.php';
 
 const row = (page: HTMLElement, studentId: number) => page.querySelector<HTMLElement>(`[data-student="${studentId}"]`);
-const rowIds = (page: HTMLElement) => Array.from(page.querySelectorAll<HTMLElement>('[data-student]')).map((r) => Number(r.dataset.student));
+const rowIds = (page: HTMLElement) => shownRows(page, '[data-student]').map((r) => Number(r.dataset.student));
 const toastText = () => document.querySelector('.app-toast')?.textContent ?? '';
 
 /** The figures a row shows, by the start of their line. */
@@ -166,5 +167,47 @@ describe('attendance by QR', () => {
     expect(await requestValuesOf(INSERT)).toEqual([]);
     await noSheet();
     expect(page.querySelector('[data-qr-button]')).not.toBeNull();
+  });
+});
+
+/** Students with and without the badge, newest (highest id) first in the register. */
+const keptStudents = Array.from({ length: 40 }, (_, i) => ({
+  studentId: 7000 + i, teacherId: 1, groupId: 1, subjectId: 1, classId: 4, fullName: `طالب محفوظ ${i}`, phoneNumber: `010${String(7000 + i).padStart(8, '0')}`,
+  isFeatured: mixedFlag(i, 1), personalImage: null, birthDate: null, gender: 'male', fatherPhoneNumber: null, fatherProfession: null, motherPhoneNumber: null,
+  motherProfession: null, paymentType: 'month', percentageDiscount: mixedFlag(i, 2) ? 10 : null, schoolName: null, religion: null, notes: null, createdAt: String(1788598800000 + i),
+}));
+const keptStudent = (r: HTMLElement) => keptStudents.find((s) => s.studentId === Number(r.dataset.student));
+
+describe('kept rows of the attendance register', () => {
+  it("a row given another student shows that student's name, figures and status, and its buttons mark that student", async () => {
+    const page = await openSignedIn('/studentsAttendanceScreen', { over: '/mainScreen', tenant: 'attendance', seed: { students: keptStudents } });
+    await answered(STUDENTS);
+    await vi.waitFor(() => expect(rowIds(page)[0]).toBe(7039));
+    const marked = new Set([7039, 7036]);
+    for (const id of marked) {
+      tap(page, id, 'present');
+      await vi.waitFor(() => expect(row(page, id)!.dataset.status).toBe('present'));
+    }
+    const seen = await scrollThrough(page, '.app-attendance-row', 'student', (r) => {
+      const s = keptStudent(r);
+      if (!s) return;
+      const present = r.querySelector<HTMLElement>('[data-attendance="present"]')!;
+      const on = marked.has(s.studentId);
+      expect([r.querySelector('.app-name > span')!.textContent, r.querySelector<HTMLElement>('.app-name-badge')!.hidden]).toEqual([s.fullName, !s.isFeatured]);
+      expect([r.dataset.status, present.getAttribute('aria-pressed'), present.querySelector('.app-icon') !== null]).toEqual([on ? 'present' : 'none', String(on), on]);
+      expect(r.querySelector('.app-register-line[data-tone="discount"]') !== null).toBe(s.percentageDiscount !== null);
+    }, { steps: 12, by: 300 });
+    const recordOf = (id: string) => keptStudents.find((s) => s.studentId === Number(id));
+    expect(bothWays(seen, recordOf, (s) => s.percentageDiscount !== null)).toBe(true);
+    expect(bothWays(seen, recordOf, (s) => s.isFeatured)).toBe(true);
+    // The rows that showed a marked student show another one, unmarked.
+    expect([...seen.values()].filter((ids) => marked.has(Number(ids[0])) && ids.length > 1)).not.toHaveLength(0);
+
+    const reused = [...seen.keys()].find((r) => keptStudent(r) && seen.get(r)!.length > 1 && !marked.has(Number(r.dataset.student)))!;
+    const student = keptStudent(reused)!;
+    reused.querySelector<HTMLElement>('[data-attendance="absent"]')!.click();
+    await vi.waitFor(() => expect(reused.dataset.status).toBe('absent'));
+    await answered(INSERT, 3);
+    expect((await requestValuesOf(INSERT)).at(-1)).toMatchObject({ studentId: String(student.studentId), attendanceStatus: 'absent' });
   });
 });

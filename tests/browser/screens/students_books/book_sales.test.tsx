@@ -5,6 +5,7 @@ import {
 } from '../../../support/app_fixture';
 import { FAKE_CAMERA_STUDENT_ID } from '../../../support/fake_camera_payloads';
 import { chooseMenuEntry } from '../../../support/item_menu';
+import { bothWays, mixedFlag, scrollThrough, shownRows } from '../../../support/kept_rows';
 import { restoreCamera } from '../../../support/qr_camera';
 
 afterEach(() => {
@@ -17,7 +18,7 @@ afterEach(() => {
 const SALES = 'revenues_expenses/get_revenues_expenses_with_teacher.php';
 const INSERT = 'revenues_expenses/insert_revenue_expense.php';
 
-const saleIds = (page: HTMLElement) => Array.from(page.querySelectorAll<HTMLElement>('[data-sale]')).map((s) => Number(s.dataset.sale));
+const saleIds = (page: HTMLElement) => shownRows(page, '[data-sale]').map((s) => Number(s.dataset.sale));
 const sale = (page: HTMLElement, id: number) => page.querySelector<HTMLElement>(`[data-sale="${id}"]`)!;
 const results = (page: HTMLElement) => page.querySelector('[data-results]')?.textContent;
 const total = (page: HTMLElement) => page.querySelector('[data-total-amount]')?.getAttribute('data-total-amount');
@@ -141,5 +142,43 @@ describe('a recorded sale', () => {
     expect(await requestValuesOf('revenues_expenses/delete_revenue_expense.php')).toEqual([expect.objectContaining({ revenueExpenseId: '7' })]);
     await vi.waitFor(() => expect(saleIds(page)).toEqual([6]));
     expect(results(page)).toBe('النتائج: 1');
+  });
+});
+
+/** Sales of the two demo books to the first students, with and without notes, newest (highest id) first. */
+const keptSales = Array.from({ length: 60 }, (_, i) => ({
+  revenueExpenseId: 7000 + i, teacherId: 1, itemId: null, assistantId: null, studentId: 1 + (i % 3), bookId: mixedFlag(i, 2) ? 1 : 2, transactionType: 'revenue',
+  serviceType: 'books', amount: 100 + i, notes: mixedFlag(i, 1) ? `ملاحظة ${i}` : null, createdAt: String(1799000000000 + i * 1000),
+}));
+const keptSale = (r: HTMLElement) => keptSales.find((s) => s.revenueExpenseId === Number(r.dataset.sale));
+
+describe('kept rows of the book sales', () => {
+  it.each([
+    ['row', '.app-sale-item:not(.app-sale-tile)'],
+    ['tile', '.app-sale-tile'],
+  ] as const)('a %s given another sale shows its amount, book and notes, and its menu edits that sale', async (layout, selector) => {
+    const page = await openSignedIn('/studentsBooksScreen', { over: '/mainScreen', tenant: 'books', seed: { revenues_expenses: keptSales } });
+    await answered(SALES);
+    await vi.waitFor(() => expect(saleIds(page)).toContain(7059));
+    if (layout === 'tile') {
+      page.querySelector<HTMLElement>('[aria-pressed="false"].app-bar-icon')!.click();
+      await vi.waitFor(() => expect(shownRows(page, selector).length).toBeGreaterThan(4));
+    }
+    const seen = await scrollThrough(page, selector, 'sale', (r) => {
+      const s = keptSale(r);
+      if (!s) return;
+      const lines = Array.from(r.querySelectorAll('.app-row-data'), (line) => line.textContent);
+      expect([r.querySelector('.app-sale-amount')!.textContent, lines[2]]).toEqual([`+ ${s.amount} جنية`, s.bookId === 1 ? 'كتاب الرياضيات الشامل' : 'Mathematics revision booklet']);
+      expect(r.querySelector('.app-sale-notes')?.textContent ?? null).toBe(layout === 'row' ? s.notes : null);
+    }, { steps: 16, by: 300 });
+    const recordOf = (id: string) => keptSales.find((s) => s.revenueExpenseId === Number(id));
+    expect(bothWays(seen, recordOf, (s) => s.bookId === 1)).toBe(true);
+    if (layout === 'row') expect(bothWays(seen, recordOf, (s) => s.notes !== null)).toBe(true);
+
+    const r = [...seen.keys()].find((row) => keptSale(row) && seen.get(row)!.length > 1)!;
+    const s = keptSale(r)!;
+    await chooseMenuEntry(r, 'edit');
+    const editor = await pageNamed('/insertEditStudentBookScreen');
+    await vi.waitFor(() => expect(field(editor, 'amount')!.value).toBe(String(s.amount)));
   });
 });

@@ -10,6 +10,7 @@ import { chooseDay } from '../../../support/date_picker';
 import { chooseMenuEntry } from '../../../support/item_menu';
 import { recordToasts } from '../../../support/toasts';
 
+import { scrollThrough, shownRows } from '../../../support/kept_rows';
 afterEach(() => {
   toastService.dismiss();
   unmountApp();
@@ -20,7 +21,7 @@ const REGISTER = 'students_fees/register_fee.php';
 const DELETE = 'students_fees/delete_student_fees.php';
 
 const row = (page: HTMLElement, studentId: number) => page.querySelector<HTMLElement>(`[data-student="${studentId}"]`);
-const rowIds = (page: HTMLElement) => Array.from(page.querySelectorAll<HTMLElement>('[data-student]')).map((r) => Number(r.dataset.student));
+const rowIds = (page: HTMLElement) => shownRows(page, '[data-student]').map((r) => Number(r.dataset.student));
 const cellsOf = (r: HTMLElement) => Array.from(r.querySelectorAll<HTMLElement>('[data-fee-cell]'));
 const cellOn = (page: HTMLElement, studentId: number, date: string) => row(page, studentId)!.querySelector<HTMLElement>(`[data-fee-cell="${date}"]`)!;
 
@@ -220,5 +221,37 @@ describe('a student whose group has no price for his payment type', () => {
     expect(cells.length).toBeGreaterThan(0);
     expect(cells.map((c) => c.querySelector('.app-fee-cell-due')?.textContent)).toEqual(cells.map(() => '-'));
     expect(unpriced.textContent).not.toContain('null');
+  });
+});
+
+describe('kept rows of the fees register', () => {
+  it("a row given another student shows that student's name and fee states, and its cells open that student's sheet", async () => {
+    const page = await openRegister();
+    const cell = cellsOf(row(page, 30)!).find((c) => c.dataset.status === 'none')!;
+    const date = cell.dataset.feeCell!;
+    await chooseStatus(cell, 'دفع');
+    await answered(REGISTER);
+    await vi.waitFor(() => expect(cellOn(page, 30, date).dataset.status).toBe('pay'));
+    const names = new Map<string, string>();
+    const seen = await scrollThrough(page, '.app-fees-item', 'student', (r) => {
+      const name = r.querySelector('.app-name > span')!.textContent!;
+      expect(names.get(r.dataset.student!) ?? name).toBe(name);
+      names.set(r.dataset.student!, name);
+      for (const c of cellsOf(r)) {
+        const paid = c.dataset.status === 'pay';
+        expect([c.querySelector('.app-fee-cell-status') !== null, c.querySelector('.app-fee-cell-due') !== null]).toEqual([c.dataset.status !== 'none', c.dataset.status === 'none']);
+        if (paid) expect(c.style.background).toBe('rgb(76, 175, 80)');
+        if (c.dataset.status === 'none') expect(c.style.background).toBe('');
+      }
+      expect(r.querySelector(`[data-fee-cell="${date}"]`)?.getAttribute('data-status') === 'pay').toBe(r.dataset.student === '30');
+    }, { steps: 14, by: 300 });
+    // The row that showed the student paid shows others since.
+    expect([...seen.values()].find((ids) => ids[0] === '30')!.length).toBeGreaterThan(1);
+
+    const reused = [...seen.keys()].find((r) => seen.get(r)!.length > 1 && r.dataset.student !== '30' && cellsOf(r).some((c) => c.dataset.status === 'none'))!;
+    const studentId = reused.dataset.student!;
+    await chooseStatus(cellsOf(reused).find((c) => c.dataset.status === 'none')!, 'دفع');
+    await answered(REGISTER, 2);
+    expect((await requestValuesOf(REGISTER))[1]).toMatchObject({ studentId, paymentStatus: 'pay' });
   });
 });

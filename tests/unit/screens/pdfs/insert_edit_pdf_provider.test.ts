@@ -4,7 +4,7 @@ import { DependencyInjection } from '../../../../src/core/services/dependency_in
 import { GroupModel } from '../../../../src/data/models/education/group_model';
 import { PdfModel } from '../../../../src/data/models/education/pdf_model';
 import { InsertEditPdfProvider } from '../../../../src/presentation/screens/education/pdfs/controllers/insert_edit_pdf_provider';
-import { pdfPriceLine, pdfTypeEntries } from '../../../../src/presentation/screens/education/pdfs/widgets/pdf_list_item';
+import { pdfPriceLine, pdfTypeEntries } from '../../../../src/presentation/screens/education/pdfs/screens/pdf_row_template';
 import { group, pdf as pdfFixture } from '../../../support/record_fixtures';
 import { installAccount } from '../../../support/account_fakes';
 import { editorFeedback, picked, recordingUpload, wire } from '../courses/support';

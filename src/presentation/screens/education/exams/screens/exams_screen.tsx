@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { FiltersType, OrderByType } from '../../../../../core/utilities/enums';
@@ -5,7 +6,7 @@ import type { NoArguments, ScreenProps } from '../../../../../core/utilities/nav
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { ExamsProvider } from '../controllers/exams_provider';
-import { ExamListItem } from '../widgets/exam_list_item';
+import { examRowTemplate } from './exam_row_template';
 
 export { ExamsProvider };
 
@@ -19,6 +20,18 @@ const FILTERS = [FiltersType.dateOfCreated];
 /** The teacher's exams: search, two orders, the date of adding; adding, editing and deleting by permission; each sent or previewed from its card. */
 export default function ExamsScreen({ holders }: ScreenProps<NoArguments, ExamsScreenHolders>) {
   const holder = holders.examsProvider;
+  const rows = useMemo(
+    () =>
+      examRowTemplate({
+        isSending: (examId) => holder.isSending(examId),
+        isPreviewing: (examId) => holder.isPreviewing(examId),
+        onEdit: (saved) => holder.onSaved(saved, false),
+        onDelete: (exam) => void holder.deleteExam(exam.examId),
+        onSend: (exam) => void holder.sendExam(exam),
+        onPreview: (exam) => void holder.previewExam(exam),
+      }),
+    [holder],
+  );
   return (
     <ListPage
       config={{
@@ -31,17 +44,7 @@ export default function ExamsScreen({ holders }: ScreenProps<NoArguments, ExamsS
         bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateExamsWereAdded' } },
         estimatedItemHeight: 560,
         rowState: (exam) => holder.cardState(exam.examId),
-        renderItem: (exam) => (
-          <ExamListItem
-            exam={exam}
-            isSending={holder.isSending(exam.examId)}
-            isPreviewing={holder.isPreviewing(exam.examId)}
-            onEdit={(saved) => holder.onSaved(saved, false)}
-            onDelete={() => void holder.deleteExam(exam.examId)}
-            onSend={() => void holder.sendExam(exam)}
-            onPreview={() => void holder.previewExam(exam)}
-          />
-        ),
+        rowTemplate: rows,
       }}
     />
   );

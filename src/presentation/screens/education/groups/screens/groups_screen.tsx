@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { FiltersType, OrderByType } from '../../../../../core/utilities/enums';
@@ -5,7 +6,7 @@ import type { NoArguments, ScreenProps } from '../../../../../core/utilities/nav
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { GroupsProvider } from '../controllers/groups_provider';
-import { GroupListItem } from '../widgets/group_list_item';
+import { groupRowTemplate } from './group_row_template';
 
 export { GroupsProvider };
 
@@ -19,6 +20,10 @@ const FILTERS = [FiltersType.dateOfCreated, FiltersType.subject, FiltersType.cla
 /** The teacher's groups: search by name, four orders, three filters; adding, editing and deleting by permission. */
 export default function GroupsScreen({ holders }: ScreenProps<NoArguments, GroupsScreenHolders>) {
   const holder = holders.groupsProvider;
+  const rows = useMemo(
+    () => groupRowTemplate({ onEdit: (saved) => holder.onEdit(saved), onDelete: (group) => void holder.deleteGroup(group.groupId) }),
+    [holder],
+  );
   return (
     <ListPage
       config={{
@@ -35,9 +40,7 @@ export default function GroupsScreen({ holders }: ScreenProps<NoArguments, Group
           customTexts: { dateOfCreated: 'dateGroupsWereAdded' },
         },
         estimatedItemHeight: 300,
-        renderItem: (group) => (
-          <GroupListItem group={group} onEdit={(saved) => holder.onEdit(saved)} onDelete={() => void holder.deleteGroup(group.groupId)} />
-        ),
+        rowTemplate: rows,
       }}
     />
   );

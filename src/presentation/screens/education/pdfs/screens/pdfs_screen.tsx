@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { FiltersType, OrderByType } from '../../../../../core/utilities/enums';
@@ -6,7 +7,7 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import { getText } from '../../../../../core/utilities/texts';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { PdfsProvider } from '../controllers/pdfs_provider';
-import { PdfListItem } from '../widgets/pdf_list_item';
+import { pdfRowTemplate } from './pdf_row_template';
 
 export { PdfsProvider };
 
@@ -20,6 +21,7 @@ const FILTERS = [FiltersType.mainClass, FiltersType.mainSubject, FiltersType.sem
 /** The teacher's study files: search, two orders, three filters; adding, editing and deleting by permission; every file's document opens. */
 export default function PdfsScreen({ holders }: ScreenProps<NoArguments, PdfsScreenHolders>) {
   const holder = holders.pdfsProvider;
+  const rows = useMemo(() => pdfRowTemplate({ onEdit: (saved) => holder.onSaved(saved, false), onDelete: (pdf) => void holder.delete(pdf.pdfId) }), [holder]);
   return (
     <ListPage
       config={{
@@ -30,7 +32,7 @@ export default function PdfsScreen({ holders }: ScreenProps<NoArguments, PdfsScr
         onAdd: checkAssistantPermission(AssistantPermissions.addPdf) ? () => void routeTo('/insertEditPdfScreen').then((pdf) => holder.onSaved(pdf, true)) : undefined,
         bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS },
         estimatedItemHeight: 260,
-        renderItem: (pdf) => <PdfListItem pdf={pdf} onEdit={(saved) => holder.onSaved(saved, false)} onDelete={() => void holder.delete(pdf.pdfId)} />,
+        rowTemplate: rows,
       }}
     />
   );

@@ -1,14 +1,12 @@
+import { useMemo } from 'react';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { FiltersType, OrderByType, ViewStyle } from '../../../../../core/utilities/enums';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
-import type { RevenueExpenseModel } from '../../../../../data/models/education/revenue_expense_model';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { RevenuesExpensesProvider } from '../controllers/revenues_expenses_provider';
-import {
-  REVENUE_EXPENSE_GRID_ITEM_HEIGHT, RevenueExpenseGridItem, RevenueExpenseListItem, type RevenueExpenseItemProps,
-} from '../widgets/revenue_expense_items';
+import { REVENUE_EXPENSE_GRID_ITEM_HEIGHT, revenueExpenseRowTemplate, type RevenueExpenseRowHandlers } from './revenue_expense_row_template';
 import { RevenuesExpensesExtraWidgetInTop } from '../widgets/revenues_expenses_extra_widget_in_top';
 
 export { RevenuesExpensesProvider };
@@ -34,11 +32,14 @@ const VIEW_STYLES = [ViewStyle.list, ViewStyle.grid];
  */
 export default function RevenuesExpensesScreen({ holders }: ScreenProps<NoArguments, RevenuesExpensesScreenHolders>) {
   const holder = holders.revenuesExpensesProvider;
-  const itemProps = (record: RevenueExpenseModel): RevenueExpenseItemProps => ({
-    record,
-    onEdit: (saved) => holder.onSaved(saved, false),
-    onDelete: () => void holder.deleteRevenueExpense(record.revenueExpenseId),
-  });
+  // Made once: the kept rows of the list and the grid are built from these templates.
+  const [rows, tiles] = useMemo(() => {
+    const handlers: RevenueExpenseRowHandlers = {
+      onEdit: (saved) => holder.onSaved(saved, false),
+      onDelete: (record) => void holder.deleteRevenueExpense(record.revenueExpenseId),
+    };
+    return [revenueExpenseRowTemplate(handlers, 'row'), revenueExpenseRowTemplate(handlers, 'tile')];
+  }, [holder]);
   return (
     <ListPage
       config={{
@@ -53,8 +54,8 @@ export default function RevenuesExpensesScreen({ holders }: ScreenProps<NoArgume
         viewStyles: VIEW_STYLES,
         estimatedItemHeight: 150,
         gridItemHeight: REVENUE_EXPENSE_GRID_ITEM_HEIGHT,
-        renderItem: (record) => <RevenueExpenseListItem {...itemProps(record)} />,
-        renderGridItem: (record) => <RevenueExpenseGridItem {...itemProps(record)} />,
+        rowTemplate: rows,
+        gridRowTemplate: tiles,
       }}
     />
   );

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { AttendanceStatus, PopupMenu, ViewStyle } from '../../../../../core/utilities/enums';
@@ -9,7 +10,8 @@ import { QrButton } from '../../../../shared/widgets/register/register_bar_butto
 import { StudentsAttendanceExtraWidgetInTop } from '../widgets/students_attendance_extra_widget_in_top';
 import { studentsFiltersTexts, studentsFiltersTypes, studentsRegisterOrders } from '../../students/widgets/students_filters';
 import { StudentsAttendanceProvider } from '../controllers/students_attendance_provider';
-import { ATTENDANCE_TILE_HEIGHT, StudentAttendanceGridItem, StudentAttendanceListItem } from '../widgets/student_attendance_items';
+import { ATTENDANCE_TILE_HEIGHT } from '../widgets/student_attendance_items';
+import { studentAttendanceRowTemplate } from './student_attendance_row_template';
 import { attendanceSelection } from '../widgets/attendance_selection';
 
 export { StudentsAttendanceProvider };
@@ -23,6 +25,15 @@ export default function StudentsAttendanceScreen({ holders }: ScreenProps<NoArgu
   // The bar, the QR button and the rows' day follow the holder.
   const holder = useNotifier(holders.studentsAttendanceProvider);
   const canRecordGroups = checkAssistantPermission(AssistantPermissions.recordingStudentAttendance);
+  // Made once: the kept rows of the list and the grid are built from these templates.
+  const [rows, tiles] = useMemo(() => {
+    const own = holders.studentsAttendanceProvider;
+    const handlers = { date: () => own.date, isWriting: (studentId: number) => own.isWriting(studentId) };
+    return [
+      studentAttendanceRowTemplate({ ...handlers, onPressed: (student, status) => void own.toggleInList(student.studentId, status) }, 'row'),
+      studentAttendanceRowTemplate({ ...handlers, onPressed: (student, status) => void own.toggleInGrid(student.studentId, status) }, 'tile'),
+    ];
+  }, [holders.studentsAttendanceProvider]);
   return (
     <ListPage
       config={{
@@ -50,24 +61,8 @@ export default function StudentsAttendanceScreen({ holders }: ScreenProps<NoArgu
         rowState: (student) => holder.isWriting(student.studentId),
         estimatedItemHeight: 260,
         gridItemHeight: ATTENDANCE_TILE_HEIGHT,
-        recycleRows: true,
-        renderItem: (student, _index, row) => (
-          <StudentAttendanceListItem
-            student={student}
-            date={holder.date}
-            isActiveMultiSelection={row.isActiveMultiSelection}
-            onPressed={(status) => void holder.toggleInList(student.studentId, status)}
-          />
-        ),
-        renderGridItem: (student, _index, row) => (
-          <StudentAttendanceGridItem
-            student={student}
-            date={holder.date}
-            isActiveMultiSelection={row.isActiveMultiSelection}
-            isLoading={holder.isWriting(student.studentId)}
-            onPressed={(status) => void holder.toggleInGrid(student.studentId, status)}
-          />
-        ),
+        rowTemplate: rows,
+        gridRowTemplate: tiles,
         selection: attendanceSelection(holder),
       }}
     />

@@ -4,7 +4,6 @@ import { AttendanceStatus } from '../../../../../core/utilities/enums';
 import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { getText, type TextKey } from '../../../../../core/utilities/texts';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
-import { MyCircularProgressIndicator } from '../../../../shared/widgets/my_circular_progress_indicator';
 import { AppIcon } from '../../../../shared/widgets/app_icon';
 import { openStudentProfile } from '../../students/widgets/student_items';
 import { StudentRegisterHead, StudentRegisterLines, type RegisterLinesOptions } from '../../students/widgets/student_register_lines';
@@ -74,28 +73,6 @@ export function StudentAttendanceListItem(props: StudentAttendanceListItemProps)
       <StudentRegisterLines student={student} date={props.date} options={props.linesOptions} onPressed={() => openProfileUnlessSelecting(props)} />
       {props.children}
       <AttendanceButtons status={student.attendanceStatusInDate} onPressed={props.onPressed} />
-    </div>
-  );
-}
-
-/** A student as a tile of the attendance grid: a spinner in place of the buttons while the student's write runs. */
-export function StudentAttendanceGridItem(props: StudentAttendanceItemProps & { readonly isLoading: boolean }) {
-  const { student } = props;
-  return (
-    <div
-      className="app-register-row app-attendance-item app-attendance-tile"
-      data-student={student.studentId}
-      data-status={student.attendanceStatusInDate ?? 'none'}
-      style={{ blockSize: ATTENDANCE_TILE_HEIGHT }}
-    >
-      <StudentRegisterHead student={student} size={40} maxLines={2} onPressed={() => openProfileUnlessSelecting(props)} />
-      {props.isLoading ? (
-        <div className="app-attendance-spinner" data-writing="">
-          <MyCircularProgressIndicator />
-        </div>
-      ) : (
-        <AttendanceButtons status={student.attendanceStatusInDate} onPressed={props.onPressed} />
-      )}
     </div>
   );
 }

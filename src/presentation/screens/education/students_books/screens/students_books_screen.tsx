@@ -5,9 +5,8 @@ import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { StudentsBooksProvider } from '../controllers/students_books_provider';
 import { StudentsBooksExtraWidgetInTop } from '../widgets/students_books_extra_widget_in_top';
-import { StudentBookGridItem, StudentBookListItem, type StudentBookItemProps } from '../widgets/student_book_items';
-import type { ComponentType } from 'react';
-import type { RevenueExpenseModel } from '../../../../../data/models/education/revenue_expense_model';
+import { useMemo } from 'react';
+import { studentBookRowTemplate, type StudentBookRowHandlers } from './student_book_row_template';
 
 export { StudentsBooksProvider };
 
@@ -22,9 +21,11 @@ const FILTERS = [FiltersType.dateOfCreated, FiltersType.student, FiltersType.boo
 export default function StudentsBooksScreen({ holders }: ScreenProps<NoArguments, StudentsBooksScreenHolders>) {
   // The total tile follows the holder.
   const holder = useNotifier(holders.studentsBooksProvider);
-  const item = (Item: ComponentType<StudentBookItemProps>) => (sale: RevenueExpenseModel) => (
-    <Item sale={sale} onEdit={(saved) => holder.onEdit(saved)} onDelete={() => void holder.deleteStudentBook(sale.revenueExpenseId)} />
-  );
+  // Made once: the kept rows of the list and the grid are built from these templates.
+  const [rows, tiles] = useMemo(() => {
+    const handlers: StudentBookRowHandlers = { onEdit: (saved) => holder.onEdit(saved), onDelete: (sale) => void holder.deleteStudentBook(sale.revenueExpenseId) };
+    return [studentBookRowTemplate(handlers, 'row'), studentBookRowTemplate(handlers, 'tile')];
+  }, [holder]);
   return (
     <ListPage
       config={{
@@ -37,8 +38,8 @@ export default function StudentsBooksScreen({ holders }: ScreenProps<NoArguments
         viewStyles: [ViewStyle.list, ViewStyle.grid],
         estimatedItemHeight: 130,
         gridItemHeight: 120,
-        renderItem: item(StudentBookListItem),
-        renderGridItem: item(StudentBookGridItem),
+        rowTemplate: rows,
+        gridRowTemplate: tiles,
       }}
     />
   );

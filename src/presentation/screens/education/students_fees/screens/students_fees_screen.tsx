@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { PopupMenu } from '../../../../../core/utilities/enums';
@@ -10,7 +11,7 @@ import { StudentsFeesExtraWidgetInTop } from '../widgets/students_fees_extra_wid
 import { studentsFiltersTexts, studentsFiltersTypes, studentsRegisterOrders } from '../../students/widgets/students_filters';
 import { StudentsFeesProvider } from '../controllers/students_fees_provider';
 import { FeesProgressCard } from '../widgets/fees_progress_card';
-import { StudentFeesListItem } from '../widgets/student_fees_list_item';
+import { studentFeesRowTemplate } from './student_fees_row_template';
 
 export { StudentsFeesProvider };
 
@@ -23,6 +24,11 @@ export default function StudentsFeesScreen({ holders }: ScreenProps<NoArguments,
   // The bar, the QR buttons, the progress card and the rows' month follow the holder.
   const holder = useNotifier(holders.studentsFeesProvider);
   const fees = holder.fees;
+  // Made once: the kept rows are built from this template.
+  const rows = useMemo(() => {
+    const own = holders.studentsFeesProvider;
+    return studentFeesRowTemplate({ date: () => own.date, register: own.fees });
+  }, [holders.studentsFeesProvider]);
   return (
     <ListPage
       config={{
@@ -46,10 +52,9 @@ export default function StudentsFeesScreen({ holders }: ScreenProps<NoArguments,
         renderEpoch: holder.dayStart,
         rowState: (student) => fees.busyCellsOf(student.studentId),
         estimatedItemHeight: 430,
-        recycleRows: true,
         isBusy: fees.isRunning,
         bottomWidget: fees.uploadCount !== 0 ? <FeesProgressCard count={fees.uploadCount} total={holder.total} /> : undefined,
-        renderItem: (student) => <StudentFeesListItem student={student} date={holder.date} register={fees} />,
+        rowTemplate: rows,
       }}
     />
   );

@@ -80,7 +80,7 @@ export function FeeCell({ title, fee, student, dayOfMonth, onPaidAdded, onPaidRe
 const titles = new Map<string, string>();
 
 /** A cell's caption: a lesson date as "d MMMM EEEE", a month payer's month as "December Fees" / "مصاريف شهر ديسمبر". */
-function cellTitle(date: number, isMonth: boolean, english: boolean): string {
+export function cellTitle(date: number, isMonth: boolean, english: boolean): string {
   const key = `${english ? 'en' : 'ar'}|${isMonth ? 'month' : 'day'}|${date}`;
   let title = titles.get(key);
   if (title === undefined) {
