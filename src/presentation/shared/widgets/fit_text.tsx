@@ -9,7 +9,7 @@
  * per text.
  */
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import './fit_text.css';
+import { keepTextFitted } from './fit_text_view';
 
 export function FitText({ children, className, align = 'center' }: { children: ReactNode; className?: string; align?: 'center' | 'start' }) {
   const box = useRef<HTMLSpanElement>(null);
@@ -18,24 +18,7 @@ export function FitText({ children, className, align = 'center' }: { children: R
     const outer = box.current;
     const inner = text.current;
     if (!outer || !inner) return;
-    let scale = 1;
-    const fit = () => {
-      // Fractional widths: whole pixels would leave the last letter up to a pixel outside the box.
-      // The drawn width of the text is its width at the present scale, so nothing is undone to measure.
-      const available = outer.getBoundingClientRect().width;
-      const needed = inner.getBoundingClientRect().width / scale;
-      const next = available > 0 && needed > available ? available / needed : 1;
-      if (next === scale) return;
-      scale = next;
-      inner.style.transform = next === 1 ? '' : `scale(${next})`;
-      // A line at the start of its box shrinks towards that side, whichever it is.
-      if (align === 'start') inner.style.transformOrigin = getComputedStyle(outer).direction === 'rtl' ? '100% 50%' : '0 50%';
-    };
-    // Both sizes: the box's (a rotation, a narrower column) and the text's (another text).
-    const observer = new ResizeObserver(fit);
-    observer.observe(outer);
-    observer.observe(inner);
-    return () => observer.disconnect();
+    return keepTextFitted(outer, inner, align);
   }, [align]);
   const classes = ['app-fit-text', align === 'start' ? 'app-fit-text-start' : null, className].filter(Boolean).join(' ');
   return (

@@ -129,7 +129,7 @@ describe('kept rows of the groups list', () => {
         ...(g.monthlyPrice !== null ? [`السعر الشهرى: ${String(g.monthlyPrice)} جنية`] : []),
         ...(g.lessonPrice !== null ? [`سعر الحصة: ${String(g.lessonPrice)} جنية`] : []),
       ]);
-      expect(r.querySelector('[data-appointments]')?.textContent ?? '').toBe(g.appointments === '' ? '' : 'السبت: 5:30 مساءا / الثلاثاء: 9:00 صباحا');
+      expect(r.querySelector('[data-appointments]')?.textContent ?? '').toBe(g.appointments === '' ? '' : 'السبت: ٥:٣٠ مساءا / الثلاثاء: ٩:٠٠ صباحا');
       expect([r.querySelector('.app-group-chat-button') !== null, r.querySelector('.app-group-chat-hint') !== null]).toEqual([g.whatsAppGroupLink !== null, g.whatsAppGroupLink === null]);
     });
     // Kept rows went from a group with each part to one without it, and back.

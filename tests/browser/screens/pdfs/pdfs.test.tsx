@@ -127,7 +127,7 @@ describe('the study files', () => {
 const keptPdfs = Array.from({ length: 40 }, (_, i) => ({
   pdfId: 7000 + i, teacherId: 1, classId: 4, subjectId: 1, titleAr: `ملف محفوظ ${i}`, titleEn: `Kept file ${i}`,
   descriptionAr: mixedFlag(i, 1) ? `وصف ${i}` : null, descriptionEn: mixedFlag(i, 1) ? `About ${i}` : null, semester: 'firstTerm', file: `kept_${i}.pdf`,
-  images: Array.from({ length: i % 4 }, (_, at) => `kept_${i}_${at}.jpg`).join('--'), pdfPaymentStatus: mixedFlag(i, 2) ? 'paid' : 'free',
+  images: Array.from({ length: (mixedFlag(i, 3) ? 2 : 0) + (i % 2) }, (_, at) => `kept_${i}_${at}.jpg`).join('--'), pdfPaymentStatus: mixedFlag(i, 2) ? 'paid' : 'free',
   price: mixedFlag(i, 2) ? 10 + i : null, groupsIds: '', studentsIds: '', whatsappNumber: null, forPublic: true, createdAt: String(1792915200000 + i),
 }));
 const keptPdf = (card: HTMLElement) => keptPdfs.find((p) => p.pdfId === Number(card.dataset.pdf));

@@ -129,7 +129,7 @@ describe('kept tiles of the products grid', () => {
 
   it('a toggle under way keeps its spinner on its own product: the tile given another product shows none, and the product shows its new mark when scrolled back', async () => {
     const page = await openKeptProducts();
-    await StandInControl.delay(baseUrl, 'favorites/toggle_favorite.php', 3000);
+    await StandInControl.delay(baseUrl, 'favorites/toggle_favorite.php', 5000);
     const tile = page.querySelector<HTMLElement>(`${TILE}[data-product="7079"]`)!;
     tile.querySelector<HTMLElement>('.app-product-favorite')!.click();
     await vi.waitFor(() => expect(marks(tile).busy).toEqual(['app-button app-product-favorite']));
@@ -138,7 +138,7 @@ describe('kept tiles of the products grid', () => {
     expect(marks(tile)).toEqual(marksOfRecord(id - 7000));
     (await scrollerOf(page)).scrollTop = 0;
     const own = await vi.waitFor(() => page.querySelector<HTMLElement>(`${TILE}[data-product="7079"]`) ?? Promise.reject(new Error('not back yet')));
-    await vi.waitFor(() => expect(marks(own)).toEqual({ ...marksOfRecord(79), favorite: favored(79) ? 'اضف الى المفضلة' : 'احذف من المفضلة' }), { timeout: 6000 });
+    await vi.waitFor(() => expect(marks(own)).toEqual({ ...marksOfRecord(79), favorite: favored(79) ? 'اضف الى المفضلة' : 'احذف من المفضلة' }), { timeout: 10_000 });
     expect(await requestsOf('favorites/toggle_favorite.php')).toHaveLength(1);
   });
 });

@@ -11,7 +11,6 @@ import { iconElement } from '../app_icon';
 import { AppAssets, assetUrl } from '../app_assets';
 import { coverSource } from '../cover_image_with_thumbnail';
 import { pictureView, type PictureView, type PictureViewOptions } from '../picture_view';
-import '../fit_text.css';
 
 /** An icon whose picture follows the record (a filled or an outlined heart). */
 export function iconView(style: Partial<Record<'color' | 'fontSize', string>> = {}): { readonly element: HTMLSpanElement; show(icon: string): void } {
@@ -133,35 +132,6 @@ export function buttonView(options: ButtonViewOptions): { readonly element: HTML
       }
     },
   };
-}
-
-/**
- * `FitText`'s elements: one line scaled down (never up) to the width of its
- * box, measured by an observer after the layout (so a row given another
- * record lays the page out once). `inner` takes the line's parts.
- */
-export function fitTextView(align: 'center' | 'start'): { readonly element: HTMLSpanElement; readonly inner: HTMLSpanElement } {
-  const outer = document.createElement('span');
-  outer.className = align === 'start' ? 'app-fit-text app-fit-text-start' : 'app-fit-text';
-  const inner = document.createElement('span');
-  inner.className = 'app-fit-text-inner';
-  outer.append(inner);
-  let scale = 1;
-  const fit = () => {
-    const available = outer.getBoundingClientRect().width;
-    const needed = inner.getBoundingClientRect().width / scale;
-    const next = available > 0 && needed > available ? available / needed : 1;
-    if (next === scale) return;
-    scale = next;
-    inner.style.transform = next === 1 ? '' : `scale(${next})`;
-    if (align === 'start') inner.style.transformOrigin = getComputedStyle(outer).direction === 'rtl' ? '100% 50%' : '0 50%';
-  };
-  if (typeof ResizeObserver !== 'undefined') {
-    const observer = new ResizeObserver(fit);
-    observer.observe(outer);
-    observer.observe(inner);
-  }
-  return { element: outer, inner };
 }
 
 /** A stored picture in a box of its own size: `width` in pixels or the box's whole width, `radius` its corners. */

@@ -14,7 +14,7 @@ import type { AssistantPermissions } from '../../../../core/utilities/assistant_
 import { formatDate } from '../../../../core/utilities/date_helper';
 import { isEnglish } from '../../../../core/utilities/texts';
 import { iconElement } from '../app_icon';
-import '../fit_text.css';
+import { fitTextView } from '../fit_text_view';
 import { accentColor, errorColor } from '../custom_button';
 import { menuTriggerElement, type MenuEntries } from '../custom_popup_menu';
 import { Dialogs } from '../dialogs/dialogs';
@@ -108,22 +108,9 @@ export function iconLine(icon: string, options: { readonly twoLines?: boolean } 
  */
 export function fitText(className: string): TextLine<HTMLSpanElement> {
   const value = text();
-  const inner = element('span', { class: 'app-fit-text-inner' }, value.node);
-  const outer = element('span', { class: `app-fit-text ${className}` }, inner);
-  let scale = 1;
-  const fit = () => {
-    const available = outer.getBoundingClientRect().width;
-    const needed = inner.getBoundingClientRect().width / scale;
-    const next = available > 0 && needed > available ? available / needed : 1;
-    if (next === scale) return;
-    scale = next;
-    inner.style.transform = next === 1 ? '' : `scale(${next})`;
-  };
-  if (typeof ResizeObserver !== 'undefined') {
-    const observer = new ResizeObserver(fit);
-    observer.observe(outer);
-    observer.observe(inner);
-  }
+  const { element: outer, inner } = fitTextView('center');
+  outer.classList.add(className);
+  inner.append(value.node);
   return { element: outer, set: value.set };
 }
 
