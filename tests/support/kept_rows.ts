@@ -54,21 +54,21 @@ export function watchPictures(): { readonly asked: string[]; stop(): void } {
 }
 
 /**
- * Every row of people on screen shows its own record (`byId` of its id attribute): the name, the badge
- * (shown and named only for a verified person) and the picture (asked for from `folder`; the stand-in has none
- * of these files, so each ends as the picture that could not be loaded) or the default one. Kept rows of
- * `before` (their records before the scroll) went from a person with the badge to one without and back, and
- * so for the pictures.
+ * Every row of people on screen that shows one of the fixture's people (`byId` of its id attribute) shows
+ * that person: the name, the badge (shown and named only for a verified person) and the picture (asked for
+ * from `folder`; the stand-in has none of these files, so each ends as the picture that could not be
+ * loaded) or the default one. Kept rows (`seen`: the records each showed in turn, from `scrollThrough`)
+ * went from a person with the badge to one without and back, and so for the pictures.
  */
 export function expectPeopleShown(
-  rows: readonly HTMLElement[], idAttribute: string, byId: (id: number) => ShownPerson, before: ReadonlyMap<HTMLElement, ShownPerson>, folder: string, asked: readonly string[],
+  rows: readonly HTMLElement[], idAttribute: string, byId: (id: number) => ShownPerson | undefined, seen: Map<HTMLElement, string[]>, folder: string, asked: readonly string[],
 ): void {
-  const shown = rows.filter((r) => !r.closest('[hidden]'));
-  const person = (r: HTMLElement) => byId(Number(r.getAttribute(idAttribute)));
-  expectBothWays(before, person, (p) => p.isFeatured);
-  expectBothWays(before, person, (p) => !!p.personalImage);
-  for (const r of shown) {
-    const p = person(r);
+  const recordOf = (key: string) => byId(Number(key));
+  expect(bothWays(seen, recordOf, (p) => p.isFeatured)).toBe(true);
+  expect(bothWays(seen, recordOf, (p) => !!p.personalImage)).toBe(true);
+  for (const r of rows.filter((row) => !row.closest('[hidden]'))) {
+    const p = byId(Number(r.getAttribute(idAttribute)));
+    if (!p) continue;
     const badge = r.querySelector<HTMLElement>('.app-name-badge')!;
     const img = r.querySelector<HTMLImageElement>('img.app-image')!;
     expect([r.querySelector('.app-name > span')!.textContent, badge.hidden, badge.getAttribute('role')]).toEqual([p.name, !p.isFeatured, p.isFeatured ? 'img' : null]);

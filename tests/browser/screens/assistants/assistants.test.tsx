@@ -4,7 +4,7 @@ import { appNavigator } from '../../../../src/core/utilities/navigation/app_navi
 import { StandInControl } from '../../../support/browser_stand_in';
 import { chooseDay } from '../../../support/date_picker';
 import { chooseMenuEntry } from '../../../support/item_menu';
-import { expectPeopleShown, peopleInNoPeriod, scrollUntilRowReused, watchPictures } from '../../../support/kept_rows';
+import { expectPeopleShown, peopleInNoPeriod, scrollThrough, watchPictures } from '../../../support/kept_rows';
 import { recordToasts } from '../../../support/toasts';
 import {
   answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
@@ -180,7 +180,10 @@ const keptAssistants = peopleInNoPeriod(80, (i, person) => ({
   permissions: 'showsItems', createdAt: String(1791000000000 + i * 1000),
 }));
 const keptAssistant = (id: number) => keptAssistants.find((a) => a.assistantId === id)!;
-const shownOf = (id: number) => ({ ...keptAssistant(id), name: keptAssistant(id).fullName });
+const shownOf = (id: number) => {
+  const assistant = keptAssistants.find((a) => a.assistantId === id);
+  return assistant && { ...assistant, name: assistant.fullName };
+};
 const assistantRows = (list: HTMLElement) => Array.from(list.querySelectorAll<HTMLElement>('.app-assistant-row'));
 
 describe('kept rows of the assistants list', () => {
@@ -188,11 +191,12 @@ describe('kept rows of the assistants list', () => {
     const pictures = watchPictures();
     const list = await openAssistants({ seed: { assistants: keptAssistants } });
     const [row] = assistantRows(list);
-    const before = new Map(assistantRows(list).filter((r) => keptAssistant(Number(r.dataset.assistant))).map((r) => [r, shownOf(Number(r.dataset.assistant))]));
-    const assistant = keptAssistant(await scrollUntilRowReused(list, row, 'data-assistant'));
+    const seen = await scrollThrough(list, '.app-assistant-row', 'assistant', () => {}, { steps: 6, by: 300 });
+    expect(seen.get(row)!.length).toBeGreaterThan(1);
+    const assistant = keptAssistant(Number(row.dataset.assistant));
     await new Promise((resolve) => setTimeout(resolve, 300));
     pictures.stop();
-    expectPeopleShown(assistantRows(list).filter((r) => keptAssistant(Number(r.dataset.assistant))), 'data-assistant', shownOf, before, 'assistants', pictures.asked);
+    expectPeopleShown(assistantRows(list), 'data-assistant', shownOf, seen, 'assistants', pictures.asked);
     await chooseMenuEntry(row, 'edit');
     const editor = await pageNamed('/insertEditAssistantScreen');
     await vi.waitFor(() => expect(input(editor, 'fullName').value).toBe(assistant.fullName));

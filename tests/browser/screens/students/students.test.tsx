@@ -3,7 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
 import { StandInControl } from '../../../support/browser_stand_in';
 import { chooseMenuEntry } from '../../../support/item_menu';
-import { expectPeopleShown, peopleInNoPeriod, scrollUntilRowReused, watchPictures } from '../../../support/kept_rows';
+import { expectPeopleShown, peopleInNoPeriod, scrollThrough, scrollUntilRowReused, watchPictures } from '../../../support/kept_rows';
 import {
   answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
@@ -213,7 +213,10 @@ const keptStudents = peopleInNoPeriod(80, (i, person) => ({
   religion: null, notes: null, createdAt: String(1788598800000 + i),
 }));
 const keptStudent = (id: number) => keptStudents.find((s) => s.studentId === id)!;
-const shownOf = (id: number) => ({ ...keptStudent(id), name: keptStudent(id).fullName });
+const shownOf = (id: number) => {
+  const student = keptStudents.find((s) => s.studentId === id);
+  return student && { ...student, name: student.fullName };
+};
 const studentRows = (list: HTMLElement) => Array.from(list.querySelectorAll<HTMLElement>('.app-student-row'));
 
 describe('kept rows of the students list', () => {
@@ -221,11 +224,12 @@ describe('kept rows of the students list', () => {
     const pictures = watchPictures();
     const list = await openStudents({ seed: { students: keptStudents } });
     const row = list.querySelector<HTMLElement>('.app-student-row[data-student="7079"]')!;
-    const before = new Map(studentRows(list).map((r) => [r, shownOf(Number(r.dataset.student))]));
-    const student = keptStudent(await scrollUntilRowReused(list, row, 'data-student'));
+    const seen = await scrollThrough(list, '.app-student-row', 'student', () => {}, { steps: 6, by: 300 });
+    expect(seen.get(row)!.length).toBeGreaterThan(1);
+    const student = keptStudent(Number(row.dataset.student));
     await new Promise((resolve) => setTimeout(resolve, 300));
     pictures.stop();
-    expectPeopleShown(studentRows(list), 'data-student', shownOf, before, 'students', pictures.asked);
+    expectPeopleShown(studentRows(list), 'data-student', shownOf, seen, 'students', pictures.asked);
     // At rest the rows are in the page in the order they are seen (the order of the keyboard and of screen readers).
     const tops = studentRows(list).map((r) => r.getBoundingClientRect().top);
     expect(tops).toEqual([...tops].sort((a, b) => a - b));

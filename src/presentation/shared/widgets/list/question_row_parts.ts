@@ -1,7 +1,7 @@
 /**
  * Parts of the question bank's rows drawn outside React (see
- * row_template.ts): the elements of `RowData`, of a full-width `CustomButton`
- * with an icon, of the round edit and delete buttons, and of a stored
+ * row_template.ts): the elements of a full-width `CustomButton` with an
+ * icon, of the round edit and delete buttons, and of a stored
  * picture of the bank (`QuestionImage`), each with bindings that write only
  * what differs. Buttons and pictures name their action in `data-action`; the
  * list calls it with the row's record.
@@ -15,17 +15,6 @@ import { accentColor, errorColor } from '../custom_button';
 import { imageAddress } from '../image_widget';
 import { pictureView, type PictureView } from '../picture_view';
 import { attribute, element, hiddenFlag, text, type RowTap } from './row_template';
-
-/** An icon and a text (the elements of `RowData`). */
-export function iconLine(icon: string): { readonly element: HTMLDivElement; set(value: string): void } {
-  const value = text();
-  const picture = iconElement(icon, { fontSize: '12px' });
-  picture.style.marginBlockStart = '5px';
-  return {
-    element: element('div', { class: 'app-row-data' }, picture, element('span', { style: 'line-height: 1.8; flex: 1 1 0%;' }, value.node)),
-    set: value.set,
-  };
-}
 
 export interface WideButtonOptions {
   /** The row action a tap on the button runs. */
