@@ -7,6 +7,7 @@ import {
 } from '../../../support/app_fixture';
 import { FAKE_CAMERA_STUDENT_ID } from '../../../support/fake_camera_payloads';
 import { restoreCamera } from '../../../support/qr_camera';
+import { scrollerOf, scrollThrough, scrollUntilReused, shownRows } from '../../../support/kept_rows';
 
 afterEach(() => {
   restoreCamera();
@@ -23,6 +24,12 @@ const rowIds = (page: HTMLElement) => Array.from(page.querySelectorAll<HTMLEleme
 const field = (r: HTMLElement, name: 'lesson' | 'month') => r.querySelector<HTMLInputElement>(`[data-grade-field="${name}"] input`)!;
 const level = (r: HTMLElement, kind: 'words' | 'homework' | 'behavior') => r.querySelector<HTMLSelectElement>(`[data-grade-level="${kind}"] select`)!;
 const saveButton = (r: HTMLElement) => r.querySelector<HTMLElement>('.app-grade-save');
+
+/** Chooses a level as a user does: the drop-down gets the focus (and its options), then the choice. */
+async function choose(select: HTMLSelectElement, value: string): Promise<void> {
+  select.focus();
+  await userEvent.selectOptions(select, value);
+}
 
 /** The grades sent, in order, as [kind of request, grade type, grade]. */
 async function gradesSent(): Promise<string[][]> {
@@ -52,9 +59,9 @@ describe("a student's grades", () => {
     const r = row(page, 30);
     expect(r.querySelector('[data-grade-field="lesson"] .app-grade-out-of')?.textContent).toBe('الدرجة من 20');
     expect(saveButton(r)).toBeNull();
-    await userEvent.selectOptions(level(r, 'behavior'), '1');
-    await userEvent.selectOptions(level(r, 'words'), '0');
-    await userEvent.selectOptions(level(r, 'homework'), '4');
+    await choose(level(r, 'behavior'), '1');
+    await choose(level(r, 'words'), '0');
+    await choose(level(r, 'homework'), '4');
     await typeInto(field(r, 'month'), '95');
     await typeInto(field(r, 'lesson'), '21');
     saveButton(r)!.click();
@@ -72,9 +79,9 @@ describe("a student's grades", () => {
       studentId: '30', teacherId: '1', date: String(extractStartTime(new Date())),
     });
     // Stored now: choosing the same again shows no Save.
-    await userEvent.selectOptions(level(r, 'words'), '1');
+    await choose(level(r, 'words'), '1');
     await vi.waitFor(() => expect(saveButton(r)).not.toBeNull());
-    await userEvent.selectOptions(level(r, 'words'), '0');
+    await choose(level(r, 'words'), '0');
     await vi.waitFor(() => expect(saveButton(r)).toBeNull());
   });
 
@@ -84,7 +91,7 @@ describe("a student's grades", () => {
     expect(field(r, 'month').value).toBe('60');
     await StandInControl.fault(baseUrl, 'students_grades/edit_student_grade.php', 'statusFalse');
     await typeInto(field(r, 'month'), '70');
-    await userEvent.selectOptions(level(r, 'homework'), '0');
+    await choose(level(r, 'homework'), '0');
     saveButton(r)!.click();
     await answered('students_grades/insert_student_grade.php');
     await vi.waitFor(() => expect(field(r, 'month').value).toBe('60'));
@@ -109,5 +116,103 @@ describe('the narrowing to a scanned student', () => {
     await vi.waitFor(() => expect(page.querySelector('[data-results]')?.textContent).toBe('النتائج: 30'));
     expect(page.querySelector('[data-clear-qr]')).toBeNull();
     expect((await requestValuesOf(STUDENTS))[2].filtersMap).toBe('null');
+  });
+});
+
+describe('kept rows of the grades register', () => {
+  // Stored grades of today: lesson grades and hearing-words levels that differ between students.
+  const stored = [
+    storedToday(9101, 27, 'lesson', 15), storedToday(9102, 24, 'lesson', 9), storedToday(9103, 21, 'lesson', 18), storedToday(9104, 14, 'lesson', 4),
+    storedToday(9105, 26, 'words', 5), storedToday(9106, 23, 'words', 3), storedToday(9107, 19, 'words', 2), storedToday(9108, 12, 'words', 4),
+    storedToday(9109, 3, 'words', 5), storedToday(9110, 2, 'words', 3), storedToday(9111, 2, 'lesson', 11),
+  ];
+  const lessonOf = (id: number) => String(stored.find((g) => g.studentId === id && g.gradeType === 'lesson')?.grade ?? '');
+  // The option of a stored words level: 5 excellent (0) … 2 average (3); none: the empty option.
+  const wordsOf = (id: number) => {
+    const grade = stored.find((g) => g.studentId === id && g.gradeType === 'words')?.grade;
+    return grade === undefined ? '-1' : String(5 - grade);
+  };
+
+  it("a row given another student shows that student's name, grades, levels and Save, and its buttons act on that student", async () => {
+    const page = await openRegister({ seed: { students_grades: stored } });
+    // Student 30's homework is chosen and not saved: only his row offers Save.
+    await choose(level(row(page, 30), 'homework'), '2');
+    await vi.waitFor(() => expect(saveButton(row(page, 30))).not.toBeNull());
+    (document.activeElement as HTMLElement).blur();
+    const names = new Map<string, string>();
+    const seen = await scrollThrough(page, '.app-grade-item', 'student', (r) => {
+      const id = Number(r.dataset.student);
+      const name = r.querySelector('.app-name > span')!.textContent!;
+      expect(names.get(r.dataset.student!) ?? name).toBe(name);
+      names.set(r.dataset.student!, name);
+      expect(r.querySelector('.app-grade-picture')!.getAttribute('aria-label')).toBe(name);
+      expect([field(r, 'lesson').value, level(r, 'words').value, level(r, 'homework').value, saveButton(r) !== null]).toEqual([
+        lessonOf(id), wordsOf(id), id === 30 ? '2' : '-1', id === 30,
+      ]);
+      // A stored level offers its clear button in place of the arrow; a drop-down not opened holds its chosen option alone.
+      expect(level(r, 'words').closest('.app-field-box')!.querySelector('.app-grade-clear') !== null).toBe(wordsOf(id) !== '-1');
+      expect(level(r, 'words').options.length).toBe(1);
+    }, { steps: 20, by: 450 });
+    // The row that showed student 30 shows others since, and the rows went through several students each.
+    expect([...seen.values()].find((ids) => ids[0] === '30')!.length).toBeGreaterThan(1);
+    expect(names.size).toBeGreaterThan(12);
+
+    // A reused row showing a stored level: its clear button and its Save act on its own student.
+    const reused = shownRows(page, '.app-grade-item').find((r) => seen.get(r)!.length > 1 && wordsOf(Number(r.dataset.student)) !== '-1')!;
+    const studentId = reused.dataset.student!;
+    reused.querySelector<HTMLElement>('[data-grade-level="words"] .app-grade-clear')!.click();
+    await vi.waitFor(() => expect(saveButton(reused)).not.toBeNull());
+    expect(level(reused, 'words').value).toBe('-1');
+    saveButton(reused)!.click();
+    await answered('students_grades/delete_student_grade.php');
+    expect(await gradesSent()).toEqual([['delete', 'words', '']]);
+    expect((await requestValuesOf('students_grades/delete_student_grade.php'))[0]).toMatchObject({ studentId });
+  });
+
+  it('a grade being typed stays with its own student when its row is given others, and is there when he comes back', async () => {
+    const page = await openRegister({ seed: { students_grades: stored } });
+    const typedRow = row(page, 30);
+    await typeInto(field(typedRow, 'lesson'), '7');
+    await vi.waitFor(() => expect(saveButton(typedRow)).not.toBeNull());
+    const others = await scrollUntilReused(page, [typedRow], 'data-student', 450);
+    expect(others[0]).not.toBe(30);
+    // The reused element shows its new student's grade, and the focus did not follow the typed value to him.
+    expect(field(typedRow, 'lesson').value).toBe(lessonOf(others[0]));
+    expect(typedRow.contains(document.activeElement)).toBe(false);
+    const typedFor = () => shownRows(page, '.app-grade-item').filter((r) => field(r, 'lesson').value === '7').map((r) => r.dataset.student);
+    expect(typedFor()).toEqual([]);
+
+    (await scrollerOf(page)).scrollTop = 0;
+    await vi.waitFor(() => expect(row(page, 30)?.isConnected).toBe(true));
+    const back = row(page, 30);
+    expect([field(back, 'lesson').value, saveButton(back) !== null]).toEqual(['7', true]);
+    expect(typedFor()).toEqual(['30']);
+    saveButton(back)!.click();
+    await answered('students_grades/insert_student_grade.php');
+    expect(await gradesSent()).toEqual([['insert', 'lesson', '7']]);
+    expect((await requestValuesOf('students_grades/insert_student_grade.php'))[0]).toMatchObject({ studentId: '30' });
+  });
+
+  it('a level chosen in a reused row gets its options when opened and is sent for that student', async () => {
+    const page = await openRegister({ seed: { students_grades: stored } });
+    const first = shownRows(page, '.app-grade-item');
+    await scrollUntilReused(page, first, 'data-student', 450);
+    const reused = first.find((r) => r.getBoundingClientRect().top >= 0 && wordsOf(Number(r.dataset.student)) === '-1') ?? first[0];
+    const studentId = reused.dataset.student!;
+    const words = level(reused, 'words');
+    expect([...words.options].map((o) => o.value)).toEqual(['-1']);
+    // Pressed: every level is offered (after the empty option) before the picker opens.
+    words.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    expect([...words.options].map((o) => o.text)).toEqual(['', 'ممتاز', 'جيد جدا', 'جيد', 'متوسط', 'ضعيف']);
+    words.focus();
+    await userEvent.selectOptions(words, '2');
+    await vi.waitFor(() => expect(saveButton(reused)).not.toBeNull());
+    words.blur();
+    // Left: the drop-down holds the chosen level alone again.
+    expect([...words.options].map((o) => [o.value, o.text])).toEqual([['2', 'جيد']]);
+    saveButton(reused)!.click();
+    await answered('students_grades/insert_student_grade.php');
+    expect(await gradesSent()).toEqual([['insert', 'words', '3']]);
+    expect((await requestValuesOf('students_grades/insert_student_grade.php'))[0]).toMatchObject({ studentId });
   });
 });

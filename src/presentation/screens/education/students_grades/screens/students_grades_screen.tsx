@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
@@ -5,7 +6,7 @@ import { ClearQrFilterButton, QrButton } from '../../../../shared/widgets/regist
 import { StudentsGradesExtraWidgetInTop } from '../widgets/students_grades_extra_widget_in_top';
 import { studentsFiltersTexts, studentsFiltersTypes, studentsRegisterOrders } from '../../students/widgets/students_filters';
 import { StudentsGradesProvider } from '../controllers/students_grades_provider';
-import { StudentGradeListItem } from '../widgets/student_grade_list_item';
+import { studentGradeRowTemplate } from './student_grade_row_template';
 
 export { StudentsGradesProvider };
 
@@ -17,6 +18,11 @@ export interface StudentsGradesScreenHolders {
 export default function StudentsGradesScreen({ holders }: ScreenProps<NoArguments, StudentsGradesScreenHolders>) {
   // The bar, the QR buttons and the rows' day follow the holder.
   const holder = useNotifier(holders.studentsGradesProvider);
+  // Made once: the kept rows are built from this template.
+  const rows = useMemo(() => {
+    const own = holders.studentsGradesProvider;
+    return studentGradeRowTemplate({ entryFor: (student) => own.entryFor(student), save: (entry) => void own.saveGrades(entry) });
+  }, [holders.studentsGradesProvider]);
   return (
     <ListPage
       config={{
@@ -33,9 +39,7 @@ export default function StudentsGradesScreen({ holders }: ScreenProps<NoArgument
         topWidget: <StudentsGradesExtraWidgetInTop holder={holder} />,
         renderEpoch: holder.dayStart,
         estimatedItemHeight: 430,
-        renderItem: (student) => (
-          <StudentGradeListItem student={student} entry={holder.entryFor(student)} onSave={() => void holder.saveGrades(holder.entryFor(student))} />
-        ),
+        rowTemplate: rows,
       }}
     />
   );
