@@ -210,9 +210,19 @@ describe('kept rows of the grades register', () => {
     words.blur();
     // Left: the drop-down holds the chosen level alone again.
     expect([...words.options].map((o) => [o.value, o.text])).toEqual([['2', 'جيد']]);
+
+    // By keyboard: the drop-down is a combobox named by its label, and an arrow key chooses once it has the focus.
+    const homework = level(reused, 'homework');
+    expect([homework.matches(':is(select):not([multiple]):not([size])'), [...homework.labels].map((l) => l.textContent)]).toEqual([true, ['الواجب']]);
+    homework.focus();
+    await userEvent.keyboard('{ArrowDown}');
+    await vi.waitFor(() => expect(homework.value).toBe('0'));
+    homework.blur();
+    expect([...homework.options].map((o) => o.text)).toEqual(['ممتاز']);
+
     saveButton(reused)!.click();
-    await answered('students_grades/insert_student_grade.php');
-    expect(await gradesSent()).toEqual([['insert', 'words', '3']]);
-    expect((await requestValuesOf('students_grades/insert_student_grade.php'))[0]).toMatchObject({ studentId });
+    await answered('students_grades/insert_student_grade.php', 2);
+    expect(await gradesSent()).toEqual([['insert', 'words', '3'], ['insert', 'homework', '5']]);
+    expect((await requestValuesOf('students_grades/insert_student_grade.php')).map((r) => r.studentId)).toEqual([studentId, studentId]);
   });
 });
