@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answered, noSheet, openSignedIn, presentedSheet, pushPage, requestsOf, tapBeside, topPage, unmountApp } from '../../../support/app_fixture';
+import { bothWays, mixedFlag, scrollThrough } from '../../../support/kept_rows';
 
 afterEach(unmountApp);
 
@@ -70,5 +71,52 @@ describe('favourites', () => {
     await answered(FAVORITES);
     await vi.waitFor(() => expect(favorites.querySelector('.app-not-found-text')?.textContent).toBe('لا يوجد منتجات مفضلة'));
     expect(shown(favorites)).toEqual([]);
+  });
+});
+
+/** 60 favourite products with and without a discount and a cart mark, newest (highest id) first. */
+const keptProducts = Array.from({ length: 60 }, (_, i) => ({
+  productId: 7000 + i, categoryId: 1, images: null, nameAr: `منتج مفضل ${i}`, nameEn: `Favourite product ${i}`, detailsAr: 'تفاصيل', detailsEn: 'Details',
+  isAvailable: true, originalPrice: 100 + i, discountPrice: mixedFlag(i, 1) ? 50 + i : null, videoUrl: null, createdAt: String(1798000000000 + i * 1000),
+}));
+const carted = (i: number) => mixedFlag(i, 2);
+const keptSeed = {
+  products: keptProducts,
+  favorites: keptProducts.map((p) => ({ favoriteId: p.productId, productId: p.productId, userType: 'teacher', teacherId: 1, userId: null, createdAt: p.createdAt })),
+  cart: keptProducts.filter((_, i) => carted(i)).map((p) => ({ cartId: p.productId, productId: p.productId, userType: 'teacher', teacherId: 1, userId: null, quantity: 1, createdAt: p.createdAt })),
+};
+const keptOf = (id: string) => keptProducts.find((p) => p.productId === Number(id));
+
+describe('kept rows of the favourites', () => {
+  it.each([
+    { view: 'grid', cartMark: (row: HTMLElement) => row.querySelector('.app-product-cart .app-button-text')?.textContent },
+    { view: 'list', cartMark: (row: HTMLElement) => row.querySelector('.app-product-cart')?.getAttribute('aria-label') },
+  ])('in the $view view, a row given another favourite shows its product and marks; its cart button and its tap reach that product', async ({ view, cartMark }) => {
+    const marked = ['احذف من السلة', 'اضف الى السلة'];
+    const page = await openSignedIn('/favoritesScreen', { tenant: `favorite-rows-${view}`, seed: keptSeed });
+    await answered(FAVORITES);
+    await vi.waitFor(() => expect(tile(page, 7059)).not.toBeNull());
+    if (view === 'list') page.querySelector<HTMLElement>('.app-view-styles button[aria-pressed="false"]')!.click();
+    const selector = view === 'grid' ? '.app-product-grid-item' : '.app-product-list-item';
+    await vi.waitFor(() => expect(page.querySelector(`${selector}[data-product="7059"]`)).not.toBeNull());
+    const seen = await scrollThrough(page, selector, 'product', (row) => {
+      const p = keptOf(row.dataset.product!);
+      if (!p) return;
+      const i = p.productId - 7000;
+      expect([row.querySelector('[data-name]')!.textContent, row.querySelector('.app-product-price-now')!.textContent, isMarked(row), cartMark(row)])
+        .toEqual([p.nameAr, `${p.discountPrice ?? p.originalPrice} جنية`, true, marked[carted(i) ? 0 : 1]]);
+      expect(row.querySelector<HTMLElement>('.app-product-discount-badge')!.hidden).toBe(p.discountPrice === null);
+    }, { steps: 15, by: 400 });
+    expect(bothWays(seen, keptOf, (p) => carted(p.productId - 7000))).toBe(true);
+
+    const [row] = [...seen.entries()].find(([r, ids]) => r.isConnected && !r.closest('[hidden]') && keptOf(r.dataset.product!) && ids.length > 1)!;
+    const id = Number(row.dataset.product);
+    row.querySelector<HTMLElement>('.app-product-cart')!.click();
+    await answered('cart/toggle_cart.php');
+    expect((await requestsOf('cart/toggle_cart.php')).map((r) => r.productId)).toEqual([String(id)]);
+    await vi.waitFor(() => expect(cartMark(row)).toBe(marked[carted(id - 7000) ? 1 : 0]));
+    row.querySelector<HTMLElement>('[data-name]')!.click();
+    const details = await topPage('/productDetailsScreen');
+    await vi.waitFor(() => expect(details.querySelector('[data-name]')?.textContent).toBe(`منتج مفضل ${id - 7000}`));
   });
 });

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyProviders } from '../../../../src/core/utilities/my_providers';
+import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
+import type { OrderModel } from '../../../../src/data/models/ecommerce/order_model';
 import { pendingRefundsKey } from '../../../../src/presentation/screens/ecommerce/orders/utils/pending_refunds';
 import { answered, baseUrl, noSheet, openSignedIn, presentedSheet, pushPage, requestsOf, StandInControl, tapBeside, topPage, unmountApp } from '../../../support/app_fixture';
+import { bothWays, scrollThrough } from '../../../support/kept_rows';
 import { confirm, successMessage } from '../../../support/page_fixture';
 
 beforeEach(() => localStorage.removeItem(pendingRefundsKey));
@@ -176,5 +179,47 @@ describe('the orders', () => {
     expect(itemOf(orders, 61)).toBeNull();
     expect(await requestsOf(WALLET)).toEqual([]);
     expect(balance()).toBe(500);
+  });
+});
+
+const STATUSES = ['orderReceived', 'inProgress', 'orderProcessed', 'outForDelivery', 'orderWasDelivered'] as const;
+const STATUS_NAMES = ['تم استلام الطلب', 'جارى تجهيز الطلب', 'تم انهاء الطلب', 'خارج للتوصيل', 'تم تسليم الطلب'];
+const PRODUCT_WORDS = ['منتج واحد', 'منتجين', '3 منتجات'];
+/** 60 orders of every status and number of products, newest (highest id) first. */
+const keptOrders = Array.from({ length: 60 }, (_, i) =>
+  orderRow(7000 + i, {
+    currentOrderStatus: STATUSES[(i * 3) % 5],
+    orderContents: `product_1_1.jpg/${(i % 3) + 1}/كتاب/Book/80`,
+    totalAmount: 100 + i,
+    createdAt: String(1798000000000 + i * 3_600_000),
+  }),
+);
+
+describe('kept rows of the orders list', () => {
+  it('a row given another order shows its status, moment, products and total, and its details button opens that order', async () => {
+    const orders = await openSignedIn('/ordersScreen', { tenant: 'order-rows', seed: { orders: keptOrders } });
+    await answered(ORDERS);
+    await vi.waitFor(() => expect(itemOf(orders, 7059)).not.toBeNull());
+    const recordOf = (id: string) => keptOrders.find((o) => o.orderId === Number(id));
+    const value = (row: HTMLElement, name: string) => row.querySelector<HTMLElement>(`[data-row="${name}"] [data-value]`)!;
+    const seen = await scrollThrough(orders, '.app-order-item', 'order', (row) => {
+      const order = recordOf(row.dataset.order!);
+      if (!order) return;
+      const i = Number(order.orderId) - 7000;
+      const at = new Date(Number(order.createdAt));
+      expect([row.dataset.status, value(row, 'status').textContent, value(row, 'products').textContent, value(row, 'total').textContent])
+        .toEqual([order.currentOrderStatus, STATUS_NAMES[(i * 3) % 5], PRODUCT_WORDS[i % 3], `${String(order.totalAmount)} جنية`]);
+      expect(value(row, 'status').style.color).toBe(order.currentOrderStatus === 'orderWasDelivered' ? 'rgb(46, 125, 50)' : 'rgb(249, 111, 126)');
+      expect(value(row, 'date').textContent).toContain(at.getDate().toLocaleString('ar-EG'));
+      expect(value(row, 'time').textContent).toContain(String(at.getHours() % 12 || 12).padStart(2, '0').replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]));
+    }, { steps: 20, by: 400 });
+    expect(bothWays(seen, recordOf, (o) => o.currentOrderStatus === 'orderWasDelivered')).toBe(true);
+
+    const [row] = [...seen.entries()].find(([r, ids]) => r.isConnected && !r.closest('[hidden]') && ids.length > 1)!;
+    const order = recordOf(row.dataset.order!)!;
+    row.querySelector<HTMLElement>('.app-order-view-details')!.click();
+    const details = await topPage('/orderDetailsScreen');
+    expect((appNavigator().currentRoute?.arguments as [OrderModel])[0].orderId).toBe(order.orderId);
+    expect(details.textContent).toContain(`${String(order.totalAmount)} جنية`);
   });
 });

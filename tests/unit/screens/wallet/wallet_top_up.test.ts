@@ -16,7 +16,7 @@ import {
 import type { AuthenticationProvider } from '../../../../src/presentation/screens/global/authentication/controllers/authentication_provider';
 import { WalletHistoryProvider, chargeWalletParameters } from '../../../../src/presentation/screens/global/wallet/controllers/wallet_history_provider';
 import { chargeWallet, recheckPendingTopUps } from '../../../../src/presentation/screens/global/wallet/utils/wallet_top_up';
-import { amountLine, colorOf } from '../../../../src/presentation/screens/global/wallet/widgets/wallet_history_list_item';
+import { amountLine, colorOf } from '../../../../src/presentation/screens/global/wallet/screens/wallet_history_row_template';
 import { useStandIn } from '../../../support/stand_in';
 import { demoTeacher, signIn } from '../../../support/demo_teacher';
 

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { CartProvider } from '../controllers/cart_provider';
 import { CartBottomBar } from '../widgets/cart_bottom_bar';
-import { CartListItem } from '../widgets/cart_list_item';
+import { cartLineRowTemplate, cartLineState } from './cart_line_row_template';
 
 export { CartProvider };
 
@@ -16,6 +16,10 @@ export { CartProvider };
  */
 export default function CartScreen({ holders }: ScreenProps<NoArguments, { cartProvider: CartProvider }>) {
   const holder = useNotifier(holders.cartProvider);
+  // The spinners of the lines' changes and toggles reach the rows through `rowState`.
+  useNotifier(holder.changing);
+  useNotifier(holder.toggling);
+  const rows = useMemo(() => cartLineRowTemplate(holder), [holder]);
   const [isContinuing, setIsContinuing] = useState(false);
 
   const onContinue = async () => {
@@ -32,7 +36,8 @@ export default function CartScreen({ holders }: ScreenProps<NoArguments, { cartP
         titleKey: 'shoppingCart',
         emptyTextKey: 'shoppingCartIsEmpty',
         estimatedItemHeight: 200,
-        renderItem: (line) => <CartListItem line={line} cart={holder} />,
+        rowTemplate: rows,
+        rowState: (line) => cartLineState(line, holder),
         bottomWidget: holder.items.length > 0 ? <CartBottomBar total={holder.totalPrice} isLoading={isContinuing} onContinue={() => void onContinue()} /> : undefined,
       }}
     />

@@ -2,7 +2,7 @@ import { ViewStyle } from '../../../../../core/utilities/enums';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { CategoriesProvider } from '../controllers/categories_provider';
-import { CATEGORY_GRID_ITEM_HEIGHT, CategoryGridItem, CategoryListItem } from '../widgets/category_items';
+import { CATEGORY_GRID_ITEM_HEIGHT, categoryTileTemplate } from './category_row_template';
 
 export { CategoriesProvider };
 
@@ -19,8 +19,7 @@ export default function CategoriesScreen({ holders }: ScreenProps<NoArguments, {
         isShowResults: false,
         viewStyles: GRID_ONLY,
         gridItemHeight: CATEGORY_GRID_ITEM_HEIGHT,
-        renderItem: (category) => <CategoryListItem category={category} />,
-        renderGridItem: (category) => <CategoryGridItem category={category} />,
+        gridRowTemplate: categoryTileTemplate,
       }}
     />
   );

@@ -1,8 +1,13 @@
+import { useMemo } from 'react';
 import { ViewStyle } from '../../../../../core/utilities/enums';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import type { FavoriteModel } from '../../../../../data/models/ecommerce/favorite_model';
 import { ListPage } from '../../../../shared/screens/list_page';
+import { mappedRowTemplate } from '../../../../shared/widgets/list/mapped_row_template';
 import { CartProvider } from '../../cart/controllers/cart_provider';
-import { PRODUCT_GRID_ITEM_HEIGHT, ProductGridItem, ProductListItem } from '../../products/widgets/product_items';
+import { productRowState } from '../../products/screens/product_row_template';
+import { useProductRowTemplates } from '../../products/screens/use_product_row_templates';
+import { PRODUCT_GRID_ITEM_HEIGHT } from '../../products/widgets/product_items';
 import { FavoritesProvider } from '../controllers/favorites_provider';
 
 export { CartProvider, FavoritesProvider };
@@ -14,21 +19,26 @@ export interface FavoritesScreenHolders {
 }
 
 const VIEW_STYLES = [ViewStyle.list, ViewStyle.grid];
+const productOf = (favorite: FavoriteModel) => favorite.product;
 
-/** The teacher's favourite products as a grid or a list; a product taken out of the favourites leaves it. */
+/** The teacher's favourite products as a grid or a list, drawn as the products list draws them; a product taken out of the favourites leaves it. */
 export default function FavoritesScreen({ holders }: ScreenProps<NoArguments, FavoritesScreenHolders>) {
-  const marks = { favorites: holders.favoritesProvider, cart: holders.cartProvider };
+  const { favoritesProvider: favorites, cartProvider: cart } = holders;
+  const [productTiles, productRows] = useProductRowTemplates({ favorites, cart });
+  const tiles = useMemo(() => mappedRowTemplate(productTiles, productOf), [productTiles]);
+  const rows = useMemo(() => mappedRowTemplate(productRows, productOf), [productRows]);
   return (
     <ListPage
       config={{
-        holder: holders.favoritesProvider,
+        holder: favorites,
         titleKey: 'favorites',
         emptyTextKey: 'thereAreNoFavoritesProducts',
         viewStyles: VIEW_STYLES,
         estimatedItemHeight: 118,
         gridItemHeight: PRODUCT_GRID_ITEM_HEIGHT,
-        renderItem: (favorite) => <ProductListItem product={favorite.product} {...marks} />,
-        renderGridItem: (favorite) => <ProductGridItem product={favorite.product} {...marks} />,
+        rowTemplate: rows,
+        gridRowTemplate: tiles,
+        rowState: (favorite) => productRowState(favorite.product, { favorites, cart }),
       }}
     />
   );

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { OrdersProvider } from '../controllers/orders_provider';
-import { OrderListItem } from '../widgets/order_list_item';
+import { orderRowTemplate } from './order_row_template';
 
 export { OrdersProvider };
 
@@ -16,6 +16,8 @@ export default function OrdersScreen({ holders }: ScreenProps<NoArguments, { ord
     return () => cancelAnimationFrame(frame);
   }, [holder]);
 
+  const rows = useMemo(() => orderRowTemplate((order) => holder.deleteOrder(order)), [holder]);
+
   return (
     <ListPage
       config={{
@@ -23,7 +25,7 @@ export default function OrdersScreen({ holders }: ScreenProps<NoArguments, { ord
         titleKey: 'myOrders',
         emptyTextKey: 'thereAreNoOrders',
         estimatedItemHeight: 260,
-        renderItem: (order) => <OrderListItem order={order} onCancel={() => holder.deleteOrder(order)} />,
+        rowTemplate: rows,
       }}
     />
   );

@@ -11,6 +11,8 @@
  * rest as the names, never an error.
  */
 import type { OrderStatus } from '../../../../../core/utilities/enums';
+import { formatDate } from '../../../../../core/utilities/date_helper';
+import { isEnglish } from '../../../../../core/utilities/texts';
 import { unitPrice, type PricedCartLine } from '../../../../../core/utilities/price_figures';
 
 const PART = '/';
@@ -101,4 +103,10 @@ export function trackingEntriesOf(order: { readonly orderStatusTracking: readonl
 /** The pieces ordered: the quantities of the content lines added up (a quantity that does not read counts nothing). */
 export function numberOfProducts(order: { readonly orderContents: readonly string[] }): number {
   return contentLinesOf(order).reduce((sum, line) => sum + (line.quantity ?? 0), 0);
+}
+
+/** An order's moment in a format, or "" when its stamp does not read. */
+export function orderMoment(createdAt: string | number, format: string): string {
+  const at = Number(createdAt);
+  return Number.isFinite(at) ? formatDate(at, isEnglish(), { format }) : '';
 }

@@ -7,9 +7,8 @@ import type { OrderModel } from '../../../../../data/models/ecommerce/order_mode
 import { AppIcon } from '../../../../shared/widgets/app_icon';
 import { accentColor } from '../../../../shared/widgets/custom_button';
 import { amountText } from '../../products/widgets/product_price';
-import { contentLinesOf, readShippingText, trackingEntriesOf, trackingEntryTime } from '../utils/order_texts';
+import { contentLinesOf, orderMoment, readShippingText, trackingEntriesOf, trackingEntryTime } from '../utils/order_texts';
 import { OrderContentsRowWidget, OrderSectionCard, SummaryRow } from './order_cards';
-import { orderMoment } from './order_list_item';
 import './orders.css';
 
 /** The date text of a tracker step not reached yet. */

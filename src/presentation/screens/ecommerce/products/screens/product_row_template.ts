@@ -34,7 +34,7 @@ export function productRowState(product: ProductModel, { favorites, cart }: Prod
 }
 
 /** `ProductPrice`'s elements: the amount charged, and for a discount " / ", the original amount struck through and the share taken off. */
-function priceView() {
+export function priceView() {
   const now = text();
   const was = text();
   const discount = text();

@@ -1,15 +1,15 @@
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect } from 'react';
 import { DataState, FiltersType, OrderByType, ViewStyle } from '../../../../../core/utilities/enums';
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import type { CategoryModel } from '../../../../../data/models/ecommerce/category_model';
-import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { CartProvider } from '../../cart/controllers/cart_provider';
 import { FavoritesProvider } from '../../favorites/controllers/favorites_provider';
 import { ProductsProvider } from '../controllers/products_provider';
 import { CategoriesExtraWidgetInTop } from '../widgets/categories_extra_widget_in_top';
 import { PRODUCT_GRID_ITEM_HEIGHT } from '../widgets/product_items';
-import { productRowState, productRowTemplate } from './product_row_template';
+import { productRowState } from './product_row_template';
+import { useProductRowTemplates } from './use_product_row_templates';
 
 export { CartProvider, FavoritesProvider, ProductsProvider };
 
@@ -31,15 +31,7 @@ const VIEW_STYLES = [ViewStyle.list, ViewStyle.grid];
 export default function ProductsScreen({ holders }: ScreenProps<CategoryModel | undefined, ProductsScreenHolders>) {
   const holder = holders.productsProvider;
   const { favoritesProvider: favorites, cartProvider: cart } = holders;
-  // A toggle's spinner and the marks it sets, and the marks changed in the details, reach the rows through `rowState`.
-  useNotifier(favorites.toggling);
-  useNotifier(cart.toggling);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // Made once: the kept tiles and rows are built from these templates.
-  const [tiles, rows] = useMemo(() => {
-    const handlers = { favorites, cart, onDetailsClosed: redraw };
-    return [productRowTemplate(handlers, 'tile'), productRowTemplate(handlers, 'row')];
-  }, [favorites, cart]);
+  const [tiles, rows] = useProductRowTemplates({ favorites, cart });
 
   // The categories load after the first frame, beside the first page of products.
   useEffect(() => {

@@ -1,4 +1,4 @@
-/** The grid tile and the list row of a shop product: picture, name, category, price and the two marks. */
+/** The grid tile of a shop product: picture, name, category, price and the two marks. */
 import { useReducer } from 'react';
 import { isEnglish } from '../../../../../core/utilities/texts';
 import type { ProductModel } from '../../../../../data/models/ecommerce/product_model';
@@ -50,24 +50,6 @@ export function ProductGridItem({ product, favorites, cart, backgroundColor }: P
       <CategoryChip product={product} />
       <ProductPrice originalPrice={product.originalPrice} discountPrice={product.discountPrice} />
       <CartButton product={product} cart={cart} height={30} />
-    </article>
-  );
-}
-
-export function ProductListItem({ product, favorites, cart }: ProductItemProps) {
-  const open = useOpener(product, { favorites, cart });
-  return (
-    <article className="app-product-card app-product-list-item" data-product={product.productId} onClick={open}>
-      <ImageWidget imageName={product.images[0] ?? null} imageDirectory="products" width={100} height={100} fit="cover" radius={8} isBorder={false} isShowFullImage={false} />
-      <div className="app-product-list-body">
-        <h3 className="app-product-name app-two-lines" data-name="">{productName(product)}</h3>
-        <CategoryChip product={product} />
-        <ProductPrice originalPrice={product.originalPrice} discountPrice={product.discountPrice} />
-      </div>
-      <div className="app-product-list-marks">
-        <FavoriteButton product={product} favorites={favorites} />
-        <CartButton product={product} cart={cart} height={30} iconOnly />
-      </div>
     </article>
   );
 }

@@ -47,24 +47,23 @@ export function FavoriteButton({ product, favorites, size = 30 }: { product: Pro
   );
 }
 
-/** The cart button: with its text across the width, or its icon alone (`iconOnly`, square). */
-export function CartButton({ product, cart, height, iconOnly = false }: { product: ProductModel; cart: CartProvider; height: number; iconOnly?: boolean }) {
+/** The cart button, with its text across the width. */
+export function CartButton({ product, cart, height }: { product: ProductModel; cart: CartProvider; height: number }) {
   useNotifier(cart.toggling);
   const marked = product.inCart === true;
   const textKey = marked ? 'removeToCart' : 'addToCart';
   return (
     <CustomButton
-      buttonType={iconOnly ? 'icon' : 'preIcon'}
+      buttonType="preIcon"
       className="app-product-cart"
-      ariaLabel={iconOnly ? accessibleLabel(marked ? 'removeFromCart' : 'addToCart') : undefined}
-      text={iconOnly ? undefined : toCapitalized(getText(textKey))}
+      text={toCapitalized(getText(textKey))}
       iconData={marked ? bagRemoveOutline : cartOutline}
       iconColor="#ffffff"
-      iconSize={iconOnly ? 18 : 16}
+      iconSize={16}
       textColor="#ffffff"
       fontSize={13}
       buttonColor={marked ? removeColor : accentColor}
-      width={iconOnly ? height : Infinity}
+      width={Infinity}
       height={height}
       padding={0}
       borderRadius={8}

@@ -1,14 +1,16 @@
+import { useMemo } from 'react';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import type { FaqsProvider } from '../controllers/faqs_provider';
-import { FaqListItem } from '../widgets/faq_list_item';
+import { faqRowTemplate } from './faq_row_template';
 
 export { FaqsProvider } from '../controllers/faqs_provider';
 
 /** The application's frequently asked questions, read only. */
 export default function FaqsScreen({ holders }: ScreenProps<NoArguments, { faqsProvider: FaqsProvider }>) {
   const holder = useNotifier(holders.faqsProvider);
+  const rows = useMemo(() => faqRowTemplate({ isOpen: (faqId) => holder.isOpen(faqId), onToggle: (faqId) => holder.toggle(faqId) }), [holder]);
   return (
     <ListPage
       config={{
@@ -17,7 +19,7 @@ export default function FaqsScreen({ holders }: ScreenProps<NoArguments, { faqsP
         emptyTextKey: 'thereAreNoFaqs',
         isShowResults: false,
         gridItemHeight: 90,
-        renderItem: (faq) => <FaqListItem faq={faq} isOpen={holder.isOpen(faq.faqId)} onToggle={() => holder.toggle(faq.faqId)} />,
+        rowTemplate: rows,
         rowState: (faq) => holder.isOpen(faq.faqId),
       }}
     />

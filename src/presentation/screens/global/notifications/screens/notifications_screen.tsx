@@ -1,13 +1,15 @@
+import { useMemo } from 'react';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { ListPage } from '../../../../shared/screens/list_page';
 import type { NotificationsProvider } from '../controllers/notifications_provider';
-import { NotificationListItem } from '../widgets/notification_list_item';
+import { notificationRowTemplate } from './notification_row_template';
 
 export { NotificationsProvider } from '../controllers/notifications_provider';
 
 /** The notifications the server keeps for the signed-in teacher. */
 export default function NotificationsScreen({ holders }: ScreenProps<NoArguments, { notificationsProvider: NotificationsProvider }>) {
   const holder = holders.notificationsProvider;
+  const rows = useMemo(() => notificationRowTemplate((notification) => void holder.deleteNotification(notification.notificationId)), [holder]);
   return (
     <ListPage
       config={{
@@ -15,9 +17,7 @@ export default function NotificationsScreen({ holders }: ScreenProps<NoArguments
         titleKey: 'notifications',
         emptyTextKey: 'thereAreNoNotifications',
         gridItemHeight: 90,
-        renderItem: (notification) => (
-          <NotificationListItem notification={notification} onDelete={() => void holder.deleteNotification(notification.notificationId)} />
-        ),
+        rowTemplate: rows,
       }}
     />
   );

@@ -1,10 +1,10 @@
+import { useMemo } from 'react';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
-import { SliderModel } from '../../../../../data/models/global/slider_model';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { canAddSlider, canDeleteSlider, canEditSlider, refusePermission } from '../utils/slider_permissions';
 import type { SlidersProvider } from '../controllers/sliders_provider';
-import { SliderListItem } from '../widgets/slider_list_item';
+import { sliderRowTemplate } from './slider_row_template';
 
 export { SlidersProvider } from '../controllers/sliders_provider';
 
@@ -15,14 +15,19 @@ export default function SlidersScreen({ holders }: ScreenProps<NoArguments, { sl
   const onAdd = () =>
     void routeTo('/insertEditSliderScreen', { then: (result) => holder.onSaved(result, true) });
 
-  const onEdit = (slider: SliderModel | null) => {
-    if (slider && canEditSlider()) holder.editInSliders(slider);
-  };
-
-  const onDelete = (sliderId: number) => {
-    if (!canDeleteSlider()) return refusePermission();
-    void holder.deleteSlider(sliderId);
-  };
+  const rows = useMemo(
+    () =>
+      sliderRowTemplate({
+        onEdit: (slider) => {
+          if (slider && canEditSlider()) holder.editInSliders(slider);
+        },
+        onDelete: (slider) => {
+          if (!canDeleteSlider()) return refusePermission();
+          void holder.deleteSlider(slider.sliderId);
+        },
+      }),
+    [holder],
+  );
 
   return (
     <ListPage
@@ -33,7 +38,7 @@ export default function SlidersScreen({ holders }: ScreenProps<NoArguments, { sl
         onAdd: canAddSlider() ? onAdd : undefined,
         gridItemHeight: 90,
         estimatedItemHeight: 166,
-        renderItem: (slider) => <SliderListItem slider={slider} onEdit={onEdit} onDelete={() => onDelete(slider.sliderId)} />,
+        rowTemplate: rows,
       }}
     />
   );

@@ -6,8 +6,8 @@ import { inAppPaymentPage } from '../utils/in_app_payment_page';
 import type { WalletHistoryProvider } from '../controllers/wallet_history_provider';
 import { recheckPendingTopUps } from '../utils/wallet_top_up';
 import { WalletHistoryExtraWidgetInTop } from '../widgets/wallet_history_extra_widget_in_top';
-import { WalletHistoryListItem } from '../widgets/wallet_history_list_item';
 import { KashierPaymentHost } from './kashier_payment_screen';
+import { walletHistoryRowTemplate } from './wallet_history_row_template';
 
 export { WalletHistoryProvider } from '../controllers/wallet_history_provider';
 
@@ -36,7 +36,7 @@ export default function WalletHistoryScreen({ holders }: ScreenProps<NoArguments
             customTexts: { dateOfCreated: 'period' },
           },
           topWidget: <WalletHistoryExtraWidgetInTop holder={holder} />,
-          renderItem: (record) => <WalletHistoryListItem record={record} />,
+          rowTemplate: walletHistoryRowTemplate,
           gridItemHeight: 90,
         }}
       />
