@@ -8,6 +8,7 @@ import { uploadPicture } from '../../../support/stand_in_pictures';
 import { answerConfirmation } from '../../../support/form_controls';
 import { inkBox } from '../../../support/ink_box';
 import { recordToasts } from '../../../support/toasts';
+import { bothWays, expectPicture, mixedFlag, scrollThrough, shownRows, watchPictures } from '../../../support/kept_rows';
 
 afterEach(() => {
   unmountApp();
@@ -142,5 +143,50 @@ describe('the solutions', () => {
     const list = await pageNamed('/examsSolutionsScreen');
     await vi.waitFor(() => expect(tileText(solutionCard(list, 2)!, 'grade')).toBe('الدرجة\n2 من 10'));
     expect(tileText(solutionCard(list, 2)!, 'numberOfCorrectAnswers')).toBe('عدد الاجابات الصحيحة\n1 من 4');
+  });
+});
+
+/** Sent exams of every kind, expired or not, with and without essay questions and a cover (the stand-in has none of these files). */
+const keptRequests = Array.from({ length: 30 }, (_, i) => ({
+  ...examSeed.exams_requests[0],
+  examRequestId: 7000 + i, examNameAr: `امتحان مرسل ${i}`, examNameEn: `Sent exam ${i}`, coverImage: mixedFlag(i, 1) ? `kept_${i}.png` : null,
+  studentId: i % 3 === 0 ? 3 : null, groupId: i % 3 === 1 ? 1 : null, examForVideo: i % 3 === 2,
+  examValidUntil: mixedFlag(i, 2) ? '1794779940000' : '1814392740000', isContainsEssayQuestions: mixedFlag(i, 3),
+  essayQuestions: mixedFlag(i, 3) ? examSeed.exams_requests[0].essayQuestions : [], createdAt: String(1795000000000 + i),
+}));
+const keptRequest = (card: HTMLElement) => keptRequests.find((r) => r.examRequestId === Number(card.dataset.examRequest));
+
+describe('kept rows of the sent exams', () => {
+  it('a card given another request shows its name, cover, badge, hint and target, and its solutions button opens that request\u2019s solutions', async () => {
+    const pictures = watchPictures();
+    const page = await openSignedIn('/examsRequestsScreen', { tenant: 'sent', seed: { exams_requests: keptRequests } });
+    await vi.waitFor(() => expect(requestCard(page, 7029)).not.toBeNull());
+    const seen = await scrollThrough(page, '.app-exam-request', 'examRequest', (card) => {
+      const request = keptRequest(card);
+      if (!request) return;
+      const rows = card.querySelector('[data-rows]')!.textContent!;
+      expect(card.querySelector('.app-exam-card-title')!.textContent).toBe(`اسم الامتحان: ${request.examNameAr}`);
+      expect(card.querySelector('[data-expired]') !== null).toBe(request.examValidUntil === '1794779940000');
+      expect(card.querySelector('[data-essay-hint]') !== null).toBe(request.isContainsEssayQuestions);
+      expect([rows.includes('مريم عمر سعيد'), rows.includes('مجموعة السبت'), rows.includes('(فيديو)')]).toEqual([request.studentId !== null, request.groupId !== null, request.examForVideo]);
+      expect(card.querySelector('.app-exam-solutions-users') !== null).toBe(request.examForVideo);
+      expect(card.querySelector<HTMLElement>('.app-image-frame')!.style.height).toBe('200px');
+    }, { steps: 20, by: 400 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    pictures.stop();
+    const recordOf = (id: string) => keptRequests.find((r) => r.examRequestId === Number(id));
+    expect(bothWays(seen, recordOf, (r) => r.examValidUntil === '1794779940000')).toBe(true);
+    expect(bothWays(seen, recordOf, (r) => r.examForVideo)).toBe(true);
+    expect(bothWays(seen, recordOf, (r) => r.coverImage !== null)).toBe(true);
+    for (const card of shownRows(page, '.app-exam-request')) {
+      const request = keptRequest(card);
+      if (request) expectPicture(card.querySelector<HTMLImageElement>('img.app-image')!, 'exams', request.coverImage, pictures.asked);
+    }
+
+    const card = [...seen.keys()].find((c) => keptRequest(c) && !c.closest('[hidden]') && seen.get(c)!.length > 1)!;
+    const id = keptRequest(card)!.examRequestId;
+    card.querySelector<HTMLElement>('.app-exam-solutions-students')!.click();
+    await pageNamed('/examsSolutionsScreen');
+    await vi.waitFor(async () => expect(JSON.parse((await requestsOf('exams_solutions/get_exams_solutions.php'))[0].filtersMap)).toEqual({ examRequestId: id, forStudents: true }));
   });
 });
