@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssistantPermissions } from '../../../../src/core/utilities/assistant_permissions';
 import examSeed from '../../../../server/data/seed/exam.json';
+import studentSeed from '../../../../server/data/seed/student_group.json';
 import userSeed from '../../../../server/data/seed/course_comment_purchase.json';
 import { ApiConstants } from '../../../../src/core/network/api_constants';
 import { StandInControl, baseUrl, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions } from '../../../support/app_fixture';
@@ -188,5 +189,52 @@ describe('kept rows of the sent exams', () => {
     card.querySelector<HTMLElement>('.app-exam-solutions-students')!.click();
     await pageNamed('/examsSolutionsScreen');
     await vi.waitFor(async () => expect(JSON.parse((await requestsOf('exams_solutions/get_exams_solutions.php'))[0].filtersMap)).toEqual({ examRequestId: id, forStudents: true }));
+  });
+});
+
+/** Students with and without a picture, and a solution of each to the quiz, evaluated or not, with an essay answer of its own. */
+const solvers = Array.from({ length: 30 }, (_, i) => ({
+  ...studentSeed.students[0], studentId: 8000 + i, fullName: `طالب الحل ${i}`, personalImage: mixedFlag(i, 4) ? `solver_${i}.png` : null,
+}));
+const keptSolutions = solvers.map((student, i) => {
+  const [mcq, mcq2, tf, essay] = examSeed.exams_solutions[1].myAnswers;
+  return {
+    ...examSeed.exams_solutions[1], examSolutionId: 8000 + i, studentId: student.studentId, isEvaluated: mixedFlag(i, 5), myGradeInExam: i % 10,
+    myAnswers: [mcq, mcq2, tf, { ...essay, essayAnswer: `إجابة محفوظة ${i}` }], createdAt: String(1792000000000 + i),
+  };
+});
+
+describe('kept rows of the solutions', () => {
+  it('a card given another solution shows its student, picture and results or marking, and its marking opens that solution', async () => {
+    const pictures = watchPictures();
+    const sent = await openSentExams({ seed: { students: solvers, exams_solutions: keptSolutions } });
+    requestCard(sent, 1)!.querySelector<HTMLElement>('.app-exam-solutions-students')!.click();
+    const page = await pageNamed('/examsSolutionsScreen');
+    await vi.waitFor(() => expect(solutionCard(page, 8029)).not.toBeNull());
+    const solutionOf = (card: HTMLElement) => keptSolutions.find((s) => s.examSolutionId === Number(card.dataset.examSolution));
+    const seen = await scrollThrough(page, '.app-exam-solution', 'examSolution', (card) => {
+      const solution = solutionOf(card);
+      if (!solution) return;
+      const i = solution.examSolutionId - 8000;
+      expect(card.querySelector('.app-exam-solution-name')!.textContent).toBe(solvers[i].fullName);
+      expect(card.dataset.evaluated).toBe(String(solution.isEvaluated));
+      expect(tileText(card, 'grade')).toBe(solution.isEvaluated ? `الدرجة\n${i % 10} من 10` : undefined);
+      expect([card.querySelector('.app-exam-answers') !== null, card.querySelector('.app-exam-correcting') !== null]).toEqual([solution.isEvaluated, !solution.isEvaluated]);
+    }, { steps: 20, by: 300 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    pictures.stop();
+    const recordOf = (id: string) => keptSolutions.find((s) => s.examSolutionId === Number(id));
+    expect(bothWays(seen, recordOf, (s) => s.isEvaluated)).toBe(true);
+    expect(bothWays(seen, recordOf, (s) => solvers[s.examSolutionId - 8000].personalImage !== null)).toBe(true);
+    for (const card of shownRows(page, '.app-exam-solution')) {
+      const solution = solutionOf(card);
+      if (solution) expectPicture(card.querySelector<HTMLImageElement>('.app-exam-solution-head img')!, 'students', solvers[solution.examSolutionId - 8000].personalImage, pictures.asked);
+    }
+
+    const card = [...seen.keys()].find((c) => solutionOf(c) && !solutionOf(c)!.isEvaluated && !c.closest('[hidden]') && seen.get(c)!.length > 1)!;
+    const i = solutionOf(card)!.examSolutionId - 8000;
+    card.querySelector<HTMLElement>('.app-exam-correcting')!.click();
+    const marking = await pageNamed('/correctingEssayQuestionsScreen');
+    await vi.waitFor(() => expect(marking.querySelector('[data-marking]')?.textContent).toContain(`إجابة محفوظة ${i}`));
   });
 });
