@@ -7,15 +7,15 @@ import { checkmarkCircle, closeCircle, hourglassOutline, starOutline } from 'ion
 import { formatDate } from '../../../../../core/utilities/date_helper';
 import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
-import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/texts';
+import { getText, isEnglish } from '../../../../../core/utilities/texts';
 import type { ExamSolutionModel } from '../../../../../data/models/education/exam_solution_model';
-import { iconElement } from '../../../../shared/widgets/app_icon';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { imageAddress } from '../../../../shared/widgets/image_widget';
 import { buttonView, presence, textElement } from '../../../../shared/widgets/list/row_bindings';
 import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { pictureView } from '../../../../shared/widgets/picture_view';
 import { outOfText, timeTakenText } from '../utils/exam_result_texts';
+import { infoTileView } from '../widgets/info_tile_view';
 import '../widgets/exams.css';
 import '../widgets/exam_room.css';
 
@@ -32,12 +32,7 @@ function solutionTileValues(solution: ExamSolutionModel, english: boolean): Reco
   };
 }
 
-/** One tile of a result (the elements of `ExamInfoTile`): the icon above the label and, on the next line, the value. */
-function resultTile(name: Tile & TextKey, icon: string) {
-  const value = textElement('span', { class: 'app-finish-tile-text' });
-  const picture = iconElement(icon, { fontSize: '14px' });
-  return { element: element('div', { class: 'app-finish-tile', 'data-tile': name }, picture, value.element), set: (text: string) => value.set(`${toCapitalized(getText(name))}\n${text}`) };
-}
+const resultTile = (name: Tile, icon: string) => infoTileView('app-finish-tile', { 'data-tile': name }, name, icon);
 
 /** `onEdit` gets what the marking closed with (the marked solution, or null). */
 export function examSolutionRowTemplate(onEdit: (saved: ExamSolutionModel | null) => void): RowTemplate<ExamSolutionModel> {
