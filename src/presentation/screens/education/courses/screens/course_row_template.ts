@@ -5,11 +5,10 @@
  * smaller, without the counts and the type). The play button plays the
  * preview; edit, delete and the sections button each by permission.
  */
-import { arrowBack, arrowForward, chatbubblesOutline, eye, layersOutline, pencil, trash, videocamOutline } from 'ionicons/icons';
+import { chatbubblesOutline, eye, layersOutline, pencil, trash, videocamOutline } from 'ionicons/icons';
 import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
-import { getDirection } from '../../../../../core/utilities/direction';
 import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { coursePriceLine } from '../../../../../core/utilities/price_figures';
@@ -18,12 +17,13 @@ import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_labe
 import type { CourseModel } from '../../../../../data/models/education/course_model';
 import { iconElement } from '../../../../shared/widgets/app_icon';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
-import { accentColor, errorColor } from '../../../../shared/widgets/custom_button';
+import { errorColor } from '../../../../shared/widgets/custom_button';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
 import { buttonView, coverView } from '../../../../shared/widgets/list/card_row_parts';
 import { attribute, element, text, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { pictureView } from '../../../../shared/widgets/picture_view';
 import { courseDescription, courseTypeEntries, inLanguage } from '../utils/course_texts';
+import { countEntry, goToButton } from './course_row_parts';
 import '../widgets/courses.css';
 
 export interface CourseRowHandlers {
@@ -47,13 +47,6 @@ function optionalText(tag: 'div' | 'p', attributes: Record<string, string>) {
       else if (!node.parentNode) mark.after(node);
     },
   };
-}
-
-/** An icon and a count's words. */
-function countEntry(icon: string) {
-  const words = text();
-  const iconSpan = iconElement(icon);
-  return { element: element('span', { class: 'app-course-count' }, iconSpan, words.node), show: words.set };
 }
 
 export function courseRowTemplate(handlers: CourseRowHandlers, layout: 'row' | 'tile'): RowTemplate<CourseModel> {
@@ -84,9 +77,7 @@ export function courseRowTemplate(handlers: CourseRowHandlers, layout: 'row' | '
       const types = element('div', { class: 'app-course-types', 'data-types': '' });
       const typesMark = document.createComment('');
       let shownTypes = '';
-      const goTo = checkAssistantPermission(AssistantPermissions.showsCourseSections)
-        ? buttonView({ action: 'sections', className: 'app-course-go-button', type: 'postIcon', width: 'fill', height: 40, radius: 10, iconSize: 16, padded: true })
-        : null;
+      const goTo = checkAssistantPermission(AssistantPermissions.showsCourseSections) ? goToButton('sections') : null;
       const root = element(
         'article',
         { class: grid ? 'app-course-card app-course-grid-card' : 'app-course-card' },
@@ -140,7 +131,7 @@ export function courseRowTemplate(handlers: CourseRowHandlers, layout: 'row' | '
               else if (!types.parentNode) typesMark.after(types);
             }
           }
-          goTo?.show({ icon: getDirection() === 'rtl' ? arrowBack : arrowForward, color: accentColor, text: toCapitalized(getText('goToCourseSections')) });
+          goTo?.show(toCapitalized(getText('goToCourseSections')));
         },
       };
     },

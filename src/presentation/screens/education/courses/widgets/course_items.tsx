@@ -1,12 +1,10 @@
-import { arrowBack, arrowForward, chatbubblesOutline, eye, layersOutline, videocamOutline } from 'ionicons/icons';
-import { getDirection } from '../../../../../core/utilities/direction';
+import { chatbubblesOutline, eye, layersOutline, videocamOutline } from 'ionicons/icons';
 import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_label';
 import type { CourseModel } from '../../../../../data/models/education/course_model';
 import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { AppIcon } from '../../../../shared/widgets/app_icon';
 import { CoverImageWithThumbnail } from '../../../../shared/widgets/cover_image_with_thumbnail';
-import { CustomButton } from '../../../../shared/widgets/custom_button';
 import { ImageWidget } from '../../../../shared/widgets/image_widget';
 import './courses.css';
 
@@ -65,22 +63,5 @@ export function CourseCounts({ course }: { course: Pick<CourseModel, 'numberOfSe
       <CountEntry icon={videocamOutline} text={getWordLabel(WordLabel.courseVideo, course.numberOfAllVideos)} />
       <CountEntry icon={chatbubblesOutline} text={getWordLabel(WordLabel.courseComment, course.numberOfComments)} />
     </div>
-  );
-}
-
-/** A full-width button with an arrow pointing the way the text reads. */
-export function GoToButton({ text, onPressed }: { text: string; onPressed: () => void }) {
-  return (
-    <CustomButton
-      buttonType="postIcon"
-      className="app-course-go-button"
-      text={text}
-      iconData={getDirection() === 'rtl' ? arrowBack : arrowForward}
-      iconColor="#ffffff"
-      textColor="#ffffff"
-      width={Infinity}
-      height={40}
-      onPressed={onPressed}
-    />
   );
 }
