@@ -5,7 +5,7 @@
  * smaller, without the counts and the type). The play button plays the
  * preview; edit, delete and the sections button each by permission.
  */
-import { chatbubblesOutline, eye, layersOutline, pencil, trash, videocamOutline } from 'ionicons/icons';
+import { chatbubblesOutline, layersOutline, pencil, trash, videocamOutline } from 'ionicons/icons';
 import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
@@ -15,15 +15,14 @@ import { coursePriceLine } from '../../../../../core/utilities/price_figures';
 import { getText } from '../../../../../core/utilities/texts';
 import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_label';
 import type { CourseModel } from '../../../../../data/models/education/course_model';
-import { iconElement } from '../../../../shared/widgets/app_icon';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { errorColor } from '../../../../shared/widgets/custom_button';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
-import { buttonView, coverView } from '../../../../shared/widgets/list/card_row_parts';
+import { buttonView } from '../../../../shared/widgets/list/card_row_parts';
 import { attribute, element, text, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { pictureView } from '../../../../shared/widgets/picture_view';
 import { courseDescription, courseTypeEntries, inLanguage } from '../utils/course_texts';
-import { countEntry, goToButton } from './course_row_parts';
+import { countEntry, coverWithViews, goToButton, playCover } from './course_row_parts';
 import '../widgets/courses.css';
 
 export interface CourseRowHandlers {
@@ -52,15 +51,14 @@ function optionalText(tag: 'div' | 'p', attributes: Record<string, string>) {
 export function courseRowTemplate(handlers: CourseRowHandlers, layout: 'row' | 'tile'): RowTemplate<CourseModel> {
   return {
     actions: {
-      play: (_course, tap) => void routeTo('/videoPlayerScreen', { arguments: tap.element.dataset.link ?? '' }),
+      play: playCover,
       edit: (course) => void routeTo('/insertEditCourseScreen', { arguments: course }).then(handlers.onEdit),
       delete: (course) => void Dialogs.confirmDeletion().then((sure) => sure && handlers.onDelete(course)),
       sections: (course) => void routeTo('/courseSectionsScreen', { arguments: { course } }),
     },
     build() {
       const grid = layout === 'tile';
-      const cover = coverView({ imageDirectory: 'courses', height: grid ? 100 : 200, action: 'play' });
-      const views = text();
+      const cover = coverWithViews(grid ? 100 : 200);
       const title = text();
       const canEdit = checkAssistantPermission(AssistantPermissions.editCourse);
       const canDelete = checkAssistantPermission(AssistantPermissions.deleteCourse);
@@ -81,12 +79,7 @@ export function courseRowTemplate(handlers: CourseRowHandlers, layout: 'row' | '
       const root = element(
         'article',
         { class: grid ? 'app-course-card app-course-grid-card' : 'app-course-card' },
-        element(
-          'div',
-          { class: 'app-course-cover' },
-          cover.element,
-          element('span', { class: 'app-course-views', 'data-views': '' }, iconElement(eye), views.node),
-        ),
+        cover.element,
         element(
           'div',
           { class: 'app-course-body' },
@@ -110,8 +103,7 @@ export function courseRowTemplate(handlers: CourseRowHandlers, layout: 'row' | '
         element: root,
         show(course) {
           id(String(course.courseId));
-          cover.show(course.coverImage, course.videoPreviewLink);
-          views.set(String(course.views));
+          cover.show(course.coverImage, course.videoPreviewLink, course.views);
           title.set(inLanguage(course));
           for (const button of buttons) button.show();
           price.show(coursePriceLine(course));

@@ -1,28 +1,14 @@
-import { chatbubblesOutline, eye, layersOutline, videocamOutline } from 'ionicons/icons';
+import { chatbubblesOutline, layersOutline, videocamOutline } from 'ionicons/icons';
 import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_label';
 import type { CourseModel } from '../../../../../data/models/education/course_model';
 import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { AppIcon } from '../../../../shared/widgets/app_icon';
-import { CoverImageWithThumbnail } from '../../../../shared/widgets/cover_image_with_thumbnail';
 import { ImageWidget } from '../../../../shared/widgets/image_widget';
 import './courses.css';
 
 /** The height of a grid cell. */
 export const COURSE_GRID_ITEM_HEIGHT = 290;
-
-/** A cover with its views badge at the top start corner; the play button plays the video. */
-export function CoverWithViews({ coverImage, videoLink, views, height }: { coverImage: string | null; videoLink: string | null; views: number; height: number }) {
-  return (
-    <div className="app-course-cover">
-      <CoverImageWithThumbnail coverImage={coverImage} imageDirectory="courses" videoLink={videoLink} height={height} />
-      <span className="app-course-views" data-views="">
-        <AppIcon icon={eye} aria-hidden="true" />
-        {views}
-      </span>
-    </div>
-  );
-}
 
 /** A teacher's picture in a small circle and the name. */
 export function TeacherRow({ teacher, size = 25 }: { teacher: TeacherModel; size?: number }) {
