@@ -3,6 +3,9 @@ import { recordToasts } from '../../../support/toasts';
 import {
   answered, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
+import courseSeed from '../../../../server/data/seed/course.json';
+import { getWordLabel, WordLabel } from '../../../../src/core/utilities/word_label';
+import { bothWays, mixedFlag, scrollThrough } from '../../../support/kept_rows';
 import { card, cardIds, field, pickRow, recordOpenedLinks, resultsText } from './course_support';
 
 afterEach(() => {
@@ -110,5 +113,42 @@ describe('the sections of a course', () => {
     expect(page.querySelector('.app-add-button')).toBeNull();
     expect(page.querySelector('.app-edit-delete-buttons')).toBeNull();
     expect(page.querySelector('.app-course-go-button')).toBeNull();
+  });
+});
+
+/** Sections of the first course, most with a lesson or two (the counts are the stand-in's, from the lessons). */
+const keptSections = Array.from({ length: 60 }, (_, i) => ({
+  courseSectionId: 500 + i, courseId: 1, titleAr: `قسم محفوظ ${i}`, titleEn: `Kept section ${i}`, customOrder: 10 + i, createdAt: String(1790000000000 + i),
+  lessons: mixedFlag(i, 7) ? 1 + (i % 2) : 0,
+}));
+const keptLessons = keptSections.flatMap((s) =>
+  Array.from({ length: s.lessons }, (_, at) => ({
+    ...courseSeed.courses_videos[0], courseVideoId: 5000 + s.courseSectionId * 2 + at, courseSectionId: s.courseSectionId, customOrder: at + 1,
+  })),
+);
+
+describe('kept rows of the sections', () => {
+  it('a card given another section shows its title and counts, and its button opens that section\u2019s lessons', async () => {
+    const courses = await openSignedIn('/coursesScreen', {
+      over: '/mainScreen', tenant: 'sections', seed: { courses_sections: keptSections.map(({ lessons: _lessons, ...s }) => s), courses_videos: keptLessons },
+    });
+    const go = await vi.waitFor(() => card(courses, 'course', 1)?.querySelector<HTMLElement>('.app-course-go-button') ?? Promise.reject(new Error('no sections button yet')));
+    go.click();
+    const page = await pageNamed('/courseSectionsScreen');
+    await vi.waitFor(() => expect(cardIds(page, 'section')).toContain(500));
+    const sectionOf = (row: HTMLElement) => keptSections.find((s) => s.courseSectionId === Number(row.dataset.section));
+    const seen = await scrollThrough(page, 'article[data-section]', 'section', (row) => {
+      const section = sectionOf(row);
+      if (!section) return;
+      expect(row.querySelector('.app-course-title')!.textContent).toBe(section.titleAr);
+      expect(row.querySelector('.app-course-counts')!.textContent).toBe(`${getWordLabel(WordLabel.courseVideo, section.lessons)}${getWordLabel(WordLabel.courseComment, 0)}`);
+    }, { steps: 30, by: 300 });
+    expect(bothWays(seen, (id) => keptSections.find((s) => s.courseSectionId === Number(id)), (s) => s.lessons > 0)).toBe(true);
+
+    const row = [...seen.keys()].find((r) => sectionOf(r) && !r.closest('[hidden]') && seen.get(r)!.length > 1)!;
+    const id = sectionOf(row)!.courseSectionId;
+    row.querySelector<HTMLElement>('.app-course-go-button')!.click();
+    await pageNamed('/courseVideosScreen');
+    await vi.waitFor(async () => expect((await requestsOf('courses_videos/get_courses_videos.php'))[0]).toMatchObject({ filtersMap: `{"courseSectionId":${id}}` }));
   });
 });

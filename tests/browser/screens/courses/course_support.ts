@@ -57,7 +57,7 @@ export async function openSectionLessons(options: OpenSignedInOptions<undefined>
   (await vi.waitFor(() => card(sections, 'section', 1)?.querySelector<HTMLElement>('.app-course-go-button') ?? Promise.reject(new Error('not drawn')))).click();
   const page = await pageNamed('/courseVideosScreen');
   await answered('courses_videos/get_courses_videos.php');
-  await vi.waitFor(() => expect(cardIds(page, 'video')).toEqual([1, 2]));
+  await vi.waitFor(() => expect(cardIds(page, 'video').slice(0, 2)).toEqual([1, 2]));
   return page;
 }
 

@@ -4,6 +4,8 @@ import {
   baseUrl, noSheet, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import { pickFile } from '../../../support/picked_files';
+import { bothWays, expectPicture, mixedFlag, scrollThrough, shownRows, watchPictures } from '../../../support/kept_rows';
+import courseSeed from '../../../../server/data/seed/course.json';
 import { card, cardIds, field, fieldMessage, openSectionLessons, recordOpenedLinks, resultsText } from './course_support';
 
 afterEach(() => {
@@ -138,5 +140,43 @@ describe('the lessons of a section', () => {
     expect(page.querySelector('.app-edit-delete-buttons')).toBeNull();
     expect(page.querySelector('[data-button="comments"]')).toBeNull();
     expect(button(page, 1, 'attachments')).not.toBeNull();
+  });
+});
+
+/** Lessons of the first section with and without a cover (else the video's thumbnail), a summary and attachments (the stand-in has none of the covers). */
+const keptLessons = Array.from({ length: 30 }, (_, i) => ({
+  ...courseSeed.courses_videos[0], courseVideoId: 6000 + i, titleAr: `درس محفوظ ${i}`, titleEn: `Kept lesson ${i}`,
+  coverImage: mixedFlag(i, 8) ? `lesson_${i}.png` : null, videoSummaryAr: mixedFlag(i, 9) ? `ملخص الدرس ${i}` : null, videoSummaryEn: mixedFlag(i, 9) ? `Summary ${i}` : null,
+  attachments: mixedFlag(i, 10) ? courseSeed.courses_videos[0].attachments : '', views: 100 + i, customOrder: 10 + i, createdAt: String(1790000000000 + i),
+}));
+
+describe('kept rows of the lessons', () => {
+  it('a card given another lesson shows its title, cover, views and buttons, and its summary button opens that lesson\u2019s summary', async () => {
+    const pictures = watchPictures();
+    const page = await openVideos({ seed: { courses_videos: keptLessons } });
+    const lessonOf = (row: HTMLElement) => keptLessons.find((l) => l.courseVideoId === Number(row.dataset.video));
+    const seen = await scrollThrough(page, 'article[data-video]', 'video', (row) => {
+      const lesson = lessonOf(row);
+      if (!lesson) return;
+      expect(row.querySelector('.app-course-title')!.textContent).toBe(lesson.titleAr);
+      expect(row.querySelector('[data-views]')!.textContent).toBe(String(lesson.views));
+      expect(row.querySelector('[data-button="attachments"]')!.textContent).toBe(`المرفقات (${lesson.attachments === '' ? 0 : 1})`);
+      expect(row.querySelector('[data-button="summary"]') !== null).toBe(lesson.videoSummaryAr !== null);
+    }, { steps: 24, by: 400 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    pictures.stop();
+    const recordOf = (id: string) => keptLessons.find((l) => l.courseVideoId === Number(id));
+    expect(bothWays(seen, recordOf, (l) => l.videoSummaryAr !== null)).toBe(true);
+    expect(bothWays(seen, recordOf, (l) => l.coverImage !== null)).toBe(true);
+    for (const row of shownRows(page, 'article[data-video]')) {
+      const lesson = lessonOf(row);
+      if (lesson?.coverImage) expectPicture(row.querySelector<HTMLImageElement>('img.app-image')!, 'courses', lesson.coverImage, pictures.asked);
+    }
+
+    const row = [...seen.keys()].find((r) => lessonOf(r)?.videoSummaryAr && !r.closest('[hidden]') && seen.get(r)!.length > 1)!;
+    const lesson = lessonOf(row)!;
+    row.querySelector<HTMLElement>('[data-button="summary"] button')!.click();
+    const sheet = await presentedSheet('[data-info-sheet]');
+    expect([sheet.querySelector('.app-info-title')?.textContent, sheet.querySelector('.app-info-body')?.textContent]).toEqual([lesson.titleAr, lesson.videoSummaryAr]);
   });
 });

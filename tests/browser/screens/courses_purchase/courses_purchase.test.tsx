@@ -3,6 +3,8 @@ import {
   answered, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import { chooseDay, chooseTimeOfDay } from '../../../support/date_picker';
+import purchaseSeed from '../../../../server/data/seed/course_comment_purchase.json';
+import { bothWays, mixedFlag, scrollThrough } from '../../../support/kept_rows';
 import { recordToasts } from '../../../support/toasts';
 import { pickRow, resultsText } from '../courses/course_support';
 
@@ -161,5 +163,40 @@ describe('the course purchases', () => {
     const list = await openPurchases({ as: { assistant: ['showsCoursesPurchase'] } });
     expect(list.querySelector('.app-add-button')).toBeNull();
     expect(list.querySelector('.app-edit-delete-buttons')).toBeNull();
+  });
+});
+
+/** Buyers of their own, each with a purchase of the course or of a lesson, for ever or until a day. */
+const buyers = Array.from({ length: 30 }, (_, i) => ({ ...purchaseSeed.users[0], userId: 1000 + i, fullName: `مشتري محفوظ ${i}` }));
+const keptPurchases = buyers.map((buyer, i) => {
+  const lesson = mixedFlag(i, 11);
+  return {
+    coursePurchaseId: 300 + i, teacherId: 1, userId: buyer.userId, purchaseType: lesson ? 'video' : 'course', courseId: lesson ? null : 1,
+    courseVideoId: lesson ? 2 : null, cost: 100 + i, validUntil: mixedFlag(i, 12) ? '1801432740000' : null, createdAt: String(1790000000000 + i),
+  };
+});
+
+describe('kept rows of the course purchases', () => {
+  it('a card given another purchase shows its buyer, lines and cost, and its edit button opens that purchase', async () => {
+    const list = await openSignedIn('/coursesPurchaseScreen', { over: '/mainScreen', tenant: 'course-purchases', seed: { users: buyers, courses_purchase: keptPurchases } });
+    await vi.waitFor(() => expect(purchaseIds(list)).toContain(329));
+    const purchaseOf = (card: HTMLElement) => keptPurchases.find((p) => p.coursePurchaseId === Number(card.dataset.purchase));
+    const seen = await scrollThrough(list, '[data-purchase]', 'purchase', (card) => {
+      const bought = purchaseOf(card);
+      if (!bought) return;
+      const line = (name: string) => card.querySelector(`[data-row="${name}"]`)?.textContent ?? null;
+      expect(card.querySelector('.app-purchase-student')!.textContent).toBe(buyers[bought.coursePurchaseId - 300].fullName);
+      expect([line('type'), line('video'), line('price')]).toEqual([
+        bought.courseVideoId ? 'النوع: فيديو' : 'النوع: كورس', bought.courseVideoId ? 'فيديو: معادلات الدرجة الثانية' : null, `السعر: ${bought.cost}.00 جنية`,
+      ]);
+      expect(line('validity')!.startsWith('الصلاحية حتى: ')).toBe(bought.validUntil !== null);
+    }, { steps: 24, by: 300 });
+    const recordOf = (id: string) => keptPurchases.find((p) => p.coursePurchaseId === Number(id));
+    expect(bothWays(seen, recordOf, (p) => p.courseVideoId !== null)).toBe(true);
+    expect(bothWays(seen, recordOf, (p) => p.validUntil !== null)).toBe(true);
+
+    const card = [...seen.keys()].find((c) => purchaseOf(c) && !c.closest('[hidden]') && seen.get(c)!.length > 1)!;
+    const editor = await openEditor(list, card.querySelector<HTMLElement>('[aria-label="تعديل"]')!);
+    expect(editor.querySelector<HTMLInputElement>('[data-field="userId"] input')!.value).toBe(String(purchaseOf(card)!.userId));
   });
 });

@@ -3,6 +3,8 @@ import {
   answered, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, wait, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import { answerConfirmation, field, pickRow, tapChip } from '../../../support/form_controls';
+import { chooseMenuEntry } from '../../../support/item_menu';
+import { bothWays, mixedFlag, scrollThrough } from '../../../support/kept_rows';
 import { cardButton, openExams, questionCardIds, resultsText } from './exam_support';
 
 afterEach(() => {
@@ -155,5 +157,50 @@ describe('an exam\u2019s questions', () => {
     await vi.waitFor(async () => expect(await requestsOf(LIST)).toHaveLength(2));
     const list = await pageNamed('/examQuestionsScreen');
     await vi.waitFor(() => expect(questionCardIds(list)).toHaveLength(4));
+  });
+});
+
+/** The bank's questions of the three kinds, in turn. */
+const BANK = [
+  { mcqQuestionId: 1, title: 'حل المعادلة 2س + 3 = 11 هو:' }, { tfQuestionId: 1, title: 'للمعادلة س² = -4 حلان حقيقيان.' },
+  { essayQuestionId: 1, title: 'ارسم منحنى الدالة د(س) = س² - 4' }, { mcqQuestionId: 3, title: 'مجموع قياسات زوايا المثلث الداخلة' },
+  { tfQuestionId: 2, title: 'الدالة د(س) = 2س دالة فردية.' }, { essayQuestionId: 2, title: 'أثبت أن مجموع قياسات زوايا المثلث' },
+  { mcqQuestionId: 2, title: 'أي مما يلي دوال خطية؟' }, { tfQuestionId: 3, title: 'زاويتا القاعدة في المثلث' },
+] as const;
+
+/** Questions of the algebra quiz, each with its own grade, most with a time of their own. */
+const keptLinks = Array.from({ length: 30 }, (_, i) => ({
+  examQuestionId: 9000 + i, examId: 1, mcqQuestionId: null, tfQuestionId: null, essayQuestionId: null, ...BANK[i % BANK.length], teacherId: 1,
+  kind: 'mcqQuestionId' in BANK[i % BANK.length] ? 'mcq' : 'tfQuestionId' in BANK[i % BANK.length] ? 'tf' : 'essay',
+  questionGrade: 1 + (i % 5), questionTime: mixedFlag(i, 6) ? 20 + i : null, questionOrder: 10 + i, createdAt: String(1794000000000 + i),
+}));
+const seededLinks = keptLinks.map(({ title: _title, kind: _kind, ...link }) => link);
+
+describe('kept rows of an exam\u2019s questions', () => {
+  it('a card given another question shows its kind, title, time and grade, and its menu edits that question', async () => {
+    const exams = await openExams({ seed: { exams_questions: seededLinks } });
+    cardButton(exams, 1, 'questions')!.click();
+    const page = await pageNamed('/examQuestionsScreen');
+    await vi.waitFor(() => expect(questionCardIds(page).some((id) => id >= 9000)).toBe(true));
+    const linkOf = (card: HTMLElement) => keptLinks.find((l) => l.examQuestionId === Number(card.dataset.examQuestion));
+    const seen = await scrollThrough(page, '.app-exam-question', 'examQuestion', (card) => {
+      const link = linkOf(card);
+      if (!link) return;
+      const kind = link.kind;
+      expect(card.dataset.kind).toBe(kind);
+      expect(card.querySelector('[data-question-title]')!.textContent).toContain(link.title);
+      expect(card.querySelector('[data-info="time"]')?.textContent ?? null).toBe(link.questionTime === null ? null : `الوقت\n${link.questionTime} ث`);
+      expect(card.querySelector('[data-info="grade"]')?.textContent).toBe(`الدرجة\n${link.questionGrade}`);
+      expect([card.querySelector('.app-bank-choices') !== null, card.querySelector('.app-bank-answer') !== null]).toEqual([kind === 'mcq', kind === 'tf']);
+    }, { steps: 20, by: 400 });
+    const recordOf = (id: string) => keptLinks.find((l) => l.examQuestionId === Number(id));
+    expect(bothWays(seen, recordOf, (l) => l.questionTime !== null)).toBe(true);
+    expect(bothWays(seen, recordOf, (l) => l.kind === 'mcq')).toBe(true);
+
+    const card = [...seen.keys()].find((c) => linkOf(c) && !c.closest('[hidden]') && seen.get(c)!.length > 1)!;
+    const link = linkOf(card)!;
+    await chooseMenuEntry(card, 'edit');
+    const editor = await pageNamed('/insertEditExamQuestionScreen');
+    await vi.waitFor(() => expect(field(editor, 'questionGrade').value).toBe(String(link.questionGrade)));
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssistantPermissions } from '../../../../src/core/utilities/assistant_permissions';
 import examSeed from '../../../../server/data/seed/exam.json';
+import studentSeed from '../../../../server/data/seed/student_group.json';
 import userSeed from '../../../../server/data/seed/course_comment_purchase.json';
 import { ApiConstants } from '../../../../src/core/network/api_constants';
 import { StandInControl, baseUrl, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions } from '../../../support/app_fixture';
@@ -8,6 +9,7 @@ import { uploadPicture } from '../../../support/stand_in_pictures';
 import { answerConfirmation } from '../../../support/form_controls';
 import { inkBox } from '../../../support/ink_box';
 import { recordToasts } from '../../../support/toasts';
+import { bothWays, expectPicture, mixedFlag, scrollThrough, shownRows, watchPictures } from '../../../support/kept_rows';
 
 afterEach(() => {
   unmountApp();
@@ -142,5 +144,97 @@ describe('the solutions', () => {
     const list = await pageNamed('/examsSolutionsScreen');
     await vi.waitFor(() => expect(tileText(solutionCard(list, 2)!, 'grade')).toBe('الدرجة\n2 من 10'));
     expect(tileText(solutionCard(list, 2)!, 'numberOfCorrectAnswers')).toBe('عدد الاجابات الصحيحة\n1 من 4');
+  });
+});
+
+/** Sent exams of every kind, expired or not, with and without essay questions and a cover (the stand-in has none of these files). */
+const keptRequests = Array.from({ length: 30 }, (_, i) => ({
+  ...examSeed.exams_requests[0],
+  examRequestId: 7000 + i, examNameAr: `امتحان مرسل ${i}`, examNameEn: `Sent exam ${i}`, coverImage: mixedFlag(i, 1) ? `kept_${i}.png` : null,
+  studentId: i % 3 === 0 ? 3 : null, groupId: i % 3 === 1 ? 1 : null, examForVideo: i % 3 === 2,
+  examValidUntil: mixedFlag(i, 2) ? '1794779940000' : '1814392740000', isContainsEssayQuestions: mixedFlag(i, 3),
+  essayQuestions: mixedFlag(i, 3) ? examSeed.exams_requests[0].essayQuestions : [], createdAt: String(1795000000000 + i),
+}));
+const keptRequest = (card: HTMLElement) => keptRequests.find((r) => r.examRequestId === Number(card.dataset.examRequest));
+
+describe('kept rows of the sent exams', () => {
+  it('a card given another request shows its name, cover, badge, hint and target, and its solutions button opens that request\u2019s solutions', async () => {
+    const pictures = watchPictures();
+    const page = await openSignedIn('/examsRequestsScreen', { tenant: 'sent', seed: { exams_requests: keptRequests } });
+    await vi.waitFor(() => expect(requestCard(page, 7029)).not.toBeNull());
+    const seen = await scrollThrough(page, '.app-exam-request', 'examRequest', (card) => {
+      const request = keptRequest(card);
+      if (!request) return;
+      const rows = card.querySelector('[data-rows]')!.textContent!;
+      expect(card.querySelector('.app-exam-card-title')!.textContent).toBe(`اسم الامتحان: ${request.examNameAr}`);
+      expect(card.querySelector('[data-expired]') !== null).toBe(request.examValidUntil === '1794779940000');
+      expect(card.querySelector('[data-essay-hint]') !== null).toBe(request.isContainsEssayQuestions);
+      expect([rows.includes('مريم عمر سعيد'), rows.includes('مجموعة السبت'), rows.includes('(فيديو)')]).toEqual([request.studentId !== null, request.groupId !== null, request.examForVideo]);
+      expect(card.querySelector('.app-exam-solutions-users') !== null).toBe(request.examForVideo);
+      expect(card.querySelector<HTMLElement>('.app-image-frame')!.style.height).toBe('200px');
+    }, { steps: 20, by: 400 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    pictures.stop();
+    const recordOf = (id: string) => keptRequests.find((r) => r.examRequestId === Number(id));
+    expect(bothWays(seen, recordOf, (r) => r.examValidUntil === '1794779940000')).toBe(true);
+    expect(bothWays(seen, recordOf, (r) => r.examForVideo)).toBe(true);
+    expect(bothWays(seen, recordOf, (r) => r.coverImage !== null)).toBe(true);
+    for (const card of shownRows(page, '.app-exam-request')) {
+      const request = keptRequest(card);
+      if (request) expectPicture(card.querySelector<HTMLImageElement>('img.app-image')!, 'exams', request.coverImage, pictures.asked);
+    }
+
+    const card = [...seen.keys()].find((c) => keptRequest(c) && !c.closest('[hidden]') && seen.get(c)!.length > 1)!;
+    const id = keptRequest(card)!.examRequestId;
+    card.querySelector<HTMLElement>('.app-exam-solutions-students')!.click();
+    await pageNamed('/examsSolutionsScreen');
+    await vi.waitFor(async () => expect(JSON.parse((await requestsOf('exams_solutions/get_exams_solutions.php'))[0].filtersMap)).toEqual({ examRequestId: id, forStudents: true }));
+  });
+});
+
+/** Students with and without a picture, and a solution of each to the quiz, evaluated or not, with an essay answer of its own. */
+const solvers = Array.from({ length: 30 }, (_, i) => ({
+  ...studentSeed.students[0], studentId: 8000 + i, fullName: `طالب الحل ${i}`, personalImage: mixedFlag(i, 4) ? `solver_${i}.png` : null,
+}));
+const keptSolutions = solvers.map((student, i) => {
+  const [mcq, mcq2, tf, essay] = examSeed.exams_solutions[1].myAnswers;
+  return {
+    ...examSeed.exams_solutions[1], examSolutionId: 8000 + i, studentId: student.studentId, isEvaluated: mixedFlag(i, 5), myGradeInExam: i % 10,
+    myAnswers: [mcq, mcq2, tf, { ...essay, essayAnswer: `إجابة محفوظة ${i}` }], createdAt: String(1792000000000 + i),
+  };
+});
+
+describe('kept rows of the solutions', () => {
+  it('a card given another solution shows its student, picture and results or marking, and its marking opens that solution', async () => {
+    const pictures = watchPictures();
+    const sent = await openSentExams({ seed: { students: solvers, exams_solutions: keptSolutions } });
+    requestCard(sent, 1)!.querySelector<HTMLElement>('.app-exam-solutions-students')!.click();
+    const page = await pageNamed('/examsSolutionsScreen');
+    await vi.waitFor(() => expect(solutionCard(page, 8029)).not.toBeNull());
+    const solutionOf = (card: HTMLElement) => keptSolutions.find((s) => s.examSolutionId === Number(card.dataset.examSolution));
+    const seen = await scrollThrough(page, '.app-exam-solution', 'examSolution', (card) => {
+      const solution = solutionOf(card);
+      if (!solution) return;
+      const i = solution.examSolutionId - 8000;
+      expect(card.querySelector('.app-exam-solution-name')!.textContent).toBe(solvers[i].fullName);
+      expect(card.dataset.evaluated).toBe(String(solution.isEvaluated));
+      expect(tileText(card, 'grade')).toBe(solution.isEvaluated ? `الدرجة\n${i % 10} من 10` : undefined);
+      expect([card.querySelector('.app-exam-answers') !== null, card.querySelector('.app-exam-correcting') !== null]).toEqual([solution.isEvaluated, !solution.isEvaluated]);
+    }, { steps: 20, by: 300 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    pictures.stop();
+    const recordOf = (id: string) => keptSolutions.find((s) => s.examSolutionId === Number(id));
+    expect(bothWays(seen, recordOf, (s) => s.isEvaluated)).toBe(true);
+    expect(bothWays(seen, recordOf, (s) => solvers[s.examSolutionId - 8000].personalImage !== null)).toBe(true);
+    for (const card of shownRows(page, '.app-exam-solution')) {
+      const solution = solutionOf(card);
+      if (solution) expectPicture(card.querySelector<HTMLImageElement>('.app-exam-solution-head img')!, 'students', solvers[solution.examSolutionId - 8000].personalImage, pictures.asked);
+    }
+
+    const card = [...seen.keys()].find((c) => solutionOf(c) && !solutionOf(c)!.isEvaluated && !c.closest('[hidden]') && seen.get(c)!.length > 1)!;
+    const i = solutionOf(card)!.examSolutionId - 8000;
+    card.querySelector<HTMLElement>('.app-exam-correcting')!.click();
+    const marking = await pageNamed('/correctingEssayQuestionsScreen');
+    await vi.waitFor(() => expect(marking.querySelector('[data-marking]')?.textContent).toContain(`إجابة محفوظة ${i}`));
   });
 });

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   answered, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
+import purchaseSeed from '../../../../server/data/seed/course_comment_purchase.json';
+import { bothWays, mixedFlag, scrollThrough } from '../../../support/kept_rows';
 import { recordToasts } from '../../../support/toasts';
 import { pickRow, resultsText } from '../courses/course_support';
 
@@ -76,5 +78,32 @@ describe('the study file purchases', () => {
     const list = await openPurchases({ as: { assistant: ['showsPdfsPurchase'] } });
     expect(list.querySelector('.app-add-button')).toBeNull();
     expect(list.querySelector('.app-edit-delete-buttons')).toBeNull();
+  });
+});
+
+/** Buyers of their own, each with a purchase of one of the two files at a cost of its own. */
+const buyers = Array.from({ length: 40 }, (_, i) => ({ ...purchaseSeed.users[0], userId: 1000 + i, fullName: `مشتري ملف ${i}` }));
+const keptPurchases = buyers.map((buyer, i) => ({
+  pdfPurchaseId: 300 + i, teacherId: 1, userId: buyer.userId, pdfId: mixedFlag(i, 13) ? 1 : 2, cost: 10 + i, createdAt: String(1794000000000 + i),
+}));
+const FILES: Readonly<Record<number, string>> = { 1: 'ملخص الجبر', 2: 'بنك أسئلة الهندسة' };
+
+describe('kept rows of the study file purchases', () => {
+  it('a card given another purchase shows its buyer, file and cost, and its edit button opens that purchase', async () => {
+    const list = await openSignedIn('/pdfsPurchaseScreen', { over: '/mainScreen', tenant: 'pdf-purchases', seed: { users: buyers, pdfs_purchase: keptPurchases } });
+    await vi.waitFor(() => expect(purchaseIds(list)).toContain(339));
+    const purchaseOf = (card: HTMLElement) => keptPurchases.find((p) => p.pdfPurchaseId === Number(card.dataset.purchase));
+    const seen = await scrollThrough(list, '[data-purchase]', 'purchase', (card) => {
+      const bought = purchaseOf(card);
+      if (!bought) return;
+      expect(card.querySelector('.app-purchase-student')!.textContent).toBe(buyers[bought.pdfPurchaseId - 300].fullName);
+      expect(Array.from(card.querySelectorAll('[data-row]'), (r) => r.textContent)).toEqual([`الملف: ${FILES[bought.pdfId]}`, `السعر: ${bought.cost}.00 جنية`]);
+    }, { steps: 24, by: 300 });
+    expect(bothWays(seen, (id) => keptPurchases.find((p) => p.pdfPurchaseId === Number(id)), (p) => p.pdfId === 1)).toBe(true);
+
+    const card = [...seen.keys()].find((c) => purchaseOf(c) && !c.closest('[hidden]') && seen.get(c)!.length > 1)!;
+    card.querySelector<HTMLElement>('[aria-label="تعديل"]')!.click();
+    const editor = await pageNamed('/insertEditPdfPurchaseScreen');
+    await vi.waitFor(() => expect(userIdField(editor).value).toBe(String(purchaseOf(card)!.userId)));
   });
 });

@@ -5,25 +5,24 @@
  * smaller, without the counts and the type). The play button plays the
  * preview; edit, delete and the sections button each by permission.
  */
-import { arrowBack, arrowForward, chatbubblesOutline, eye, layersOutline, pencil, trash, videocamOutline } from 'ionicons/icons';
+import { chatbubblesOutline, layersOutline, pencil, trash, videocamOutline } from 'ionicons/icons';
 import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
-import { getDirection } from '../../../../../core/utilities/direction';
 import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { coursePriceLine } from '../../../../../core/utilities/price_figures';
 import { getText } from '../../../../../core/utilities/texts';
 import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_label';
 import type { CourseModel } from '../../../../../data/models/education/course_model';
-import { iconElement } from '../../../../shared/widgets/app_icon';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
-import { accentColor, errorColor } from '../../../../shared/widgets/custom_button';
+import { errorColor } from '../../../../shared/widgets/custom_button';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
-import { buttonView, coverView } from '../../../../shared/widgets/list/card_row_parts';
+import { buttonView } from '../../../../shared/widgets/list/card_row_parts';
 import { attribute, element, text, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { pictureView } from '../../../../shared/widgets/picture_view';
 import { courseDescription, courseTypeEntries, inLanguage } from '../utils/course_texts';
+import { countEntry, coverWithViews, goToButton, playCover } from './course_row_parts';
 import '../widgets/courses.css';
 
 export interface CourseRowHandlers {
@@ -49,25 +48,17 @@ function optionalText(tag: 'div' | 'p', attributes: Record<string, string>) {
   };
 }
 
-/** An icon and a count's words. */
-function countEntry(icon: string) {
-  const words = text();
-  const iconSpan = iconElement(icon);
-  return { element: element('span', { class: 'app-course-count' }, iconSpan, words.node), show: words.set };
-}
-
 export function courseRowTemplate(handlers: CourseRowHandlers, layout: 'row' | 'tile'): RowTemplate<CourseModel> {
   return {
     actions: {
-      play: (_course, tap) => void routeTo('/videoPlayerScreen', { arguments: tap.element.dataset.link ?? '' }),
+      play: playCover,
       edit: (course) => void routeTo('/insertEditCourseScreen', { arguments: course }).then(handlers.onEdit),
       delete: (course) => void Dialogs.confirmDeletion().then((sure) => sure && handlers.onDelete(course)),
       sections: (course) => void routeTo('/courseSectionsScreen', { arguments: { course } }),
     },
     build() {
       const grid = layout === 'tile';
-      const cover = coverView({ imageDirectory: 'courses', height: grid ? 100 : 200, action: 'play' });
-      const views = text();
+      const cover = coverWithViews(grid ? 100 : 200);
       const title = text();
       const canEdit = checkAssistantPermission(AssistantPermissions.editCourse);
       const canDelete = checkAssistantPermission(AssistantPermissions.deleteCourse);
@@ -84,18 +75,11 @@ export function courseRowTemplate(handlers: CourseRowHandlers, layout: 'row' | '
       const types = element('div', { class: 'app-course-types', 'data-types': '' });
       const typesMark = document.createComment('');
       let shownTypes = '';
-      const goTo = checkAssistantPermission(AssistantPermissions.showsCourseSections)
-        ? buttonView({ action: 'sections', className: 'app-course-go-button', type: 'postIcon', width: 'fill', height: 40, radius: 10, iconSize: 16, padded: true })
-        : null;
+      const goTo = checkAssistantPermission(AssistantPermissions.showsCourseSections) ? goToButton('sections') : null;
       const root = element(
         'article',
         { class: grid ? 'app-course-card app-course-grid-card' : 'app-course-card' },
-        element(
-          'div',
-          { class: 'app-course-cover' },
-          cover.element,
-          element('span', { class: 'app-course-views', 'data-views': '' }, iconElement(eye), views.node),
-        ),
+        cover.element,
         element(
           'div',
           { class: 'app-course-body' },
@@ -119,8 +103,7 @@ export function courseRowTemplate(handlers: CourseRowHandlers, layout: 'row' | '
         element: root,
         show(course) {
           id(String(course.courseId));
-          cover.show(course.coverImage, course.videoPreviewLink);
-          views.set(String(course.views));
+          cover.show(course.coverImage, course.videoPreviewLink, course.views);
           title.set(inLanguage(course));
           for (const button of buttons) button.show();
           price.show(coursePriceLine(course));
@@ -140,7 +123,7 @@ export function courseRowTemplate(handlers: CourseRowHandlers, layout: 'row' | '
               else if (!types.parentNode) typesMark.after(types);
             }
           }
-          goTo?.show({ icon: getDirection() === 'rtl' ? arrowBack : arrowForward, color: accentColor, text: toCapitalized(getText('goToCourseSections')) });
+          goTo?.show(toCapitalized(getText('goToCourseSections')));
         },
       };
     },

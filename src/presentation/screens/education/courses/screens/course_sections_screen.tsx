@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
@@ -7,7 +8,7 @@ import { CourseSectionsProvider } from '../controllers/course_sections_provider'
 import type { CourseSectionsArguments } from '../utils/course_arguments';
 import { inLanguage } from '../utils/course_texts';
 import { CourseCard } from '../widgets/course_card';
-import { CourseSectionListItem } from '../widgets/course_section_list_item';
+import { courseSectionRowTemplate } from './course_section_row_template';
 
 export { CourseSectionsProvider };
 
@@ -18,6 +19,10 @@ export interface CourseSectionsScreenHolders {
 /** One course's card above its sections, in the teacher's order; adding, editing and deleting sections by permission. */
 export default function CourseSectionsScreen({ arguments: { course }, holders }: ScreenProps<CourseSectionsArguments, CourseSectionsScreenHolders>) {
   const holder = holders.courseSectionsProvider;
+  const rows = useMemo(
+    () => courseSectionRowTemplate({ onEdit: (saved) => holder.onSaved(saved, false), onDelete: (section) => void holder.delete(section.courseSectionId) }),
+    [holder],
+  );
   return (
     <ListPage
       config={{
@@ -31,9 +36,7 @@ export default function CourseSectionsScreen({ arguments: { course }, holders }:
         bar: { hintKey: 'searchByName' },
         topWidget: <CourseCard course={course} />,
         estimatedItemHeight: 140,
-        renderItem: (section) => (
-          <CourseSectionListItem section={section} onEdit={(saved) => holder.onSaved(saved, false)} onDelete={() => void holder.delete(section.courseSectionId)} />
-        ),
+        rowTemplate: rows,
       }}
     />
   );

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
@@ -6,7 +7,7 @@ import { ListPage } from '../../../../shared/screens/list_page';
 import { CourseVideosProvider } from '../controllers/course_videos_provider';
 import type { CourseVideosArguments } from '../utils/course_arguments';
 import { inLanguage } from '../utils/course_texts';
-import { CourseVideoListItem } from '../widgets/course_video_list_item';
+import { courseVideoRowTemplate } from './course_video_row_template';
 import '../widgets/courses.css';
 
 export { CourseVideosProvider };
@@ -18,6 +19,10 @@ export interface CourseVideosScreenHolders {
 /** One section's lessons in the teacher's order, under "course -> section"; adding, editing and deleting lessons by permission. */
 export default function CourseVideosScreen({ arguments: { section }, holders }: ScreenProps<CourseVideosArguments, CourseVideosScreenHolders>) {
   const holder = holders.courseVideosProvider;
+  const rows = useMemo(
+    () => courseVideoRowTemplate({ onEdit: (saved) => holder.onSaved(saved, false), onDelete: (video) => void holder.delete(video.courseVideoId) }),
+    [holder],
+  );
   return (
     <ListPage
       config={{
@@ -31,9 +36,7 @@ export default function CourseVideosScreen({ arguments: { section }, holders }: 
         bar: { hintKey: 'searchByName' },
         topWidget: <div className="app-course-header-line" data-header-line="">{`${inLanguage(section.course)} -> ${inLanguage(section)}`}</div>,
         estimatedItemHeight: 380,
-        renderItem: (video) => (
-          <CourseVideoListItem courseVideo={video} onEdit={(saved) => holder.onSaved(saved, false)} onDelete={() => void holder.delete(video.courseVideoId)} />
-        ),
+        rowTemplate: rows,
       }}
     />
   );

@@ -1,30 +1,14 @@
-import { arrowBack, arrowForward, chatbubblesOutline, eye, layersOutline, videocamOutline } from 'ionicons/icons';
-import { getDirection } from '../../../../../core/utilities/direction';
+import { chatbubblesOutline, layersOutline, videocamOutline } from 'ionicons/icons';
 import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_label';
 import type { CourseModel } from '../../../../../data/models/education/course_model';
 import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { AppIcon } from '../../../../shared/widgets/app_icon';
-import { CoverImageWithThumbnail } from '../../../../shared/widgets/cover_image_with_thumbnail';
-import { CustomButton } from '../../../../shared/widgets/custom_button';
 import { ImageWidget } from '../../../../shared/widgets/image_widget';
 import './courses.css';
 
 /** The height of a grid cell. */
 export const COURSE_GRID_ITEM_HEIGHT = 290;
-
-/** A cover with its views badge at the top start corner; the play button plays the video. */
-export function CoverWithViews({ coverImage, videoLink, views, height }: { coverImage: string | null; videoLink: string | null; views: number; height: number }) {
-  return (
-    <div className="app-course-cover">
-      <CoverImageWithThumbnail coverImage={coverImage} imageDirectory="courses" videoLink={videoLink} height={height} />
-      <span className="app-course-views" data-views="">
-        <AppIcon icon={eye} aria-hidden="true" />
-        {views}
-      </span>
-    </div>
-  );
-}
 
 /** A teacher's picture in a small circle and the name. */
 export function TeacherRow({ teacher, size = 25 }: { teacher: TeacherModel; size?: number }) {
@@ -65,22 +49,5 @@ export function CourseCounts({ course }: { course: Pick<CourseModel, 'numberOfSe
       <CountEntry icon={videocamOutline} text={getWordLabel(WordLabel.courseVideo, course.numberOfAllVideos)} />
       <CountEntry icon={chatbubblesOutline} text={getWordLabel(WordLabel.courseComment, course.numberOfComments)} />
     </div>
-  );
-}
-
-/** A full-width button with an arrow pointing the way the text reads. */
-export function GoToButton({ text, onPressed }: { text: string; onPressed: () => void }) {
-  return (
-    <CustomButton
-      buttonType="postIcon"
-      className="app-course-go-button"
-      text={text}
-      iconData={getDirection() === 'rtl' ? arrowBack : arrowForward}
-      iconColor="#ffffff"
-      textColor="#ffffff"
-      width={Infinity}
-      height={40}
-      onPressed={onPressed}
-    />
   );
 }

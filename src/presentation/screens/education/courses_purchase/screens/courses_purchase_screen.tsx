@@ -1,10 +1,11 @@
+import { useMemo } from 'react';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { CoursesPurchaseProvider } from '../controllers/courses_purchase_provider';
-import { CoursePurchaseListItem } from '../widgets/course_purchase_list_item';
+import { coursePurchaseRowTemplate } from './course_purchase_row_template';
 
 export { CoursesPurchaseProvider };
 
@@ -15,6 +16,10 @@ export interface CoursesPurchaseScreenHolders {
 /** The purchases of courses and lessons recorded by hand, newest first; recorded, edited and deleted by permission. */
 export default function CoursesPurchaseScreen({ holders }: ScreenProps<NoArguments, CoursesPurchaseScreenHolders>) {
   const holder = holders.coursesPurchaseProvider;
+  const rows = useMemo(
+    () => coursePurchaseRowTemplate({ onEdit: (saved) => holder.onSaved(saved, false), onDelete: (purchase) => void holder.delete(purchase.coursePurchaseId) }),
+    [holder],
+  );
   return (
     <ListPage
       config={{
@@ -25,9 +30,7 @@ export default function CoursesPurchaseScreen({ holders }: ScreenProps<NoArgumen
           ? () => void routeTo('/insertEditCoursePurchaseScreen').then((purchase) => holder.onSaved(purchase, true))
           : undefined,
         estimatedItemHeight: 170,
-        renderItem: (purchase) => (
-          <CoursePurchaseListItem purchase={purchase} onEdit={(saved) => holder.onSaved(saved, false)} onDelete={() => void holder.delete(purchase.coursePurchaseId)} />
-        ),
+        rowTemplate: rows,
       }}
     />
   );

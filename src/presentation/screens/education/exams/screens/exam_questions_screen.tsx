@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { reorderThreeOutline } from 'ionicons/icons';
 import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
@@ -11,7 +12,7 @@ import { ListPage } from '../../../../shared/screens/list_page';
 import { CustomButton, accentColor } from '../../../../shared/widgets/custom_button';
 import { ExamQuestionsProvider } from '../controllers/exam_questions_provider';
 import type { ExamQuestionsArguments } from '../utils/exam_arguments';
-import { ExamQuestionListItem } from '../widgets/exam_question_list_item';
+import { examQuestionRowTemplate } from './exam_question_row_template';
 
 export { ExamQuestionsProvider };
 export type { ExamQuestionsArguments };
@@ -26,6 +27,14 @@ const FILTERS = [FiltersType.dateOfCreated];
 /** The questions of one exam: search, two orders, the date of adding; adding, editing, deleting and reordering by permission. */
 export default function ExamQuestionsScreen({ arguments: { exam }, holders }: ScreenProps<ExamQuestionsArguments, ExamQuestionsScreenHolders>) {
   const holder = useNotifier(holders.examQuestionsProvider);
+  const rows = useMemo(
+    () =>
+      examQuestionRowTemplate({
+        onEdit: (saved) => saved && holder.editInExamQuestions(saved),
+        onDelete: (link) => void holder.deleteExamQuestion(link.examQuestionId),
+      }),
+    [holder],
+  );
   const canReorder = holder.dataState === DataState.done && checkAssistantPermission(AssistantPermissions.editExamQuestion);
   const reorder = () =>
     void routeTo('/reorderableListViewScreen', { arguments: holder.reorderTitles() }).then((positions) => holder.reorderItems(positions));
@@ -56,13 +65,7 @@ export default function ExamQuestionsScreen({ arguments: { exam }, holders }: Sc
           />
         ),
         estimatedItemHeight: 260,
-        renderItem: (link) => (
-          <ExamQuestionListItem
-            link={link}
-            onEdit={(saved) => saved && holder.editInExamQuestions(saved)}
-            onDelete={() => void holder.deleteExamQuestion(link.examQuestionId)}
-          />
-        ),
+        rowTemplate: rows,
       }}
     />
   );

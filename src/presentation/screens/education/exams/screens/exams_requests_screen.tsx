@@ -1,8 +1,9 @@
+import { useMemo } from 'react';
 import { FiltersType, OrderByType } from '../../../../../core/utilities/enums';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { ExamsRequestsProvider } from '../controllers/exams_requests_provider';
-import { ExamRequestListItem } from '../widgets/exam_request_list_item';
+import { examRequestRowTemplate } from './exam_request_row_template';
 
 export { ExamsRequestsProvider };
 
@@ -16,6 +17,7 @@ const FILTERS = [FiltersType.dateOfCreated];
 /** The sent exams: search, two orders, the date of adding; each card opens its solutions or deletes the request. */
 export default function ExamsRequestsScreen({ holders }: ScreenProps<NoArguments, ExamsRequestsScreenHolders>) {
   const holder = holders.examsRequestsProvider;
+  const rows = useMemo(() => examRequestRowTemplate((request) => void holder.deleteExamRequest(request.examRequestId)), [holder]);
   return (
     <ListPage
       config={{
@@ -24,7 +26,7 @@ export default function ExamsRequestsScreen({ holders }: ScreenProps<NoArguments
         emptyTextKey: 'thereAreNoExams',
         bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateOfAdded' } },
         estimatedItemHeight: 520,
-        renderItem: (request) => <ExamRequestListItem request={request} onDelete={() => void holder.deleteExamRequest(request.examRequestId)} />,
+        rowTemplate: rows,
       }}
     />
   );

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { ExamsSolutionsFor } from '../../../../../core/utilities/enums';
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
@@ -5,7 +6,7 @@ import { getText } from '../../../../../core/utilities/texts';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { ExamsSolutionsProvider } from '../controllers/exams_solutions_provider';
 import type { ExamsSolutionsArguments } from '../utils/exam_arguments';
-import { ExamSolutionListItem } from '../widgets/exam_solution_list_item';
+import { examSolutionRowTemplate } from './exam_solution_row_template';
 
 export { ExamsSolutionsProvider };
 export type { ExamsSolutionsArguments };
@@ -17,6 +18,7 @@ export interface ExamsSolutionsScreenHolders {
 /** The solutions of one sent exam, of students or of users, with the essay hint above them when the exam holds essays. */
 export default function ExamsSolutionsScreen({ arguments: args, holders }: ScreenProps<ExamsSolutionsArguments, ExamsSolutionsScreenHolders>) {
   const holder = holders.examsSolutionsProvider;
+  const rows = useMemo(() => examSolutionRowTemplate((saved) => holder.editInExamsSolutions(saved)), [holder]);
   return (
     <ListPage
       config={{
@@ -27,7 +29,7 @@ export default function ExamsSolutionsScreen({ arguments: args, holders }: Scree
           <div className="app-exam-hint" data-essay-hint="">{toCapitalized(getText('hintExamContainsEssayQuestions'))}</div>
         ),
         estimatedItemHeight: 260,
-        renderItem: (solution) => <ExamSolutionListItem solution={solution} onEdit={(saved) => holder.editInExamsSolutions(saved)} />,
+        rowTemplate: rows,
       }}
     />
   );

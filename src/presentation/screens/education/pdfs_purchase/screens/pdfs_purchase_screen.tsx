@@ -1,10 +1,11 @@
+import { useMemo } from 'react';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { PdfsPurchaseProvider } from '../controllers/pdfs_purchase_provider';
-import { PdfPurchaseListItem } from '../widgets/pdf_purchase_list_item';
+import { pdfPurchaseRowTemplate } from './pdf_purchase_row_template';
 
 export { PdfsPurchaseProvider };
 
@@ -15,6 +16,10 @@ export interface PdfsPurchaseScreenHolders {
 /** The purchases of study files recorded by hand, newest first; recorded, edited and deleted by permission. */
 export default function PdfsPurchaseScreen({ holders }: ScreenProps<NoArguments, PdfsPurchaseScreenHolders>) {
   const holder = holders.pdfsPurchaseProvider;
+  const rows = useMemo(
+    () => pdfPurchaseRowTemplate({ onEdit: (saved) => holder.onSaved(saved, false), onDelete: (purchase) => void holder.delete(purchase.pdfPurchaseId) }),
+    [holder],
+  );
   return (
     <ListPage
       config={{
@@ -25,9 +30,7 @@ export default function PdfsPurchaseScreen({ holders }: ScreenProps<NoArguments,
           ? () => void routeTo('/insertEditPdfPurchaseScreen').then((purchase) => holder.onSaved(purchase, true))
           : undefined,
         estimatedItemHeight: 110,
-        renderItem: (purchase) => (
-          <PdfPurchaseListItem purchase={purchase} onEdit={(saved) => holder.onSaved(saved, false)} onDelete={() => void holder.delete(purchase.pdfPurchaseId)} />
-        ),
+        rowTemplate: rows,
       }}
     />
   );

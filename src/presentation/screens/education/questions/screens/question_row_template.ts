@@ -22,10 +22,11 @@ import { editDeleteEntries, menuTriggerElement } from '../../../../shared/widget
 import { bankPicture, openBankPicture } from '../../../../shared/widgets/list/question_row_parts';
 import { attribute, element, text, toggledClass, type RowTap, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import type { BankQuestion } from '../controllers/question_editor_provider';
+import type { QuestionTitleView } from '../widgets/question_list_items';
 import '../widgets/questions.css';
 
 /** What a kind adds under the title: its elements, and how they show a question. */
-interface KindPart<Q> {
+export interface KindPart<Q> {
   readonly element: HTMLElement;
   show(question: Q, english: boolean): void;
 }
@@ -68,33 +69,48 @@ export function questionRowTemplate<Q extends BankQuestion>(kind: QuestionKind<Q
     build() {
       const section = text();
       const menu = menuTriggerElement();
-      const title = text();
-      const titleLine = element('p', { class: 'app-bank-question-text', 'data-question-title': true }, title.node);
-      const picture = bankPicture(150, 'titlePicture');
+      const title = titlePart();
       const part = kind.part?.();
       const root = element(
         'article',
         { class: 'app-bank-question' },
         element('header', { class: 'app-bank-question-head' }, element('span', { class: 'app-bank-question-section' }, section.node), menu.element),
-        element('div', { class: 'app-bank-question-title' }, titleLine, picture.element),
+        title.element,
         ...(part ? [part.element] : []),
       );
       const id = attribute(root, 'data-question');
-      const direction = attribute(titleLine, 'dir');
       return {
         element: root,
         show(question) {
           const english = isEnglish();
-          const shownTitle = english ? question.questionTitle.textEn : question.questionTitle.textAr;
           id(`${kind.name}${handlers.idOf(question)}`);
           section.set(english ? question.questionSection.titleEn : question.questionSection.titleAr);
           menu.show(menuEntries(question).popupMenuList.length > 0);
-          title.set(shownTitle);
-          direction(getDirectionFromText(shownTitle));
-          picture.show(question.questionTitle.image);
+          title.show(question, english);
           part?.show(question, english);
         },
       };
+    },
+  };
+}
+
+/**
+ * The title in the current language, laid out by its own script, with its
+ * picture under it (the elements of `QuestionTitleBox`); a tap on the picture
+ * runs `titlePicture`.
+ */
+export function titlePart(): KindPart<{ readonly questionTitle: QuestionTitleView }> {
+  const title = text();
+  const line = element('p', { class: 'app-bank-question-text', 'data-question-title': true }, title.node);
+  const picture = bankPicture(150, 'titlePicture');
+  const direction = attribute(line, 'dir');
+  return {
+    element: element('div', { class: 'app-bank-question-title' }, line, picture.element),
+    show(question, english) {
+      const shown = english ? question.questionTitle.textEn : question.questionTitle.textAr;
+      title.set(shown);
+      direction(getDirectionFromText(shown));
+      picture.show(question.questionTitle.image);
     },
   };
 }
@@ -125,7 +141,7 @@ function choiceView(at: number): { readonly element: HTMLElement; show(choice: M
 }
 
 /** The choices of a multiple-choice question in their order: a kept row keeps as many choice views as it has shown and holds those the question has. */
-function choicesPart(): KindPart<McqQuestionModel> {
+export function choicesPart(): KindPart<McqQuestionModel> {
   const box = element('div', { class: 'app-bank-choices' });
   const views: ReturnType<typeof choiceView>[] = [];
   return {
@@ -142,7 +158,7 @@ function choicesPart(): KindPart<McqQuestionModel> {
 }
 
 /** The answer of a true/false question: a green check for a true statement, a red cross for a false one. */
-function answerPart(): KindPart<TfQuestionModel> {
+export function answerPart(): KindPart<TfQuestionModel> {
   const label = text();
   const yes = iconElement(checkmarkCircle);
   yes.classList.add('app-bank-answer-true');
@@ -166,7 +182,7 @@ function answerPart(): KindPart<TfQuestionModel> {
 }
 
 /** The tap on a choice's picture: the picture of that choice of the row's question. */
-const choicePicture = (question: McqQuestionModel, tap: RowTap) => {
+export const choicePicture = (question: McqQuestionModel, tap: RowTap) => {
   const at = Number(tap.element.closest<HTMLElement>('[data-choice]')?.dataset.choice);
   openBankPicture(question.choices[at]?.image ?? null, tap);
 };
