@@ -141,6 +141,7 @@ function busyIn(spans: readonly Span[], windows: readonly (readonly [number, num
 /** Starts tracing `page`; the function returned stops it and sums up the frames whose indices (of the scroll's frames) are given. */
 export async function startTrace(page: Page, name: string): Promise<(moving: readonly number[]) => Promise<void>> {
   const session: CDPSession = await page.context().newCDPSession(page);
+  const layers = await layerCount(session);
   const spans: Span[] = [];
   const marks: { thread: string; ts: number }[] = [];
   const threadNames = new Map<string, string>();
@@ -161,7 +162,7 @@ export async function startTrace(page: Page, name: string): Promise<(moving: rea
     await session.send('Tracing.end');
     const { dataLossOccurred } = await complete;
     await session.detach();
-    const report = summary(spans, marks, threadNames, moving, dataLossOccurred === true);
+    const report = { layers, ...summary(spans, marks, threadNames, moving, dataLossOccurred === true) };
     const folder = join(projectRoot, 'bench-results');
     mkdirSync(folder, { recursive: true });
     const file = join(folder, `trace-${name.replace(/[^a-z0-9]+/gi, '-')}.json`);
@@ -228,11 +229,20 @@ function summary(spans: Span[], marks: { thread: string; ts: number }[], threadN
   };
 }
 
-function printSummary(name: string, report: TraceSummary, file: string): void {
+/** The compositing layers of the page as it stands (the layer tree the compositor is given next). */
+async function layerCount(session: CDPSession): Promise<number | null> {
+  const tree = new Promise<number>((done) => session.once('LayerTree.layerTreeDidChange', ({ layers }) => done(layers?.length ?? 0)));
+  await session.send('LayerTree.enable');
+  const count = await Promise.race([tree, new Promise<null>((done) => setTimeout(() => done(null), 5_000))]);
+  await session.send('LayerTree.disable');
+  return count;
+}
+
+function printSummary(name: string, report: TraceSummary & { readonly layers: number | null }, file: string): void {
   const line = (label: string, t: PhaseTable) =>
     `    ${label}: ${t.frames} frames, ${round1(t.ms)} ms (${round1(t.ms / Math.max(1, t.frames))} a frame); ` +
     PHASES.map((p) => `${p} ${round1(t.phases[p])}`).join(', ');
-  console.log(`  ${name}: trace written to ${file}${report.dataLoss ? ' (the trace buffer overflowed: events were lost)' : ''}; main thread, ms`);
+  console.log(`  ${name}: trace written to ${file}${report.dataLoss ? ' (the trace buffer overflowed: events were lost)' : ''}; ${report.layers ?? 'unknown'} compositing layers before the scroll; main thread, ms`);
   console.log(line('moving frames', report.moving));
   console.log(`      off the main thread: ${Object.entries(report.moving.offMainThread).map(([k, v]) => `${k} ${v}`).join(', ')}`);
   console.log(`      most of their time: ${report.moving.events.map(([n, ms]) => `${n} ${ms}`).join(', ')}`);
