@@ -162,7 +162,7 @@ export async function startTrace(page: Page, name: string): Promise<(moving: rea
     await session.send('Tracing.end');
     const { dataLossOccurred } = await complete;
     await session.detach();
-    const report = { layers, ...summary(spans, marks, threadNames, moving, dataLossOccurred === true) };
+    const report = { layers: layers(), ...summary(spans, marks, threadNames, moving, dataLossOccurred === true) };
     const folder = join(projectRoot, 'bench-results');
     mkdirSync(folder, { recursive: true });
     const file = join(folder, `trace-${name.replace(/[^a-z0-9]+/gi, '-')}.json`);
@@ -229,20 +229,25 @@ function summary(spans: Span[], marks: { thread: string; ts: number }[], threadN
   };
 }
 
-/** The compositing layers of the page as it stands (the layer tree the compositor is given next). */
-async function layerCount(session: CDPSession): Promise<number | null> {
-  const tree = new Promise<number>((done) => session.once('LayerTree.layerTreeDidChange', ({ layers }) => done(layers?.length ?? 0)));
+/**
+ * The compositing layers of the page: the layer tree of the first commit after the call (the
+ * scroll's first frame), when one comes; the domain is off again right after it.
+ */
+async function layerCount(session: CDPSession): Promise<() => number | null> {
+  let count: number | null = null;
+  session.once('LayerTree.layerTreeDidChange', ({ layers }) => {
+    count = layers?.length ?? 0;
+    session.send('LayerTree.disable').catch(() => undefined);
+  });
   await session.send('LayerTree.enable');
-  const count = await Promise.race([tree, new Promise<null>((done) => setTimeout(() => done(null), 5_000))]);
-  await session.send('LayerTree.disable');
-  return count;
+  return () => count;
 }
 
 function printSummary(name: string, report: TraceSummary & { readonly layers: number | null }, file: string): void {
   const line = (label: string, t: PhaseTable) =>
     `    ${label}: ${t.frames} frames, ${round1(t.ms)} ms (${round1(t.ms / Math.max(1, t.frames))} a frame); ` +
     PHASES.map((p) => `${p} ${round1(t.phases[p])}`).join(', ');
-  console.log(`  ${name}: trace written to ${file}${report.dataLoss ? ' (the trace buffer overflowed: events were lost)' : ''}; ${report.layers ?? 'unknown'} compositing layers before the scroll; main thread, ms`);
+  console.log(`  ${name}: trace written to ${file}${report.dataLoss ? ' (the trace buffer overflowed: events were lost)' : ''}; ${report.layers ?? 'unknown'} compositing layers at the scroll's first frame; main thread, ms`);
   console.log(line('moving frames', report.moving));
   console.log(`      off the main thread: ${Object.entries(report.moving.offMainThread).map(([k, v]) => `${k} ${v}`).join(', ')}`);
   console.log(`      most of their time: ${report.moving.events.map(([n, ms]) => `${n} ${ms}`).join(', ')}`);
