@@ -22,8 +22,9 @@
 import type { Page, Response } from 'playwright';
 import { figure, round1, UnmeasurableFigure, type BenchContext, type BenchReport, type Benchmark, type Goal, type ReportSection } from './benchmark';
 import { domNodes, heapAfterCollection, tapTile } from './bench_page';
-import { frameStats, listGoals, movingFrames, type FrameStats } from './list_frames';
+import { frameStats, listGoals, movingFrameIndices, movingFrames, type FrameStats } from './list_frames';
 import { profiling, startProfile } from './list_profile';
+import { startTrace, tracing } from './list_trace';
 import { LIST_BENCH_FLING_PX_PER_FRAME, SCROLL_LIMIT_MS, STALL_MS, scrollToEnd, type ScrollRun } from './list_scroll';
 import { LOAD_AHEAD_SCREENS, PAGE_LIMIT } from '../../src/presentation/shared/controllers/paging';
 import { STUDENTS_SCRIPT, TEACHER_STUDENTS_QUERY, listScreens, seedStudents, students, teacherStudents, type ListScreen } from './list_screens';
@@ -136,8 +137,10 @@ export async function scrollListScreen(
     const expected = total() ?? fail(`the page received no total of ${screen.script}`);
     if (expected < records) fail(`the server counts ${expected} records of its list after ${records} were seeded`);
     const stopProfile = profiling ? await startProfile(page, screen.name) : null;
-    const run = await scrollToEnd(page, target, expected, screen.name);
+    const stopTrace = tracing ? await startTrace(page, screen.name) : null;
+    const run = await scrollToEnd(page, target, expected, screen.name, tracing);
     await stopProfile?.();
+    await stopTrace?.(movingFrameIndices(run.frames));
     const fault = scrollFault(run, expected);
     if (fault) fail(fault);
     const heap = await heapAfterCollection(page);

@@ -25,11 +25,14 @@ export interface ScrollFrame {
 }
 
 /** The times of the frames in which the list moved, in their order (see the top of the module). */
-export function movingFrames(frames: readonly ScrollFrame[]): number[] {
+export const movingFrames = (frames: readonly ScrollFrame[]): number[] => movingFrameIndices(frames).map((i) => frames[i].ms);
+
+/** The indices (in `frames`) of the frames in which the list moved, in their order. */
+export function movingFrameIndices(frames: readonly ScrollFrame[]): number[] {
   const moving: number[] = [];
   // The count at which the list came to rest; undefined while it moves.
   let restingAt: number | undefined;
-  for (const frame of frames) {
+  for (const [i, frame] of frames.entries()) {
     const loaded = frame.loaded ?? 0;
     if (restingAt !== undefined) {
       // The page came in this frame: still a frame of the rest; the motion goes on after it.
@@ -40,7 +43,7 @@ export function movingFrames(frames: readonly ScrollFrame[]): number[] {
       restingAt = loaded;
       continue;
     }
-    moving.push(frame.ms);
+    moving.push(i);
   }
   return moving;
 }

@@ -17,6 +17,7 @@ import type { Page } from 'playwright';
 import { UnmeasurableFigure } from './benchmark';
 import { LONG_TASKS_SCRIPT } from './bench_page';
 import type { ScrollFrame } from './list_frames';
+import { TRACE_FRAME_MARK } from './list_trace';
 
 /**
  * How far the list moves in each frame while it is scrolled through: 300 pixels a frame is
@@ -54,7 +55,7 @@ export interface ScrollRun {
   readonly lastRowFault: string | null;
 }
 
-const scrollScript = (target: ScrollTarget, expected: number) => `(async () => {
+const scrollScript = (target: ScrollTarget, expected: number, marked: boolean) => `(async () => {
   const target = ${JSON.stringify(target)};
   const expected = ${expected};
   const content = document.querySelector(target.scroller);
@@ -78,8 +79,10 @@ const scrollScript = (target: ScrollTarget, expected: number) => `(async () => {
   let still = 0;
   let lastCount = loaded();
   let lastProgress = started;
+  const mark = ${marked ? `() => { performance.mark('${TRACE_FRAME_MARK}'); performance.clearMarks('${TRACE_FRAME_MARK}'); }` : '() => {}'};
   await new Promise((done) => {
     const step = (now) => {
+      mark();
       // The scroll events of the position written in the frame before came before this callback.
       const moved = scrolls !== seen;
       seen = scrolls;
@@ -102,7 +105,7 @@ const scrollScript = (target: ScrollTarget, expected: number) => `(async () => {
       scroller.scrollBy({ top: ${LIST_BENCH_FLING_PX_PER_FRAME}, behavior: 'instant' });
       requestAnimationFrame(step);
     };
-    requestAnimationFrame((now) => { last = now; scroller.scrollBy({ top: ${LIST_BENCH_FLING_PX_PER_FRAME}, behavior: 'instant' }); requestAnimationFrame(step); });
+    requestAnimationFrame((now) => { mark(); last = now; scroller.scrollBy({ top: ${LIST_BENCH_FLING_PX_PER_FRAME}, behavior: 'instant' }); requestAnimationFrame(step); });
   });
   observer.disconnect();
   scroller.removeEventListener('scroll', onScroll);
@@ -148,16 +151,17 @@ const scrollScript = (target: ScrollTarget, expected: number) => `(async () => {
 /**
  * Scrolls the list of `target` to its very end (see the top of the module)
  * until it holds `expected` records; `name` names it in a failure. Fails,
- * within a bounded time, when the page does not answer.
+ * within a bounded time, when the page does not answer. `marked`: the start
+ * of each frame callback is marked for a trace (see list_trace.ts).
  */
-export async function scrollToEnd(page: Page, target: ScrollTarget, expected: number, name: string): Promise<ScrollRun> {
+export async function scrollToEnd(page: Page, target: ScrollTarget, expected: number, name: string, marked = false): Promise<ScrollRun> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const answerLimitMs = SCROLL_LIMIT_MS + STALL_MS + 30_000;
   const late = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new UnmeasurableFigure(`${name}: the page did not answer within ${answerLimitMs / 1000} s of scrolling`)), answerLimitMs);
   });
   try {
-    return (await Promise.race([page.evaluate(scrollScript(target, expected)), late])) as ScrollRun;
+    return (await Promise.race([page.evaluate(scrollScript(target, expected, marked)), late])) as ScrollRun;
   } finally {
     clearTimeout(timer);
   }

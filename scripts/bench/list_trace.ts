@@ -1,0 +1,258 @@
+/**
+ * `--trace`: each list's scroll recorded with Chrome's tracing (the rendering
+ * phases of the DevTools timeline), and the time of the frames in which the
+ * list moved summed by phase: script, style recalculation, layout, pre-paint
+ * and paint, compositing, image decoding, garbage collection, other work and
+ * idle, on the page's main thread; besides them the busy time of the threads
+ * off it (compositor, raster, GPU). The same for the ten slowest moving
+ * frames, with the events that took most of their time. Printed on the
+ * console and written to bench-results/trace-NAME.json.
+ *
+ * The scroll marks the start of each of its frame callbacks
+ * (`TRACE_FRAME_MARK`); frame k of the scroll runs from mark k to mark k + 1.
+ * A nested event's time is its own (less its children's); an event of no
+ * known phase inside one of a phase counts to that phase.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { CDPSession, Page } from 'playwright';
+import { projectRoot } from './app_build';
+import { round1 } from './benchmark';
+
+/** Whether this run records traces. */
+export const tracing = process.argv.includes('--trace');
+
+/** The user-timing mark the scroll sets at the start of each frame callback while tracing. */
+export const TRACE_FRAME_MARK = 'bench-frame';
+
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'v8.execute',
+  'toplevel',
+];
+
+export const PHASES = ['script', 'style', 'layout', 'paint', 'compositing', 'image decode', 'gc', 'other', 'idle'] as const;
+export type Phase = (typeof PHASES)[number];
+
+const PHASE_OF: Readonly<Record<string, Phase>> = {
+  FunctionCall: 'script', EvaluateScript: 'script', 'v8.compile': 'script', 'v8.compileModule': 'script', 'V8.CompileCode': 'script',
+  TimerFire: 'script', FireAnimationFrame: 'script', FireIdleCallback: 'script', EventDispatch: 'script', RunMicrotasks: 'script',
+  'v8.run': 'script', 'V8.Execute': 'script', 'v8.callFunction': 'script', XHRReadyStateChange: 'script', XHRLoad: 'script',
+  UpdateLayoutTree: 'style', RecalculateStyles: 'style', ParseAuthorStyleSheet: 'style',
+  Layout: 'layout',
+  PrePaint: 'paint', Paint: 'paint', PaintImage: 'paint', PaintSetup: 'paint',
+  Layerize: 'compositing', UpdateLayerTree: 'compositing', UpdateLayer: 'compositing', CompositeLayers: 'compositing', Commit: 'compositing',
+  'Decode Image': 'image decode', ImageDecodeTask: 'image decode', 'Decode LazyPixelRef': 'image decode', 'Resize Image': 'image decode',
+};
+
+function phaseOf(name: string): Phase | undefined {
+  return PHASE_OF[name] ?? (/GC|^ThreadState::|^CppGC/.test(name) ? 'gc' : undefined);
+}
+
+/** A complete event kept from the trace: its thread, start and length (µs) and name. */
+interface Span {
+  readonly thread: string;
+  readonly ts: number;
+  readonly dur: number;
+  readonly name: string;
+}
+
+interface TraceEvent {
+  readonly ph: string;
+  readonly pid: number;
+  readonly tid: number;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly name: string;
+  readonly args?: { readonly name?: string };
+}
+
+/** A stretch of a thread's time spent in one event (its own time) of a phase. */
+interface Piece {
+  readonly start: number;
+  readonly end: number;
+  readonly phase: Phase;
+  readonly name: string;
+}
+
+/** The own time of each event of one thread, in order of time: where nested events are, the innermost. */
+export function piecesOf(spans: readonly { ts: number; dur: number; name: string }[]): Piece[] {
+  const sorted = [...spans].sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const pieces: Piece[] = [];
+  const stack: { end: number; phase: Phase; name: string }[] = [];
+  let at = sorted.length > 0 ? sorted[0].ts : 0;
+  const emit = (until: number) => {
+    const top = stack[stack.length - 1];
+    if (top && until > at) pieces.push({ start: at, end: until, phase: top.phase, name: top.name });
+    at = Math.max(at, until);
+  };
+  const popTo = (ts: number) => {
+    while (stack.length > 0 && stack[stack.length - 1].end <= ts) {
+      emit(stack[stack.length - 1].end);
+      stack.pop();
+    }
+  };
+  for (const span of sorted) {
+    popTo(span.ts);
+    emit(span.ts);
+    const parent = stack[stack.length - 1];
+    // An event that outlasts its parent (clock rounding) is cut at the parent's end.
+    const end = Math.min(span.ts + span.dur, parent?.end ?? Infinity);
+    stack.push({ end, phase: phaseOf(span.name) ?? parent?.phase ?? 'other', name: span.name });
+  }
+  popTo(Infinity);
+  return pieces;
+}
+
+type Totals = Record<Phase, number>;
+const noTotals = (): Totals => Object.fromEntries(PHASES.map((p) => [p, 0])) as Totals;
+
+/** Per frame (window [start, end) in µs), the main thread's time by phase (ms) and by event name. */
+export function phasesOfFrames(pieces: readonly Piece[], windows: readonly (readonly [number, number])[]) {
+  let i = 0;
+  return windows.map(([start, end]) => {
+    const totals = noTotals();
+    const names = new Map<string, number>();
+    while (i > 0 && pieces[i - 1].end > start) i--;
+    while (i < pieces.length && pieces[i].end <= start) i++;
+    let busy = 0;
+    for (let j = i; j < pieces.length && pieces[j].start < end; j++) {
+      const piece = pieces[j];
+      const ms = (Math.min(end, piece.end) - Math.max(start, piece.start)) / 1000;
+      if (ms <= 0) continue;
+      totals[piece.phase] += ms;
+      names.set(piece.name, (names.get(piece.name) ?? 0) + ms);
+      busy += ms;
+    }
+    totals.idle = Math.max(0, (end - start) / 1000 - busy);
+    return { ms: (end - start) / 1000, totals, names };
+  });
+}
+
+/** The time (ms) in `windows` in which a thread ran any event. */
+function busyIn(spans: readonly Span[], windows: readonly (readonly [number, number])[]): number {
+  const pieces = piecesOf(spans);
+  return phasesOfFrames(pieces, windows).reduce((sum, f) => sum + f.ms - f.totals.idle, 0);
+}
+
+/** Starts tracing `page`; the function returned stops it and sums up the frames whose indices (of the scroll's frames) are given. */
+export async function startTrace(page: Page, name: string): Promise<(moving: readonly number[]) => Promise<void>> {
+  const session: CDPSession = await page.context().newCDPSession(page);
+  const layers = await layerCount(session);
+  const spans: Span[] = [];
+  const marks: { thread: string; ts: number }[] = [];
+  const threadNames = new Map<string, string>();
+  session.on('Tracing.dataCollected', ({ value }) => {
+    for (const e of value as unknown as TraceEvent[]) {
+      const thread = `${e.pid}:${e.tid}`;
+      if (e.ph === 'M' && e.name === 'thread_name' && e.args?.name) threadNames.set(thread, e.args.name);
+      else if (e.ph === 'X' && typeof e.dur === 'number') spans.push({ thread, ts: e.ts, dur: e.dur, name: e.name });
+      else if (e.name === TRACE_FRAME_MARK) marks.push({ thread, ts: e.ts });
+    }
+  });
+  await session.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { recordMode: 'recordAsMuchAsPossible', includedCategories: CATEGORIES, excludedCategories: ['*'] },
+  });
+  return async (moving) => {
+    const complete = new Promise<{ dataLossOccurred?: boolean }>((done) => session.once('Tracing.tracingComplete', done));
+    await session.send('Tracing.end');
+    const { dataLossOccurred } = await complete;
+    await session.detach();
+    const report = { layers: layers(), ...summary(spans, marks, threadNames, moving, dataLossOccurred === true) };
+    const folder = join(projectRoot, 'bench-results');
+    mkdirSync(folder, { recursive: true });
+    const file = join(folder, `trace-${name.replace(/[^a-z0-9]+/gi, '-')}.json`);
+    writeFileSync(file, JSON.stringify(report, null, 2));
+    printSummary(name, report, file);
+  };
+}
+
+interface PhaseTable {
+  readonly frames: number;
+  readonly ms: number;
+  readonly phases: Totals;
+}
+
+interface TraceSummary {
+  readonly dataLoss: boolean;
+  readonly moving: PhaseTable & { readonly events: [string, number][]; readonly offMainThread: Record<string, number> };
+  readonly slowest: PhaseTable & { readonly frameMs: number[]; readonly events: [string, number][]; readonly offMainThread: Record<string, number> };
+}
+
+const OFF_MAIN = { compositor: /^Compositor$/, raster: /^CompositorTileWorker|^Raster/, 'gpu and viz': /^CrGpuMain$|^VizCompositorThread$/ } as const;
+
+function summary(spans: Span[], marks: { thread: string; ts: number }[], threadNames: Map<string, string>, moving: readonly number[], dataLoss: boolean): TraceSummary {
+  if (marks.length < 2) throw new Error('the trace holds no frame marks of the scroll');
+  const main = marks[0].thread;
+  const starts = marks.filter((m) => m.thread === main).map((m) => m.ts).sort((a, b) => a - b);
+  const byThread = new Map<string, Span[]>();
+  for (const span of spans) {
+    const list = byThread.get(span.thread);
+    if (list) list.push(span);
+    else byThread.set(span.thread, [span]);
+  }
+  const windows = moving.filter((k) => k + 1 < starts.length).map((k) => [starts[k], starts[k + 1]] as const);
+  const frames = phasesOfFrames(piecesOf(byThread.get(main) ?? []), windows);
+  const table = (chosen: typeof frames): PhaseTable => {
+    const phases = noTotals();
+    for (const f of chosen) for (const p of PHASES) phases[p] += f.totals[p];
+    return { frames: chosen.length, ms: chosen.reduce((s, f) => s + f.ms, 0), phases };
+  };
+  const offMain = (chosen: readonly (readonly [number, number])[]) => {
+    const out: Record<string, number> = {};
+    for (const [label, pattern] of Object.entries(OFF_MAIN)) {
+      const threads = [...byThread.keys()].filter((t) => pattern.test(threadNames.get(t) ?? ''));
+      out[label] = round1(threads.reduce((sum, t) => sum + busyIn(byThread.get(t)!, chosen), 0));
+    }
+    return out;
+  };
+  const order = frames.map((_, i) => i).sort((a, b) => frames[b].ms - frames[a].ms).slice(0, 10);
+  const slow = order.map((i) => frames[i]);
+  const eventsOf = (chosen: typeof frames) => {
+    const events = new Map<string, number>();
+    for (const f of chosen) for (const [n, ms] of f.names) events.set(n, (events.get(n) ?? 0) + ms);
+    return [...events].sort((a, b) => b[1] - a[1]).slice(0, 16).map(([n, ms]): [string, number] => [n, round1(ms)]);
+  };
+  return {
+    dataLoss,
+    moving: { ...table(frames), events: eventsOf(frames), offMainThread: offMain(windows) },
+    slowest: {
+      ...table(slow),
+      frameMs: slow.map((f) => round1(f.ms)),
+      events: eventsOf(slow),
+      offMainThread: offMain(order.map((i) => windows[i])),
+    },
+  };
+}
+
+/**
+ * The compositing layers of the page: the layer tree of the first commit after the call (the
+ * scroll's first frame), when one comes; the domain is off again right after it.
+ */
+async function layerCount(session: CDPSession): Promise<() => number | null> {
+  let count: number | null = null;
+  session.once('LayerTree.layerTreeDidChange', ({ layers }) => {
+    count = layers?.length ?? 0;
+    session.send('LayerTree.disable').catch(() => undefined);
+  });
+  await session.send('LayerTree.enable');
+  return () => count;
+}
+
+function printSummary(name: string, report: TraceSummary & { readonly layers: number | null }, file: string): void {
+  const line = (label: string, t: PhaseTable) =>
+    `    ${label}: ${t.frames} frames, ${round1(t.ms)} ms (${round1(t.ms / Math.max(1, t.frames))} a frame); ` +
+    PHASES.map((p) => `${p} ${round1(t.phases[p])}`).join(', ');
+  console.log(`  ${name}: trace written to ${file}${report.dataLoss ? ' (the trace buffer overflowed: events were lost)' : ''}; ${report.layers ?? 'unknown'} compositing layers at the scroll's first frame; main thread, ms`);
+  console.log(line('moving frames', report.moving));
+  console.log(`      off the main thread: ${Object.entries(report.moving.offMainThread).map(([k, v]) => `${k} ${v}`).join(', ')}`);
+  console.log(`      most of their time: ${report.moving.events.map(([n, ms]) => `${n} ${ms}`).join(', ')}`);
+  console.log(line('slowest 10', report.slowest));
+  console.log(`      frames: ${report.slowest.frameMs.join(', ')}`);
+  console.log(`      off the main thread: ${Object.entries(report.slowest.offMainThread).map(([k, v]) => `${k} ${v}`).join(', ')}`);
+  console.log(`      most of their time: ${report.slowest.events.map(([n, ms]) => `${n} ${ms}`).join(', ')}`);
+}
