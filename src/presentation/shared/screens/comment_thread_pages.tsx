@@ -14,16 +14,22 @@
  *   <CommentRepliesPage holder={holders.postCommentRepliesProvider} permissions={POST_REPLIES} />
  *   <CommentLikesPage holder={holders.postCommentLikesProvider} />
  */
+import { useCallback, useMemo, useRef } from 'react';
 import { checkAssistantPermission } from '../../../core/utilities/account_checks';
 import type { TextKey } from '../../../core/utilities/texts';
 import type { CommentRecord, LikeRecord } from '../../../data/models/social/comment_record';
 import type { CommentListProvider, CommentsProvider } from '../controllers/comment_thread_provider';
 import type { ListProvider } from '../controllers/list_provider';
-import {
-  CommentInputBar, CommentLikeListItem, CommentListItem, CommentReplyListItem,
-  type CommentReplyPermissions, type CommentThreadPermissions,
-} from '../widgets/comments/comment_items';
+import { CommentInputBar, type CommentReplyPermissions, type CommentThreadPermissions } from '../widgets/comments/comment_items';
+import { commentRowTemplate, likeRowTemplate, replyRowTemplate } from './comment_row_template';
 import { ListPage, type ListBarConfig } from './list_page';
+
+/** The latest value a page was given, read by its row template when a row is shown or tapped (the template itself stays). */
+function useLatest<V>(value: V): () => V {
+  const latest = useRef(value);
+  latest.current = value;
+  return useCallback(() => latest.current, []);
+}
 
 /** What a row of a thread draws besides its record: its item state, as one comparable value. */
 function rowStateOf<T extends CommentRecord>(holder: CommentListProvider<T>) {
@@ -52,6 +58,8 @@ export interface CommentThreadPageProps<T extends CommentRecord> {
 export function CommentThreadPage<T extends CommentRecord>({
   holder, titleKey, permissions, onOpenReplies, onOpenLikes, resultsKey = 'theComments', emptyTextKey = 'thereAreNoComments', bar, canManage,
 }: CommentThreadPageProps<T>) {
+  const options = useLatest({ holder, permissions, onOpenReplies, onOpenLikes, canManage });
+  const rows = useMemo(() => commentRowTemplate(options), [options]);
   return (
     <ListPage
       config={{
@@ -62,9 +70,7 @@ export function CommentThreadPage<T extends CommentRecord>({
         bar,
         estimatedItemHeight: 110,
         rowState: rowStateOf(holder),
-        renderItem: (comment) => (
-          <CommentListItem comment={comment} holder={holder} permissions={permissions} onOpenReplies={onOpenReplies} onOpenLikes={onOpenLikes} canManage={canManage} />
-        ),
+        rowTemplate: rows,
         bottomWidget: checkAssistantPermission(permissions.add) ? <CommentInputBar holder={holder} /> : undefined,
       }}
     />
@@ -81,6 +87,8 @@ export interface CommentRepliesPageProps<T extends CommentRecord> {
 
 /** A comment's replies; the replies a teacher wrote can be edited and deleted. */
 export function CommentRepliesPage<T extends CommentRecord>({ holder, permissions, titleKey = 'repliesToComment', canManage }: CommentRepliesPageProps<T>) {
+  const options = useLatest({ holder, permissions, canManage });
+  const rows = useMemo(() => replyRowTemplate(options), [options]);
   return (
     <ListPage
       config={{
@@ -90,7 +98,7 @@ export function CommentRepliesPage<T extends CommentRecord>({ holder, permission
         emptyTextKey: 'thereAreNoReplies',
         estimatedItemHeight: 100,
         rowState: rowStateOf(holder),
-        renderItem: (reply) => <CommentReplyListItem reply={reply} holder={holder} permissions={permissions} canManage={canManage} />,
+        rowTemplate: rows,
       }}
     />
   );
@@ -98,6 +106,7 @@ export function CommentRepliesPage<T extends CommentRecord>({ holder, permission
 
 /** Who liked a comment, newest first. */
 export function CommentLikesPage<L extends LikeRecord>({ holder, titleKey = 'likesToComment' }: { holder: ListProvider<L, number>; titleKey?: TextKey }) {
+  const rows = useMemo(() => likeRowTemplate((like: L) => holder.idOf(like)), [holder]);
   return (
     <ListPage
       config={{
@@ -106,7 +115,7 @@ export function CommentLikesPage<L extends LikeRecord>({ holder, titleKey = 'lik
         resultsKey: 'likes',
         emptyTextKey: 'thereAreNoLikes',
         fixedItemHeight: 56,
-        renderItem: (like) => <CommentLikeListItem like={like} id={holder.idOf(like)} />,
+        rowTemplate: rows,
       }}
     />
   );

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   answered, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, unmountApp,
 } from '../../../support/app_fixture';
+import { bothWays, mixedFlag, scrollThrough } from '../../../support/kept_rows';
 import { recordOpenedLinks } from '../../../support/opened_links';
 import { OTHER_PAGE } from './zavaru_support';
 
@@ -76,5 +77,51 @@ describe('the directory of marketing pages', () => {
     await vi.waitFor(() => expect(opened).toEqual(['https://wa.me/+201001234567']));
     details.querySelector<HTMLElement>('.app-zd-play')!.click();
     await pageNamed('/videoPlayerScreen');
+  });
+});
+
+const keptPages = Array.from({ length: 40 }, (_, i) => ({
+  ...OTHER_PAGE,
+  zavaruDizuredId: 9000 + i, fullName: `مدرس محفوظ ${i}`, qualification: `مؤهل ${i}`,
+  nickName: mixedFlag(i, 1) ? `لقب ${i}` : null,
+  introductoryVideoLink: mixedFlag(i, 2) ? `https://www.youtube.com/watch?v=kept${i}` : null,
+  coverImage: mixedFlag(i, 3) ? `kept_cover_${i}.jpg` : null,
+}));
+const keptComments = keptPages.flatMap((p, i) => Array.from({ length: i % 3 }, (_, at) => ({
+  zavaruDizuredCommentId: 9100 + i * 3 + at, zavaruDizuredId: p.zavaruDizuredId, teacherId: null, userId: 103, parentCommentId: null,
+  comment: `تعليق ${i}`, createdAt: String(1796000000000 + i),
+})));
+const keptPage = (card: HTMLElement) => keptPages.find((p) => p.zavaruDizuredId === Number(card.dataset.zavaruDizured));
+
+describe('kept cards of the directory', () => {
+  it('a card given another page shows its pictures, texts, comment count and video button, and its buttons reach that page', async () => {
+    const list = await openSignedIn('/zevuzoZudaduzaScreen', { over: '/mainScreen', seed: { zavaru_dizureds: keptPages, zavaru_dizureds_comments: keptComments } });
+    await vi.waitFor(() => expect(cardIds(list)).toContain(9039));
+    const seen = await scrollThrough(list, '.app-zd-card', 'zavaruDizured', (shown) => {
+      const record = keptPage(shown);
+      if (!record) return;
+      const i = record.zavaruDizuredId - 9000;
+      expect(shown.querySelector('.app-zd-nick')?.textContent ?? null).toBe(record.nickName);
+      expect(shown.querySelector('[data-row="name"]')!.textContent).toBe(record.fullName);
+      expect(shown.querySelector('[data-row="qualification"]')!.textContent).toBe(record.qualification);
+      expect(shown.querySelector('[data-button="comments"]')!.textContent).toBe(`التعليقات (${i % 3})`);
+      expect(shown.querySelector('[data-button="video"]') !== null).toBe(record.introductoryVideoLink !== null);
+      const cover = shown.querySelector<HTMLImageElement>('.app-zd-pictures > .app-image-frame img')!;
+      expect(cover.decoding).toBe('async');
+      if (record.coverImage) expect(cover.dataset.state === 'failed' || cover.getAttribute('src')!.endsWith(`zavaru_dizureds/${record.coverImage}`)).toBe(true);
+      else expect(cover.dataset.state).toBe('asset');
+    }, { steps: 25, by: 400 });
+    const recordOf = (id: string) => keptPages.find((p) => p.zavaruDizuredId === Number(id));
+    expect(bothWays(seen, recordOf, (p) => p.nickName !== null)).toBe(true);
+    expect(bothWays(seen, recordOf, (p) => p.introductoryVideoLink !== null)).toBe(true);
+
+    const reused = [...seen.keys()].filter((c) => keptPage(c) && seen.get(c)!.length > 1 && list.contains(c));
+    const withVideo = reused.find((c) => keptPage(c)!.introductoryVideoLink !== null)!;
+    const record = keptPage(withVideo)!;
+    withVideo.querySelector<HTMLElement>('[data-button="comments"]')!.click();
+    await pageNamed('/zavaruDizuredCommentsScreen');
+    await vi.waitFor(async () => expect((await requestsOf('zavaru_dizureds_comments/get_zavaru_dizureds_comments.php')).at(-1)).toMatchObject({
+      filtersMap: `{"zavaruDizuredId":${record.zavaruDizuredId}}`,
+    }));
   });
 });

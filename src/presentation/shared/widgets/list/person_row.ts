@@ -6,9 +6,10 @@
  * its entries; a list names its classes, its record's fields and its actions.
  */
 import { AppAssets } from '../app_assets';
-import { menuTriggerElement, type MenuEntries } from '../custom_popup_menu';
+import type { MenuEntries } from '../custom_popup_menu';
 import { nameView } from '../name_widget';
 import { pictureView } from '../picture_view';
+import { rowMenu } from './row_parts';
 import { attribute, element, type RowTemplate } from './row_template';
 
 export interface PersonRowOptions<T> {
@@ -37,7 +38,7 @@ export function personRowTemplate<T>(options: PersonRowOptions<T>): RowTemplate<
         size: layout === 'row' ? 50 : 40, imageDirectory: options.imageDirectory, defaultImage: AppAssets.defaultUser, fit: 'cover', circle: true,
       });
       const name = nameView(layout === 'row' ? {} : { maxLines: 2 });
-      const menu = menuTriggerElement();
+      const menu = rowMenu();
       const root = element(
         'div',
         { class: `${kind}-item ${kind}-${layout}`, 'data-action': 'open' },
@@ -53,7 +54,7 @@ export function personRowTemplate<T>(options: PersonRowOptions<T>): RowTemplate<
           id(String(person.id));
           picture.show(person.picture);
           name.show(person.name, person.isVerified);
-          menu.show(options.menu(record).popupMenuList.length > 0);
+          menu.show(options.menu(record));
         },
       };
     },

@@ -3,8 +3,8 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import { isEnglish } from '../../../../../core/utilities/texts';
 import type { CategoryModel } from '../../../../../data/models/ecommerce/category_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
-import { boxedPictureView } from '../../../../shared/widgets/list/card_row_parts';
-import { textElement } from '../../../../shared/widgets/list/row_bindings';
+import { textElement } from '../../../../shared/widgets/list/row_parts';
+import { boxedPictureView } from '../../../../shared/widgets/list/row_pictures';
 import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import '../widgets/categories.css';
 

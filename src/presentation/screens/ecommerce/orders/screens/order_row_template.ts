@@ -12,7 +12,8 @@ import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_labe
 import type { OrderModel } from '../../../../../data/models/ecommerce/order_model';
 import { iconElement } from '../../../../shared/widgets/app_icon';
 import { accentColor } from '../../../../shared/widgets/custom_button';
-import { buttonView, textElement } from '../../../../shared/widgets/list/row_bindings';
+import { buttonView } from '../../../../shared/widgets/list/row_buttons';
+import { textElement } from '../../../../shared/widgets/list/row_parts';
 import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { amountText } from '../../products/widgets/product_price';
 import { numberOfProducts, orderMoment } from '../utils/order_texts';
@@ -49,7 +50,7 @@ export function orderRowTemplate(onCancel: (order: OrderModel) => Promise<boolea
       const time = itemRow('time', timeOutline, 'time');
       const products = itemRow('products', cubeOutline, 'numberOfProducts');
       const total = itemRow('total', cashOutline, 'totalAmount');
-      const details = buttonView({ action: 'details', className: 'app-order-view-details', height: 40 });
+      const details = buttonView({ action: 'details', className: 'app-order-view-details', type: 'text', color: accentColor, width: 'fill', radius: 10, padded: true, height: 40 });
       const root = element(
         'article',
         { class: 'app-order-item' },
@@ -75,7 +76,7 @@ export function orderRowTemplate(onCancel: (order: OrderModel) => Promise<boolea
           time.show(orderMoment(order.createdAt, 'hh:mm a'));
           products.show(getWordLabel(WordLabel.product, numberOfProducts(order)));
           total.show(amountText(order.totalAmount));
-          details.set(toTitleCase(getText('viewDetails')));
+          details.show({ text: toTitleCase(getText('viewDetails')) });
         },
       };
     },

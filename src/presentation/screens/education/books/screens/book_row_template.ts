@@ -6,9 +6,9 @@
 import { cashOutline } from 'ionicons/icons';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import type { BookModel } from '../../../../../data/models/education/book_model';
-import { iconElement } from '../../../../shared/widgets/app_icon';
-import { editDeleteEntries, menuTriggerElement } from '../../../../shared/widgets/custom_popup_menu';
-import { attribute, element, text, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { editDeleteEntries } from '../../../../shared/widgets/custom_popup_menu';
+import { iconItem, nameMenuHead, textElement } from '../../../../shared/widgets/list/row_parts';
+import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { bookPriceText } from '../widgets/book_items';
 import '../widgets/books.css';
 
@@ -24,36 +24,22 @@ export function bookRowTemplate(handlers: BookRowHandlers, layout: 'row' | 'tile
   return {
     actions: { menu: (book, tap) => tap.openMenu(menuEntries(book)) },
     build() {
-      const name = text();
-      const price = text();
-      const menu = menuTriggerElement(layout === 'row' ? '#ffffff' : 'currentColor');
-      const root =
-        layout === 'row'
-          ? element(
-              'article',
-              { class: 'app-book-card' },
-              element('header', { class: 'app-book-strip' },
-                element('span', { class: 'app-book-name' }, name.node),
-                element('span', { class: 'app-book-menu' }, menu.element)),
-              element('div', { class: 'app-book-body' },
-                element('div', { class: 'app-row-item' }, iconElement(cashOutline, { fontSize: '14px' }), element('span', {}, price.node))),
-            )
-          : element(
-              'article',
-              { class: 'app-book-card app-book-grid-card' },
-              element('div', { class: 'app-book-grid-head' },
-                element('span', { class: 'app-book-grid-name' }, name.node),
-                menu.element),
-              element('span', { class: 'app-book-grid-price' }, price.node),
-            );
+      const row = layout === 'row';
+      const head = row
+        ? nameMenuHead({ tag: 'header', className: 'app-book-strip', nameClass: 'app-book-name', menuClass: 'app-book-menu', iconColor: '#ffffff' })
+        : nameMenuHead({ tag: 'div', className: 'app-book-grid-head', nameClass: 'app-book-grid-name', iconColor: 'currentColor' });
+      const price = row ? iconItem(cashOutline) : textElement('span', { class: 'app-book-grid-price' });
+      const root = row
+        ? element('article', { class: 'app-book-card' }, head.element, element('div', { class: 'app-book-body' }, price.element))
+        : element('article', { class: 'app-book-card app-book-grid-card' }, head.element, price.element);
       const id = attribute(root, 'data-book');
       return {
         element: root,
         show(book) {
           id(String(book.bookId));
-          name.set(book.bookName);
+          head.name(book.bookName);
           price.set(bookPriceText(book));
-          menu.show(true);
+          head.menu.show(menuEntries(book));
         },
       };
     },

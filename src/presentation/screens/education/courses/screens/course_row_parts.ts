@@ -9,7 +9,8 @@ import { getDirection } from '../../../../../core/utilities/direction';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { iconElement } from '../../../../shared/widgets/app_icon';
 import { accentColor } from '../../../../shared/widgets/custom_button';
-import { buttonView, coverView } from '../../../../shared/widgets/list/card_row_parts';
+import { buttonView } from '../../../../shared/widgets/list/row_buttons';
+import { coverView } from '../../../../shared/widgets/list/row_pictures';
 import { element, text, type RowTap } from '../../../../shared/widgets/list/row_template';
 
 /** A cover `height` high with its views badge at the top start corner; its play button runs the row's action `play` (see `playCover`). */
@@ -36,9 +37,9 @@ export function countEntry(icon: string) {
 
 /** The button running `action`, its text followed by the arrow of the current direction. */
 export function goToButton(action: string) {
-  const button = buttonView({ action, className: 'app-course-go-button', type: 'postIcon', width: 'fill', height: 40, radius: 10, iconSize: 16, padded: true });
+  const button = buttonView({ action, className: 'app-course-go-button', type: 'postIcon', color: accentColor, width: 'fill', height: 40, radius: 10, padded: true });
   return {
     element: button.element,
-    show: (label: string) => button.show({ icon: getDirection() === 'rtl' ? arrowBack : arrowForward, color: accentColor, text: label }),
+    show: (label: string) => button.show({ icon: getDirection() === 'rtl' ? arrowBack : arrowForward, text: label }),
   };
 }

@@ -11,7 +11,8 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import { getText } from '../../../../../core/utilities/texts';
 import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_label';
 import type { CourseSectionModel } from '../../../../../data/models/education/course_section_model';
-import { confirmedDeletion, editDeleteButtons, textElement } from '../../../../shared/widgets/list/row_bindings';
+import { editDeleteButtons } from '../../../../shared/widgets/list/row_buttons';
+import { confirmedDeletion, textElement } from '../../../../shared/widgets/list/row_parts';
 import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { inLanguage } from '../utils/course_texts';
 import { countEntry, goToButton } from './course_row_parts';

@@ -13,8 +13,8 @@ import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/
 import type { CourseVideoModel } from '../../../../../data/models/education/course_video_model';
 import { accentColor } from '../../../../shared/widgets/custom_button';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
-import { buttonView } from '../../../../shared/widgets/list/card_row_parts';
-import { confirmedDeletion, editDeleteButtons, presence, textElement } from '../../../../shared/widgets/list/row_bindings';
+import { buttonView, editDeleteButtons } from '../../../../shared/widgets/list/row_buttons';
+import { confirmedDeletion, presence, textElement } from '../../../../shared/widgets/list/row_parts';
 import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { inLanguage } from '../utils/course_texts';
 import { coverWithViews, playCover } from './course_row_parts';

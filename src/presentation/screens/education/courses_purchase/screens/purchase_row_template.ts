@@ -7,7 +7,8 @@
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
 import type { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/texts';
-import { confirmedDeletion, editDeleteButtons, iconLine, optionalText, textElement } from '../../../../shared/widgets/list/row_bindings';
+import { editDeleteButtons } from '../../../../shared/widgets/list/row_buttons';
+import { confirmedDeletion, iconLine, optionalText, textElement } from '../../../../shared/widgets/list/row_parts';
 import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import '../widgets/purchases.css';
 

@@ -12,8 +12,8 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import { isEnglish } from '../../../../../core/utilities/texts';
 import type { ExamQuestionModel } from '../../../../../data/models/education/exam_question_model';
 import { editDeleteEntries } from '../../../../shared/widgets/custom_popup_menu';
-import { openBankPicture } from '../../../../shared/widgets/list/question_row_parts';
-import { optionalText, presence, rowMenu } from '../../../../shared/widgets/list/row_bindings';
+import { optionalText, presence, rowMenu } from '../../../../shared/widgets/list/row_parts';
+import { openStoredPicture } from '../../../../shared/widgets/list/row_pictures';
 import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { answerPart, choicePicture, choicesPart, titlePart } from '../../questions/screens/question_row_template';
 import { infoTileView } from '../widgets/info_tile_view';
@@ -41,7 +41,7 @@ export function examQuestionRowTemplate(handlers: ExamQuestionRowHandlers): RowT
   return {
     actions: {
       menu: (link, tap) => tap.openMenu(menuEntries(link)),
-      titlePicture: (link, tap) => openBankPicture(bankQuestionOf(link)?.questionTitle.image ?? null, tap),
+      titlePicture: (link, tap) => openStoredPicture(bankQuestionOf(link)?.questionTitle.image, 'questions', tap),
       choicePicture: (link, tap) => {
         if (link.mcqQuestion !== null) choicePicture(link.mcqQuestion, tap);
       },

@@ -15,9 +15,10 @@ import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/
 import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_label';
 import type { ExamRequestModel } from '../../../../../data/models/education/exam_request_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
-import { boxedPictureView } from '../../../../shared/widgets/list/card_row_parts';
-import { roundButton } from '../../../../shared/widgets/list/question_row_parts';
-import { buttonView, confirmedDeletion, iconLine, optionalText, textElement } from '../../../../shared/widgets/list/row_bindings';
+import { accentColor } from '../../../../shared/widgets/custom_button';
+import { buttonView, roundButton } from '../../../../shared/widgets/list/row_buttons';
+import { confirmedDeletion, iconLine, optionalText, textElement } from '../../../../shared/widgets/list/row_parts';
+import { boxedPictureView } from '../../../../shared/widgets/list/row_pictures';
 import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import '../widgets/exams.css';
 
@@ -43,7 +44,6 @@ export function examRequestRowTemplate(onDelete: (request: ExamRequestModel) => 
       const name = iconLine(documentTextOutline);
       // The account's permissions do not change while the list is shown.
       const remove = checkAssistantPermission(AssistantPermissions.deleteCoursePurchase) ? roundButton('delete') : null;
-      if (remove) remove.element.dataset.action = 'delete';
       const time = iconLine(timeOutline);
       const questions = iconLine(helpCircleOutline);
       const validity = iconLine(calendarOutline);
@@ -51,7 +51,7 @@ export function examRequestRowTemplate(onDelete: (request: ExamRequestModel) => 
       const group = iconLine(peopleOutline);
       const video = iconLine(videocamOutline);
       const solutionsButton = (whose: ExamsSolutionsFor) =>
-        buttonView({ action: `${whose}Solutions`, className: `app-exam-card-button app-exam-solutions-${whose}`, height: 35 });
+        buttonView({ action: `${whose}Solutions`, className: `app-exam-card-button app-exam-solutions-${whose}`, type: 'text', color: accentColor, width: 'fill', radius: 10, padded: true, height: 35 });
       const studentsSolutions = solutionsButton(ExamsSolutionsFor.students);
       const usersSolutions = solutionsButton(ExamsSolutionsFor.users);
       const root = element(
@@ -74,7 +74,7 @@ export function examRequestRowTemplate(onDelete: (request: ExamRequestModel) => 
       const showStudent = optionalText(student, student.element);
       const showGroup = optionalText(group, group.element);
       const showVideo = optionalText(video, video.element);
-      const showUsersSolutions = optionalText(usersSolutions, usersSolutions.element);
+      const showUsersSolutions = optionalText({ set: (label) => usersSolutions.show({ text: label }) }, usersSolutions.element);
       return {
         element: root,
         show(request) {
@@ -91,7 +91,7 @@ export function examRequestRowTemplate(onDelete: (request: ExamRequestModel) => 
           showStudent(request.student ? labelled('theExamSentToStudent', request.student.fullName) : null);
           showGroup(request.group ? labelled('theExamSentToGroup', request.group.groupName) : null);
           showVideo(request.examForVideo ? toCapitalized(getText('theExamSentToVideo')) : null);
-          studentsSolutions.set(`${toCapitalized(getText('studentsSolutions'))} (${request.numberOfExamSolutionsForStudents})`);
+          studentsSolutions.show({ text: `${toCapitalized(getText('studentsSolutions'))} (${request.numberOfExamSolutionsForStudents})` });
           showUsersSolutions(request.examForVideo ? `${toCapitalized(getText('usersSolutions'))} (${request.numberOfExamSolutionsForUsers})` : null);
         },
       };

@@ -19,9 +19,11 @@ import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/
 import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_label';
 import type { ExamModel } from '../../../../../data/models/education/exam_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
-import { buttonView, confirmedDeletion, editDeleteButtons, iconLine, textElement } from '../../../../shared/widgets/list/row_bindings';
+import { accentColor } from '../../../../shared/widgets/custom_button';
+import { buttonView, titleWithButtons } from '../../../../shared/widgets/list/row_buttons';
+import { confirmedDeletion, iconLine } from '../../../../shared/widgets/list/row_parts';
+import { boxedPictureView } from '../../../../shared/widgets/list/row_pictures';
 import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
-import { pictureView } from '../../../../shared/widgets/picture_view';
 import '../widgets/exams.css';
 
 export interface ExamRowHandlers {
@@ -53,12 +55,8 @@ export function examRowTemplate(handlers: ExamRowHandlers): RowTemplate<ExamMode
       },
     },
     build() {
-      const cover = pictureView({ size: 200, imageDirectory: 'exams', defaultImage: AppAssets.logo, fit: 'cover' });
-      // As wide as the card.
-      cover.element.style.width = '100%';
-      cover.element.style.inlineSize = '100%';
-      const title = textElement('h3', { class: 'app-exam-card-title' });
-      const buttons = editDeleteButtons(AssistantPermissions.editExam, AssistantPermissions.deleteExam);
+      const cover = boxedPictureView({ width: 'fill', height: 200, radius: 0, imageDirectory: 'exams', defaultImage: AppAssets.logo, fit: 'cover' });
+      const title = titleWithButtons({ className: 'app-exam-card-title-row', titleClass: 'app-exam-card-title' }, AssistantPermissions.editExam, AssistantPermissions.deleteExam);
       const validity = iconLine(calendarOutline);
       const mcq = iconLine(listOutline);
       const tf = iconLine(checkmarkDoneOutline);
@@ -67,7 +65,8 @@ export function examRowTemplate(handlers: ExamRowHandlers): RowTemplate<ExamMode
       const grade = iconLine(ribbonOutline);
       const order = iconLine(shuffleOutline);
       const wrongAnswer = iconLine(eyeOutline);
-      const cardButton = (name: string) => buttonView({ action: name, className: `app-exam-card-button app-exam-${name}`, height: 40 });
+      const cardButton = (name: string) =>
+        buttonView({ action: name, className: `app-exam-card-button app-exam-${name}`, type: 'text', color: accentColor, width: 'fill', height: 40, radius: 10, padded: true });
       const toQuestions = checkAssistantPermission(AssistantPermissions.showsExamQuestions) ? cardButton('questions') : null;
       const send = cardButton('send');
       const preview = cardButton('preview');
@@ -78,7 +77,7 @@ export function examRowTemplate(handlers: ExamRowHandlers): RowTemplate<ExamMode
         element(
           'div',
           { class: 'app-exam-card-body' },
-          element('div', { class: 'app-exam-card-title-row' }, title.element, ...(buttons ? [buttons.element] : [])),
+          title.element,
           element('div', { class: 'app-exam-card-rows', 'data-rows': '' }, validity.element, mcq.element, tf.element, essay.element, time.element, grade.element, order.element, wrongAnswer.element),
           ...(toQuestions ? [toQuestions.element] : []),
           send.element,
@@ -92,8 +91,7 @@ export function examRowTemplate(handlers: ExamRowHandlers): RowTemplate<ExamMode
           const english = isEnglish();
           id(String(exam.examId));
           cover.show(exam.coverImage);
-          title.set(english ? exam.titleEn : exam.titleAr);
-          buttons?.show();
+          title.show(english ? exam.titleEn : exam.titleAr);
           validity.set(labelled('validityUpTo', formatDate(Number(exam.examValidUntil), english, { format: 'd MMMM yyyy hh:mm a' })));
           mcq.set(`${labelText(questionsTypesLabels.mcq, english)}: ${questions(exam.numberOfMcqQuestions)}`);
           tf.set(`${labelText(questionsTypesLabels.tf, english)}: ${questions(exam.numberOfTfQuestions)}`);
@@ -102,11 +100,9 @@ export function examRowTemplate(handlers: ExamRowHandlers): RowTemplate<ExamMode
           grade.set(labelled('examGrade', getWordLabel(WordLabel.examGrade, exam.examGradeUI)));
           order.set(labelled('howToDisplayQuestions', labelText(examOrderModeLabels[exam.examOrderMode], english)));
           wrongAnswer.set(labelled('howTheCorrectAnswerAppears', labelText(examWrongAnswerModeLabels[exam.examWrongAnswerMode], english)));
-          toQuestions?.set(`${toCapitalized(getText('goToExamQuestions'))} (${exam.totalNumbersOfQuestionsUI})`);
-          send.set(toCapitalized(getText('sendingTheExam')));
-          send.setLoading(handlers.isSending(exam.examId));
-          preview.set(toCapitalized(getText('examPreview')));
-          preview.setLoading(handlers.isPreviewing(exam.examId));
+          toQuestions?.show({ text: `${toCapitalized(getText('goToExamQuestions'))} (${exam.totalNumbersOfQuestionsUI})` });
+          send.show({ text: toCapitalized(getText('sendingTheExam')), busy: handlers.isSending(exam.examId) });
+          preview.show({ text: toCapitalized(getText('examPreview')), busy: handlers.isPreviewing(exam.examId) });
         },
       };
     },

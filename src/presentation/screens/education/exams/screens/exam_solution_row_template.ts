@@ -10,8 +10,10 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import { getText, isEnglish } from '../../../../../core/utilities/texts';
 import type { ExamSolutionModel } from '../../../../../data/models/education/exam_solution_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
+import { accentColor } from '../../../../shared/widgets/custom_button';
 import { imageAddress } from '../../../../shared/widgets/image_widget';
-import { buttonView, presence, textElement } from '../../../../shared/widgets/list/row_bindings';
+import { buttonView } from '../../../../shared/widgets/list/row_buttons';
+import { presence, textElement } from '../../../../shared/widgets/list/row_parts';
 import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { pictureView } from '../../../../shared/widgets/picture_view';
 import { outOfText, timeTakenText } from '../utils/exam_result_texts';
@@ -58,8 +60,8 @@ export function examSolutionRowTemplate(onEdit: (saved: ExamSolutionModel | null
         element('div', { class: 'app-finish-row' }, tiles.timeTaken.element, tiles.grade.element),
         element('div', { class: 'app-finish-row' }, tiles.numberOfCorrectAnswers.element, tiles.numberOfWrongAnswers.element),
       );
-      const answers = buttonView({ action: 'answers', className: 'app-exam-card-button app-exam-answers', height: 40 });
-      const correcting = buttonView({ action: 'correcting', className: 'app-exam-card-button app-exam-correcting', height: 40 });
+      const answers = buttonView({ action: 'answers', className: 'app-exam-card-button app-exam-answers', type: 'text', color: accentColor, width: 'fill', radius: 10, padded: true, height: 40 });
+      const correcting = buttonView({ action: 'correcting', className: 'app-exam-card-button app-exam-correcting', type: 'text', color: accentColor, width: 'fill', radius: 10, padded: true, height: 40 });
       const root = element(
         'article',
         { class: 'app-exam-card app-exam-solution' },
@@ -94,9 +96,9 @@ export function examSolutionRowTemplate(onEdit: (saved: ExamSolutionModel | null
           if (solution.isEvaluated) {
             const values = solutionTileValues(solution, english);
             for (const tile of Object.keys(tiles) as Tile[]) tiles[tile].set(values[tile]);
-            answers.set(toCapitalized(getText('answers')));
+            answers.show({ text: toCapitalized(getText('answers')) });
           } else {
-            correcting.set(toCapitalized(getText('correctingEssayQuestions')));
+            correcting.show({ text: toCapitalized(getText('correctingEssayQuestions')) });
           }
         },
       };

@@ -5,7 +5,7 @@
 import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { getText, type TextKey } from '../../../../../core/utilities/texts';
 import { iconElement } from '../../../../shared/widgets/app_icon';
-import { textElement } from '../../../../shared/widgets/list/row_bindings';
+import { textElement } from '../../../../shared/widgets/list/row_parts';
 import { element } from '../../../../shared/widgets/list/row_template';
 
 /** The tile's class (its text's class adds "-text"), the attribute that names it, its label and icon. */

@@ -18,7 +18,8 @@ import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/
 import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_label';
 import type { GroupModel } from '../../../../../data/models/education/group_model';
 import { editDeleteEntries } from '../../../../shared/widgets/custom_popup_menu';
-import { buttonView, iconLine, optionalText, rowMenu } from '../../../../shared/widgets/list/row_bindings';
+import { buttonView } from '../../../../shared/widgets/list/row_buttons';
+import { iconLine, nameMenuHead, optionalText } from '../../../../shared/widgets/list/row_parts';
 import { attribute, element, text, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import '../widgets/groups.css';
 
@@ -56,8 +57,7 @@ export function groupRowTemplate(handlers: GroupRowHandlers): RowTemplate<GroupM
       },
     },
     build() {
-      const name = text();
-      const menu = rowMenu('#ffffff');
+      const head = nameMenuHead({ tag: 'header', className: 'app-group-card-header', nameClass: 'app-group-card-name', menuClass: 'app-group-card-menu', iconColor: '#ffffff' });
       const id = iconLine(keyOutline);
       const subject = iconLine(bookOutline);
       const classe = iconLine(schoolOutline);
@@ -68,18 +68,13 @@ export function groupRowTemplate(handlers: GroupRowHandlers): RowTemplate<GroupM
       const students = iconLine(peopleOutline);
       const appointments = iconLine(timeOutline);
       const appointmentsBox = element('div', { 'data-appointments': '' }, appointments.element);
-      const chat = buttonView({ action: 'chat', className: 'app-group-chat-button', icon: logoWhatsapp, buttonColor: '#25d366', height: 40 });
+      const chat = buttonView({ action: 'chat', className: 'app-group-chat-button', type: 'preIcon', icon: logoWhatsapp, color: '#25d366', width: 'fill', height: 40, radius: 10, padded: true });
       const hint = text();
       const hintElement = element('p', { class: 'app-group-chat-hint' }, hint.node);
       const root = element(
         'article',
         { class: 'app-group-card' },
-        element(
-          'header',
-          { class: 'app-group-card-header' },
-          element('span', { class: 'app-group-card-name' }, name.node),
-          element('span', { class: 'app-group-card-menu' }, menu.element),
-        ),
+        head.element,
         element(
           'div',
           { class: 'app-group-card-body' },
@@ -92,7 +87,7 @@ export function groupRowTemplate(handlers: GroupRowHandlers): RowTemplate<GroupM
       const showMonthlyPrice = optionalText(monthlyPrice, monthlyPrice.element);
       const showLessonPrice = optionalText(lessonPrice, lessonPrice.element);
       const showAppointments = optionalText(appointments, appointmentsBox);
-      const showChat = optionalText(chat, chat.element);
+      const showChat = optionalText({ set: (value) => chat.show({ text: value }) }, chat.element);
       const showHint = optionalText(hint, hintElement);
       return {
         element: root,
@@ -100,8 +95,8 @@ export function groupRowTemplate(handlers: GroupRowHandlers): RowTemplate<GroupM
           const english = isEnglish();
           const egp = getText('egp').toUpperCase();
           groupId(String(group.groupId));
-          name.set(group.groupName);
-          menu.show(menuEntries(group));
+          head.name(group.groupName);
+          head.menu.show(menuEntries(group));
           id.set(labelled('groupId', group.groupId));
           subject.set(labelled('subject', english ? group.subject.subjectNameEn : group.subject.subjectNameAr));
           classe.set(labelled('classe', english ? group.classe.nameEn : group.classe.nameAr));

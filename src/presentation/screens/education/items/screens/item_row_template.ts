@@ -2,8 +2,9 @@
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import type { ItemModel } from '../../../../../data/models/education/item_model';
-import { editDeleteEntries, menuTriggerElement } from '../../../../shared/widgets/custom_popup_menu';
-import { attribute, element, text, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { editDeleteEntries } from '../../../../shared/widgets/custom_popup_menu';
+import { nameMenuHead } from '../../../../shared/widgets/list/row_parts';
+import { attribute, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import '../widgets/items.css';
 
 /** The height of a grid cell. */
@@ -27,21 +28,19 @@ export function itemRowTemplate(handlers: ItemRowHandlers, layout: 'row' | 'tile
   return {
     actions: { menu: (item, tap) => tap.openMenu(menuEntries(item)) },
     build() {
-      const name = text();
-      const menu = menuTriggerElement();
-      const root = element(
-        'article',
-        { class: layout === 'row' ? 'app-item-card' : 'app-item-card app-item-grid-card' },
-        element('span', { class: layout === 'row' ? 'app-item-name' : 'app-item-name app-two-lines' }, name.node),
-        menu.element,
-      );
+      const card = nameMenuHead({
+        tag: 'article',
+        className: layout === 'row' ? 'app-item-card' : 'app-item-card app-item-grid-card',
+        nameClass: layout === 'row' ? 'app-item-name' : 'app-item-name app-two-lines',
+      });
+      const root = card.element;
       const id = attribute(root, 'data-item');
       return {
         element: root,
         show(item) {
           id(String(item.itemId));
-          name.set(item.item);
-          menu.show(menuEntries(item).popupMenuList.length > 0);
+          card.name(item.item);
+          card.menu.show(menuEntries(item));
         },
       };
     },

@@ -15,10 +15,11 @@ import { pdfPriceText } from '../../../../../core/utilities/price_figures';
 import { getText, isEnglish } from '../../../../../core/utilities/texts';
 import type { PdfModel } from '../../../../../data/models/education/pdf_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
-import { imageAddress } from '../../../../shared/widgets/image_widget';
-import { buttonView, confirmedDeletion, editDeleteButtons, optionalText, partList, presence, textElement } from '../../../../shared/widgets/list/row_bindings';
+import { accentColor } from '../../../../shared/widgets/custom_button';
+import { buttonView, titleWithButtons } from '../../../../shared/widgets/list/row_buttons';
+import { confirmedDeletion, optionalText, partList, presence, textElement } from '../../../../shared/widgets/list/row_parts';
+import { boxedPictureView, openStoredPicture } from '../../../../shared/widgets/list/row_pictures';
 import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
-import { pictureView } from '../../../../shared/widgets/picture_view';
 import { courseDescription, inLanguage } from '../../courses/utils/course_texts';
 import '../widgets/pdfs.css';
 
@@ -46,8 +47,7 @@ export function pdfPriceLine(pdf: Pick<PdfModel, 'pdfPaymentStatus' | 'price'>):
 }
 
 function filePicture() {
-  const picture = pictureView({ size: 60, imageDirectory: 'pdfs', defaultImage: AppAssets.logo, fit: 'cover' });
-  picture.element.style.borderRadius = '8px';
+  const picture = boxedPictureView({ width: 60, height: 60, radius: 8, imageDirectory: 'pdfs', defaultImage: AppAssets.logo, fit: 'cover' });
   picture.element.dataset.action = 'picture';
   return picture;
 }
@@ -58,28 +58,23 @@ export function pdfRowTemplate(handlers: PdfRowHandlers): RowTemplate<PdfModel> 
       edit: (pdf) => void routeTo('/insertEditPdfScreen', { arguments: pdf }).then(handlers.onEdit),
       delete: confirmedDeletion(handlers.onDelete),
       // A picture opens in full once it is loaded (as in `ImageWidget`).
-      picture: (pdf, tap) => {
-        const name = pdf.images[Number(tap.element.dataset.index)];
-        const address = name ? imageAddress(name, 'pdfs') : null;
-        if (address && tap.element.querySelector('img')?.dataset.state === 'loaded') void routeTo('/showFullImageScreen', { arguments: address });
-      },
+      picture: (pdf, tap) => openStoredPicture(pdf.images[Number(tap.element.dataset.index)], 'pdfs', tap),
       open: (pdf) => void openUrl(ApiConstants.fileUrl('pdfs', pdf.file) ?? ''),
     },
     build() {
-      const title = textElement('h3', { class: 'app-course-title' });
-      const buttons = editDeleteButtons(AssistantPermissions.editPdf, AssistantPermissions.deletePdf);
+      const title = titleWithButtons({ className: 'app-course-title-row', titleClass: 'app-course-title' }, AssistantPermissions.editPdf, AssistantPermissions.deletePdf);
       const description = textElement('p', { class: 'app-course-description', 'data-description': '' });
       const pictures = element('div', { class: 'app-pdf-pictures' });
       const types = element('div', { class: 'app-course-types', 'data-types': '' });
       const price = textElement('div', { class: 'app-course-price', 'data-price': '' });
-      const open = buttonView({ action: 'open', className: 'app-pdf-open', icon: documentTextOutline, height: 40 });
+      const open = buttonView({ action: 'open', className: 'app-pdf-open', type: 'preIcon', icon: documentTextOutline, color: accentColor, width: 'fill', height: 40, radius: 10, padded: true });
       const root = element(
         'article',
         { class: 'app-course-card app-pdf-card' },
         element(
           'div',
           { class: 'app-course-body' },
-          element('div', { class: 'app-course-title-row' }, title.element, ...(buttons ? [buttons.element] : [])),
+          title.element,
           description.element,
           pictures,
           types,
@@ -102,8 +97,7 @@ export function pdfRowTemplate(handlers: PdfRowHandlers): RowTemplate<PdfModel> 
         element: root,
         show(pdf) {
           id(String(pdf.pdfId));
-          title.set(inLanguage(pdf));
-          buttons?.show();
+          title.show(inLanguage(pdf));
           showDescription(courseDescription(pdf));
           hasPictures(pdf.images.length > 0);
           pictureCount(String(pdf.images.length));
@@ -112,7 +106,7 @@ export function pdfRowTemplate(handlers: PdfRowHandlers): RowTemplate<PdfModel> 
           hasTypes(entries !== null);
           showTypes(entries ?? []);
           showPrice(pdfPriceLine(pdf));
-          open.set(getText('openPdf'));
+          open.show({ text: getText('openPdf') });
         },
       };
     },

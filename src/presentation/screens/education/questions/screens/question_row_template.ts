@@ -18,8 +18,9 @@ import type { EssayQuestionModel } from '../../../../../data/models/education/es
 import type { McqChoiceModel, McqQuestionModel } from '../../../../../data/models/education/mcq_question_model';
 import type { TfQuestionModel } from '../../../../../data/models/education/tf_question_model';
 import { iconElement } from '../../../../shared/widgets/app_icon';
-import { editDeleteEntries, menuTriggerElement } from '../../../../shared/widgets/custom_popup_menu';
-import { bankPicture, openBankPicture } from '../../../../shared/widgets/list/question_row_parts';
+import { editDeleteEntries } from '../../../../shared/widgets/custom_popup_menu';
+import { nameMenuHead } from '../../../../shared/widgets/list/row_parts';
+import { bankPicture, openStoredPicture } from '../../../../shared/widgets/list/row_pictures';
 import { attribute, element, text, toggledClass, type RowTap, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import type { BankQuestion } from '../controllers/question_editor_provider';
 import type { QuestionTitleView } from '../widgets/question_list_items';
@@ -64,17 +65,16 @@ export function questionRowTemplate<Q extends BankQuestion>(kind: QuestionKind<Q
     actions: {
       ...kind.actions,
       menu: (question, tap) => tap.openMenu(menuEntries(question)),
-      titlePicture: (question, tap) => openBankPicture(question.questionTitle.image, tap),
+      titlePicture: (question, tap) => openStoredPicture(question.questionTitle.image, 'questions', tap),
     },
     build() {
-      const section = text();
-      const menu = menuTriggerElement();
+      const head = nameMenuHead({ tag: 'header', className: 'app-bank-question-head', nameClass: 'app-bank-question-section' });
       const title = titlePart();
       const part = kind.part?.();
       const root = element(
         'article',
         { class: 'app-bank-question' },
-        element('header', { class: 'app-bank-question-head' }, element('span', { class: 'app-bank-question-section' }, section.node), menu.element),
+        head.element,
         title.element,
         ...(part ? [part.element] : []),
       );
@@ -84,8 +84,8 @@ export function questionRowTemplate<Q extends BankQuestion>(kind: QuestionKind<Q
         show(question) {
           const english = isEnglish();
           id(`${kind.name}${handlers.idOf(question)}`);
-          section.set(english ? question.questionSection.titleEn : question.questionSection.titleAr);
-          menu.show(menuEntries(question).popupMenuList.length > 0);
+          head.name(english ? question.questionSection.titleEn : question.questionSection.titleAr);
+          head.menu.show(menuEntries(question));
           title.show(question, english);
           part?.show(question, english);
         },
@@ -184,7 +184,7 @@ export function answerPart(): KindPart<TfQuestionModel> {
 /** The tap on a choice's picture: the picture of that choice of the row's question. */
 export const choicePicture = (question: McqQuestionModel, tap: RowTap) => {
   const at = Number(tap.element.closest<HTMLElement>('[data-choice]')?.dataset.choice);
-  openBankPicture(question.choices[at]?.image ?? null, tap);
+  openStoredPicture(question.choices[at]?.image, 'questions', tap);
 };
 
 export const mcqQuestionKind: QuestionKind<McqQuestionModel> = {

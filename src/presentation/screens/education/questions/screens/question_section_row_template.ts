@@ -13,9 +13,9 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import { getText, isEnglish } from '../../../../../core/utilities/texts';
 import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_label';
 import type { QuestionSectionModel } from '../../../../../data/models/education/question_section_model';
-import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
-import { roundButton, wideButton } from '../../../../shared/widgets/list/question_row_parts';
-import { iconLine } from '../../../../shared/widgets/list/row_bindings';
+import { accentColor } from '../../../../shared/widgets/custom_button';
+import { buttonView, roundButton } from '../../../../shared/widgets/list/row_buttons';
+import { confirmedDeletion, iconLine } from '../../../../shared/widgets/list/row_parts';
 import { attribute, element, text, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { nextSectionsPath } from '../controllers/question_sections_provider';
 import '../widgets/questions.css';
@@ -32,7 +32,7 @@ export function questionSectionRowTemplate(sectionsPath: string, handlers: Quest
   return {
     actions: {
       edit: (section) => void routeTo('/insertEditQuestionSectionScreen', { arguments: section }).then(handlers.onEdit),
-      delete: (section) => void Dialogs.confirmDeletion().then((sure) => sure && handlers.onDelete(section)),
+      delete: confirmedDeletion(handlers.onDelete),
       subSections: (section) =>
         void routeTo('/questionSectionsScreen', { arguments: { parentQuestionSection: section, sectionsPath: nextSectionsPath(sectionsPath, section, isEnglish()) } }),
       questions: (section) => void routeTo('/questionsScreen', { arguments: { questionSection: section } }),
@@ -46,9 +46,11 @@ export function questionSectionRowTemplate(sectionsPath: string, handlers: Quest
       const mcq = iconLine(listOutline);
       const tf = iconLine(toggleOutline);
       const essay = iconLine(documentTextOutline);
-      const subSections = wideButton({ action: 'subSections', className: 'app-question-section-sub', icon: gitNetworkOutline, height: 40 });
+      const wideButton = (action: string, className: string, icon: string, color: string) =>
+        buttonView({ action, className, type: 'preIcon', icon, color, width: 'fill', height: 40, radius: 10, padded: true });
+      const subSections = wideButton('subSections', 'app-question-section-sub', gitNetworkOutline, accentColor);
       const questions = checkAssistantPermission(AssistantPermissions.showsQuestions)
-        ? wideButton({ action: 'questions', className: 'app-question-section-bank', icon: helpCircleOutline, buttonColor: '#4caf50', height: 40 })
+        ? wideButton('questions', 'app-question-section-bank', helpCircleOutline, '#4caf50')
         : null;
       const root = element(
         'article',
@@ -78,8 +80,8 @@ export function questionSectionRowTemplate(sectionsPath: string, handlers: Quest
           mcq.set(count(labelText(questionsTypesLabels.mcq, english), section.numberOfMcqQuestions));
           tf.set(count(labelText(questionsTypesLabels.tf, english), section.numberOfTfQuestions));
           essay.set(count(labelText(questionsTypesLabels.essay, english), section.numberOfEssayQuestions));
-          subSections.set(`${toCapitalized(getText('goToSubSections'))} (${section.questionsSectionsSub.length})`);
-          questions?.set(`${toCapitalized(getText('goToQuestionsBank'))} (${section.totalNumbersOfQuestionsUI})`);
+          subSections.show({ text: `${toCapitalized(getText('goToSubSections'))} (${section.questionsSectionsSub.length})` });
+          questions?.show({ text: `${toCapitalized(getText('goToQuestionsBank'))} (${section.totalNumbersOfQuestionsUI})` });
         },
       };
     },

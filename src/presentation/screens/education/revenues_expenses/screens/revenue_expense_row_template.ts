@@ -13,7 +13,7 @@ import { moneyText } from '../../../../../core/utilities/price_figures';
 import { isEnglish } from '../../../../../core/utilities/texts';
 import type { RevenueExpenseModel } from '../../../../../data/models/education/revenue_expense_model';
 import { editDeleteEntries } from '../../../../shared/widgets/custom_popup_menu';
-import { dateLine, iconLine, optionalText, rowMenu, textElement } from '../../../../shared/widgets/list/row_bindings';
+import { dateLine, iconLine, optionalText, rowMenu, textElement } from '../../../../shared/widgets/list/row_parts';
 import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import '../widgets/revenues_expenses.css';
 

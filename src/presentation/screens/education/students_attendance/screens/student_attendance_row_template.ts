@@ -12,7 +12,7 @@ import { getText, type TextKey } from '../../../../../core/utilities/texts';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import { iconElement } from '../../../../shared/widgets/app_icon';
-import { presence, textElement } from '../../../../shared/widgets/list/row_bindings';
+import { presence, textElement } from '../../../../shared/widgets/list/row_parts';
 import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { openStudentProfile } from '../../students/widgets/student_items';
 import { registerHeadView, registerLinesView } from '../../students/widgets/student_register_views';

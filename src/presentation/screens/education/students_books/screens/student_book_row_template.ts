@@ -9,7 +9,7 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import { getText } from '../../../../../core/utilities/texts';
 import type { RevenueExpenseModel } from '../../../../../data/models/education/revenue_expense_model';
 import { editDeleteEntries, menuTriggerElement } from '../../../../shared/widgets/custom_popup_menu';
-import { dateLine, iconLine, optionalText, textElement } from '../../../../shared/widgets/list/row_bindings';
+import { dateLine, iconLine, optionalText, textElement } from '../../../../shared/widgets/list/row_parts';
 import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import '../widgets/students_books.css';
 

@@ -13,7 +13,7 @@ import { isEnglish } from '../../../../../core/utilities/texts';
 import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { iconElement } from '../../../../shared/widgets/app_icon';
-import { fitText, optionalText, partList, presence, textElement } from '../../../../shared/widgets/list/row_bindings';
+import { fitText, optionalText, partList, presence, textElement } from '../../../../shared/widgets/list/row_parts';
 import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { dueText } from '../../students/widgets/student_register_lines';
 import { openStudentProfile } from '../../students/widgets/student_items';

@@ -22,7 +22,8 @@ import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { iconElement } from '../../../../shared/widgets/app_icon';
 import { accentColor, errorColor } from '../../../../shared/widgets/custom_button';
 import { fieldDirection } from '../../../../shared/widgets/custom_text_form_field';
-import { buttonView, presence, textElement } from '../../../../shared/widgets/list/row_bindings';
+import { buttonView } from '../../../../shared/widgets/list/row_buttons';
+import { presence, textElement } from '../../../../shared/widgets/list/row_parts';
 import { attribute, element, text, toggledClass, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { nameView } from '../../../../shared/widgets/name_widget';
 import { pictureView } from '../../../../shared/widgets/picture_view';
@@ -229,7 +230,7 @@ export function studentGradeRowTemplate({ entryFor, save }: StudentGradeRowHandl
       const exams = EXAM_FIELDS.map(([examName, labelKey]) => examFieldView(examName, labelKey));
       const levels = LEVEL_FIELDS.map(([kind, labelKey]) => ({ kind, view: levelFieldView(kind, labelKey) }));
       const form = element('form', { class: 'app-grade-form', novalidate: true }, ...exams.map((f) => f.element), ...levels.map((l) => l.view.element));
-      const saveButton = buttonView({ action: 'save', className: 'app-grade-save', height: 45 });
+      const saveButton = buttonView({ action: 'save', className: 'app-grade-save', type: 'text', color: accentColor, width: 'fill', radius: 10, padded: true, height: 45 });
       const root = element(
         'div',
         { class: 'app-grade-item' },
@@ -255,7 +256,7 @@ export function studentGradeRowTemplate({ entryFor, save }: StudentGradeRowHandl
         exams.forEach((field, at) => field.show(examValue(EXAM_FIELDS[at][0])));
         for (const { kind, view } of levels) view.show(entry.level(kind));
         hasSave(entry.isSaveShown);
-        saveButton.set(toTitleCase(getText('save')));
+        saveButton.show({ text: toTitleCase(getText('save')) });
       };
       /** The row follows `next`'s changes (and its form checks this row's exam fields) until it is given another student. */
       const follow = (next: StudentGradeEntry) => {

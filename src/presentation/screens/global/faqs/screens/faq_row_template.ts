@@ -7,7 +7,7 @@ import { chevronDown } from 'ionicons/icons';
 import { isEnglish } from '../../../../../core/utilities/texts';
 import type { FaqModel } from '../../../../../data/models/global/faq_model';
 import { iconElement } from '../../../../shared/widgets/app_icon';
-import { presence, textElement } from '../../../../shared/widgets/list/row_bindings';
+import { presence, textElement } from '../../../../shared/widgets/list/row_parts';
 import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import '../widgets/faqs.css';
 

@@ -6,7 +6,7 @@ import { PopupMenu } from '../../../../../core/utilities/enums';
 import type { NotificationModel } from '../../../../../data/models/global/notification_model';
 import { InfoSheets } from '../../../../btm_sheets/info_btm_sheets';
 import { menuTriggerElement } from '../../../../shared/widgets/custom_popup_menu';
-import { confirmedDeletion, dateLine, textElement } from '../../../../shared/widgets/list/row_bindings';
+import { confirmedDeletion, dateLine, textElement } from '../../../../shared/widgets/list/row_parts';
 import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import '../widgets/notifications.css';
 

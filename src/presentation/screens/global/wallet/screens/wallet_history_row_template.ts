@@ -5,7 +5,7 @@
 import { labelText, walletTransactionTypeLabels, type WalletTransactionType } from '../../../../../core/utilities/enums';
 import { getText, isEnglish } from '../../../../../core/utilities/texts';
 import type { WalletHistoryModel } from '../../../../../data/models/ecommerce/wallet_history_model';
-import { dateLine, textElement } from '../../../../shared/widgets/list/row_bindings';
+import { dateLine, textElement } from '../../../../shared/widgets/list/row_parts';
 import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import '../widgets/wallet.css';
 
