@@ -13,7 +13,7 @@ import type { StudentModel } from '../../../../../data/models/education/student_
 import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import { iconElement } from '../../../../shared/widgets/app_icon';
 import { presence, textElement } from '../../../../shared/widgets/list/row_bindings';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type RowTap, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { openStudentProfile } from '../../students/widgets/student_items';
 import { registerHeadView, registerLinesView } from '../../students/widgets/student_register_views';
 import { ATTENDANCE_TILE_HEIGHT } from '../widgets/student_attendance_items';
@@ -44,7 +44,8 @@ function attendanceButton(member: AttendanceStatus, key: TextKey, icon: string) 
   };
 }
 
-function attendanceButtons() {
+/** The present and absent buttons (the elements of `AttendanceButtons`), each naming the action `mark` and its status in `data-attendance`. */
+export function attendanceButtons() {
   const present = attendanceButton(AttendanceStatus.present, 'present', checkmark);
   const absent = attendanceButton(AttendanceStatus.absent, 'absent', close);
   return {
@@ -56,11 +57,14 @@ function attendanceButtons() {
   };
 }
 
+/** The status of the button of `attendanceButtons` that was tapped. */
+export const tappedStatus = (tap: RowTap) => tap.element.dataset.attendance as AttendanceStatus;
+
 export function studentAttendanceRowTemplate(handlers: StudentAttendanceRowHandlers, layout: 'row' | 'tile'): RowTemplate<StudentModel> {
   return {
     actions: {
       open: (student) => openStudentProfile(student),
-      mark: (student, tap) => handlers.onPressed(student, tap.element.dataset.attendance as AttendanceStatus),
+      mark: (student, tap) => handlers.onPressed(student, tappedStatus(tap)),
     },
     build() {
       const head = registerHeadView(layout === 'row' ? 50 : 40, layout === 'row' ? 1 : 2);
