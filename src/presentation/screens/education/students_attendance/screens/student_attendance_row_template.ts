@@ -57,6 +57,25 @@ export function attendanceButtons() {
   };
 }
 
+/** The buttons, and a spinner in their place while the person's write runs (`elements` go into the row in that order). */
+export function attendanceControls() {
+  const buttons = attendanceButtons();
+  const spinner = element('span', { class: 'app-small-spinner', role: 'progressbar' }, element('span', { class: 'app-spinner' }));
+  const spinnerName = attribute(spinner, 'aria-label');
+  const writing = element('div', { class: 'app-attendance-spinner', 'data-writing': '' }, spinner);
+  const isWriting = presence(writing);
+  const hasButtons = presence(buttons.element);
+  return {
+    elements: [buttons.element, writing] as const,
+    show(status: AttendanceStatus | null, busy: boolean) {
+      buttons.show(status);
+      isWriting(busy);
+      hasButtons(!busy);
+      if (busy) spinnerName(accessibleLabel('loading'));
+    },
+  };
+}
+
 /** The status of the button of `attendanceButtons` that was tapped. */
 export const tappedStatus = (tap: RowTap) => tap.element.dataset.attendance as AttendanceStatus;
 
@@ -68,26 +87,20 @@ export function studentAttendanceRowTemplate(handlers: StudentAttendanceRowHandl
     },
     build() {
       const head = registerHeadView(layout === 'row' ? 50 : 40, layout === 'row' ? 1 : 2);
-      const buttons = attendanceButtons();
       let show: (student: StudentModel) => void;
       let root: HTMLElement;
       if (layout === 'row') {
+        const buttons = attendanceButtons();
         const lines = registerLinesView();
         root = element('div', { class: 'app-register-row app-attendance-item app-attendance-row' }, head.element, lines.element, buttons.element);
-        show = (student) => lines.show(student, handlers.date());
-      } else {
-        const spinner = element('span', { class: 'app-small-spinner', role: 'progressbar' }, element('span', { class: 'app-spinner' }));
-        const spinnerName = attribute(spinner, 'aria-label');
-        const writing = element('div', { class: 'app-attendance-spinner', 'data-writing': '' }, spinner);
-        root = element('div', { class: 'app-register-row app-attendance-item app-attendance-tile', style: `block-size: ${ATTENDANCE_TILE_HEIGHT}px;` }, head.element, buttons.element, writing);
-        const isWriting = presence(writing);
-        const hasButtons = presence(buttons.element);
         show = (student) => {
-          const busy = handlers.isWriting(student.studentId);
-          isWriting(busy);
-          hasButtons(!busy);
-          if (busy) spinnerName(accessibleLabel('loading'));
+          buttons.show(student.attendanceStatusInDate);
+          lines.show(student, handlers.date());
         };
+      } else {
+        const controls = attendanceControls();
+        root = element('div', { class: 'app-register-row app-attendance-item app-attendance-tile', style: `block-size: ${ATTENDANCE_TILE_HEIGHT}px;` }, head.element, ...controls.elements);
+        show = (student) => controls.show(student.attendanceStatusInDate, handlers.isWriting(student.studentId));
       }
       const id = attribute(root, 'data-student');
       const status = attribute(root, 'data-status');
@@ -97,7 +110,6 @@ export function studentAttendanceRowTemplate(handlers: StudentAttendanceRowHandl
           id(String(student.studentId));
           status(student.attendanceStatusInDate ?? 'none');
           head.show(student);
-          buttons.show(student.attendanceStatusInDate);
           show(student);
         },
       };
