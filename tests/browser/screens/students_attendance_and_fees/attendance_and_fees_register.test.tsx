@@ -20,6 +20,15 @@ const REGISTER = 'students_fees/register_fee.php';
 const row = (page: HTMLElement, studentId: number) => page.querySelector<HTMLElement>(`[data-student="${studentId}"]`);
 const rowIds = (page: HTMLElement) => Array.from(page.querySelectorAll<HTMLElement>('[data-student]')).map((r) => Number(r.dataset.student));
 
+/** Taps a row's first cell without a record and pays it in the payment-status sheet; gives the cell's date. */
+async function payFirstEmptyCell(r: HTMLElement): Promise<string> {
+  const cell = Array.from(r.querySelectorAll<HTMLElement>('[data-fee-cell]')).find((c) => c.dataset.status === 'none')!;
+  cell.click();
+  const sheet = await presentedSheet('[data-sheet="paymentStatus"]');
+  Array.from(sheet.querySelectorAll<HTMLElement>('.app-choice-option')).find((b) => b.textContent === 'دفع')!.click();
+  return cell.dataset.feeCell!;
+}
+
 /** The attendance-and-fees register of today, its first page drawn. */
 async function openRegister(): Promise<HTMLElement> {
   const page = await openSignedIn('/studentsAttendanceAndFeesScreen', { over: '/mainScreen', tenant: 'attendancefees' });
@@ -33,11 +42,7 @@ describe('the attendance-and-fees register', () => {
     const page = await openRegister();
     expect((await requestValuesOf(STUDENTS))[0]).toMatchObject({ type: 'attendanceAndFees', startRangeDate: String(extractStartTime(new Date())) });
     row(page, 30)!.querySelector<HTMLElement>('[data-attendance="present"]')!.click();
-    const cell = Array.from(row(page, 30)!.querySelectorAll<HTMLElement>('[data-fee-cell]')).find((c) => c.dataset.status === 'none')!;
-    const date = cell.dataset.feeCell!;
-    cell.click();
-    const sheet = await presentedSheet('[data-sheet="paymentStatus"]');
-    Array.from(sheet.querySelectorAll<HTMLElement>('.app-choice-option')).find((b) => b.textContent === 'دفع')!.click();
+    const date = await payFirstEmptyCell(row(page, 30)!);
     await answered(REGISTER);
     await answered(INSERT);
     expect((await requestValuesOf(INSERT))[0]).toMatchObject({ studentId: '30', attendanceStatus: 'present' });
@@ -73,11 +78,7 @@ describe('kept rows of the attendance-and-fees register', () => {
     const names = new Map<string, string>();
     row(page, 30)!.querySelector<HTMLElement>('[data-attendance="present"]')!.click();
     await vi.waitFor(() => expect(row(page, 30)!.dataset.status).toBe('present'));
-    const cell = Array.from(row(page, 29)!.querySelectorAll<HTMLElement>('[data-fee-cell]')).find((c) => c.dataset.status === 'none')!;
-    const date = cell.dataset.feeCell!;
-    cell.click();
-    const sheet = await presentedSheet('[data-sheet="paymentStatus"]');
-    Array.from(sheet.querySelectorAll<HTMLElement>('.app-choice-option')).find((b) => b.textContent === 'دفع')!.click();
+    const date = await payFirstEmptyCell(row(page, 29)!);
     await answered(REGISTER);
     await vi.waitFor(() => expect(row(page, 29)!.querySelector<HTMLElement>(`[data-fee-cell="${date}"]`)!.dataset.status).toBe('pay'));
 
@@ -100,9 +101,7 @@ describe('kept rows of the attendance-and-fees register', () => {
     reused.querySelector<HTMLElement>('[data-attendance="absent"]')!.click();
     await answered(INSERT, 2);
     expect((await requestValuesOf(INSERT))[1]).toMatchObject({ studentId, attendanceStatus: 'absent' });
-    Array.from(reused.querySelectorAll<HTMLElement>('[data-fee-cell]')).find((c) => c.dataset.status === 'none')!.click();
-    const next = await presentedSheet('[data-sheet="paymentStatus"]');
-    Array.from(next.querySelectorAll<HTMLElement>('.app-choice-option')).find((b) => b.textContent === 'دفع')!.click();
+    await payFirstEmptyCell(reused);
     await answered(REGISTER, 2);
     expect((await requestValuesOf(REGISTER))[1]).toMatchObject({ studentId, paymentStatus: 'pay' });
   });

@@ -7,10 +7,10 @@
  */
 import type { AttendanceStatus } from '../../../../../core/utilities/enums';
 import type { AssistantModel } from '../../../../../data/models/education/assistant_model';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { openAssistantProfile } from '../../assistants/widgets/assistant_items';
 import { registerHeadView } from '../../students/widgets/student_register_views';
-import { attendanceControls, tappedStatus } from '../../students_attendance/screens/student_attendance_row_template';
+import { attendanceControls, attendanceMarks, tappedStatus } from '../../students_attendance/screens/student_attendance_row_template';
 import { ATTENDANCE_TILE_HEIGHT } from '../../students_attendance/widgets/student_attendance_items';
 
 export interface AssistantAttendanceRowHandlers {
@@ -35,13 +35,11 @@ export function assistantAttendanceRowTemplate(handlers: AssistantAttendanceRowH
         head.element,
         ...controls.elements,
       );
-      const id = attribute(root, 'data-assistant');
-      const status = attribute(root, 'data-status');
+      const marks = attendanceMarks(root, 'data-assistant');
       return {
         element: root,
         show(assistant) {
-          id(String(assistant.assistantId));
-          status(assistant.attendanceStatusInDate ?? 'none');
+          marks(assistant.assistantId, assistant.attendanceStatusInDate);
           head.show(assistant);
           controls.show(assistant.attendanceStatusInDate, handlers.isWriting(assistant.assistantId));
         },

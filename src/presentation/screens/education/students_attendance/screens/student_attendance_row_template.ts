@@ -76,6 +76,15 @@ export function attendanceControls() {
   };
 }
 
+/** The marks of an attendance row: the record's id in `idAttribute` and the day's status in `data-status`. */
+export function attendanceMarks(root: HTMLElement, idAttribute: string): (id: number, status: AttendanceStatus | null) => void {
+  const [id, day] = [attribute(root, idAttribute), attribute(root, 'data-status')];
+  return (recordId, status) => {
+    id(String(recordId));
+    day(status ?? 'none');
+  };
+}
+
 /** The status of the button of `attendanceButtons` that was tapped. */
 export const tappedStatus = (tap: RowTap) => tap.element.dataset.attendance as AttendanceStatus;
 
@@ -102,13 +111,11 @@ export function studentAttendanceRowTemplate(handlers: StudentAttendanceRowHandl
         root = element('div', { class: 'app-register-row app-attendance-item app-attendance-tile', style: `block-size: ${ATTENDANCE_TILE_HEIGHT}px;` }, head.element, ...controls.elements);
         show = (student) => controls.show(student.attendanceStatusInDate, handlers.isWriting(student.studentId));
       }
-      const id = attribute(root, 'data-student');
-      const status = attribute(root, 'data-status');
+      const marks = attendanceMarks(root, 'data-student');
       return {
         element: root,
         show(student) {
-          id(String(student.studentId));
-          status(student.attendanceStatusInDate ?? 'none');
+          marks(student.studentId, student.attendanceStatusInDate);
           head.show(student);
           show(student);
         },

@@ -8,10 +8,10 @@
  */
 import type { AttendanceStatus } from '../../../../../core/utilities/enums';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { openStudentProfile } from '../../students/widgets/student_items';
 import { registerHeadView, registerLinesView } from '../../students/widgets/student_register_views';
-import { attendanceButtons, tappedStatus } from '../../students_attendance/screens/student_attendance_row_template';
+import { attendanceButtons, attendanceMarks, tappedStatus } from '../../students_attendance/screens/student_attendance_row_template';
 import { feeCellsView, feeCellTap } from '../../students_fees/screens/student_fees_row_template';
 import type { FeeRegister } from '../../students_fees/controllers/fee_register';
 
@@ -35,13 +35,11 @@ export function studentAttendanceAndFeesRowTemplate({ date, register, onPressed 
       const cells = feeCellsView(register);
       const buttons = attendanceButtons();
       const root = element('div', { class: 'app-register-row app-attendance-item app-attendance-row' }, head.element, lines.element, cells.element, buttons.element);
-      const id = attribute(root, 'data-student');
-      const status = attribute(root, 'data-status');
+      const marks = attendanceMarks(root, 'data-student');
       return {
         element: root,
         show(student) {
-          id(String(student.studentId));
-          status(student.attendanceStatusInDate ?? 'none');
+          marks(student.studentId, student.attendanceStatusInDate);
           head.show(student);
           lines.show(student, date());
           cells.show(student, date());
