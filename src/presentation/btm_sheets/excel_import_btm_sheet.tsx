@@ -21,6 +21,7 @@ import { CustomButton } from '../shared/widgets/custom_button';
 import { useSheet } from '../shared/widgets/dialogs/sheet_controller';
 import { VirtualList } from '../shared/widgets/list/virtual_list';
 import { ExcelImportProvider, type ExcelImportMember, type ResultMessage } from './excel_import_provider';
+import { cellClass, excelPreviewRowTemplate, previewKeptRows, type PreviewLayout } from './excel_preview_row_template';
 import './excel_import_btm_sheet.css';
 
 const GREEN = '#4caf50';
@@ -162,18 +163,6 @@ function ResultCards({ messages }: { messages: readonly ResultMessage[] }) {
   );
 }
 
-/**
- * Texts of at most this many characters fit their cell at any scale (the
- * font and the cells grow together): those cells are drawn without a clip.
- */
-const FITS_UNCLIPPED = 11;
-const NUMBER_FITS_UNCLIPPED = 5;
-
-function cellClass(column: number, text: string): string {
-  const base = column === 0 ? 'app-excel-cell app-excel-number' : 'app-excel-cell';
-  return text.length > (column === 0 ? NUMBER_FITS_UNCLIPPED : FITS_UNCLIPPED) ? `${base} app-excel-long` : base;
-}
-
 /** The columns drawn: those in the table's view and one more on each side. */
 interface ColumnWindow {
   readonly first: number;
@@ -242,15 +231,10 @@ const PreviewTable = memo(function PreviewTable({ holder, rows, scroller, englis
   const drawn = Array.from({ length: Math.max(0, columns.last - columns.first + 1) }, (_, at) => columns.first + at);
   const spacer = <span key="start" className="app-excel-spacer" style={{ inlineSize: starts[columns.first] ?? 0 }} />;
 
-  const renderRow = (index: number) => {
-    const rowNumber = index + 1;
-    return (
-      <div className="app-excel-row" data-preview-row={rowNumber}>
-        {spacer}
-        {drawn.map((column) => cell(column, holder.previewCell(rowNumber, column)))}
-      </div>
-    );
-  };
+  // The rows read the columns drawn at the moment they are drawn; the template is made once.
+  const latestRows = useRef<PreviewLayout>(null!);
+  latestRows.current = { first: columns.first, last: columns.last, spacer: starts[columns.first] ?? 0, cell: (rowNumber, column) => holder.previewCell(rowNumber, column) };
+  const [keptRows] = useState(() => previewKeptRows(excelPreviewRowTemplate(() => latestRows.current)));
   const itemData = useCallback((index: number) => rows[index + 1], [rows]);
   const itemKey = useCallback((index: number) => index, []);
   const epoch = useMemo(() => ({ english, scale, columns }), [english, scale, columns]);
@@ -275,7 +259,7 @@ const PreviewTable = memo(function PreviewTable({ holder, rows, scroller, englis
           itemCount={rows.length - 1}
           itemKey={itemKey}
           itemData={itemData}
-          renderItem={renderRow}
+          keptRows={keptRows}
           renderEpoch={epoch}
           estimatedItemHeight={rowHeight}
           fixedItemHeight={rowHeight}

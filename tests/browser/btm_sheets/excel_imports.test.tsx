@@ -315,3 +315,38 @@ describe('a run', () => {
     expect(cards(sheet)).toEqual([]);
   });
 });
+
+describe('kept rows of the preview', () => {
+  it('a row given another row of the file shows that row’s own cells, marks and clipping', async () => {
+    const tf = await openImport('tf');
+    // Long and short texts and both marks, mixed: a kept row goes from one to the other.
+    const text = (i: number) => (i % 3 === 0 ? `عبارة طويلة جدا رقم ${i}` : `عبارة ${i}`);
+    const preview = await importFile(tf, workbookFile([TF_HEADER, ...Array.from({ length: 400 }, (_, i) => [2 + (i % 4), text(i), 1 + (i % 2)])], 'kept.xlsx'));
+    await vi.waitFor(() => expect(preview.getAttribute('data-rows')).toBe('400'));
+    const scroller = tf.querySelector<HTMLElement>('.app-excel-scroll')!;
+    const seen = new Map<HTMLElement, number[]>();
+    const check = () => {
+      for (const row of preview.querySelectorAll<HTMLElement>('[data-preview-row]')) {
+        if (row.closest('[hidden]')) continue;
+        const n = Number(row.dataset.previewRow);
+        const cells = [...row.querySelectorAll<HTMLElement>('[data-column]')].map((c) => [c.dataset.column, c.textContent, c.classList.contains('app-excel-long')]);
+        expect(cells).toEqual([
+          ['0', String(n), false], ['1', String(2 + ((n - 1) % 4)), false], ['2', text(n - 1), text(n - 1).length > 11], ['3', n % 2 === 1 ? '✔' : '✘', false],
+        ]);
+        const shown = seen.get(row) ?? [];
+        if (shown.at(-1) !== n) seen.set(row, [...shown, n]);
+      }
+    };
+    for (let step = 0; step < 20; step++) {
+      check();
+      scroller.scrollTop += 500;
+      await frames(2);
+    }
+    check();
+    // Kept rows went between long and short texts, both ways.
+    const isLong = (n: number) => text(n - 1).length > 11;
+    const changes = [...seen.values()].flatMap((ns) => ns.slice(1).map((n, at) => `${isLong(ns[at])}>${isLong(n)}`));
+    expect(changes).toContain('true>false');
+    expect(changes).toContain('false>true');
+  });
+});

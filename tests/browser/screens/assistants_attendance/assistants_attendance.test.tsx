@@ -5,6 +5,7 @@ import { chooseDay } from '../../../support/date_picker';
 import { feedQrPayload, feedQrPicture, restoreCamera } from '../../../support/qr_camera';
 import { recordToasts } from '../../../support/toasts';
 import { answered, noSheet, openSignedIn, pageNamed, requestValuesOf, unmountApp } from '../../../support/app_fixture';
+import { expectPeopleShown, peopleInNoPeriod, scrollThrough, shownRows, watchPictures } from '../../../support/kept_rows';
 
 afterEach(() => {
   restoreCamera();
@@ -80,5 +81,47 @@ describe("the assistants' attendance register", () => {
     row(page, 2).querySelector<HTMLElement>('.app-attendance-head')!.click();
     const profile = await pageNamed('/assistantProfileScreen');
     await vi.waitFor(() => expect(profile.querySelector('[data-assistant-profile="2"]')).not.toBeNull());
+  });
+});
+
+const keptAssistants = peopleInNoPeriod(60, (i, person) => ({
+  assistantId: 7000 + i, teacherId: 1, fullName: person.name, personalImage: person.personalImage, coverImage: null, bio: null,
+  username: `kept.assistant.${i}`, password: 'demo5678', dialingCode: '+2', phoneNumber: `11${String(7000 + i).padStart(8, '0')}`, birthDate: null,
+  countryId: null, gender: 'male', isFeatured: person.isFeatured, monthlySalary: 2000, workStartDate: '1790802000000', workEndDate: null,
+  permissions: 'showsItems', createdAt: String(1791000000000 + i * 1000),
+}));
+const shownOf = (id: number) => {
+  const assistant = keptAssistants.find((a) => a.assistantId === id);
+  return assistant && { ...assistant, name: assistant.fullName };
+};
+
+describe("kept rows of the assistants' attendance register", () => {
+  it("a row given another assistant shows that assistant and status, and its buttons and head reach that assistant", async () => {
+    const pictures = watchPictures();
+    const page = await openSignedIn('/assistantsAttendanceScreen', { over: '/mainScreen', seed: { assistants: keptAssistants } });
+    await answered(LIST);
+    await vi.waitFor(() => expect(shownRows(page, '.app-attendance-row').length).toBeGreaterThan(2));
+    const marked = new Set(shownRows(page, '.app-attendance-row').slice(0, 2).map((r) => Number(r.dataset.assistant)));
+    for (const id of marked) await tap(page, id, 'present', 'present');
+    const seen = await scrollThrough(page, '.app-attendance-row', 'assistant', (r) => {
+      if (!shownOf(Number(r.dataset.assistant))) return;
+      const on = marked.has(Number(r.dataset.assistant));
+      const present = r.querySelector<HTMLElement>('[data-attendance="present"]')!;
+      expect([r.dataset.status, present.getAttribute('aria-pressed'), present.querySelector('.app-icon') !== null]).toEqual([on ? 'present' : 'none', String(on), on]);
+    }, { steps: 12, by: 300 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    pictures.stop();
+    expectPeopleShown(shownRows(page, '.app-attendance-row'), 'data-assistant', shownOf, seen, 'assistants', pictures.asked);
+    // The rows that showed a marked assistant show another one, unmarked.
+    expect([...seen.values()].filter((ids) => marked.has(Number(ids[0])) && ids.length > 1)).not.toHaveLength(0);
+
+    const reused = [...seen.keys()].find((r) => r.isConnected && !r.closest('[hidden]') && seen.get(r)!.length > 1 && !marked.has(Number(r.dataset.assistant)))!;
+    const assistantId = reused.dataset.assistant!;
+    reused.querySelector<HTMLElement>('[data-attendance="absent"]')!.click();
+    await vi.waitFor(() => expect([reused.dataset.status, reused.querySelector('[data-writing]')]).toEqual(['absent', null]));
+    expect((await requestValuesOf(INSERT)).at(-1)).toMatchObject({ assistantId, attendanceStatus: 'absent' });
+    reused.querySelector<HTMLElement>('.app-attendance-head')!.click();
+    const profile = await pageNamed('/assistantProfileScreen');
+    await vi.waitFor(() => expect(profile.querySelector(`[data-assistant-profile="${assistantId}"]`)).not.toBeNull());
   });
 });

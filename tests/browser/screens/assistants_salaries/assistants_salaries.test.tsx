@@ -4,6 +4,7 @@ import { QrCode } from '../../../../src/core/services/qr_code';
 import { assistantQrPayload } from '../../../../src/core/utilities/qr_payload';
 import { chooseDay } from '../../../support/date_picker';
 import { feedQrPicture, restoreCamera } from '../../../support/qr_camera';
+import { expectPeopleShown, peopleInNoPeriod, scrollThrough, shownRows, watchPictures } from '../../../support/kept_rows';
 import { recordToasts } from '../../../support/toasts';
 import {
   StandInControl, answered, baseUrl, openSignedIn, pushPage, requestValuesOf, scripts, typeInto, unmountApp,
@@ -161,5 +162,52 @@ describe("the assistants' salary register", () => {
     await answered(LIST, 3);
     await vi.waitFor(() => expect(rowIds(page)).toEqual([2, 1]));
     expect((await requestValuesOf(LIST))[2].filtersMap).toBe('null');
+  });
+});
+
+const keptAssistants = peopleInNoPeriod(40, (i, person) => ({
+  assistantId: 7000 + i, teacherId: 1, fullName: person.name, personalImage: person.personalImage, coverImage: null, bio: null,
+  username: `kept.assistant.${i}`, password: 'demo5678', dialingCode: '+2', phoneNumber: `11${String(7000 + i).padStart(8, '0')}`, birthDate: null,
+  countryId: null, gender: 'male', isFeatured: person.isFeatured, monthlySalary: 2000 + i, workStartDate: '1790802000000', workEndDate: null,
+  permissions: 'showsItems', createdAt: String(1791000000000 + i * 1000),
+}));
+const shownOf = (id: number) => {
+  const assistant = keptAssistants.find((a) => a.assistantId === id);
+  return assistant && { ...assistant, name: assistant.fullName };
+};
+
+describe('kept rows of the salary register', () => {
+  it("a row given another assistant shows that assistant's salary and own choice, never the typed amount of another, and its save reaches that assistant", async () => {
+    const pictures = watchPictures();
+    const page = await openSignedIn('/assistantsSalariesScreen', { over: '/mainScreen', seed: { assistants: keptAssistants } });
+    await answered(LIST);
+    await vi.waitFor(() => expect(shownRows(page, '.app-salary-item').length).toBeGreaterThan(1));
+    // The first assistant's row gets a debt with an amount typed and not saved.
+    const first = shownRows(page, '.app-salary-item')[0];
+    const debtor = Number(first.dataset.assistant);
+    await userEvent.selectOptions(status(first), '2');
+    await vi.waitFor(() => expect(amount(first)).not.toBeNull());
+    await typeInto(amount(first)!, '700');
+    await vi.waitFor(() => expect(saveButton(first)).not.toBeNull());
+
+    const seen = await scrollThrough(page, '.app-salary-item', 'assistant', (r) => {
+      const a = shownOf(Number(r.dataset.assistant));
+      if (!a) return;
+      const isDebtor = a.assistantId === debtor;
+      expect(lines(r)[0]).toBe(`الإجمالى ${a.monthlySalary} جنية`);
+      expect([status(r).value, amount(r)?.value ?? null, saveButton(r) !== null]).toEqual(isDebtor ? ['2', '700', true] : ['-1', null, false]);
+      expect(r.querySelector('.app-salary-picture')!.getAttribute('aria-label')).toBe(a.fullName);
+    }, { steps: 30, by: 300 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    pictures.stop();
+    expectPeopleShown(shownRows(page, '.app-salary-item'), 'data-assistant', shownOf, seen, 'assistants', pictures.asked);
+    // The row that showed the typed debt shows another assistant since.
+    expect([...seen.values()].find((ids) => Number(ids[0]) === debtor)!.length).toBeGreaterThan(1);
+
+    const reused = [...seen.keys()].find((r) => r.isConnected && !r.closest('[hidden]') && seen.get(r)!.length > 1 && shownOf(Number(r.dataset.assistant)))!;
+    const assistantId = reused.dataset.assistant!;
+    await userEvent.selectOptions(status(reused), '0');
+    await save(reused, 2);
+    expect((await requestValuesOf(RECORD)).at(-1)).toMatchObject({ assistantId, paymentStatus: 'pay', paidSalary: String(shownOf(Number(assistantId))!.monthlySalary) });
   });
 });

@@ -7,6 +7,7 @@ import {
   type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import { chooseMenuEntry } from '../../../support/item_menu';
+import { bothWays, expectPicture, mixedFlag, scrollThrough, shownRows, watchPictures } from '../../../support/kept_rows';
 
 afterEach(() => {
   toastService.dismiss();
@@ -104,5 +105,37 @@ describe('the rewards catalogue', () => {
     expect(page.querySelector('.app-add-button')).toBeNull();
     expect(await chooseMenuEntry(reward(page, 1), 'edit')).toEqual(['edit']);
     await pageNamed('/insertEditRewardScreen');
+  });
+});
+
+const keptRewards = Array.from({ length: 40 }, (_, i) => ({
+  rewardId: 7000 + i, teacherId: 1, numberOfPoints: 10 + i, rewardName: `جائزة محفوظة ${i}`, rewardImage: mixedFlag(i, 4) ? `kept_${i}.png` : '',
+  customOrder: 100 + i, createdAt: String(1790838000000 + i * 1000),
+}));
+const keptReward = (id: number) => keptRewards.find((r) => r.rewardId === id);
+
+describe('kept rows of the rewards list', () => {
+  it("a row given another reward shows that reward's name and picture, and its menu edits that reward", async () => {
+    const pictures = watchPictures();
+    const page = await openSignedIn('/rewardsScreen', { over: '/mainScreen', tenant: 'rewards', seed: { rewards: keptRewards } });
+    await answered('rewards/get_rewards.php');
+    await vi.waitFor(() => expect(shownRows(page, '.app-reward-item').length).toBeGreaterThan(2));
+    const seen = await scrollThrough(page, '.app-reward-item', 'reward', (r) => {
+      const kept = keptReward(Number(r.dataset.reward));
+      if (kept) expect(r.querySelector('.app-reward-name')!.textContent).toBe(kept.rewardName);
+    }, { steps: 12, by: 300 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    pictures.stop();
+    expect(bothWays(seen, (id) => keptReward(Number(id)), (r) => r.rewardImage !== '')).toBe(true);
+    for (const r of shownRows(page, '.app-reward-item')) {
+      const kept = keptReward(Number(r.dataset.reward));
+      if (kept) expectPicture(r.querySelector<HTMLImageElement>('img.app-image')!, 'rewards', kept.rewardImage || null, pictures.asked);
+    }
+
+    const reused = [...seen.keys()].find((r) => r.isConnected && !r.closest('[hidden]') && seen.get(r)!.length > 1 && keptReward(Number(r.dataset.reward)))!;
+    const kept = keptReward(Number(reused.dataset.reward))!;
+    await chooseMenuEntry(reused, 'edit');
+    const edit = await pageNamed('/insertEditRewardScreen');
+    await vi.waitFor(() => expect([field(edit, 'rewardName').value, field(edit, 'numberOfPoints').value]).toEqual([kept.rewardName, String(kept.numberOfPoints)]));
   });
 });

@@ -4,6 +4,7 @@ import { toastService } from '../../../../src/core/utilities/toast_service';
 import { answered, openSignedIn, presentedSheet, requestValuesOf, unmountApp } from '../../../support/app_fixture';
 import { FAKE_CAMERA_STUDENT_ID } from '../../../support/fake_camera_payloads';
 import { restoreCamera } from '../../../support/qr_camera';
+import { scrollThrough } from '../../../support/kept_rows';
 import { recordToasts } from '../../../support/toasts';
 
 afterEach(() => {
@@ -19,6 +20,15 @@ const REGISTER = 'students_fees/register_fee.php';
 const row = (page: HTMLElement, studentId: number) => page.querySelector<HTMLElement>(`[data-student="${studentId}"]`);
 const rowIds = (page: HTMLElement) => Array.from(page.querySelectorAll<HTMLElement>('[data-student]')).map((r) => Number(r.dataset.student));
 
+/** Taps a row's first cell without a record and pays it in the payment-status sheet; gives the cell's date. */
+async function payFirstEmptyCell(r: HTMLElement): Promise<string> {
+  const cell = Array.from(r.querySelectorAll<HTMLElement>('[data-fee-cell]')).find((c) => c.dataset.status === 'none')!;
+  cell.click();
+  const sheet = await presentedSheet('[data-sheet="paymentStatus"]');
+  Array.from(sheet.querySelectorAll<HTMLElement>('.app-choice-option')).find((b) => b.textContent === 'دفع')!.click();
+  return cell.dataset.feeCell!;
+}
+
 /** The attendance-and-fees register of today, its first page drawn. */
 async function openRegister(): Promise<HTMLElement> {
   const page = await openSignedIn('/studentsAttendanceAndFeesScreen', { over: '/mainScreen', tenant: 'attendancefees' });
@@ -32,11 +42,7 @@ describe('the attendance-and-fees register', () => {
     const page = await openRegister();
     expect((await requestValuesOf(STUDENTS))[0]).toMatchObject({ type: 'attendanceAndFees', startRangeDate: String(extractStartTime(new Date())) });
     row(page, 30)!.querySelector<HTMLElement>('[data-attendance="present"]')!.click();
-    const cell = Array.from(row(page, 30)!.querySelectorAll<HTMLElement>('[data-fee-cell]')).find((c) => c.dataset.status === 'none')!;
-    const date = cell.dataset.feeCell!;
-    cell.click();
-    const sheet = await presentedSheet('[data-sheet="paymentStatus"]');
-    Array.from(sheet.querySelectorAll<HTMLElement>('.app-choice-option')).find((b) => b.textContent === 'دفع')!.click();
+    const date = await payFirstEmptyCell(row(page, 30)!);
     await answered(REGISTER);
     await answered(INSERT);
     expect((await requestValuesOf(INSERT))[0]).toMatchObject({ studentId: '30', attendanceStatus: 'present' });
@@ -63,5 +69,40 @@ describe('the attendance-and-fees register', () => {
     expect((await requestValuesOf(STUDENTS))[2]).toMatchObject({ page: '1', filtersMap: 'null' });
     await vi.waitFor(() => expect(rowIds(page).slice(0, 3)).toEqual([30, 29, 28]));
     expect(page.querySelector('[data-clear-qr]')).toBeNull();
+  });
+});
+
+describe('kept rows of the attendance-and-fees register', () => {
+  it("a row given another student shows that student's name, status and fee cells, and its buttons and cells reach that student", async () => {
+    const page = await openRegister();
+    const names = new Map<string, string>();
+    row(page, 30)!.querySelector<HTMLElement>('[data-attendance="present"]')!.click();
+    await vi.waitFor(() => expect(row(page, 30)!.dataset.status).toBe('present'));
+    const date = await payFirstEmptyCell(row(page, 29)!);
+    await answered(REGISTER);
+    await vi.waitFor(() => expect(row(page, 29)!.querySelector<HTMLElement>(`[data-fee-cell="${date}"]`)!.dataset.status).toBe('pay'));
+
+    const seen = await scrollThrough(page, '.app-attendance-row', 'student', (r) => {
+      const name = r.querySelector('.app-name > span')!.textContent!;
+      expect(names.get(r.dataset.student!) ?? name).toBe(name);
+      names.set(r.dataset.student!, name);
+      const present = r.dataset.student === '30';
+      expect([r.dataset.status, r.querySelector('[data-attendance="present"]')!.getAttribute('aria-pressed')]).toEqual([present ? 'present' : 'none', String(present)]);
+      expect(r.querySelector(`[data-fee-cell="${date}"]`)?.getAttribute('data-status') === 'pay').toBe(r.dataset.student === '29');
+      for (const c of r.querySelectorAll<HTMLElement>('[data-fee-cell]')) {
+        expect([c.querySelector('.app-fee-cell-status') !== null, c.querySelector('.app-fee-cell-due') !== null]).toEqual([c.dataset.status !== 'none', c.dataset.status === 'none']);
+      }
+    }, { steps: 14, by: 300 });
+    // The rows that showed the student marked present and the one paid show others since.
+    for (const id of ['30', '29']) expect([...seen.values()].find((ids) => ids[0] === id)!.length).toBeGreaterThan(1);
+
+    const reused = [...seen.keys()].find((r) => seen.get(r)!.length > 1 && !['30', '29'].includes(r.dataset.student!))!;
+    const studentId = reused.dataset.student!;
+    reused.querySelector<HTMLElement>('[data-attendance="absent"]')!.click();
+    await answered(INSERT, 2);
+    expect((await requestValuesOf(INSERT))[1]).toMatchObject({ studentId, attendanceStatus: 'absent' });
+    await payFirstEmptyCell(reused);
+    await answered(REGISTER, 2);
+    expect((await requestValuesOf(REGISTER))[1]).toMatchObject({ studentId, paymentStatus: 'pay' });
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { extractEndTime, extractStartThisMonth } from '../../../../src/core/utilities/date_helper';
-import { answered, openSignedIn, requestValuesOf, unmountApp } from '../../../support/app_fixture';
+import { extractEndTime, extractStartThisMonth, extractStartTime } from '../../../../src/core/utilities/date_helper';
+import { answered, openSignedIn, pageNamed, requestValuesOf, unmountApp } from '../../../support/app_fixture';
+import { mixedFlag, scrollThrough } from '../../../support/kept_rows';
 import { chooseDay } from '../../../support/date_picker';
 
 afterEach(() => {
@@ -56,5 +57,43 @@ describe('the top students', () => {
     expect((await requestValuesOf(STUDENTS))[1]).toMatchObject({ page: '1', startRangeDate: String(new Date(2026, 10, 15).getTime()) });
     await vi.waitFor(() => expect(page.querySelector('[data-period="from"] [data-register-day]')?.getAttribute('data-register-day')).toBe('2026-11-15'));
     expect(page.querySelector('[data-period="from"] .app-register-day-text')?.textContent).toBe('15 November 2026');
+  });
+});
+
+const keptStudents = Array.from({ length: 40 }, (_, i) => ({
+  studentId: 7000 + i, teacherId: 1, groupId: 1, subjectId: 1, classId: 4, fullName: `طالب محفوظ ${i}`, phoneNumber: `010${String(7000 + i).padStart(8, '0')}`,
+  isFeatured: mixedFlag(i, 1), personalImage: null, birthDate: null, gender: 'male', fatherPhoneNumber: null, fatherProfession: null, motherPhoneNumber: null,
+  motherProfession: null, paymentType: 'month', percentageDiscount: null, schoolName: null, religion: null, notes: null, createdAt: String(1788598800000 + i),
+}));
+// A behaviour grade of today for each: scores and shares differ from row to row.
+const keptGrades = keptStudents.map((s, i) => ({
+  studentGradeId: 9000 + i, studentId: s.studentId, teacherId: 1, gradeType: 'behavior', grade: i % 6, date: String(extractStartTime(new Date())), createdAt: String(Date.now()), examSolution: null,
+}));
+
+describe('kept rows of the top students', () => {
+  it("a row given another student shows that student's place, name, points and ring, and its tap opens that student", async () => {
+    const page = await openSignedIn('/studentsTopsScreen', { over: '/mainScreen', tenant: 'tops', language: 'en', seed: { students: keptStudents, students_grades: keptGrades } });
+    await answered(STUDENTS);
+    await vi.waitFor(() => expect(page.querySelector('.app-tops-row[data-place="4"]')).not.toBeNull());
+    const shown = new Map<string, string>();
+    const seen = await scrollThrough(page, '.app-tops-row', 'student', (r) => {
+      const texts = [r.dataset.place, r.querySelector('.app-name > span')!.textContent, r.querySelector<HTMLElement>('.app-name-badge')!.hidden, points(r), r.querySelector('.app-tops-ring-text')!.textContent].join('|');
+      expect(r.querySelector('.app-tops-row-number')!.textContent).toBe(r.dataset.place);
+      expect(shown.get(r.dataset.student!) ?? texts).toBe(texts);
+      shown.set(r.dataset.student!, texts);
+      const share = Number(r.querySelector('.app-tops-ring-text')!.textContent!.replace('%', '')) / 100;
+      const [drawn, length] = r.querySelector('.app-tops-ring-fill')!.getAttribute('stroke-dasharray')!.split(' ').map(Number);
+      expect(drawn / length).toBeCloseTo(Math.min(1, share), 3);
+      const kept = keptStudents.findIndex((k) => k.studentId === Number(r.dataset.student));
+      if (kept >= 0) expect([points(r), share]).toEqual([kept % 6, (kept % 6) / 5]);
+    }, { steps: 12, by: 250 });
+    // Every place from 4 on is shown once, in order.
+    const places = [...shown.values()].map((t) => Number(t.split('|')[0])).sort((a, b) => a - b);
+    expect(places).toEqual(Array.from({ length: places.length }, (_, i) => i + 4));
+    const reused = [...seen.keys()].find((r) => r.isConnected && !r.closest('[hidden]') && seen.get(r)!.length > 1)!;
+    const name = reused.querySelector('.app-name > span')!.textContent!;
+    reused.click();
+    const profile = await pageNamed('/studentProfileScreen');
+    await vi.waitFor(() => expect(profile.textContent).toContain(name));
   });
 });

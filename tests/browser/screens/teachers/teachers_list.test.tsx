@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
 import { chooseMenuEntry } from '../../../support/item_menu';
+import { bothWays, expectPeopleShown, mixedFlag, peopleInNoPeriod, scrollThrough, shownRows, watchPictures } from '../../../support/kept_rows';
 import { openSignedIn, pageNamed, presentedSheet, requestsOf, unmountApp } from '../../../support/app_fixture';
 
 afterEach(() => {
@@ -21,5 +22,38 @@ describe('the teachers list', () => {
     expect(await requestsOf('teachers/delete_teacher.php')).toMatchObject([{ teacherId: '1' }]);
     expect(localStorage.getItem('teacherApp.currentTeacherId')).toBeNull();
     expect(localStorage.getItem('teacherApp.currentAssistantId')).toBeNull();
+  });
+});
+
+const keptTeachers = peopleInNoPeriod(60, (i, person) => ({
+  teacherId: 7000 + i, fullName: person.name, personalImage: person.personalImage, coverImage: null, bio: null, emailAddress: `kept.teacher.${i}@example.com`,
+  dialingCode: '+2', phoneNumber: `10${String(7000 + i).padStart(8, '0')}`, birthDate: null, countryId: null, gender: 'male', latitude: null, longitude: null,
+  balance: 0, isFeatured: person.isFeatured, signInMethod: 'emailAndPassword', createdAt: String(1789000000000 + i * 1000), subjectsIds: mixedFlag(i, 3) ? [1] : [],
+  classesIds: [4], password: 'demo1234',
+}));
+const keptTeacher = (id: number) => keptTeachers.find((t) => t.teacherId === id);
+
+describe('kept rows of the teachers list', () => {
+  it("a row given another teacher shows that teacher's name, picture and subjects, the menu only on the own row, and its tap opens that teacher", async () => {
+    const pictures = watchPictures();
+    const list = await openSignedIn('/teachersScreen', { over: '/mainScreen', seed: { teachers: keptTeachers } });
+    await vi.waitFor(() => expect(shownRows(list, '.app-teacher-item').length).toBeGreaterThan(2));
+    const seen = await scrollThrough(list, '.app-teacher-item', 'teacherId', (r) => {
+      const teacher = keptTeacher(Number(r.dataset.teacherId));
+      expect(r.querySelector('.app-popup-trigger') !== null).toBe(r.dataset.teacherId === '1');
+      if (!teacher) return;
+      expect(r.querySelector('.app-teacher-subjects')!.textContent === '-').toBe(teacher.subjectsIds.length === 0);
+    }, { steps: 20, by: 300 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    pictures.stop();
+    expectPeopleShown(shownRows(list, '.app-teacher-item'), 'data-teacher-id', (id) => { const t = keptTeacher(id); return t && { ...t, name: t.fullName }; }, seen, 'teachers', pictures.asked);
+    const recordOf = (id: string) => keptTeacher(Number(id));
+    expect(bothWays(seen, recordOf, (t) => t.subjectsIds.length > 0)).toBe(true);
+
+    const reused = [...seen.keys()].find((r) => r.isConnected && !r.closest('[hidden]') && seen.get(r)!.length > 1 && keptTeacher(Number(r.dataset.teacherId)))!;
+    const teacher = keptTeacher(Number(reused.dataset.teacherId))!;
+    reused.querySelector<HTMLElement>('.app-teacher-texts')!.click();
+    const profile = await pageNamed('/teacherProfileScreen');
+    await vi.waitFor(() => expect(profile.textContent).toContain(teacher.fullName));
   });
 });

@@ -81,8 +81,7 @@ describe('the podium and the places', () => {
     const { holder } = topsWith();
     await holder.fetchData();
     expect(holder.podium.map((s) => s.studentId)).toEqual(podium);
-    const rows = holder.items.length - holder.podiumCount;
-    expect(Array.from({ length: rows }, (_, i) => holder.placeOfRow(i))).toEqual(places);
+    expect(holder.items.slice(holder.podiumCount).map((s) => holder.placeOf(s))).toEqual(places);
   });
 
   it('numbers the second page on from 21', async () => {
@@ -91,8 +90,8 @@ describe('the podium and the places', () => {
     await holder.fetchData();
     await holder.fetchData();
     const rows = holder.items.slice(holder.podiumCount);
-    expect(rows.map((s, i) => [s.studentId, holder.placeOfRow(i)]).slice(16, 18)).toEqual([[20, 20], [21, 21]]);
-    expect(holder.placeOfRow(rows.length - 1)).toBe(25);
+    expect(rows.map((s) => [s.studentId, holder.placeOf(s)]).slice(16, 18)).toEqual([[20, 20], [21, 21]]);
+    expect(holder.placeOf(rows.at(-1)!)).toBe(25);
   });
 });
 

@@ -1,4 +1,6 @@
-import { ViewStyle } from '../../../../../core/utilities/enums';
+import { useMemo } from 'react';
+import { ViewStyle, type AttendanceStatus } from '../../../../../core/utilities/enums';
+import type { AssistantModel } from '../../../../../data/models/education/assistant_model';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
@@ -6,7 +8,7 @@ import { QrButton } from '../../../../shared/widgets/register/register_bar_butto
 import { AssistantsAttendanceExtraWidgetInTop } from '../widgets/assistants_attendance_extra_widget_in_top';
 import { assistantsBar } from '../../assistants/widgets/assistants_bar';
 import { AssistantsAttendanceProvider } from '../controllers/assistants_attendance_provider';
-import { AssistantAttendanceGridItem, AssistantAttendanceListItem } from '../widgets/assistant_attendance_items';
+import { assistantAttendanceRowTemplate } from './assistant_attendance_row_template';
 import { ATTENDANCE_TILE_HEIGHT } from '../../students_attendance/widgets/student_attendance_items';
 
 export { AssistantsAttendanceProvider };
@@ -19,6 +21,15 @@ export interface AssistantsAttendanceScreenHolders {
 export default function AssistantsAttendanceScreen({ holders }: ScreenProps<NoArguments, AssistantsAttendanceScreenHolders>) {
   // The QR button, the counts and the rows' day follow the holder.
   const holder = useNotifier(holders.assistantsAttendanceProvider);
+  // Made once: the kept rows of the list and the grid are built from these templates.
+  const [rows, tiles] = useMemo(() => {
+    const own = holders.assistantsAttendanceProvider;
+    const handlers = {
+      isWriting: (assistantId: number) => own.isWriting(assistantId),
+      onPressed: (assistant: AssistantModel, status: AttendanceStatus) => void own.toggleAttendance(assistant.assistantId, status),
+    };
+    return [assistantAttendanceRowTemplate(handlers, 'row'), assistantAttendanceRowTemplate(handlers, 'tile')];
+  }, [holders.assistantsAttendanceProvider]);
   return (
     <ListPage
       config={{
@@ -33,20 +44,8 @@ export default function AssistantsAttendanceScreen({ holders }: ScreenProps<NoAr
         rowState: (assistant) => holder.isWriting(assistant.assistantId),
         estimatedItemHeight: 110,
         gridItemHeight: ATTENDANCE_TILE_HEIGHT,
-        renderItem: (assistant) => (
-          <AssistantAttendanceListItem
-            assistant={assistant}
-            isLoading={holder.isWriting(assistant.assistantId)}
-            onPressed={(status) => void holder.toggleAttendance(assistant.assistantId, status)}
-          />
-        ),
-        renderGridItem: (assistant) => (
-          <AssistantAttendanceGridItem
-            assistant={assistant}
-            isLoading={holder.isWriting(assistant.assistantId)}
-            onPressed={(status) => void holder.toggleAttendance(assistant.assistantId, status)}
-          />
-        ),
+        rowTemplate: rows,
+        gridRowTemplate: tiles,
       }}
     />
   );

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
@@ -5,7 +6,7 @@ import { ClearQrFilterButton, QrButton } from '../../../../shared/widgets/regist
 import { AssistantsSalariesExtraWidgetInTop } from '../widgets/assistants_salaries_extra_widget_in_top';
 import { assistantsBar } from '../../assistants/widgets/assistants_bar';
 import { AssistantsSalariesProvider } from '../controllers/assistants_salaries_provider';
-import { AssistantSalaryListItem } from '../widgets/assistant_salary_list_item';
+import { assistantSalaryRowTemplate } from './assistant_salary_row_template';
 
 export { AssistantsSalariesProvider };
 
@@ -17,6 +18,11 @@ export interface AssistantsSalariesScreenHolders {
 export default function AssistantsSalariesScreen({ holders }: ScreenProps<NoArguments, AssistantsSalariesScreenHolders>) {
   // The QR buttons, the counts and the rows' date follow the holder.
   const holder = useNotifier(holders.assistantsSalariesProvider);
+  // Made once: the kept rows are built from this template.
+  const rows = useMemo(() => {
+    const own = holders.assistantsSalariesProvider;
+    return assistantSalaryRowTemplate({ entryFor: (assistant) => own.entryFor(assistant), onSave: (entry) => void own.saveSalary(entry) });
+  }, [holders.assistantsSalariesProvider]);
   return (
     <ListPage
       config={{
@@ -33,9 +39,7 @@ export default function AssistantsSalariesScreen({ holders }: ScreenProps<NoArgu
         topWidget: <AssistantsSalariesExtraWidgetInTop holder={holder} />,
         renderEpoch: holder.dayStart,
         estimatedItemHeight: 260,
-        renderItem: (assistant) => (
-          <AssistantSalaryListItem assistant={assistant} entry={holder.entryFor(assistant)} onSave={() => void holder.saveSalary(holder.entryFor(assistant))} />
-        ),
+        rowTemplate: rows,
       }}
     />
   );

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { FiltersType, OrderByType } from '../../../../../core/utilities/enums';
@@ -6,7 +7,7 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { RewardsProvider } from '../controllers/rewards_provider';
-import { RewardListItem } from '../widgets/reward_list_item';
+import { rewardRowTemplate } from './reward_row_template';
 
 export { RewardsProvider };
 
@@ -21,6 +22,11 @@ const FILTERS = [FiltersType.dateOfCreated];
 export default function RewardsScreen({ holders }: ScreenProps<NoArguments, RewardsScreenHolders>) {
   // The results count shows once more than one reward is loaded.
   const holder = useNotifier(holders.rewardsProvider);
+  // Made once: the kept rows are built from this template.
+  const rows = useMemo(() => {
+    const own = holders.rewardsProvider;
+    return rewardRowTemplate({ onEdit: (saved) => own.onEdit(saved), onDelete: (reward) => void own.deleteReward(reward.rewardId) });
+  }, [holders.rewardsProvider]);
   return (
     <ListPage
       config={{
@@ -33,9 +39,7 @@ export default function RewardsScreen({ holders }: ScreenProps<NoArguments, Rewa
         bar: { hintKey: 'searchByQuestion', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateOfAdded' } },
         isShowResults: holder.items.length > 1,
         fixedItemHeight: 70,
-        renderItem: (reward) => (
-          <RewardListItem reward={reward} onEdit={(saved) => holder.onEdit(saved)} onDelete={() => void holder.deleteReward(reward.rewardId)} />
-        ),
+        rowTemplate: rows,
       }}
     />
   );

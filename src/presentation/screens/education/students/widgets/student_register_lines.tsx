@@ -1,6 +1,6 @@
 /**
- * The parts of a register's student row (attendance, attendance with fees,
- * fees): its head (the picture and the name), and the grey box of figures:
+ * The figures of a register's student row (attendance, attendance with
+ * fees, fees), as its grey box writes them:
  * how the student pays and what, his discount, what he paid this month (and,
  * in the fees registers, the month before), the month's days present and
  * absent, and his lessons in the month and in all. The month is the
@@ -12,8 +12,6 @@ import { extractStartPreviousMonth, formatDate } from '../../../../../core/utili
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
 import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/texts';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
-import { NameWidget } from '../../../../shared/widgets/name_widget';
-import { StudentPicture } from './student_items';
 import './students_widgets.css';
 
 /** One line of the box, with its colour (none: the box's). */
@@ -61,29 +59,4 @@ export function studentRegisterLines(student: StudentModel, date: Date, options:
   lines.push({ text: `${toTitleCase(getText('numberOfLessonsFor'))} ${month}: ${student.numberOfLessonsInMonth}` });
   lines.push({ text: `${toTitleCase(getText('totalNumberOfLessons'))}: ${student.numberOfLessons}` });
   return lines;
-}
-
-/** The box of a student's figures; a tap on it is the row's own tap. */
-export function StudentRegisterLines({ student, date, options, onPressed }: { student: StudentModel; date: Date; options?: RegisterLinesOptions; onPressed: () => void }) {
-  return (
-    <div className="app-register-lines" onClick={onPressed}>
-      {studentRegisterLines(student, date, options).map((l, i) => (
-        <span key={i} className="app-register-line" data-tone={l.tone}>
-          {l.text}
-        </span>
-      ))}
-    </div>
-  );
-}
-
-/** The head of a register's row: the round picture and the name with the featured mark; a tap on it is the row's own tap. */
-export function StudentRegisterHead({ student, size, maxLines, onPressed }: { student: StudentModel; size: number; maxLines: number; onPressed: () => void }) {
-  return (
-    <div className="app-register-head" onClick={onPressed}>
-      <StudentPicture student={student} size={size} />
-      <div className="app-register-name">
-        <NameWidget name={student.fullName} isVerified={student.isFeatured} isEllipsis maxLines={maxLines} />
-      </div>
-    </div>
-  );
 }

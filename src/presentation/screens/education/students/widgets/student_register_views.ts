@@ -1,9 +1,8 @@
 /**
- * The parts of a register's student row for rows drawn outside React (the
- * elements of `StudentRegisterHead` and `StudentRegisterLines`): the head
- * (the round picture and the name with the featured mark) and the grey box
- * of the month's figures. A tap on either is the row's own tap: both name
- * the action `open`.
+ * The parts of a register's row drawn outside React: the head (the round
+ * picture and the name with the featured mark) and the grey box of a
+ * student's figures of the month. A tap on either is the row's own tap: both
+ * name the action `open`.
  */
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
@@ -14,14 +13,18 @@ import { pictureView } from '../../../../shared/widgets/picture_view';
 import { studentRegisterLines, type RegisterLinesOptions } from './student_register_lines';
 import './students_widgets.css';
 
-export function registerHeadView(size: number, maxLines: number): { readonly element: HTMLDivElement; show(student: StudentModel): void } {
-  const picture = pictureView({ size, imageDirectory: 'students', defaultImage: AppAssets.defaultUser, fit: 'cover', circle: true });
+/** What the head shows of a person (a student, or an assistant of the assistants' register). */
+export type RegisterPerson = Pick<StudentModel, 'fullName' | 'isFeatured' | 'personalImage'>;
+
+/** The head: the picture of `imageDirectory` and the name on at most `maxLines` lines (undefined: the whole name). */
+export function registerHeadView(size: number, maxLines: number | undefined, imageDirectory = 'students'): { readonly element: HTMLDivElement; show(person: RegisterPerson): void } {
+  const picture = pictureView({ size, imageDirectory, defaultImage: AppAssets.defaultUser, fit: 'cover', circle: true });
   const name = nameView({ maxLines });
   return {
     element: element('div', { class: 'app-register-head', 'data-action': 'open' }, picture.element, element('div', { class: 'app-register-name' }, name.element)),
-    show(student) {
-      picture.show(student.personalImage);
-      name.show(student.fullName, student.isFeatured);
+    show(person) {
+      picture.show(person.personalImage);
+      name.show(person.fullName, person.isFeatured);
     },
   };
 }

@@ -13,7 +13,7 @@ import type { StudentModel } from '../../../../../data/models/education/student_
 import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import { iconElement } from '../../../../shared/widgets/app_icon';
 import { presence, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type RowTap, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { openStudentProfile } from '../../students/widgets/student_items';
 import { registerHeadView, registerLinesView } from '../../students/widgets/student_register_views';
 import { ATTENDANCE_TILE_HEIGHT } from '../widgets/student_attendance_items';
@@ -44,7 +44,8 @@ function attendanceButton(member: AttendanceStatus, key: TextKey, icon: string) 
   };
 }
 
-function attendanceButtons() {
+/** The present and absent buttons (the elements of `AttendanceButtons`), each naming the action `mark` and its status in `data-attendance`. */
+export function attendanceButtons() {
   const present = attendanceButton(AttendanceStatus.present, 'present', checkmark);
   const absent = attendanceButton(AttendanceStatus.absent, 'absent', close);
   return {
@@ -56,44 +57,66 @@ function attendanceButtons() {
   };
 }
 
+/** The buttons, and a spinner in their place while the person's write runs (`elements` go into the row in that order). */
+export function attendanceControls() {
+  const buttons = attendanceButtons();
+  const spinner = element('span', { class: 'app-small-spinner', role: 'progressbar' }, element('span', { class: 'app-spinner' }));
+  const spinnerName = attribute(spinner, 'aria-label');
+  const writing = element('div', { class: 'app-attendance-spinner', 'data-writing': '' }, spinner);
+  const isWriting = presence(writing);
+  const hasButtons = presence(buttons.element);
+  return {
+    elements: [buttons.element, writing] as const,
+    show(status: AttendanceStatus | null, busy: boolean) {
+      buttons.show(status);
+      isWriting(busy);
+      hasButtons(!busy);
+      if (busy) spinnerName(accessibleLabel('loading'));
+    },
+  };
+}
+
+/** The marks of an attendance row: the record's id in `idAttribute` and the day's status in `data-status`. */
+export function attendanceMarks(root: HTMLElement, idAttribute: string): (id: number, status: AttendanceStatus | null) => void {
+  const [id, day] = [attribute(root, idAttribute), attribute(root, 'data-status')];
+  return (recordId, status) => {
+    id(String(recordId));
+    day(status ?? 'none');
+  };
+}
+
+/** The status of the button of `attendanceButtons` that was tapped. */
+export const tappedStatus = (tap: RowTap) => tap.element.dataset.attendance as AttendanceStatus;
+
 export function studentAttendanceRowTemplate(handlers: StudentAttendanceRowHandlers, layout: 'row' | 'tile'): RowTemplate<StudentModel> {
   return {
     actions: {
       open: (student) => openStudentProfile(student),
-      mark: (student, tap) => handlers.onPressed(student, tap.element.dataset.attendance as AttendanceStatus),
+      mark: (student, tap) => handlers.onPressed(student, tappedStatus(tap)),
     },
     build() {
       const head = registerHeadView(layout === 'row' ? 50 : 40, layout === 'row' ? 1 : 2);
-      const buttons = attendanceButtons();
       let show: (student: StudentModel) => void;
       let root: HTMLElement;
       if (layout === 'row') {
+        const buttons = attendanceButtons();
         const lines = registerLinesView();
         root = element('div', { class: 'app-register-row app-attendance-item app-attendance-row' }, head.element, lines.element, buttons.element);
-        show = (student) => lines.show(student, handlers.date());
-      } else {
-        const spinner = element('span', { class: 'app-small-spinner', role: 'progressbar' }, element('span', { class: 'app-spinner' }));
-        const spinnerName = attribute(spinner, 'aria-label');
-        const writing = element('div', { class: 'app-attendance-spinner', 'data-writing': '' }, spinner);
-        root = element('div', { class: 'app-register-row app-attendance-item app-attendance-tile', style: `block-size: ${ATTENDANCE_TILE_HEIGHT}px;` }, head.element, buttons.element, writing);
-        const isWriting = presence(writing);
-        const hasButtons = presence(buttons.element);
         show = (student) => {
-          const busy = handlers.isWriting(student.studentId);
-          isWriting(busy);
-          hasButtons(!busy);
-          if (busy) spinnerName(accessibleLabel('loading'));
+          buttons.show(student.attendanceStatusInDate);
+          lines.show(student, handlers.date());
         };
+      } else {
+        const controls = attendanceControls();
+        root = element('div', { class: 'app-register-row app-attendance-item app-attendance-tile', style: `block-size: ${ATTENDANCE_TILE_HEIGHT}px;` }, head.element, ...controls.elements);
+        show = (student) => controls.show(student.attendanceStatusInDate, handlers.isWriting(student.studentId));
       }
-      const id = attribute(root, 'data-student');
-      const status = attribute(root, 'data-status');
+      const marks = attendanceMarks(root, 'data-student');
       return {
         element: root,
         show(student) {
-          id(String(student.studentId));
-          status(student.attendanceStatusInDate ?? 'none');
+          marks(student.studentId, student.attendanceStatusInDate);
           head.show(student);
-          buttons.show(student.attendanceStatusInDate);
           show(student);
         },
       };

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { AttendanceStatus, PopupMenu } from '../../../../../core/utilities/enums';
@@ -10,7 +11,7 @@ import { StudentsAttendanceAndFeesExtraWidgetInTop } from '../widgets/students_a
 import { studentsFiltersTexts, studentsFiltersTypes, studentsRegisterOrders } from '../../students/widgets/students_filters';
 import { FeesProgressCard } from '../../students_fees/widgets/fees_progress_card';
 import { StudentsAttendanceAndFeesProvider } from '../controllers/students_attendance_and_fees_provider';
-import { StudentAttendanceAndFeesListItem } from '../widgets/student_attendance_and_fees_list_item';
+import { studentAttendanceAndFeesRowTemplate } from './student_attendance_and_fees_row_template';
 import { attendanceSelection } from '../../students_attendance/widgets/attendance_selection';
 
 export { StudentsAttendanceAndFeesProvider };
@@ -33,6 +34,13 @@ export default function StudentsAttendanceAndFeesScreen({ holders }: ScreenProps
   const holder = useNotifier(holders.studentsAttendanceAndFeesProvider);
   const fees = holder.fees;
   const entries = menuEntries();
+  // Made once: the kept rows are built from this template.
+  const rows = useMemo(() => {
+    const own = holders.studentsAttendanceAndFeesProvider;
+    return studentAttendanceAndFeesRowTemplate({
+      date: () => own.date, register: own.fees, onPressed: (student, status) => void own.toggleInList(student.studentId, status),
+    });
+  }, [holders.studentsAttendanceAndFeesProvider]);
   return (
     <ListPage
       config={{
@@ -62,15 +70,7 @@ export default function StudentsAttendanceAndFeesScreen({ holders }: ScreenProps
         estimatedItemHeight: 470,
         isBusy: fees.isRunning,
         bottomWidget: fees.uploadCount !== 0 ? <FeesProgressCard count={fees.uploadCount} total={holder.total} /> : undefined,
-        renderItem: (student, _index, row) => (
-          <StudentAttendanceAndFeesListItem
-            student={student}
-            date={holder.date}
-            register={fees}
-            isActiveMultiSelection={row.isActiveMultiSelection}
-            onPressed={(status) => void holder.toggleInList(student.studentId, status)}
-          />
-        ),
+        rowTemplate: rows,
         selection: attendanceSelection(holder),
       }}
     />

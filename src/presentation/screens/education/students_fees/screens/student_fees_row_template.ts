@@ -14,7 +14,7 @@ import { accessibleLabel } from '../../../../../core/resources/language_manager/
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { iconElement } from '../../../../shared/widgets/app_icon';
 import { fitText, optionalText, partList, presence, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type RowTap, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { dueText } from '../../students/widgets/student_register_lines';
 import { openStudentProfile } from '../../students/widgets/student_items';
 import { registerHeadView, registerLinesView } from '../../students/widgets/student_register_views';
@@ -93,39 +93,58 @@ function feeCellView(register: FeeRegister) {
   };
 }
 
+/**
+ * The action `fee` of a row holding `feeCellsView`: the tapped cell's
+ * payment-status sheet for the row's student, unless its request runs.
+ */
+export function feeCellTap(register: FeeRegister): (student: StudentModel, tap: RowTap) => void {
+  return (student, tap) => {
+    const dayOfMonth = Number(tap.element.dataset.day);
+    if (!register.isCellBusy(student.studentId, register.cellDate(dayOfMonth))) {
+      void register.onTapFee({ student, dayOfMonth, ...register.paidActions(student.studentId) });
+    }
+  };
+}
+
+/** A student's fee cells of the month of `date` (the elements of `FeeCells`), with a month payer's warning under them. */
+export function feeCellsView(register: FeeRegister) {
+  const cells = element('div', { class: 'app-fee-cells' });
+  const warning = textElement('p', { class: 'app-fee-warning', 'data-fee-warning': '', dir: 'rtl' });
+  const cellsClass = attribute(cells, 'class');
+  const showCells = partList(cells, () => feeCellView(register), (cell, value: CellValue) => cell.show(value));
+  const showWarning = optionalText(warning, warning.element);
+  return {
+    element: element('div', { class: 'app-fee-cells-box' }, cells, warning.element),
+    show(student: StudentModel, date: Date) {
+      const month = monthFeeDate(date);
+      const isMonth = student.paymentType === PaymentTypeInGroup.month;
+      cellsClass(isMonth ? 'app-fee-cells app-fee-cells-month' : 'app-fee-cells');
+      showCells(feeCellDates(student, month).map((cellDate) => ({ student, date: cellDate, isMonth })));
+      const surplus = studentMonthSurplus(student, lessonDatesOfMonth(student.group.appointments, month));
+      showWarning(surplus ? monthSurplusText(surplus) : null);
+    },
+  };
+}
+
 export function studentFeesRowTemplate({ date, register }: StudentFeesRowHandlers): RowTemplate<StudentModel> {
   return {
     actions: {
       open: (student) => openStudentProfile(student),
-      fee: (student, tap) => {
-        const dayOfMonth = Number(tap.element.dataset.day);
-        if (!register.isCellBusy(student.studentId, register.cellDate(dayOfMonth))) {
-          void register.onTapFee({ student, dayOfMonth, ...register.paidActions(student.studentId) });
-        }
-      },
+      fee: feeCellTap(register),
     },
     build() {
       const head = registerHeadView(50, 1);
       const lines = registerLinesView({ withPreviousMonth: true });
-      const cells = element('div', { class: 'app-fee-cells' });
-      const warning = textElement('p', { class: 'app-fee-warning', 'data-fee-warning': '', dir: 'rtl' });
-      const root = element('div', { class: 'app-register-row app-fees-item' }, head.element, lines.element, element('div', { class: 'app-fee-cells-box' }, cells, warning.element));
+      const cells = feeCellsView(register);
+      const root = element('div', { class: 'app-register-row app-fees-item' }, head.element, lines.element, cells.element);
       const id = attribute(root, 'data-student');
-      const cellsClass = attribute(cells, 'class');
-      const showCells = partList(cells, () => feeCellView(register), (cell, value: CellValue) => cell.show(value));
-      const showWarning = optionalText(warning, warning.element);
       return {
         element: root,
         show(student) {
-          const month = monthFeeDate(date());
-          const isMonth = student.paymentType === PaymentTypeInGroup.month;
           id(String(student.studentId));
           head.show(student);
           lines.show(student, date());
-          cellsClass(isMonth ? 'app-fee-cells app-fee-cells-month' : 'app-fee-cells');
-          showCells(feeCellDates(student, month).map((cellDate) => ({ student, date: cellDate, isMonth })));
-          const surplus = studentMonthSurplus(student, lessonDatesOfMonth(student.group.appointments, month));
-          showWarning(surplus ? monthSurplusText(surplus) : null);
+          cells.show(student, date());
         },
       };
     },

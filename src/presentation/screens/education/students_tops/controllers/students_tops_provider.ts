@@ -42,6 +42,8 @@ export interface StudentsTopsProviderOptions {
 export class StudentsTopsProvider extends ListProvider<StudentModel, number, StudentsExtras> {
   private readonly period: { start: Date; end: Date };
   private readonly pickDate: PickDate;
+  /** The places of the held students, made again when the held students change. */
+  private places: { readonly items: readonly StudentModel[]; readonly byStudent: ReadonlyMap<StudentModel, number> } | null = null;
 
   constructor(options: StudentsTopsProviderOptions = {}) {
     const now = options.now ?? (() => new Date());
@@ -80,9 +82,10 @@ export class StudentsTopsProvider extends ListProvider<StudentModel, number, Stu
     return this.items.slice(0, this.podiumCount);
   }
 
-  /** The place of the row at `index` under the podium (rows are numbered on after it, from 1 without one). */
-  placeOfRow(index: number): number {
-    return this.podiumCount + index + 1;
+  /** The place of a held student: his position among the held students, from 1 (0 for one not held). */
+  placeOf(student: StudentModel): number {
+    if (this.places?.items !== this.items) this.places = { items: this.items, byStudent: new Map(this.items.map((held, at) => [held, at + 1])) };
+    return this.places.byStudent.get(student) ?? 0;
   }
 
   /** The "from" button: another first day starts the list again for the new period. */

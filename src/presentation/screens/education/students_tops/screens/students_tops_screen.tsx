@@ -1,10 +1,12 @@
+import { useMemo } from 'react';
 import { OrderByType } from '../../../../../core/utilities/enums';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { studentsFiltersTexts, studentsFiltersTypes } from '../../students/widgets/students_filters';
 import { StudentsTopsProvider } from '../controllers/students_tops_provider';
-import { StudentsTopsExtraWidget, StudentTopListItem, TopsPodium } from '../widgets/students_tops_widgets';
+import { StudentsTopsExtraWidget, TopsPodium } from '../widgets/students_tops_widgets';
+import { studentTopRowTemplate } from './student_top_row_template';
 
 export { StudentsTopsProvider };
 
@@ -22,6 +24,11 @@ export default function StudentsTopsScreen({ holders }: ScreenProps<NoArguments,
   // The period bar and the podium follow the holder.
   const holder = useNotifier(holders.studentsTopsProvider);
   const onPodium = holder.podiumCount;
+  // Made once: the kept rows are built from this template.
+  const rows = useMemo(() => {
+    const own = holders.studentsTopsProvider;
+    return studentTopRowTemplate((student) => own.placeOf(student));
+  }, [holders.studentsTopsProvider]);
   return (
     <ListPage
       config={{
@@ -39,7 +46,7 @@ export default function StudentsTopsScreen({ holders }: ScreenProps<NoArguments,
         leadingItemsInHeader: onPodium,
         fixedItemHeight: 70,
         renderEpoch: onPodium,
-        renderItem: (student, index) => <StudentTopListItem student={student} place={holder.placeOfRow(index)} />,
+        rowTemplate: rows,
       }}
     />
   );

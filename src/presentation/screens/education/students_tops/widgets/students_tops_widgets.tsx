@@ -4,9 +4,7 @@ import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_labe
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { ImageWidget } from '../../../../shared/widgets/image_widget';
-import { NameWidget } from '../../../../shared/widgets/name_widget';
 import { DayButton } from '../../../../shared/widgets/register/register_day_bar';
-import { openStudentProfile, StudentPicture } from '../../students/widgets/student_items';
 import type { StudentsTopsProvider } from '../controllers/students_tops_provider';
 import './students_tops.css';
 
@@ -16,7 +14,7 @@ export function percentageText(percentage: number): string {
 }
 
 /** The points of the period as a counted word ("12 points", "١٢ نقطة"). */
-function pointsText(student: StudentModel): string {
+export function pointsText(student: StudentModel): string {
   return getWordLabel(WordLabel.point, student.totalScoreInRangeDate);
 }
 
@@ -70,39 +68,6 @@ export function TopsPodium({ students }: { students: readonly StudentModel[] }) 
       <LeaderBoardItem student={second} place={2} height={80} />
       <LeaderBoardItem student={first} place={1} height={120} />
       <LeaderBoardItem student={third} place={3} height={80} />
-    </div>
-  );
-}
-
-/** The share of the possible score as a ring with its percentage. */
-function PercentageRing({ percentage }: { percentage: number }) {
-  const share = Math.min(1, Math.max(0, percentage));
-  const radius = 21;
-  const length = 2 * Math.PI * radius;
-  return (
-    <span className="app-tops-ring" data-percentage="">
-      <svg viewBox="0 0 50 50" width="50" height="50" aria-hidden="true">
-        <circle cx="25" cy="25" r={radius} className="app-tops-ring-track" />
-        <circle cx="25" cy="25" r={radius} className="app-tops-ring-fill" strokeDasharray={`${share * length} ${length}`} transform="rotate(-90 25 25)" />
-      </svg>
-      <span className="app-tops-ring-text">{percentageText(percentage)}</span>
-    </span>
-  );
-}
-
-/** One ranked student after the podium: place, photo, name, points and percentage; a tap opens the profile. */
-export function StudentTopListItem({ student, place }: { student: StudentModel; place: number }) {
-  return (
-    <div className="app-tops-row" data-student={student.studentId} data-place={place} onClick={() => openStudentProfile(student)}>
-      <span className="app-tops-row-place">
-        <span className="app-tops-row-number">{place}</span>
-        <StudentPicture student={student} size={40} />
-      </span>
-      <span className="app-tops-row-texts">
-        <NameWidget name={student.fullName} isVerified={student.isFeatured} isEllipsis maxLines={1} />
-        <span className="app-tops-points">{pointsText(student)}</span>
-      </span>
-      <PercentageRing percentage={student.percentage} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { FiltersType, OrderByType, ViewStyle } from '../../../../../core/utilities/enums';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
@@ -6,7 +7,7 @@ import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { CustomFullLoading } from '../../../../shared/widgets/custom_full_loading';
 import type { TeachersProvider } from '../controllers/teachers_provider';
-import { TeacherGridItem, TeacherListItem, type TeacherItemProps } from '../widgets/teacher_items';
+import { teacherRowTemplate, type TeacherRowHandlers } from './teacher_row_template';
 
 export { TeachersProvider } from '../controllers/teachers_provider';
 
@@ -14,13 +15,17 @@ export { TeachersProvider } from '../controllers/teachers_provider';
 export default function TeachersScreen({ holders }: ScreenProps<NoArguments, { teachersProvider: TeachersProvider }>) {
   const holder = holders.teachersProvider;
   const account = useNotifier(signedInAccount());
-  const handlers: Omit<TeacherItemProps, 'teacher'> = {
-    onEdit: (teacher) => {
-      if (teacher) holder.editInTeachers(teacher);
-    },
-    // The signed-in teacher's own account goes the way the profile deletes it: signed out, topics dropped, stored ids cleared.
-    onDelete: (teacherId) => void (isOwnTeacherRecord({ teacherId }) ? account.deleteAccount() : holder.deleteTeacher(teacherId)),
-  };
+  // Made once: the kept rows of the list and the grid are built from these templates.
+  const [rows, tiles] = useMemo(() => {
+    const handlers: TeacherRowHandlers = {
+      onEdit: (teacher) => {
+        if (teacher) holder.editInTeachers(teacher);
+      },
+      // The signed-in teacher's own account goes the way the profile deletes it: signed out, topics dropped, stored ids cleared.
+      onDelete: (teacherId) => void (isOwnTeacherRecord({ teacherId }) ? signedInAccount().deleteAccount() : holder.deleteTeacher(teacherId)),
+    };
+    return [teacherRowTemplate(handlers, 'row'), teacherRowTemplate(handlers, 'tile')];
+  }, [holder]);
   return (
     <CustomFullLoading isLoading={account.isLoading} isShowLoadingBackground isAbsorbing={account.isLoading}>
       <ListPage
@@ -37,8 +42,8 @@ export default function TeachersScreen({ holders }: ScreenProps<NoArguments, { t
           },
           onAdd: () =>
             void routeTo('/editMyProfileScreen', { then: (result) => holder.onProfileSaved(result) }),
-          renderItem: (teacher) => <TeacherListItem teacher={teacher} {...handlers} />,
-          renderGridItem: (teacher) => <TeacherGridItem teacher={teacher} {...handlers} />,
+          rowTemplate: rows,
+          gridRowTemplate: tiles,
         }}
       />
     </CustomFullLoading>
