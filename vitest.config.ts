@@ -17,17 +17,22 @@ const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // The browser tests of a session that starts in English (their setup loads the English texts alone).
 const ENGLISH_START = 'tests/browser/core/route_walk_english.test.ts';
 
+// The longest file of the Arabic session, a project of its own so that it starts with the run
+// instead of wherever the order of the files puts it (a cold run puts small files last).
+const ARABIC_WALK = 'tests/browser/core/route_walk_arabic.test.ts';
+
 // The browser tests of the run's one production build: they share its stand-in tenant and its
-// chunk failures (tests/support/production_build.ts), so they run one after another.
+// chunk failures (tests/support/production_build.ts), so they run one after another, on a page
+// of their own beside the other projects' pages from the start of the run.
 const PRODUCTION_BUILD = [
   'tests/browser/core/production_build.test.ts',
   'tests/browser/core/missing_chunks_production.test.ts',
   'tests/browser/shared/editor_offline.test.tsx',
 ];
 
-// Browser test files run in parallel, each page on a tenant of its own: half the cores, so
-// that the pages of a busy machine still keep their time.
-const BROWSER_WORKERS = Math.max(1, Math.floor(availableParallelism() / 2));
+// Browser test files run in parallel, each page on a tenant of its own: three quarters of the
+// cores for the pages of the project `browser`, beside which the projects of one page each run.
+const BROWSER_WORKERS = Math.max(1, Math.floor((availableParallelism() * 3) / 4));
 
 /**
  * A project of browser tests. `startLanguage` is the language whose texts the
@@ -40,7 +45,7 @@ function browserTests(options: {
   exclude?: string[];
   startLanguage: 'arabic' | 'english';
   commands?: typeof productionBuildCommands;
-  /** Files run one at a time (false) or in parallel, each with a page of its own. */
+  /** Files run one at a time on one page (false) or in parallel, each with a page of its own. */
   fileParallelism?: boolean;
 }) {
   return {
@@ -50,12 +55,15 @@ function browserTests(options: {
     provide: { startLanguage: options.startLanguage },
     // The whole of a test, on a machine busy with other pages (its waits time out sooner).
     testTimeout: 60_000,
-    fileParallelism: options.fileParallelism ?? true,
+    // Every browser project has the same number of workers, so that Vitest runs them all at the
+    // same time; a project whose files run one at a time says so to the browser alone (Vitest
+    // runs a project without file parallelism after all the others).
     maxWorkers: BROWSER_WORKERS,
     setupFiles: ['tests/support/browser_setup.ts'],
     browser: {
       enabled: true,
       headless: true,
+      fileParallelism: options.fileParallelism ?? true,
       // The camera is Chromium's fake one, playing the QR code that the test setup writes;
       // the clipboard may be read back by the tests of what a page copies.
       provider: playwright({
@@ -91,9 +99,13 @@ export default defineConfig({
         test: browserTests({
           name: 'browser',
           include: ['tests/browser/**/*.test.ts', 'tests/browser/**/*.test.tsx'],
-          exclude: [ENGLISH_START, ...PRODUCTION_BUILD],
+          exclude: [ENGLISH_START, ARABIC_WALK, ...PRODUCTION_BUILD],
           startLanguage: 'arabic',
         }),
+      },
+      {
+        extends: true,
+        test: browserTests({ name: 'browser-walk', include: [ARABIC_WALK], startLanguage: 'arabic' }),
       },
       {
         extends: true,

@@ -119,7 +119,8 @@ export function mixedFlag(i: number, salt: number): boolean {
 const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
 
 /**
- * Scrolls the list down `steps` times by `by` pixels; after each step (and
+ * Scrolls the list down `steps` times by `by` pixels (a step at the end of the
+ * pages loaded so far waits for the next page); after each step (and
  * before the first) calls `check` with every row shown. Resolves with the
  * records (values of the `data-*` key `key`) that each row showed, in turn.
  */
@@ -130,8 +131,19 @@ export async function scrollThrough(
   const seen = new Map<HTMLElement, string[]>();
   for (let step = 0; step <= steps; step++) {
     if (step > 0) {
-      scroller.scrollTop += by;
+      const from = scroller.scrollTop;
+      scroller.scrollTop = from + by;
       await frame();
+      // At the end of the pages come so far, with the next one on its way (the list's footer): the step
+      // goes on once that page has made the list longer, as for a user who scrolls on.
+      if (scroller.scrollTop < from + by - 1 && list.querySelector('[data-footer]')) {
+        const height = scroller.scrollHeight;
+        await vi.waitFor(() => {
+          if (list.querySelector('[data-footer]') && scroller.scrollHeight <= height) throw new Error('the next page has not come');
+        });
+        scroller.scrollTop = from + by;
+        await frame();
+      }
     }
     for (const row of shownRows(list, selector)) {
       check(row);

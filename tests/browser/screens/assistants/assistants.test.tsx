@@ -194,9 +194,9 @@ describe('kept rows of the assistants list', () => {
     const seen = await scrollThrough(list, '.app-assistant-row', 'assistant', () => {}, { steps: 6, by: 300 });
     expect(seen.get(row)!.length).toBeGreaterThan(1);
     const assistant = keptAssistant(Number(row.dataset.assistant));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Each row shows its person once the pictures it asked for have come.
+    await vi.waitFor(() => expectPeopleShown(assistantRows(list), 'data-assistant', shownOf, seen, 'assistants', pictures.asked));
     pictures.stop();
-    expectPeopleShown(assistantRows(list), 'data-assistant', shownOf, seen, 'assistants', pictures.asked);
     await chooseMenuEntry(row, 'edit');
     const editor = await pageNamed('/insertEditAssistantScreen');
     await vi.waitFor(() => expect(input(editor, 'fullName').value).toBe(assistant.fullName));

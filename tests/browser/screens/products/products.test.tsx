@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StandInControl } from '../../../support/browser_stand_in';
 import { answered, baseUrl, openSignedIn, requestsOf, topPage, unmountApp } from '../../../support/app_fixture';
-import { expectBothWays, expectPicture, scrollUntilEachReused, scrollerOf, shownRows, watchPictures } from '../../../support/kept_rows';
+import { bothWays, expectPicture, mixedFlag, scrollThrough, scrollUntilEachReused, scrollerOf, shownRows, watchPictures } from '../../../support/kept_rows';
 
 afterEach(unmountApp);
 
@@ -58,12 +58,14 @@ describe('the products screen', () => {
 
 /** 80 products of the teacher's shop, newest (highest id) first, with and without a picture, a discount, a favourite and a cart mark. */
 const keptProducts = Array.from({ length: 80 }, (_, i) => ({
-  productId: 7000 + i, categoryId: (i % 3) + 1, images: i % 3 === 0 ? `kept_${i}.jpg--kept_${i}_b.jpg` : null, nameAr: `منتج محفوظ ${i}`, nameEn: `Kept product ${i}`,
-  detailsAr: 'تفاصيل', detailsEn: 'Details', isAvailable: true, originalPrice: 100 + i, discountPrice: i % 7 < 3 ? 50 + i : null, videoUrl: null,
+  productId: 7000 + i, categoryId: (i % 3) + 1, images: mixedFlag(i, 3) ? `kept_${i}.jpg--kept_${i}_b.jpg` : null, nameAr: `منتج محفوظ ${i}`, nameEn: `Kept product ${i}`,
+  detailsAr: 'تفاصيل', detailsEn: 'Details', isAvailable: true, originalPrice: 100 + i, discountPrice: mixedFlag(i, 4) ? 50 + i : null, videoUrl: null,
   createdAt: String(1788598800000 + i * 1000),
 }));
-const favored = (i: number) => i % 9 < 4;
-const carted = (i: number) => i % 11 < 5;
+type KeptProduct = (typeof keptProducts)[number];
+// Mixed so that kept tiles meet products with and without each mark, however many tiles are kept.
+const favored = (i: number) => mixedFlag(i, 1);
+const carted = (i: number) => mixedFlag(i, 2);
 const keptSeed = {
   products: keptProducts,
   favorites: keptProducts.filter((_, i) => favored(i)).map((p) => ({ favoriteId: 2 * p.productId, productId: p.productId, userType: 'teacher', teacherId: 1, userId: null, createdAt: p.createdAt })),
@@ -91,27 +93,31 @@ describe('kept tiles of the products grid', () => {
     const pictures = watchPictures();
     const page = await openKeptProducts();
     const tile = page.querySelector<HTMLElement>(`${TILE}[data-product="7079"]`)!;
-    const before = new Map(shownRows(page, TILE).map((t) => [t, productOf(t)]));
-    await scrollUntilEachReused(page, [...before.keys()], 'data-product');
+    // The products each kept tile showed in turn, down most of the grid.
+    const seen = await scrollThrough(page, TILE, 'product', () => {}, { steps: 20, by: 400 });
+    expect(seen.get(tile)!.length).toBeGreaterThan(1);
     const id = Number(tile.dataset.product);
+    // Kept tiles went from a product with each part to one without it, and back.
+    const recordOf = (key: string) => keptProducts.find((p) => p.productId === Number(key));
+    const parts = [(p: KeptProduct) => p.images !== null, (p: KeptProduct) => p.discountPrice !== null, (p: KeptProduct) => favored(p.productId - 7000), (p: KeptProduct) => carted(p.productId - 7000)];
+    for (const part of parts) expect(bothWays(seen, recordOf, part)).toBe(true);
+    // Each tile shown shows its product, once the pictures it asked for have come.
+    await vi.waitFor(() => {
+      for (const shown of shownRows(page, TILE)) {
+        const p = productOf(shown);
+        const i = p.productId - 7000;
+        const price = shown.querySelector<HTMLElement>('[data-price]')!;
+        const discounted = ['.app-product-price-slash', '.app-product-price-was', '.app-product-discount-badge'].map((s) => price.querySelector<HTMLElement>(s)!);
+        expect([shown.querySelector('[data-name]')!.textContent, shown.querySelector('[data-category]')!.textContent, price.querySelector('.app-product-price-now')!.textContent])
+          .toEqual([p.nameAr, CATEGORIES[p.categoryId - 1], `${p.discountPrice ?? p.originalPrice} جنية`]);
+        expect(discounted.map((e) => e.hidden)).toEqual([p.discountPrice === null, p.discountPrice === null, p.discountPrice === null]);
+        if (p.discountPrice !== null) expect(discounted[1].textContent).toBe(`${p.originalPrice} جنية`);
+        expect(marks(shown)).toEqual(marksOfRecord(i));
+        expectPicture(shown.querySelector('img.app-image')!, 'products', p.images?.split('--')[0] ?? null, pictures.asked);
+        expect(shown.querySelector<HTMLElement>('.app-image-frame')!.getBoundingClientRect().height).toBe(100);
+      }
+    });
     pictures.stop();
-    for (const flag of [(p: (typeof keptProducts)[number]) => p.images !== null, (p: (typeof keptProducts)[number]) => p.discountPrice !== null])
-      expectBothWays(before, productOf, flag);
-    expectBothWays(before, productOf, (p) => favored(p.productId - 7000));
-    expectBothWays(before, productOf, (p) => carted(p.productId - 7000));
-    for (const shown of shownRows(page, TILE)) {
-      const p = productOf(shown);
-      const i = p.productId - 7000;
-      const price = shown.querySelector<HTMLElement>('[data-price]')!;
-      const discounted = ['.app-product-price-slash', '.app-product-price-was', '.app-product-discount-badge'].map((s) => price.querySelector<HTMLElement>(s)!);
-      expect([shown.querySelector('[data-name]')!.textContent, shown.querySelector('[data-category]')!.textContent, price.querySelector('.app-product-price-now')!.textContent])
-        .toEqual([p.nameAr, CATEGORIES[p.categoryId - 1], `${p.discountPrice ?? p.originalPrice} جنية`]);
-      expect(discounted.map((e) => e.hidden)).toEqual([p.discountPrice === null, p.discountPrice === null, p.discountPrice === null]);
-      if (p.discountPrice !== null) expect(discounted[1].textContent).toBe(`${p.originalPrice} جنية`);
-      expect(marks(shown)).toEqual(marksOfRecord(i));
-      expectPicture(shown.querySelector('img.app-image')!, 'products', p.images?.split('--')[0] ?? null, pictures.asked);
-      expect(shown.querySelector<HTMLElement>('.app-image-frame')!.getBoundingClientRect().height).toBe(100);
-    }
 
     // Its buttons toggle the product it shows now; a tap beside them opens that product's details.
     tile.querySelector<HTMLElement>('.app-product-favorite')!.click();

@@ -227,12 +227,14 @@ describe('kept rows of the students list', () => {
     const seen = await scrollThrough(list, '.app-student-row', 'student', () => {}, { steps: 6, by: 300 });
     expect(seen.get(row)!.length).toBeGreaterThan(1);
     const student = keptStudent(Number(row.dataset.student));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Each row shows its person once the pictures it asked for have come.
+    await vi.waitFor(() => expectPeopleShown(studentRows(list), 'data-student', shownOf, seen, 'students', pictures.asked));
     pictures.stop();
-    expectPeopleShown(studentRows(list), 'data-student', shownOf, seen, 'students', pictures.asked);
     // At rest the rows are in the page in the order they are seen (the order of the keyboard and of screen readers).
-    const tops = studentRows(list).map((r) => r.getBoundingClientRect().top);
-    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    await vi.waitFor(() => {
+      const tops = studentRows(list).map((r) => r.getBoundingClientRect().top);
+      expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    });
     row.querySelector<HTMLElement>('.app-name')!.click();
     const profile = await pageNamed('/studentProfileScreen');
     await vi.waitFor(() => expect(profile.textContent).toContain(student.fullName));

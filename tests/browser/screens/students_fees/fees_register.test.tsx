@@ -163,7 +163,7 @@ describe("the register's month", () => {
 
 describe('the not-paid run', () => {
   it('gives the searched students a not-paid record for every empty date, with its progress card, back refused meanwhile, then reloads', async () => {
-    const page = await openRegister({ settings: { requestTimeoutMs: 3000 } });
+    const page = await openRegister();
     const toasts = recordToasts();
     page.querySelector<HTMLInputElement>('[data-search-bar] input')!.focus();
     await typeInto(page.querySelector<HTMLInputElement>('[data-search-bar] input')!, 'محمد');
@@ -183,9 +183,10 @@ describe('the not-paid run', () => {
     await maybePopRoute();
     expect(appNavigator().currentRoute?.name).toBe('/studentsFeesScreen');
 
-    // The held one gives up (its failure shown); the run goes on to the end and page 1 comes again.
+    // The held one gives up at the request time-out of the tests (10 s: a shorter one would fail the other
+    // requests of a busy machine too), its failure shown; the run goes on to the end and page 1 comes again.
     await StandInControl.fault(baseUrl, REGISTER, null);
-    await vi.waitFor(() => expect(answersTo(STUDENTS)).toBe(4), { timeout: 10_000 });
+    await vi.waitFor(() => expect(answersTo(STUDENTS)).toBe(4), { timeout: 30_000 });
     await vi.waitFor(() => expect(page.querySelector('[data-fees-progress]')).toBeNull());
     expect(toasts.texts.length).toBeGreaterThan(0);
     const requests = await requestValuesOf(STUDENTS);
