@@ -10,6 +10,7 @@ import { PaginationModel } from '../../../src/data/models/static/pagination_mode
 import { ListProvider } from '../../../src/presentation/shared/controllers/list_provider';
 import { SelectionModel } from '../../../src/presentation/shared/controllers/selection_model';
 import { ListPage } from '../../../src/presentation/shared/screens/list_page';
+import { attribute, element, text, type RowTemplate } from '../../../src/presentation/shared/widgets/list/row_template';
 import { mountPastStartDecision, routesWith, topPage, unmountApp } from '../../support/app_fixture';
 
 interface Row {
@@ -36,6 +37,28 @@ class RowsProvider extends ListProvider<Row> {
 /** How often each row was drawn. */
 const drawn = new Map<number, number>();
 
+/** A row of a class, its record's id in `idName` and its name as its text; each draw counted. */
+function rowTemplate(className: string, idName: string, style?: string): RowTemplate<Row> {
+  return {
+    actions: {},
+    build() {
+      const name = text();
+      const root = element('div', { class: className, style }, name.node);
+      const id = attribute(root, idName);
+      return {
+        element: root,
+        show(row) {
+          drawn.set(row.id, (drawn.get(row.id) ?? 0) + 1);
+          id(String(row.id));
+          name.set(row.name);
+        },
+      };
+    },
+  };
+}
+
+const rows = rowTemplate('test-row', 'data-row');
+
 function RowsScreen({ holders }: ScreenProps<unknown, { rowsProvider: RowsProvider }>) {
   const holder = holders.rowsProvider;
   return (
@@ -45,11 +68,7 @@ function RowsScreen({ holders }: ScreenProps<unknown, { rowsProvider: RowsProvid
         titleKey: 'students',
         emptyTextKey: 'thereAreNoStudents',
         fixedItemHeight: 40,
-        // A new builder at every render, as screens write them.
-        renderItem: (row) => {
-          drawn.set(row.id, (drawn.get(row.id) ?? 0) + 1);
-          return <div className="test-row" data-row={row.id}>{row.name}</div>;
-        },
+        rowTemplate: rows,
         selection: { model: holder.selection, permission: AssistantPermissions.deleteStudent, actions: [] },
       }}
     />
@@ -78,6 +97,8 @@ class KeptRowsProvider extends ListProvider<Row> {
   }
 }
 
+const keptRows = rowTemplate('test-kept-row', 'data-id', 'min-block-size: 30px; overflow-wrap: anywhere;');
+
 function KeptRowsScreen({ holders }: ScreenProps<unknown, { keptRowsProvider: KeptRowsProvider }>) {
   return (
     <ListPage
@@ -86,12 +107,7 @@ function KeptRowsScreen({ holders }: ScreenProps<unknown, { keptRowsProvider: Ke
         titleKey: 'students',
         emptyTextKey: 'thereAreNoStudents',
         estimatedItemHeight: 30,
-        recycleRows: true,
-        renderItem: (row) => (
-          <div className="test-kept-row" data-id={row.id} style={{ minBlockSize: 30, overflowWrap: 'anywhere' }}>
-            {row.name}
-          </div>
-        ),
+        rowTemplate: keptRows,
       }}
     />
   );
@@ -114,7 +130,7 @@ afterEach(() => {
   unmountApp();
 });
 
-/** Lets React draw what was changed, then says which rows were drawn meanwhile. */
+/** Lets the page draw what was changed, then says which rows were drawn meanwhile. */
 async function drawnAfter(change: () => void): Promise<number[]> {
   drawn.clear();
   change();
@@ -130,7 +146,7 @@ describe('rows of a list page', () => {
     const holder = RowsProvider.latest;
     const shown = pageEl.querySelectorAll('.test-row').length;
 
-    // The page drawn again for another reason (a busy flag, a new builder) draws no row.
+    // The page drawn again for another reason (a busy flag) draws no row.
     expect(await drawnAfter(() => holder.changeIsLoadingDelete(false))).toEqual([]);
     // One record replaced: that row only.
     expect(await drawnAfter(() => holder.edit({ id: 3, name: 'renamed' }))).toEqual([3]);

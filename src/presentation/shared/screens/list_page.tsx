@@ -6,22 +6,17 @@
  * dropped once the screen has gone).
  *
  *   export default function BooksScreen({ holders }: ScreenProps<NoArguments, { booksProvider: BooksProvider }>) {
+ *     const rows = useMemo(() => bookRowTemplate({ onEdit, onDelete }), [...]);
  *     return <ListPage config={{ holder: holders.booksProvider, titleKey: 'theBooks', emptyTextKey: 'thereAreNoBooks',
- *       renderItem: (book) => <BookItem book={book} />, bar: { hintKey: 'searchByName', orderByTypes: [...] } }} />;
+ *       rowTemplate: rows, bar: { hintKey: 'searchByName', orderByTypes: [...] } }} />;
  *   }
  *
  * A list's rows are drawn from its row template outside React
  * (row_template.ts), made once per kept row and given the records scrolled
- * in; or, for a short list, by `renderItem` as React elements.
+ * in. A kept row is drawn again only when its record, its selection state,
+ * the language or `renderEpoch` change, so a template draws from the record
+ * and the row's state, or from values named in `rowState` / `renderEpoch`:
  *
- *   rowTemplate: bookRowTemplate({ onEdit, onDelete }),
- *
- * Rows are drawn again only when their record, their selection state, the
- * language or `renderEpoch` change; `renderItem` may be a new function on
- * every render (the latest one is used), so it must draw from its arguments,
- * or from values named in `rowState` / `renderEpoch`:
- *
- *   renderItem: (faq) => <FaqItem faq={faq} isOpen={holder.isOpen(faq.faqId)} />,
  *   rowState: (faq) => holder.isOpen(faq.faqId),
  *
  * A list with a bulk action passes `selection` (see selection_model.ts and
@@ -44,7 +39,7 @@ import { useMenuState, type OpenMenu } from '../widgets/custom_popup_menu';
 import type { KeptRowsSource } from '../widgets/list/kept_rows';
 import type { RowState, RowTemplate } from '../widgets/list/row_template';
 import { SearchFilterOrderWidget, type SearchFilterOrderWidgetProps } from '../widgets/list/search_filter_order_widget';
-import { SelectableRow, SelectionBar, isControlTap, selectableFrame, type ListSelectionConfig } from './list_selection';
+import { SelectionBar, isControlTap, selectableFrame, type ListSelectionConfig } from './list_selection';
 import { TemplateListScreen } from './template_list_screen';
 
 /** The bar of a list screen, as its configuration gives it. */
@@ -63,15 +58,10 @@ export interface ListPageConfig<T, Id> {
   readonly titleKey?: TextKey;
   readonly title?: string;
   readonly emptyTextKey: TextKey;
-  /**
-   * A row drawn from a template outside React (row_template.ts), made once
-   * per kept row; the list's rows are then always kept (`recycleRows`).
-   */
-  readonly rowTemplate?: RowTemplate<T>;
+  /** The list's row, drawn from a template outside React (row_template.ts), made once per kept row. */
+  readonly rowTemplate: RowTemplate<T>;
+  /** The grid's cell, when the list has a grid. */
   readonly gridRowTemplate?: RowTemplate<T>;
-  /** A row as React elements, when there is no `rowTemplate`; `index` counts the rows drawn (after `leadingItemsInHeader`). */
-  readonly renderItem?: (record: T, index: number, row: RowState) => ReactNode;
-  readonly renderGridItem?: (record: T, index: number, row: RowState) => ReactNode;
   /** A value of a row besides its record that its drawing depends on (open or closed, say). */
   readonly rowState?: (record: T) => string | number | boolean | null;
   /** Changes when every row must be drawn again although no record did (a register's day). */
@@ -79,14 +69,6 @@ export interface ListPageConfig<T, Id> {
   readonly gridItemHeight?: number;
   readonly estimatedItemHeight?: number;
   readonly fixedItemHeight?: number;
-  /**
-   * The rows are kept as the list scrolls and given the records scrolled in,
-   * in place of being removed and made anew: much cheaper in a long list.
-   * Only for rows that hold no state of their own (all they show comes from
-   * the record, `rowState` and `renderEpoch`): a kept row's state would stay
-   * with it and show on another record.
-   */
-  readonly recycleRows?: boolean;
   readonly viewStyles?: readonly ViewStyle[];
   readonly bar?: ListBarConfig;
   /**
@@ -187,35 +169,12 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
     [isActive, selection, holder, items],
   );
 
-  // The latest builders draw the rows; the rows are drawn again only when their record, their
-  // state or the language changes, so a new builder on every render costs nothing.
-  const latest = useRef(config);
-  latest.current = config;
-  const draw = useCallback(
-    (index: number, grid: boolean) => {
-      const { renderItem, renderGridItem } = latest.current;
-      const record = items[index];
-      const row = rowOf(index);
-      const content = grid && renderGridItem ? renderGridItem(record, index, row) : renderItem?.(record, index, row);
-      if (!selection) return content;
-      return (
-        <SelectableRow selection={selection} id={holder.idOf(record)} isSelected={row.isSelected}>
-          {content}
-        </SelectableRow>
-      );
-    },
-    [items, rowOf, selection, holder],
-  );
-  const listItemBuilder = useCallback((index: number) => draw(index, false), [draw]);
-  const hasGrid = config.renderGridItem !== undefined;
-  const gridItemBuilder = useMemo(() => (hasGrid ? (index: number) => draw(index, true) : undefined), [hasGrid, draw]);
-
-  // Rows drawn from templates: the latest records and states reach the kept rows through this.
+  // The latest records and states reach the kept rows through this.
   const [menu, openMenu] = useMenuState();
   const templateInput = useRef<TemplateRowsInput<T, Id>>({ items, rowOf, selection, idOf: (record) => holder.idOf(record) });
   templateInput.current = { items, rowOf, selection, idOf: (record) => holder.idOf(record) };
   const { rowTemplate, gridRowTemplate } = config;
-  const keptRows = useMemo(() => rowTemplate && templateRows(rowTemplate, templateInput, openMenu), [rowTemplate, openMenu]);
+  const keptRows = useMemo(() => templateRows(rowTemplate, templateInput, openMenu), [rowTemplate, openMenu]);
   const keptGridRows = useMemo(() => gridRowTemplate && templateRows(gridRowTemplate, templateInput, openMenu), [gridRowTemplate, openMenu]);
 
   const itemKey = useCallback((index: number) => String(holder.idOf(items[index])), [holder, items]);
@@ -292,14 +251,11 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
       isSelectAll={isActive}
       onSelectAll={onSelectAll}
       headerWidget={config.headerWidget}
-      listItemBuilder={keptRows ? undefined : listItemBuilder}
-      gridItemBuilder={keptGridRows ? undefined : gridItemBuilder}
       keptRows={keptRows}
       keptGridRows={keptGridRows}
       gridItemHeight={config.gridItemHeight}
       estimatedItemHeight={config.estimatedItemHeight}
       fixedItemHeight={config.fixedItemHeight}
-      recycleRows={config.recycleRows || keptRows !== undefined}
       dataState={holder.dataState}
       hasMore={holder.hasMore}
       emptyTextKey={config.emptyTextKey}

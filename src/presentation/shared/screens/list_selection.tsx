@@ -2,7 +2,6 @@
  * The multi-selection mode of a list page: the tap area around each row,
  * the bottom bar "selected (n from total)" and the sheet of bulk actions.
  */
-import type { MouseEvent, ReactNode } from 'react';
 import type { AssistantPermissions } from '../../../core/utilities/assistant_permissions';
 import { toCapitalized } from '../../../core/utilities/extensions';
 import { getText, type TextKey } from '../../../core/utilities/texts';
@@ -43,26 +42,10 @@ export function isControlTap(row: Element, target: Element): boolean {
 }
 
 /**
- * The tap area around a row in a list with a selection: while the mode is on,
- * a tap on the row selects or unselects it and never reaches the row's own
- * tap; the row's buttons (its menu) still work.
+ * The tap area around a row in a list with a selection: its frame around the
+ * row's elements, shown selected or not. While the mode is on, the list makes
+ * a tap on the row select or unselect it (see `isControlTap`).
  */
-export function SelectableRow<Id>({ selection, id, isSelected, children }: { selection: SelectionModel<Id>; id: Id; isSelected: boolean; children: ReactNode }) {
-  const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
-    // Taps inside a sheet or popover opened from the row reach here through the component tree: not the row's.
-    const target = event.target as Element;
-    if (!selection.isActive || !event.currentTarget.contains(target) || isControlTap(event.currentTarget, target)) return;
-    event.stopPropagation();
-    if (!selection.isProcessing) selection.toggle(id);
-  };
-  return (
-    <div className={isSelected ? 'app-selectable app-selected' : 'app-selectable'} data-selected={isSelected || undefined} onClickCapture={onClickCapture}>
-      {children}
-    </div>
-  );
-}
-
-/** The same tap area for a row drawn outside React: its frame around the row's elements, shown selected or not. */
 export function selectableFrame(row: HTMLElement): { readonly element: HTMLDivElement; show(isSelected: boolean): void } {
   const frame = document.createElement('div');
   frame.className = 'app-selectable';

@@ -57,18 +57,14 @@ export interface TemplateListScreenProps {
   readonly isSelectAll?: boolean;
   readonly onSelectAll?: () => void;
   readonly headerWidget?: ReactNode;
-  /** The rows as React elements, or `keptRows` (drawn from a row template outside React). */
-  readonly listItemBuilder?: (index: number) => ReactNode;
-  readonly gridItemBuilder?: (index: number) => ReactNode;
-  readonly keptRows?: KeptRowsSource;
+  /** The rows of the list and of the grid, drawn from row templates outside React. */
+  readonly keptRows: KeptRowsSource;
   readonly keptGridRows?: KeptRowsSource;
   readonly gridItemHeight?: number;
   /** Height assumed for a list row not drawn yet (rows are measured once drawn). */
   readonly estimatedItemHeight?: number;
   /** Every list row has exactly this height (nothing measured). */
   readonly fixedItemHeight?: number;
-  /** Rows keep their place in the page and are given the record scrolled in (see `VirtualListProps.recycleRows`). */
-  readonly recycleRows?: boolean;
   readonly dataState: DataState;
   readonly hasMore: boolean;
   readonly emptyTextKey: TextKey;
@@ -110,35 +106,30 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
   const hasBar = props.searchFilterOrderWidget !== undefined;
   const itemKey = props.itemKey ?? ((index: number) => index);
 
-  // What the list and the grid share; each gives its rows and their heights.
-  const windowed = {
-    controller: scrollController, itemCount: props.itemCount, itemKey, itemData: props.itemData, itemState: props.itemState,
-    renderEpoch: props.renderEpoch, recycleRows: props.recycleRows, gap: ROW_GAP, onLayout,
-  };
-  let records: ReactNode = null;
-  if (props.viewStyles.includes(ViewStyle.list) && props.viewStyle === ViewStyle.list) {
-    records = (
+  // The rows as a list, or as a grid of two columns when the grid is chosen and the page has one.
+  const gridRows = props.keptGridRows;
+  const isGrid = props.viewStyle === ViewStyle.grid && props.viewStyles.includes(ViewStyle.grid) && gridRows !== undefined;
+  const isList = props.viewStyle === ViewStyle.list && props.viewStyles.includes(ViewStyle.list);
+  const gridItemHeight = props.gridItemHeight ?? 90;
+  const records =
+    isGrid || isList ? (
       <VirtualList
-        {...windowed}
-        renderItem={props.listItemBuilder}
-        keptRows={props.keptRows}
-        estimatedItemHeight={props.estimatedItemHeight ?? 70}
-        fixedItemHeight={props.fixedItemHeight}
+        key={isGrid ? 'grid' : 'list'}
+        controller={scrollController}
+        itemCount={props.itemCount}
+        itemKey={itemKey}
+        itemData={props.itemData}
+        itemState={props.itemState}
+        renderEpoch={props.renderEpoch}
+        gap={ROW_GAP}
+        onLayout={onLayout}
+        keptRows={isGrid ? gridRows : props.keptRows}
+        estimatedItemHeight={isGrid ? gridItemHeight : (props.estimatedItemHeight ?? 70)}
+        fixedItemHeight={isGrid ? gridItemHeight : props.fixedItemHeight}
+        columns={isGrid ? 2 : 1}
+        columnGap={isGrid ? ROW_GAP : 0}
       />
-    );
-  } else if (props.viewStyles.includes(ViewStyle.grid) && props.viewStyle === ViewStyle.grid && (props.gridItemBuilder || props.keptGridRows)) {
-    records = (
-      <VirtualList
-        {...windowed}
-        renderItem={props.gridItemBuilder}
-        keptRows={props.keptGridRows}
-        estimatedItemHeight={props.gridItemHeight ?? 90}
-        fixedItemHeight={props.gridItemHeight ?? 90}
-        columns={2}
-        columnGap={ROW_GAP}
-      />
-    );
-  }
+    ) : null;
 
   return (
     <div className="app-list-screen" ref={root} data-list-screen="" data-state={props.dataState} data-item-count={props.itemCount}>

@@ -1,5 +1,5 @@
 /**
- * The slots of recycled rows: a row keeps its slot while it is drawn; a row
+ * The slots of kept rows: a row keeps its slot while it is drawn; a row
  * coming into the window takes the slot of one that left (or a new one).
  */
 export function assignSlots(previous: ReadonlyMap<number, number>, first: number, last: number): Map<number, number> {

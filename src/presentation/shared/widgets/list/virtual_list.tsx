@@ -15,11 +15,9 @@
  * use (rows added, rows measured) takes the position kept from that read, the
  * row heights kept from the measuring observer and the list's kept place.
  */
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type Key } from 'react';
 import type { ScrollController } from '../../controllers/scroll_controller';
 import { KeptRows, type KeptRowsSource } from './kept_rows';
-import { assignSlots } from './row_slots';
 import './list_widgets.css';
 
 export interface VirtualListProps {
@@ -27,14 +25,13 @@ export interface VirtualListProps {
   readonly itemCount: number;
   /** A stable key of the record at an index (its id). */
   readonly itemKey: (index: number) => Key;
-  /** The row of the record at an index as React elements; or `keptRows`. */
-  readonly renderItem?: (index: number) => ReactNode;
   /**
-   * The rows drawn outside React (see kept_rows.ts): made once each, kept as
-   * the list scrolls and given the record scrolled in, written in the frame
-   * that scrolls them in without a render of React.
+   * The rows, drawn outside React (see kept_rows.ts): made once each, kept
+   * for good as the list scrolls and given the record scrolled in, written in
+   * the frame that scrolls them in without a render of React. Measured rows
+   * are measured again whenever they are given another record.
    */
-  readonly keptRows?: KeptRowsSource;
+  readonly keptRows: KeptRowsSource;
   /**
    * The record at an index. When given, a row on screen is drawn again only
    * when its records (or its place) change, not whenever the list is drawn.
@@ -57,14 +54,6 @@ export interface VirtualListProps {
   readonly overscan?: number;
   /** Told after every change of the content's height (the holder's end trigger listens). */
   readonly onLayout?: () => void;
-  /**
-   * Rows are kept and given the record scrolled in, in place of being
-   * removed and made anew (a swipe through a long list then only changes
-   * texts and attributes). Measured rows are measured again whenever they
-   * are given another record. For rows drawn from their index's data alone:
-   * a kept row holds no state of its own.
-   */
-  readonly recycleRows?: boolean;
 }
 
 /** How long after its last scroll a list counts as resting again (its rows take taps and hovering). */
@@ -94,13 +83,6 @@ export function VirtualList(props: VirtualListProps) {
   const box = useRef<HTMLDivElement>(null);
   const measured = useRef(new Map<string, number>());
   const [version, setVersion] = useState(0);
-  const [win, setWin] = useState<Window>({ first: 0, last: Math.min(rowCount, 20) - 1 });
-  /** The slot each recycled row is drawn in (see `recycleRows`). */
-  const slotsOfRows = useRef<ReadonlyMap<number, number>>(new Map());
-
-  const render = useRef(props.renderItem);
-  render.current = props.renderItem;
-  const renderLatest = useCallback((index: number) => render.current?.(index) ?? null, []);
 
   const rowKey = useCallback((row: number) => itemKey(row * columns), [itemKey, columns]);
   // The key of each row as last worked out, with the record it was worked out from: a page appended
@@ -165,13 +147,10 @@ export function VirtualList(props: VirtualListProps) {
    */
   const viewHeight = useRef(800);
   const viewOf = useRef<unknown>(null);
-  /** Kept rows: the most rows the window has held. */
-  const recycling = useRef(false);
-  const keptMode = props.keptRows !== undefined;
-  recycling.current = props.recycleRows === true || keptMode;
-  /** Rows drawn outside React: the window as last worked out, and the drawing of it (set below, with the latest values). */
+  /** The window as last worked out, and the drawing of it (set below, with the latest values). */
   const keptWindow = useRef<Window>({ first: 0, last: -1 });
   const drawKept = useRef<(() => void) | null>(null);
+  /** The most rows the window has held. */
   const widest = useRef(0);
   const update = useCallback(() => {
     const el = controller.element;
@@ -182,27 +161,23 @@ export function VirtualList(props: VirtualListProps) {
     const { tops, heights } = latest.current;
     if (tops.length === 0) {
       keptWindow.current = { first: 0, last: -1 };
-      if (drawKept.current) drawKept.current();
-      else setWin((w) => (w.first === 0 && w.last === -1 ? w : { first: 0, last: -1 }));
+      drawKept.current?.();
       return;
     }
     const top = (el ? offset.current : 0) - listTop();
     let first = rowAt(tops, heights, Math.max(0, top - overscan));
     let last = rowAt(tops, heights, Math.max(0, top + viewHeight.current + overscan));
-    if (recycling.current) {
-      // Kept rows are kept for good: the window never holds fewer rows than it has held (as many
-      // as the records allow), so that a window that narrows (at the end of the records loaded,
-      // while the next page comes) removes no kept row that the next page would make anew.
-      const count = Math.min(tops.length, widest.current);
-      if (last - first + 1 < count) {
-        first = Math.max(0, last - count + 1);
-        last = Math.min(tops.length - 1, first + count - 1);
-      }
-      widest.current = Math.max(widest.current, last - first + 1);
+    // Kept rows are kept for good: the window never holds fewer rows than it has held (as many
+    // as the records allow), so that a window that narrows (at the end of the records loaded,
+    // while the next page comes) removes no kept row that the next page would make anew.
+    const count = Math.min(tops.length, widest.current);
+    if (last - first + 1 < count) {
+      first = Math.max(0, last - count + 1);
+      last = Math.min(tops.length - 1, first + count - 1);
     }
+    widest.current = Math.max(widest.current, last - first + 1);
     keptWindow.current = { first, last };
-    if (drawKept.current) drawKept.current();
-    else setWin((w) => (w.first === first && w.last === last ? w : { first, last }));
+    drawKept.current?.();
   }, [controller, listTop, overscan]);
 
   useEffect(() => {
@@ -254,7 +229,7 @@ export function VirtualList(props: VirtualListProps) {
         frame.current = 0;
         // The frame's one read, before anything is written.
         offset.current = controller.element?.scrollTop ?? 0;
-        flushSync(update);
+        update();
       });
     };
     const remove = controller.addListener(onScroll);
@@ -336,27 +311,22 @@ export function VirtualList(props: VirtualListProps) {
   }, [controller, fixedItemHeight, listTop]);
   useEffect(() => () => observer?.disconnect(), [observer]);
 
-  // Rows drawn outside React: kept in the list's element, drawn from the latest values whenever
-  // the window moves (in the scrolling frame, with no render) and after every render.
+  // The rows, kept in the list's element, drawn from the latest values whenever the window moves
+  // (in the scrolling frame, with no render) and after every render.
   const kept = useRef<KeptRows | null>(null);
-  const { keptRows } = props;
-  if (keptRows) {
-    const { itemData: recordOf, itemState: stateOf, renderEpoch: epoch, columnGap = 0 } = props;
-    drawKept.current = () => {
-      const rows = kept.current;
-      if (!rows) return;
-      const { first, last } = keptWindow.current;
-      rows.draw({
-        first, last, columns, columnGap, itemCount, tops: layout.tops, fixedHeight: fixedItemHeight, keyOf: keyOfRow,
-        recordOf: (index) => recordOf?.(index), stateOf: (index) => stateOf?.(index), epoch, observer,
-      });
-    };
-  } else {
-    drawKept.current = null;
-  }
+  const { keptRows, itemData: recordOf, itemState: stateOf, renderEpoch: epoch, columnGap = 0 } = props;
+  drawKept.current = () => {
+    const rows = kept.current;
+    if (!rows) return;
+    const { first, last } = keptWindow.current;
+    rows.draw({
+      first, last, columns, columnGap, itemCount, tops: layout.tops, fixedHeight: fixedItemHeight, keyOf: keyOfRow,
+      recordOf: (index) => recordOf?.(index), stateOf: (index) => stateOf?.(index), epoch, observer,
+    });
+  };
   useLayoutEffect(() => {
     const own = box.current;
-    if (!own || !keptRows) return;
+    if (!own) return;
     if (!kept.current) kept.current = new KeptRows(own, keptRows);
     else kept.current.changeSource(keptRows, observer);
   }, [keptRows, observer]);
@@ -373,119 +343,5 @@ export function VirtualList(props: VirtualListProps) {
     [],
   );
 
-  if (keptMode) return <div ref={box} className="app-virtual-list" style={{ blockSize: layout.total }} />;
-
-  const rows: ReactNode[] = [];
-  const last = Math.min(win.last, rowCount - 1);
-  const first = Math.max(0, win.first);
-  const recycle = props.recycleRows === true;
-  const slotOfRow = recycle ? assignSlots(slotsOfRows.current, first, last) : null;
-  if (slotOfRow) slotsOfRows.current = slotOfRow;
-  const slots: number[] = [];
-  for (let row = first; row <= last; row++) {
-    const slot = slotOfRow?.get(row);
-    if (slot !== undefined) slots.push(slot);
-    const own = rowKey(row);
-    const key = slot !== undefined ? `slot${slot}` : own;
-    const data: unknown[] = [];
-    if (props.itemData) {
-      for (let c = 0; c < columns && row * columns + c < itemCount; c++) {
-        data.push(props.itemData(row * columns + c));
-        if (props.itemState) data.push(props.itemState(row * columns + c));
-      }
-    }
-    rows.push(
-      <VirtualRow
-        key={key}
-        rowKey={String(own)}
-        row={row}
-        top={layout.tops[row]}
-        height={fixedItemHeight}
-        observer={observer}
-        columns={columns}
-        columnGap={props.columnGap ?? 0}
-        firstIndex={row * columns}
-        cellCount={Math.min(columns, itemCount - row * columns)}
-        renderItem={props.itemData || !props.renderItem ? renderLatest : props.renderItem}
-        data={props.itemData ? data : null}
-        epoch={props.renderEpoch}
-      />,
-    );
-  }
-
-  // Recycled rows stay in the order of their slots (they are placed by their offsets): moving an element is as dear as making it.
-  const drawn = recycle ? slots.map((slot, at) => [slot, rows[at]] as const).sort((a, b) => a[0] - b[0]).map(([, node]) => node) : rows;
-  return (
-    <div ref={box} className="app-virtual-list" style={{ blockSize: layout.total }} data-rendered-rows={rows.length}>
-      {drawn}
-    </div>
-  );
+  return <div ref={box} className="app-virtual-list" style={{ blockSize: layout.total }} />;
 }
-
-interface VirtualRowProps {
-  /** The key of the row's record (a kept row is given another one as the list scrolls). */
-  readonly rowKey: string;
-  readonly row: number;
-  readonly top: number;
-  readonly height?: number;
-  readonly observer: ResizeObserver | null;
-  readonly columns: number;
-  readonly columnGap: number;
-  readonly firstIndex: number;
-  /** The records in this row (fewer than the columns in a grid's last row). */
-  readonly cellCount: number;
-  readonly renderItem: (index: number) => ReactNode;
-  /** The row's records, when known: the row is drawn again only when one of them changes. */
-  readonly data: readonly unknown[] | null;
-  readonly epoch: unknown;
-}
-
-function sameRow(a: VirtualRowProps, b: VirtualRowProps): boolean {
-  if (a.data === null || b.data === null) return false;
-  if (a.data.length !== b.data.length || a.data.some((d, i) => d !== b.data![i])) return false;
-  return (
-    a.rowKey === b.rowKey && a.row === b.row && a.top === b.top && a.height === b.height && a.observer === b.observer &&
-    a.columns === b.columns && a.columnGap === b.columnGap && a.firstIndex === b.firstIndex && a.cellCount === b.cellCount &&
-    a.renderItem === b.renderItem && a.epoch === b.epoch
-  );
-}
-
-const VirtualRow = memo(function VirtualRow(props: VirtualRowProps) {
-  const node = useRef<HTMLDivElement>(null);
-  const { observer, rowKey } = props;
-  // Observed anew for every record it is given: an observer reports a target's size once after it
-  // starts observing it, so a kept row given another record is measured as that record's row even
-  // when it is as high as the one before (a size that does not change reports nothing).
-  useLayoutEffect(() => {
-    const el = node.current;
-    if (!el || !observer) return;
-    observer.observe(el);
-    return () => observer.unobserve(el);
-  }, [observer, rowKey]);
-  let cells: ReactNode;
-  if (props.columns === 1) {
-    cells = props.renderItem(props.firstIndex);
-  } else {
-    const row: ReactNode[] = [];
-    for (let c = 0; c < props.columns; c++) {
-      const index = props.firstIndex + c;
-      row.push(
-        <div className="app-virtual-cell" key={c}>
-          {c < props.cellCount ? props.renderItem(index) : null}
-        </div>,
-      );
-    }
-    cells = row;
-  }
-  return (
-    <div
-      ref={node}
-      className={props.columns === 1 ? 'app-virtual-row' : 'app-virtual-row app-virtual-grid-row'}
-      data-key={props.rowKey}
-      data-row={props.row}
-      style={{ insetBlockStart: props.top, blockSize: props.height, columnGap: props.columnGap }}
-    >
-      {cells}
-    </div>
-  );
-}, sameRow);
