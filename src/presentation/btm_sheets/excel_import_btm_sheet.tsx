@@ -265,7 +265,6 @@ const PreviewTable = memo(function PreviewTable({ holder, rows, scroller, englis
           fixedItemHeight={rowHeight}
           gap={0}
           overscan={OVERSCAN_PX}
-          recycleRows
         />
       </div>
     </div>

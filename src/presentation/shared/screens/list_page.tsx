@@ -58,9 +58,11 @@ export interface ListPageConfig<T, Id> {
   readonly titleKey?: TextKey;
   readonly title?: string;
   readonly emptyTextKey: TextKey;
-  /** The list's row, drawn from a template outside React (row_template.ts), made once per kept row. */
-  readonly rowTemplate: RowTemplate<T>;
-  /** The grid's cell, when the list has a grid. */
+  /**
+   * The list's row and the grid's cell, drawn from templates outside React
+   * (row_template.ts), made once per kept row: one for each of `viewStyles`.
+   */
+  readonly rowTemplate?: RowTemplate<T>;
   readonly gridRowTemplate?: RowTemplate<T>;
   /** A value of a row besides its record that its drawing depends on (open or closed, say). */
   readonly rowState?: (record: T) => string | number | boolean | null;
@@ -174,7 +176,7 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
   const templateInput = useRef<TemplateRowsInput<T, Id>>({ items, rowOf, selection, idOf: (record) => holder.idOf(record) });
   templateInput.current = { items, rowOf, selection, idOf: (record) => holder.idOf(record) };
   const { rowTemplate, gridRowTemplate } = config;
-  const keptRows = useMemo(() => templateRows(rowTemplate, templateInput, openMenu), [rowTemplate, openMenu]);
+  const keptRows = useMemo(() => rowTemplate && templateRows(rowTemplate, templateInput, openMenu), [rowTemplate, openMenu]);
   const keptGridRows = useMemo(() => gridRowTemplate && templateRows(gridRowTemplate, templateInput, openMenu), [gridRowTemplate, openMenu]);
 
   const itemKey = useCallback((index: number) => String(holder.idOf(items[index])), [holder, items]);

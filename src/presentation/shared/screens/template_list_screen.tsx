@@ -57,8 +57,8 @@ export interface TemplateListScreenProps {
   readonly isSelectAll?: boolean;
   readonly onSelectAll?: () => void;
   readonly headerWidget?: ReactNode;
-  /** The rows of the list and of the grid, drawn from row templates outside React. */
-  readonly keptRows: KeptRowsSource;
+  /** The rows of the list and of the grid, drawn from row templates outside React (each view is shown only with its rows). */
+  readonly keptRows?: KeptRowsSource;
   readonly keptGridRows?: KeptRowsSource;
   readonly gridItemHeight?: number;
   /** Height assumed for a list row not drawn yet (rows are measured once drawn). */
@@ -106,13 +106,14 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
   const hasBar = props.searchFilterOrderWidget !== undefined;
   const itemKey = props.itemKey ?? ((index: number) => index);
 
-  // The rows as a list, or as a grid of two columns when the grid is chosen and the page has one.
-  const gridRows = props.keptGridRows;
+  // The rows as a list, or as a grid of two columns, as chosen among the page's views.
+  const { keptRows: listRows, keptGridRows: gridRows } = props;
   const isGrid = props.viewStyle === ViewStyle.grid && props.viewStyles.includes(ViewStyle.grid) && gridRows !== undefined;
-  const isList = props.viewStyle === ViewStyle.list && props.viewStyles.includes(ViewStyle.list);
+  const isList = props.viewStyle === ViewStyle.list && props.viewStyles.includes(ViewStyle.list) && listRows !== undefined;
   const gridItemHeight = props.gridItemHeight ?? 90;
+  const rows = isGrid ? gridRows : isList ? listRows : undefined;
   const records =
-    isGrid || isList ? (
+    rows ? (
       <VirtualList
         key={isGrid ? 'grid' : 'list'}
         controller={scrollController}
@@ -123,7 +124,7 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
         renderEpoch={props.renderEpoch}
         gap={ROW_GAP}
         onLayout={onLayout}
-        keptRows={isGrid ? gridRows : props.keptRows}
+        keptRows={rows}
         estimatedItemHeight={isGrid ? gridItemHeight : (props.estimatedItemHeight ?? 70)}
         fixedItemHeight={isGrid ? gridItemHeight : props.fixedItemHeight}
         columns={isGrid ? 2 : 1}
