@@ -5,6 +5,10 @@ import { buildProduction, removeBuild } from '../../support/production_build';
 
 const projectRoot = resolve(import.meta.dirname, '../../..');
 
+/** The first bytes of every PNG file. */
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const isPng = (bytes: Uint8Array) => PNG_SIGNATURE.every((b, i) => bytes[i] === b);
+
 /** The address of the page's icon link; a page without one makes the browser ask for /favicon.ico, which nothing serves. */
 function iconHref(page: string): string {
   const link = /<link\b[^>]*\brel="icon"[^>]*>/.exec(page)?.[0];
@@ -17,8 +21,10 @@ describe("the page's icon", () => {
     const folder = await buildProduction({ env: { VITE_API_BASE_URL: 'https://api.example.invalid/brevanta_api/' } });
     try {
       const href = iconHref(readFileSync(join(folder, 'index.html'), 'utf8'));
-      expect(href).toMatch(/^\.\/assets\/[^/]+\.svg$/);
-      expect(readFileSync(join(folder, href), 'utf8')).toContain('<svg');
+      // A picture, not a drawing: a drawn icon is laid out as a document of its own on the page's
+      // main thread while its first screen is being made.
+      expect(href).toMatch(/^\.\/assets\/[^/]+\.png$/);
+      expect(isPng(readFileSync(join(folder, href)))).toBe(true);
     } finally {
       removeBuild(folder);
     }
@@ -34,7 +40,7 @@ describe("the page's icon", () => {
       expect(existsSync(join(projectRoot, href))).toBe(true);
       const icon = await fetch(new URL(href, base));
       expect(icon.status).toBe(200);
-      expect(await icon.text()).toContain('<svg');
+      expect(isPng(new Uint8Array(await icon.arrayBuffer()))).toBe(true);
     } finally {
       await server.close();
     }

@@ -22,8 +22,9 @@ interface BackButtonDetail {
  */
 export function attachBackButtons(navigator: AppNavigator, overlays: OverlayRegistry, win: Window = window): () => void {
   const history = win.history;
+  // The application's own entry is left as it is (rewriting it costs a frame's worth of time at start):
+  // any entry but the guard is taken as the one beneath it.
   let guardLaid = history.state?.[STATE_KEY] === 'guard';
-  if (!guardLaid) history.replaceState({ ...(history.state ?? {}), [STATE_KEY]: 'base' }, '');
 
   const wanted = () => navigator.canPop || overlays.count > 0;
 

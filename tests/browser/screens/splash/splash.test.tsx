@@ -10,13 +10,14 @@ import {
 afterEach(() => stopApp());
 
 describe('the splash', () => {
-  it('is painted before its loads start', async () => {
-    // In the frame in which the splash, holding content, is first painted: have its loads started?
-    let loadingAtFirstFrame: Promise<boolean> | null = null;
+  it('is painted, and drawn once more, before its loads start', async () => {
+    // In the frame after the one in which the splash, holding content, is first painted: have its loads started?
+    let loadingAtSecondFrame: Promise<boolean> | null = null;
     const observer = new MutationObserver(() => {
-      if (loadingAtFirstFrame || !document.querySelector('[data-splash-screen]')?.textContent) return;
+      if (loadingAtSecondFrame || !document.querySelector('[data-splash-screen]')?.textContent) return;
       const holders = appNavigator().currentRoute?.scope?.holders as { splashProvider?: SplashProvider } | undefined;
-      loadingAtFirstFrame = new Promise((resolve) => requestAnimationFrame(() => resolve(holders?.splashProvider?.loadingTimer != null)));
+      const loading = () => holders?.splashProvider?.loadingTimer != null;
+      loadingAtSecondFrame = new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(loading()))));
     });
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     try {
@@ -25,7 +26,7 @@ describe('the splash', () => {
     } finally {
       observer.disconnect();
     }
-    expect(await loadingAtFirstFrame).toBe(false);
+    expect(await loadingAtSecondFrame).toBe(false);
     expect(MyProviders.socialMediaProvider.socialMedia.length).toBeGreaterThan(0);
     expect(MyProviders.certificatesProvider.certificates.length).toBeGreaterThan(0);
   });

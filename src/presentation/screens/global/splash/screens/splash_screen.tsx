@@ -14,8 +14,10 @@ import { accessibleLabel } from '../../../../../core/resources/language_manager/
 
 export { SplashProvider };
 
-/** Runs `work` in a task of its own once the next frame has been drawn. */
-const afterFrame = (work: () => void) => requestAnimationFrame(() => setTimeout(work));
+/** Runs `work` in a task of its own once `frames` more frames have been drawn. */
+const afterFrames = (frames: number, work: () => void): void => {
+  requestAnimationFrame(() => (frames > 1 ? afterFrames(frames - 1, work) : setTimeout(work)));
+};
 
 /** Only the bottom of the splash follows the error flag. */
 function SplashBottom({ splashProvider }: { splashProvider: SplashProvider }) {
@@ -42,14 +44,15 @@ export default function SplashScreen({ holders }: ScreenProps<NoArguments, { spl
     if (started.current) return;
     started.current = true;
     // The splash is drawn within the navigation that opens it, its effects included, so its two loads
-    // start once it has been painted, in a task of its own after that frame: starting them (and asking
-    // for the operations table that they need) would otherwise hold back its first frame.
-    afterFrame(() => {
+    // start in a task of their own once the frame after its first one has been drawn: starting them (and
+    // asking for the operations table that they need) takes a while, and would otherwise hold back the
+    // splash's first frame or the one after it. They take well under the slogan's typing.
+    afterFrames(2, () => {
       if (!splashProvider.isDisposed) void splashProvider.getData();
     });
     // The main screen, which comes next, loads while the splash runs, one frame later still (asking
-    // for its many modules takes a while, and would hold back the splash's first frame, or the one after it).
-    requestAnimationFrame(() => afterFrame(() => preloadRoute('/mainScreen')));
+    // for its many modules takes a while too).
+    afterFrames(3, () => preloadRoute('/mainScreen'));
   }, [splashProvider]);
 
   return (
