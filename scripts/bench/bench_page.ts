@@ -93,27 +93,36 @@ export async function recordScreens(page: Page, markers: readonly string[]): Pro
   await page.addInitScript(paintProbe(markers));
 }
 
+/**
+ * The value of `expression` in the page once it is a number, asked every
+ * 100 ms over the DevTools session: a plain evaluation, so that waiting adds
+ * no script of the test driver's own to the page while it starts (the
+ * driver's waiting helpers inject theirs at the load event, which for the
+ * application comes before its first screen and for the empty page after).
+ */
+async function numberInPage(page: Page, expression: string, timeoutMs: number): Promise<number | null> {
+  const cdp = cdpOf(page);
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (typeof result.value === 'number') return result.value;
+    if (Date.now() > deadline) return null;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** The time from navigation to the first paint of a screen with content; fails when it never comes. */
 export async function screenShownMs(page: Page, marker: string, timeoutMs: number): Promise<number> {
-  try {
-    await page.waitForFunction((m) => typeof (window as unknown as { __shownMs?: Record<string, number | null> }).__shownMs?.[m] === 'number', marker, {
-      timeout: timeoutMs,
-      polling: 100,
-    });
-  } catch {
-    throw new UnmeasurableFigure(`the screen ${marker} was not painted within ${timeoutMs / 1000} s`);
-  }
-  return page.evaluate((m) => (window as unknown as { __shownMs: Record<string, number> }).__shownMs[m], marker);
+  const shown = await numberInPage(page, `window.__shownMs?.[${JSON.stringify(marker)}]`, timeoutMs);
+  if (shown === null) throw new UnmeasurableFigure(`the screen ${marker} was not painted within ${timeoutMs / 1000} s`);
+  return shown;
 }
 
 /** The first contentful paint of the page; fails when the page painted nothing contentful. */
 export async function firstContentfulPaintMs(page: Page, timeoutMs: number): Promise<number> {
-  try {
-    await page.waitForFunction(() => typeof (window as unknown as { __fcpMs?: number }).__fcpMs === 'number', null, { timeout: timeoutMs, polling: 100 });
-  } catch {
-    throw new UnmeasurableFigure(`no contentful paint within ${timeoutMs / 1000} s`);
-  }
-  return page.evaluate(() => (window as unknown as { __fcpMs: number }).__fcpMs);
+  const paint = await numberInPage(page, 'window.__fcpMs', timeoutMs);
+  if (paint === null) throw new UnmeasurableFigure(`no contentful paint within ${timeoutMs / 1000} s`);
+  return paint;
 }
 
 /** Taps the tile of the main screen that opens `route` (as "/studentsScreen"), as a user does. */
