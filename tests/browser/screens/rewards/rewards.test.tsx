@@ -108,7 +108,7 @@ describe('the rewards catalogue', () => {
   });
 });
 
-const keptRewards = Array.from({ length: 40 }, (_, i) => ({
+const keptRewards = Array.from({ length: 100 }, (_, i) => ({
   rewardId: 7000 + i, teacherId: 1, numberOfPoints: 10 + i, rewardName: `جائزة محفوظة ${i}`, rewardImage: mixedFlag(i, 4) ? `kept_${i}.png` : '',
   customOrder: 100 + i, createdAt: String(1790838000000 + i * 1000),
 }));
@@ -123,7 +123,7 @@ describe('kept rows of the rewards list', () => {
     const seen = await scrollThrough(page, '.app-reward-item', 'reward', (r) => {
       const kept = keptReward(Number(r.dataset.reward));
       if (kept) expect(r.querySelector('.app-reward-name')!.textContent).toBe(kept.rewardName);
-    }, { steps: 12, by: 300 });
+    }, { steps: 30, by: 300 });
     await new Promise((resolve) => setTimeout(resolve, 300));
     pictures.stop();
     expect(bothWays(seen, (id) => keptReward(Number(id)), (r) => r.rewardImage !== '')).toBe(true);
