@@ -172,6 +172,18 @@ describe('fonts.css', () => {
     }
   });
 
+  it("is preloaded by the page in the Arabic faces of the first screens' own weights, and in no other", () => {
+    // The language screen's and the splash's headings, names and buttons. The regular face is not among
+    // them: the splash shows no regular text, and on a slow network each face preloaded holds it back.
+    const screensCss = ['presentation/screens/global/start/widgets/start.css', 'presentation/screens/global/splash/widgets/splash.css']
+      .map((file) => readFileSync(fileURLToPath(new URL(`../../../src/${file}`, import.meta.url)), 'utf8'))
+      .join('\n');
+    const shown = new Set([...screensCss.matchAll(/font-weight: (\d+);/g)].map((m) => Number(m[1])));
+    const page = readFileSync(fileURLToPath(new URL('../../../index.html', import.meta.url)), 'utf8');
+    const preloaded = [...page.matchAll(/<link rel="preload" as="font"[^>]*href="[^"]*\/cairo-arabic-(\d+)-normal\.woff2"/g)].map((m) => Number(m[1]));
+    expect(preloaded.sort()).toEqual([...shown].sort());
+  });
+
   it('points at font files that the installed package holds', () => {
     const urls = [...fontsCss.matchAll(/url\("([^"]+)"\)/g)].map((m) => m[1]);
     expect(urls.length).toBeGreaterThan(0);
