@@ -223,16 +223,11 @@ describe('list page', () => {
   it('an error on a later page keeps the records and offers "try again", which starts again from page 1', async () => {
     const pageEl = await openList();
     await requestsReach(1, pageEl);
-    // The footer below the rows keeps one height between pages and when a page fails.
-    const footerHeight = () => pageEl.querySelector('.app-list-footer')?.getBoundingClientRect().height;
-    const atRest = footerHeight();
-    expect(atRest).toBeGreaterThan(0);
     await StandInControl.fault(baseUrl, 'students/get_students_with_teacher.php', 'statusFalse');
     const scroller = await scrollerOf(pageEl);
     scroller.scrollTop = scroller.scrollHeight;
     await requestsReach(2, pageEl);
     await vi.waitFor(() => expect(pageEl.querySelector('[data-footer="error"]')).not.toBeNull());
-    expect(footerHeight()).toBe(atRest);
     expect(pageEl.querySelectorAll('.test-row').length).toBeGreaterThan(0);
     await StandInControl.fault(baseUrl, 'students/get_students_with_teacher.php', null);
     pageEl.querySelector<HTMLElement>('.app-try-again')!.click();

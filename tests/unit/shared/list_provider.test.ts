@@ -124,17 +124,6 @@ describe('list holder paging', () => {
     expect(server.queries).toHaveLength(1);
   });
 
-  it('appends a page in a task after the one that read its reply, asking for nothing more meanwhile', async () => {
-    const { server, holder } = setUp(45);
-    const loaded = holder.fetchData();
-    // Everything the reply's task runs (its promise callbacks) has run: the page is not in yet.
-    for (let i = 0; i < 50; i++) await Promise.resolve();
-    expect([holder.items.length, holder.dataState]).toEqual([0, DataState.loading]);
-    expect(holder.fetchData()).toBe(loaded);
-    await loaded;
-    expect([holder.items.length, holder.dataState, server.queries.length]).toEqual([20, DataState.done, 1]);
-  });
-
   it('a total of 20 is complete after the first page', async () => {
     const { server, holder, surface } = setUp(20);
     await holder.fetchData();

@@ -49,7 +49,6 @@ import { toTitleCase } from '../../../core/utilities/extensions';
 import { getText } from '../../../core/utilities/texts';
 import { showToast } from '../../../core/utilities/toast_service';
 import type { JsonValue } from '../../../core/helper/json_codec';
-import { yieldToLoop } from '../../../core/helper/work_pause';
 import { PaginationModel } from '../../../data/models/static/pagination_model';
 import { Dialogs } from '../widgets/dialogs/dialogs';
 import { QueryValues, filtersWith } from './query_values';
@@ -252,9 +251,6 @@ export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
     let reply: Either<Failure, ListPage<T, X>>;
     try {
       reply = await this.options.fetchPage(this.pageQuery());
-      // The reply is decoded and its records read in the task that received it; the append, and
-      // the list's drawing that follows it, run in a later task, so that neither task is long.
-      if (!reply.isLeft) await yieldToLoop();
     } finally {
       if (generation === this.generation) this.loading = null;
     }

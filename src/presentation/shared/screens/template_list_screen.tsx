@@ -287,18 +287,18 @@ function ResultsRow(props: ListHeaderProps) {
   );
 }
 
-/**
- * The footer below the rows while more records may come: a box of one height whatever it holds
- * (the spinner of the page on its way, the retry of a failed one, nothing between pages), so that
- * a page starting or ending changes no layout.
- */
 function LastItem({ dataState, hasMore, onRefresh }: { dataState: DataState; hasMore: boolean; onRefresh: () => Promise<unknown> }) {
   if (!hasMore) return null;
-  const state = dataState === DataState.loading ? 'loading' : dataState === DataState.error ? 'error' : undefined;
-  return (
-    <div className="app-list-footer" data-footer={state}>
-      {state === 'loading' && <span className="app-spinner" role="progressbar" />}
-      {state === 'error' && (
+  if (dataState === DataState.loading) {
+    return (
+      <div className="app-list-footer" data-footer="loading">
+        <span className="app-spinner" role="progressbar" />
+      </div>
+    );
+  }
+  if (dataState === DataState.error) {
+    return (
+      <div className="app-list-footer" data-footer="error">
         <CustomButton
           buttonType="text"
           className="app-try-again"
@@ -308,9 +308,10 @@ function LastItem({ dataState, hasMore, onRefresh }: { dataState: DataState; has
           height={45}
           onPressed={() => void onRefresh()}
         />
-      )}
-    </div>
-  );
+      </div>
+    );
+  }
+  return null;
 }
 
 function Fallback({ dataState, emptyTextKey, onRefresh }: { dataState: DataState; emptyTextKey: TextKey; onRefresh: () => Promise<unknown> }) {
