@@ -220,7 +220,8 @@ export function readTextForm(json: JsonObject, key: string): string {
 }
 /** A list of nested records where an empty text form also means no records. */
 export function readListOrEmptyText<T>(json: JsonObject, key: string, reader: Reader<T>): T[] {
-  return textForm(json[key]) === '' ? [] : readList(json, key, reader);
+  // Only the empty text has an empty text form: the list itself is not written out to find that.
+  return json[key] === '' ? [] : readList(json, key, reader);
 }
 
 /** The raw JSON value, unchanged (a configuration value, say). */
