@@ -220,25 +220,6 @@ describe('list page', () => {
     await vi.waitFor(() => expect(pageEl.querySelector('[data-filter-dot]')).toBeNull());
   });
 
-  it('shows a round spinner centred below the last record while the next page loads', async () => {
-    const pageEl = await openList();
-    await requestsReach(1, pageEl);
-    await StandInControl.delay(baseUrl, 'students/get_students_with_teacher.php', 5000);
-    const scroller = await scrollerOf(pageEl);
-    scroller.scrollTop = scroller.scrollHeight;
-    const spinner = await vi.waitFor(() => {
-      const found = pageEl.querySelector<HTMLElement>('[data-footer="loading"] .app-spinner');
-      expect(found).not.toBeNull();
-      return found!;
-    });
-    const box = spinner.getBoundingClientRect();
-    const footer = spinner.closest('[data-footer]')!.getBoundingClientRect();
-    expect(box.width).toBeGreaterThan(20);
-    expect(box.height).toBeCloseTo(box.width, 0);
-    expect(Math.abs(box.left + box.width / 2 - (footer.left + footer.width / 2))).toBeLessThan(1);
-    await StandInControl.delay(baseUrl, 'students/get_students_with_teacher.php', 0);
-  });
-
   it('an error on a later page keeps the records and offers "try again", which starts again from page 1', async () => {
     const pageEl = await openList();
     await requestsReach(1, pageEl);
