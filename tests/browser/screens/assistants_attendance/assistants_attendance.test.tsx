@@ -109,9 +109,9 @@ describe("kept rows of the assistants' attendance register", () => {
       const present = r.querySelector<HTMLElement>('[data-attendance="present"]')!;
       expect([r.dataset.status, present.getAttribute('aria-pressed'), present.querySelector('.app-icon') !== null]).toEqual([on ? 'present' : 'none', String(on), on]);
     }, { steps: 12, by: 300 });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Each row shows its person once the pictures it asked for have come.
+    await vi.waitFor(() => expectPeopleShown(shownRows(page, '.app-attendance-row'), 'data-assistant', shownOf, seen, 'assistants', pictures.asked));
     pictures.stop();
-    expectPeopleShown(shownRows(page, '.app-attendance-row'), 'data-assistant', shownOf, seen, 'assistants', pictures.asked);
     // The rows that showed a marked assistant show another one, unmarked.
     expect([...seen.values()].filter((ids) => marked.has(Number(ids[0])) && ids.length > 1)).not.toHaveLength(0);
 

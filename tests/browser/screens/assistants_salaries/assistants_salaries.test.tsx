@@ -198,9 +198,9 @@ describe('kept rows of the salary register', () => {
       expect([status(r).value, amount(r)?.value ?? null, saveButton(r) !== null]).toEqual(isDebtor ? ['2', '700', true] : ['-1', null, false]);
       expect(r.querySelector('.app-salary-picture')!.getAttribute('aria-label')).toBe(a.fullName);
     }, { steps: 30, by: 300 });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Each row shows its person once the pictures it asked for have come.
+    await vi.waitFor(() => expectPeopleShown(shownRows(page, '.app-salary-item'), 'data-assistant', shownOf, seen, 'assistants', pictures.asked));
     pictures.stop();
-    expectPeopleShown(shownRows(page, '.app-salary-item'), 'data-assistant', shownOf, seen, 'assistants', pictures.asked);
     // The row that showed the typed debt shows another assistant since.
     expect([...seen.values()].find((ids) => Number(ids[0]) === debtor)!.length).toBeGreaterThan(1);
 

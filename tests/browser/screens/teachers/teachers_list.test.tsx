@@ -44,9 +44,9 @@ describe('kept rows of the teachers list', () => {
       if (!teacher) return;
       expect(r.querySelector('.app-teacher-subjects')!.textContent === '-').toBe(teacher.subjectsIds.length === 0);
     }, { steps: 20, by: 300 });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Each row shows its person once the pictures it asked for have come.
+    await vi.waitFor(() => expectPeopleShown(shownRows(list, '.app-teacher-item'), 'data-teacher-id', (id) => { const t = keptTeacher(id); return t && { ...t, name: t.fullName }; }, seen, 'teachers', pictures.asked));
     pictures.stop();
-    expectPeopleShown(shownRows(list, '.app-teacher-item'), 'data-teacher-id', (id) => { const t = keptTeacher(id); return t && { ...t, name: t.fullName }; }, seen, 'teachers', pictures.asked);
     const recordOf = (id: string) => keptTeacher(Number(id));
     expect(bothWays(seen, recordOf, (t) => t.subjectsIds.length > 0)).toBe(true);
 
