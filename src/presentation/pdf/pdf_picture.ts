@@ -111,7 +111,7 @@ async function convertToPng(blob: Blob): Promise<Uint8Array> {
     throw new PdfPictureError('the picture cannot be read');
   }
   try {
-    const png = typeof document === 'undefined' ? await offscreenPng(bitmap) : await pagePng(bitmap);
+    const png = await offscreenPng(bitmap);
     if (!png) throw new PdfPictureError('the picture could not be converted');
     return blobBytes(png);
   } finally {
@@ -119,16 +119,7 @@ async function convertToPng(blob: Blob): Promise<Uint8Array> {
   }
 }
 
-function pagePng(bitmap: ImageBitmap): Promise<Blob | null> {
-  const canvas = document.createElement('canvas');
-  canvas.width = bitmap.width;
-  canvas.height = bitmap.height;
-  const context = canvas.getContext('2d');
-  if (!context) throw new PdfPictureError('no canvas to convert the picture');
-  context.drawImage(bitmap, 0, 0);
-  return new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-}
-
+/** The picture as PNG: drawn on an offscreen canvas (on the page and in the documents' worker alike), nothing else drawn on it. */
 function offscreenPng(bitmap: ImageBitmap): Promise<Blob> {
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
   const context = canvas.getContext('2d');
