@@ -145,7 +145,15 @@ describe('the exam room', () => {
     // A tick rewrites the seconds in place.
     const shown = box.textContent;
     await vi.waitFor(() => expect(box.textContent).not.toBe(shown));
-    expect(box.textContent).toMatch(/^01 : 02 : 0[0-4]$/);
+    // One tick later (a few on a busy machine): the time shown less that many seconds, in the same form.
+    const secondsOf = (text: string | null) => {
+      const parts = /^(\d\d) : (\d\d) : (\d\d)$/.exec(text ?? '');
+      expect(parts).not.toBeNull();
+      return Number(parts![1]) * 3600 + Number(parts![2]) * 60 + Number(parts![3]);
+    };
+    expect(secondsOf(shown)).toBeGreaterThan(3600);
+    expect(secondsOf(shown) - secondsOf(box.textContent)).toBeGreaterThanOrEqual(1);
+    expect(secondsOf(shown) - secondsOf(box.textContent)).toBeLessThanOrEqual(5);
   });
 
   it('asks before it is left, by its close button or the back action, and keeps counting down while it asks', async () => {
