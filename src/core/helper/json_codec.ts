@@ -3,12 +3,17 @@
  *
  * The platform's JSON parser turns 12 and 12.0 into the same number and rounds
  * integers beyond 2^53. Record readers must refuse 12.0 where an integer is
- * required and must never change an id, so replies are decoded here: every
- * number stays a `JsonNumber` holding its source text.
+ * required and must never change an id, so replies are decoded here: a number
+ * whose written text a plain number would not give back stays a `JsonNumber`
+ * holding its source text.
  *
- * Where the platform's parser gives a reviver each value's source text
- * (`context.source`), replies are decoded by it, at its own speed; elsewhere
- * by the reader below. Both give the same values and refuse the same texts.
+ * A text whose every number is written as `String()` writes it (no 12.0, no
+ * 1e3, no -0, no integer beyond 2^53) is decoded by the platform's parser
+ * without a reviver, its numbers plain: `textForm` of each gives back its
+ * written text, so readers read the same as from `JsonNumber`s. Any other text
+ * keeps every number as a `JsonNumber`: where the platform's parser gives a
+ * reviver each value's source text (`context.source`), by it; elsewhere by the
+ * reader below. All of them give the same values and refuse the same texts.
  */
 import { ReadError } from '../error/exceptions';
 
@@ -57,19 +62,67 @@ export const hasNativeSourceText: boolean = (() => {
 
 /** Decodes one JSON text; raises `ReadError` on anything that is not JSON. */
 export function parseJson(text: string): JsonValue {
+  if (numbersReadAsWritten(text)) return platformParse(() => JSON.parse(text) as JsonValue);
   return hasNativeSourceText ? parseJsonNative(text) : parseJsonByHand(text);
 }
 
-/** `parseJson` by the platform's parser; only where `hasNativeSourceText`. */
+/** `parseJson` by the platform's parser, every number a `JsonNumber`; only where `hasNativeSourceText`. */
 export function parseJsonNative(text: string): JsonValue {
+  return platformParse(() => parseWithSource(text, keepNumberText) as JsonValue);
+}
+
+function platformParse(parse: () => JsonValue): JsonValue {
   try {
-    return parseWithSource(text, keepNumberText) as JsonValue;
+    return parse();
   } catch (error) {
     throw new ReadError(`Invalid JSON: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
 
 const NUMBER = /-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+
+/**
+ * Where a number that a plain number may not write back can start: a fraction,
+ * an exponent, -0, an integer part of 16 digits or more. A number without any
+ * of them (0, or up to 15 digits, no leading zero) is written back as it is.
+ * Strings are not skipped: each place found is checked below.
+ */
+const NUMBER_TO_CHECK = /\.\d|\d[eE]|-0|(?<!\d)\d{16}/g;
+
+/** Whether a character can be part of a number's text (digits, ".", "-", "+", "e", "E"). */
+function inNumber(code: number): boolean {
+  return (code >= 0x30 && code <= 0x39) || code === 0x2e || code === 0x2d || code === 0x2b || code === 0x65 || code === 0x45;
+}
+
+/**
+ * Whether plain numbers give back every number of `text` as written. A number
+ * of the text always follows its start, ":", "," or "[" (white space
+ * between): a place found elsewhere is inside a string and is passed over,
+ * one after those is read as a number and must come back from `String()` as
+ * it stands. Unsure (a text that is not JSON, a string like ":1.50") is false.
+ */
+function numbersReadAsWritten(text: string): boolean {
+  NUMBER_TO_CHECK.lastIndex = 0;
+  for (let found = NUMBER_TO_CHECK.exec(text); found !== null; found = NUMBER_TO_CHECK.exec(text)) {
+    let start = found.index;
+    while (start > 0 && inNumber(text.charCodeAt(start - 1))) start--;
+    let before = start - 1;
+    while (before >= 0 && isWhiteSpace(text.charCodeAt(before))) before--;
+    const preceding = before < 0 ? 0x3a : text.charCodeAt(before);
+    if (preceding !== 0x3a && preceding !== 0x2c && preceding !== 0x5b) continue;
+    NUMBER.lastIndex = start;
+    const written = NUMBER.exec(text)?.[0];
+    if (written === undefined) return false;
+    const value = Number(written);
+    if (String(value) !== written || !(Math.abs(value) <= Number.MAX_SAFE_INTEGER)) return false;
+    NUMBER_TO_CHECK.lastIndex = Math.max(NUMBER_TO_CHECK.lastIndex, start + written.length);
+  }
+  return true;
+}
+
+function isWhiteSpace(code: number): boolean {
+  return code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
+}
 
 /** `parseJson` by a reader of its own, for platforms whose parser gives no source texts. */
 export function parseJsonByHand(text: string): JsonValue {
@@ -78,11 +131,7 @@ export function parseJsonByHand(text: string): JsonValue {
     throw new ReadError(`Invalid JSON: ${what} at ${i}`);
   };
   const ws = () => {
-    while (i < text.length) {
-      const c = text.charCodeAt(i);
-      if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) i++;
-      else break;
-    }
+    while (i < text.length && isWhiteSpace(text.charCodeAt(i))) i++;
   };
   const value = (): JsonValue => {
     ws();
@@ -206,6 +255,22 @@ export function parseJsonByHand(text: string): JsonValue {
   ws();
   if (i !== text.length) fail('trailing characters');
   return result;
+}
+
+/**
+ * The value with each plain number as a `JsonNumber` of its text: a value
+ * kept whole as it came (not read by the readers) is then the same whichever
+ * way its reply was decoded.
+ */
+export function withNumberTexts(value: JsonValue): JsonValue {
+  if (typeof value === 'number') return new JsonNumber(String(value));
+  if (Array.isArray(value)) return value.map(withNumberTexts);
+  if (!isJsonObject(value)) return value;
+  const out: JsonObject = {};
+  for (const key of Object.keys(value)) {
+    Object.defineProperty(out, key, { value: withNumberTexts(value[key]), enumerable: true, writable: true, configurable: true });
+  }
+  return out;
 }
 
 /** Writes a value back as JSON, numbers as their kept text. */

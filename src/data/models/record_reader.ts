@@ -11,7 +11,7 @@
  * A failure raises `ReadError`; the repository turns it into a failure value.
  */
 import { ReadError } from '../../core/error/exceptions';
-import { isJsonObject, JsonNumber, parseJson, textForm, type JsonObject, type JsonValue } from '../../core/helper/json_codec';
+import { isJsonObject, JsonNumber, parseJson, textForm, withNumberTexts, type JsonObject, type JsonValue } from '../../core/helper/json_codec';
 import type { EnumDef } from '../../core/utilities/enumeration';
 import type { WorkPause } from '../../core/helper/work_pause';
 
@@ -224,10 +224,10 @@ export function readListOrEmptyText<T>(json: JsonObject, key: string, reader: Re
   return json[key] === '' ? [] : readList(json, key, reader);
 }
 
-/** The raw JSON value, unchanged (a configuration value, say). */
+/** The raw JSON value (a configuration value, say), each number a `JsonNumber` of its written text. */
 export function readAny(json: JsonObject, key: string): JsonValue {
   const v = json[key];
-  return v === undefined ? null : v;
+  return v === undefined ? null : withNumberTexts(v);
 }
 
 // ---- lists inside one text ----
