@@ -31,6 +31,17 @@ describe('the splash', () => {
     expect(MyProviders.certificatesProvider.certificates.length).toBeGreaterThan(0);
   });
 
+  it('draws its logo as part of the page, not as a picture the browser makes a document of its own for', async () => {
+    await startApp({ isFirstOpenApp: false, currentTeacherId: 1 });
+    const splash = await topPage('/splashScreen');
+    const badge = splash.querySelector('[data-my-logo]');
+    expect(badge?.querySelector('img')).toBeNull();
+    const drawing = badge?.querySelector('svg');
+    expect(drawing?.getAttribute('viewBox')).toBe('0 0 120 120');
+    expect(drawing?.getAttribute('aria-hidden')).toBe('true');
+    expect(drawing?.getBoundingClientRect()).toMatchObject({ width: 96, height: 96 });
+  });
+
   it('a failed load keeps it with the retry button; a successful retry opens the main screen', async () => {
     await startApp(
       { isFirstOpenApp: false, currentTeacherId: 1 },

@@ -1,15 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppAssets, assetUrl } from '../../../../shared/widgets/app_assets';
+import logoMarkup from '../../../../shared/widgets/assets/logo.svg?raw';
 import './splash.css';
 import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 
+/**
+ * The logo's drawing as markup of the page's own, 96 across and hidden from
+ * assistive technology (it was a decorative picture). As a picture, the
+ * browser made it a document of its own while the splash's first frame was
+ * being made.
+ */
+const logoDrawing = logoMarkup.trim().replace(/^<svg /, '<svg width="96" height="96" aria-hidden="true" focusable="false" ');
+
 /** The logo badge: a white circle 150 across with a soft shadow, the logo inside. */
 export function MyLogo() {
-  return (
-    <div className="app-my-logo" data-my-logo="">
-      <img src={assetUrl(AppAssets.logo)} alt="" width={96} height={96} />
-    </div>
-  );
+  return <div className="app-my-logo" data-my-logo="" dangerouslySetInnerHTML={{ __html: logoDrawing }} />;
 }
 
 /** Four large circles in the accent colour at half opacity, partly outside the screen near its edges. */

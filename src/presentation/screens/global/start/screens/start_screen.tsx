@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { DebugLog } from '../../../../../core/helper/debug_log';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { StartProvider } from '../controllers/start_provider';
@@ -8,14 +8,21 @@ export { StartProvider };
 
 /**
  * The first screen of every run: only a spinner, while the start decision
- * runs (after the first frame) and navigates away by replacing this page.
+ * runs and navigates away by replacing this page. The decision starts as soon
+ * as the screen is in, without waiting for a frame of its own: the page's
+ * look-alike of this screen is painted already, and the decision's reads went
+ * out before this screen was drawn.
  */
 export default function StartScreen({ holders }: ScreenProps<NoArguments, { startProvider: StartProvider }>) {
   const { startProvider } = holders;
-  useEffect(() => {
+  const decided = useRef(false);
+  // In the commit that draws the screen: an effect would wait for a task of its own, after a frame.
+  useLayoutEffect(() => {
+    // Once per screen, development's second run of the effects included.
+    if (decided.current) return;
+    decided.current = true;
     DebugLog.write('initState: StartScreen');
-    const frame = requestAnimationFrame(() => void startProvider.goToInitialRoute());
-    return () => cancelAnimationFrame(frame);
+    void startProvider.goToInitialRoute();
   }, [startProvider]);
   return (
     <>
