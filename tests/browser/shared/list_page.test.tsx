@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, popRoute } from '../../../src/core/utilities/navigation/app_navigation';
+import { setInterfaceLanguage } from '../../../src/core/utilities/texts';
 import { StandInControl } from '../../support/browser_stand_in';
 import {
   TestStudentsProvider, baseUrl, clickBackdrop, mountApp, noSheet, presentedSheet, scrollerOf, studentRequests, topPage,
@@ -218,6 +219,38 @@ describe('list page', () => {
     sheet.querySelector<HTMLElement>('.app-filters-apply')!.click();
     expect((await requestsReach(3, pageEl))[2].filtersMap).toBe('{}');
     await vi.waitFor(() => expect(pageEl.querySelector('[data-filter-dot]')).toBeNull());
+  });
+
+  it.each([
+    { isEnglish: false, dir: 'rtl' },
+    { isEnglish: true, dir: 'ltr' },
+  ])('shows a round spinner of 30 px centred below the last record while the next page loads ($dir)', async ({ isEnglish, dir }) => {
+    expect(await setInterfaceLanguage(isEnglish)).toBe(true);
+    try {
+      const pageEl = await openList();
+      expect(document.documentElement.dir).toBe(dir);
+      await requestsReach(1, pageEl);
+      await StandInControl.delay(baseUrl, 'students/get_students_with_teacher.php', 5000);
+      const scroller = await scrollerOf(pageEl);
+      scroller.scrollTop = scroller.scrollHeight;
+      const spinner = await vi.waitFor(() => {
+        const found = pageEl.querySelector<HTMLElement>('[data-footer="loading"] .app-spinner');
+        expect(found).not.toBeNull();
+        return found!;
+      });
+      const box = spinner.getBoundingClientRect();
+      const footer = spinner.closest('[data-footer]')!.getBoundingClientRect();
+      const rows = pageEl.querySelectorAll('.test-row');
+      const lastRow = rows[rows.length - 1]!.getBoundingClientRect();
+      // Its layout size (the box on screen grows a little as it turns).
+      expect([spinner.offsetWidth, spinner.offsetHeight]).toEqual([30, 30]);
+      expect(getComputedStyle(spinner).borderRadius).toBe('50%');
+      expect(Math.abs(box.left + box.width / 2 - (footer.left + footer.width / 2))).toBeLessThan(1);
+      expect(box.top).toBeGreaterThan(lastRow.bottom);
+      await StandInControl.delay(baseUrl, 'students/get_students_with_teacher.php', 0);
+    } finally {
+      await setInterfaceLanguage(false);
+    }
   });
 
   it('an error on a later page keeps the records and offers "try again", which starts again from page 1', async () => {
