@@ -70,6 +70,8 @@ export function buttonView(options: ButtonViewOptions): ButtonView {
   if (options.width === 'fill') style.inlineSize = '100%';
   style.blockSize = `${options.height}px`;
   if (!options.padded) style.padding = '0px';
+  // Its icon, text (which cuts itself short) and spinner stay inside it: no clip of its own.
+  style.overflow = 'visible';
   const icon = iconView({ color: '#ffffff', fontSize: `${options.iconSize ?? 16}px` });
   icon.element.style.flexShrink = '0';
   if (options.icon !== undefined) icon.show(options.icon);
