@@ -127,7 +127,7 @@ export async function firstContentfulPaintMs(page: Page, timeoutMs: number): Pro
 
 /** Taps the tile of the main screen that opens `route` (as "/studentsScreen"), as a user does. */
 export async function tapTile(page: Page, route: string): Promise<void> {
-  await page.locator(`[data-main-screen] [data-route="${route}"]`).click();
+  await page.locator(`[data-main-screen] [data-route="${route}"]`).tap();
 }
 
 export interface FrameRecord {

@@ -120,8 +120,8 @@ const BANK_SECTION = 1;
 
 /** Opens the bank of the demo's first section from the sections list, then the tab of `tab`. */
 const toBank = (tab: 'mcq' | 'tf' | 'essay') => async (page: Page) => {
-  await page.locator(`.app-page[data-route="/questionSectionsScreen"] [data-section="${BANK_SECTION}"] .app-question-section-bank`).click({ timeout: 60_000 });
-  if (tab !== 'mcq') await page.locator(`.app-page[data-route="/questionsScreen"] [data-tab="${tab}"]`).click({ timeout: 60_000 });
+  await page.locator(`.app-page[data-route="/questionSectionsScreen"] [data-section="${BANK_SECTION}"] .app-question-section-bank`).tap({ timeout: 60_000 });
+  if (tab !== 'mcq') await page.locator(`.app-page[data-route="/questionsScreen"] [data-tab="${tab}"]`).tap({ timeout: 60_000 });
 };
 
 /** Questions of one bank in the seeded section, each with a title of its own. */
