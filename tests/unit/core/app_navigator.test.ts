@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppNavigator, type LoadedPage, type RouteBuild, type RouteRequest } from '../../../src/core/utilities/navigation/app_navigator';
+import { AppNavigator, type LoadedPage, type RouteBuild, type RoutePhase, type RouteRequest, type ScreenProps } from '../../../src/core/utilities/navigation/app_navigator';
+import { page, routeResolver, type RouteRow } from '../../../src/core/utilities/navigation/route_table';
 import { created, given, RouteScope, type HolderRecipe } from '../../../src/core/utilities/navigation/route_scope';
 import { ChangeNotifier } from '../../../src/core/utilities/change_notifier';
 import { visibleRouteIds } from '../../../src/core/utilities/navigation/navigator_view';
@@ -262,5 +263,46 @@ describe('transitions', () => {
     expect(nav.currentRoute!.phase).toBe('shown');
     nav.pop();
     expect(nav.mountedRoutes.map((r) => r.name)).toEqual(['/']);
+  });
+});
+
+describe('screens already loaded', () => {
+  const screenModule = { default: Screen };
+  const splashModule = { default: (_: ScreenProps<undefined, { holder: Holder }>) => null };
+  /** A table of real rows: '/' and '/splash' load at once, '/later' when released. */
+  function table() {
+    let releaseLater: () => void = () => undefined;
+    const later = new Promise<typeof screenModule>((resolve) => (releaseLater = () => resolve(screenModule)));
+    const rows = new Map<string, RouteRow>([
+      ['/', page(async () => screenModule)],
+      ['/splash', page(async () => splashModule, () => ({ holder: created(() => new Holder()) }))],
+      ['/later', page(() => later)],
+    ]);
+    const generate = routeResolver(rows, '/');
+    const nav = new AppNavigator(generate);
+    // What the view would draw at each change.
+    const drawn: Array<Array<[string, RoutePhase, boolean]>> = [];
+    nav.addListener(() => drawn.push(nav.mountedRoutes.map((r) => [r.name, r.phase, r.page !== null])));
+    return { nav, generate, drawn, releaseLater };
+  }
+
+  it('a page whose screen module is in is drawn at the change that opens it; one still loading comes a change later', async () => {
+    const { nav, generate, drawn, releaseLater } = table();
+    nav.push('/');
+    await nav.currentRoute!.loaded;
+    await generate({ name: '/splash' }).load();
+    drawn.length = 0;
+
+    nav.pushReplacement('/splash');
+    expect(drawn).toEqual([[['/', 'removed', true], ['/splash', 'entering', true]]]);
+    expect(nav.currentRoute!.scope!.holders).toHaveProperty('holder');
+    await nav.currentRoute!.loaded;
+
+    drawn.length = 0;
+    nav.push('/later');
+    expect(drawn).toEqual([[['/', 'removed', true], ['/splash', 'entering', true], ['/later', 'loading', false]]]);
+    releaseLater();
+    await nav.currentRoute!.loaded;
+    expect(drawn.at(-1)!.at(-1)).toEqual(['/later', 'entering', true]);
   });
 });

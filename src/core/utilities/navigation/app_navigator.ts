@@ -46,6 +46,8 @@ export interface RouteBuild {
    */
   readonly allowed?: boolean;
   load(): Promise<LoadedPage>;
+  /** The page at once when its screen module has loaded already (an earlier page or a preload); null otherwise. */
+  loadedPage?(): LoadedPage | null;
 }
 
 export type RouteGenerator = (request: RouteRequest) => RouteBuild;
@@ -306,19 +308,20 @@ export class AppNavigator extends ChangeNotifier {
     this.load(route, build ?? this.generate({ name: route.name, arguments: route.arguments }));
   }
 
+  /**
+   * Gives the page its screen: at once when the module is in already, so that the
+   * render that draws the stack draws the page too; otherwise once it has loaded.
+   */
   private load(route: PageRoute, build: RouteBuild): void {
+    const loaded = build.loadedPage?.() ?? null;
+    if (loaded) {
+      this.didLoadPage(route, loaded);
+      return;
+    }
     build.load().then(
       (page) => {
         if (route.phase !== 'loading') return;
-        route.page = page;
-        route.scope = new RouteScope(page.recipes);
-        route.didLoad();
-        if (this.options.instant || route.transition === 'none' || route.appearsAtOnce) {
-          route.phase = 'shown';
-          this.settleRemoved(route);
-        } else {
-          route.phase = 'entering';
-        }
+        this.didLoadPage(route, page);
         this.notifyListeners();
       },
       (error: unknown) => {
@@ -329,6 +332,18 @@ export class AppNavigator extends ChangeNotifier {
         this.notifyListeners();
       },
     );
+  }
+
+  private didLoadPage(route: PageRoute, page: LoadedPage): void {
+    route.page = page;
+    route.scope = new RouteScope(page.recipes);
+    route.didLoad();
+    if (this.options.instant || route.transition === 'none' || route.appearsAtOnce) {
+      route.phase = 'shown';
+      this.settleRemoved(route);
+    } else {
+      route.phase = 'entering';
+    }
   }
 
   /** Takes `route` off the stack in favour of `newcomer`; it stays drawn until the newcomer is in. */

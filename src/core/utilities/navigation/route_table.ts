@@ -45,6 +45,8 @@ export interface RouteRow<A = unknown, R = unknown> {
   /** What the account needs to open the page with this argument; null: anybody signed in or not. */
   requirement(args: A): PageRequirement | null;
   build(args: A): Promise<LoadedPage>;
+  /** The page built at once when the screen module has loaded already; null while it has not. */
+  loadedPage?(args: A): LoadedPage | null;
   /** Never set: carries the row's argument and result types to `routeTo`. */
   readonly types?: { readonly arguments: A; readonly result: R };
 }
@@ -72,16 +74,19 @@ export function page<M extends ScreenModule>(
   holders?: (module: M, args: ArgumentsOf<M>) => HolderRecipes<HoldersOf<M>>,
   options: RowOptions<NoInfer<ArgumentsOf<M>>> = {},
 ): RouteRow<ArgumentsOf<M>, ResultOf<M>> {
+  let loaded: M | null = null;
+  const pageOf = (module: M, args: ArgumentsOf<M>): LoadedPage => ({
+    component: module.default,
+    recipes: holders ? (holders(module, args) as LoadedPage['recipes']) : {},
+  });
   return {
     transition: options.transition ?? 'slide',
     requirement: requirementOf(options),
     async build(args) {
-      const module = await load();
-      return {
-        component: module.default,
-        recipes: holders ? (holders(module, args) as LoadedPage['recipes']) : {},
-      };
+      loaded = await load();
+      return pageOf(loaded, args);
     },
+    loadedPage: (args) => (loaded ? pageOf(loaded, args) : null),
   };
 }
 
@@ -121,6 +126,7 @@ export function routeResolver(table: ReadonlyMap<string, RouteRow>, fallback: st
       transition: row.transition,
       allowed: requirement === null || isAllowed(requirement),
       load: () => row.build(request.arguments),
+      loadedPage: () => row.loadedPage?.(request.arguments) ?? null,
     };
   };
 }
