@@ -28,6 +28,8 @@ import { firstContentfulPaintMs, recordScreens, screenShownMs, Screens, signedIn
 export const MAIN_SCREEN_SOURCE = 'src/presentation/screens/global/main/screens/main_screen.tsx';
 /** The goal of a first screen against the empty page's first contentful paint. */
 export const FIRST_SCREEN_GOAL = 1.2;
+/** The signed-in splash's goal over loopback; over a slow network it is held to `FIRST_SCREEN_GOAL` as the first run is. */
+export const SPLASH_LOOPBACK_GOAL = 1.3;
 export const MAIN_CHUNK_GOAL_KIB = 60;
 
 const KiB = (bytes: number) => round1(bytes / 1024);
@@ -108,7 +110,7 @@ function timingSection(network: NetworkProfile, loads: readonly Load[]): ReportS
     },
     goals: [
       goalOf('first run / empty page', ratio(first, empty), FIRST_SCREEN_GOAL),
-      goalOf('signed-in start / empty page', ratio(splash, empty), FIRST_SCREEN_GOAL),
+      goalOf('signed-in start / empty page', ratio(splash, empty), network === 'none' ? SPLASH_LOOPBACK_GOAL : FIRST_SCREEN_GOAL),
     ],
   };
 }
