@@ -217,4 +217,32 @@ describe('kept rows of a list page', () => {
     // Three hundred records went by; the rows in the page were made once and kept.
     expect(made.size).toBeLessThan(60);
   });
+
+  it('at rest are put back in the order of their records by moving only the rows given other records', async () => {
+    void appNavigator().push('/testKeptRows');
+    const pageEl = await topPage();
+    await vi.waitFor(() => expect(pageEl.querySelectorAll('.test-kept-row').length).toBeGreaterThan(5));
+    const element = await pageEl.querySelector<HTMLIonContentElement>('ion-content')!.getScrollElement();
+    const list = pageEl.querySelector<HTMLElement>('.app-virtual-list')!;
+    const idsInPage = () => Array.from(list.querySelectorAll<HTMLElement>('.test-kept-row'), (row) => Number(row.dataset.id));
+    const inOrder = (ids: number[]) => ids.every((id, i) => i === 0 || id === ids[i - 1] + 1);
+    await vi.waitFor(() => expect(inOrder(idsInPage())).toBe(true));
+    for (const top of [1500, 3000, 6000]) {
+      const before = new Set(idsInPage());
+      let moved = 0;
+      const observer = new MutationObserver((records) => {
+        for (const record of records) moved += record.removedNodes.length;
+      });
+      observer.observe(list, { childList: true });
+      element.scrollTop = top;
+      await vi.waitFor(() => expect(idsInPage().some((id) => !before.has(id))).toBe(true));
+      // Resting again: the rows in the order of their records.
+      await vi.waitFor(() => expect(list.hasAttribute('data-scrolling')).toBe(false));
+      await vi.waitFor(() => expect(idsInPage().join(' ')).toBe([...idsInPage()].sort((a, b) => a - b).join(' ')));
+      observer.disconnect();
+      const given = idsInPage().filter((id) => !before.has(id)).length;
+      expect(given).toBeGreaterThan(0);
+      expect(moved).toBeLessThanOrEqual(given);
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from '../../../core/utilities/change_notifier';
 
 /** Re-renders the calling component whenever `holder` notifies; returns the holder. */
@@ -17,4 +17,23 @@ export function useNotifier<T extends ChangeNotifier>(holder: T): T {
 export function useNotifierValue<T extends ChangeNotifier, V>(holder: T, select: (holder: T) => V): V {
   const subscribe = useCallback((onChange: () => void) => holder.addListener(onChange), [holder]);
   return useSyncExternalStore(subscribe, () => select(holder), () => select(holder));
+}
+
+/**
+ * Like `useNotifier`, but the re-render a notification asks for is a
+ * transition: React renders it after the work that notified, in tasks of its
+ * own that a frame need not wait for, and a newer notification replaces a
+ * render not finished yet. For a busy page whose holder changes from a reply
+ * (a list page, whose rows grow while it scrolls); the component reads the
+ * holder when it renders, so it always draws the holder as it is then.
+ */
+export function useNotifierInTransition<T extends ChangeNotifier>(holder: T): T {
+  const [, seen] = useState(holder.changeCount);
+  useEffect(() => {
+    const onChange = () => startTransition(() => seen(holder.changeCount));
+    // A change between the render and this subscription is not missed.
+    onChange();
+    return holder.addListener(onChange);
+  }, [holder]);
+  return holder;
 }

@@ -34,7 +34,7 @@ import { isEnglish, type TextKey } from '../../../core/utilities/texts';
 import { ChangeNotifier } from '../../../core/utilities/change_notifier';
 import type { ListProvider } from '../controllers/list_provider';
 import type { SelectionModel } from '../controllers/selection_model';
-import { useNotifier } from '../hooks/use_notifier';
+import { useNotifier, useNotifierInTransition } from '../hooks/use_notifier';
 import { useMenuState, type OpenMenu } from '../widgets/custom_popup_menu';
 import type { KeptRowsSource } from '../widgets/list/kept_rows';
 import type { RowState, RowTemplate } from '../widgets/list/row_template';
@@ -143,7 +143,7 @@ const NO_SELECTION = new ChangeNotifier();
 
 /** A list screen from its holder and configuration. */
 export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
-  const holder = useNotifier(config.holder);
+  const holder = useNotifierInTransition(config.holder);
   const selectionConfig = config.selection;
   // An account without the bulk action's permission is offered no selection at all.
   const canSelect = selectionConfig !== undefined && checkAssistantPermission(selectionConfig.permission);

@@ -143,18 +143,31 @@ export class KeptRows {
   }
 
   /**
-   * Puts the rows in the page in the order of their records, moving only
-   * those out of order; not while the focus is in one of them (moving a
+   * Puts the rows in the page in the order of their records, moving as few
+   * as it can: the longest run of rows already in order stays where it is
+   * and the others are put in place around it (a moved element is styled and
+   * laid out anew, so rows scrolled from the top to the bottom move, not the
+   * rows between them). Not while the focus is in one of them (moving a
    * focused element would take the focus away).
    */
   orderForReading(): void {
     const focused = document.activeElement;
     if (focused && this.box.contains(focused)) return;
-    const shown = this.rows.filter((r) => r !== undefined && r.element.isConnected).sort((a, b) => a.row - b.row);
-    let at = this.box.firstElementChild;
-    for (const row of shown) {
-      if (row.element === at) at = at.nextElementSibling;
-      else this.box.insertBefore(row.element, at);
+    const rowOf = new Map<Element, Row>();
+    for (const row of this.rows) if (row !== undefined) rowOf.set(row.element, row);
+    // The rows in the page, in their order there.
+    const shown: Row[] = [];
+    for (let node = this.box.firstElementChild; node; node = node.nextElementSibling) {
+      const row = rowOf.get(node);
+      if (row) shown.push(row);
+    }
+    const staying = inOrder(shown.map((r) => r.row));
+    const ordered = [...shown].sort((a, b) => a.row - b.row);
+    let next: Element | null = null;
+    for (let i = ordered.length - 1; i >= 0; i--) {
+      const row = ordered[i];
+      if (!staying.has(row.row)) this.box.insertBefore(row.element, next);
+      next = row.element;
     }
   }
 
@@ -229,4 +242,25 @@ export class KeptRows {
       }
     }
   };
+}
+
+/** The values of the longest increasing run (not necessarily adjacent) of `values`, all distinct. */
+function inOrder(values: readonly number[]): Set<number> {
+  // tails[k]: index of the smallest last value of a run of length k + 1; before[i]: the index before i in its run.
+  const tails: number[] = [];
+  const before = new Array<number>(values.length);
+  for (let i = 0; i < values.length; i++) {
+    let lo = 0;
+    let hi = tails.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (values[tails[mid]] < values[i]) lo = mid + 1;
+      else hi = mid;
+    }
+    before[i] = lo > 0 ? tails[lo - 1] : -1;
+    tails[lo] = i;
+  }
+  const run = new Set<number>();
+  for (let i = tails.length > 0 ? tails[tails.length - 1] : -1; i >= 0; i = before[i]) run.add(values[i]);
+  return run;
 }
