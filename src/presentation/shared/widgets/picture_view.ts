@@ -36,7 +36,6 @@ export function pictureView({ size, imageDirectory, defaultImage, fit, circle = 
   placeholder.className = 'app-shimmer app-image-placeholder';
   placeholder.setAttribute('aria-hidden', 'true');
   placeholder.hidden = true;
-  if (circle) placeholder.style.borderRadius = '50%';
   const img = document.createElement('img');
   img.className = 'app-image';
   img.alt = '';
