@@ -191,7 +191,7 @@ describe('kept rows of the assistants list', () => {
     const pictures = watchPictures();
     const list = await openAssistants({ seed: { assistants: keptAssistants } });
     const [row] = assistantRows(list);
-    const seen = await scrollThrough(list, '.app-assistant-row', 'assistant', () => {}, { steps: 6, by: 300 });
+    const seen = await scrollThrough(list, '.app-assistant-row', 'assistant', () => {}, { steps: 20, by: 300 });
     expect(seen.get(row)!.length).toBeGreaterThan(1);
     const assistant = keptAssistant(Number(row.dataset.assistant));
     // Each row shows its person once the pictures it asked for have come.
