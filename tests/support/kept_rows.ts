@@ -1,5 +1,8 @@
 import { expect, vi } from 'vitest';
 
+/** Two frames on: the list has drawn what was done before. */
+const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+
 /** What a row of a list of people shows of its record. */
 export interface ShownPerson {
   readonly name: string;
@@ -18,21 +21,25 @@ export function peopleInNoPeriod<R>(count: number, make: (i: number, person: Sho
 }
 
 /**
- * Scrolls the list of `page` down, `step` pixels at a time, until each of `rows`, kept rows, names another
+ * Scrolls the list of `page` down, `step` pixels a frame, until each of `rows`, kept rows, names another
  * record in its attribute `attribute` than the one it named at first; resolves with the ids they name then.
+ * One step a frame, as a finger moves it: the list draws each window it passes, so a kept row is not
+ * skipped over (steps taken faster than the list draws could jump from its first rows straight to the
+ * end, whose window may need fewer rows than the first, and a row left over there rests out of the page
+ * with the record it had).
  */
 export async function scrollUntilReused(page: HTMLElement, rows: readonly HTMLElement[], attribute: string, step = 500): Promise<number[]> {
   const first = rows.map((row) => row.getAttribute(attribute));
   const scroller = await scrollerOf(page);
-  await vi.waitFor(
-    () => {
-      if (rows.some((row, at) => row.getAttribute(attribute) === first[at])) {
-        scroller.scrollTop += step;
-        throw new Error('a row still shows its first record');
-      }
-    },
-    { timeout: 10_000, interval: 50 },
-  );
+  const started = performance.now();
+  while (rows.some((row, at) => row.getAttribute(attribute) === first[at])) {
+    if (performance.now() - started > 10_000) {
+      const states = rows.map((row, at) => `${row.getAttribute(attribute)}${row.getAttribute(attribute) === first[at] ? ' (first)' : ''}${row.isConnected ? '' : ' (out of the page)'}`);
+      throw new Error(`a row still shows its first record after 10 s, at ${scroller.scrollTop} of ${scroller.scrollHeight} px: ${states.join(', ')}`);
+    }
+    scroller.scrollTop += step;
+    await frame();
+  }
   for (const row of rows) expect(row.isConnected).toBe(true);
   return rows.map((row) => Number(row.getAttribute(attribute)));
 }
@@ -115,8 +122,6 @@ export function mixedFlag(i: number, salt: number): boolean {
   h = Math.imul(h ^ (h >>> 15), 0x846ca68b);
   return ((h ^ (h >>> 16)) & 1) === 1;
 }
-
-const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
 
 /**
  * Scrolls the list down `steps` times by `by` pixels (a step at the end of the
