@@ -22,7 +22,7 @@
 import type { Page, Response } from 'playwright';
 import { figure, round1, UnmeasurableFigure, type BenchContext, type BenchReport, type Benchmark, type Goal, type ReportSection } from './benchmark';
 import { domNodes, heapAfterCollection, tapTile } from './bench_page';
-import { frameStats, listGoals, movingFrameIndices, movingFrames, type FrameStats } from './list_frames';
+import { frameStats, listGoals, movingFrames, type FrameStats } from './list_frames';
 import { profiling, startProfile } from './list_profile';
 import { startTrace, tracing } from './list_trace';
 import { LIST_BENCH_FLING_PX_PER_FRAME, SCROLL_LIMIT_MS, STALL_MS, scrollToEnd, type ScrollRun } from './list_scroll';
@@ -57,6 +57,7 @@ export interface ListScroll {
 function targetOf(screen: ListScreen) {
   const page = `.app-page[data-route="${screen.page ?? screen.route}"]`;
   return {
+    page,
     scroller: `${page} ${screen.scroller ?? '[data-list-screen] ion-content'}`,
     countHolder: `${page} ${screen.countHolder ?? '[data-list-screen]'}`,
     rowSelector: `${page} ${screen.rowSelector}`,
@@ -136,11 +137,16 @@ export async function scrollListScreen(
     for (let waited = 0; total() === null && waited < 10_000; waited += 100) await page.waitForTimeout(100);
     const expected = total() ?? fail(`the page received no total of ${screen.script}`);
     if (expected < records) fail(`the server counts ${expected} records of its list after ${records} were seeded`);
+    // A finger flings a page that is in place: the fling starts once the page's slide in has ended.
+    await page
+      .waitForFunction((shown) => document.querySelector(shown) !== null, `${target.page}[data-phase="shown"]`, { timeout: 10_000 })
+      .catch(() => fail('its page did not come to rest within 10 s of its first rows'));
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     const stopProfile = profiling ? await startProfile(page, screen.name) : null;
     const stopTrace = tracing ? await startTrace(page, screen.name) : null;
     const run = await scrollToEnd(page, target, expected, screen.name, tracing);
     await stopProfile?.();
-    await stopTrace?.(movingFrameIndices(run.frames));
+    await stopTrace?.(run.frames);
     const fault = scrollFault(run, expected);
     if (fault) fail(fault);
     const heap = await heapAfterCollection(page);

@@ -5,8 +5,9 @@
  * and paint, compositing, image decoding, garbage collection, other work and
  * idle, on the page's main thread; besides them the busy time of the threads
  * off it (compositor, raster, GPU). The same for the ten slowest moving
- * frames, with the events that took most of their time. Printed on the
- * console and written to bench-results/trace-NAME.json.
+ * frames, with the events that took most of their time, and the slowest
+ * frame alone. Printed on the console and written to
+ * bench-results/trace-NAME.json.
  *
  * The scroll marks the start of each of its frame callbacks
  * (`TRACE_FRAME_MARK`); frame k of the scroll runs from mark k to mark k + 1.
@@ -18,6 +19,7 @@ import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright';
 import { projectRoot } from './app_build';
 import { round1 } from './benchmark';
+import { movingFrameIndices, type ScrollFrame } from './list_frames';
 
 /** Whether this run records traces. */
 export const tracing = process.argv.includes('--trace');
@@ -138,8 +140,8 @@ function busyIn(spans: readonly Span[], windows: readonly (readonly [number, num
   return phasesOfFrames(pieces, windows).reduce((sum, f) => sum + f.ms - f.totals.idle, 0);
 }
 
-/** Starts tracing `page`; the function returned stops it and sums up the frames whose indices (of the scroll's frames) are given. */
-export async function startTrace(page: Page, name: string): Promise<(moving: readonly number[]) => Promise<void>> {
+/** Starts tracing `page`; the function returned stops it and sums up the moving frames of the scroll's `frames`. */
+export async function startTrace(page: Page, name: string): Promise<(frames: readonly ScrollFrame[]) => Promise<void>> {
   const session: CDPSession = await page.context().newCDPSession(page);
   const layers = await layerCount(session);
   const spans: Span[] = [];
@@ -157,12 +159,12 @@ export async function startTrace(page: Page, name: string): Promise<(moving: rea
     transferMode: 'ReportEvents',
     traceConfig: { recordMode: 'recordAsMuchAsPossible', includedCategories: CATEGORIES, excludedCategories: ['*'] },
   });
-  return async (moving) => {
+  return async (frames) => {
     const complete = new Promise<{ dataLossOccurred?: boolean }>((done) => session.once('Tracing.tracingComplete', done));
     await session.send('Tracing.end');
     const { dataLossOccurred } = await complete;
     await session.detach();
-    const report = { layers: layers(), ...summary(spans, marks, threadNames, moving, dataLossOccurred === true) };
+    const report = { layers: layers(), ...summary(spans, marks, threadNames, frames, dataLossOccurred === true) };
     const folder = join(projectRoot, 'bench-results');
     mkdirSync(folder, { recursive: true });
     const file = join(folder, `trace-${name.replace(/[^a-z0-9]+/gi, '-')}.json`);
@@ -181,11 +183,14 @@ interface TraceSummary {
   readonly dataLoss: boolean;
   readonly moving: PhaseTable & { readonly events: [string, number][]; readonly offMainThread: Record<string, number> };
   readonly slowest: PhaseTable & { readonly frameMs: number[]; readonly events: [string, number][]; readonly offMainThread: Record<string, number> };
+  /** The slowest moving frame alone: its place among the scroll's frames (`at`, of `of`) and the records held before it and in it. */
+  readonly slowestFrame: PhaseTable & { readonly events: [string, number][]; readonly at: number; readonly of: number; readonly loaded: (number | null)[] };
 }
 
 const OFF_MAIN = { compositor: /^Compositor$/, raster: /^CompositorTileWorker|^Raster/, 'gpu and viz': /^CrGpuMain$|^VizCompositorThread$/ } as const;
 
-function summary(spans: Span[], marks: { thread: string; ts: number }[], threadNames: Map<string, string>, moving: readonly number[], dataLoss: boolean): TraceSummary {
+function summary(spans: Span[], marks: { thread: string; ts: number }[], threadNames: Map<string, string>, scroll: readonly ScrollFrame[], dataLoss: boolean): TraceSummary {
+  const moving = movingFrameIndices(scroll);
   if (marks.length < 2) throw new Error('the trace holds no frame marks of the scroll');
   const main = marks[0].thread;
   const starts = marks.filter((m) => m.thread === main).map((m) => m.ts).sort((a, b) => a - b);
@@ -195,7 +200,8 @@ function summary(spans: Span[], marks: { thread: string; ts: number }[], threadN
     if (list) list.push(span);
     else byThread.set(span.thread, [span]);
   }
-  const windows = moving.filter((k) => k + 1 < starts.length).map((k) => [starts[k], starts[k + 1]] as const);
+  const measured = moving.filter((k) => k + 1 < starts.length);
+  const windows = measured.map((k) => [starts[k], starts[k + 1]] as const);
   const frames = phasesOfFrames(piecesOf(byThread.get(main) ?? []), windows);
   const table = (chosen: typeof frames): PhaseTable => {
     const phases = noTotals();
@@ -226,6 +232,8 @@ function summary(spans: Span[], marks: { thread: string; ts: number }[], threadN
       events: eventsOf(slow),
       offMainThread: offMain(order.map((i) => windows[i])),
     },
+    slowestFrame: { ...table(slow.slice(0, 1)), events: eventsOf(slow.slice(0, 1)), at: measured[order[0]] ?? -1, of: scroll.length,
+      loaded: [scroll[measured[order[0]] - 1]?.loaded ?? null, scroll[measured[order[0]]]?.loaded ?? null] },
   };
 }
 
@@ -255,4 +263,7 @@ function printSummary(name: string, report: TraceSummary & { readonly layers: nu
   console.log(`      frames: ${report.slowest.frameMs.join(', ')}`);
   console.log(`      off the main thread: ${Object.entries(report.slowest.offMainThread).map(([k, v]) => `${k} ${v}`).join(', ')}`);
   console.log(`      most of their time: ${report.slowest.events.map(([n, ms]) => `${n} ${ms}`).join(', ')}`);
+  const { at, of, loaded } = report.slowestFrame;
+  console.log(line(`slowest (frame ${at} of ${of}, records held ${loaded.join(' then ')})`, report.slowestFrame));
+  console.log(`      most of its time: ${report.slowestFrame.events.map(([n, ms]) => `${n} ${ms}`).join(', ')}`);
 }

@@ -92,8 +92,10 @@ function RoutePage({ route, navigator, phase, ready, failed, visible, direction 
     return () => {
       clearTimeout(fallback);
       if (animation) {
-        if (entering) {
-          // Keep the page where the slide left it, so that a pop can slide it back from there.
+        if (entering && animation.playState !== 'finished') {
+          // Cut short: keep the page where the slide left it, so that a pop can slide it back from
+          // there. A finished slide has nothing to keep (the page is in place), and committing its
+          // styles would make the browser work out the whole page's style at once.
           try {
             animation.commitStyles();
           } catch {
