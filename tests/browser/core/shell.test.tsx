@@ -78,6 +78,28 @@ describe('application shell', () => {
     });
   });
 
+  it('a page closed while it slides in goes back from where the slide left it; one that has slid in stands in place', async () => {
+    await atAnimationSpeed(async () => {
+      void routeTo('/echoScreen', { arguments: { title: 'cut short', id: 1, describe: () => '' } });
+      const entering = await vi.waitFor(() => {
+        const page = drawnPages().find((p) => p.dataset.phase === 'entering' && p.getAnimations().length > 0);
+        if (!page) throw new Error('not sliding yet');
+        return page;
+      });
+      await wait(60);
+      await browserBack();
+      const left = entering.getBoundingClientRect().x;
+      expect(entering.dataset.phase).toBe('leaving');
+      expect(left).toBeGreaterThan(0);
+      expect(left).toBeLessThan(window.innerWidth * 0.9);
+      expect((await settledTop()).dataset.screen).toBe('/startScreen');
+
+      void routeTo('/echoScreen', { arguments: { title: 'slid in', id: 2, describe: () => '' } });
+      const top = await settledTop();
+      expect([top.dataset.route, top.getBoundingClientRect().x, top.style.transform, top.getAnimations().length]).toEqual(['/echoScreen', 0, '', 0]);
+    });
+  });
+
   it('switches the language of the open pages without losing the stack', async () => {
     void routeTo('/echoScreen', { arguments: { title: 'a', id: 1, describe: () => '' } });
     let top = await settledTop();
