@@ -218,6 +218,27 @@ describe('kept rows of a list page', () => {
     expect(made.size).toBeLessThan(60);
   });
 
+  it('first drawn are the rows kept: none of them is taken out of the page and made again once shown', async () => {
+    // The rows as the page first holds them, caught in the task that put them there.
+    const first = new Promise<HTMLElement[]>((resolve) => {
+      const observer = new MutationObserver(() => {
+        const rows = Array.from(document.querySelectorAll<HTMLElement>('[data-route="/testKeptRows"] .app-virtual-row'));
+        if (rows.length === 0) return;
+        observer.disconnect();
+        resolve(rows);
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    void appNavigator().push('/testKeptRows');
+    const rows = await first;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(rows.filter((row) => !row.isConnected)).toHaveLength(0);
+    const pageEl = await topPage();
+    expect(rows.every((row) => pageEl.contains(row))).toBe(true);
+    // And measured: each in its place, a long name's row as tall as its lines.
+    await vi.waitFor(() => expectRowsInPlace(pageEl));
+  });
+
   it('at rest are put back in the order of their records by moving only the rows given other records', async () => {
     void appNavigator().push('/testKeptRows');
     const pageEl = await topPage();

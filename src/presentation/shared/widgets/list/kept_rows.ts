@@ -69,11 +69,29 @@ export class KeptRows {
   private source: KeptRowsSource;
 
   constructor(
-    private readonly box: HTMLElement,
+    /** The list's element, which holds the rows. */
+    readonly box: HTMLElement,
     source: KeptRowsSource,
   ) {
     this.source = source;
-    box.addEventListener('click', this.onClick);
+  }
+
+  /** Taps in the rows reach the source from now on. */
+  listen(): void {
+    this.box.addEventListener('click', this.onClick);
+  }
+
+  /**
+   * Taps reach the source no more. The rows stay in the list's element: they go with it when the
+   * list goes, and are the same rows when the same element is mounted again.
+   */
+  stopListening(): void {
+    this.box.removeEventListener('click', this.onClick);
+  }
+
+  /** Every row in the page observed by `observer` (one that starts, or starts again, measuring them). */
+  observeWith(observer: ResizeObserver): void {
+    for (const row of this.rows) if (row?.element.isConnected) observer.observe(row.element);
   }
 
   /** Another source: every kept row is made anew from it. */
@@ -110,11 +128,6 @@ export class KeptRows {
     }
     this.rows.length = 0;
     this.slots = new Map();
-  }
-
-  dispose(observer: ResizeObserver | null): void {
-    this.box.removeEventListener('click', this.onClick);
-    this.clear(observer);
   }
 
   private make(slot: number, frame: KeptRowsFrame): Row {

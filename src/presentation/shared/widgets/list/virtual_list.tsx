@@ -309,7 +309,13 @@ export function VirtualList(props: VirtualListProps) {
       setVersion((v) => v + 1);
     });
   }, [controller, fixedItemHeight, listTop]);
-  useEffect(() => () => observer?.disconnect(), [observer]);
+  useEffect(() => {
+    if (!observer) return;
+    // Mounted again (the development build's check unmounts and mounts every new component): the
+    // kept rows are the same, observed anew.
+    kept.current?.observeWith(observer);
+    return () => observer.disconnect();
+  }, [observer]);
 
   // The rows, kept in the list's element, drawn from the latest values whenever the window moves
   // (in the scrolling frame, with no render) and after every render.
@@ -324,24 +330,25 @@ export function VirtualList(props: VirtualListProps) {
       recordOf: (index) => recordOf?.(index), stateOf: (index) => stateOf?.(index), epoch, observer,
     });
   };
+  // The kept rows live as long as the list's element, which holds them: when the same element is
+  // mounted again (the development build's check), it keeps its rows and the records they show.
   useLayoutEffect(() => {
     const own = box.current;
     if (!own) return;
-    if (!kept.current) kept.current = new KeptRows(own, keptRows);
+    if (kept.current?.box !== own) kept.current = new KeptRows(own, keptRows);
     else kept.current.changeSource(keptRows, observer);
   }, [keptRows, observer]);
+  useLayoutEffect(() => {
+    const rows = kept.current;
+    if (!rows) return;
+    rows.listen();
+    return () => rows.stopListening();
+  }, []);
   useLayoutEffect(() => {
     drawKept.current?.();
     // Drawn at rest (a record changed, a page came): the rows in the order of their records at once.
     if (!box.current?.hasAttribute('data-scrolling')) kept.current?.orderForReading();
   });
-  useEffect(
-    () => () => {
-      kept.current?.dispose(null);
-      kept.current = null;
-    },
-    [],
-  );
 
   return <div ref={box} className="app-virtual-list" style={{ blockSize: layout.total }} />;
 }
