@@ -120,8 +120,8 @@ export class KeptRows {
     this.box.dataset.renderedRows = String(used.size);
   }
 
-  /** Removes every kept row (the list has gone, or its rows are made another way). */
-  clear(observer: ResizeObserver | null): void {
+  /** Removes every kept row: they are made anew from another source. */
+  private clear(observer: ResizeObserver | null): void {
     for (const row of this.rows) {
       observer?.unobserve(row.element);
       row.element.remove();
