@@ -167,8 +167,8 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
   const { rowState } = config;
 
   const rowOf = useCallback(
-    (index: number): RowState => ({ isActiveMultiSelection: isActive, isSelected: selection?.isSelected(holder.idOf(items[index])) ?? false }),
-    [isActive, selection, holder, items],
+    (record: T): RowState => ({ isActiveMultiSelection: isActive, isSelected: selection?.isSelected(holder.idOf(record)) ?? false }),
+    [isActive, selection, holder],
   );
 
   // The latest records and states reach the kept rows through this.
@@ -183,7 +183,7 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
   const itemData = useCallback((index: number) => items[index], [items]);
   const itemState = useCallback(
     (index: number) => {
-      const row = rowOf(index);
+      const row = rowOf(items[index]);
       const own = rowState ? rowState(items[index]) : null;
       return `${row.isActiveMultiSelection ? 1 : 0}${row.isSelected ? 1 : 0}|${String(own)}`;
     },
@@ -271,7 +271,7 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
 /** What the kept rows of a template read of the page when they draw a record or take a tap. */
 interface TemplateRowsInput<T, Id> {
   readonly items: readonly T[];
-  rowOf(index: number): RowState;
+  rowOf(record: T): RowState;
   readonly selection: SelectionModel<Id> | null;
   idOf(record: T): Id;
 }
@@ -290,10 +290,11 @@ function templateRows<T, Id>(template: RowTemplate<T>, input: { readonly current
       const frame = input.current.selection ? selectableFrame(view.element) : null;
       return {
         element: frame?.element ?? view.element,
-        show(index) {
-          const { items, rowOf } = input.current;
-          const row = rowOf(index);
-          view.show(items[index], row);
+        // The record drawn is the one the list holds for the index (not the page's latest records,
+        // which a render not yet in the page may have changed already).
+        show(_index, record) {
+          const row = input.current.rowOf(record as T);
+          view.show(record as T, row);
           frame?.show(row.isSelected);
         },
       };

@@ -11,10 +11,10 @@
  */
 import { assignSlots } from './row_slots';
 
-/** One cell of a kept row: its elements, and how it shows the record at an index. */
+/** One cell of a kept row: its elements, and how it shows the record at an index (the list's record there). */
 export interface KeptCell {
   readonly element: HTMLElement;
-  show(index: number): void;
+  show(index: number, record: unknown): void;
 }
 
 /** Where a windowed list's kept rows come from, and where taps in them go. */
@@ -227,7 +227,7 @@ export class KeptRows {
       cell.record = record;
       cell.state = state;
       cell.epoch = frame.epoch;
-      cell.view.show(index);
+      cell.view.show(index, record);
     }
   }
 
