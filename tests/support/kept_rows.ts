@@ -52,12 +52,21 @@ export const scrollUntilRowReused = async (list: HTMLElement, row: HTMLElement, 
 export const shownRows = (page: HTMLElement, selector: string) =>
   Array.from(page.querySelectorAll<HTMLElement>(selector)).filter((row) => !row.closest('[hidden]'));
 
-/** The pictures the page asks for from now on, until `stop`. */
-export function watchPictures(): { readonly asked: string[]; stop(): void } {
+/**
+ * The pictures the page asks for from now on, until `stop`. A picture is told once its answer has
+ * come: `stop` first lets the pictures still loading end (for three seconds at most).
+ */
+export function watchPictures(): { readonly asked: string[]; stop(): Promise<void> } {
   const asked: string[] = [];
   const observer = new PerformanceObserver((entries) => asked.push(...entries.getEntries().map((e) => e.name)));
   observer.observe({ type: 'resource' });
-  return { asked, stop: () => observer.disconnect() };
+  const stop = async () => {
+    const until = performance.now() + 3_000;
+    while (document.querySelector('img.app-image[data-state="loading"]') && performance.now() < until) await new Promise((resolve) => setTimeout(resolve, 50));
+    asked.push(...observer.takeRecords().map((e) => e.name));
+    observer.disconnect();
+  };
+  return { asked, stop };
 }
 
 /**

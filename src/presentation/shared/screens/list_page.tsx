@@ -171,10 +171,10 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
     [isActive, selection, holder],
   );
 
-  // The latest records and states reach the kept rows through this.
+  // The latest selection reaches the kept rows through this (their records come with each drawing and tap).
   const [menu, openMenu] = useMenuState();
-  const templateInput = useRef<TemplateRowsInput<T, Id>>({ items, rowOf, selection, idOf: (record) => holder.idOf(record) });
-  templateInput.current = { items, rowOf, selection, idOf: (record) => holder.idOf(record) };
+  const templateInput = useRef<TemplateRowsInput<T, Id>>({ rowOf, selection, idOf: (record) => holder.idOf(record) });
+  templateInput.current = { rowOf, selection, idOf: (record) => holder.idOf(record) };
   const { rowTemplate, gridRowTemplate } = config;
   const keptRows = useMemo(() => rowTemplate && templateRows(rowTemplate, templateInput, openMenu), [rowTemplate, openMenu]);
   const keptGridRows = useMemo(() => gridRowTemplate && templateRows(gridRowTemplate, templateInput, openMenu), [gridRowTemplate, openMenu]);
@@ -270,7 +270,6 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
 
 /** What the kept rows of a template read of the page when they draw a record or take a tap. */
 interface TemplateRowsInput<T, Id> {
-  readonly items: readonly T[];
   rowOf(record: T): RowState;
   readonly selection: SelectionModel<Id> | null;
   idOf(record: T): Id;
@@ -299,9 +298,10 @@ function templateRows<T, Id>(template: RowTemplate<T>, input: { readonly current
         },
       };
     },
-    onClick(index, event, cell) {
-      const { items, selection, idOf } = input.current;
-      const record = items[index];
+    onClick(_index, event, cell, shown) {
+      // The record the row shows is the one tapped.
+      const { selection, idOf } = input.current;
+      const record = shown as T | undefined;
       const target = event.target as Element;
       if (record === undefined) return;
       if (selection?.isActive && !isControlTap(cell, target)) {

@@ -196,7 +196,7 @@ describe('kept rows of the assistants list', () => {
     const assistant = keptAssistant(Number(row.dataset.assistant));
     // Each row shows its person once the pictures it asked for have come.
     await vi.waitFor(() => expectPeopleShown(assistantRows(list), 'data-assistant', shownOf, seen, 'assistants', pictures.asked));
-    pictures.stop();
+    await pictures.stop();
     await chooseMenuEntry(row, 'edit');
     const editor = await pageNamed('/insertEditAssistantScreen');
     await vi.waitFor(() => expect(input(editor, 'fullName').value).toBe(assistant.fullName));

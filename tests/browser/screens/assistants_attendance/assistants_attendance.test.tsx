@@ -111,7 +111,7 @@ describe("kept rows of the assistants' attendance register", () => {
     }, { steps: 12, by: 300 });
     // Each row shows its person once the pictures it asked for have come.
     await vi.waitFor(() => expectPeopleShown(shownRows(page, '.app-attendance-row'), 'data-assistant', shownOf, seen, 'assistants', pictures.asked));
-    pictures.stop();
+    await pictures.stop();
     // The rows that showed a marked assistant show another one, unmarked.
     expect([...seen.values()].filter((ids) => marked.has(Number(ids[0])) && ids.length > 1)).not.toHaveLength(0);
 

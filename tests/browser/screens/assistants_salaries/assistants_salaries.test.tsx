@@ -200,7 +200,7 @@ describe('kept rows of the salary register', () => {
     }, { steps: 30, by: 300 });
     // Each row shows its person once the pictures it asked for have come.
     await vi.waitFor(() => expectPeopleShown(shownRows(page, '.app-salary-item'), 'data-assistant', shownOf, seen, 'assistants', pictures.asked));
-    pictures.stop();
+    await pictures.stop();
     // The row that showed the typed debt shows another assistant since.
     expect([...seen.values()].find((ids) => Number(ids[0]) === debtor)!.length).toBeGreaterThan(1);
 

@@ -27,7 +27,7 @@ describe('kept tiles of the categories grid', () => {
       if (category) expect(tile.querySelector('.app-category-name')!.textContent).toBe(category.nameAr);
     }, { steps: 15, by: 300 });
     await new Promise((resolve) => setTimeout(resolve, 300));
-    pictures.stop();
+    await pictures.stop();
     expect(bothWays(seen, recordOf, (c) => c.image !== '')).toBe(true);
     const kept = [...seen.entries()].filter(([t, ids]) => t.isConnected && !t.closest('[hidden]') && recordOf(t.dataset.category!) && ids.length > 1).map(([t]) => t);
     for (const tile of kept) {

@@ -164,7 +164,7 @@ describe('kept rows of the lessons', () => {
       expect(row.querySelector('[data-button="summary"]') !== null).toBe(lesson.videoSummaryAr !== null);
     }, { steps: 24, by: 400 });
     await new Promise((resolve) => setTimeout(resolve, 300));
-    pictures.stop();
+    await pictures.stop();
     const recordOf = (id: string) => keptLessons.find((l) => l.courseVideoId === Number(id));
     expect(bothWays(seen, recordOf, (l) => l.videoSummaryAr !== null)).toBe(true);
     expect(bothWays(seen, recordOf, (l) => l.coverImage !== null)).toBe(true);

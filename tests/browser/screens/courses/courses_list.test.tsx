@@ -192,7 +192,7 @@ describe('kept cards of the courses list', () => {
     const row = card(list, 'course', 9039)!;
     const before = new Map(shownRows(list, '[data-course]').map((c) => [c, keptCourse(c)]));
     await scrollUntilEachReused(list, [...before.keys()], 'data-course');
-    pictures.stop();
+    await pictures.stop();
     for (const flag of [(k: KeptCourse) => k.coverImage !== null, (k: KeptCourse) => k.price !== null, (k: KeptCourse) => k.descriptionAr !== null, (k: KeptCourse) => k.videoPreviewLink !== null])
       expectBothWays(before, keptCourse, flag);
     for (const shown of shownRows(list, '[data-course]')) {

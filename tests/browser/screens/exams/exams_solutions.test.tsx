@@ -174,7 +174,7 @@ describe('kept rows of the sent exams', () => {
       expect(card.querySelector<HTMLElement>('.app-image-frame')!.style.height).toBe('200px');
     }, { steps: 20, by: 400 });
     await new Promise((resolve) => setTimeout(resolve, 300));
-    pictures.stop();
+    await pictures.stop();
     const recordOf = (id: string) => keptRequests.find((r) => r.examRequestId === Number(id));
     expect(bothWays(seen, recordOf, (r) => r.examValidUntil === '1794779940000')).toBe(true);
     expect(bothWays(seen, recordOf, (r) => r.examForVideo)).toBe(true);
@@ -222,7 +222,7 @@ describe('kept rows of the solutions', () => {
       expect([card.querySelector('.app-exam-answers') !== null, card.querySelector('.app-exam-correcting') !== null]).toEqual([solution.isEvaluated, !solution.isEvaluated]);
     }, { steps: 20, by: 300 });
     await new Promise((resolve) => setTimeout(resolve, 300));
-    pictures.stop();
+    await pictures.stop();
     const recordOf = (id: string) => keptSolutions.find((s) => s.examSolutionId === Number(id));
     expect(bothWays(seen, recordOf, (s) => s.isEvaluated)).toBe(true);
     expect(bothWays(seen, recordOf, (s) => solvers[s.examSolutionId - 8000].personalImage !== null)).toBe(true);

@@ -212,7 +212,7 @@ describe('kept rows of the posts list', () => {
     const before = new Map(shownRows(page, '[data-post]').map((r) => [r, keptPost(r)]));
     await scrollUntilEachReused(page, [...before.keys()], 'data-post');
     const scroller = await scrollerOf(page);
-    pictures.stop();
+    await pictures.stop();
     for (const flag of [(p: KeptPost) => p.text !== null, (p: KeptPost) => p.images !== '', (p: KeptPost) => liked(p.postId - 8000)]) expectBothWays(before, keptPost, flag);
     for (const shown of shownRows(page, '[data-post]')) {
       const p = keptPost(shown);

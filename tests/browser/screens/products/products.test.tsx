@@ -117,7 +117,7 @@ describe('kept tiles of the products grid', () => {
         expect(shown.querySelector<HTMLElement>('.app-image-frame')!.getBoundingClientRect().height).toBe(100);
       }
     });
-    pictures.stop();
+    await pictures.stop();
 
     // Its buttons toggle the product it shows now; a tap beside them opens that product's details.
     tile.querySelector<HTMLElement>('.app-product-favorite')!.click();

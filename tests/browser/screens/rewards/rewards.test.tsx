@@ -125,7 +125,7 @@ describe('kept rows of the rewards list', () => {
       if (kept) expect(r.querySelector('.app-reward-name')!.textContent).toBe(kept.rewardName);
     }, { steps: 30, by: 300 });
     await new Promise((resolve) => setTimeout(resolve, 300));
-    pictures.stop();
+    await pictures.stop();
     expect(bothWays(seen, (id) => keptReward(Number(id)), (r) => r.rewardImage !== '')).toBe(true);
     for (const r of shownRows(page, '.app-reward-item')) {
       const kept = keptReward(Number(r.dataset.reward));

@@ -25,7 +25,7 @@ describe('kept rows of the sliders', () => {
     const recordOf = (id: string) => keptSliders.find((s) => s.sliderId === Number(id));
     const seen = await scrollThrough(page, ROW, 'sliderId', () => undefined, { steps: 20, by: 300 });
     await new Promise((resolve) => setTimeout(resolve, 300));
-    pictures.stop();
+    await pictures.stop();
     expect(bothWays(seen, recordOf, (s) => s.image === '')).toBe(true);
     const kept = [...seen.keys()].filter((r) => r.isConnected && !r.closest('[hidden]') && recordOf(r.dataset.sliderId!) && seen.get(r)!.length > 1);
     expect(kept.length).toBeGreaterThan(1);

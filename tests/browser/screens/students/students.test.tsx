@@ -229,7 +229,7 @@ describe('kept rows of the students list', () => {
     const student = keptStudent(Number(row.dataset.student));
     // Each row shows its person once the pictures it asked for have come.
     await vi.waitFor(() => expectPeopleShown(studentRows(list), 'data-student', shownOf, seen, 'students', pictures.asked));
-    pictures.stop();
+    await pictures.stop();
     // At rest the rows are in the page in the order they are seen (the order of the keyboard and of screen readers).
     await vi.waitFor(() => {
       const tops = studentRows(list).map((r) => r.getBoundingClientRect().top);

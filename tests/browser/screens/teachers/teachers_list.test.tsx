@@ -46,7 +46,7 @@ describe('kept rows of the teachers list', () => {
     }, { steps: 20, by: 300 });
     // Each row shows its person once the pictures it asked for have come.
     await vi.waitFor(() => expectPeopleShown(shownRows(list, '.app-teacher-item'), 'data-teacher-id', (id) => { const t = keptTeacher(id); return t && { ...t, name: t.fullName }; }, seen, 'teachers', pictures.asked));
-    pictures.stop();
+    await pictures.stop();
     const recordOf = (id: string) => keptTeacher(Number(id));
     expect(bothWays(seen, recordOf, (t) => t.subjectsIds.length > 0)).toBe(true);
 

@@ -21,8 +21,8 @@ export interface KeptCell {
 export interface KeptRowsSource {
   /** Makes one cell's elements (once per kept cell). */
   build(): KeptCell;
-  /** A tap inside the cell of the record at `index` (`cell` is the cell's element). */
-  onClick?(index: number, event: MouseEvent, cell: HTMLElement): void;
+  /** A tap inside the cell of the record at `index` (`cell` is the cell's element, `record` the record it shows). */
+  onClick?(index: number, event: MouseEvent, cell: HTMLElement, record: unknown): void;
 }
 
 /** What the list knows of its rows when it draws them. */
@@ -250,7 +250,7 @@ export class KeptRows {
     for (let node = event.target as Element | null; node && node !== this.box; node = node.parentElement) {
       const cell = this.cellOfBox.get(node);
       if (cell) {
-        if (cell.index >= 0) onClick(cell.index, event, node as HTMLElement);
+        if (cell.index >= 0) onClick(cell.index, event, node as HTMLElement, cell.record);
         return;
       }
     }
