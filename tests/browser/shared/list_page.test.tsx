@@ -264,8 +264,14 @@ describe('list page', () => {
     expect(pageEl.querySelectorAll('.test-row').length).toBeGreaterThan(0);
     await StandInControl.fault(baseUrl, 'students/get_students_with_teacher.php', null);
     pageEl.querySelector<HTMLElement>('.app-try-again')!.click();
-    const requests = await requestsReach(3, pageEl);
+    // Page 1 again; the view is still at the end of the rows, so page 2 may follow it at once.
+    await vi.waitFor(async () => expect((await studentRequests()).length).toBeGreaterThanOrEqual(3), { timeout: 10_000 });
+    const requests = await studentRequests();
     expect(requests[2].page).toBe('1');
+    await vi.waitFor(() => expect(pageEl.querySelector('[data-list-screen]')?.getAttribute('data-state')).not.toBe('loading'));
+    // Any page asked for after it follows on from page 2.
+    const after = (await studentRequests()).slice(3).map((r) => r.page);
+    expect(after).toEqual(after.map((_, i) => String(i + 2)));
     expect(pageEl.querySelector('[data-footer="error"]')).toBeNull();
   });
 });

@@ -197,28 +197,47 @@ export function VirtualList(props: VirtualListProps) {
   // While the list moves its rows take no pointer: the rows passing under a resting pointer are not
   // hit-tested and told of it (over, out) in every frame. Marked on the element, with no drawing;
   // only real scrolling marks it (the controller's other notices move nothing).
+  // Once the list has rested a moment, after moving or after a drawing at rest (a record changed, a
+  // page came), its rows are put in the order of their records: never in the drawing itself, nor
+  // while a scroll event is still to come (the list has moved since the last one; that event is
+  // waited for once). Rows moved then would be styled and laid out anew in the very frame in which
+  // the list moves on, as when a page comes while a finger holds the list at its end.
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Where the list was at its last scroll event.
+  const scrolledTo = useRef(0);
+  const settled = useCallback(() => {
+    settle.current = null;
+    box.current?.removeAttribute('data-scrolling');
+    kept.current?.orderForReading();
+  }, []);
+  const settleLater = useCallback(() => {
+    if (settle.current !== null) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const el = controller.element;
+      if (el && Math.abs(el.scrollTop - scrolledTo.current) >= 1) settle.current = setTimeout(settled, SETTLE_MS);
+      else settled();
+    }, SETTLE_MS);
+  }, [controller, settled]);
+  useEffect(() => () => {
+    if (settle.current !== null) clearTimeout(settle.current);
+  }, []);
   useEffect(() => {
     const el = controller.element;
     const own = box.current;
     if (!el || !own) return;
-    let settle: ReturnType<typeof setTimeout> | null = null;
-    const settled = () => {
-      settle = null;
-      own.removeAttribute('data-scrolling');
-      kept.current?.orderForReading();
-    };
+    scrolledTo.current = el.scrollTop;
     const onScroll = () => {
-      if (settle === null) own.setAttribute('data-scrolling', '');
-      else clearTimeout(settle);
-      settle = setTimeout(settled, SETTLE_MS);
+      scrolledTo.current = el.scrollTop;
+      if (!own.hasAttribute('data-scrolling')) own.setAttribute('data-scrolling', '');
+      settleLater();
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       el.removeEventListener('scroll', onScroll);
-      if (settle !== null) clearTimeout(settle);
+      if (settle.current !== null) clearTimeout(settle.current);
       settled();
     };
-  }, [controller.element]);
+  }, [controller.element, settleLater, settled]);
   // Scrolling moves the window once per frame, drawn in that frame: the new rows are put in the
   // page from the frame's own callback, before its layout, so they are laid out and painted once.
   const frame = useRef(0);
@@ -346,8 +365,7 @@ export function VirtualList(props: VirtualListProps) {
   }, []);
   useLayoutEffect(() => {
     drawKept.current?.();
-    // Drawn at rest (a record changed, a page came): the rows in the order of their records at once.
-    if (!box.current?.hasAttribute('data-scrolling')) kept.current?.orderForReading();
+    if (!box.current?.hasAttribute('data-scrolling')) settleLater();
   });
 
   return <div ref={box} className="app-virtual-list" style={{ blockSize: layout.total }} />;
