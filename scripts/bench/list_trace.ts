@@ -5,8 +5,9 @@
  * and paint, compositing, image decoding, garbage collection, other work and
  * idle, on the page's main thread; besides them the busy time of the threads
  * off it (compositor, raster, GPU). The same for the ten slowest moving
- * frames, with the events that took most of their time, and the slowest
- * frame alone. Printed on the console and written to
+ * frames, with the events that took most of their time and, for each, how
+ * many frames the list had moved when it came and the elements styled and
+ * objects laid out in it; and the slowest frame alone. Printed on the console and written to
  * bench-results/trace-NAME.json.
  *
  * The scroll marks the start of each of its frame callbacks
@@ -60,6 +61,8 @@ interface Span {
   readonly ts: number;
   readonly dur: number;
   readonly name: string;
+  /** Elements styled (a style recalculation) or objects laid out (a layout). */
+  readonly count?: number;
 }
 
 interface TraceEvent {
@@ -69,7 +72,13 @@ interface TraceEvent {
   readonly ts: number;
   readonly dur?: number;
   readonly name: string;
-  readonly args?: { readonly name?: string };
+  readonly args?: {
+    readonly name?: string;
+    /** Of a style recalculation: the elements styled. */
+    readonly elementCount?: number;
+    /** Of a layout: the objects laid out, of all. */
+    readonly beginData?: { readonly dirtyObjects?: number; readonly totalObjects?: number };
+  };
 }
 
 /** A stretch of a thread's time spent in one event (its own time) of a phase. */
@@ -151,7 +160,10 @@ export async function startTrace(page: Page, name: string): Promise<(frames: rea
     for (const e of value as unknown as TraceEvent[]) {
       const thread = `${e.pid}:${e.tid}`;
       if (e.ph === 'M' && e.name === 'thread_name' && e.args?.name) threadNames.set(thread, e.args.name);
-      else if (e.ph === 'X' && typeof e.dur === 'number') spans.push({ thread, ts: e.ts, dur: e.dur, name: e.name });
+      else if (e.ph === 'X' && typeof e.dur === 'number') {
+        const count = e.name === 'UpdateLayoutTree' ? e.args?.elementCount : e.name === 'Layout' ? e.args?.beginData?.dirtyObjects : undefined;
+        spans.push({ thread, ts: e.ts, dur: e.dur, name: e.name, count });
+      }
       else if (e.name === TRACE_FRAME_MARK) marks.push({ thread, ts: e.ts });
     }
   });
@@ -182,7 +194,13 @@ interface PhaseTable {
 interface TraceSummary {
   readonly dataLoss: boolean;
   readonly moving: PhaseTable & { readonly events: [string, number][]; readonly offMainThread: Record<string, number> };
-  readonly slowest: PhaseTable & { readonly frameMs: number[]; readonly events: [string, number][]; readonly offMainThread: Record<string, number> };
+  readonly slowest: PhaseTable & {
+    readonly frameMs: number[];
+    readonly events: [string, number][];
+    readonly offMainThread: Record<string, number>;
+    /** Each of them: its place, how many frames the list had moved when it came (1: the first after a rest), and the elements styled and objects laid out in it. */
+    readonly places: { readonly at: number; readonly moving: number; readonly styled: number; readonly laidOut: number }[];
+  };
   /** The slowest moving frame alone: its place among the scroll's frames (`at`, of `of`) and the records held before it and in it. */
   readonly slowestFrame: PhaseTable & { readonly events: [string, number][]; readonly at: number; readonly of: number; readonly loaded: (number | null)[] };
 }
@@ -217,6 +235,19 @@ function summary(spans: Span[], marks: { thread: string; ts: number }[], threadN
     return out;
   };
   const order = frames.map((_, i) => i).sort((a, b) => frames[b].ms - frames[a].ms).slice(0, 10);
+  const mainSpans = byThread.get(main) ?? [];
+  const placeOf = (at: number, [start, end]: readonly [number, number]) => {
+    let moving = 1;
+    while (at - moving >= 0 && scroll[at - moving].scrolled) moving++;
+    let styled = 0;
+    let laidOut = 0;
+    for (const span of mainSpans) {
+      if (span.ts < start || span.ts >= end) continue;
+      if (span.name === 'UpdateLayoutTree') styled += span.count ?? 0;
+      else if (span.name === 'Layout') laidOut += span.count ?? 0;
+    }
+    return { at, moving, styled, laidOut };
+  };
   const slow = order.map((i) => frames[i]);
   const eventsOf = (chosen: typeof frames) => {
     const events = new Map<string, number>();
@@ -229,6 +260,7 @@ function summary(spans: Span[], marks: { thread: string; ts: number }[], threadN
     slowest: {
       ...table(slow),
       frameMs: slow.map((f) => round1(f.ms)),
+      places: order.map((i) => placeOf(measured[i], windows[i])),
       events: eventsOf(slow),
       offMainThread: offMain(order.map((i) => windows[i])),
     },
@@ -261,6 +293,7 @@ function printSummary(name: string, report: TraceSummary & { readonly layers: nu
   console.log(`      most of their time: ${report.moving.events.map(([n, ms]) => `${n} ${ms}`).join(', ')}`);
   console.log(line('slowest 10', report.slowest));
   console.log(`      frames: ${report.slowest.frameMs.join(', ')}`);
+  console.log(`      where: ${report.slowest.places.map((p) => `frame ${p.at} (moving ${p.moving}), ${p.styled} styled, ${p.laidOut} laid out`).join('; ')}`);
   console.log(`      off the main thread: ${Object.entries(report.slowest.offMainThread).map(([k, v]) => `${k} ${v}`).join(', ')}`);
   console.log(`      most of their time: ${report.slowest.events.map(([n, ms]) => `${n} ${ms}`).join(', ')}`);
   const { at, of, loaded } = report.slowestFrame;
