@@ -7,8 +7,8 @@
  * off it (compositor, raster, GPU). The same for the ten slowest moving
  * frames, with the events that took most of their time and, for each, how
  * many frames the list had moved when it came and the elements styled and
- * objects laid out in it; and the slowest frame alone. Printed on the console and written to
- * bench-results/trace-NAME.json.
+ * objects laid out in it; and the slowest frame alone. Printed on the
+ * console and written to bench-results/trace-NAME.json.
  *
  * The scroll marks the start of each of its frame callbacks
  * (`TRACE_FRAME_MARK`); frame k of the scroll runs from mark k to mark k + 1.
@@ -76,8 +76,8 @@ interface TraceEvent {
     readonly name?: string;
     /** Of a style recalculation: the elements styled. */
     readonly elementCount?: number;
-    /** Of a layout: the objects laid out, of all. */
-    readonly beginData?: { readonly dirtyObjects?: number; readonly totalObjects?: number };
+    /** Of a layout: the objects laid out. */
+    readonly beginData?: { readonly dirtyObjects?: number };
   };
 }
 
