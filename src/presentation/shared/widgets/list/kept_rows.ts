@@ -177,11 +177,19 @@ export class KeptRows {
     const staying = inOrder(shown.map((r) => r.row));
     const ordered = [...shown].sort((a, b) => a.row - b.row);
     let next: Element | null = null;
+    let moved = false;
     for (let i = ordered.length - 1; i >= 0; i--) {
       const row = ordered[i];
-      if (!staying.has(row.row)) this.box.insertBefore(row.element, next);
+      if (!staying.has(row.row)) {
+        this.box.insertBefore(row.element, next);
+        moved = true;
+      }
       next = row.element;
     }
+    // The moved rows styled and laid out now, at rest, not in the next frame: that may be the
+    // first frame of the list moving on (a page came, a finger moves it), which has its own rows
+    // to draw.
+    if (moved) void this.box.offsetHeight;
   }
 
   private drawRow(row: Row, at: number, frame: KeptRowsFrame): void {
