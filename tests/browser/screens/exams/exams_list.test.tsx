@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssistantPermissions } from '../../../../src/core/utilities/assistant_permissions';
 import { baseUrl, openSignedIn, pageNamed, presentedSheet, requestsOf, StandInControl, tapBeside, unmountApp } from '../../../support/app_fixture';
 import { answerConfirmation, field, pickRow } from '../../../support/form_controls';
-import { bothWays, mixedFlag, scrollThrough } from '../../../support/kept_rows';
+import { bothWays, mixedFlag, scrollThrough, watchPictures } from '../../../support/kept_rows';
 import { pushMessages, type PushMessage } from '../../../support/push_messages';
 import { recordToasts } from '../../../support/toasts';
 import { cardButton, examCard, openExams } from './exam_support';
@@ -150,9 +150,8 @@ const keptExam = (card: HTMLElement) => keptExams.find((e) => e.examId === Numbe
 
 describe('kept rows of the exams list', () => {
   it('a card given another exam shows its title, cover and order, and its edit button opens that exam', async () => {
-    const asked: string[] = [];
-    const pictures = new PerformanceObserver((entries) => asked.push(...entries.getEntries().map((e) => e.name)));
-    pictures.observe({ type: 'resource' });
+    const pictures = watchPictures();
+    const { asked } = pictures;
     const page = await openSignedIn('/examsScreen', { tenant: 'exams', seed: { exams: keptExams } });
     await vi.waitFor(() => expect(examCard(page, 7029)).not.toBeNull());
     const covers = new Map<HTMLImageElement, string | null>();
@@ -167,8 +166,7 @@ describe('kept rows of the exams list', () => {
       expect([img.decoding, card.querySelector<HTMLElement>('.app-image-frame')!.style.height]).toEqual(['async', '200px']);
       covers.set(img, exam.coverImage);
     }, { steps: 16, by: 300 });
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    pictures.disconnect();
+    await pictures.stop();
     // Kept cards went from an exam with a cover to one without and back; each cover shown was asked for.
     expect(bothWays(seen, (id) => keptExams.find((e) => e.examId === Number(id)), (e) => e.coverImage !== null)).toBe(true);
     for (const name of covers.values()) if (name) expect(asked.some((address) => address.endsWith(`exams/${name}`))).toBe(true);
