@@ -9,7 +9,7 @@ import { page, type RouteRow } from '../../src/core/utilities/navigation/route_t
 import type { StudentModel } from '../../src/data/models/education/student_model';
 import { ListProvider, fromUseCase } from '../../src/presentation/shared/controllers/list_provider';
 import { ListPage } from '../../src/presentation/shared/screens/list_page';
-import { attribute, element, text, type RowTemplate } from '../../src/presentation/shared/widgets/list/row_template';
+import { attribute, element, text, type BuiltRowTemplate } from '../../src/presentation/shared/widgets/list/built_row';
 
 /** The students of teacher 1, as a feature's holder would read them: a few lines of configuration. */
 export class TestStudentsProvider extends ListProvider<StudentModel> {
@@ -35,7 +35,7 @@ export class TestStudentsProvider extends ListProvider<StudentModel> {
 }
 
 /** A student's row: the full name, the id in `data-student`. */
-const studentRow: RowTemplate<StudentModel> = {
+const studentRow: BuiltRowTemplate<StudentModel> = {
   actions: {},
   build() {
     const name = text();

@@ -21,7 +21,7 @@ import { CustomButton } from '../shared/widgets/custom_button';
 import { useSheet } from '../shared/widgets/dialogs/sheet_controller';
 import { VirtualList } from '../shared/widgets/list/virtual_list';
 import { ExcelImportProvider, type ExcelImportMember, type ResultMessage } from './excel_import_provider';
-import { cellClass, excelPreviewRowTemplate, previewKeptRows, type PreviewLayout } from './excel_preview_row_template';
+import { cellClass, excelPreviewRowTemplate } from './excel_preview_row_template';
 import './excel_import_btm_sheet.css';
 
 const GREEN = '#4caf50';
@@ -186,7 +186,7 @@ export function visibleColumns(starts: readonly number[], widths: readonly numbe
  * the one scrolled in); drawn again when the rows, the language, the scale
  * or the columns in view change, not at every step of a run.
  */
-const PreviewTable = memo(function PreviewTable({ holder, rows, scroller, english }: {
+const PreviewTable = memo(function PreviewTable({ holder, rows, scroller }: {
   holder: Pick<ExcelImportProvider, 'previewTitles' | 'previewCell'>;
   /** The rows drawn (the holder's): a new import draws the table again. */
   rows: SpreadsheetRows;
@@ -231,13 +231,13 @@ const PreviewTable = memo(function PreviewTable({ holder, rows, scroller, englis
   const drawn = Array.from({ length: Math.max(0, columns.last - columns.first + 1) }, (_, at) => columns.first + at);
   const spacer = <span key="start" className="app-excel-spacer" style={{ inlineSize: starts[columns.first] ?? 0 }} />;
 
-  // The rows read the columns drawn at the moment they are drawn; the template is made once.
-  const latestRows = useRef<PreviewLayout>(null!);
-  latestRows.current = { first: columns.first, last: columns.last, spacer: starts[columns.first] ?? 0, cell: (rowNumber, column) => holder.previewCell(rowNumber, column) };
-  const [keptRows] = useState(() => previewKeptRows(excelPreviewRowTemplate(() => latestRows.current)));
-  const itemData = useCallback((index: number) => rows[index + 1], [rows]);
-  const itemKey = useCallback((index: number) => index, []);
-  const epoch = useMemo(() => ({ english, scale, columns }), [english, scale, columns]);
+  // The rows draw the columns in view: a new template for other columns draws the same kept rows again.
+  const spacerSize = starts[columns.first] ?? 0;
+  const previewRows = useMemo(
+    () => ({ template: excelPreviewRowTemplate({ first: columns.first, last: columns.last, spacer: spacerSize, cell: (rowNumber, column) => holder.previewCell(rowNumber, column) }) }),
+    [columns, spacerSize, holder],
+  );
+  const records = useMemo(() => rows.slice(1), [rows]);
 
   return (
     <div
@@ -256,15 +256,9 @@ const PreviewTable = memo(function PreviewTable({ holder, rows, scroller, englis
         </div>
         <VirtualList
           controller={scroller}
-          itemCount={rows.length - 1}
-          itemKey={itemKey}
-          itemData={itemData}
-          keptRows={keptRows}
-          renderEpoch={epoch}
-          estimatedItemHeight={rowHeight}
-          fixedItemHeight={rowHeight}
-          gap={0}
-          overscan={OVERSCAN_PX}
+          records={records}
+          rows={previewRows}
+          sizes={{ estimatedItemHeight: rowHeight, fixedItemHeight: rowHeight, gap: 0, overscan: OVERSCAN_PX }}
         />
       </div>
     </div>

@@ -1,13 +1,9 @@
 /**
  * A row of the import preview, drawn outside React: the spacer standing for
  * the columns before those drawn, then a cell for each column drawn (the row
- * number first), each classed long when its text may not fit. A kept row
- * given another row of the file, or other columns, writes only the texts and
- * attributes that differ.
+ * number first), each classed long when its text may not fit.
  */
-import type { KeptRowsSource } from '../shared/widgets/list/kept_rows';
-import { partList, textElement } from '../shared/widgets/list/row_parts';
-import { attribute, element, type RowState, type RowTemplate } from '../shared/widgets/list/row_template';
+import { html, type RowTemplate } from '../shared/widgets/list/row_template';
 
 /**
  * Texts of at most this many characters fit their cell at any scale (the
@@ -30,54 +26,18 @@ export interface PreviewLayout {
   readonly cell: (rowNumber: number, column: number) => string;
 }
 
-interface CellValue {
-  readonly column: number;
-  readonly text: string;
-}
-
-function cellView() {
-  const cell = textElement('span', {});
-  const [className, column] = [attribute(cell.element, 'class'), attribute(cell.element, 'data-column')];
-  return {
-    element: cell.element,
-    show({ column: at, text }: CellValue) {
-      className(cellClass(at, text));
-      column(String(at));
-      cell.set(text);
-    },
-  };
-}
-
-/** The preview's rows; the record of a row is its row number in the file (1 for the first data row). */
-export function excelPreviewRowTemplate(layout: () => PreviewLayout): RowTemplate<number> {
+/** The preview's rows: the record at index i is the file's row i + 1 (the first data row is 1). */
+export function excelPreviewRowTemplate(layout: PreviewLayout): RowTemplate<unknown> {
   return {
     actions: {},
-    build() {
-      const spacer = element('span', { class: 'app-excel-spacer' });
-      const root = element('div', { class: 'app-excel-row' }, spacer);
-      const [row, spacerSize] = [attribute(root, 'data-preview-row'), attribute(spacer, 'style')];
-      const showCells = partList(root, cellView, (cell, value: CellValue) => cell.show(value));
-      return {
-        element: root,
-        show(rowNumber) {
-          const { first, last, spacer: before, cell } = layout();
-          row(String(rowNumber));
-          spacerSize(`inline-size: ${before}px;`);
-          showCells(Array.from({ length: Math.max(0, last - first + 1) }, (_, at) => ({ column: first + at, text: cell(rowNumber, first + at) })));
-        },
-      };
-    },
-  };
-}
-
-const AT_REST: RowState = { isActiveMultiSelection: false, isSelected: false };
-
-/** The kept rows of a `VirtualList` drawn from `template`: the row at `index` shows the file's row `index + 1`. */
-export function previewKeptRows(template: RowTemplate<number>): KeptRowsSource {
-  return {
-    build() {
-      const view = template.build();
-      return { element: view.element, show: (index) => view.show(index + 1, AT_REST) };
+    render(_row, { index }) {
+      const rowNumber = index + 1;
+      const { first, last, spacer, cell } = layout;
+      const columns = Array.from({ length: Math.max(0, last - first + 1) }, (_, at) => first + at);
+      return html`<div class="app-excel-row" data-preview-row=${rowNumber}><span class="app-excel-spacer" style="inline-size: ${spacer}px;"></span>${columns.map((column) => {
+        const text = cell(rowNumber, column);
+        return html`<span class=${cellClass(column, text)} data-column=${column}>${text}</span>`;
+      })}</div>`;
     },
   };
 }

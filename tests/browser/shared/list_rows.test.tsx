@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { right } from '../../../src/core/error/either';
 import { AssistantPermissions } from '../../../src/core/utilities/assistant_permissions';
 import { OrderByType } from '../../../src/core/utilities/enums';
@@ -10,7 +11,7 @@ import { PaginationModel } from '../../../src/data/models/static/pagination_mode
 import { ListProvider } from '../../../src/presentation/shared/controllers/list_provider';
 import { SelectionModel } from '../../../src/presentation/shared/controllers/selection_model';
 import { ListPage } from '../../../src/presentation/shared/screens/list_page';
-import { attribute, element, text, type RowTemplate } from '../../../src/presentation/shared/widgets/list/row_template';
+import { held, html, type RowTemplate } from '../../../src/presentation/shared/widgets/list/row_template';
 import { mountPastStartDecision, routesWith, topPage, unmountApp } from '../../support/app_fixture';
 
 interface Row {
@@ -36,28 +37,28 @@ class RowsProvider extends ListProvider<Row> {
 
 /** How often each row was drawn. */
 const drawn = new Map<number, number>();
+/** What the rows read besides their records (a permission, the language, a like). */
+const outside = { mark: '' };
+/** The rows opened by their open action, in order. */
+const opened: number[] = [];
+/** Resources the rows hold now, by record id. */
+const holding = new Set<number>();
 
-/** A row of a class, its record's id in `idName` and its name as its text; each draw counted. */
-function rowTemplate(className: string, idName: string, style?: string): RowTemplate<Row> {
+/** A row of a class: its record's id in `data-id`, its name (and the outside mark) on its open button; each draw counted. */
+function rowTemplate(className: string, style = ''): RowTemplate<Row> {
   return {
-    actions: {},
-    build() {
-      const name = text();
-      const root = element('div', { class: className, style }, name.node);
-      const id = attribute(root, idName);
-      return {
-        element: root,
-        show(row) {
-          drawn.set(row.id, (drawn.get(row.id) ?? 0) + 1);
-          id(String(row.id));
-          name.set(row.name);
-        },
-      };
+    actions: { open: (row) => opened.push(row.id) },
+    render(row) {
+      drawn.set(row.id, (drawn.get(row.id) ?? 0) + 1);
+      return html`<div class=${className} style=${style} data-id=${row.id} data-action="open" ${held(row.id, () => {
+        holding.add(row.id);
+        return () => holding.delete(row.id);
+      })}><button type="button" class="test-open" data-action="open">${row.name}${outside.mark}</button><button type="button" class="test-menu" data-action="menu" aria-label="menu"></button></div>`;
     },
   };
 }
 
-const rows = rowTemplate('test-row', 'data-row');
+const rows = rowTemplate('test-row');
 
 function RowsScreen({ holders }: ScreenProps<unknown, { rowsProvider: RowsProvider }>) {
   const holder = holders.rowsProvider;
@@ -97,7 +98,7 @@ class KeptRowsProvider extends ListProvider<Row> {
   }
 }
 
-const keptRows = rowTemplate('test-kept-row', 'data-id', 'min-block-size: 30px; overflow-wrap: anywhere;');
+const keptRows = rowTemplate('test-kept-row', 'min-block-size: 30px; overflow-wrap: anywhere;');
 
 function KeptRowsScreen({ holders }: ScreenProps<unknown, { keptRowsProvider: KeptRowsProvider }>) {
   return (
@@ -124,39 +125,81 @@ beforeEach(async () => {
   const running = await mountPastStartDecision({ tenant: 'rows', generate: routes });
   Object.assign(running.providers.authenticationProvider, { currentTeacher: { teacherId: 1, subjects: [], classes: [] }, currentAssistant: null });
   drawn.clear();
+  opened.length = 0;
+  outside.mark = '';
 });
 
 afterEach(() => {
   unmountApp();
 });
 
-/** Lets the page draw what was changed, then says which rows were drawn meanwhile. */
-async function drawnAfter(change: () => void): Promise<number[]> {
-  drawn.clear();
-  change();
-  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  return [...drawn.keys()].sort((a, b) => a - b);
-}
-
 describe('rows of a list page', () => {
-  it('are drawn again only when their record or their selection changes', async () => {
+  it('are drawn again at every change of the page, writing only what differs, and follow what they read besides their records', async () => {
     void appNavigator().push('/testRows');
     const pageEl = await topPage();
     await vi.waitFor(() => expect(pageEl.querySelectorAll('.test-row').length).toBeGreaterThan(5));
     const holder = RowsProvider.latest;
+    const list = pageEl.querySelector<HTMLElement>('.app-virtual-list')!;
     const shown = pageEl.querySelectorAll('.test-row').length;
+    const writtenAfter = async (change: () => void) => {
+      const written = new Set<number>();
+      const observer = new MutationObserver((records) => {
+        for (const record of records) {
+          const row = (record.target instanceof Element ? record.target : record.target.parentElement)?.closest<HTMLElement>('.test-row');
+          if (row) written.add(Number(row.dataset.id));
+        }
+      });
+      observer.observe(list, { subtree: true, characterData: true, attributes: true, childList: true, attributeFilter: ['data-id', 'class'] });
+      drawn.clear();
+      change();
+      // Every change of the page draws every row on screen again.
+      await vi.waitFor(() => expect(drawn.size).toBe(shown));
+      observer.disconnect();
+      return [...written].sort((a, b) => a - b);
+    };
 
-    // The page drawn again for another reason (a busy flag) draws no row.
-    expect(await drawnAfter(() => holder.changeIsLoadingDelete(false))).toEqual([]);
-    // One record replaced: that row only.
-    expect(await drawnAfter(() => holder.edit({ id: 3, name: 'renamed' }))).toEqual([3]);
-    expect(pageEl.querySelector('[data-row="3"]')?.textContent).toBe('renamed');
-    // The mode switched on: every row on screen, once.
-    expect((await drawnAfter(() => holder.selection.changeIsActive(true))).length).toBe(shown);
-    // One row selected by a tap: that row only.
-    expect(await drawnAfter(() => pageEl.querySelector<HTMLElement>('[data-row="2"]')!.click())).toEqual([2]);
+    // The page drawn again for another reason (a busy flag): every row drawn, nothing written.
+    expect(await writtenAfter(() => holder.changeIsLoadingDelete(false))).toEqual([]);
+    // One record replaced: that row only is written.
+    expect(await writtenAfter(() => holder.edit({ id: 3, name: 'renamed' }))).toEqual([3]);
+    expect(pageEl.querySelector('[data-id="3"]')?.textContent).toBe('renamed');
+    // A value the rows read besides their records, changed with a change of the page: every row follows at once.
+    outside.mark = ' ♥';
+    expect((await writtenAfter(() => holder.notifyListeners())).length).toBe(shown);
+    expect(pageEl.querySelector('[data-id="4"]')?.textContent).toBe('row 4 ♥');
+    // The mode switched on: every row on screen in its frame; a tap on a row selects it.
+    await writtenAfter(() => holder.selection.changeIsActive(true));
+    expect(pageEl.querySelectorAll('.app-selectable').length).toBe(shown);
+    await writtenAfter(() => pageEl.querySelector<HTMLElement>('[data-id="2"]')!.click());
     expect(holder.selection.selectedIds).toEqual([2]);
-    expect(pageEl.querySelector('[data-row="2"]')?.closest('[data-selected]')).not.toBeNull();
+    expect(pageEl.querySelector('[data-id="2"]')?.closest('[data-selected]')).not.toBeNull();
+    expect(opened).toEqual([]);
+  });
+
+  it('are reached with Tab in reading order; Enter opens a row, and in the selection mode Enter and Space select it', async () => {
+    void appNavigator().push('/testRows');
+    const pageEl = await topPage();
+    await vi.waitFor(() => expect(pageEl.querySelectorAll('.test-row').length).toBeGreaterThan(5));
+    const holder = RowsProvider.latest;
+    const first = pageEl.querySelector<HTMLButtonElement>('[data-id="1"] .test-open')!;
+    first.focus();
+    // Tab goes from a row's open action to its menu, then to the next row's open action.
+    await userEvent.tab();
+    expect(document.activeElement).toBe(pageEl.querySelector('[data-id="1"] .test-menu'));
+    await userEvent.tab();
+    expect(document.activeElement).toBe(pageEl.querySelector('[data-id="2"] .test-open'));
+    await userEvent.keyboard('{Enter}');
+    expect(opened).toEqual([2]);
+    holder.selection.changeIsActive(true);
+    await vi.waitFor(() => expect(pageEl.querySelector('[data-id="2"]')?.closest('.app-selectable')).not.toBeNull());
+    pageEl.querySelector<HTMLButtonElement>('[data-id="2"] .test-open')!.focus();
+    await userEvent.keyboard(' ');
+    expect(holder.selection.selectedIds).toEqual([2]);
+    await userEvent.tab();
+    await userEvent.tab();
+    await userEvent.keyboard('{Enter}');
+    expect(holder.selection.selectedIds).toEqual([2, 3]);
+    expect(opened).toEqual([2]);
   });
 });
 
@@ -265,5 +308,67 @@ describe('kept rows of a list page', () => {
       expect(given).toBeGreaterThan(0);
       expect(moved).toBeLessThanOrEqual(given);
     }
+  });
+
+  it('keep the record and the place of the row holding the focus while it is scrolled out, and are not put back in order meanwhile', async () => {
+    void appNavigator().push('/testKeptRows');
+    const pageEl = await topPage();
+    await vi.waitFor(() => expect(pageEl.querySelectorAll('.test-kept-row').length).toBeGreaterThan(5));
+    const element = await pageEl.querySelector<HTMLIonContentElement>('ion-content')!.getScrollElement();
+    const list = pageEl.querySelector<HTMLElement>('.app-virtual-list')!;
+    const button = pageEl.querySelector<HTMLButtonElement>('[data-id="1"] .test-open')!;
+    button.focus();
+    for (let top = 300; top <= 6000; top += 300) {
+      element.scrollTop = top;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    }
+    const idsInPage = () => Array.from(list.querySelectorAll<HTMLElement>('.test-kept-row'), (row) => Number(row.dataset.id));
+    await vi.waitFor(() => expect(Math.min(...idsInPage().filter((id) => id !== 1))).toBeGreaterThan(50));
+    await vi.waitFor(() => expect(list.hasAttribute('data-scrolling')).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(document.activeElement).toBe(button);
+    expect(button.isConnected).toBe(true);
+    expect(button.closest<HTMLElement>('.test-kept-row')!.dataset.id).toBe('1');
+    expect(button.textContent).toBe('row 1');
+    await userEvent.keyboard('{Enter}');
+    expect(opened).toEqual([1]);
+    // Let go, the row is given a record of the window at the next move, and the rows are put in order.
+    button.blur();
+    element.scrollTop += 300;
+    await vi.waitFor(() => expect(pageEl.querySelector('[data-id="1"]')).toBeNull());
+    await vi.waitFor(() => expect(idsInPage().join(' ')).toBe([...idsInPage()].sort((a, b) => a - b).join(' ')));
+  });
+
+  it('are not put back in order at rest while one of them holds the focus', async () => {
+    void appNavigator().push('/testKeptRows');
+    const pageEl = await topPage();
+    await vi.waitFor(() => expect(pageEl.querySelectorAll('.test-kept-row').length).toBeGreaterThan(5));
+    const element = await pageEl.querySelector<HTMLIonContentElement>('ion-content')!.getScrollElement();
+    const list = pageEl.querySelector<HTMLElement>('.app-virtual-list')!;
+    const idsInPage = () => Array.from(list.querySelectorAll<HTMLElement>('.test-kept-row'), (row) => Number(row.dataset.id));
+    element.scrollTop = 1500;
+    // Still moving: the rows given other records keep their places in the page, out of order; one of them takes the focus.
+    const outOfOrder = () => idsInPage().some((id, i, ids) => i > 0 && id < ids[i - 1]);
+    await vi.waitFor(() => expect(outOfOrder()).toBe(true), { interval: 10 });
+    const button = list.querySelector<HTMLButtonElement>('.test-kept-row .test-open')!;
+    button.focus();
+    await vi.waitFor(() => expect(list.hasAttribute('data-scrolling')).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(document.activeElement).toBe(button);
+    expect(outOfOrder()).toBe(true);
+  });
+
+  it('release what they hold when they are given another record and when the list goes', async () => {
+    void appNavigator().push('/testKeptRows');
+    const pageEl = await topPage();
+    await vi.waitFor(() => expect(pageEl.querySelectorAll('.test-kept-row').length).toBeGreaterThan(5));
+    const shownIds = () => new Set(Array.from(pageEl.querySelectorAll<HTMLElement>('.app-virtual-list .test-kept-row'), (row) => Number(row.dataset.id)));
+    expect(holding).toEqual(shownIds());
+    const element = await pageEl.querySelector<HTMLIonContentElement>('ion-content')!.getScrollElement();
+    element.scrollTop = 4000;
+    await vi.waitFor(() => expect(shownIds().has(1)).toBe(false));
+    expect(holding).toEqual(shownIds());
+    await appNavigator().pop();
+    await vi.waitFor(() => expect(holding.size).toBe(0));
   });
 });

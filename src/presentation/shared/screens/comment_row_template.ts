@@ -20,7 +20,7 @@ import { iconElement } from '../widgets/app_icon';
 import { authorOf, timeAgoOf, type CommentReplyPermissions, type CommentThreadPermissions } from '../widgets/comments/comment_items';
 import { editDeleteEntries } from '../widgets/custom_popup_menu';
 import { iconView, presence, rowMenu, textElement } from '../widgets/list/row_parts';
-import { attribute, element, text, toggledClass, type RowTemplate } from '../widgets/list/row_template';
+import { attribute, element, text, toggledClass, type BuiltRowTemplate } from '../widgets/list/built_row';
 import { pictureView, type PictureView } from '../widgets/picture_view';
 import '../widgets/comments/comments.css';
 
@@ -190,7 +190,7 @@ function menuEntries<T extends CommentRecord>(holder: CommentListProvider<T>, ca
 }
 
 /** The options are read when a row is shown or tapped (`options()`): the latest the page was given. */
-export function commentRowTemplate<T extends CommentRecord>(options: () => CommentRowOptions<T>): RowTemplate<T> {
+export function commentRowTemplate<T extends CommentRecord>(options: () => CommentRowOptions<T>): BuiltRowTemplate<T> {
   return {
     actions: {
       like: (comment) => void options().holder.toggleLike(comment),
@@ -229,7 +229,7 @@ export interface ReplyRowOptions<T extends CommentRecord> {
 }
 
 /** A reply; the options are read as `commentRowTemplate` reads its own. */
-export function replyRowTemplate<T extends CommentRecord>(options: () => ReplyRowOptions<T>): RowTemplate<T> {
+export function replyRowTemplate<T extends CommentRecord>(options: () => ReplyRowOptions<T>): BuiltRowTemplate<T> {
   return {
     actions: {
       menu: (reply, tap) => tap.openMenu(menuEntries(options().holder, options().permissions, reply)),
@@ -248,7 +248,7 @@ export function replyRowTemplate<T extends CommentRecord>(options: () => ReplyRo
 }
 
 /** A like of a comment, its row naming the like's id (`idOf`). */
-export function likeRowTemplate<L extends LikeRecord>(idOf: (like: L) => number): RowTemplate<L> {
+export function likeRowTemplate<L extends LikeRecord>(idOf: (like: L) => number): BuiltRowTemplate<L> {
   return {
     actions: {},
     build() {

@@ -31,14 +31,6 @@ function useLatest<V>(value: V): () => V {
   return useCallback(() => latest.current, []);
 }
 
-/** What a row of a thread draws besides its record: its item state, as one comparable value. */
-function rowStateOf<T extends CommentRecord>(holder: CommentListProvider<T>) {
-  return (comment: T) => {
-    const s = holder.itemState(comment);
-    return [s.isLiked, s.numberOfLikes, s.numberOfReplies, s.isLoadingLike, s.isLoadingReply, s.isLoadingEdit, s.isLoadingDelete].join('|');
-  };
-}
-
 export interface CommentThreadPageProps<T extends CommentRecord> {
   readonly holder: CommentsProvider<T>;
   readonly titleKey: TextKey;
@@ -69,7 +61,6 @@ export function CommentThreadPage<T extends CommentRecord>({
         emptyTextKey,
         bar,
         estimatedItemHeight: 110,
-        rowState: rowStateOf(holder),
         rowTemplate: rows,
         bottomWidget: checkAssistantPermission(permissions.add) ? <CommentInputBar holder={holder} /> : undefined,
       }}
@@ -97,7 +88,6 @@ export function CommentRepliesPage<T extends CommentRecord>({ holder, permission
         resultsKey: 'replies',
         emptyTextKey: 'thereAreNoReplies',
         estimatedItemHeight: 100,
-        rowState: rowStateOf(holder),
         rowTemplate: rows,
       }}
     />

@@ -12,12 +12,9 @@
  *   }
  *
  * A list's rows are drawn from its row template outside React
- * (row_template.ts), made once per kept row and given the records scrolled
- * in. A kept row is drawn again only when its record, its selection state,
- * the language or `renderEpoch` change, so a template draws from the record
- * and the row's state, or from values named in `rowState` / `renderEpoch`:
- *
- *   rowState: (faq) => holder.isOpen(faq.faqId),
+ * (row_template.ts): a few kept rows, given the records scrolled in, and
+ * every row in the window drawn again after each render of the page, so a
+ * template reads whatever it shows when it draws.
  *
  * A list with a bulk action passes `selection` (see selection_model.ts and
  * list_selection.tsx): the
@@ -26,20 +23,20 @@
  * the bottom with the sheet of bulk actions, covers the page while one runs,
  * and asks before a selection is dropped or the screen left.
  */
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { checkAssistantPermission } from '../../../core/utilities/account_checks';
 import { useBackGuard } from '../../../core/utilities/navigation/route_context';
 import { ViewStyle, DataState, type FiltersType, type OrderByType } from '../../../core/utilities/enums';
-import { isEnglish, type TextKey } from '../../../core/utilities/texts';
+import type { TextKey } from '../../../core/utilities/texts';
 import { ChangeNotifier } from '../../../core/utilities/change_notifier';
 import type { ListProvider } from '../controllers/list_provider';
-import type { SelectionModel } from '../controllers/selection_model';
 import { useNotifier, useNotifierInTransition } from '../hooks/use_notifier';
-import { useMenuState, type OpenMenu } from '../widgets/custom_popup_menu';
-import type { KeptRowsSource } from '../widgets/list/kept_rows';
-import type { RowState, RowTemplate } from '../widgets/list/row_template';
+import { useMenuState, type MenuEntries } from '../widgets/custom_popup_menu';
+import type { BuiltRowTemplate } from '../widgets/list/built_row';
+import type { RowSelection } from '../widgets/list/kept_rows';
+import type { RowTemplate } from '../widgets/list/row_template';
 import { SearchFilterOrderWidget, type SearchFilterOrderWidgetProps } from '../widgets/list/search_filter_order_widget';
-import { SelectionBar, isControlTap, selectableFrame, type ListSelectionConfig } from './list_selection';
+import { SelectionBar, type ListSelectionConfig } from './list_selection';
 import { TemplateListScreen } from './template_list_screen';
 
 /** The bar of a list screen, as its configuration gives it. */
@@ -62,12 +59,8 @@ export interface ListPageConfig<T, Id> {
    * The list's row and the grid's cell, drawn from templates outside React
    * (row_template.ts), made once per kept row: one for each of `viewStyles`.
    */
-  readonly rowTemplate?: RowTemplate<T>;
-  readonly gridRowTemplate?: RowTemplate<T>;
-  /** A value of a row besides its record that its drawing depends on (open or closed, say). */
-  readonly rowState?: (record: T) => string | number | boolean | null;
-  /** Changes when every row must be drawn again although no record did (a register's day). */
-  readonly renderEpoch?: unknown;
+  readonly rowTemplate?: RowTemplate<T> | BuiltRowTemplate<T>;
+  readonly gridRowTemplate?: RowTemplate<T> | BuiltRowTemplate<T>;
   readonly gridItemHeight?: number;
   readonly estimatedItemHeight?: number;
   readonly fixedItemHeight?: number;
@@ -164,33 +157,30 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
   const items = useMemo(() => (leading > 0 ? held.slice(leading) : held), [held, leading]);
   const bar = config.bar;
   const isActive = selection?.isActive ?? false;
-  const { rowState } = config;
 
-  const rowOf = useCallback(
-    (record: T): RowState => ({ isActiveMultiSelection: isActive, isSelected: selection?.isSelected(holder.idOf(record)) ?? false }),
-    [isActive, selection, holder],
-  );
-
-  // The latest selection reaches the kept rows through this (their records come with each drawing and tap).
+  // The rows: drawn again after every render of the page, reading the selection as it is then.
   const [menu, openMenu] = useMenuState();
-  const templateInput = useRef<TemplateRowsInput<T, Id>>({ rowOf, selection, idOf: (record) => holder.idOf(record) });
-  templateInput.current = { rowOf, selection, idOf: (record) => holder.idOf(record) };
-  const { rowTemplate, gridRowTemplate } = config;
-  const keptRows = useMemo(() => rowTemplate && templateRows(rowTemplate, templateInput, openMenu), [rowTemplate, openMenu]);
-  const keptGridRows = useMemo(() => gridRowTemplate && templateRows(gridRowTemplate, templateInput, openMenu), [gridRowTemplate, openMenu]);
-
-  const itemKey = useCallback((index: number) => String(holder.idOf(items[index])), [holder, items]);
-  const itemData = useCallback((index: number) => items[index], [items]);
-  const itemState = useCallback(
-    (index: number) => {
-      const row = rowOf(items[index]);
-      const own = rowState ? rowState(items[index]) : null;
-      return `${row.isActiveMultiSelection ? 1 : 0}${row.isSelected ? 1 : 0}|${String(own)}`;
-    },
-    [rowOf, rowState, items],
+  const rowSelection = useMemo<RowSelection<T> | null>(
+    () =>
+      selection && {
+        get isActive() {
+          return selection.isActive;
+        },
+        get isProcessing() {
+          return selection.isProcessing;
+        },
+        isSelected: (record) => selection.isSelected(holder.idOf(record)),
+        toggle: (record) => selection.toggle(holder.idOf(record)),
+      },
+    [selection, holder],
   );
-  const english = isEnglish();
-  const renderEpoch = useMemo(() => ({ english, epoch: config.renderEpoch }), [english, config.renderEpoch]);
+  const openRowMenu = useCallback((event: Event, entries: MenuEntries) => openMenu({ event, ...entries }), [openMenu]);
+  const { rowTemplate, gridRowTemplate } = config;
+  const listRows = useMemo(() => rowTemplate && { template: rowTemplate, selection: rowSelection, openMenu: openRowMenu }, [rowTemplate, rowSelection, openRowMenu]);
+  const gridRows = useMemo(
+    () => gridRowTemplate && { template: gridRowTemplate, selection: rowSelection, openMenu: openRowMenu },
+    [gridRowTemplate, rowSelection, openRowMenu],
+  );
 
   // The parts above the rows keep their inputs from page to page, so a page arriving draws only the rows and counts it changes.
   const dataState = holder.dataState;
@@ -238,11 +228,7 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
       titleKey={config.titleKey}
       searchFilterOrderWidget={barWidget}
       hasItems={held.length > 0}
-      itemCount={items.length}
-      itemKey={itemKey}
-      itemData={itemData}
-      itemState={itemState}
-      renderEpoch={renderEpoch}
+      records={items}
       resultsCount={config.isShowResults === false ? undefined : holder.total}
       resultsKey={config.resultsKey}
       viewStyles={config.viewStyles ?? LIST_ONLY}
@@ -253,8 +239,8 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
       isSelectAll={isActive}
       onSelectAll={onSelectAll}
       headerWidget={config.headerWidget}
-      keptRows={keptRows}
-      keptGridRows={keptGridRows}
+      rows={listRows}
+      gridRows={gridRows}
       gridItemHeight={config.gridItemHeight}
       estimatedItemHeight={config.estimatedItemHeight}
       fixedItemHeight={config.fixedItemHeight}
@@ -267,58 +253,3 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
     </>
   );
 }
-
-/** What the kept rows of a template read of the page when they draw a record or take a tap. */
-interface TemplateRowsInput<T, Id> {
-  rowOf(record: T): RowState;
-  readonly selection: SelectionModel<Id> | null;
-  idOf(record: T): Id;
-}
-
-/**
- * The kept rows of a row template: each in the selection's tap area when the
- * list has a selection. A tap in a row selects it while the selection mode is
- * on (unless it is on one of the row's controls); otherwise it runs the
- * template's action named by the nearest `data-action` around the tapped
- * element, with the row's record.
- */
-function templateRows<T, Id>(template: RowTemplate<T>, input: { readonly current: TemplateRowsInput<T, Id> }, openMenu: OpenMenu): KeptRowsSource {
-  return {
-    build() {
-      const view = template.build();
-      const frame = input.current.selection ? selectableFrame(view.element) : null;
-      return {
-        element: frame?.element ?? view.element,
-        // The record drawn is the one the list holds for the index (not the page's latest records,
-        // which a render not yet in the page may have changed already).
-        show(_index, record) {
-          const row = input.current.rowOf(record as T);
-          view.show(record as T, row);
-          frame?.show(row.isSelected);
-        },
-      };
-    },
-    onClick(_index, event, cell, shown) {
-      // The record the row shows is the one tapped.
-      const { selection, idOf } = input.current;
-      const record = shown as T | undefined;
-      const target = event.target as Element;
-      if (record === undefined) return;
-      if (selection?.isActive && !isControlTap(cell, target)) {
-        if (!selection.isProcessing) selection.toggle(idOf(record));
-        return;
-      }
-      const named = target.closest<HTMLElement>('[data-action]');
-      const action = named && cell.contains(named) ? template.actions[named.dataset.action ?? ''] : undefined;
-      action?.(record, {
-        event,
-        element: named!,
-        openMenu: (entries) => {
-          (document.activeElement as HTMLElement | null)?.blur?.();
-          openMenu({ event, ...entries });
-        },
-      });
-    },
-  };
-}
-

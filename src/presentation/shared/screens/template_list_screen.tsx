@@ -17,7 +17,7 @@ import { AppIcon } from '../widgets/app_icon';
 import { CustomButton, accentColor } from '../widgets/custom_button';
 import { CustomFullLoading } from '../widgets/custom_full_loading';
 import { PopupMenuHost } from '../widgets/custom_popup_menu';
-import type { KeptRowsSource } from '../widgets/list/kept_rows';
+import type { RowsSource } from '../widgets/list/kept_rows';
 import { VirtualList } from '../widgets/list/virtual_list';
 import '../widgets/list/list_widgets.css';
 import { MyBackButton } from '../widgets/my_back_button';
@@ -25,7 +25,7 @@ import { MyErrorWidget } from '../widgets/my_error_widget';
 import { Shimmer } from '../widgets/shimmer';
 import { useListEnd } from './list_end_trigger';
 
-export interface TemplateListScreenProps {
+export interface TemplateListScreenProps<T> {
   readonly isLoading: boolean;
   readonly isShowLoadingBackground?: boolean;
   readonly isAbsorbing: boolean;
@@ -37,15 +37,8 @@ export interface TemplateListScreenProps {
   readonly titleKey?: TextKey;
   readonly searchFilterOrderWidget?: ReactNode;
   readonly hasItems: boolean;
-  readonly itemCount: number;
-  /** A stable key of the record at an index (its id); the index when not given. */
-  readonly itemKey?: (index: number) => string | number;
-  /** The record at an index: rows are then drawn again only when their record changes. */
-  readonly itemData?: (index: number) => unknown;
-  /** A value besides the record that a row's drawing depends on (its selection): the row is drawn again when it changes. */
-  readonly itemState?: (index: number) => unknown;
-  /** Changes when rows must be drawn again although their records did not. */
-  readonly renderEpoch?: unknown;
+  /** The records drawn as rows. */
+  readonly records: readonly T[];
   readonly resultsCount?: number;
   readonly resultsKey?: TextKey;
   readonly resultsStyle?: CSSProperties;
@@ -58,8 +51,8 @@ export interface TemplateListScreenProps {
   readonly onSelectAll?: () => void;
   readonly headerWidget?: ReactNode;
   /** The rows of the list and of the grid, drawn from row templates outside React (each view is shown only with its rows). */
-  readonly keptRows?: KeptRowsSource;
-  readonly keptGridRows?: KeptRowsSource;
+  readonly rows?: RowsSource<T>;
+  readonly gridRows?: RowsSource<T>;
   readonly gridItemHeight?: number;
   /** Height assumed for a list row not drawn yet (rows are measured once drawn). */
   readonly estimatedItemHeight?: number;
@@ -74,7 +67,7 @@ export interface TemplateListScreenProps {
 
 const ROW_GAP = 15;
 
-export function TemplateListScreen(props: TemplateListScreenProps) {
+export function TemplateListScreen<T>(props: TemplateListScreenProps<T>) {
   const root = useRef<HTMLDivElement>(null);
   const { scrollController } = props;
 
@@ -100,14 +93,13 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
   const { end, contentChanged: onLayout } = useListEnd(scrollController, scroller);
   useEffect(() => {
     onLayout();
-  }, [onLayout, props.dataState, props.hasMore, props.hasItems, props.itemCount]);
+  }, [onLayout, props.dataState, props.hasMore, props.hasItems, props.records.length]);
 
   const title = props.title ?? (props.titleKey ? toTitleCase(getText(props.titleKey)) : null);
   const hasBar = props.searchFilterOrderWidget !== undefined;
-  const itemKey = props.itemKey ?? ((index: number) => index);
 
   // The rows as a list, or as a grid of two columns, as chosen among the page's views.
-  const { keptRows: listRows, keptGridRows: gridRows } = props;
+  const { rows: listRows, gridRows } = props;
   const isGrid = props.viewStyle === ViewStyle.grid && props.viewStyles.includes(ViewStyle.grid) && gridRows !== undefined;
   const isList = props.viewStyle === ViewStyle.list && props.viewStyles.includes(ViewStyle.list) && listRows !== undefined;
   const gridItemHeight = props.gridItemHeight ?? 90;
@@ -117,23 +109,21 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
       <VirtualList
         key={isGrid ? 'grid' : 'list'}
         controller={scrollController}
-        itemCount={props.itemCount}
-        itemKey={itemKey}
-        itemData={props.itemData}
-        itemState={props.itemState}
-        renderEpoch={props.renderEpoch}
-        gap={ROW_GAP}
+        records={props.records}
+        rows={rows}
+        sizes={{
+          estimatedItemHeight: isGrid ? gridItemHeight : (props.estimatedItemHeight ?? 70),
+          fixedItemHeight: isGrid ? gridItemHeight : props.fixedItemHeight,
+          gap: ROW_GAP,
+          columns: isGrid ? 2 : 1,
+          columnGap: isGrid ? ROW_GAP : 0,
+        }}
         onLayout={onLayout}
-        keptRows={rows}
-        estimatedItemHeight={isGrid ? gridItemHeight : (props.estimatedItemHeight ?? 70)}
-        fixedItemHeight={isGrid ? gridItemHeight : props.fixedItemHeight}
-        columns={isGrid ? 2 : 1}
-        columnGap={isGrid ? ROW_GAP : 0}
       />
     ) : null;
 
   return (
-    <div className="app-list-screen" ref={root} data-list-screen="" data-state={props.dataState} data-item-count={props.itemCount}>
+    <div className="app-list-screen" ref={root} data-list-screen="" data-state={props.dataState} data-item-count={props.records.length}>
       <PopupMenuHost>
       <CustomFullLoading
         isLoading={props.isLoading}
@@ -233,7 +223,7 @@ const ListTitleBar = memo(function ListTitleBar({ title, hasBar, actions, onAdd,
 });
 
 type ListHeaderProps = Pick<
-  TemplateListScreenProps,
+  TemplateListScreenProps<unknown>,
   | 'hasItems' | 'resultsCount' | 'resultsKey' | 'resultsStyle' | 'viewStyles' | 'viewStyle' | 'onListView' | 'onGridView'
   | 'isShowSelectAll' | 'isSelectAll' | 'onSelectAll' | 'headerWidget'
 >;

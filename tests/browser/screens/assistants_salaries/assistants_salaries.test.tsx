@@ -189,6 +189,8 @@ describe('kept rows of the salary register', () => {
     await vi.waitFor(() => expect(amount(first)).not.toBeNull());
     await typeInto(amount(first)!, '700');
     await vi.waitFor(() => expect(saveButton(first)).not.toBeNull());
+    // Left (a row holding the focus keeps its assistant however far the list moves).
+    amount(first)!.blur();
 
     const seen = await scrollThrough(page, '.app-salary-item', 'assistant', (r) => {
       const a = shownOf(Number(r.dataset.assistant));

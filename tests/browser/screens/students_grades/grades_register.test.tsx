@@ -174,11 +174,19 @@ describe('kept rows of the grades register', () => {
     const typedRow = row(page, 30);
     await typeInto(field(typedRow, 'lesson'), '7');
     await vi.waitFor(() => expect(saveButton(typedRow)).not.toBeNull());
+    // While its field holds the focus, the row keeps its student and its place, however far the list moves.
+    const scroller = await scrollerOf(page);
+    for (let top = 450; top <= 4500; top += 450) {
+      scroller.scrollTop = top;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    }
+    expect([typedRow.dataset.student, field(typedRow, 'lesson').value, document.activeElement]).toEqual(['30', '7', field(typedRow, 'lesson')]);
+    // Left, it is given other students.
+    field(typedRow, 'lesson').blur();
     const others = await scrollUntilReused(page, [typedRow], 'data-student', 450);
     expect(others[0]).not.toBe(30);
-    // The reused element shows its new student's grade, and the focus did not follow the typed value to him.
+    // The reused element shows its new student's grade.
     expect(field(typedRow, 'lesson').value).toBe(lessonOf(others[0]));
-    expect(typedRow.contains(document.activeElement)).toBe(false);
     const typedFor = () => shownRows(page, '.app-grade-item').filter((r) => field(r, 'lesson').value === '7').map((r) => r.dataset.student);
     expect(typedFor()).toEqual([]);
 

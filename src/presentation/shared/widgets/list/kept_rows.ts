@@ -1,117 +1,167 @@
 /**
- * The rows of a windowed list drawn outside React: each kept row is made
- * once from the list's row source and given the record at another index as
- * the list scrolls; a row is written only when its place, its record, its
- * state or the list's epoch changed since it was last drawn, and its cells
- * then write only what differs (see row_template.ts). While the list moves,
- * rows keep their place among the page's elements (they are placed by their
- * offsets, and moving an element is as dear as making it); at rest they are
- * put in the order of their records, the order of the keyboard and of screen
- * readers (see `orderForReading`).
+ * The rows of a windowed list: a few kept rows, each drawn from the list's
+ * row template (row_template.ts) with lit-html and given the record at
+ * another index as the list scrolls. A scroll draws the rows given another
+ * record; a change of the page draws every row in the window again (lit-html
+ * writes only what differs).
+ *
+ * While the list moves, rows keep their place among the page's elements
+ * (they are placed by their offsets, and moving an element is as dear as
+ * making it); at rest they are put in the order of their records, the order
+ * of the keyboard and of screen readers (see `orderForReading`). A row that
+ * holds the focus keeps its record and its place while it holds it, in the
+ * window or not, as the focus would otherwise move to another record or be
+ * lost.
+ *
+ * Taps and keys reach the rows through one listener each on the list's
+ * element: a tap runs the template's action named by the nearest
+ * `data-action` around its target (or, in the selection mode, selects the
+ * row); Enter and Space do the same on an element naming an action that is
+ * not a control of its own (a button, a link, a field already answer them
+ * with a click).
  */
+import { render, type RootPart } from 'lit-html';
+import { classMap } from 'lit-html/directives/class-map.js';
+import type { MenuEntries } from '../custom_popup_menu';
+import { builtRow, type BuiltRowTemplate } from './built_row';
+import { html, type RowContext, type RowTemplate } from './row_template';
 import { assignSlots } from './row_slots';
 
-/** One cell of a kept row: its elements, and how it shows the record at an index (the list's record there). */
-export interface KeptCell {
-  readonly element: HTMLElement;
-  show(index: number, record: unknown): void;
+/** The selection mode of a list, as its rows see it. */
+export interface RowSelection<T> {
+  readonly isActive: boolean;
+  readonly isProcessing: boolean;
+  isSelected(record: T): boolean;
+  toggle(record: T): void;
 }
 
-/** Where a windowed list's kept rows come from, and where taps in them go. */
-export interface KeptRowsSource {
-  /** Makes one cell's elements (once per kept cell). */
-  build(): KeptCell;
-  /** A tap inside the cell of the record at `index` (`cell` is the cell's element, `record` the record it shows). */
-  onClick?(index: number, event: MouseEvent, cell: HTMLElement, record: unknown): void;
+/** Where a list's rows come from and what they reach. */
+export interface RowsSource<T> {
+  readonly template: RowTemplate<T> | BuiltRowTemplate<T>;
+  /** The list's selection mode, when it has one: each row is then in a frame that shows it selected. */
+  readonly selection?: RowSelection<T> | null;
+  /** Opens the list's menu beside the element of `event`. */
+  readonly openMenu?: (event: Event, entries: MenuEntries) => void;
 }
 
 /** What the list knows of its rows when it draws them. */
-export interface KeptRowsFrame {
+export interface RowsFrame<T> {
+  /** The rows in the window (rows of `columns` records). */
   readonly first: number;
   readonly last: number;
   readonly columns: number;
   readonly columnGap: number;
-  readonly itemCount: number;
+  readonly records: readonly T[];
   readonly tops: Float64Array;
   readonly fixedHeight?: number;
-  keyOf(row: number): string;
-  recordOf(index: number): unknown;
-  stateOf(index: number): unknown;
-  readonly epoch: unknown;
+  /** The page changed: every row in the window is drawn again, not only those given another record. */
+  readonly everyRow: boolean;
+  /** Measures the rows (none when every row has the fixed height). */
   readonly observer: ResizeObserver | null;
 }
 
-interface Cell {
-  readonly view: KeptCell;
-  /** The cell's box in a grid row; the row's box in a list. */
+interface Cell<T> {
+  /** The cell's box in a grid row; the row itself in a list. */
   readonly box: HTMLElement;
+  part: RootPart | null;
   index: number;
-  record: unknown;
-  state: unknown;
-  epoch: unknown;
+  record: T | undefined;
+  readonly redraw: () => void;
 }
 
-interface Row {
+interface Row<T> {
   readonly element: HTMLDivElement;
-  readonly cells: Cell[];
+  readonly cells: Cell<T>[];
   row: number;
-  key: string | null;
   top: number;
 }
 
-const NOTHING = Symbol('nothing shown');
+/** The controls of a row that answer a tap themselves, even in the selection mode. */
+const CONTROLS = 'button, a, input, select, textarea, [role="button"]';
+/** The controls that turn Enter and Space into a click of their own. */
+const CLICKED_BY_KEYS = 'button, a[href], input, select, textarea, summary';
 
-export class KeptRows {
-  private readonly rows: Row[] = [];
+export class KeptRows<T> {
+  private readonly rows: Row<T>[] = [];
   private slots: ReadonlyMap<number, number> = new Map();
-  /** The cell (and the index it shows) of each cell box, for the taps. */
-  private readonly cellOfBox = new WeakMap<Element, Cell>();
-  private source: KeptRowsSource;
+  /** The cell of each cell box, for the taps. */
+  private readonly cellOfBox = new WeakMap<Element, Cell<T>>();
+  /** The row of each row element, for the measuring. */
+  private readonly rowOfElement = new WeakMap<Element, Row<T>>();
+  private source: RowsSource<T> | null = null;
+  private listening = false;
 
   constructor(
     /** The list's element, which holds the rows. */
     readonly box: HTMLElement,
-    source: KeptRowsSource,
-  ) {
-    this.source = source;
-  }
+  ) {}
 
-  /** Taps in the rows reach the source from now on. */
-  listen(): void {
+  /**
+   * Taps and keys in the rows reach the source, and the rows take again what
+   * they hold (the list's element is in the page again, as when the same list
+   * is mounted again).
+   */
+  connect(): void {
+    if (this.listening) return;
+    this.listening = true;
     this.box.addEventListener('click', this.onClick);
+    this.box.addEventListener('keydown', this.onKey);
+    for (const row of this.rows) if (row.element.isConnected) for (const cell of row.cells) cell.part?.setConnected(true);
   }
 
   /**
-   * Taps reach the source no more. The rows stay in the list's element: they go with it when the
-   * list goes, and are the same rows when the same element is mounted again.
+   * Taps reach the source no more and every row releases what it holds. The
+   * rows stay in the list's element: they go with it when the list goes, and
+   * are the same rows when the same element is mounted again.
    */
-  stopListening(): void {
+  disconnect(): void {
+    if (!this.listening) return;
+    this.listening = false;
     this.box.removeEventListener('click', this.onClick);
+    this.box.removeEventListener('keydown', this.onKey);
+    for (const row of this.rows) for (const cell of row.cells) cell.part?.setConnected(false);
+  }
+
+  /** The row shown by a row element (for the measuring), or undefined. */
+  rowOf(element: Element): { readonly row: number; readonly record: T | undefined } | undefined {
+    const row = this.rowOfElement.get(element);
+    return row && row.row >= 0 ? { row: row.row, record: row.cells[0].record } : undefined;
   }
 
   /** Every row in the page observed by `observer` (one that starts, or starts again, measuring them). */
   observeWith(observer: ResizeObserver): void {
-    for (const row of this.rows) if (row?.element.isConnected) observer.observe(row.element);
+    for (const row of this.rows) if (row.element.isConnected) observer.observe(row.element);
   }
 
-  /** Another source: every kept row is made anew from it. */
-  changeSource(source: KeptRowsSource, observer: ResizeObserver | null): void {
-    if (source === this.source) return;
+  /**
+   * Another source. Its rows are drawn over the kept ones (lit-html keeps
+   * whatever markup the two templates share, and releases what a row held
+   * in markup that goes); only a built row is made anew from a new template.
+   */
+  changeSource(source: RowsSource<T>, observer: ResizeObserver | null): void {
+    const before = this.source;
     this.source = source;
-    this.clear(observer);
+    const built = (template: RowsSource<T>['template']) => 'build' in template;
+    if (before && before.template !== source.template && (built(before.template) || built(source.template))) this.clear(observer);
   }
 
-  draw(frame: KeptRowsFrame): void {
+  draw(frame: RowsFrame<T>): void {
+    const rowCount = Math.ceil(frame.records.length / frame.columns);
     const first = Math.max(0, frame.first);
-    const last = Math.min(frame.last, Math.ceil(frame.itemCount / frame.columns) - 1);
-    const slots = assignSlots(this.slots, first, last);
+    const last = Math.min(frame.last, rowCount - 1);
+    // The row holding the focus keeps its record and its place, out of the window or not.
+    const focused = this.focusedRow();
+    const keep = focused && focused.row >= 0 && focused.row < rowCount && (focused.row < first || focused.row > last) ? focused.row : null;
+    const slots = assignSlots(this.slots, first, last, keep);
     this.slots = slots;
     const used = new Set<number>();
-    for (let row = first; row <= last; row++) {
-      const slot = slots.get(row)!;
+    for (const [row, slot] of slots) {
       used.add(slot);
       const kept = this.rows[slot] ?? this.make(slot, frame);
-      if (!kept.element.isConnected) this.box.append(kept.element);
+      if (!kept.element.isConnected) {
+        this.box.append(kept.element);
+        for (const cell of kept.cells) cell.part?.setConnected(true);
+      }
       this.drawRow(kept, row, frame);
     }
     for (let slot = 0; slot < this.rows.length; slot++) {
@@ -120,39 +170,13 @@ export class KeptRows {
     this.box.dataset.renderedRows = String(used.size);
   }
 
-  /** Removes every kept row: they are made anew from another source. */
-  private clear(observer: ResizeObserver | null): void {
+  /** Moves the rows drawn to their places in `tops` (rows above them were measured anew). */
+  place(tops: Float64Array): void {
     for (const row of this.rows) {
-      observer?.unobserve(row.element);
-      row.element.remove();
+      if (row.row < 0 || !row.element.isConnected || row.top === tops[row.row]) continue;
+      row.top = tops[row.row];
+      row.element.style.transform = `translateY(${row.top}px)`;
     }
-    this.rows.length = 0;
-    this.slots = new Map();
-  }
-
-  private make(slot: number, frame: KeptRowsFrame): Row {
-    const element = document.createElement('div');
-    element.className = frame.columns === 1 ? 'app-virtual-row' : 'app-virtual-row app-virtual-grid-row';
-    element.style.insetBlockStart = '0';
-    if (frame.fixedHeight !== undefined) element.style.blockSize = `${frame.fixedHeight}px`;
-    if (frame.columns > 1) element.style.columnGap = `${frame.columnGap}px`;
-    const cells: Cell[] = [];
-    for (let c = 0; c < frame.columns; c++) {
-      const view = this.source.build();
-      let box: HTMLElement = element;
-      if (frame.columns > 1) {
-        box = document.createElement('div');
-        box.className = 'app-virtual-cell';
-        element.append(box);
-      }
-      box.append(view.element);
-      const cell: Cell = { view, box, index: -1, record: NOTHING, state: NOTHING, epoch: NOTHING };
-      this.cellOfBox.set(box, cell);
-      cells.push(cell);
-    }
-    const row: Row = { element, cells, row: -1, key: null, top: Number.NaN };
-    this.rows[slot] = row;
-    return row;
   }
 
   /**
@@ -164,14 +188,11 @@ export class KeptRows {
    * focused element would take the focus away).
    */
   orderForReading(): void {
-    const focused = document.activeElement;
-    if (focused && this.box.contains(focused)) return;
-    const rowOf = new Map<Element, Row>();
-    for (const row of this.rows) if (row !== undefined) rowOf.set(row.element, row);
+    if (this.focusedRow()) return;
     // The rows in the page, in their order there.
-    const shown: Row[] = [];
+    const shown: Row<T>[] = [];
     for (let node = this.box.firstElementChild; node; node = node.nextElementSibling) {
-      const row = rowOf.get(node);
+      const row = this.rowOfElement.get(node);
       if (row) shown.push(row);
     }
     const staying = inOrder(shown.map((r) => r.row));
@@ -192,7 +213,53 @@ export class KeptRows {
     if (moved) void this.box.offsetHeight;
   }
 
-  private drawRow(row: Row, at: number, frame: KeptRowsFrame): void {
+  /** The kept row that holds the focus, if any. */
+  private focusedRow(): Row<T> | null {
+    const focused = document.activeElement;
+    if (!focused || focused === this.box || !this.box.contains(focused)) return null;
+    for (let node: Element | null = focused; node && node !== this.box; node = node.parentElement) {
+      const row = this.rowOfElement.get(node);
+      if (row) return row;
+    }
+    return null;
+  }
+
+  /** Removes every kept row, releasing what it holds: they are made anew from another source. */
+  private clear(observer: ResizeObserver | null): void {
+    for (const row of this.rows) {
+      observer?.unobserve(row.element);
+      for (const cell of row.cells) cell.part?.setConnected(false);
+      row.element.remove();
+    }
+    this.rows.length = 0;
+    this.slots = new Map();
+  }
+
+  private make(slot: number, frame: RowsFrame<T>): Row<T> {
+    const element = document.createElement('div');
+    element.className = frame.columns === 1 ? 'app-virtual-row' : 'app-virtual-row app-virtual-grid-row';
+    element.style.insetBlockStart = '0';
+    if (frame.fixedHeight !== undefined) element.style.blockSize = `${frame.fixedHeight}px`;
+    if (frame.columns > 1) element.style.columnGap = `${frame.columnGap}px`;
+    const cells: Cell<T>[] = [];
+    for (let c = 0; c < frame.columns; c++) {
+      let box: HTMLElement = element;
+      if (frame.columns > 1) {
+        box = document.createElement('div');
+        box.className = 'app-virtual-cell';
+        element.append(box);
+      }
+      const cell: Cell<T> = { box, part: null, index: -1, record: undefined, redraw: () => this.drawCell(cell) };
+      this.cellOfBox.set(box, cell);
+      cells.push(cell);
+    }
+    const row: Row<T> = { element, cells, row: -1, top: Number.NaN };
+    this.rows[slot] = row;
+    this.rowOfElement.set(element, row);
+    return row;
+  }
+
+  private drawRow(row: Row<T>, at: number, frame: RowsFrame<T>): void {
     if (row.row !== at) {
       row.row = at;
       row.element.dataset.row = String(at);
@@ -202,67 +269,120 @@ export class KeptRows {
       row.top = top;
       row.element.style.transform = `translateY(${top}px)`;
     }
-    const key = frame.keyOf(at);
-    if (row.key !== key) {
-      row.key = key;
-      row.element.dataset.key = key;
-      // Observed anew for every record it is given: an observer reports a target's size once after
-      // it starts observing it, so the row is measured as this record's row even when it is as high
-      // as the one before (a size that does not change reports nothing).
-      if (frame.observer) {
-        frame.observer.unobserve(row.element);
-        frame.observer.observe(row.element);
-      }
-    }
+    let renewed = false;
     for (let c = 0; c < row.cells.length; c++) {
       const cell = row.cells[c];
       const index = at * frame.columns + c;
-      const present = index < frame.itemCount;
-      // A grid's last row may have fewer records than cells: an empty cell holds nothing.
-      if (present !== (cell.view.element.parentNode !== null)) {
-        if (present) cell.box.append(cell.view.element);
-        else cell.view.element.remove();
-      }
-      if (!present) {
-        cell.index = -1;
-        cell.record = NOTHING;
+      if (index >= frame.records.length) {
+        // A grid's last row may have fewer records than cells: an empty cell holds nothing.
+        if (cell.index !== -1) {
+          cell.part?.setConnected(false);
+          cell.box.replaceChildren();
+          cell.part = null;
+          cell.index = -1;
+          cell.record = undefined;
+        }
         continue;
       }
-      const record = frame.recordOf(index);
-      const state = frame.stateOf(index);
-      if (cell.index === index && cell.record === record && cell.state === state && cell.epoch === frame.epoch) continue;
+      const record = frame.records[index];
+      if (!frame.everyRow && cell.index === index && cell.record === record) continue;
+      if (cell.record !== record) renewed = true;
       cell.index = index;
       cell.record = record;
-      cell.state = state;
-      cell.epoch = frame.epoch;
-      cell.view.show(index, record);
+      this.drawCell(cell);
     }
+    // Observed anew for every record it is given: an observer reports a target's size once after
+    // it starts observing it, so the row is measured as this record's row even when it is as high
+    // as the one before (a size that does not change reports nothing).
+    if (renewed && frame.observer) {
+      frame.observer.unobserve(row.element);
+      frame.observer.observe(row.element);
+    }
+  }
+
+  /** Draws a cell's record from the template, in the selection's frame when the list has a selection. */
+  private drawCell(cell: Cell<T>): void {
+    const source = this.source;
+    if (!source || cell.index < 0) return;
+    const record = cell.record as T;
+    const selection = source.selection;
+    const isActiveMultiSelection = selection?.isActive ?? false;
+    const isSelected = selection?.isSelected(record) ?? false;
+    const context: RowContext = { index: cell.index, isActiveMultiSelection, isSelected, redraw: cell.redraw };
+    const template = source.template;
+    const content = 'render' in template ? template.render(record, context) : html`${builtRow(template as BuiltRowTemplate<unknown>, record, context)}`;
+    cell.part = render(
+      selection
+        ? html`<div class=${classMap({ 'app-selectable': true, 'app-selected': isSelected })} ?data-selected=${isSelected}>${content}</div>`
+        : content,
+      cell.box,
+    );
   }
 
   /** A kept row with no record to show (fewer records than kept rows): out of the page, kept for later. */
-  private rest(row: Row, observer: ResizeObserver | null): void {
+  private rest(row: Row<T>, observer: ResizeObserver | null): void {
     if (!row.element.isConnected) return;
+    observer?.unobserve(row.element);
+    for (const cell of row.cells) cell.part?.setConnected(false);
     row.element.remove();
     row.row = -1;
-    row.key = null;
-    observer?.unobserve(row.element);
     for (const cell of row.cells) {
       cell.index = -1;
-      cell.record = NOTHING;
+      cell.record = undefined;
     }
   }
 
-  private readonly onClick = (event: MouseEvent) => {
-    const onClick = this.source.onClick;
-    if (!onClick) return;
-    for (let node = event.target as Element | null; node && node !== this.box; node = node.parentElement) {
+  /** The cell around `target`, with its element. */
+  private cellAround(target: Element | null): { cell: Cell<T>; box: HTMLElement } | null {
+    for (let node = target; node && node !== this.box; node = node.parentElement) {
       const cell = this.cellOfBox.get(node);
-      if (cell) {
-        if (cell.index >= 0) onClick(cell.index, event, node as HTMLElement, cell.record);
+      if (cell) return cell.index >= 0 ? { cell, box: node as HTMLElement } : null;
+    }
+    return null;
+  }
+
+  private readonly onClick = (event: MouseEvent) => this.act(event, event.target as Element);
+
+  private readonly onKey = (event: KeyboardEvent) => {
+    if ((event.key !== 'Enter' && event.key !== ' ') || event.defaultPrevented) return;
+    const target = event.target as Element;
+    const named = target.closest<HTMLElement>('[data-action]');
+    if (!named || named !== target || target.matches(CLICKED_BY_KEYS)) return;
+    event.preventDefault();
+    this.act(event, target);
+  };
+
+  /**
+   * A tap (or a key) on `target`: in the selection mode, anywhere but on one
+   * of the row's controls other than its open action, it selects the row;
+   * otherwise it runs the action named around it with the row's record.
+   */
+  private act(event: Event, target: Element): void {
+    const source = this.source;
+    const found = this.cellAround(target);
+    if (!source || !found) return;
+    const { cell, box } = found;
+    const record = cell.record as T;
+    const named = target.closest<HTMLElement>('[data-action]');
+    const name = named && box.contains(named) ? named.dataset.action ?? '' : '';
+    const selection = source.selection;
+    if (selection?.isActive) {
+      const control = target.closest(CONTROLS);
+      if (name === 'open' || control === null || !box.contains(control)) {
+        if (!selection.isProcessing) selection.toggle(record);
         return;
       }
     }
-  };
+    const action = name ? source.template.actions[name] : undefined;
+    action?.(record, {
+      event,
+      element: named!,
+      openMenu: (entries) => {
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        source.openMenu?.(event, entries);
+      },
+    });
+  }
 }
 
 /** The values of the longest increasing run (not necessarily adjacent) of `values`, all distinct. */

@@ -3,9 +3,9 @@
  * hold one (a favourite holds its product): the rows show, and the actions
  * get, the part of the list's record.
  */
-import type { RowTap, RowTemplate } from './row_template';
+import type { RowTap, BuiltRowTemplate } from './built_row';
 
-export function mappedRowTemplate<R, T>(template: RowTemplate<T>, partOf: (record: R) => T): RowTemplate<R> {
+export function mappedRowTemplate<R, T>(template: BuiltRowTemplate<T>, partOf: (record: R) => T): BuiltRowTemplate<R> {
   const actions: Record<string, (record: R, tap: RowTap) => void> = {};
   for (const [name, action] of Object.entries(template.actions)) actions[name] = (record, tap) => action(partOf(record), tap);
   return {

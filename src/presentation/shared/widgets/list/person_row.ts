@@ -10,7 +10,7 @@ import type { MenuEntries } from '../custom_popup_menu';
 import { nameView } from '../name_widget';
 import { pictureView } from '../picture_view';
 import { rowMenu } from './row_parts';
-import { attribute, element, type RowTemplate } from './row_template';
+import { attribute, element, type BuiltRowTemplate } from './built_row';
 
 export interface PersonRowOptions<T> {
   /** The row is `${kind}-item ${kind}-row` (a tile `${kind}-tile`), its name box `${kind}-item-name`. */
@@ -26,7 +26,7 @@ export interface PersonRowOptions<T> {
   readonly menu: (record: T) => MenuEntries;
 }
 
-export function personRowTemplate<T>(options: PersonRowOptions<T>): RowTemplate<T> {
+export function personRowTemplate<T>(options: PersonRowOptions<T>): BuiltRowTemplate<T> {
   const { kind, layout } = options;
   return {
     actions: {

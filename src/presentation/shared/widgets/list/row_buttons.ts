@@ -10,7 +10,7 @@ import { checkAssistantPermission } from '../../../../core/utilities/account_che
 import type { AssistantPermissions } from '../../../../core/utilities/assistant_permissions';
 import { errorColor } from '../custom_button';
 import { iconView, textElement } from './row_parts';
-import { element, text } from './row_template';
+import { element, text } from './built_row';
 
 export interface ButtonViewOptions {
   /** The row's action a tap on the button runs (`data-action`). */

@@ -14,7 +14,7 @@ import { iconElement } from '../app_icon';
 import { menuTriggerElement, type MenuEntries } from '../custom_popup_menu';
 import { Dialogs } from '../dialogs/dialogs';
 import { fitTextView } from '../fit_text_view';
-import { element, text } from './row_template';
+import { element, text } from './built_row';
 
 /**
  * Whether `node` is in the row (as a row component leaves out what it does

@@ -13,7 +13,7 @@ import { coverSource } from '../cover_image_with_thumbnail';
 import { imageAddress } from '../image_widget';
 import { pictureView, type PictureView, type PictureViewOptions } from '../picture_view';
 import { buttonView } from './row_buttons';
-import { element, hiddenFlag, type RowTap } from './row_template';
+import { element, hiddenFlag, type RowTap } from './built_row';
 
 /** A stored picture in a box of its own size: `width` in pixels or the box's whole width, `radius` its corners. */
 export function boxedPictureView(

@@ -1,107 +1,114 @@
 /**
- * Row templates: a list's row written as plain elements, made once per kept
- * row and given another record as the list scrolls, outside React. A template
- * builds the row's elements and its bindings; `show` writes a record through
- * the bindings, and a binding writes to the page only when its value differs
- * from the one it wrote last, so a kept row given another record changes only
- * the texts, attributes and pictures that differ.
+ * Row templates: a list's row written as lit-html markup with holes for its
+ * record's values. The list keeps a few rows and draws each again whenever
+ * the page changes or the row is given another record; lit-html writes only
+ * the holes whose values differ from those it wrote last, so a kept row given
+ * another record changes only the texts, attributes and pictures that differ.
+ * A template reads what it needs when it draws (the record, the row's
+ * selection, permissions, the language, a holder's state): nothing has to be
+ * named beside it for the row to follow a change.
  *
- *   export const bookRowTemplate = (handlers: BookHandlers): RowTemplate<BookModel> => ({
+ *   export const BookListItem = (handlers: BookHandlers): RowTemplate<BookModel> => ({
  *     actions: { open: (book) => handlers.open(book), menu: (book, tap) => tap.openMenu(handlers.menu(book)) },
- *     build() {
- *       const title = text();
- *       const root = element('div', { class: 'app-book-card', 'data-action': 'open' }, element('span', {}, title.node), menuTrigger());
- *       return { element: root, show: (book) => title.set(book.name) };
- *     },
+ *     render: (book) => html`<div class="app-book-card" data-action="open">
+ *       ${openButton(book.name)} ${rowMenu(handlers.menu(book))}</div>`,
  *   });
  *
- * A tap anywhere in a row reaches the list, which finds the row's record and
- * calls the action named by the nearest `data-action` element around the
- * tapped one (see `ListPage`): no element of a row holds a handler of its own.
+ * A tap anywhere in a row, and Enter or Space on an element naming an action
+ * that is not a button of its own, reach the list, which finds the row's
+ * record and calls the action named by the nearest `data-action` element
+ * around the target (see kept_rows.ts): no element of a row holds a handler
+ * of its own. Every such element can be reached with Tab and has a name.
+ *
+ * What a row holds while it shows a record (an observer, a subscription, an
+ * object address) is taken with `held`, whose release the list calls when the
+ * row rests, is made anew from another template, or goes with its list.
  */
+import { noChange, type ElementPart, type TemplateResult } from 'lit-html';
+import { AsyncDirective, directive, type PartInfo, PartType } from 'lit-html/async-directive.js';
 import type { MenuEntries } from '../custom_popup_menu';
 
+export { html, nothing, svg } from 'lit-html';
+export type { TemplateResult } from 'lit-html';
+
 /** What a row knows besides its record. */
-export interface RowState {
-  /** The multi-selection mode is on: a tap selects, so the row's own tap must do nothing. */
+export interface RowContext {
+  /** The record's place in the list. */
+  readonly index: number;
+  /** The multi-selection mode is on: a tap on the row selects it, and the row's own open action does nothing. */
   readonly isActiveMultiSelection: boolean;
   readonly isSelected: boolean;
+  /** Draws the row again with the record it shows (for a change that only the row hears of). */
+  redraw(): void;
 }
 
-/** A tap on a row's action, as its handler gets it. */
+/** A tap (or a key) on a row's action, as its handler gets it. */
 export interface RowTap {
-  readonly event: MouseEvent;
+  readonly event: Event;
   /** The element that names the action (`data-action`). */
   readonly element: HTMLElement;
   /** Opens the list's menu beside the tapped element. */
   openMenu(entries: MenuEntries): void;
 }
 
-/** One kept row: its elements, and how it shows a record. */
-export interface RowView<T> {
-  readonly element: HTMLElement;
-  /** Shows `record` (writes only what differs from the record shown before). */
-  show(record: T, state: RowState): void;
-}
-
 export interface RowTemplate<T> {
-  /** Makes one row's elements and bindings (once per kept row). */
-  build(): RowView<T>;
+  /** The row's markup for `record`. */
+  render(record: T, row: RowContext): TemplateResult;
   /** The row's actions by the names its elements give in `data-action`. */
   readonly actions: Readonly<Record<string, (record: T, tap: RowTap) => void>>;
 }
 
-type Attributes = Readonly<Record<string, string | number | boolean | undefined>>;
+/** What `held` takes: the resource for `element`, and its release (if it has one). */
+export type Take = (element: Element) => (() => void) | void;
 
-/** An element with its attributes (`class`, `style` as text, others as they are; false and undefined are left out) and children. */
-export function element<K extends keyof HTMLElementTagNameMap>(tag: K, attributes: Attributes, ...children: (Node | string)[]): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  for (const [name, value] of Object.entries(attributes)) {
-    if (value === undefined || value === false) continue;
-    node.setAttribute(name, value === true ? '' : String(value));
+class HeldDirective extends AsyncDirective {
+  private key: unknown = NOTHING_HELD;
+  private take: Take | null = null;
+  private element: Element | null = null;
+  private release: (() => void) | null = null;
+
+  constructor(part: PartInfo) {
+    super(part);
+    if (part.type !== PartType.ELEMENT) throw new Error('held() belongs on an element');
   }
-  node.append(...children);
-  return node;
+
+  render(_key: unknown, _take: Take) {
+    return noChange;
+  }
+
+  override update(part: ElementPart, [key, take]: [unknown, Take]) {
+    this.element = part.element;
+    this.take = take;
+    if (key !== this.key || this.release === null) {
+      this.key = key;
+      this.releaseHeld();
+      if (this.isConnected) this.release = take(part.element) ?? (() => {});
+    }
+    return noChange;
+  }
+
+  private releaseHeld(): void {
+    const release = this.release;
+    this.release = null;
+    release?.();
+  }
+
+  protected override disconnected(): void {
+    this.releaseHeld();
+  }
+
+  protected override reconnected(): void {
+    if (this.take && this.element) this.release = this.take(this.element) ?? (() => {});
+  }
 }
 
-/** A text node bound to a value. */
-export function text(): { readonly node: Text; set(value: string): void } {
-  const node = document.createTextNode('');
-  return {
-    node,
-    set(value) {
-      if (node.data !== value) node.data = value;
-    },
-  };
-}
+const NOTHING_HELD = Symbol('nothing held');
 
-/** An attribute of `node` bound to a value (null: the attribute is removed). */
-export function attribute(node: Element, name: string): (value: string | null) => void {
-  let last: string | null = node.getAttribute(name);
-  return (value) => {
-    if (value === last) return;
-    last = value;
-    if (value === null) node.removeAttribute(name);
-    else node.setAttribute(name, value);
-  };
-}
-
-/** A class of `node` bound to a flag. */
-export function toggledClass(node: Element, name: string): (on: boolean) => void {
-  let last = node.classList.contains(name);
-  return (on) => {
-    if (on === last) return;
-    last = on;
-    node.classList.toggle(name, on);
-  };
-}
-
-/** The `hidden` flag of `node`. */
-export function hiddenFlag(node: HTMLElement): (hidden: boolean) => void {
-  let last = node.hidden;
-  return (hidden) => {
-    if (hidden === last) return;
-    last = hidden;
-    node.hidden = hidden;
-  };
-}
+/**
+ * A resource of the element while the row shows `key` (a record's id, say):
+ * `take(element)` starts it and returns its release, called when `key`
+ * changes, when the row rests or is made anew, and when the list goes.
+ *
+ *   <p ${held(post.postId, (p) => { observer.observe(p); return () => observer.unobserve(p); })}>
+ */
+export const held = directive(HeldDirective);

@@ -18,7 +18,7 @@ import { accentColor } from '../../../../shared/widgets/custom_button';
 import { buttonView } from '../../../../shared/widgets/list/row_buttons';
 import { textElement } from '../../../../shared/widgets/list/row_parts';
 import { boxedPictureView } from '../../../../shared/widgets/list/row_pictures';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { lineTotal } from '../../orders/utils/order_texts';
 import { priceView } from '../../products/screens/product_row_template';
 import { productName } from '../../products/widgets/product_items';
@@ -27,18 +27,13 @@ import { amountText } from '../../products/widgets/product_price';
 import type { CartProvider, QuantityChange } from '../controllers/cart_provider';
 import '../widgets/cart.css';
 
-/** What a cart line shows besides its record: the spinners of its changes and of its cart toggle, and the product's mark. */
-export function cartLineState(line: CartModel, cart: CartProvider): string {
-  return [cart.isChanging(line, 1), cart.isChanging(line, -1), cart.isToggling(line.productId), line.product.inCart === true].join('|');
-}
-
 const fadedAccent = 'rgba(249, 111, 126, 0.5)';
 
 function stepButton(change: QuantityChange) {
   return buttonView({ action: change === 1 ? 'plus' : 'minus', className: change === 1 ? 'app-cart-plus' : 'app-cart-minus', type: 'icon', width: 30, height: 30, radius: 6, iconSize: 18, loadingSize: 20 });
 }
 
-export function cartLineRowTemplate(cart: CartProvider): RowTemplate<CartModel> {
+export function cartLineRowTemplate(cart: CartProvider): BuiltRowTemplate<CartModel> {
   return {
     actions: {
       open: (line) => {

@@ -5,7 +5,7 @@ import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { CartProvider } from '../controllers/cart_provider';
 import { CartBottomBar } from '../widgets/cart_bottom_bar';
-import { cartLineRowTemplate, cartLineState } from './cart_line_row_template';
+import { cartLineRowTemplate } from './cart_line_row_template';
 
 export { CartProvider };
 
@@ -16,7 +16,7 @@ export { CartProvider };
  */
 export default function CartScreen({ holders }: ScreenProps<NoArguments, { cartProvider: CartProvider }>) {
   const holder = useNotifier(holders.cartProvider);
-  // The spinners of the lines' changes and toggles reach the rows through `rowState`.
+  // The spinners of the lines' changes and toggles: the page, and its rows, are drawn again when they come and go.
   useNotifier(holder.changing);
   useNotifier(holder.toggling);
   const rows = useMemo(() => cartLineRowTemplate(holder), [holder]);
@@ -37,7 +37,6 @@ export default function CartScreen({ holders }: ScreenProps<NoArguments, { cartP
         emptyTextKey: 'shoppingCartIsEmpty',
         estimatedItemHeight: 200,
         rowTemplate: rows,
-        rowState: (line) => cartLineState(line, holder),
         bottomWidget: holder.items.length > 0 ? <CartBottomBar total={holder.totalPrice} isLoading={isContinuing} onContinue={() => void onContinue()} /> : undefined,
       }}
     />

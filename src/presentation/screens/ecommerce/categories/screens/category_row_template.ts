@@ -5,13 +5,13 @@ import type { CategoryModel } from '../../../../../data/models/ecommerce/categor
 import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { textElement } from '../../../../shared/widgets/list/row_parts';
 import { boxedPictureView } from '../../../../shared/widgets/list/row_pictures';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import '../widgets/categories.css';
 
 /** The height of a category's grid cell. */
 export const CATEGORY_GRID_ITEM_HEIGHT = 100;
 
-export const categoryTileTemplate: RowTemplate<CategoryModel> = {
+export const categoryTileTemplate: BuiltRowTemplate<CategoryModel> = {
   actions: {
     open: (category) => {
       (document.activeElement as HTMLElement | null)?.blur?.();

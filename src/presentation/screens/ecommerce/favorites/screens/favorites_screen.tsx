@@ -5,7 +5,6 @@ import type { FavoriteModel } from '../../../../../data/models/ecommerce/favorit
 import { ListPage } from '../../../../shared/screens/list_page';
 import { mappedRowTemplate } from '../../../../shared/widgets/list/mapped_row_template';
 import { CartProvider } from '../../cart/controllers/cart_provider';
-import { productRowState } from '../../products/screens/product_row_template';
 import { useProductRowTemplates } from '../../products/screens/use_product_row_templates';
 import { PRODUCT_GRID_ITEM_HEIGHT } from '../../products/widgets/product_items';
 import { FavoritesProvider } from '../controllers/favorites_provider';
@@ -38,7 +37,6 @@ export default function FavoritesScreen({ holders }: ScreenProps<NoArguments, Fa
         gridItemHeight: PRODUCT_GRID_ITEM_HEIGHT,
         rowTemplate: rows,
         gridRowTemplate: tiles,
-        rowState: (favorite) => productRowState(favorite.product, { favorites, cart }),
       }}
     />
   );

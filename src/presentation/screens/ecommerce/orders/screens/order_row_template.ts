@@ -14,7 +14,7 @@ import { iconElement } from '../../../../shared/widgets/app_icon';
 import { accentColor } from '../../../../shared/widgets/custom_button';
 import { buttonView } from '../../../../shared/widgets/list/row_buttons';
 import { textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { amountText } from '../../products/widgets/product_price';
 import { numberOfProducts, orderMoment } from '../utils/order_texts';
 import '../widgets/orders.css';
@@ -39,7 +39,7 @@ function itemRow(name: string, icon: string, labelKey: TextKey) {
 }
 
 /** `onCancel` cancels an order from its details; it settles with whether the order was cancelled. */
-export function orderRowTemplate(onCancel: (order: OrderModel) => Promise<boolean>): RowTemplate<OrderModel> {
+export function orderRowTemplate(onCancel: (order: OrderModel) => Promise<boolean>): BuiltRowTemplate<OrderModel> {
   return {
     actions: {
       details: (order) => void routeTo('/orderDetailsScreen', { arguments: [order, () => onCancel(order)] }),

@@ -17,7 +17,7 @@ import { accentColor } from '../../../../shared/widgets/custom_button';
 import { buttonView } from '../../../../shared/widgets/list/row_buttons';
 import { boxedPictureView } from '../../../../shared/widgets/list/row_pictures';
 import { fitTextView } from '../../../../shared/widgets/fit_text_view';
-import { attribute, element, hiddenFlag, text, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, hiddenFlag, text, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { openProductDetails } from '../utils/product_details_answer';
 import { productName } from '../widgets/product_items';
 import { removeColor, type ProductHolders } from '../widgets/product_marks';
@@ -27,11 +27,6 @@ import '../widgets/products.css';
 export interface ProductRowHandlers extends ProductHolders {
   /** Back from the details a tile opened: the marks may have changed there. */
   readonly onDetailsClosed: () => void;
-}
-
-/** What a product's row shows besides its record: its marks change in place, and its toggles come and go. */
-export function productRowState(product: ProductModel, { favorites, cart }: ProductHolders): string {
-  return [product.inFavorites === true, product.inCart === true, favorites.isToggling(product.productId), cart.isToggling(product.productId)].join('|');
 }
 
 /** `ProductPrice`'s elements: the amount charged, and for a discount " / ", the original amount struck through and the share taken off. */
@@ -59,7 +54,7 @@ export function priceView() {
   };
 }
 
-export function productRowTemplate(handlers: ProductRowHandlers, layout: 'tile' | 'row'): RowTemplate<ProductModel> {
+export function productRowTemplate(handlers: ProductRowHandlers, layout: 'tile' | 'row'): BuiltRowTemplate<ProductModel> {
   const { favorites, cart } = handlers;
   return {
     actions: {

@@ -8,7 +8,6 @@ import { FavoritesProvider } from '../../favorites/controllers/favorites_provide
 import { ProductsProvider } from '../controllers/products_provider';
 import { CategoriesExtraWidgetInTop } from '../widgets/categories_extra_widget_in_top';
 import { PRODUCT_GRID_ITEM_HEIGHT } from '../widgets/product_items';
-import { productRowState } from './product_row_template';
 import { useProductRowTemplates } from './use_product_row_templates';
 
 export { CartProvider, FavoritesProvider, ProductsProvider };
@@ -54,7 +53,6 @@ export default function ProductsScreen({ holders }: ScreenProps<CategoryModel | 
         gridItemHeight: PRODUCT_GRID_ITEM_HEIGHT,
         rowTemplate: rows,
         gridRowTemplate: tiles,
-        rowState: (product) => productRowState(product, { favorites, cart }),
       }}
     />
   );

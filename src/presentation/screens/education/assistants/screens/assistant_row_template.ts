@@ -8,7 +8,7 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import type { AssistantModel } from '../../../../../data/models/education/assistant_model';
 import { editDeleteEntries } from '../../../../shared/widgets/custom_popup_menu';
 import { personRowTemplate } from '../../../../shared/widgets/list/person_row';
-import type { RowTemplate } from '../../../../shared/widgets/list/row_template';
+import type { BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { openAssistantProfile } from '../widgets/assistant_items';
 import '../widgets/assistants.css';
 
@@ -19,7 +19,7 @@ export interface AssistantRowHandlers {
   readonly onDelete: (assistant: AssistantModel) => void;
 }
 
-export function assistantRowTemplate(handlers: AssistantRowHandlers, layout: 'row' | 'tile'): RowTemplate<AssistantModel> {
+export function assistantRowTemplate(handlers: AssistantRowHandlers, layout: 'row' | 'tile'): BuiltRowTemplate<AssistantModel> {
   return personRowTemplate({
     kind: 'app-assistant',
     layout,

@@ -7,7 +7,7 @@
  */
 import type { AttendanceStatus } from '../../../../../core/utilities/enums';
 import type { AssistantModel } from '../../../../../data/models/education/assistant_model';
-import { element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { openAssistantProfile } from '../../assistants/widgets/assistant_items';
 import { registerHeadView } from '../../students/widgets/student_register_views';
 import { attendanceControls, attendanceMarks, tappedStatus } from '../../students_attendance/screens/student_attendance_row_template';
@@ -18,7 +18,7 @@ export interface AssistantAttendanceRowHandlers {
   readonly onPressed: (assistant: AssistantModel, status: AttendanceStatus) => void;
 }
 
-export function assistantAttendanceRowTemplate(handlers: AssistantAttendanceRowHandlers, layout: 'row' | 'tile'): RowTemplate<AssistantModel> {
+export function assistantAttendanceRowTemplate(handlers: AssistantAttendanceRowHandlers, layout: 'row' | 'tile'): BuiltRowTemplate<AssistantModel> {
   const isTile = layout === 'tile';
   return {
     actions: {

@@ -40,8 +40,6 @@ export default function AssistantsAttendanceScreen({ holders }: ScreenProps<NoAr
         bar: assistantsBar('dateAssistantsWereAdded'),
         topWidget: <AssistantsAttendanceExtraWidgetInTop holder={holder} />,
         viewStyles: [ViewStyle.list, ViewStyle.grid],
-        renderEpoch: holder.dayStart,
-        rowState: (assistant) => holder.isWriting(assistant.assistantId),
         estimatedItemHeight: 110,
         gridItemHeight: ATTENDANCE_TILE_HEIGHT,
         rowTemplate: rows,

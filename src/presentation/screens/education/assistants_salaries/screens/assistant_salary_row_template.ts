@@ -27,7 +27,7 @@ import { accentColor } from '../../../../shared/widgets/custom_button';
 import { fieldDirection } from '../../../../shared/widgets/custom_text_form_field';
 import { buttonView } from '../../../../shared/widgets/list/row_buttons';
 import { optionalText, presence, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, toggledClass, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, toggledClass, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { nameView } from '../../../../shared/widgets/name_widget';
 import { pictureView } from '../../../../shared/widgets/picture_view';
 import { openAssistantProfile } from '../../assistants/widgets/assistant_items';
@@ -156,7 +156,7 @@ function amountField() {
   };
 }
 
-export function assistantSalaryRowTemplate(handlers: AssistantSalaryRowHandlers): RowTemplate<AssistantModel> {
+export function assistantSalaryRowTemplate(handlers: AssistantSalaryRowHandlers): BuiltRowTemplate<AssistantModel> {
   return {
     actions: {
       open: (assistant) => openAssistantProfile(assistant),

@@ -37,7 +37,6 @@ export default function AssistantsSalariesScreen({ holders }: ScreenProps<NoArgu
         ),
         bar: assistantsBar('period'),
         topWidget: <AssistantsSalariesExtraWidgetInTop holder={holder} />,
-        renderEpoch: holder.dayStart,
         estimatedItemHeight: 260,
         rowTemplate: rows,
       }}

@@ -8,7 +8,7 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import type { BookModel } from '../../../../../data/models/education/book_model';
 import { editDeleteEntries } from '../../../../shared/widgets/custom_popup_menu';
 import { iconItem, nameMenuHead, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { bookPriceText } from '../widgets/book_items';
 import '../widgets/books.css';
 
@@ -18,7 +18,7 @@ export interface BookRowHandlers {
   readonly onDelete: (book: BookModel) => void;
 }
 
-export function bookRowTemplate(handlers: BookRowHandlers, layout: 'row' | 'tile'): RowTemplate<BookModel> {
+export function bookRowTemplate(handlers: BookRowHandlers, layout: 'row' | 'tile'): BuiltRowTemplate<BookModel> {
   const menuEntries = (book: BookModel) =>
     editDeleteEntries({ onEdit: () => void routeTo('/insertEditBookScreen', { arguments: book }).then(handlers.onEdit), onDelete: () => handlers.onDelete(book) });
   return {

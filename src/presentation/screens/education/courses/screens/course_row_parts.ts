@@ -11,7 +11,7 @@ import { iconElement } from '../../../../shared/widgets/app_icon';
 import { accentColor } from '../../../../shared/widgets/custom_button';
 import { buttonView } from '../../../../shared/widgets/list/row_buttons';
 import { coverView } from '../../../../shared/widgets/list/row_pictures';
-import { element, text, type RowTap } from '../../../../shared/widgets/list/row_template';
+import { element, text, type RowTap } from '../../../../shared/widgets/list/built_row';
 
 /** A cover `height` high with its views badge at the top start corner; its play button runs the row's action `play` (see `playCover`). */
 export function coverWithViews(height: number) {

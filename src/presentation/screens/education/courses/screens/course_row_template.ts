@@ -17,7 +17,7 @@ import type { CourseModel } from '../../../../../data/models/education/course_mo
 import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { titleWithButtons } from '../../../../shared/widgets/list/row_buttons';
 import { confirmedDeletion, optionalText, partList, presence, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, text, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, text, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { pictureView } from '../../../../shared/widgets/picture_view';
 import { courseDescription, courseTypeEntries, inLanguage } from '../utils/course_texts';
 import { countEntry, coverWithViews, goToButton, playCover } from './course_row_parts';
@@ -30,7 +30,7 @@ export interface CourseRowHandlers {
   readonly onDelete: (course: CourseModel) => void;
 }
 
-export function courseRowTemplate(handlers: CourseRowHandlers, layout: 'row' | 'tile'): RowTemplate<CourseModel> {
+export function courseRowTemplate(handlers: CourseRowHandlers, layout: 'row' | 'tile'): BuiltRowTemplate<CourseModel> {
   return {
     actions: {
       play: playCover,

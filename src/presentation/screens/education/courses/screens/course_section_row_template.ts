@@ -13,7 +13,7 @@ import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_labe
 import type { CourseSectionModel } from '../../../../../data/models/education/course_section_model';
 import { editDeleteButtons } from '../../../../shared/widgets/list/row_buttons';
 import { confirmedDeletion, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { inLanguage } from '../utils/course_texts';
 import { countEntry, goToButton } from './course_row_parts';
 import '../widgets/courses.css';
@@ -25,7 +25,7 @@ export interface CourseSectionRowHandlers {
   readonly onDelete: (section: CourseSectionModel) => void;
 }
 
-export function courseSectionRowTemplate(handlers: CourseSectionRowHandlers): RowTemplate<CourseSectionModel> {
+export function courseSectionRowTemplate(handlers: CourseSectionRowHandlers): BuiltRowTemplate<CourseSectionModel> {
   return {
     actions: {
       edit: (section) => void routeTo('/insertEditCourseSectionScreen', { arguments: { section, course: null } }).then(handlers.onEdit),

@@ -15,7 +15,7 @@ import { accentColor } from '../../../../shared/widgets/custom_button';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
 import { buttonView, editDeleteButtons } from '../../../../shared/widgets/list/row_buttons';
 import { confirmedDeletion, presence, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { inLanguage } from '../utils/course_texts';
 import { coverWithViews, playCover } from './course_row_parts';
 import '../widgets/courses.css';
@@ -36,7 +36,7 @@ function smallButton(name: string, icon: string) {
   return { element: element('span', { 'data-button': name }, button.element), show: (label: string) => button.show({ icon, color: accentColor, text: label }) };
 }
 
-export function courseVideoRowTemplate(handlers: CourseVideoRowHandlers): RowTemplate<CourseVideoModel> {
+export function courseVideoRowTemplate(handlers: CourseVideoRowHandlers): BuiltRowTemplate<CourseVideoModel> {
   return {
     actions: {
       play: playCover,

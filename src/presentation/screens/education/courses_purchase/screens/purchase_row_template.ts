@@ -9,7 +9,7 @@ import type { AssistantPermissions } from '../../../../../core/utilities/assista
 import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/texts';
 import { editDeleteButtons } from '../../../../shared/widgets/list/row_buttons';
 import { confirmedDeletion, iconLine, optionalText, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import '../widgets/purchases.css';
 
 /** An amount of Egyptian pounds with two decimals: "150.00 EGP". */
@@ -47,7 +47,7 @@ export interface PurchaseRowHandlers<T> {
   readonly onDelete: (purchase: T) => void;
 }
 
-export function purchaseRowTemplate<T>(kind: PurchaseKind<T>, handlers: PurchaseRowHandlers<T>): RowTemplate<T> {
+export function purchaseRowTemplate<T>(kind: PurchaseKind<T>, handlers: PurchaseRowHandlers<T>): BuiltRowTemplate<T> {
   return {
     actions: {
       edit: (purchase) => void kind.edit(purchase).then(handlers.onEdit),

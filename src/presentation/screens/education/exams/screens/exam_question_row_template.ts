@@ -14,7 +14,7 @@ import type { ExamQuestionModel } from '../../../../../data/models/education/exa
 import { editDeleteEntries } from '../../../../shared/widgets/custom_popup_menu';
 import { optionalText, presence, rowMenu } from '../../../../shared/widgets/list/row_parts';
 import { openStoredPicture } from '../../../../shared/widgets/list/row_pictures';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { answerPart, choicePicture, choicesPart, titlePart } from '../../questions/screens/question_row_template';
 import { infoTileView } from '../widgets/info_tile_view';
 import '../widgets/exams.css';
@@ -30,7 +30,7 @@ export interface ExamQuestionRowHandlers {
 const bankQuestionOf = (link: ExamQuestionModel) =>
   link.questionTypeUI === QuestionsTypes.mcq ? link.mcqQuestion : link.questionTypeUI === QuestionsTypes.tf ? link.tfQuestion : link.essayQuestion;
 
-export function examQuestionRowTemplate(handlers: ExamQuestionRowHandlers): RowTemplate<ExamQuestionModel> {
+export function examQuestionRowTemplate(handlers: ExamQuestionRowHandlers): BuiltRowTemplate<ExamQuestionModel> {
   const menuEntries = (link: ExamQuestionModel) =>
     editDeleteEntries({
       editPermission: AssistantPermissions.editExamQuestion,

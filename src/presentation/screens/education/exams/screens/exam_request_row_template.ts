@@ -19,7 +19,7 @@ import { accentColor } from '../../../../shared/widgets/custom_button';
 import { buttonView, roundButton } from '../../../../shared/widgets/list/row_buttons';
 import { confirmedDeletion, iconLine, optionalText, textElement } from '../../../../shared/widgets/list/row_parts';
 import { boxedPictureView } from '../../../../shared/widgets/list/row_pictures';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import '../widgets/exams.css';
 
 const labelled = (key: TextKey, value: string) => `${toCapitalized(getText(key))}: ${value}`;
@@ -30,7 +30,7 @@ const openSolutions = (request: ExamRequestModel, whose: ExamsSolutionsFor) =>
   });
 
 /** `onDelete` runs once the user confirmed the deletion. */
-export function examRequestRowTemplate(onDelete: (request: ExamRequestModel) => void): RowTemplate<ExamRequestModel> {
+export function examRequestRowTemplate(onDelete: (request: ExamRequestModel) => void): BuiltRowTemplate<ExamRequestModel> {
   return {
     actions: {
       delete: confirmedDeletion(onDelete),

@@ -23,7 +23,7 @@ import { accentColor } from '../../../../shared/widgets/custom_button';
 import { buttonView, titleWithButtons } from '../../../../shared/widgets/list/row_buttons';
 import { confirmedDeletion, iconLine } from '../../../../shared/widgets/list/row_parts';
 import { boxedPictureView } from '../../../../shared/widgets/list/row_pictures';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import '../widgets/exams.css';
 
 export interface ExamRowHandlers {
@@ -41,7 +41,7 @@ export interface ExamRowHandlers {
 const labelled = (key: TextKey, value: string) => `${toCapitalized(getText(key))}: ${value}`;
 const questions = (count: number) => getWordLabel(WordLabel.question, count);
 
-export function examRowTemplate(handlers: ExamRowHandlers): RowTemplate<ExamModel> {
+export function examRowTemplate(handlers: ExamRowHandlers): BuiltRowTemplate<ExamModel> {
   return {
     actions: {
       edit: (exam) => void routeTo('/insertEditExamScreen', { arguments: exam }).then(handlers.onEdit),

@@ -14,7 +14,7 @@ import { accentColor } from '../../../../shared/widgets/custom_button';
 import { imageAddress } from '../../../../shared/widgets/image_widget';
 import { buttonView } from '../../../../shared/widgets/list/row_buttons';
 import { presence, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { pictureView } from '../../../../shared/widgets/picture_view';
 import { outOfText, timeTakenText } from '../utils/exam_result_texts';
 import { infoTileView } from '../widgets/info_tile_view';
@@ -37,7 +37,7 @@ function solutionTileValues(solution: ExamSolutionModel, english: boolean): Reco
 const resultTile = (name: Tile, icon: string) => infoTileView('app-finish-tile', { 'data-tile': name }, name, icon);
 
 /** `onEdit` gets what the marking closed with (the marked solution, or null). */
-export function examSolutionRowTemplate(onEdit: (saved: ExamSolutionModel | null) => void): RowTemplate<ExamSolutionModel> {
+export function examSolutionRowTemplate(onEdit: (saved: ExamSolutionModel | null) => void): BuiltRowTemplate<ExamSolutionModel> {
   return {
     actions: {
       answers: (solution) => void routeTo('/examStudentAnswersScreen', { arguments: { myAnswers: solution.myAnswers } }),

@@ -43,7 +43,6 @@ export default function ExamsScreen({ holders }: ScreenProps<NoArguments, ExamsS
           : undefined,
         bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateExamsWereAdded' } },
         estimatedItemHeight: 560,
-        rowState: (exam) => holder.cardState(exam.examId),
         rowTemplate: rows,
       }}
     />

@@ -6,7 +6,7 @@ import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { getText, type TextKey } from '../../../../../core/utilities/texts';
 import { iconElement } from '../../../../shared/widgets/app_icon';
 import { textElement } from '../../../../shared/widgets/list/row_parts';
-import { element } from '../../../../shared/widgets/list/row_template';
+import { element } from '../../../../shared/widgets/list/built_row';
 
 /** The tile's class (its text's class adds "-text"), the attribute that names it, its label and icon. */
 export function infoTileView(className: string, mark: Readonly<Record<string, string>>, labelKey: TextKey, icon: string) {

@@ -20,7 +20,7 @@ import type { GroupModel } from '../../../../../data/models/education/group_mode
 import { editDeleteEntries } from '../../../../shared/widgets/custom_popup_menu';
 import { buttonView } from '../../../../shared/widgets/list/row_buttons';
 import { iconLine, nameMenuHead, optionalText } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, text, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, text, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import '../widgets/groups.css';
 
 export interface GroupRowHandlers {
@@ -41,7 +41,7 @@ export function appointmentsLine(appointments: readonly string[], english: boole
 
 const labelled = (key: TextKey, value: string | number) => `${toCapitalized(getText(key))}: ${value}`;
 
-export function groupRowTemplate(handlers: GroupRowHandlers): RowTemplate<GroupModel> {
+export function groupRowTemplate(handlers: GroupRowHandlers): BuiltRowTemplate<GroupModel> {
   const menuEntries = (group: GroupModel) =>
     editDeleteEntries({
       editPermission: AssistantPermissions.editGroup,

@@ -4,7 +4,7 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import type { ItemModel } from '../../../../../data/models/education/item_model';
 import { editDeleteEntries } from '../../../../shared/widgets/custom_popup_menu';
 import { nameMenuHead } from '../../../../shared/widgets/list/row_parts';
-import { attribute, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import '../widgets/items.css';
 
 /** The height of a grid cell. */
@@ -17,7 +17,7 @@ export interface ItemRowHandlers {
   readonly onDelete: (item: ItemModel) => void;
 }
 
-export function itemRowTemplate(handlers: ItemRowHandlers, layout: 'row' | 'tile'): RowTemplate<ItemModel> {
+export function itemRowTemplate(handlers: ItemRowHandlers, layout: 'row' | 'tile'): BuiltRowTemplate<ItemModel> {
   const menuEntries = (item: ItemModel) =>
     editDeleteEntries({
       editPermission: AssistantPermissions.editItem,

@@ -19,7 +19,7 @@ import { accentColor } from '../../../../shared/widgets/custom_button';
 import { buttonView, titleWithButtons } from '../../../../shared/widgets/list/row_buttons';
 import { confirmedDeletion, optionalText, partList, presence, textElement } from '../../../../shared/widgets/list/row_parts';
 import { boxedPictureView, openStoredPicture } from '../../../../shared/widgets/list/row_pictures';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { courseDescription, inLanguage } from '../../courses/utils/course_texts';
 import '../widgets/pdfs.css';
 
@@ -52,7 +52,7 @@ function filePicture() {
   return picture;
 }
 
-export function pdfRowTemplate(handlers: PdfRowHandlers): RowTemplate<PdfModel> {
+export function pdfRowTemplate(handlers: PdfRowHandlers): BuiltRowTemplate<PdfModel> {
   return {
     actions: {
       edit: (pdf) => void routeTo('/insertEditPdfScreen', { arguments: pdf }).then(handlers.onEdit),

@@ -21,7 +21,7 @@ import { iconElement } from '../../../../shared/widgets/app_icon';
 import { editDeleteEntries } from '../../../../shared/widgets/custom_popup_menu';
 import { nameMenuHead } from '../../../../shared/widgets/list/row_parts';
 import { bankPicture, openStoredPicture } from '../../../../shared/widgets/list/row_pictures';
-import { attribute, element, text, toggledClass, type RowTap, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, text, toggledClass, type RowTap, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import type { BankQuestion } from '../controllers/question_editor_provider';
 import type { QuestionTitleView } from '../widgets/question_list_items';
 import '../widgets/questions.css';
@@ -41,7 +41,7 @@ export interface QuestionKind<Q extends BankQuestion> {
   /** The part under the title, made once per kept row (none: the card ends with the title). */
   readonly part?: () => KindPart<Q>;
   /** Actions of the kind's part, by the names its elements give in `data-action`. */
-  readonly actions?: RowTemplate<Q>['actions'];
+  readonly actions?: BuiltRowTemplate<Q>['actions'];
 }
 
 export interface QuestionRowHandlers<Q> {
@@ -53,7 +53,7 @@ export interface QuestionRowHandlers<Q> {
   readonly onDelete: (id: number) => void;
 }
 
-export function questionRowTemplate<Q extends BankQuestion>(kind: QuestionKind<Q>, handlers: QuestionRowHandlers<Q>): RowTemplate<Q> {
+export function questionRowTemplate<Q extends BankQuestion>(kind: QuestionKind<Q>, handlers: QuestionRowHandlers<Q>): BuiltRowTemplate<Q> {
   const menuEntries = (question: Q) =>
     editDeleteEntries({
       editPermission: AssistantPermissions.editQuestion,

@@ -16,7 +16,7 @@ import type { QuestionSectionModel } from '../../../../../data/models/education/
 import { accentColor } from '../../../../shared/widgets/custom_button';
 import { buttonView, roundButton } from '../../../../shared/widgets/list/row_buttons';
 import { confirmedDeletion, iconLine } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, text, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, text, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { nextSectionsPath } from '../controllers/question_sections_provider';
 import '../widgets/questions.css';
 
@@ -28,7 +28,7 @@ export interface QuestionSectionRowHandlers {
 }
 
 /** The rows of the level whose path (the titles of the levels above) is `sectionsPath`. */
-export function questionSectionRowTemplate(sectionsPath: string, handlers: QuestionSectionRowHandlers): RowTemplate<QuestionSectionModel> {
+export function questionSectionRowTemplate(sectionsPath: string, handlers: QuestionSectionRowHandlers): BuiltRowTemplate<QuestionSectionModel> {
   return {
     actions: {
       edit: (section) => void routeTo('/insertEditQuestionSectionScreen', { arguments: section }).then(handlers.onEdit),

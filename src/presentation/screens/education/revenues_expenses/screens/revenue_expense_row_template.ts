@@ -14,7 +14,7 @@ import { isEnglish } from '../../../../../core/utilities/texts';
 import type { RevenueExpenseModel } from '../../../../../data/models/education/revenue_expense_model';
 import { editDeleteEntries } from '../../../../shared/widgets/custom_popup_menu';
 import { dateLine, iconLine, optionalText, rowMenu, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import '../widgets/revenues_expenses.css';
 
 export interface RevenueExpenseRowHandlers {
@@ -49,7 +49,7 @@ function referenceLine(icon: string, mark: string) {
   return { element: box, show: optionalText(line, box) };
 }
 
-export function revenueExpenseRowTemplate(handlers: RevenueExpenseRowHandlers, layout: 'row' | 'tile'): RowTemplate<RevenueExpenseModel> {
+export function revenueExpenseRowTemplate(handlers: RevenueExpenseRowHandlers, layout: 'row' | 'tile'): BuiltRowTemplate<RevenueExpenseModel> {
   const menuEntries = (record: RevenueExpenseModel) =>
     editDeleteEntries({
       editPermission: AssistantPermissions.editRevenuesAndExpenses,

@@ -8,7 +8,7 @@ import type { RewardModel } from '../../../../../data/models/education/reward_mo
 import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { editDeleteEntries } from '../../../../shared/widgets/custom_popup_menu';
 import { rowMenu, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { pictureView } from '../../../../shared/widgets/picture_view';
 import '../widgets/rewards.css';
 
@@ -19,7 +19,7 @@ export interface RewardRowHandlers {
   readonly onDelete: (reward: RewardModel) => void;
 }
 
-export function rewardRowTemplate(handlers: RewardRowHandlers): RowTemplate<RewardModel> {
+export function rewardRowTemplate(handlers: RewardRowHandlers): BuiltRowTemplate<RewardModel> {
   const menuOf = (reward: RewardModel) =>
     editDeleteEntries({
       editPermission: AssistantPermissions.editReward,

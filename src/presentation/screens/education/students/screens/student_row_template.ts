@@ -8,7 +8,7 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { editDeleteEntries } from '../../../../shared/widgets/custom_popup_menu';
 import { personRowTemplate } from '../../../../shared/widgets/list/person_row';
-import type { RowTemplate } from '../../../../shared/widgets/list/row_template';
+import type { BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { openStudentProfile } from '../widgets/student_items';
 import '../widgets/students_widgets.css';
 
@@ -18,7 +18,7 @@ export interface StudentRowHandlers {
   readonly onDelete: (student: StudentModel) => void;
 }
 
-export function studentRowTemplate(handlers: StudentRowHandlers, layout: 'row' | 'tile'): RowTemplate<StudentModel> {
+export function studentRowTemplate(handlers: StudentRowHandlers, layout: 'row' | 'tile'): BuiltRowTemplate<StudentModel> {
   return personRowTemplate({
     kind: 'app-student',
     layout,

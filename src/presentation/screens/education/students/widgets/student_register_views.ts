@@ -7,7 +7,7 @@
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { partList, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element } from '../../../../shared/widgets/list/row_template';
+import { attribute, element } from '../../../../shared/widgets/list/built_row';
 import { nameView } from '../../../../shared/widgets/name_widget';
 import { pictureView } from '../../../../shared/widgets/picture_view';
 import { studentRegisterLines, type RegisterLinesOptions } from './student_register_lines';

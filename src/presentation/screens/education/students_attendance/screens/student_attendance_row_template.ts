@@ -13,7 +13,7 @@ import type { StudentModel } from '../../../../../data/models/education/student_
 import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import { iconElement } from '../../../../shared/widgets/app_icon';
 import { presence, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type RowTap, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type RowTap, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { openStudentProfile } from '../../students/widgets/student_items';
 import { registerHeadView, registerLinesView } from '../../students/widgets/student_register_views';
 import { ATTENDANCE_TILE_HEIGHT } from '../widgets/student_attendance_items';
@@ -88,7 +88,7 @@ export function attendanceMarks(root: HTMLElement, idAttribute: string): (id: nu
 /** The status of the button of `attendanceButtons` that was tapped. */
 export const tappedStatus = (tap: RowTap) => tap.element.dataset.attendance as AttendanceStatus;
 
-export function studentAttendanceRowTemplate(handlers: StudentAttendanceRowHandlers, layout: 'row' | 'tile'): RowTemplate<StudentModel> {
+export function studentAttendanceRowTemplate(handlers: StudentAttendanceRowHandlers, layout: 'row' | 'tile'): BuiltRowTemplate<StudentModel> {
   return {
     actions: {
       open: (student) => openStudentProfile(student),

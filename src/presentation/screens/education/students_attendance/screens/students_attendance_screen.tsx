@@ -57,8 +57,6 @@ export default function StudentsAttendanceScreen({ holders }: ScreenProps<NoArgu
         bar: { hintKey: 'searchByName', orderByTypes: studentsRegisterOrders, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
         topWidget: <StudentsAttendanceExtraWidgetInTop holder={holder} />,
         viewStyles: [ViewStyle.list, ViewStyle.grid],
-        renderEpoch: holder.dayStart,
-        rowState: (student) => holder.isWriting(student.studentId),
         estimatedItemHeight: 260,
         gridItemHeight: ATTENDANCE_TILE_HEIGHT,
         rowTemplate: rows,

@@ -8,7 +8,7 @@
  */
 import type { AttendanceStatus } from '../../../../../core/utilities/enums';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
-import { element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { openStudentProfile } from '../../students/widgets/student_items';
 import { registerHeadView, registerLinesView } from '../../students/widgets/student_register_views';
 import { attendanceButtons, attendanceMarks, tappedStatus } from '../../students_attendance/screens/student_attendance_row_template';
@@ -22,7 +22,7 @@ export interface StudentAttendanceAndFeesRowHandlers {
   readonly onPressed: (student: StudentModel, status: AttendanceStatus) => void;
 }
 
-export function studentAttendanceAndFeesRowTemplate({ date, register, onPressed }: StudentAttendanceAndFeesRowHandlers): RowTemplate<StudentModel> {
+export function studentAttendanceAndFeesRowTemplate({ date, register, onPressed }: StudentAttendanceAndFeesRowHandlers): BuiltRowTemplate<StudentModel> {
   return {
     actions: {
       open: (student) => openStudentProfile(student),

@@ -65,8 +65,6 @@ export default function StudentsAttendanceAndFeesScreen({ holders }: ScreenProps
         ),
         bar: { hintKey: 'searchByName', orderByTypes: studentsRegisterOrders, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
         topWidget: <StudentsAttendanceAndFeesExtraWidgetInTop holder={holder} />,
-        renderEpoch: holder.dayStart,
-        rowState: (student) => fees.busyCellsOf(student.studentId),
         estimatedItemHeight: 470,
         isBusy: fees.isRunning,
         bottomWidget: fees.uploadCount !== 0 ? <FeesProgressCard count={fees.uploadCount} total={holder.total} /> : undefined,

@@ -10,7 +10,7 @@ import { getText } from '../../../../../core/utilities/texts';
 import type { RevenueExpenseModel } from '../../../../../data/models/education/revenue_expense_model';
 import { editDeleteEntries, menuTriggerElement } from '../../../../shared/widgets/custom_popup_menu';
 import { dateLine, iconLine, optionalText, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import '../widgets/students_books.css';
 
 export interface StudentBookRowHandlers {
@@ -20,7 +20,7 @@ export interface StudentBookRowHandlers {
   readonly onDelete: (sale: RevenueExpenseModel) => void;
 }
 
-export function studentBookRowTemplate(handlers: StudentBookRowHandlers, layout: 'row' | 'tile'): RowTemplate<RevenueExpenseModel> {
+export function studentBookRowTemplate(handlers: StudentBookRowHandlers, layout: 'row' | 'tile'): BuiltRowTemplate<RevenueExpenseModel> {
   return {
     actions: {
       menu: (sale, tap) =>

@@ -14,7 +14,7 @@ import { accessibleLabel } from '../../../../../core/resources/language_manager/
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { iconElement } from '../../../../shared/widgets/app_icon';
 import { fitText, optionalText, partList, presence, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type RowTap, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type RowTap, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { dueText } from '../../students/widgets/student_register_lines';
 import { openStudentProfile } from '../../students/widgets/student_items';
 import { registerHeadView, registerLinesView } from '../../students/widgets/student_register_views';
@@ -126,7 +126,7 @@ export function feeCellsView(register: FeeRegister) {
   };
 }
 
-export function studentFeesRowTemplate({ date, register }: StudentFeesRowHandlers): RowTemplate<StudentModel> {
+export function studentFeesRowTemplate({ date, register }: StudentFeesRowHandlers): BuiltRowTemplate<StudentModel> {
   return {
     actions: {
       open: (student) => openStudentProfile(student),

@@ -24,7 +24,7 @@ import { accentColor, errorColor } from '../../../../shared/widgets/custom_butto
 import { fieldDirection } from '../../../../shared/widgets/custom_text_form_field';
 import { buttonView } from '../../../../shared/widgets/list/row_buttons';
 import { presence, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, text, toggledClass, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, text, toggledClass, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { nameView } from '../../../../shared/widgets/name_widget';
 import { pictureView } from '../../../../shared/widgets/picture_view';
 import type { TextEditingController } from '../../../../shared/widgets/text_editing_controller';
@@ -206,7 +206,7 @@ function levelFieldView(kind: LevelKind, labelKey: TextKey) {
   };
 }
 
-export function studentGradeRowTemplate({ entryFor, save }: StudentGradeRowHandlers): RowTemplate<StudentModel> {
+export function studentGradeRowTemplate({ entryFor, save }: StudentGradeRowHandlers): BuiltRowTemplate<StudentModel> {
   return {
     actions: {
       open: (student) => openStudentProfile(student),

@@ -37,7 +37,6 @@ export default function StudentsGradesScreen({ holders }: ScreenProps<NoArgument
         ),
         bar: { hintKey: 'searchByName', orderByTypes: studentsRegisterOrders, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
         topWidget: <StudentsGradesExtraWidgetInTop holder={holder} />,
-        renderEpoch: holder.dayStart,
         estimatedItemHeight: 430,
         rowTemplate: rows,
       }}

@@ -6,7 +6,7 @@
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { nameView } from '../../../../shared/widgets/name_widget';
 import { pictureView } from '../../../../shared/widgets/picture_view';
 import { openStudentProfile } from '../../students/widgets/student_items';
@@ -41,7 +41,7 @@ function percentageRing() {
 }
 
 /** `placeOf` gives a held student's place among the ranked students. */
-export function studentTopRowTemplate(placeOf: (student: StudentModel) => number): RowTemplate<StudentModel> {
+export function studentTopRowTemplate(placeOf: (student: StudentModel) => number): BuiltRowTemplate<StudentModel> {
   return {
     actions: { open: (student) => openStudentProfile(student) },
     build() {

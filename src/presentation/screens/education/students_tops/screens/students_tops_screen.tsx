@@ -45,7 +45,6 @@ export default function StudentsTopsScreen({ holders }: ScreenProps<NoArguments,
         ),
         leadingItemsInHeader: onPodium,
         fixedItemHeight: 70,
-        renderEpoch: onPodium,
         rowTemplate: rows,
       }}
     />

@@ -16,7 +16,7 @@ import { iconElement } from '../../../../shared/widgets/app_icon';
 import { menuTriggerElement, type MenuEntries } from '../../../../shared/widgets/custom_popup_menu';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
 import { textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { nameView } from '../../../../shared/widgets/name_widget';
 import { pictureView } from '../../../../shared/widgets/picture_view';
 import '../widgets/teachers.css';
@@ -48,7 +48,7 @@ function menuOf(teacher: TeacherModel, { onEdit, onDelete }: TeacherRowHandlers)
   };
 }
 
-export function teacherRowTemplate(handlers: TeacherRowHandlers, layout: 'row' | 'tile'): RowTemplate<TeacherModel> {
+export function teacherRowTemplate(handlers: TeacherRowHandlers, layout: 'row' | 'tile'): BuiltRowTemplate<TeacherModel> {
   const isTile = layout === 'tile';
   return {
     actions: {

@@ -8,7 +8,7 @@ import { isEnglish } from '../../../../../core/utilities/texts';
 import type { FaqModel } from '../../../../../data/models/global/faq_model';
 import { iconElement } from '../../../../shared/widgets/app_icon';
 import { presence, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import '../widgets/faqs.css';
 
 export interface FaqRowHandlers {
@@ -16,7 +16,7 @@ export interface FaqRowHandlers {
   readonly onToggle: (faqId: number) => void;
 }
 
-export function faqRowTemplate({ isOpen, onToggle }: FaqRowHandlers): RowTemplate<FaqModel> {
+export function faqRowTemplate({ isOpen, onToggle }: FaqRowHandlers): BuiltRowTemplate<FaqModel> {
   return {
     actions: { toggle: (faq) => onToggle(faq.faqId) },
     build() {

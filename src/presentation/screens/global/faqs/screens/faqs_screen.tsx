@@ -20,7 +20,6 @@ export default function FaqsScreen({ holders }: ScreenProps<NoArguments, { faqsP
         isShowResults: false,
         gridItemHeight: 90,
         rowTemplate: rows,
-        rowState: (faq) => holder.isOpen(faq.faqId),
       }}
     />
   );

@@ -7,10 +7,10 @@ import type { NotificationModel } from '../../../../../data/models/global/notifi
 import { InfoSheets } from '../../../../btm_sheets/info_btm_sheets';
 import { menuTriggerElement } from '../../../../shared/widgets/custom_popup_menu';
 import { confirmedDeletion, dateLine, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import '../widgets/notifications.css';
 
-export function notificationRowTemplate(onDelete: (notification: NotificationModel) => void): RowTemplate<NotificationModel> {
+export function notificationRowTemplate(onDelete: (notification: NotificationModel) => void): BuiltRowTemplate<NotificationModel> {
   const askToDelete = confirmedDeletion(onDelete);
   return {
     actions: {

@@ -8,7 +8,7 @@ import type { SliderModel } from '../../../../../data/models/global/slider_model
 import { imageAddress } from '../../../../shared/widgets/image_widget';
 import { confirmedDeletion, rowMenu } from '../../../../shared/widgets/list/row_parts';
 import { boxedPictureView } from '../../../../shared/widgets/list/row_pictures';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { sliderMenuEntries } from '../utils/slider_permissions';
 import '../widgets/sliders.css';
@@ -19,7 +19,7 @@ export interface SliderRowHandlers {
   readonly onDelete: (slider: SliderModel) => void;
 }
 
-export function sliderRowTemplate(handlers: SliderRowHandlers): RowTemplate<SliderModel> {
+export function sliderRowTemplate(handlers: SliderRowHandlers): BuiltRowTemplate<SliderModel> {
   const askToDelete = confirmedDeletion(handlers.onDelete);
   const menuEntries = (slider: SliderModel) => ({
     popupMenuList: sliderMenuEntries(),

@@ -6,7 +6,7 @@ import { labelText, walletTransactionTypeLabels, type WalletTransactionType } fr
 import { getText, isEnglish } from '../../../../../core/utilities/texts';
 import type { WalletHistoryModel } from '../../../../../data/models/ecommerce/wallet_history_model';
 import { dateLine, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import '../widgets/wallet.css';
 
 const green = '#4caf50';
@@ -29,7 +29,7 @@ export function amountLine(record: Pick<WalletHistoryModel, 'walletTransactionTy
   return `${signSymbolOf(record.walletTransactionType)} ${record.amount} ${getText('egp').toUpperCase()}`;
 }
 
-export const walletHistoryRowTemplate: RowTemplate<WalletHistoryModel> = {
+export const walletHistoryRowTemplate: BuiltRowTemplate<WalletHistoryModel> = {
   actions: {},
   build() {
     const date = dateLine();

@@ -25,7 +25,7 @@ import { menuTriggerElement, type MenuEntries } from '../../../../shared/widgets
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
 import { iconView } from '../../../../shared/widgets/list/row_parts';
 import { boxedPictureView, coverView } from '../../../../shared/widgets/list/row_pictures';
-import { attribute, element, text, toggledClass, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, text, toggledClass, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { pictureView } from '../../../../shared/widgets/picture_view';
 import { ImagesGalleryArguments } from '../../../global/image_views/utils/images_gallery_arguments';
 import type { PostsProvider } from '../controllers/posts_provider';
@@ -246,7 +246,7 @@ function postCountButton(name: 'likes' | 'comments') {
   };
 }
 
-export function postRowTemplate(holder: PostsProvider, handlers: PostRowHandlers): RowTemplate<PostModel> {
+export function postRowTemplate(holder: PostsProvider, handlers: PostRowHandlers): BuiltRowTemplate<PostModel> {
   /** The posts whose text is opened ("show less"). */
   const expanded = new Set<number>();
   /** How each kept row's text is drawn again, by its "show more" button, once the button is tapped. */

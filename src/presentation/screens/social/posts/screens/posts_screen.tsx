@@ -35,10 +35,6 @@ export default function PostsScreen({ holders }: ScreenProps<NoArguments, PostsS
         onAdd: checkAssistantPermission(P.addPost) ? () => void routeTo('/insertEditPostScreen').then((post) => holder.onSaved(post, true)) : undefined,
         bar: { hintKey: 'searchByPost', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'datePostsWereAdded' } },
         estimatedItemHeight: 420,
-        rowState: (post) => {
-          const s = holder.itemState(post);
-          return [s.isLiked, s.numberOfLikes, s.numberOfComments, s.isLoadingLike, s.isLoadingComment].join('|');
-        },
         rowTemplate: rows,
       }}
     />

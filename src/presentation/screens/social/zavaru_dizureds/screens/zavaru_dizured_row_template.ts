@@ -17,7 +17,7 @@ import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { iconElement } from '../../../../shared/widgets/app_icon';
 import { presence, textElement } from '../../../../shared/widgets/list/row_parts';
 import { boxedPictureView } from '../../../../shared/widgets/list/row_pictures';
-import { attribute, element, text, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { attribute, element, text, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { pictureView } from '../../../../shared/widgets/picture_view';
 import { placeText } from '../utils/zavaru_dizured_texts';
 import '../widgets/zavaru_dizureds.css';
@@ -61,7 +61,7 @@ function cardButton(name: 'comments' | 'video', grid: boolean) {
   return { element: button, set: label };
 }
 
-export function zavaruDizuredRowTemplate(layout: 'row' | 'tile'): RowTemplate<ZavaruDizuredModel> {
+export function zavaruDizuredRowTemplate(layout: 'row' | 'tile'): BuiltRowTemplate<ZavaruDizuredModel> {
   return {
     actions: {
       open: (page) => {
