@@ -148,6 +148,7 @@ describe('the time wheels', () => {
     ['Western digits', '0930', { hour: 8, minute: 0 }, { hour: 9, minute: 30 }, '٩:٣٠ صباحا'],
     ['Arabic-Indic digits', '٠٩٣٠', { hour: 8, minute: 0 }, { hour: 9, minute: 30 }, '٩:٣٠ صباحا'],
     ['Arabic-Indic digits, in the evening', '١١٤٥', { hour: 14, minute: 0 }, { hour: 23, minute: 45 }, '١١:٤٥ مساءا'],
+    ['Western digits, at noon', '1215', { hour: 14, minute: 0 }, { hour: 12, minute: 15 }, '١٢:١٥ ظهرا'],
   ])('in Arabic, a time typed in %s is picked', async (_digits, typed, initial, expected, shown) => {
     await openSignedIn('/settingsScreen');
     const chosen = selectTimeFromPicker(initial);
