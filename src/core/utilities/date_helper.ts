@@ -16,9 +16,9 @@
  * A time of day (`TimeOfDay`: a local hour and minute, no date) is shown by
  * one helper, `timeOfDayText`, on every screen that shows an appointment, a
  * lesson's time or a picked time: the 12-hour clock with its marker
- * ("5:30 PM"); in Arabic the first "AM" reads "صباحا", or, when there is none,
- * the first "PM" reads "مساءا", in the Arabic-Indic digits of the Arabic dates
- * ("٥:٣٠ مساءا", "٩:٠٠ صباحا").
+ * ("5:30 PM"); in Arabic the day half reads "صباحا", "ظهرا" in the hour of
+ * noon (12:00 to 12:59) or "مساءا", in the Arabic-Indic digits of the Arabic
+ * dates ("٥:٣٠ مساءا", "١٢:٠٠ ظهرا", "٩:٠٠ صباحا").
  */
 
 export type DateInput = Date | number;
@@ -308,18 +308,21 @@ export function formatDate(instant: DateInput, isEnglish: boolean, options: Form
 }
 
 const MORNING = 'صباحا';
+const NOON = 'ظهرا';
 const EVENING = 'مساءا';
 
 /**
  * A time of day as the screens show it: "h:mm a" of the 12-hour clock
- * ("5:30 PM", "12:05 AM"); in Arabic the first "AM" is made "صباحا", or, when
- * the text holds no "AM", the first "PM" is made "مساءا", and the digits are
- * Arabic-Indic ("٥:٣٠ مساءا").
+ * ("5:30 PM", "12:05 AM"); in Arabic "h:mm" in Arabic-Indic digits and the
+ * day half: "صباحا" before noon (midnight's hour too), "ظهرا" from 12:00 to
+ * 12:59, "مساءا" after ("١٢:٠٥ صباحا", "١٢:٣٠ ظهرا", "٥:٣٠ مساءا").
  */
 export function timeOfDayText(time: TimeOfDay, isEnglish: boolean): string {
-  const text = formatPattern(new Date(2000, 0, 1, time.hour, time.minute), 'h:mm a', 'en_US');
-  if (isEnglish) return text;
-  return arabicIndicDigits(text.includes('AM') ? text.replace('AM', MORNING) : text.replace('PM', EVENING));
+  const at = new Date(2000, 0, 1, time.hour, time.minute);
+  if (isEnglish) return formatPattern(at, 'h:mm a', 'en_US');
+  const hour = at.getHours();
+  const half = hour < 12 ? MORNING : hour === 12 ? NOON : EVENING;
+  return `${arabicIndicDigits(formatPattern(at, 'h:mm', 'en_US'))} ${half}`;
 }
 
 /** A text's Western digits written in Arabic-Indic digits, the digits of the Arabic date texts ("2:01" gives "٢:٠١"). */

@@ -7,9 +7,9 @@
  * (`ConstantsManager.nowDate()` and the like), so a picker opened late in a
  * run still offers today.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { daysInMonth, defaultLocale, formatPattern, timeOfDayText, type TimeOfDay } from '../../core/utilities/date_helper';
-import { toAsciiDigits, toCapitalized } from '../../core/utilities/extensions';
+import { toCapitalized } from '../../core/utilities/extensions';
 import { getText, isEnglish, type TextKey } from '../../core/utilities/texts';
 import { CustomButton, accentColor } from '../shared/widgets/custom_button';
 import { Dialogs } from '../shared/widgets/dialogs/dialogs';
@@ -123,34 +123,14 @@ export function movedTime(chosen: TimeOfDay, wheel: WheelName, value: WheelValue
 }
 
 /**
- * Arabic-Indic digits typed into the picker's number field, which the
- * browser refuses, entered as the Western digits they stand for.
- */
-function enterAsciiDigits(event: InputEvent): void {
-  const field = event.composedPath()[0];
-  const typed = event.data ?? '';
-  const ascii = toAsciiDigits(typed);
-  if (ascii === typed || !(field instanceof HTMLInputElement)) return;
-  event.preventDefault();
-  field.value += ascii;
-  field.dispatchEvent(new Event('input', { bubbles: true, composed: true }));
-}
-
-/**
  * The toolkit's picker with one column a wheel. The picker finds typed
  * digits by the text of each option, so an option holds its Western-digit
  * text (not drawn) and draws its label from an attribute: in Arabic the
  * wheels read in Arabic-Indic digits while either digits typed pick.
  */
 function Wheels({ wheels, onMove }: { wheels: readonly Wheel[]; onMove: (wheel: WheelName, value: WheelValue) => void }) {
-  const picker = useRef<HTMLIonPickerElement>(null);
-  useEffect(() => {
-    const element = picker.current;
-    element?.addEventListener('beforeinput', enterAsciiDigits);
-    return () => element?.removeEventListener('beforeinput', enterAsciiDigits);
-  }, []);
   return (
-    <IonPicker ref={picker}>
+    <IonPicker>
       {wheels.map((wheel) => (
         <IonPickerColumn
           key={wheel.name}

@@ -3,6 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { noSheet, openSignedIn, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp } from '../../support/app_fixture';
 import { drawnLabels, wheelOf } from '../../support/date_picker';
 import { selectDateFromPicker, selectTimeFromPicker } from '../../../src/presentation/btm_sheets/date_time_pickers';
+import { timeOfDayText } from '../../../src/core/utilities/date_helper';
 
 afterEach(() => {
   unmountApp();
@@ -148,6 +149,7 @@ describe('the time wheels', () => {
     ['Western digits', '0930', { hour: 8, minute: 0 }, { hour: 9, minute: 30 }, '٩:٣٠ صباحا'],
     ['Arabic-Indic digits', '٠٩٣٠', { hour: 8, minute: 0 }, { hour: 9, minute: 30 }, '٩:٣٠ صباحا'],
     ['Arabic-Indic digits, in the evening', '١١٤٥', { hour: 14, minute: 0 }, { hour: 23, minute: 45 }, '١١:٤٥ مساءا'],
+    ['Western digits, at noon', '1215', { hour: 14, minute: 0 }, { hour: 12, minute: 15 }, '١٢:١٥ ظهرا'],
   ])('in Arabic, a time typed in %s is picked', async (_digits, typed, initial, expected, shown) => {
     await openSignedIn('/settingsScreen');
     const chosen = selectTimeFromPicker(initial);
@@ -160,5 +162,58 @@ describe('the time wheels', () => {
     await vi.waitFor(() => expect(sheet.querySelector('[data-picked]')?.textContent).toBe(shown));
     sheet.querySelector<HTMLElement>('.app-picker-ok')!.click();
     await expect(chosen).resolves.toEqual(expected);
+  });
+});
+
+describe('digits typed on a time wheel', () => {
+  type Step = readonly [wheel: 'hour' | 'minute', typed: string, time: { hour: number; minute: number }];
+  // From 8:00; each step taps a wheel's chosen value and types, then the sheet shows the time.
+  const entries: ReadonlyArray<readonly [string, readonly Step[]]> = [
+    ['the hour of a fresh wheel (the minute after it)', [['hour', '1145', { hour: 11, minute: 45 }]]],
+    ['the minute of a fresh wheel', [['minute', '45', { hour: 8, minute: 45 }]]],
+    ['the hour after a first time', [['hour', '0930', { hour: 9, minute: 30 }], ['hour', '1145', { hour: 11, minute: 45 }]]],
+    ['the minute after a first time', [['hour', '0930', { hour: 9, minute: 30 }], ['minute', '20', { hour: 9, minute: 20 }]]],
+    ['the minute again after one digit', [['minute', '5', { hour: 8, minute: 5 }], ['minute', '3', { hour: 8, minute: 3 }]]],
+  ];
+  const arabicIndic = (digits: string) => digits.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+  const cases = (['ar', 'en'] as const).flatMap((language) =>
+    (['Western', 'Arabic-Indic'] as const).flatMap((digits) => entries.map(([name, steps]) => [language, digits, name, steps] as const)));
+
+  it.each(cases)('in %s, %s digits set %s', async (language, digits, _name, steps) => {
+    await openSignedIn('/settingsScreen', { language });
+    const chosen = selectTimeFromPicker({ hour: 8, minute: 0 });
+    const sheet = await presentedSheet('[data-time-picker]');
+    const hour = await vi.waitFor(() => wheelOf(sheet, 'hour') ?? Promise.reject(new Error('no hour wheel')));
+    await vi.waitFor(() => expect(Number(hour.value)).toBe(8));
+    for (const [wheel, typed, time] of steps) {
+      await userEvent.click(wheelOf(sheet, wheel)!);
+      await userEvent.keyboard(digits === 'Western' ? typed : arabicIndic(typed));
+      await vi.waitFor(() => expect(label(sheet)).toBe(timeOfDayText(time, language === 'en')));
+    }
+    sheet.querySelector<HTMLElement>('.app-picker-ok')!.click();
+    await expect(chosen).resolves.toEqual(steps.at(-1)![2]);
+  });
+});
+
+describe('a time wheel turned by a tap beside its value', () => {
+  it('takes digits and arrows while it holds the focus', async () => {
+    await openSignedIn('/settingsScreen');
+    const chosen = selectTimeFromPicker({ hour: 8, minute: 0 });
+    const sheet = await presentedSheet('[data-time-picker]');
+    const hour = await vi.waitFor(() => wheelOf(sheet, 'hour') ?? Promise.reject(new Error('no hour wheel')));
+    await vi.waitFor(() => expect(Number(hour.value)).toBe(8));
+    const focused = () => (document.activeElement as HTMLElement | null)?.dataset.wheel;
+    for (const [wheel, next, typed, shown] of [
+      ['minute', 1, '45{ArrowDown}', '٨:٤٦ صباحا'],
+      ['hour', 9, '1130', '١١:٣٠ صباحا'],
+    ] as const) {
+      await tapWheelTo(wheelOf(sheet, wheel)!, next);
+      expect(focused()).toBe(wheel);
+      await userEvent.keyboard(typed);
+      await vi.waitFor(() => expect(label(sheet)).toBe(shown));
+      expect(focused()).toBe(wheel);
+    }
+    sheet.querySelector<HTMLElement>('.app-picker-ok')!.click();
+    await expect(chosen).resolves.toEqual({ hour: 11, minute: 30 });
   });
 });

@@ -94,8 +94,13 @@ describe('the time of day as screens show it', () => {
   it.each([
     [at(17, 30), '5:30 PM', '٥:٣٠ مساءا'],
     [at(9, 0), '9:00 AM', '٩:٠٠ صباحا'],
-    [at(0, 5), '12:05 AM', '١٢:٠٥ صباحا'],
-    [at(12, 0), '12:00 PM', '١٢:٠٠ مساءا'],
+    // Midnight's hour is the morning's; only noon's hour reads "ظهرا".
+    [at(0, 0), '12:00 AM', '١٢:٠٠ صباحا'],
+    [at(0, 59), '12:59 AM', '١٢:٥٩ صباحا'],
+    [at(11, 59), '11:59 AM', '١١:٥٩ صباحا'],
+    [at(12, 0), '12:00 PM', '١٢:٠٠ ظهرا'],
+    [at(12, 59), '12:59 PM', '١٢:٥٩ ظهرا'],
+    [at(13, 0), '1:00 PM', '١:٠٠ مساءا'],
   ])('%o reads %j and %j', (time, english, arabic) => {
     expect(timeOfDayText(time, true)).toBe(english);
     expect(timeOfDayText(time, false)).toBe(arabic);

@@ -126,6 +126,8 @@ describe('assistants reports', () => {
 
 describe('platform and other reports', () => {
   const monday = `monday/${local(2024, 6, 17, 17, 30)}`;
+  const noon = `monday/${local(2024, 6, 17, 12, 15)}`;
+  const midnight = `tuesday/${local(2024, 6, 18, 0, 15)}`;
   const groupRecord = { paymentTypes: ['month', 'lesson'], monthlyPrice: null, lessonPrice: 50, appointments: [monday], classe: { nameAr: 'الصف الأول', nameEn: 'First' }, subject: { subjectNameAr: 'فيزياء' }, numberOfStudents: 12, groupName: 'A' };
   const course = { titleAr: 'كورس', titleEn: 'Course' };
   it.each([
@@ -141,6 +143,10 @@ describe('platform and other reports', () => {
     ['a group paying by month and lesson, Monday 17:30', 'groupsReport', groupRecord, true,
       { 'Payment Type': 'Pay By Month / Pay By Lesson', 'Monthly Price': '-', 'Lesson Price': '50', 'Group Appointment': 'Monday: 5:30 PM', Class: 'الصف الأول', Subject: 'فيزياء' }],
     ['the same group in Arabic', 'groupsReport', groupRecord, false, { 'ميعاد المجموعة': 'الاثنين: ٥:٣٠ مساءا' }],
+    ['a group at a quarter past noon and past midnight', 'groupsReport', { ...groupRecord, appointments: [noon, midnight] }, true,
+      { 'Group Appointment': 'Monday: 12:15 PM / Tuesday: 12:15 AM' }],
+    ['the same hours in Arabic', 'groupsReport', { ...groupRecord, appointments: [noon, midnight] }, false,
+      { 'ميعاد المجموعة': 'الاثنين: ١٢:١٥ ظهرا / الثلاثاء: ١٢:١٥ صباحا' }],
     ['a general expense without item', 'expensesReport',
       { notes: null, createdAt: String(local(2024, 3, 1)), serviceType: 'general', assistant: null, item: null, amount: 250, transactionType: 'expense' }, true,
       { Item: '', Notes: '-', 'Assistant Name': '-', Amount: '250 EGP', 'Transaction Type': 'Expense' }],

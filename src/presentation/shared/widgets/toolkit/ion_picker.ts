@@ -5,6 +5,10 @@
  * (the first script), while these modules, and the components with them, load
  * with the screens that draw them. Same props and events as the package's
  * `IonPicker`, `IonPickerColumn` and `IonPickerColumnOption`.
+ *
+ * A column's `numericInput` is taken here rather than by the toolkit (whose
+ * entry reads one run of digits across the columns, whichever was tapped):
+ * digits typed on a column set that column (see `takeTypedDigits`).
  */
 import type {
   IonPicker as PackageIonPicker, IonPickerColumn as PackageIonPickerColumn, IonPickerColumnOption as PackageIonPickerColumnOption,
@@ -17,9 +21,10 @@ import {
   defineCustomElement as defineOptionElement, IonPickerColumnOption as IonPickerColumnOptionElement,
 } from '@ionic/core/components/ion-picker-column-option.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import React, { createElement, useEffect, useRef, type ComponentProps } from 'react';
+import { toAsciiDigits } from '../../../../core/utilities/extensions';
 
-export const IonPicker = createComponent({
+const PickerElement = createComponent({
   tagName: 'ion-picker',
   elementClass: IonPickerElement,
   react: React,
@@ -27,7 +32,7 @@ export const IonPicker = createComponent({
   defineCustomElement,
 }) as unknown as typeof PackageIonPicker;
 
-export const IonPickerColumn = createComponent({
+const ColumnElement = createComponent({
   tagName: 'ion-picker-column',
   elementClass: IonPickerColumnElement,
   react: React,
@@ -42,3 +47,146 @@ export const IonPickerColumnOption = createComponent({
   events: {},
   defineCustomElement: defineOptionElement,
 }) as unknown as typeof PackageIonPickerColumnOption;
+
+/** The columns that take typed digits. */
+const TYPED_COLUMN = 'ion-picker-column[data-numeric-input]';
+
+type Column = HTMLIonPickerColumnElement;
+
+/**
+ * The picker, with the field that takes the digits typed after a tap on a
+ * column (a number keyboard on a phone): hidden, out of the tab order and
+ * of what screen readers read, as the columns keep their own focus and names.
+ */
+export const IonPicker = function IonPicker({ children, ...props }: ComponentProps<typeof PackageIonPicker>) {
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const input = field.current;
+    const picker = input?.parentElement;
+    return input && picker ? takeTypedDigits(picker, input) : undefined;
+  }, []);
+  return createElement(PickerElement, props, children, createElement('input', {
+    ref: field,
+    type: 'text',
+    inputMode: 'numeric',
+    autoComplete: 'off',
+    tabIndex: -1,
+    'aria-hidden': true,
+    style: { position: 'absolute', insetBlockStart: 0, insetInlineStart: 0, inlineSize: 1, blockSize: 1, padding: 0, border: 0, opacity: 0, pointerEvents: 'none' },
+  }));
+} as unknown as typeof PackageIonPicker;
+
+/** A column; with `numericInput` it takes typed digits (`takeTypedDigits`), its focus and names unchanged. */
+export const IonPickerColumn = function IonPickerColumn({ numericInput, ...props }: ComponentProps<typeof PackageIonPickerColumn>) {
+  return createElement(ColumnElement, { ...props, ...(numericInput ? { 'data-numeric-input': '' } : {}) });
+} as unknown as typeof PackageIonPickerColumn;
+
+/** The option of the column whose text is the number typed ("09" and "9" alike), if one is offered. */
+function typedOption(column: Column, digits: string): HTMLIonPickerColumnOptionElement | undefined {
+  if (digits === '') return undefined;
+  return Array.from(column.querySelectorAll('ion-picker-column-option'))
+    .find((option) => !option.disabled && /^[0-9]+$/.test(option.textContent ?? '') && Number(option.textContent) === Number(digits));
+}
+
+/** Sets the column to the option typed; false when it offers none. */
+function typeValue(column: Column, digits: string): boolean {
+  const option = typedOption(column, digits);
+  if (option) void column.setValue(option.value);
+  return option !== undefined;
+}
+
+/**
+ * Sets an hour and a minute column from a time typed whole: the hour is the
+ * first two digits ("0930", "1145") or, when they name no hour, the first
+ * one ("930"); the next two, if any, are the minute. False when no hour is named.
+ */
+function typeTime(hours: Column, minutes: Column, digits: string): boolean {
+  for (const length of [2, 1]) {
+    if (!typeValue(hours, digits.slice(0, length))) continue;
+    typeValue(minutes, digits.slice(length, length + 2));
+    return true;
+  }
+  return false;
+}
+
+/** Whether a press lands on the row of the column's chosen value, at the middle of the column. */
+function onChosenRow(column: Column, { clientY }: MouseEvent): boolean {
+  const box = column.getBoundingClientRect();
+  const row = column.querySelector('ion-picker-column-option')?.getBoundingClientRect().height ?? 0;
+  return Math.abs(clientY - (box.top + box.height / 2)) <= row / 2;
+}
+
+/**
+ * Typed digits, Western or Arabic-Indic, on the picker's numeric columns. An
+ * entry starts when such a column is focused or its chosen value is tapped (the
+ * tap brings the hidden field, and a phone's keyboard, up); its digits set that
+ * column, as the options' texts read: two digits for one column ("45"), or, on
+ * the first of two numeric columns, a whole time of four ("0930": the hour,
+ * then the minute). Digits past a full entry, or that name nothing with the
+ * digits before them, start a new one, so typing again replaces what was
+ * typed. Returns what removes the listeners.
+ */
+function takeTypedDigits(picker: HTMLElement, field: HTMLInputElement): () => void {
+  let entry: { column: Column; digits: string } | null = null;
+  const columnOf = (event: Event) =>
+    event.composedPath().find((node): node is Column => node instanceof Element && node.matches(TYPED_COLUMN)) ?? null;
+  const start = (column: Column | null) => {
+    entry = column && { column, digits: '' };
+  };
+  const type = (digit: string) => {
+    if (!entry) return;
+    const [first, second] = Array.from(picker.querySelectorAll<Column>(TYPED_COLUMN));
+    const whole = entry.column === first && second !== undefined;
+    const { column } = entry;
+    const pick = (digits: string) => (whole ? typeTime(first, second, digits) : typeValue(column, digits));
+    let digits = entry.digits.length < (whole ? 4 : 2) ? entry.digits + digit : digit;
+    if (!pick(digits) && digits.length > 1) {
+      digits = digit;
+      pick(digits);
+    }
+    entry.digits = digits;
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    // Turning a wheel or pressing beside the chosen values puts the keyboard away.
+    const column = columnOf(event);
+    if ((!column || !onChosenRow(column, event)) && document.activeElement === field) field.blur();
+  };
+  const onClick = (event: MouseEvent) => {
+    const column = columnOf(event);
+    if (!column || !onChosenRow(column, event)) return;
+    start(column);
+    field.focus({ preventScroll: true });
+  };
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target !== field) start(columnOf(event));
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.target === field && event.key === 'Enter') {
+      field.blur();
+      return;
+    }
+    const digit = toAsciiDigits(event.key);
+    if (!entry || !/^[0-9]$/.test(digit) || event.ctrlKey || event.metaKey || event.altKey) return;
+    event.preventDefault();
+    type(digit);
+  };
+  // What a phone's keyboard enters, and digits that no key stands for.
+  const onBeforeInput = (event: InputEvent) => {
+    event.preventDefault();
+    for (const digit of toAsciiDigits(event.data ?? '')) if (/[0-9]/.test(digit)) type(digit);
+  };
+
+  picker.addEventListener('pointerdown', onPointerDown);
+  picker.addEventListener('click', onClick);
+  picker.addEventListener('focusin', onFocusIn);
+  picker.addEventListener('keydown', onKeyDown);
+  field.addEventListener('beforeinput', onBeforeInput);
+  return () => {
+    picker.removeEventListener('pointerdown', onPointerDown);
+    picker.removeEventListener('click', onClick);
+    picker.removeEventListener('focusin', onFocusIn);
+    picker.removeEventListener('keydown', onKeyDown);
+    field.removeEventListener('beforeinput', onBeforeInput);
+  };
+}
