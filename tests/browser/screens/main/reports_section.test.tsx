@@ -6,6 +6,7 @@ import { FailureTexts } from '../../../../src/core/error/failure';
 import { StandInControl, answered, answersTo, baseUrl, noSheet, openSignedIn, presentedSheet, requestValuesOf, tapBeside, unmountApp } from '../../../support/app_fixture';
 import { PdfOnNode, savedDocument } from '../../../support/pdf_on_node';
 import { recordToasts } from '../../../support/toasts';
+import { applyFilters as apply, reportsSection as section, tapReport } from '../../../support/main_reports';
 import { reportsCatalogue, reportTitle } from '../../../../src/presentation/screens/global/main/utils/reports_catalogue';
 
 const FEES_SCRIPT = 'students_fees/get_student_fees.php';
@@ -28,7 +29,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const section = (main: HTMLElement) => main.querySelector<HTMLElement>('[data-reports-section]');
 const groupsOf = (main: HTMLElement) => Array.from(section(main)?.querySelectorAll<HTMLElement>('[data-expansion]') ?? []);
 
 /** Opens every group of the reports section and gives the report names shown, by group. */
@@ -43,25 +43,6 @@ async function shownReports(main: HTMLElement): Promise<Record<string, string[]>
   return shown;
 }
 
-/** Taps a report's button (its group opened first) and gives its filters sheet. */
-async function tapReport(main: HTMLElement, report: string): Promise<HTMLElement> {
-  const { group } = reportsCatalogue.find((r) => r.name === report)!;
-  const panel = await vi.waitFor(() => {
-    const found = section(main)?.querySelector<HTMLElement>(`[data-expansion="${group}"]`);
-    expect(found).toBeTruthy();
-    return found!;
-  });
-  if (panel.dataset.open === undefined) panel.querySelector<HTMLElement>('.app-expansion-head')!.click();
-  const button = await vi.waitFor(() => {
-    const found = panel.querySelector<HTMLElement>(`[data-report="${report}"] button`);
-    expect(found).toBeTruthy();
-    return found!;
-  });
-  button.click();
-  return presentedSheet('[data-filters-sheet]');
-}
-
-const apply = (sheet: HTMLElement) => sheet.querySelector<HTMLElement>('.app-filters-apply')!.click();
 const documentOpened = () => vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(1), { timeout: 25_000 });
 
 async function chooseInPicker(picker: string, name: string): Promise<void> {
