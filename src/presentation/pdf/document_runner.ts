@@ -24,16 +24,18 @@ import type { ToPage, ToWorker } from './document_messages';
 /**
  * How long a started documents worker has to say it is ready. Past it the
  * worker is given up, as one whose module does not load: the page makes this
- * document and every later one.
+ * document and every later one. A built worker is one script, ready well
+ * within a second; the development server, serving it module by module to
+ * test pages running side by side, has taken 5 s.
  */
-export const WORKER_READY_LIMIT_MS = 6_000;
+export const WORKER_READY_LIMIT_MS = 10_000;
 
 /**
  * How long a job may go without a word from the worker (its start, a share
  * made), on top of the time limit of its records request (the first stage,
  * which tells nothing until it ends). The largest table report, of 2,000
  * students, is made in about 2 s on a slowed phone, telling a share at each
- * whole percent; the student cards tell one at each photo downloaded.
+ * whole percent; the student cards tell theirs as their photos come in.
  */
 export const DOCUMENT_SILENCE_LIMIT_MS = 20_000;
 
