@@ -24,9 +24,9 @@ import type { ToPage, ToWorker } from './document_messages';
 /**
  * How long a started documents worker has to say it is ready. Past it the
  * worker is given up, as one whose module does not load: the page makes this
- * document and every later one. A built worker is one script, ready well
- * within a second; the development server, serving it module by module to
- * test pages running side by side, has taken 5 s.
+ * document and every later one. The built worker is one script; the
+ * development server, serving it module by module to test pages running side
+ * by side, has taken 5 s to have it ready.
  */
 export const WORKER_READY_LIMIT_MS = 10_000;
 
