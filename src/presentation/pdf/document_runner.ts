@@ -3,8 +3,10 @@
  * (document_worker.ts), which fetches its records, makes the document and
  * sends back its bytes, the share made so far meanwhile; the page saves the
  * document and opens it, or shows the failure in the current language as a
- * toast. Where a module worker cannot start, the same code
- * (document_job.ts) runs on the page, loaded on demand.
+ * toast. Where a module worker cannot start, or is not ready in time, the
+ * same code (document_job.ts) runs on the page, loaded on demand. A worker
+ * that fails once ready, or tells nothing of a job for the job's limit, is
+ * ended with its jobs failed; the next document starts another.
  *
  *   await openDocument({ kind: 'studentsQr', filters }, { errorTag: 'studentsQr', progress: (share) => holder.setProgress(share) });
  */
@@ -19,62 +21,178 @@ import { currentTeacherOrNull } from '../shared/controllers/signed_in_account';
 import type { DocumentContext, DocumentJob, DocumentOutcome, RequestFailure } from './document_job';
 import type { ToPage, ToWorker } from './document_messages';
 
-interface Pending {
+/**
+ * How long a started documents worker has to say it is ready. Past it the
+ * worker is given up, as one whose module does not load: the page makes this
+ * document and every later one. The built worker is one script; the
+ * development server, serving it module by module to test pages running side
+ * by side, has taken 5 s to have it ready.
+ */
+export const WORKER_READY_LIMIT_MS = 10_000;
+
+/**
+ * How long a job may go without a word from the worker (its start, a share
+ * made), on top of the time limit of its records request (the first stage,
+ * which tells nothing until it ends). The largest table report, of 2,000
+ * students, is made in about 2 s on a slowed phone, telling a share at each
+ * whole percent; the student cards tell theirs as their photos come in.
+ */
+export const DOCUMENT_SILENCE_LIMIT_MS = 20_000;
+
+/** How the documents worker is started and how long it is waited for. */
+export interface DocumentsWorkerSetup {
+  /** Starts a worker running the documents worker's script. */
+  readonly start: () => Worker;
+  readonly readyLimitMs: number;
+  /** A job's limit without a word from the worker; null for the records request's limit and DOCUMENT_SILENCE_LIMIT_MS. */
+  readonly jobLimitMs: number | null;
+}
+
+const defaultSetup: DocumentsWorkerSetup = {
+  start: () => new Worker(new URL('./document_worker.ts', import.meta.url), { type: 'module', name: 'documents' }),
+  readyLimitMs: WORKER_READY_LIMIT_MS,
+  jobLimitMs: null,
+};
+let setup = defaultSetup;
+
+interface Job {
   readonly tell: (share: number) => void;
   readonly settle: (outcome: DocumentOutcome) => void;
+  readonly limitMs: number;
+  /** Started again at each word of the worker about the job; ends the worker once it runs out. */
+  watch: ReturnType<typeof setTimeout> | undefined;
 }
 
-/** The worker, once started and ready; null where none starts (the documents are then made on the page). */
-let started: Promise<Worker | null> | null = null;
-const pending = new Map<number, Pending>();
-let lastId = 0;
+/** How a worker's start ended: ready; given up (an error before it was ready, or not ready in time); or ended meanwhile. */
+type WorkerStart = 'ready' | 'givenUp' | 'ended';
 
-function startWorker(): Promise<Worker | null> {
-  let worker: Worker;
-  try {
-    worker = new Worker(new URL('./document_worker.ts', import.meta.url), { type: 'module', name: 'documents' });
-  } catch {
-    return Promise.resolve(null);
-  }
-  return new Promise((resolve) => {
-    let ready = false;
-    worker.addEventListener('message', ({ data }: MessageEvent<ToPage>) => {
-      if (data.kind === 'ready') {
-        ready = true;
-        resolve(worker);
-      } else if (data.kind === 'log') {
-        DebugLog.write(data.line);
-      } else if (data.kind === 'progress') {
-        pending.get(data.id)?.tell(data.share);
-      } else {
-        pending.get(data.id)?.settle(data.outcome);
-        pending.delete(data.id);
-      }
-    });
+/** A started documents worker and the jobs sent to it that it has not answered yet. */
+class RunningWorker {
+  /** True once ended: by a failure, a silent job or a new setup; a later document starts another worker. */
+  ended = false;
+  readonly start: Promise<WorkerStart>;
+  private startEnded: (start: WorkerStart) => void = () => {};
+  private isReady = false;
+  private readonly readyWatch: ReturnType<typeof setTimeout>;
+  private readonly jobs = new Map<number, Job>();
+
+  constructor(
+    private readonly worker: Worker,
+    readyLimitMs: number,
+  ) {
+    this.start = new Promise((resolve) => (this.startEnded = resolve));
+    this.readyWatch = setTimeout(() => this.fail(`the documents worker was not ready in ${readyLimitMs} ms`), readyLimitMs);
+    worker.addEventListener('message', ({ data }: MessageEvent<ToPage>) => this.heard(data));
     worker.addEventListener('error', (event) => {
       event.preventDefault();
-      if (!ready) {
-        // The module did not load (a platform without module workers): the page makes the documents.
-        worker.terminate();
-        resolve(null);
-        return;
-      }
-      for (const [id, job] of pending) {
-        job.settle({ kind: 'failed', reason: `the documents worker failed: ${event.message}` });
-        pending.delete(id);
-      }
+      this.fail(`the documents worker failed: ${event.message}`);
     });
-  });
+    worker.addEventListener('messageerror', () => this.fail('a message of the documents worker could not be read'));
+  }
+
+  /** Sends a job; its outcome, or a failure where the worker ends or tells nothing of it for `limitMs`. */
+  make(message: ToWorker & { readonly kind: 'make' }, limitMs: number, tell: (share: number) => void): Promise<DocumentOutcome> {
+    return new Promise((settle) => {
+      const job: Job = { tell, settle, limitMs, watch: undefined };
+      this.jobs.set(message.id, job);
+      this.watch(job);
+      this.worker.postMessage(message);
+    });
+  }
+
+  prepare(): void {
+    this.worker.postMessage({ kind: 'prepare' } satisfies ToWorker);
+  }
+
+  /** Ends the worker: its jobs fail with the reason, and a start still waited for ends. */
+  end(reason: string, start: WorkerStart = 'ended'): void {
+    if (this.ended) return;
+    this.ended = true;
+    clearTimeout(this.readyWatch);
+    this.worker.terminate();
+    DebugLog.write(`documentsWorkerError: ${reason}`);
+    for (const job of this.jobs.values()) {
+      clearTimeout(job.watch);
+      job.settle({ kind: 'failed', reason });
+    }
+    this.jobs.clear();
+    this.startEnded(start);
+  }
+
+  private fail(reason: string): void {
+    // Before it is ready, the module did not load (a platform without module workers) or never answers.
+    this.end(reason, this.isReady ? 'ended' : 'givenUp');
+  }
+
+  private watch(job: Job): void {
+    clearTimeout(job.watch);
+    job.watch = setTimeout(() => this.end(`the documents worker told nothing of a document for ${job.limitMs} ms`), job.limitMs);
+  }
+
+  private heard(data: ToPage): void {
+    if (this.ended) return;
+    if (data.kind === 'ready') {
+      this.isReady = true;
+      clearTimeout(this.readyWatch);
+      this.startEnded('ready');
+    } else if (data.kind === 'log') {
+      DebugLog.write(data.line);
+    } else if (data.kind === 'progress') {
+      const job = this.jobs.get(data.id);
+      if (!job) return;
+      this.watch(job);
+      job.tell(data.share);
+    } else {
+      const job = this.jobs.get(data.id);
+      if (!job) return;
+      this.jobs.delete(data.id);
+      clearTimeout(job.watch);
+      job.settle(data.outcome);
+    }
+  }
 }
 
-function documentsWorker(): Promise<Worker | null> {
-  started ??= startWorker();
-  return started;
+/** The last worker started; null before the first document. */
+let current: RunningWorker | null = null;
+/** Set once a worker could not start or get ready: the page makes the documents from then on. */
+let onPageOnly = false;
+let lastId = 0;
+
+/** The ready worker, started where none runs (the last one ended); null where workers do not start here. */
+async function documentsWorker(): Promise<RunningWorker | null> {
+  if (onPageOnly) return null;
+  if (!current || current.ended) {
+    try {
+      current = new RunningWorker(setup.start(), setup.readyLimitMs);
+    } catch {
+      onPageOnly = true;
+      return null;
+    }
+  }
+  const running = current;
+  const start = await running.start;
+  if (start === 'givenUp') {
+    if (running === current) onPageOnly = true;
+    return onPageOnly ? null : documentsWorker();
+  }
+  return running.ended ? documentsWorker() : running;
+}
+
+/**
+ * Changes how the documents worker starts and its limits (the defaults for
+ * what is left out, all of them without an argument). A worker already
+ * started is ended, failing its jobs; the next document starts one anew.
+ */
+export function configureDocumentsWorker(changes: Partial<DocumentsWorkerSetup> = {}): void {
+  setup = { ...defaultSetup, ...changes };
+  onPageOnly = false;
+  current?.end('the documents worker was set up anew');
+  current = null;
 }
 
 /** Starts the worker and its document layer (libraries, fonts) while the user still chooses; nothing is reported. */
 export function prepareDocuments(): void {
-  void documentsWorker().then((worker) => worker?.postMessage({ kind: 'prepare' } satisfies ToWorker));
+  void documentsWorker().then((running) => running?.prepare());
 }
 
 /** The context of a document asked for now: the interface language and the signed-in teacher. */
@@ -83,16 +201,18 @@ export function documentContext(now: Date = new Date()): DocumentContext {
   return { isEnglish: isEnglish(), teacherId: teacher?.teacherId ?? 0, teacherName: teacher?.fullName ?? '', now };
 }
 
-/** Makes the job's document in the worker: its outcome, never a rejection; null where no worker starts. */
+/**
+ * Makes the job's document in the worker: its outcome, never a rejection;
+ * null where no worker starts. A worker that fails, or tells nothing of the
+ * job for its limit, fails the job.
+ */
 export async function makeInWorker(job: DocumentJob, context: DocumentContext, tell: (share: number) => void): Promise<DocumentOutcome | null> {
-  const worker = await documentsWorker();
-  if (!worker) return null;
-  const id = ++lastId;
+  const running = await documentsWorker();
+  if (!running) return null;
   const { apiBaseUrl, requestTimeoutMs, maxReplyBytes } = appSettings();
-  return new Promise((settle) => {
-    pending.set(id, { tell, settle });
-    worker.postMessage({ kind: 'make', id, job, context, settings: { apiBaseUrl, requestTimeoutMs, maxReplyBytes } } satisfies ToWorker);
-  });
+  const limitMs = setup.jobLimitMs ?? requestTimeoutMs + DOCUMENT_SILENCE_LIMIT_MS;
+  const id = ++lastId;
+  return running.make({ kind: 'make', id, job, context, settings: { apiBaseUrl, requestTimeoutMs, maxReplyBytes } }, limitMs, tell);
 }
 
 /** Makes the job's document on the page (where no worker starts); its outcome, never a rejection. */

@@ -6,6 +6,8 @@ import { FailureTexts } from '../../../../src/core/error/failure';
 import { StandInControl, answered, answersTo, baseUrl, noSheet, openSignedIn, presentedSheet, requestValuesOf, tapBeside, unmountApp } from '../../../support/app_fixture';
 import { PdfOnNode, savedDocument } from '../../../support/pdf_on_node';
 import { recordToasts } from '../../../support/toasts';
+import { applyFilters as apply, reportsSection as section, tapReport } from '../../../support/main_reports';
+import { configureDocumentsWorker } from '../../../../src/presentation/pdf/document_runner';
 import { reportsCatalogue, reportTitle } from '../../../../src/presentation/screens/global/main/utils/reports_catalogue';
 
 const FEES_SCRIPT = 'students_fees/get_student_fees.php';
@@ -28,7 +30,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const section = (main: HTMLElement) => main.querySelector<HTMLElement>('[data-reports-section]');
 const groupsOf = (main: HTMLElement) => Array.from(section(main)?.querySelectorAll<HTMLElement>('[data-expansion]') ?? []);
 
 /** Opens every group of the reports section and gives the report names shown, by group. */
@@ -43,25 +44,6 @@ async function shownReports(main: HTMLElement): Promise<Record<string, string[]>
   return shown;
 }
 
-/** Taps a report's button (its group opened first) and gives its filters sheet. */
-async function tapReport(main: HTMLElement, report: string): Promise<HTMLElement> {
-  const { group } = reportsCatalogue.find((r) => r.name === report)!;
-  const panel = await vi.waitFor(() => {
-    const found = section(main)?.querySelector<HTMLElement>(`[data-expansion="${group}"]`);
-    expect(found).toBeTruthy();
-    return found!;
-  });
-  if (panel.dataset.open === undefined) panel.querySelector<HTMLElement>('.app-expansion-head')!.click();
-  const button = await vi.waitFor(() => {
-    const found = panel.querySelector<HTMLElement>(`[data-report="${report}"] button`);
-    expect(found).toBeTruthy();
-    return found!;
-  });
-  button.click();
-  return presentedSheet('[data-filters-sheet]');
-}
-
-const apply = (sheet: HTMLElement) => sheet.querySelector<HTMLElement>('.app-filters-apply')!.click();
 const documentOpened = () => vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(1), { timeout: 25_000 });
 
 async function chooseInPicker(picker: string, name: string): Promise<void> {
@@ -205,5 +187,43 @@ describe('the reports section', () => {
     expect(answersTo(STUDENTS_SCRIPT)).toBe(0);
     expect(opened).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(section(main)?.getAttribute('aria-busy')).toBeNull());
+  });
+});
+
+describe('the share shown while a document is made', () => {
+  // A worker that never answers its job keeps the document on its way while the share is measured.
+  const silentWorker = () => new Worker(new URL('../../../support/documents_workers/silent_worker.ts', import.meta.url), { type: 'module' });
+
+  afterEach(() => configureDocumentsWorker());
+
+  /** Whether the share's box is in the middle of the window (within 2 px), across and down, and all inside it. */
+  function placing(main: HTMLElement) {
+    const box = section(main)!.querySelector('.app-reports-veil [role="progressbar"]')!.getBoundingClientRect();
+    return {
+      box: `${Math.round(box.left)}..${Math.round(box.right)} × ${Math.round(box.top)}..${Math.round(box.bottom)}`,
+      centredAcross: Math.abs(box.left + box.width / 2 - innerWidth / 2) <= 2,
+      centredDown: Math.abs(box.top + box.height / 2 - innerHeight / 2) <= 2,
+      inside: box.top >= 0 && box.bottom <= innerHeight && box.left >= 0 && box.right <= innerWidth,
+    };
+  }
+
+  it.each(['ar', 'en'] as const)('sits in the middle of the screen with every group open, scrolled to the top and to the last report (%s)', async (language) => {
+    configureDocumentsWorker({ start: silentWorker });
+    const main = await openSignedIn('/mainScreen', { language });
+    const reports = Object.values(await shownReports(main)).flat();
+    apply(await tapReport(main, 'itemsReport'));
+    await vi.waitFor(() => expect(section(main)?.querySelector('.app-reports-veil [role="progressbar"]')).not.toBeNull());
+    const lastReport = section(main)!.querySelector<HTMLElement>(`[data-report="${reports.at(-1)}"]`)!;
+    expect(lastReport.getBoundingClientRect().bottom).toBeGreaterThan(innerHeight);
+    const placed: Record<string, ReturnType<typeof placing>> = {};
+    for (const [at, scroll] of [
+      ['top', () => main.scrollIntoView({ block: 'start' })],
+      ['last report', () => lastReport.scrollIntoView({ block: 'end' })],
+    ] as const) {
+      scroll();
+      placed[at] = placing(main);
+    }
+    const centred = { box: expect.any(String), centredAcross: true, centredDown: true, inside: true };
+    expect(placed).toEqual({ top: centred, 'last report': centred });
   });
 });

@@ -39,7 +39,9 @@ function DocumentProgressIndicator({ progress }: { progress: DocumentShare }) {
  * group without any left out. While a document is loaded, built or opened,
  * the section is veiled, takes no taps and shows a spinner with the share of
  * the document made so far (records read, pages laid out), which screen
- * readers read as the progress bar's value.
+ * readers read as the progress bar's value. The spinner stays in the middle
+ * of the screen, wherever the section (taller than the screen with its groups
+ * open) is scrolled to.
  */
 export function ReportsSection({ pdfProvider }: { pdfProvider: PdfProvider }) {
   const groups = visibleReports(checkAssistantPermission);
@@ -74,7 +76,9 @@ function ReportsVeil({ pdfProvider, children }: { pdfProvider: PdfProvider; chil
       </div>
       {busy && (
         <div className="app-reports-veil">
-          <DocumentProgressIndicator progress={pdfProvider.progress} />
+          <span className="app-reports-veil-share">
+            <DocumentProgressIndicator progress={pdfProvider.progress} />
+          </span>
         </div>
       )}
     </div>
