@@ -17,7 +17,7 @@ const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
  * out at 80). A page under another name that resolves to this machine (a name
  * rebound to 127.0.0.1) names that one, and is not answered.
  */
-export function isOwnHost(host: string | undefined, names: readonly string[], port: number): boolean {
+function isOwnHost(host: string | undefined, names: readonly string[], port: number): boolean {
   if (host === undefined) return false;
   const given = host.toLowerCase();
   return names.some((name) => given === `${name}:${port}` || (port === 80 && given === name));
@@ -40,7 +40,6 @@ export type PageOrigins = Pick<ReadonlySet<string>, 'has'>;
 export function loopbackPageOrigins(port: number): string[] {
   return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
 }
-
 
 /** The origin of the page a request names as its referrer; null for none (or one that is not an address). */
 function referrerOrigin(req: IncomingMessage): string | null {
