@@ -58,7 +58,9 @@ async function main(): Promise<number> {
   console.log(`machine: ${cpus().length} cores, load average ${load()} (1, 5, 15 min)`);
   if (RUNS < 7) console.log(`${RUNS} loads per figure: a trial only; the figures are read at 7 or more`);
 
-  const standIn = await startStandInServer({ port: 0, quiet: true });
+  // The stand-in answers the built application's page alone (and Node's requests here), once it is served.
+  const pageOrigins = new Set<string>();
+  const standIn = await startStandInServer({ port: 0, quiet: true, pageOrigins });
   const apiBaseUrl = `${standIn.url.endsWith('/') ? standIn.url : `${standIn.url}/`}t/bench${process.pid}/brevanta_api/`;
   const control = async (action: string, body: unknown) => {
     const reply = await fetch(`${apiBaseUrl}__control/${action}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
@@ -67,6 +69,7 @@ async function main(): Promise<number> {
   const work = mkdtempSync(join(tmpdir(), 'app-bench-'));
   console.log('building the application and the empty Ionic React page ...');
   const builds = await buildAll(apiBaseUrl, work);
+  pageOrigins.add(new URL(builds.app.url).origin);
   const browser = await chromium.launch({ executablePath, headless: true });
 
   const bench: BenchContext = {

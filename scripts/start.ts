@@ -8,6 +8,7 @@ import { startOutsideStandIns } from '../server/outside/outside_stand_ins';
 import { GatewayPayments } from '../server/outside/paid_payments';
 import { startPorts } from './start_ports';
 import { endOnSignals } from '../server/process_end';
+import { loopbackPageOrigins } from '../server/http_basics';
 
 // Stopped at any point of the start, it closes what it has opened.
 const closeOnEnd = endOnSignals();
@@ -18,8 +19,10 @@ const appPort = ports.app;
 
 // Top-ups paid on the gateway's stand-in page are credited by the server's stand-in.
 const gatewayPayments = new GatewayPayments();
-// The operations answer the application's page only (a page of another site posting a form changes nothing).
-const pageOrigins = appPort === 0 ? undefined : [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`];
+// The operations and the switches answer the application's page alone (a page of another site, or of
+// another port of this machine, changes nothing): its origins are added once Vite listens, on PORT or on the
+// port picked for 0. Until then no page's request is answered.
+const pageOrigins = new Set<string>();
 const standIn = await startStandInServer({ port: apiPort, quiet: false, gatewayPayments, pageOrigins });
 closeOnEnd(standIn);
 process.env.VITE_API_BASE_URL = standIn.apiBaseUrl;
@@ -29,11 +32,14 @@ const outside = await startOutsideStandIns({ quiet: false, payments: gatewayPaym
 closeOnEnd(outside);
 Object.assign(process.env, outside.env);
 
-// On its own port only: the stand-in answers the page of that origin.
+// On its own port only (strictly, when PORT names one): the stand-in answers the page of that origin.
 const vite = await createServer({ server: { port: appPort, host: '127.0.0.1', strictPort: appPort !== 0 } });
 closeOnEnd(vite);
 await vite.listen();
-const address = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`;
+const listening = vite.httpServer?.address();
+if (!listening || typeof listening === 'string') throw new Error('the application is not served on a port');
+for (const origin of loopbackPageOrigins(listening.port)) pageOrigins.add(origin);
+const address = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${listening.port}/`;
 console.log(`\nThe application is at ${address}`);
 console.log('Demo teacher: teacher@example.com / demo1234; demo assistant: assistant / demo1234 (README: every demo account)\n');
 

@@ -1,5 +1,5 @@
 /** What the stand-in server and the outside services' stand-ins share over HTTP. */
-import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 /** Only loopback origins (the application in development and in tests) may call across origins. */
@@ -8,26 +8,37 @@ export function allowedOrigin(origin: string | undefined): string | null {
   return /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(origin) ? origin : null;
 }
 
-/** A loopback host name, with or without its port ("127.0.0.1:8787", "localhost", "[::1]:80"). */
-export function isLoopbackHost(host: string | undefined): boolean {
-  return host !== undefined && /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(host);
+/** The loopback names of this machine, as a Host header gives them. */
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * Whether a request names this server by one of its own host names and its
+ * port ("127.0.0.1:8787", "localhost:8787", "[::1]:8787"; the port may be left
+ * out at 80). A page under another name that resolves to this machine (a name
+ * rebound to 127.0.0.1) names that one, and is not answered.
+ */
+function isOwnHost(host: string | undefined, names: readonly string[], port: number): boolean {
+  if (host === undefined) return false;
+  const given = host.toLowerCase();
+  return names.some((name) => given === `${name}:${port}` || (port === 80 && given === name));
+}
+
+/** A request sent from this machine (a loopback address). */
+export function isFromThisMachine(req: IncomingMessage): boolean {
+  const address = req.socket.remoteAddress ?? '';
+  return address === '::1' || /^(::ffff:)?127\./.test(address);
 }
 
 /**
- * A request made on this machine: from a loopback address, to a loopback host
- * name (no page of another site reaches it by a name that resolves to this
- * machine), and from a loopback page or no page at all.
+ * The origins of the application's page: the operations (and the tests'
+ * switches) answer a browser's request of these pages alone. A set that
+ * grows once the page's address is known (a port picked at start) is one.
  */
-export function isLoopbackRequest(req: IncomingMessage): boolean {
-  const address = req.socket.remoteAddress ?? '';
-  const fromLoopback = address === '::1' || /^(::ffff:)?127\./.test(address);
-  const origin = req.headers.origin;
-  return fromLoopback && isLoopbackHost(req.headers.host) && (origin === undefined || allowedOrigin(origin) !== null);
-}
+export type PageOrigins = Pick<ReadonlySet<string>, 'has'>;
 
-/** Whether an origin is the application page's: one of `pageOrigins`, or without them any loopback page's. */
-function isPageOrigin(origin: string, pageOrigins?: ReadonlySet<string>): boolean {
-  return pageOrigins ? pageOrigins.has(origin) : allowedOrigin(origin) !== null;
+/** The origins of a page served on this machine at `port`, by either of its loopback names. */
+export function loopbackPageOrigins(port: number): string[] {
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
 }
 
 /** The origin of the page a request names as its referrer; null for none (or one that is not an address). */
@@ -47,16 +58,16 @@ function referrerOrigin(req: IncomingMessage): string | null {
  * read across origins and says when a request comes from another site; a
  * request that names no page (a test, a tool on this machine, an address
  * typed in the browser) is answered. `pageOrigins` are the application
- * page's own origins; without them any loopback page's.
+ * page's own origins.
  */
-export function isApplicationRequest(req: IncomingMessage, pageOrigins?: ReadonlySet<string>): boolean {
+export function isApplicationRequest(req: IncomingMessage, pageOrigins: PageOrigins): boolean {
   const origin = req.headers.origin;
-  if (origin !== undefined) return isPageOrigin(origin, pageOrigins);
+  if (origin !== undefined) return pageOrigins.has(origin);
   // No origin named, as for a plain link, picture or video: when the browser says another site made it,
   // the page that did is read from the referrer (a page that sends none is refused).
   if (req.headers['sec-fetch-site'] !== 'cross-site') return true;
   const page = referrerOrigin(req);
-  return page !== null && isPageOrigin(page, pageOrigins);
+  return page !== null && pageOrigins.has(page);
 }
 
 /**
@@ -68,9 +79,9 @@ export function isApplicationRequest(req: IncomingMessage, pageOrigins?: Readonl
  * the same host is of the same site. A request of no browser and no page (a
  * test, a tool on this machine) is answered.
  */
-export function isApplicationPageRequest(req: IncomingMessage, pageOrigins?: ReadonlySet<string>): boolean {
+export function isApplicationPageRequest(req: IncomingMessage, pageOrigins: PageOrigins): boolean {
   const origin = req.headers.origin ?? referrerOrigin(req);
-  if (origin !== null) return isPageOrigin(origin, pageOrigins);
+  if (origin !== null) return pageOrigins.has(origin);
   return req.headers['sec-fetch-site'] === undefined && req.headers.referer === undefined;
 }
 
@@ -114,13 +125,27 @@ export async function readBodyWithin(req: IncomingMessage, maxBytes: number): Pr
   return size > maxBytes ? { body: Buffer.alloc(0), tooLarge: true } : { body: Buffer.concat(chunks), tooLarge: false };
 }
 
-/** Listens on a loopback address, and closes with its open connections and the requests it holds. */
+/**
+ * An HTTP server on a loopback address that answers its own host names alone
+ * (the loopback names and the address it listens on, with its port): any
+ * other name is refused with 421 before the handler sees the request. It
+ * closes with its open connections and the requests it holds.
+ */
 export class LoopbackListener {
+  private readonly server: Server;
   private readonly sockets = new Set<Socket>();
   private readonly held = new Set<ServerResponse>();
+  private names: readonly string[] = LOOPBACK_NAMES;
+  private port = -1;
 
-  constructor(private readonly server: Server) {
-    server.on('connection', (socket) => {
+  constructor(handler: (req: IncomingMessage, res: ServerResponse) => void) {
+    this.server = createServer((req, res) => {
+      if (isOwnHost(req.headers.host, this.names, this.port)) return handler(req, res);
+      req.resume();
+      res.writeHead(421, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(`This server answers only under its own names: ${this.names.map((name) => `${name}:${this.port}`).join(', ')}\n`);
+    });
+    this.server.on('connection', (socket) => {
       this.sockets.add(socket);
       socket.on('close', () => this.sockets.delete(socket));
     });
@@ -130,8 +155,10 @@ export class LoopbackListener {
   async listen(options: { port?: number; host?: string }): Promise<string> {
     const host = options.host ?? '127.0.0.1';
     await new Promise<void>((resolve) => this.server.listen(options.port ?? 0, host, resolve));
-    const { port } = this.server.address() as AddressInfo;
-    return `http://${host}:${port}/`;
+    this.port = (this.server.address() as AddressInfo).port;
+    const name = host.includes(':') ? `[${host}]` : host.toLowerCase();
+    if (!this.names.includes(name)) this.names = [...this.names, name];
+    return `http://${name}:${this.port}/`;
   }
 
   /** Keeps a request unanswered until the server closes (a service that never answers). */

@@ -4,8 +4,8 @@
  * filled from a seed file, and switches that tests use to make it refuse,
  * fail, send garbage or never answer.
  */
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { allowLoopbackCaller, isApplicationPageRequest, isApplicationRequest, isLoopbackRequest, LoopbackListener, readBody } from './http_basics';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { allowLoopbackCaller, isApplicationPageRequest, isApplicationRequest, isFromThisMachine, LoopbackListener, readBody, type PageOrigins } from './http_basics';
 import { receiveForm, type ReceivedForm } from './form_stream';
 import { createReadStream, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -35,10 +35,12 @@ export interface StandInOptions {
   gatewayPayments?: GatewayPayments;
   /**
    * The origins of the application's page ("http://127.0.0.1:5173"): the
-   * operations answer requests of these pages (or of none) only. Without
-   * them, the pages of this machine (loopback origins, any port).
+   * operations and the switches answer a browser's request of these pages
+   * alone (and a request of no page: a test or a tool in Node). A set filled
+   * later is read at each request, for a page whose port is known only once
+   * it listens. Without them, no page's.
    */
-  pageOrigins?: readonly string[];
+  pageOrigins?: PageOrigins;
 }
 
 export interface StandInServer {
@@ -81,10 +83,14 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     res.end(body);
   };
 
-  const pageOrigins = options.pageOrigins ? new Set(options.pageOrigins) : undefined;
+  const pageOrigins: PageOrigins = options.pageOrigins ?? new Set();
+  const refuseOtherPage = (req: IncomingMessage, res: ServerResponse) => {
+    req.resume();
+    send(res, 403, JSON.stringify({ base: base(false, 'طلب من صفحة أخرى', 'A request of another page') }));
+  };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    if (!pageOrigins || (req.headers.origin !== undefined && pageOrigins.has(req.headers.origin))) {
+    if (req.headers.origin !== undefined && pageOrigins.has(req.headers.origin)) {
       allowLoopbackCaller(req, res, 'content-type', 'GET, POST, OPTIONS');
     }
     if (req.method === 'OPTIONS') return send(res, 204, '');
@@ -101,9 +107,10 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     const script = path.slice(API_PREFIX.length);
 
     if (script.startsWith('__control/')) {
-      // The switches of the tests: only a POST made on this machine.
+      // The switches of the tests: only a POST made on this machine, under the rule of every change
+      // (from the application's page, the test runner's in the tests, or from no page).
       if (req.method !== 'POST') return send(res, 405, '{"ok":false}');
-      if (!isLoopbackRequest(req)) return send(res, 403, '{"ok":false}');
+      if (!isFromThisMachine(req) || !isApplicationPageRequest(req, pageOrigins)) return refuseOtherPage(req, res);
       return control(script.slice('__control/'.length), req, res, tenant);
     }
 
@@ -129,10 +136,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     }
     // Only the application's own page (or no page) runs an operation: a form another site posts changes nothing,
     // and a change is made only when the request names that page.
-    if (!(contract.changesData ? isApplicationPageRequest : isApplicationRequest)(req, pageOrigins)) {
-      req.resume();
-      return send(res, 403, JSON.stringify({ base: base(false, 'طلب من صفحة أخرى', 'A request of another page') }));
-    }
+    if (!(contract.changesData ? isApplicationPageRequest : isApplicationRequest)(req, pageOrigins)) return refuseOtherPage(req, res);
 
     const form = await receiveForm(req, url, MAX_BODY, uploadFolder);
     try {
@@ -257,13 +261,12 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     }
   };
 
-  const server = createServer((req, res) => {
+  const listener = new LoopbackListener((req, res) => {
     handle(req, res).catch((error: unknown) => {
       if (!options.quiet) console.error('stand-in:', error);
       if (!res.headersSent) send(res, 500, JSON.stringify({ base: base(false, 'خطأ في الخادم', 'Server error') }));
     });
   });
-  const listener = new LoopbackListener(server);
   const url = await listener.listen(options);
   if (!options.quiet) console.log(`stand-in server at ${url}${API_PREFIX}`);
   return {

@@ -1,9 +1,10 @@
 /**
  * What the stand-ins of the outside services share: a loopback HTTP server
- * that reads whole bodies, answers the application's cross-origin calls from
- * loopback pages, and closes with its open connections.
+ * that answers its own host names alone, reads whole bodies, answers the
+ * application's cross-origin calls from loopback pages, and closes with its
+ * open connections.
  */
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { allowLoopbackCaller, LoopbackListener, readBody } from '../http_basics';
 
 const MAX_BODY = 1024 * 1024;
@@ -41,7 +42,7 @@ export function jsonBody(body: Buffer): unknown {
 }
 
 export async function listen(options: ListenOptions, handler: Handler, onError: (error: unknown) => void): Promise<RunningServer & { hold(res: ServerResponse): void }> {
-  const server = createServer((req, res) => {
+  const listener = new LoopbackListener((req, res) => {
     allowLoopbackCaller(req, res, 'content-type, authorization', 'GET, POST, DELETE, OPTIONS');
     if (req.method === 'OPTIONS') return send(res, 204, '');
     const url = new URL(req.url ?? '/', 'http://stand-in');
@@ -52,7 +53,6 @@ export async function listen(options: ListenOptions, handler: Handler, onError: 
         send(res, 500, '{"status":"FAILURE"}');
       });
   });
-  const listener = new LoopbackListener(server);
   const url = await listener.listen(options);
   return {
     url,

@@ -16,7 +16,11 @@ export default async function setup(project: TestProject) {
   const { startOutsideStandIns } = await import('../../server/outside/outside_stand_ins');
   const { GatewayPayments } = await import('../../server/outside/paid_payments');
   const gatewayPayments = new GatewayPayments();
-  const server = await startStandInServer({ port: 0, quiet: true, gatewayPayments });
+  // The stand-in answers the test runner's page alone (where every browser test runs, and the production
+  // build in a frame of it) and Node's requests of no page. The page's address is known once the project's
+  // browser server listens, after this setup: it is read at each request.
+  const pageOrigins = { has: (origin: string) => runnerPageOrigins(project).includes(origin) };
+  const server = await startStandInServer({ port: 0, quiet: true, gatewayPayments, pageOrigins });
   const outside = await startOutsideStandIns({ quiet: true, payments: gatewayPayments });
   project.provide('serverUrl', server.url);
   project.provide('outsideSettings', outside.settings);
@@ -32,6 +36,11 @@ export default async function setup(project: TestProject) {
       throw new Error(`the test run left production builds in the temporary folder: ${leftovers.join(', ')}`);
     }
   };
+}
+
+/** The origins of the test runner's page of a project: those its browser server is reached at (none before it listens). */
+export function runnerPageOrigins(project: Pick<TestProject, 'browser'>): string[] {
+  return (project.browser?.vite.resolvedUrls?.local ?? []).map((url) => new URL(url).origin);
 }
 
 declare module 'vitest' {

@@ -53,14 +53,10 @@ describe('the control endpoints', () => {
   it.each([
     ['a GET', () => control('requests').then((r) => r.status), 405],
     ['a POST from a page of another site', () => post('reset', {}, { origin: 'https://evil.example' }).then((r) => r.status), 403],
-    ['a POST to a host name that is not loopback', () => postWithHost('reset', 'stand-in.example:80'), 403],
+    // A page of this machine that is not the application's (this stand-in is given none).
+    ['a POST from a page of this machine', () => post('reset', {}, { origin: 'http://localhost:5173' }).then((r) => r.status), 403],
+    ['a POST to a host name that is not its own', () => postWithHost('reset', 'stand-in.example:80'), 421],
   ])('refuse %s', async (_, call, status) => {
     expect(await call()).toBe(status);
-  });
-
-  it('answer a POST from a loopback page', async () => {
-    const response = await post('requests', {}, { origin: 'http://localhost:5173' });
-    expect(response.status).toBe(200);
-    expect(await response.json()).toEqual([]);
   });
 });

@@ -1,64 +1,24 @@
-import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandInServer, type StandInServer } from '../../../server/stand_in_server';
+import { PNG, sendAsBrowser as send } from '../../support/browser_like_request';
 
 const APP = 'http://127.0.0.1:5173';
 const OTHER_PORT = 'http://127.0.0.1:3000';
 const ATTACKER = 'https://attacker.example';
 let server: StandInServer;
 beforeAll(async () => {
-  server = await startStandInServer({ port: 0, quiet: true, pageOrigins: [APP, 'http://localhost:5173'] });
+  server = await startStandInServer({ port: 0, quiet: true, pageOrigins: new Set([APP, 'http://localhost:5173']) });
 });
 afterAll(() => server.close());
 beforeEach(() => server.tenant().reset());
 
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
-
-/**
- * A request with exactly the headers a browser adds (fetch in Node keeps its
- * own Origin out): the values in the query of a GET, or as the body of any
- * other method, a form or (with a file) a multipart form.
- */
-async function send(
-  base: string,
-  method: string,
-  script: string,
-  values: Record<string, string>,
-  headers: Record<string, string>,
-  file?: Uint8Array,
-): Promise<{ status: number; body: string }> {
-  const query = new URLSearchParams(values);
-  let body: Buffer | undefined;
-  let type = '';
-  if (method !== 'GET' && file) {
-    const form = new FormData();
-    for (const [key, value] of query) form.append(key, value);
-    form.append('file', new File([file as BlobPart], 'face.png', { type: 'image/png' }));
-    const encoded = new Response(form);
-    type = encoded.headers.get('content-type')!;
-    body = Buffer.from(await encoded.arrayBuffer());
-  } else if (method !== 'GET') {
-    type = 'application/x-www-form-urlencoded';
-    body = Buffer.from(query.toString());
-  }
-  const url = new URL(`${base}${script}${method === 'GET' ? `?${query}` : ''}`);
-  return new Promise((resolve, reject) => {
-    const req = request(url, { method, headers: { ...(body ? { 'content-type': type, 'content-length': String(body.length) } : {}), ...headers } }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
 const student = () => server.tenant().store.find('students', 'studentId', 26);
 const uploadCount = () => [...server.tenant().uploads.values()].filter((file) => 'path' in file).length;
 
-/** One script of each kind of contract, and what it changes when it runs. */
+/** One script of each kind of contract, a switch of the tests, and what each changes when it runs. */
 const KINDS = [
+  // As a page of another port sent it with no-cors fetch, sendBeacon or a text/plain form.
+  { kind: 'switch', method: 'POST', script: '__control/remove', values: {}, json: { table: 'students', match: { studentId: '26' } }, ran: () => student() === undefined },
   { kind: 'read', method: 'GET', script: 'configs/get_configs.php', values: {}, ran: () => true },
   { kind: 'change', method: 'POST', script: 'students/delete_student.php', values: { studentId: '26', teacherId: '1' }, ran: () => student() === undefined },
   { kind: 'upload', method: 'POST', script: 'upload_file.php', values: { directory: 'students' }, file: PNG, ran: () => uploadCount() === 1 },
@@ -86,6 +46,7 @@ const SENDERS: ReadonlyArray<readonly [string, Record<string, string>, number, n
 const CASES = KINDS.flatMap((kind) =>
   ['GET', 'POST', 'DELETE'].flatMap((method) =>
     SENDERS.map(([sender, headers, read, change]) => {
+      // A switch follows the rule of a change.
       const status = method !== kind.method ? 405 : kind.kind === 'read' ? read : change;
       return [`${kind.kind} by ${method} from ${sender}: ${status}`, kind, method, headers, status] as const;
     }),
@@ -95,9 +56,12 @@ const CASES = KINDS.flatMap((kind) =>
 describe('the operations of the stand-in', () => {
   it.each(CASES)('%s', async (_case, kind, method, headers, status) => {
     const file = 'file' in kind ? kind.file : undefined;
-    const reply = await send(server.apiBaseUrl, method, kind.script, kind.values, headers, file);
+    const json = 'json' in kind ? kind.json : undefined;
+    const reply = await send(server.apiBaseUrl, method, kind.script, kind.values, headers, file, json);
     expect(reply.status).toBe(status);
-    expect(JSON.parse(reply.body)).toMatchObject({ base: { status: status === ANSWERED } });
+    // An operation answers in its envelope, a switch with `ok`.
+    const answer = JSON.parse(reply.body) as { base?: { status: boolean }; ok?: boolean };
+    expect(answer.base?.status ?? answer.ok).toBe(status === ANSWERED);
     if (status === ANSWERED) {
       expect(kind.ran()).toBe(true);
     } else {
@@ -119,17 +83,33 @@ describe('the operations of the stand-in', () => {
   });
 });
 
-describe('without the page origins given (tests)', () => {
-  it('answers any page of this machine and refuses other sites', async () => {
+describe('the page origins', () => {
+  it('are none when none are given: only requests of no page are answered', async () => {
     const plain = await startStandInServer({ port: 0, quiet: true });
     try {
       const remove = (headers: Record<string, string>) =>
         send(plain.apiBaseUrl, 'POST', 'students/delete_student.php', { studentId: '26', teacherId: '1' }, headers);
-      expect((await remove({ origin: ATTACKER, 'sec-fetch-site': 'cross-site' })).status).toBe(REFUSED);
-      expect((await remove({ 'sec-fetch-site': 'same-site' })).status).toBe(REFUSED);
-      expect((await remove({ origin: 'http://localhost:63315', 'sec-fetch-site': 'same-site' })).status).toBe(ANSWERED);
+      const reset = (headers: Record<string, string>) => send(plain.apiBaseUrl, 'POST', '__control/reset', {}, headers, undefined, {});
+      for (const call of [remove, reset]) {
+        expect((await call({ origin: 'http://localhost:63315', 'sec-fetch-site': 'same-site' })).status).toBe(REFUSED);
+        expect((await call({ origin: ATTACKER, 'sec-fetch-site': 'cross-site' })).status).toBe(REFUSED);
+        expect((await call({})).status).toBe(ANSWERED);
+      }
     } finally {
       await plain.close();
+    }
+  });
+
+  it('are read at each request, so that a page known only after the start is answered from then on', async () => {
+    const origins = new Set<string>();
+    const later = await startStandInServer({ port: 0, quiet: true, pageOrigins: origins });
+    try {
+      const fault = () => send(later.apiBaseUrl, 'POST', '__control/fault', {}, { origin: OTHER_PORT, 'sec-fetch-site': 'same-site' }, undefined, { fault: 'status500' });
+      expect((await fault()).status).toBe(REFUSED);
+      origins.add(OTHER_PORT);
+      expect((await fault()).status).toBe(ANSWERED);
+    } finally {
+      await later.close();
     }
   });
 });

@@ -1,54 +1,13 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
+import { ENTRIES, startEntry, stopStartedEntries, type Entry } from '../../support/entry_process';
 
-const ROOT = fileURLToPath(new URL('../../../', import.meta.url));
-
-/** The entries of `npm run server` and `npm start`, with the line each prints once it answers, holding its stand-in's address. */
-const ENTRIES = {
-  'npm run server': { file: 'server/main.ts', ready: /stand-in server at (http:\/\/\S+\/)brevanta_api\// },
-  'npm start': { file: 'scripts/start.ts', ready: /The application is at/ },
-} as const;
-type Entry = keyof typeof ENTRIES;
-
-const started: ChildProcess[] = [];
-const folders: string[] = [];
 const taken: Server[] = [];
-afterEach(() => {
-  for (const child of started.splice(0)) if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+// The entries run side by side (each test's are its own: a folder, a process group, free ports).
+afterAll(() => {
+  stopStartedEntries();
   for (const server of taken.splice(0)) server.close();
-  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
 });
-
-/** Starts an entry in a process of its own whose temporary folder is a fresh one, on free ports unless `env` says otherwise. */
-function start(entry: Entry, env: Record<string, string> = {}) {
-  const temporary = mkdtempSync(join(tmpdir(), 'entry-ending-'));
-  folders.push(temporary);
-  const child = spawn(process.execPath, ['--import', 'tsx', ENTRIES[entry].file], {
-    cwd: ROOT,
-    env: { ...process.env, TMPDIR: temporary, PORT: '0', API_PORT: '0', PUSH_PORT: '0', PAYMENT_PORT: '0', ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  started.push(child);
-  let output = '';
-  child.stdout!.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  child.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  const ended = new Promise<void>((resolve) => child.on('exit', () => resolve()));
-  const uploadFolders = () => readdirSync(temporary).filter((name) => name.startsWith('stand-in-uploads-'));
-  const ready = async () => {
-    const until = Date.now() + 60_000;
-    while (!ENTRIES[entry].ready.test(output)) {
-      if (child.exitCode !== null || Date.now() > until) throw new Error(`${entry} did not start:\n${output}`);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    return /stand-in server at (http:\/\/\S+\/)brevanta_api\//.exec(output)![1];
-  };
-  return { child, ended, uploadFolders, ready };
-}
 
 /** Uploads a small file to a running stand-in, so that its uploads folder holds something. */
 async function uploadTo(serverUrl: string): Promise<void> {
@@ -67,29 +26,41 @@ async function takenPort(): Promise<number> {
   return (server.address() as { port: number }).port;
 }
 
-describe('the uploads folder of the stand-in', () => {
-  const STOPS = [
-    ['npm run server', 'SIGINT'],
-    ['npm run server', 'SIGTERM'],
-    ['npm start', 'SIGINT'],
-    ['npm start', 'SIGTERM'],
-  ] as const;
+/** Waits until `done` holds, at most `ms` milliseconds; whether it did. */
+async function within(ms: number, done: () => boolean): Promise<boolean> {
+  const until = Date.now() + ms;
+  while (!done()) {
+    if (Date.now() > until) return false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return true;
+}
 
-  it.each(STOPS)('is removed when %s is stopped with %s', { timeout: 90_000 }, async (entry, signal) => {
-    const run = start(entry);
-    await uploadTo(await run.ready());
+// Ctrl-C and a closed terminal reach the whole process group; a kill (or a tool that ends npm) reaches npm alone,
+// which forwards SIGINT and SIGTERM to its script but not SIGHUP.
+const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
+const TARGETS = ['the process group', 'the npm parent alone'] as const;
+const ENDINGS = (Object.keys(ENTRIES) as Entry[]).flatMap((entry) => SIGNALS.flatMap((signal) => TARGETS.map((target) => [entry, signal, target] as const)));
+
+describe.concurrent('the ending of an entry', () => {
+  it.each(ENDINGS)('%s sent %s to %s leaves no process and no uploads folder', { timeout: 90_000 }, async (entry, signal, target) => {
+    const run = startEntry(entry);
+    await uploadTo((await run.ready()).serverUrl);
     expect(run.uploadFolders()).toHaveLength(1);
-    run.child.kill(signal);
-    await run.ended;
-    expect(run.uploadFolders()).toEqual([]);
+    const group = run.npm.pid!;
+    process.kill(target === 'the process group' ? -group : group, signal);
+    // npm has ended, and every process it started.
+    const ended = await within(15_000, () => run.processes().length === 0);
+    expect({ ended, uploadFolders: run.uploadFolders() }, run.output()).toEqual({ ended: true, uploadFolders: [] });
   });
 
-  it.each(Object.keys(ENTRIES) as Entry[])('is removed when %s ends as its start fails (a port taken)', { timeout: 90_000 }, async (entry) => {
+  it.each(Object.keys(ENTRIES) as Entry[])('%s removes its uploads folder when its start fails (a port taken)', { timeout: 90_000 }, async (entry) => {
     const port = await takenPort();
     // PORT is the stand-in's own for npm run server, the application's (opened after the stand-in) for npm start.
-    const run = start(entry, { PORT: String(port) });
-    await run.ended;
-    expect(run.child.exitCode).not.toBe(0);
+    const run = startEntry(entry, { PORT: String(port) });
+    await run.npmEnded;
+    expect(run.npm.exitCode).not.toBe(0);
+    expect(await within(10_000, () => run.processes().length === 0)).toBe(true);
     expect(run.uploadFolders()).toEqual([]);
   });
 });
