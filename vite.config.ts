@@ -30,6 +30,12 @@ export const ionicDeps = [
   '@ionic/core/components/ion-refresher-content.js',
   '@ionic/core/components/ion-toggle.js',
   '@stencil/react-output-target/runtime',
+  // The rows of the lists.
+  'lit-html',
+  'lit-html/directive.js',
+  'lit-html/async-directive.js',
+  'lit-html/directives/class-map.js',
+  'lit-html/directives/style-map.js',
   // Loaded on demand by the documents and the pictures.
   'pdf-lib',
   '@pdf-lib/fontkit',

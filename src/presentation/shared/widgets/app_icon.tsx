@@ -1,3 +1,6 @@
+import { html, noChange, nothing, type ChildPart } from 'lit-html';
+import { Directive, directive } from 'lit-html/directive.js';
+import { styleMap } from 'lit-html/directives/style-map.js';
 import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import './app_icon.css';
 
@@ -14,7 +17,7 @@ const PREFIX = 'data:image/svg+xml;utf8,';
 const markup = new Map<string, string>();
 
 /** The SVG markup of an icon value; empty for anything that is not an SVG data address of the icon set. */
-export function iconMarkup(icon: string): string {
+export function iconSvg(icon: string): string {
   let svg = markup.get(icon);
   if (svg !== undefined) return svg;
   svg = '';
@@ -51,7 +54,7 @@ const pictures = new Map<string, Element | null>();
 function pictureOf(icon: string): Element | null {
   let picture = pictures.get(icon);
   if (picture !== undefined) return picture;
-  const svg = iconMarkup(icon);
+  const svg = iconSvg(icon);
   picture = null;
   if (svg !== '' && typeof document !== 'undefined') {
     const holder = document.createElement('template');
@@ -72,6 +75,29 @@ export function iconElement(icon: string, style: Partial<Record<'color' | 'fontS
   const picture = pictureOf(icon);
   if (picture) span.append(picture.cloneNode(true));
   return span;
+}
+
+class IconPictureDirective extends Directive {
+  private icon: string | null = null;
+
+  render(_icon: string) {
+    return noChange;
+  }
+
+  override update(_part: ChildPart, [icon]: [string]) {
+    if (icon === this.icon) return noChange;
+    this.icon = icon;
+    const picture = pictureOf(icon);
+    return picture ? picture.cloneNode(true) : nothing;
+  }
+}
+
+/** The icon's picture, copied from the one parsed (and copied again only when the icon changes). */
+const iconPicture = directive(IconPictureDirective);
+
+/** An icon in a row's markup: the same span as `AppIcon`, hidden from assistive technology. */
+export function iconMarkup(icon: string, style: Partial<Record<'color' | 'fontSize' | 'flexShrink' | 'marginBlockStart', string>> = {}) {
+  return html`<span class="app-icon" aria-hidden="true" style=${styleMap(style)}>${iconPicture(icon)}</span>`;
 }
 
 /** One icon, 1em square, in the current text colour unless `style.color` says otherwise. */

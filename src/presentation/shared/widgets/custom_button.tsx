@@ -1,8 +1,9 @@
+import { html, nothing } from 'lit-html';
 import type { CSSProperties, ReactNode } from 'react';
 import { defineEnum, type EnumMember } from '../../../core/utilities/enumeration';
 import { ImageWidget } from './image_widget';
 import './widgets.css';
-import { AppIcon } from './app_icon';
+import { AppIcon, iconMarkup } from './app_icon';
 
 /** What a `CustomButton` draws. */
 export const ButtonType = defineEnum('ButtonType', [
@@ -241,4 +242,50 @@ function ButtonContent(props: CustomButtonProps) {
         false,
       );
   }
+}
+
+/** A button in a row's markup: the elements of `CustomButton` (white icon and text, no outline), naming its action. */
+export interface ButtonMarkupOptions {
+  /** The row's action a tap on the button runs (`data-action`). */
+  readonly action: string;
+  /** Classes besides `app-button`. */
+  readonly className?: string;
+  /** The text alone, the icon alone, the icon before a text, or after it. */
+  readonly type: 'text' | 'icon' | 'preIcon' | 'postIcon';
+  /** Pixels; 'fill': the width of its box. */
+  readonly width: number | 'fill';
+  readonly height: number;
+  /** Pixels, or a circle. */
+  readonly radius: number | 'circle';
+  readonly color?: string;
+  readonly icon?: string;
+  /** Pixels (16 unless said). */
+  readonly iconSize?: number;
+  readonly loadingSize?: number;
+  readonly fontSize?: number;
+  /** Keeps the button's own inner space at its ends (the others have none). */
+  readonly padded?: boolean;
+  /** What a screen reader says of it (a button with no text needs one). */
+  readonly label?: string;
+  readonly text?: string;
+  /** Its request is under way: the spinner shows and the button is marked busy (its action then sends nothing). */
+  readonly busy?: boolean;
+}
+
+export function buttonMarkup(o: ButtonMarkupOptions) {
+  const shape = o.radius === 'circle' ? 'border-radius: 50%; border: none;' : `border-radius: ${o.radius}px; border: 1px solid transparent;`;
+  const width = o.width === 'fill' ? 'min-inline-size: 100%; inline-size: 100%;' : `min-inline-size: ${o.width}px;`;
+  // Its icon, text (which cuts itself short) and spinner stay inside it: no clip of its own.
+  const style = `${shape}${o.color ? ` background: ${o.color};` : ''} ${width} block-size: ${o.height}px;${o.padded ? '' : ' padding: 0px;'} overflow: visible;`;
+  const icon = o.icon === undefined ? nothing : iconMarkup(o.icon, { color: '#ffffff', fontSize: `${o.iconSize ?? 16}px`, flexShrink: '0' });
+  const words = html`<span class="app-button-text app-shrink" style="color: #ffffff; font-size: ${o.fontSize ?? 14}px; text-align: center;">${o.text ?? ''}</span>`;
+  const size = o.loadingSize ?? 30;
+  const content = o.busy
+    ? html`<span class="app-button-spinner-box" style="inline-size: ${size}px; block-size: ${size}px;"><span class="app-spinner" style="color: #ffffff; border-width: 2px;" role="progressbar"></span></span>`
+    : o.type === 'icon'
+      ? icon
+      : o.type === 'text'
+        ? words
+        : html`<span class="app-button-row" style="gap: 10px; justify-content: center; align-items: center;">${o.type === 'preIcon' ? [icon, words] : [words, icon]}</span>`;
+  return html`<button type="button" class=${o.className ? `app-button ${o.className}` : 'app-button'} data-type=${o.type} data-action=${o.action} style=${style} aria-label=${o.label ?? nothing} aria-busy=${o.busy ? 'true' : nothing}>${content}</button>`;
 }

@@ -15,6 +15,7 @@
  *     onEdit={() => void routeTo('/insertEditBookScreen', { arguments: book }).then(onEdit)} onDelete={onDelete} />
  */
 import { IonPopover } from '@ionic/react';
+import { html } from 'lit-html';
 import { ellipsisVertical } from 'ionicons/icons';
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
@@ -26,7 +27,7 @@ import { popupMenuInfo } from '../../../core/utilities/enum_icons';
 import { isEnglish } from '../../../core/utilities/texts';
 import { Dialogs } from './dialogs/dialogs';
 import './widgets.css';
-import { AppIcon, iconElement } from './app_icon';
+import { AppIcon, iconElement, iconMarkup } from './app_icon';
 
 /** The colour of each menu entry (its icon and its label). */
 const entryColor: Record<PopupMenu, string> = {
@@ -235,4 +236,9 @@ export function editDeleteEntries({ editPermission, deletePermission, onEdit, on
       },
     },
   };
+}
+
+/** The trigger of a row's menu in a row's markup: the same button as `MenuTrigger`, naming the action `menu`. */
+export function menuTriggerMarkup(iconColor = '#000000') {
+  return html`<button type="button" class="app-popup-trigger" data-action="menu" aria-haspopup="menu" aria-label=${accessibleLabel('menu')}>${iconMarkup(ellipsisVertical, { color: iconColor, fontSize: '20px' })}</button>`;
 }

@@ -29,13 +29,16 @@ export function keepTextFitted(outer: HTMLElement, inner: HTMLElement, align: 'c
   return () => observer.disconnect();
 }
 
-/** The elements of a fitted line, kept fitted for good (a kept row's line): `inner` takes the line's parts. */
-export function fitTextView(align: 'center' | 'start'): { readonly element: HTMLSpanElement; readonly inner: HTMLSpanElement } {
+/**
+ * The elements of a fitted line: `inner` takes the line's parts. Kept fitted for good unless `keepFitted`
+ * is false (the caller then keeps it fitted with `keepTextFitted` while it is shown).
+ */
+export function fitTextView(align: 'center' | 'start', keepFitted = true): { readonly element: HTMLSpanElement; readonly inner: HTMLSpanElement } {
   const outer = document.createElement('span');
   outer.className = align === 'start' ? 'app-fit-text app-fit-text-start' : 'app-fit-text';
   const inner = document.createElement('span');
   inner.className = 'app-fit-text-inner';
   outer.append(inner);
-  keepTextFitted(outer, inner, align);
+  if (keepFitted) keepTextFitted(outer, inner, align);
   return { element: outer, inner };
 }

@@ -1,3 +1,4 @@
+import { html, nothing } from 'lit-html';
 import type { CSSProperties } from 'react';
 import './widgets.css';
 import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
@@ -77,4 +78,10 @@ export function nameView(options: { readonly maxLines?: number } = {}): { readon
       }
     },
   };
+}
+
+/** A name and its badge in a row's markup (the elements of `NameWidget`, with its defaults; `maxLines` clamps it). */
+export function nameMarkup(name: string, isVerified: boolean, options: { readonly maxLines?: number } = {}) {
+  const clamp = options.maxLines === undefined ? '' : ` display: -webkit-box; -webkit-line-clamp: ${options.maxLines}; -webkit-box-orient: vertical; overflow: hidden;`;
+  return html`<div class="app-name" style="justify-content: flex-start;"><span style="font-size: 14px; font-weight: 500; text-align: start;${clamp}">${name}</span><span class="app-name-badge" ?hidden=${!isVerified} role=${isVerified ? 'img' : nothing} aria-label=${isVerified ? accessibleLabel('verified') : nothing}></span></div>`;
 }

@@ -5,6 +5,8 @@
  * logo when it cannot be loaded. Its size is fixed when it is built, and the
  * picture is decoded off the frame.
  */
+import { noChange, type ChildPart } from 'lit-html';
+import { Directive, directive } from 'lit-html/directive.js';
 import { AppAssets, assetUrl } from './app_assets';
 import { imageAddress, loadedAddresses, objectFit, type ImageFit } from './image_widget';
 import './widgets.css';
@@ -79,3 +81,54 @@ export function pictureView({ size, imageDirectory, defaultImage, fit, circle = 
     },
   };
 }
+
+/** A stored picture's box in a row's markup: its width (pixels, or its box's whole width), height and corners. */
+export interface StoredPictureOptions extends Omit<PictureViewOptions, 'size'> {
+  readonly size?: number;
+  readonly width?: number | 'fill';
+  readonly height?: number;
+  readonly radius?: number;
+}
+
+const optionsKey = (o: StoredPictureOptions) => [o.size, o.width, o.height, o.radius, o.circle, o.fit, o.imageDirectory, o.defaultImage].join('|');
+
+class StoredPictureDirective extends Directive {
+  private view: PictureView | null = null;
+  private key = '';
+
+  render(_options: StoredPictureOptions, _imageName: string | null | undefined) {
+    return noChange;
+  }
+
+  override update(_part: ChildPart, [options, imageName]: [StoredPictureOptions, string | null | undefined]) {
+    const key = optionsKey(options);
+    if (!this.view || key !== this.key) {
+      this.key = key;
+      this.view = boxedView(options);
+    }
+    this.view.show(imageName);
+    return this.view.element;
+  }
+}
+
+function boxedView(options: StoredPictureOptions): PictureView {
+  const height = options.height ?? options.size ?? 50;
+  const view = pictureView({ ...options, size: options.size ?? height });
+  const frame = view.element;
+  if (options.width === 'fill') {
+    frame.style.width = '100%';
+    frame.style.inlineSize = '100%';
+  } else if (options.width !== undefined) {
+    frame.style.width = `${options.width}px`;
+  }
+  if (options.height !== undefined) frame.style.height = `${height}px`;
+  if (options.radius) frame.style.borderRadius = `${options.radius}px`;
+  return view;
+}
+
+/**
+ * A stored picture in a row's markup (the frame of `pictureView`): its
+ * elements are made once for the row's part and given each record's picture,
+ * the placeholder while it loads, the logo when it cannot be loaded.
+ */
+export const storedPicture = directive(StoredPictureDirective);

@@ -7,56 +7,40 @@
  */
 import { AppAssets } from '../app_assets';
 import type { MenuEntries } from '../custom_popup_menu';
-import { nameView } from '../name_widget';
-import { pictureView } from '../picture_view';
-import { rowMenu } from './row_parts';
-import { attribute, element, type BuiltRowTemplate } from './built_row';
+import { nameMarkup } from '../name_widget';
+import { storedPicture } from '../picture_view';
+import { openAction, rowMenu } from './row_markup';
+import { html, type RowTemplate, type TemplateResult } from './row_template';
 
 export interface PersonRowOptions<T> {
-  /** The row is `${kind}-item ${kind}-row` (a tile `${kind}-tile`), its name box `${kind}-item-name`. */
+  /** The name's box is `${kind}-item-name`. */
   readonly kind: string;
   readonly layout: 'row' | 'tile';
-  /** The attribute naming the record's id on the row ("data-student"). */
-  readonly idAttribute: string;
   /** The storage folder of the pictures. */
   readonly imageDirectory: string;
   readonly person: (record: T) => { readonly id: number; readonly name: string; readonly isVerified: boolean; readonly picture: string | null };
   readonly open: (record: T) => void;
-  /** The entries of the record's menu; the trigger is hidden when there are none. */
+  /** The entries of the record's menu; the trigger is left out when there are none. */
   readonly menu: (record: T) => MenuEntries;
+  /** The row's own element around its parts, naming the person's id in the list's own attribute ("data-student"). */
+  readonly frame: (id: number, parts: TemplateResult) => TemplateResult;
 }
 
-export function personRowTemplate<T>(options: PersonRowOptions<T>): BuiltRowTemplate<T> {
+export function personRowTemplate<T>(options: PersonRowOptions<T>): RowTemplate<T> {
   const { kind, layout } = options;
+  const size = layout === 'row' ? 50 : 40;
+  const picture = { size, imageDirectory: options.imageDirectory, defaultImage: AppAssets.defaultUser, fit: 'cover', circle: true } as const;
   return {
     actions: {
       open: (record) => options.open(record),
       menu: (record, tap) => tap.openMenu(options.menu(record)),
     },
-    build() {
-      const picture = pictureView({
-        size: layout === 'row' ? 50 : 40, imageDirectory: options.imageDirectory, defaultImage: AppAssets.defaultUser, fit: 'cover', circle: true,
-      });
-      const name = nameView(layout === 'row' ? {} : { maxLines: 2 });
-      const menu = rowMenu();
-      const root = element(
-        'div',
-        { class: `${kind}-item ${kind}-${layout}`, 'data-action': 'open' },
-        picture.element,
-        element('div', { class: `${kind}-item-name` }, name.element),
-        menu.element,
+    render(record, row) {
+      const person = options.person(record);
+      return options.frame(
+        person.id,
+        html`${openAction(person.name, row)}${storedPicture(picture, person.picture)}<div class=${`${kind}-item-name`}>${nameMarkup(person.name, person.isVerified, layout === 'row' ? {} : { maxLines: 2 })}</div>${rowMenu(options.menu(record))}`,
       );
-      const id = attribute(root, options.idAttribute);
-      return {
-        element: root,
-        show(record) {
-          const person = options.person(record);
-          id(String(person.id));
-          picture.show(person.picture);
-          name.show(person.name, person.isVerified);
-          menu.show(options.menu(record));
-        },
-      };
     },
   };
 }

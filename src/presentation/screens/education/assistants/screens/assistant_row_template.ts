@@ -8,7 +8,7 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import type { AssistantModel } from '../../../../../data/models/education/assistant_model';
 import { editDeleteEntries } from '../../../../shared/widgets/custom_popup_menu';
 import { personRowTemplate } from '../../../../shared/widgets/list/person_row';
-import type { BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
+import { html, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { openAssistantProfile } from '../widgets/assistant_items';
 import '../widgets/assistants.css';
 
@@ -19,11 +19,11 @@ export interface AssistantRowHandlers {
   readonly onDelete: (assistant: AssistantModel) => void;
 }
 
-export function assistantRowTemplate(handlers: AssistantRowHandlers, layout: 'row' | 'tile'): BuiltRowTemplate<AssistantModel> {
+function assistantRowTemplate(handlers: AssistantRowHandlers, layout: 'row' | 'tile'): RowTemplate<AssistantModel> {
   return personRowTemplate({
     kind: 'app-assistant',
     layout,
-    idAttribute: 'data-assistant',
+    frame: (id, parts) => html`<div class=${`app-assistant-item app-assistant-${layout}`} data-assistant=${id} data-action="open">${parts}</div>`,
     imageDirectory: 'assistants',
     person: (assistant) => ({ id: assistant.assistantId, name: assistant.fullName, isVerified: assistant.isFeatured, picture: assistant.personalImage }),
     open: openAssistantProfile,
@@ -36,3 +36,8 @@ export function assistantRowTemplate(handlers: AssistantRowHandlers, layout: 'ro
       }),
   });
 }
+
+/** An assistant as a row of the list. */
+export const AssistantListItem = (handlers: AssistantRowHandlers) => assistantRowTemplate(handlers, 'row');
+/** An assistant as a tile of the grid. */
+export const AssistantGridItem = (handlers: AssistantRowHandlers) => assistantRowTemplate(handlers, 'tile');

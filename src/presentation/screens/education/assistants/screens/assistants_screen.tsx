@@ -7,7 +7,7 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import { ListPage } from '../../../../shared/screens/list_page';
 import { AssistantsProvider } from '../controllers/assistants_provider';
 import { ASSISTANT_ROW_HEIGHT } from '../widgets/assistant_items';
-import { assistantRowTemplate, type AssistantRowHandlers } from './assistant_row_template';
+import { AssistantGridItem, AssistantListItem, type AssistantRowHandlers } from './assistant_row_template';
 import { assistantsBar } from '../widgets/assistants_bar';
 
 export { AssistantsProvider };
@@ -25,7 +25,7 @@ export default function AssistantsScreen({ holders }: ScreenProps<NoArguments, A
       onEdit: (saved) => holder.onSaved(saved, false),
       onDelete: (assistant) => void holder.deleteAssistant(assistant.assistantId),
     };
-    return [assistantRowTemplate(handlers, 'row'), assistantRowTemplate(handlers, 'tile')];
+    return [AssistantListItem(handlers), AssistantGridItem(handlers)];
   }, [holder]);
   return (
     <ListPage

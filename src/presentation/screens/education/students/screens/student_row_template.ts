@@ -8,7 +8,7 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { editDeleteEntries } from '../../../../shared/widgets/custom_popup_menu';
 import { personRowTemplate } from '../../../../shared/widgets/list/person_row';
-import type { BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
+import { html, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { openStudentProfile } from '../widgets/student_items';
 import '../widgets/students_widgets.css';
 
@@ -18,11 +18,11 @@ export interface StudentRowHandlers {
   readonly onDelete: (student: StudentModel) => void;
 }
 
-export function studentRowTemplate(handlers: StudentRowHandlers, layout: 'row' | 'tile'): BuiltRowTemplate<StudentModel> {
+function studentRowTemplate(handlers: StudentRowHandlers, layout: 'row' | 'tile'): RowTemplate<StudentModel> {
   return personRowTemplate({
     kind: 'app-student',
     layout,
-    idAttribute: 'data-student',
+    frame: (id, parts) => html`<div class=${`app-student-item app-student-${layout}`} data-student=${id} data-action="open">${parts}</div>`,
     imageDirectory: 'students',
     person: (student) => ({ id: student.studentId, name: student.fullName, isVerified: student.isFeatured, picture: student.personalImage }),
     open: openStudentProfile,
@@ -35,3 +35,8 @@ export function studentRowTemplate(handlers: StudentRowHandlers, layout: 'row' |
       }),
   });
 }
+
+/** A student as a row of the list. */
+export const StudentListItem = (handlers: StudentRowHandlers) => studentRowTemplate(handlers, 'row');
+/** A student as a tile of the grid. */
+export const StudentGridItem = (handlers: StudentRowHandlers) => studentRowTemplate(handlers, 'tile');

@@ -8,7 +8,7 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { StudentsProvider } from '../controllers/students_provider';
-import { studentRowTemplate, type StudentRowHandlers } from './student_row_template';
+import { StudentGridItem, StudentListItem, type StudentRowHandlers } from './student_row_template';
 import { STUDENT_ROW_HEIGHT } from '../widgets/student_items';
 import { studentsFiltersTexts, studentsFiltersTypes } from '../widgets/students_filters';
 import '../widgets/students_widgets.css';
@@ -34,7 +34,7 @@ function StudentsPage({ holder }: { holder: StudentsProvider }) {
       onEdit: (student) => holder.onSaved(student, false),
       onDelete: (student) => void holder.deleteStudent(true, student.studentId),
     };
-    return [studentRowTemplate(handlers, 'row'), studentRowTemplate(handlers, 'tile')];
+    return [StudentListItem(handlers), StudentGridItem(handlers)];
   }, [holder]);
 
   return (
