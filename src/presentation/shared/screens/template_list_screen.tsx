@@ -11,7 +11,7 @@ import { accessibleLabel } from '../../../core/resources/language_manager/access
 import { isRTL } from '../../../core/utilities/direction';
 import { DataState, ViewStyle } from '../../../core/utilities/enums';
 import { toCapitalized, toTitleCase } from '../../../core/utilities/extensions';
-import { getText, type TextKey } from '../../../core/utilities/texts';
+import { getText, isEnglish, type TextKey } from '../../../core/utilities/texts';
 import type { ScrollController } from '../controllers/scroll_controller';
 import { AppIcon } from '../widgets/app_icon';
 import { CustomButton, accentColor } from '../widgets/custom_button';
@@ -103,6 +103,7 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
   }, [onLayout, props.dataState, props.hasMore, props.hasItems, props.itemCount]);
 
   const title = props.title ?? (props.titleKey ? toTitleCase(getText(props.titleKey)) : null);
+  const english = isEnglish();
   const hasBar = props.searchFilterOrderWidget !== undefined;
   const itemKey = props.itemKey ?? ((index: number) => index);
 
@@ -143,6 +144,7 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
       >
         <div className="app-list-scroll-body">
           <ListTitleBar
+            english={english}
             title={title}
             hasBar={hasBar}
             actions={props.actions}
@@ -151,6 +153,7 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
           />
           {props.topWidget}
           <ListHeader
+            english={english}
             hasItems={props.hasItems}
             resultsCount={props.resultsCount}
             resultsKey={props.resultsKey}
@@ -186,6 +189,8 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
 }
 
 interface ListTitleBarProps {
+  /** The interface language: the memoised parts above the rows are drawn again in the new one. */
+  readonly english: boolean;
   readonly title: string | null;
   readonly hasBar: boolean;
   readonly actions?: ReactNode;
@@ -236,7 +241,7 @@ type ListHeaderProps = Pick<
   TemplateListScreenProps,
   | 'hasItems' | 'resultsCount' | 'resultsKey' | 'resultsStyle' | 'viewStyles' | 'viewStyle' | 'onListView' | 'onGridView'
   | 'isShowSelectAll' | 'isSelectAll' | 'onSelectAll' | 'headerWidget'
->;
+> & Pick<ListTitleBarProps, 'english'>;
 
 /** The results row, the select box and the header widget above the rows: drawn again only when one of them changes. */
 const ListHeader = memo(function ListHeader(props: ListHeaderProps) {
