@@ -66,3 +66,21 @@ describe('the header of a list when the interface language changes', () => {
     expect(page.querySelector('[data-results]')?.textContent?.match(/\d+$/)?.[0]).toBe(count);
   });
 });
+
+describe("the selection mode's button", () => {
+  it.each([
+    { language: 'ar' as const, name: 'تحديد' },
+    { language: 'en' as const, name: 'select' },
+  ])('is named for what it does and pressed while the mode is on ($language)', async ({ language, name }) => {
+    const page = await openList('/studentsScreen', language);
+    const button = page.querySelector<HTMLElement>('.app-select-all')!;
+    expect([button.getAttribute('aria-label'), button.getAttribute('aria-pressed')]).toEqual([name, 'false']);
+    button.click();
+    await vi.waitFor(() => expect(page.querySelector('.app-select-all')?.getAttribute('aria-pressed')).toBe('true'));
+    // Turning the mode on chooses nothing.
+    expect(page.querySelectorAll('[data-selected]')).toHaveLength(0);
+    expect(page.querySelector('.app-select-all')?.getAttribute('aria-label')).toBe(name);
+    page.querySelector<HTMLElement>('.app-select-all')!.click();
+    await vi.waitFor(() => expect(page.querySelector('.app-select-all')?.getAttribute('aria-pressed')).toBe('false'));
+  });
+});

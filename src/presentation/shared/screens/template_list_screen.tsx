@@ -53,6 +53,7 @@ export interface TemplateListScreenProps {
   readonly viewStyle: ViewStyle;
   readonly onListView: () => void;
   readonly onGridView: () => void;
+  /** The selection mode's button ("select", pressed while the mode is on), its state and its action. */
   readonly isShowSelectAll?: boolean;
   readonly isSelectAll?: boolean;
   readonly onSelectAll?: () => void;
@@ -252,7 +253,8 @@ const ListHeader = memo(function ListHeader(props: ListHeaderProps) {
         <CustomButton
           buttonType="icon"
           className="app-select-all"
-          ariaLabel={accessibleLabel('selectAll')}
+          ariaLabel={accessibleLabel('select')}
+          ariaPressed={props.isSelectAll ?? false}
           iconData={props.isSelectAll ? checkbox : squareOutline}
           iconColor={accentColor}
           iconSize={20}
