@@ -48,7 +48,7 @@ describe('icon buttons in the Arabic interface', () => {
 
     const list = await open('/studentsScreen', '.app-student-row .app-popup-trigger');
     await typeInto(list.querySelector<HTMLInputElement>('[data-search-bar] input')!, 'منى');
-    await vi.waitFor(() => expect(textlessControls(list).map((c) => c.label)).toEqual(expect.arrayContaining(['رجوع', 'مسح', 'القائمة', 'تحديد الكل'])));
+    await vi.waitFor(() => expect(textlessControls(list).map((c) => c.label)).toEqual(expect.arrayContaining(['رجوع', 'مسح', 'القائمة', 'تحديد'])));
     expect(notArabic(list)).toEqual([]);
 
     const editor = await open('/insertEditStudentScreen', '[data-student-editor]');

@@ -14,7 +14,6 @@ const ownLabels = {
   showPassword: { english: 'show password', arabic: 'اظهار الرقم السرى' },
   listView: { english: 'list', arabic: 'عرض كقائمة' },
   gridView: { english: 'grid', arabic: 'عرض كشبكة' },
-  selectAll: { english: 'select all', arabic: 'تحديد الكل' },
   select: { english: 'select', arabic: 'تحديد' },
   remove: { english: 'remove', arabic: 'ازالة' },
   removePicture: { english: 'remove picture', arabic: 'حذف الصورة' },

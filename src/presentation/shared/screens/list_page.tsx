@@ -189,6 +189,7 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
     () =>
       bar && (
         <SearchFilterOrderWidget
+          english={english}
           queryValues={queryValues}
           hintKey={bar.hintKey}
           isShowOrder={bar.isShowOrder ?? (bar.orderByTypes?.length ?? 0) > 0}
@@ -200,7 +201,7 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
           onRefresh={queryChanged}
         />
       ),
-    [bar, queryValues, dataState, queryChanged],
+    [bar, queryValues, dataState, queryChanged, english],
   );
   const onListView = useCallback(() => holder.changeViewStyle(ViewStyle.list), [holder]);
   const onGridView = useCallback(() => holder.changeViewStyle(ViewStyle.grid), [holder]);

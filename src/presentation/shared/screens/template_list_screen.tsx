@@ -11,7 +11,7 @@ import { accessibleLabel } from '../../../core/resources/language_manager/access
 import { isRTL } from '../../../core/utilities/direction';
 import { DataState, ViewStyle } from '../../../core/utilities/enums';
 import { toCapitalized, toTitleCase } from '../../../core/utilities/extensions';
-import { getText, type TextKey } from '../../../core/utilities/texts';
+import { getText, isEnglish, type TextKey } from '../../../core/utilities/texts';
 import type { ScrollController } from '../controllers/scroll_controller';
 import { AppIcon } from '../widgets/app_icon';
 import { CustomButton, accentColor } from '../widgets/custom_button';
@@ -46,6 +46,7 @@ export interface TemplateListScreenProps<T> {
   readonly viewStyle: ViewStyle;
   readonly onListView: () => void;
   readonly onGridView: () => void;
+  /** The selection mode's button ("select", pressed while the mode is on), its state and its action. */
   readonly isShowSelectAll?: boolean;
   readonly isSelectAll?: boolean;
   readonly onSelectAll?: () => void;
@@ -96,6 +97,7 @@ export function TemplateListScreen<T>(props: TemplateListScreenProps<T>) {
   }, [onLayout, props.dataState, props.hasMore, props.hasItems, props.records.length]);
 
   const title = props.title ?? (props.titleKey ? toTitleCase(getText(props.titleKey)) : null);
+  const english = isEnglish();
   const hasBar = props.searchFilterOrderWidget !== undefined;
 
   // The rows as a list, or as a grid of two columns, as chosen among the page's views.
@@ -133,6 +135,7 @@ export function TemplateListScreen<T>(props: TemplateListScreenProps<T>) {
       >
         <div className="app-list-scroll-body">
           <ListTitleBar
+            english={english}
             title={title}
             hasBar={hasBar}
             actions={props.actions}
@@ -141,6 +144,7 @@ export function TemplateListScreen<T>(props: TemplateListScreenProps<T>) {
           />
           {props.topWidget}
           <ListHeader
+            english={english}
             hasItems={props.hasItems}
             resultsCount={props.resultsCount}
             resultsKey={props.resultsKey}
@@ -176,6 +180,8 @@ export function TemplateListScreen<T>(props: TemplateListScreenProps<T>) {
 }
 
 interface ListTitleBarProps {
+  /** The interface language: the memoised parts above the rows are drawn again in the new one. */
+  readonly english: boolean;
   readonly title: string | null;
   readonly hasBar: boolean;
   readonly actions?: ReactNode;
@@ -226,7 +232,7 @@ type ListHeaderProps = Pick<
   TemplateListScreenProps<unknown>,
   | 'hasItems' | 'resultsCount' | 'resultsKey' | 'resultsStyle' | 'viewStyles' | 'viewStyle' | 'onListView' | 'onGridView'
   | 'isShowSelectAll' | 'isSelectAll' | 'onSelectAll' | 'headerWidget'
->;
+> & Pick<ListTitleBarProps, 'english'>;
 
 /** The results row, the select box and the header widget above the rows: drawn again only when one of them changes. */
 const ListHeader = memo(function ListHeader(props: ListHeaderProps) {
@@ -237,7 +243,8 @@ const ListHeader = memo(function ListHeader(props: ListHeaderProps) {
         <CustomButton
           buttonType="icon"
           className="app-select-all"
-          ariaLabel={accessibleLabel('selectAll')}
+          ariaLabel={accessibleLabel('select')}
+          ariaPressed={props.isSelectAll ?? false}
           iconData={props.isSelectAll ? checkbox : squareOutline}
           iconColor={accentColor}
           iconSize={20}

@@ -69,6 +69,8 @@ export interface CustomButtonProps {
   /** Compactness: a negative value trims the height the way a dense button does. */
   readonly visualDensity?: number;
   readonly ariaLabel?: string;
+  /** A button that turns something on and off: whether it is on (`aria-pressed`). */
+  readonly ariaPressed?: boolean;
   readonly className?: string;
   readonly children?: ReactNode;
 }
@@ -123,6 +125,7 @@ export function CustomButton(props: CustomButtonProps) {
       style={style}
       aria-busy={isLoading || undefined}
       aria-label={props.ariaLabel}
+      aria-pressed={props.ariaPressed}
       data-type={buttonType}
       onClick={(event) => {
         event.stopPropagation();

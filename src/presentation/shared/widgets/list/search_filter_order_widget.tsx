@@ -22,6 +22,8 @@ import { AppIcon } from '../app_icon';
 import { accessibleLabel } from '../../../../core/resources/language_manager/accessible_labels';
 
 export interface SearchFilterOrderWidgetProps {
+  /** The interface language: the bar is memoised, and drawn again in the new language. */
+  readonly english: boolean;
   readonly queryValues: QueryValues;
   readonly isShowOrder: boolean;
   readonly isShowFilter: boolean;
