@@ -27,7 +27,7 @@ import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { checkAssistantPermission } from '../../../core/utilities/account_checks';
 import { useBackGuard } from '../../../core/utilities/navigation/route_context';
 import { ViewStyle, DataState, type FiltersType, type OrderByType } from '../../../core/utilities/enums';
-import type { TextKey } from '../../../core/utilities/texts';
+import { isEnglish, type TextKey } from '../../../core/utilities/texts';
 import { ChangeNotifier } from '../../../core/utilities/change_notifier';
 import type { ListProvider } from '../controllers/list_provider';
 import { useNotifier, useNotifierInTransition } from '../hooks/use_notifier';
@@ -182,6 +182,7 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
     [gridRowTemplate, rowSelection, openRowMenu],
   );
 
+  const english = isEnglish();
   // The parts above the rows keep their inputs from page to page, so a page arriving draws only the rows and counts it changes.
   const dataState = holder.dataState;
   const queryValues = holder.queryValues;
