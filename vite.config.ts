@@ -36,6 +36,8 @@ export const ionicDeps = [
   'lit-html/async-directive.js',
   'lit-html/directives/class-map.js',
   'lit-html/directives/style-map.js',
+  // The accessibility checks of the browser tests.
+  'axe-core',
   // Loaded on demand by the documents and the pictures.
   'pdf-lib',
   '@pdf-lib/fontkit',
