@@ -159,14 +159,13 @@ export function TemplateListScreen<T>(props: TemplateListScreenProps<T>) {
             headerWidget={props.headerWidget}
           />
           {props.hasItems ? (
-            <>
-              <div className="app-list-records">{records}</div>
-              <LastItem dataState={props.dataState} hasMore={props.hasMore} onRefresh={props.onRefresh} />
-            </>
+            <div className="app-list-records">{records}</div>
           ) : (
             <Fallback dataState={props.dataState} emptyTextKey={props.emptyTextKey} onRefresh={props.onRefresh} />
           )}
+          {/* The loaded end: right below the rows, whatever the footer below it. */}
           <div ref={end} className="app-list-end" aria-hidden="true" />
+          {props.hasItems && <LastItem dataState={props.dataState} hasMore={props.hasMore} onRefresh={props.onRefresh} />}
         </div>
       </CustomFullLoading>
       </PopupMenuHost>

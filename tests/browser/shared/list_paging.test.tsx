@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { right } from '../../../src/core/error/either';
+import { OrderByType } from '../../../src/core/utilities/enums';
+import { appNavigator } from '../../../src/core/utilities/navigation/app_navigation';
+import type { ScreenProps } from '../../../src/core/utilities/navigation/app_navigator';
+import { created } from '../../../src/core/utilities/navigation/route_scope';
+import { page as routePage, type RouteRow } from '../../../src/core/utilities/navigation/route_table';
+import { PaginationModel } from '../../../src/data/models/static/pagination_model';
+import { ListProvider } from '../../../src/presentation/shared/controllers/list_provider';
+import { ListPage } from '../../../src/presentation/shared/screens/list_page';
+import { html, type RowTemplate } from '../../../src/presentation/shared/widgets/list/row_template';
+import { mountPastStartDecision, routesWith, topPage, unmountApp } from '../../support/app_fixture';
+
+interface Row {
+  readonly id: number;
+}
+
+const TOTAL = 130;
+const PAGE = 20;
+/** How long the server takes for each page. */
+const SLOW_MS = 400;
+
+/** A server of `TOTAL` records, 20 a page, each page answered after `SLOW_MS`. */
+class SlowProvider extends ListProvider<Row> {
+  static latest: SlowProvider;
+  constructor() {
+    super({
+      fetchPage: async (query) => {
+        await new Promise((resolve) => setTimeout(resolve, SLOW_MS));
+        const first = (query.page - 1) * PAGE;
+        const items = Array.from({ length: Math.max(0, Math.min(PAGE, TOTAL - first)) }, (_, i) => ({ id: first + i + 1 }));
+        return right({ pagination: new PaginationModel(TOTAL, PAGE, query.page, Math.ceil(TOTAL / PAGE), first, true), items });
+      },
+      idOf: (r) => r.id,
+      newestFirst: OrderByType.studentsNewestFirst,
+    });
+    SlowProvider.latest = this;
+  }
+}
+
+const rows: RowTemplate<Row> = { actions: {}, render: (row) => html`<div class="test-paged-row" data-id=${row.id}>${`row ${row.id}`}</div>` };
+
+function SlowScreen({ holders }: ScreenProps<unknown, { slowProvider: SlowProvider }>) {
+  return <ListPage config={{ holder: holders.slowProvider, titleKey: 'students', emptyTextKey: 'thereAreNoStudents', fixedItemHeight: 40, rowTemplate: rows }} />;
+}
+
+const routes = routesWith(new Map<string, RouteRow>([['/testSlow', routePage(() => Promise.resolve({ default: SlowScreen }), () => ({ slowProvider: created(() => new SlowProvider()) }))]]));
+
+/** A taller footer below the rows (the spinner's box while a page comes, the "try again" box). */
+const footerStyle = document.createElement('style');
+
+beforeEach(async () => {
+  const running = await mountPastStartDecision({ tenant: 'paging', generate: routes });
+  Object.assign(running.providers.authenticationProvider, { currentTeacher: { teacherId: 1, subjects: [], classes: [] }, currentAssistant: null });
+});
+
+afterEach(async () => {
+  unmountApp();
+  footerStyle.remove();
+  await page.viewport(390, 844);
+});
+
+const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+/**
+ * Goes on until the list holds every record: moving 300 px a frame as a fling does, to the end of the content; or
+ * at rest, put where the rows' end is just in view (the footer below it may be out of view) and left there until a
+ * page comes. Gives up after 5 s without a record more.
+ */
+async function untilAllHeld(scroller: HTMLElement, list: HTMLElement, moving: boolean): Promise<string> {
+  const held = () => Number(list.getAttribute('data-item-count'));
+  const rowsEnd = () => list.querySelector<HTMLElement>('.app-list-end')!.offsetTop;
+  let count = held();
+  let since = performance.now();
+  let rested = false;
+  while (held() < TOTAL) {
+    if (held() !== count) {
+      count = held();
+      since = performance.now();
+      rested = false;
+    }
+    if (performance.now() - since > 5_000) return `held ${held()} of ${TOTAL} after 5 s, footer ${list.querySelector('[data-footer]')?.getAttribute('data-footer') ?? 'none'}`;
+    if (moving) {
+      if (scroller.scrollTop < scroller.scrollHeight - scroller.clientHeight - 1) scroller.scrollTop += 300;
+    } else if (!rested) {
+      scroller.scrollTop = Math.max(0, rowsEnd() - scroller.clientHeight + 100);
+      rested = true;
+    }
+    await frame();
+  }
+  return `held ${held()}`;
+}
+
+describe('a paged list of a slow server', () => {
+  it.each([
+    { footer: 'short', view: 'tall', moving: true },
+    { footer: 'short', view: 'tall', moving: false },
+    { footer: 'tall', view: 'tall', moving: true },
+    { footer: 'tall', view: 'tall', moving: false },
+    { footer: 'short', view: 'short', moving: true },
+    { footer: 'short', view: 'short', moving: false },
+    { footer: 'tall', view: 'short', moving: true },
+    { footer: 'tall', view: 'short', moving: false },
+  ])('loads every page with a $footer footer in a $view view, moving: $moving', async ({ footer, view, moving }) => {
+    if (view === 'short') await page.viewport(390, 360);
+    if (footer === 'tall') {
+      footerStyle.textContent = '.app-list-footer { min-block-size: 1200px; }';
+      document.head.append(footerStyle);
+    }
+    void appNavigator().push('/testSlow');
+    const pageEl = await topPage();
+    const list = pageEl.querySelector<HTMLElement>('[data-list-screen]')!;
+    const scroller = await pageEl.querySelector<HTMLIonContentElement>('ion-content')!.getScrollElement();
+    expect(await untilAllHeld(scroller, list, moving)).toBe(`held ${TOTAL}`);
+    expect(SlowProvider.latest.hasMore).toBe(false);
+  }, 60_000);
+});
