@@ -211,7 +211,9 @@ const PreviewTable = memo(function PreviewTable({ holder, rows, scroller }: {
 
   const [columns, setColumns] = useState<ColumnWindow>({ first: 0, last: Math.min(titles.length - 1, 4) });
   const latestLayout = useRef({ starts, widths });
-  latestLayout.current = { starts, widths };
+  useLayoutEffect(() => {
+    latestLayout.current = { starts, widths };
+  });
   const placeColumns = useCallback(() => {
     const element = table.current;
     if (!element) return;

@@ -1,6 +1,6 @@
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from './toolkit/ion_refresher';
-import { useMemo, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, type MouseEvent, type ReactNode } from 'react';
 import { toCapitalized } from '../../../core/utilities/extensions';
 import { getDirection } from '../../../core/utilities/direction';
 import { useBackGuard } from '../../../core/utilities/navigation/route_context';
@@ -44,7 +44,9 @@ export function CustomFullLoading({
   // The pull-to-refresh is made once: drawn again with the page (a page of records arriving), the
   // toolkit's element would be given its attributes and listeners anew each time.
   const refresh = useRef(onRefresh);
-  refresh.current = onRefresh;
+  useLayoutEffect(() => {
+    refresh.current = onRefresh;
+  });
   const hasRefresh = onRefresh !== undefined;
   const refresher = useMemo(
     () =>
