@@ -80,6 +80,8 @@ interface Row<T> {
 const CONTROLS = 'button, a, input, select, textarea, [role="button"]';
 /** The controls that turn Enter and Space into a click of their own. */
 const CLICKED_BY_KEYS = 'button, a[href], input, select, textarea, summary';
+/** How many rows the reading-order pass moves in one task. */
+const ROWS_MOVED_A_TASK = 3;
 
 export class KeptRows<T> {
   private readonly rows: Row<T>[] = [];
@@ -90,6 +92,8 @@ export class KeptRows<T> {
   private readonly rowOfElement = new WeakMap<Element, Row<T>>();
   private source: RowsSource<T> | null = null;
   private listening = false;
+  /** The next task of the reading-order pass, while one is to come. */
+  private ordering: ReturnType<typeof setTimeout> | 0 = 0;
 
   constructor(
     /** The list's element, which holds the rows. */
@@ -119,6 +123,7 @@ export class KeptRows<T> {
     this.listening = false;
     this.box.removeEventListener('click', this.onClick);
     this.box.removeEventListener('keydown', this.onKey);
+    this.stopOrdering();
     for (const row of this.rows) for (const cell of row.cells) cell.part?.setConnected(false);
   }
 
@@ -184,11 +189,36 @@ export class KeptRows<T> {
    * as it can: the longest run of rows already in order stays where it is
    * and the others are put in place around it (a moved element is styled and
    * laid out anew, so rows scrolled from the top to the bottom move, not the
-   * rows between them). Not while the focus is in one of them (moving a
-   * focused element would take the focus away).
+   * rows between them). A few rows a task, each task's rows styled and laid
+   * out in it, so that no task holds the page for long (a page may come, a
+   * finger may move the list); the list moving again stops it (`stopOrdering`).
+   * Not while the focus is in one of the rows (moving a focused element would
+   * take the focus away).
    */
   orderForReading(): void {
-    if (this.focusedRow()) return;
+    this.stopOrdering();
+    const step = () => {
+      this.ordering = 0;
+      if (this.focusedRow()) return;
+      const moves = this.movesToReadingOrder();
+      for (let i = 0; i < Math.min(ROWS_MOVED_A_TASK, moves.length); i++) this.box.insertBefore(moves[i].row.element, moves[i].before);
+      if (moves.length === 0) return;
+      // The moved rows styled and laid out now, at rest, not in the next frame: that may be the
+      // first frame of the list moving on, which has its own rows to draw.
+      void this.box.offsetHeight;
+      if (moves.length > ROWS_MOVED_A_TASK) this.ordering = setTimeout(step, 0);
+    };
+    step();
+  }
+
+  /** The list moves again: the rows are left where they are until it rests. */
+  stopOrdering(): void {
+    clearTimeout(this.ordering);
+    this.ordering = 0;
+  }
+
+  /** The rows to move, last first, each with the element to put it before, for the rows to be in the order of their records. */
+  private movesToReadingOrder(): { readonly row: Row<T>; readonly before: Element | null }[] {
     // The rows in the page, in their order there.
     const shown: Row<T>[] = [];
     for (let node = this.box.firstElementChild; node; node = node.nextElementSibling) {
@@ -197,20 +227,15 @@ export class KeptRows<T> {
     }
     const staying = inOrder(shown.map((r) => r.row));
     const ordered = [...shown].sort((a, b) => a.row - b.row);
+    const moves: { row: Row<T>; before: Element | null }[] = [];
     let next: Element | null = null;
-    let moved = false;
     for (let i = ordered.length - 1; i >= 0; i--) {
       const row = ordered[i];
-      if (!staying.has(row.row)) {
-        this.box.insertBefore(row.element, next);
-        moved = true;
-      }
+      // Each move is made in turn: a row put before the one after it in the order, once that one is in place.
+      if (!staying.has(row.row)) moves.push({ row, before: next });
       next = row.element;
     }
-    // The moved rows styled and laid out now, at rest, not in the next frame: that may be the
-    // first frame of the list moving on (a page came, a finger moves it), which has its own rows
-    // to draw.
-    if (moved) void this.box.offsetHeight;
+    return moves;
   }
 
   /** The kept row that holds the focus, if any. */

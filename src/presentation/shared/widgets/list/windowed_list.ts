@@ -276,7 +276,10 @@ export class WindowedList<T> {
     this.scrolledTo = el.scrollTop;
     const onScroll = () => {
       this.scrolledTo = el.scrollTop;
-      if (!own.hasAttribute('data-scrolling')) own.setAttribute('data-scrolling', '');
+      if (!own.hasAttribute('data-scrolling')) {
+        own.setAttribute('data-scrolling', '');
+        this.kept?.stopOrdering();
+      }
       this.settleLater();
     };
     el.addEventListener('scroll', onScroll, { passive: true });
