@@ -7,6 +7,7 @@
  *   npm run bench -- --runs 9              # more loads (fewer than 7 only for a trial)
  *   npm run bench -- --only lists          # some benchmarks only (names, comma-separated)
  *   npm run bench -- --only lists --lists students,groups   # some lists only (a trial)
+ *   npm run bench -- --only lists --cpu 6  # the CPU slowed 6 times instead of 4
  *
  * It builds the application (pointed at a tenant of its own of the stand-in
  * server started here) and the empty Ionic React page, serves both on

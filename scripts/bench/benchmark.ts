@@ -27,8 +27,17 @@
 import type { Browser, Page } from 'playwright';
 import type { AppBuilds } from './app_build';
 
-/** The CPU slow-down of every benchmark page: a mid-range phone. */
-export const CPU_SLOWDOWN = 4;
+/** The CPU slow-down of every benchmark page: a mid-range phone (4), or `--cpu N` for a slower or faster one. */
+export const CPU_SLOWDOWN = cpuSlowdown(process.argv);
+
+/** The slow-down `--cpu N` asks for (a number from 1 to 20), else 4. */
+export function cpuSlowdown(argv: readonly string[]): number {
+  const at = argv.indexOf('--cpu');
+  if (at < 0) return 4;
+  const rate = Number(argv[at + 1]);
+  if (!Number.isFinite(rate) || rate < 1 || rate > 20) throw new Error(`--cpu takes a slow-down from 1 to 20, not ${argv[at + 1] ?? 'nothing'}`);
+  return rate;
+}
 
 /** A phone-sized page, as the application is laid out for. */
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true } as const;
