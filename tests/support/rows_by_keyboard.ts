@@ -10,10 +10,10 @@ export function tabStops(root: Element): HTMLElement[] {
 
 /**
  * Tab from the stop before `row` (in `page`) on through the row: resolves with
- * the row's elements that Tab reached, in turn, once it has left the row for
- * `next` (the next row's first stop).
+ * the row's elements that Tab reached, in turn, once it has left the row (for
+ * `next`, the next row's first stop, when given).
  */
-export async function tabThroughRow(page: HTMLElement, row: HTMLElement, next: HTMLElement): Promise<HTMLElement[]> {
+export async function tabThroughRow(page: HTMLElement, row: HTMLElement, next?: HTMLElement): Promise<HTMLElement[]> {
   const stops = tabStops(page);
   const first = stops.findIndex((stop) => row.contains(stop));
   expect(first).toBeGreaterThan(0);
@@ -23,7 +23,7 @@ export async function tabThroughRow(page: HTMLElement, row: HTMLElement, next: H
     await userEvent.tab();
     const active = document.activeElement as HTMLElement;
     if (!row.contains(active)) {
-      expect(active).toBe(next);
+      if (next) expect(active).toBe(next);
       return reached;
     }
     reached.push(active);
