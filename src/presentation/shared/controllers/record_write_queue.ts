@@ -29,7 +29,7 @@
  *
  * `isWriting(id)` is true from the moment a write is queued until the last
  * queued write of that record has its reply; the holder's listeners are told
- * when it changes, so a row can draw its spinner from it (`rowState`).
+ * when it changes, so a row drawn again then draws its spinner from it.
  */
 import { right, type Either } from '../../../core/error/either';
 import type { Failure } from '../../../core/error/failure';

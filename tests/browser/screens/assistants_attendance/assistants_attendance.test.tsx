@@ -4,8 +4,12 @@ import { assistantQrPayload } from '../../../../src/core/utilities/qr_payload';
 import { chooseDay } from '../../../support/date_picker';
 import { feedQrPayload, feedQrPicture, restoreCamera } from '../../../support/qr_camera';
 import { recordToasts } from '../../../support/toasts';
-import { answered, noSheet, openSignedIn, pageNamed, requestValuesOf, unmountApp } from '../../../support/app_fixture';
+import {
+  answered, answersTo, baseUrl, noSheet, openSignedIn, pageNamed, requestValuesOf, StandInControl, unmountApp, type OpenSignedInOptions,
+} from '../../../support/app_fixture';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { expectPeopleShown, peopleInNoPeriod, scrollThrough, shownRows, watchPictures } from '../../../support/kept_rows';
+import { pressOn, tabThroughRow } from '../../../support/rows_by_keyboard';
 
 afterEach(() => {
   restoreCamera();
@@ -19,8 +23,8 @@ const DELETE = 'assistants_attendance/delete_assistant_attendance.php';
 const row = (page: HTMLElement, id: number) => page.querySelector<HTMLElement>(`[data-assistant="${id}"]`)!;
 const count = (page: HTMLElement, key: string) => page.querySelector(`[data-count="${key}"] .app-statistic-number`)?.textContent;
 
-async function openRegister(): Promise<HTMLElement> {
-  const page = await openSignedIn('/assistantsAttendanceScreen', { over: '/mainScreen' });
+async function openRegister(options: OpenSignedInOptions<undefined> = {}): Promise<HTMLElement> {
+  const page = await openSignedIn('/assistantsAttendanceScreen', { over: '/mainScreen', ...options });
   await answered(LIST);
   await vi.waitFor(() => expect(row(page, 1)).not.toBeNull());
   return page;
@@ -39,7 +43,12 @@ describe("the assistants' attendance register", () => {
     expect(first).toMatchObject({ teacherId: '1', type: 'attendance', startRangeDate: String(new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime()), endRangeDate: 'null' });
     await vi.waitFor(() => expect(count(page, 'incomplete')).toBe('2'));
 
-    await tap(page, 1, 'present', 'present');
+    // The row shows a spinner in place of its buttons from the tap until the reply.
+    await StandInControl.delay(baseUrl, INSERT, 1500);
+    row(page, 1).querySelector<HTMLElement>('[data-attendance="present"]')!.click();
+    await vi.waitFor(() => expect([row(page, 1).querySelector('[data-writing] [role="progressbar"]')?.getAttribute('aria-label'), row(page, 1).querySelector('[data-attendance]')]).toEqual(['جاري التحميل', null]));
+    expect(answersTo(INSERT)).toBe(0);
+    await vi.waitFor(() => expect([row(page, 1).dataset.status, row(page, 1).querySelector('[data-writing]')]).toEqual(['present', null]));
     await tap(page, 1, 'absent', 'absent');
     await tap(page, 1, 'absent', 'none');
     expect((await requestValuesOf(INSERT)).map((r) => [r.assistantId, r.attendanceStatus])).toEqual([['1', 'present']]);
@@ -81,6 +90,26 @@ describe("the assistants' attendance register", () => {
     row(page, 2).querySelector<HTMLElement>('.app-attendance-head')!.click();
     const profile = await pageNamed('/assistantProfileScreen');
     await vi.waitFor(() => expect(profile.querySelector('[data-assistant-profile="2"]')).not.toBeNull());
+  });
+});
+
+describe('the register from the keyboard', () => {
+  it.each([
+    { language: 'ar', layout: 'list', key: '{Enter}' },
+    { language: 'en', layout: 'grid', key: ' ' },
+  ] as const)("$language, $layout: Tab reaches an assistant's open action, then the buttons; a key opens the assistant", async ({ language, layout, key }) => {
+    const page = await openRegister({ language });
+    if (layout === 'grid') {
+      page.querySelectorAll<HTMLElement>('.app-view-styles button')[1].click();
+      await vi.waitFor(() => expect(row(page, 1).classList.contains('app-attendance-tile')).toBe(true));
+    }
+    await expectNoSeriousViolations(page);
+    const [first, second] = shownRows(page, '[data-assistant]');
+    const reached = await tabThroughRow(page, first, second.querySelector<HTMLElement>('.app-row-open')!);
+    expect(reached.map((stop) => stop.dataset.attendance ?? stop.getAttribute('aria-label'))).toEqual([first.querySelector('.app-name > span')!.textContent, 'present', 'absent']);
+    await pressOn(reached[0], key);
+    const profile = await pageNamed('/assistantProfileScreen');
+    await vi.waitFor(() => expect(profile.querySelector(`[data-assistant-profile="${first.dataset.assistant}"]`)).not.toBeNull());
   });
 });
 

@@ -7,6 +7,8 @@ import {
   type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import { chooseMenuEntry } from '../../../support/item_menu';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
+import { pressOn, tabThroughRow } from '../../../support/rows_by_keyboard';
 import { bothWays, expectPicture, mixedFlag, scrollThrough, shownRows, watchPictures } from '../../../support/kept_rows';
 
 afterEach(() => {
@@ -105,6 +107,20 @@ describe('the rewards catalogue', () => {
     expect(page.querySelector('.app-add-button')).toBeNull();
     expect(await chooseMenuEntry(reward(page, 1), 'edit')).toEqual(['edit']);
     await pageNamed('/insertEditRewardScreen');
+  });
+});
+
+describe('the rewards from the keyboard', () => {
+  it.each([
+    { language: 'ar', key: '{Enter}' },
+    { language: 'en', key: ' ' },
+  ] as const)("$language: Tab goes from a reward's menu to the next reward's, and a key opens the menu", async ({ language, key }) => {
+    const page = await openRewards({ language });
+    await expectNoSeriousViolations(page);
+    const menu = (id: number) => reward(page, id).querySelector<HTMLElement>('.app-popup-trigger')!;
+    expect(await tabThroughRow(page, reward(page, 1), menu(2))).toEqual([menu(1)]);
+    await pressOn(menu(1), key);
+    await vi.waitFor(() => expect(Array.from(document.querySelectorAll<HTMLElement>('ion-popover [data-entry]')).map((e) => e.dataset.entry)).toEqual(['edit', 'delete']));
   });
 });
 

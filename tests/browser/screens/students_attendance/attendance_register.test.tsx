@@ -2,13 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { extractStartTime } from '../../../../src/core/utilities/date_helper';
 import { toastService } from '../../../../src/core/utilities/toast_service';
 import {
-  answered, answersTo, baseUrl, noSheet, openSignedIn, presentedSheet, requestValuesOf, StandInControl, unmountApp, type OpenSignedInOptions,
+  answered, answersTo, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestValuesOf, StandInControl, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import { FAKE_CAMERA_STUDENT_ID } from '../../../support/fake_camera_payloads';
 import { cancelScan, feedQrPayload, restoreCamera } from '../../../support/qr_camera';
 import { chooseDay } from '../../../support/date_picker';
 import { chooseMenuEntry } from '../../../support/item_menu';
 import { bothWays, mixedFlag, scrollThrough, shownRows } from '../../../support/kept_rows';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
+import { pressOn, tabThroughRow } from '../../../support/rows_by_keyboard';
 
 afterEach(() => {
   restoreCamera();
@@ -67,8 +69,13 @@ describe('marking students by hand', () => {
 
     page.querySelector<HTMLElement>('[aria-label="عرض كشبكة"]')!.click();
     await vi.waitFor(() => expect(row(page, 29)?.classList.contains('app-attendance-tile')).toBe(true));
+    // A tile shows a spinner in place of its buttons from the tap until the reply.
+    await StandInControl.delay(baseUrl, INSERT, 1500);
     tap(page, 29, 'absent');
+    await vi.waitFor(() => expect([row(page, 29)!.querySelector('[data-writing] [role="progressbar"]')?.getAttribute('aria-label'), row(page, 29)!.querySelector('[data-attendance]')]).toEqual(['جاري التحميل', null]));
+    expect(answersTo(INSERT)).toBe(1);
     await vi.waitFor(() => expect(row(page, 29)!.dataset.status).toBe('absent'));
+    expect(row(page, 29)!.querySelector('[data-writing]')).toBeNull();
     expect(await requestValuesOf(INSERT)).toEqual([
       expect.objectContaining({ studentId: '30', attendanceStatus: 'present' }),
       expect.objectContaining({ studentId: '29', attendanceStatus: 'absent' }),
@@ -86,6 +93,37 @@ describe('marking students by hand', () => {
     await vi.waitFor(() => expect(row(page, 30)!.dataset.status).toBe('present'));
     expect(lessonsOf(row(page, 30)!)).toEqual(present);
     await vi.waitFor(() => expect(toastText()).toBe('رفض الخادم الطلب'));
+  });
+});
+
+describe('the register from the keyboard', () => {
+  it.each([
+    { language: 'ar', layout: 'list', key: '{Enter}' },
+    { language: 'en', layout: 'grid', key: ' ' },
+  ] as const)("$language, $layout: Tab reaches a student's open action, then his buttons; a key opens him, and in the selection mode selects him", async ({ language, layout, key }) => {
+    const page = await openRegister({ language });
+    if (layout === 'grid') {
+      page.querySelectorAll<HTMLElement>('.app-view-styles button')[1].click();
+      await vi.waitFor(() => expect(row(page, 29)?.classList.contains('app-attendance-tile')).toBe(true));
+    }
+    await expectNoSeriousViolations(page);
+    const open = (id: number) => row(page, id)!.querySelector<HTMLElement>('.app-row-open')!;
+    const reached = await tabThroughRow(page, row(page, 30)!, open(29));
+    expect(reached.map((stop) => stop.dataset.attendance ?? stop.getAttribute('aria-label'))).toEqual([row(page, 30)!.querySelector('.app-name > span')!.textContent, 'present', 'absent']);
+
+    await pressOn(open(30), key);
+    const profile = await pageNamed('/studentProfileScreen');
+    await vi.waitFor(() => expect(profile.querySelector('[data-student-profile="30"]')).not.toBeNull());
+    profile.querySelector<HTMLElement>('.app-back-button')!.click();
+    await pageNamed('/studentsAttendanceScreen');
+
+    page.querySelector<HTMLElement>('.app-select-all')!.click();
+    await vi.waitFor(() => expect(row(page, 30)!.closest('.app-selectable')).not.toBeNull());
+    await pressOn(open(30), ' ');
+    await pressOn(open(29), '{Enter}');
+    await vi.waitFor(() => expect([30, 29, 28].map((id) => open(id).getAttribute('aria-pressed'))).toEqual(['true', 'true', 'false']));
+    expect(page.querySelectorAll('[data-selected]')).toHaveLength(2);
+    await expectNoSeriousViolations(page);
   });
 });
 

@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { extractStartTime } from '../../../../src/core/utilities/date_helper';
 import { toastService } from '../../../../src/core/utilities/toast_service';
-import { answered, openSignedIn, presentedSheet, requestValuesOf, unmountApp } from '../../../support/app_fixture';
+import { setInterfaceLanguage } from '../../../../src/core/utilities/texts';
+import {
+  answered, answersTo, baseUrl, openSignedIn, pageNamed, presentedSheet, requestValuesOf, StandInControl, unmountApp, type OpenSignedInOptions,
+} from '../../../support/app_fixture';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
+import { pressOn, tabThroughRow } from '../../../support/rows_by_keyboard';
 import { FAKE_CAMERA_STUDENT_ID } from '../../../support/fake_camera_payloads';
 import { restoreCamera } from '../../../support/qr_camera';
 import { scrollThrough } from '../../../support/kept_rows';
@@ -30,8 +35,8 @@ async function payFirstEmptyCell(r: HTMLElement): Promise<string> {
 }
 
 /** The attendance-and-fees register of today, its first page drawn. */
-async function openRegister(): Promise<HTMLElement> {
-  const page = await openSignedIn('/studentsAttendanceAndFeesScreen', { over: '/mainScreen', tenant: 'attendancefees' });
+async function openRegister(options: OpenSignedInOptions<undefined> = {}): Promise<HTMLElement> {
+  const page = await openSignedIn('/studentsAttendanceAndFeesScreen', { over: '/mainScreen', tenant: 'attendancefees', ...options });
   await answered(STUDENTS);
   await vi.waitFor(() => expect(rowIds(page).slice(0, 3)).toEqual([30, 29, 28]));
   return page;
@@ -42,13 +47,34 @@ describe('the attendance-and-fees register', () => {
     const page = await openRegister();
     expect((await requestValuesOf(STUDENTS))[0]).toMatchObject({ type: 'attendanceAndFees', startRangeDate: String(extractStartTime(new Date())) });
     row(page, 30)!.querySelector<HTMLElement>('[data-attendance="present"]')!.click();
+    // The cell shows its spinner, and takes no tap, from the choice until the reply.
+    await StandInControl.delay(baseUrl, REGISTER, 1500);
     const date = await payFirstEmptyCell(row(page, 30)!);
+    const cell = () => row(page, 30)!.querySelector<HTMLElement>(`[data-fee-cell="${date}"]`)!;
+    await vi.waitFor(() => expect([cell().dataset.busy, cell().getAttribute('aria-busy'), cell().querySelector('[role="progressbar"]')?.getAttribute('aria-label')]).toEqual(['true', 'true', 'جاري التحميل']));
+    expect(answersTo(REGISTER)).toBe(0);
     await answered(REGISTER);
     await answered(INSERT);
     expect((await requestValuesOf(INSERT))[0]).toMatchObject({ studentId: '30', attendanceStatus: 'present' });
     expect((await requestValuesOf(REGISTER))[0]).toMatchObject({ studentId: '30', date, paymentStatus: 'pay', paidFees: '100', revenueExpenseId: 'null' });
-    await vi.waitFor(() => expect(row(page, 30)!.querySelector<HTMLElement>(`[data-fee-cell="${date}"]`)!.dataset.status).toBe('pay'));
+    await vi.waitFor(() => expect(cell().dataset.status).toBe('pay'));
+    expect([cell().dataset.busy, cell().getAttribute('aria-busy'), cell().querySelector('[role="progressbar"]')]).toEqual([undefined, 'false', null]);
     expect(row(page, 30)!.dataset.status).toBe('present');
+  });
+
+  it('draws its rows in the other language as soon as the interface switches to it', async () => {
+    const page = await openRegister();
+    const texts = () => {
+      const r = row(page, 30)!;
+      return [r.querySelector('.app-register-line')!.textContent, r.querySelector('[data-attendance="present"]')!.textContent, r.querySelector('.app-fee-cell-due')!.textContent];
+    };
+    expect(texts()).toEqual(['نوع الدفع: دفع بالحصة', 'حاضر', '100 جنية']);
+    try {
+      expect(await setInterfaceLanguage(true)).toBe(true);
+      await vi.waitFor(() => expect(texts()).toEqual(['Payment type: Pay By Lesson', 'Present', '100 EGP']));
+    } finally {
+      await setInterfaceLanguage(false);
+    }
   });
 
   it("narrows the list to the student whose code is scanned, recorded present, and the clear button brings everybody back", async () => {
@@ -69,6 +95,37 @@ describe('the attendance-and-fees register', () => {
     expect((await requestValuesOf(STUDENTS))[2]).toMatchObject({ page: '1', filtersMap: 'null' });
     await vi.waitFor(() => expect(rowIds(page).slice(0, 3)).toEqual([30, 29, 28]));
     expect(page.querySelector('[data-clear-qr]')).toBeNull();
+  });
+});
+
+describe('the register from the keyboard', () => {
+  it.each([
+    { language: 'ar', key: '{Enter}' },
+    { language: 'en', key: ' ' },
+  ] as const)("$language: Tab reaches a student's open action, then his fee cells and buttons; a key opens him, and in the selection mode selects him", async ({ language, key }) => {
+    const page = await openRegister({ language });
+    await expectNoSeriousViolations(page);
+    const open = (id: number) => row(page, id)!.querySelector<HTMLElement>('.app-row-open')!;
+    const reached = await tabThroughRow(page, row(page, 30)!, open(29));
+    const cells = row(page, 30)!.querySelectorAll('[data-fee-cell]').length;
+    expect(cells).toBeGreaterThan(0);
+    expect(reached.map((stop) => stop.dataset.attendance ?? (stop.dataset.feeCell ? 'cell' : stop.getAttribute('aria-label')))).toEqual([
+      row(page, 30)!.querySelector('.app-name > span')!.textContent, ...Array<string>(cells).fill('cell'), 'present', 'absent',
+    ]);
+
+    await pressOn(open(30), key);
+    const profile = await pageNamed('/studentProfileScreen');
+    await vi.waitFor(() => expect(profile.querySelector('[data-student-profile="30"]')).not.toBeNull());
+    profile.querySelector<HTMLElement>('.app-back-button')!.click();
+    await pageNamed('/studentsAttendanceAndFeesScreen');
+
+    page.querySelector<HTMLElement>('.app-select-all')!.click();
+    await vi.waitFor(() => expect(row(page, 30)!.closest('.app-selectable')).not.toBeNull());
+    await pressOn(open(30), ' ');
+    await pressOn(open(29), '{Enter}');
+    await vi.waitFor(() => expect([30, 29, 28].map((id) => open(id).getAttribute('aria-pressed'))).toEqual(['true', 'true', 'false']));
+    expect(page.querySelectorAll('[data-selected]')).toHaveLength(2);
+    await expectNoSeriousViolations(page);
   });
 });
 

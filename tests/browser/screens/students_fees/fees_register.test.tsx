@@ -3,17 +3,20 @@ import { extractEndThisMonth, extractStartTime } from '../../../../src/core/util
 import { appNavigator, maybePopRoute } from '../../../../src/core/utilities/navigation/app_navigation';
 import { toastService } from '../../../../src/core/utilities/toast_service';
 import {
-  answered, answersTo, baseUrl, noSheet, openSignedIn, presentedSheet, requestValuesOf, StandInControl, typeInto, unmountApp,
+  answered, answersTo, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestValuesOf, StandInControl, typeInto, unmountApp,
   type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import { chooseDay } from '../../../support/date_picker';
 import { chooseMenuEntry } from '../../../support/item_menu';
 import { recordToasts } from '../../../support/toasts';
-
+import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { scrollThrough, shownRows } from '../../../support/kept_rows';
+import { pressOn, tabThroughRow } from '../../../support/rows_by_keyboard';
+
 afterEach(() => {
   toastService.dismiss();
   unmountApp();
+  vi.restoreAllMocks();
 });
 
 const STUDENTS = 'students/get_students_with_teacher.php';
@@ -75,11 +78,17 @@ describe('a fee cell of a lesson payer', () => {
     expect(cell.textContent).toContain('100 جنية');
     const paidBefore = paidThisMonth(row(page, 30)!);
 
+    // The cell shows its spinner from the choice until the reply.
+    await StandInControl.delay(baseUrl, REGISTER, 1500);
     expect(await chooseStatus(cell, 'دفع')).toEqual(['دفع', 'لم يدفع', 'دين', 'خصم']);
+    await vi.waitFor(() => expect([cellOn(page, 30, date).dataset.busy, cellOn(page, 30, date).querySelector('[role="progressbar"]')?.getAttribute('aria-label')]).toEqual(['true', 'جاري التحميل']));
+    expect(answersTo(REGISTER)).toBe(0);
     await answered(REGISTER);
+    await StandInControl.delay(baseUrl, REGISTER, 0);
     const [paid] = await requestValuesOf(REGISTER);
     expect(paid).toMatchObject({ studentId: '30', teacherId: '1', paymentStatus: 'pay', date, paidFees: '100', remainingFees: '0', discountFees: '0', revenueExpenseId: 'null' });
     await vi.waitFor(() => expect(cellOn(page, 30, date).dataset.status).toBe('pay'));
+    expect([cellOn(page, 30, date).dataset.busy, cellOn(page, 30, date).querySelector('[role="progressbar"]')]).toEqual([undefined, null]);
     expect(cellOn(page, 30, date).style.background).toBe('rgb(76, 175, 80)');
     expect(cellOn(page, 30, date).textContent).toContain('دفع');
     await vi.waitFor(() => expect(paidThisMonth(row(page, 30)!)).toBe(paidBefore + 100));
@@ -127,6 +136,23 @@ describe('a fee cell of a lesson payer', () => {
     await vi.waitFor(() => expect(toasts.texts).toContain('رفض الخادم الطلب'));
     const now = cellOn(page, 30, cell.dataset.feeCell!);
     expect([now.dataset.status, now.dataset.busy, paidThisMonth(row(page, 30)!)]).toEqual(['none', undefined, paidBefore]);
+  });
+});
+
+describe('the register from the keyboard', () => {
+  it.each([
+    { language: 'ar', key: '{Enter}' },
+    { language: 'en', key: ' ' },
+  ] as const)("$language: Tab reaches a student's open action, then his fee cells; a key opens him", async ({ language, key }) => {
+    const page = await openRegister({ language });
+    await expectNoSeriousViolations(page);
+    const open = (id: number) => row(page, id)!.querySelector<HTMLElement>('.app-row-open')!;
+    const reached = await tabThroughRow(page, row(page, 30)!, open(29));
+    expect(reached).toEqual([open(30), ...cellsOf(row(page, 30)!)]);
+    expect(open(30).getAttribute('aria-label')).toBe(row(page, 30)!.querySelector('.app-name > span')!.textContent);
+    await pressOn(open(30), key);
+    const profile = await pageNamed('/studentProfileScreen');
+    await vi.waitFor(() => expect(profile.querySelector('[data-student-profile="30"]')).not.toBeNull());
   });
 });
 
@@ -226,6 +252,22 @@ describe('a student whose group has no price for his payment type', () => {
 });
 
 describe('kept rows of the fees register', () => {
+  it("measure their cells' captions while shown, and stop once the register is left", async () => {
+    const observe = vi.spyOn(ResizeObserver.prototype, 'observe');
+    const disconnect = vi.spyOn(ResizeObserver.prototype, 'disconnect');
+    const page = await openRegister();
+    await scrollThrough(page, '.app-fees-item', 'student', () => {}, { steps: 6, by: 300 });
+    // The observers of the captions (each watches its caption and the caption's text).
+    const captions = () => new Set(observe.mock.contexts.filter((_, i) => (observe.mock.calls[i][0] as Element).closest('.app-fee-cell-title')));
+    const measuring = () => [...captions()].filter((observer) => !disconnect.mock.contexts.includes(observer)).length;
+    expect(measuring()).toBe(page.querySelectorAll('.app-fee-cell-title').length);
+    expect(measuring()).toBeGreaterThan(0);
+    page.querySelector<HTMLElement>('.app-back-button')!.click();
+    await pageNamed('/mainScreen');
+    await vi.waitFor(() => expect(page.isConnected).toBe(false));
+    expect(measuring()).toBe(0);
+  });
+
   it("a row given another student shows that student's name and fee states, and its cells open that student's sheet", async () => {
     const page = await openRegister();
     const cell = cellsOf(row(page, 30)!).find((c) => c.dataset.status === 'none')!;

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { extractEndTime, extractStartThisMonth, extractStartTime } from '../../../../src/core/utilities/date_helper';
 import { answered, openSignedIn, pageNamed, requestValuesOf, unmountApp } from '../../../support/app_fixture';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
+import { pressOn, tabThroughRow } from '../../../support/rows_by_keyboard';
 import { mixedFlag, scrollThrough } from '../../../support/kept_rows';
 import { chooseDay } from '../../../support/date_picker';
 
@@ -15,8 +17,8 @@ const placesOf = (root: Element | null) => Array.from(root?.querySelectorAll<HTM
 /** The points shown, in English ("12 points", "1 point", "0 Point"). */
 const points = (root: Element) => Number(/^\d+/.exec(root.querySelector('.app-tops-points')!.textContent!)![0]);
 
-async function openTops(): Promise<HTMLElement> {
-  const page = await openSignedIn('/studentsTopsScreen', { over: '/mainScreen', tenant: 'tops', language: 'en' });
+async function openTops(language: 'ar' | 'en' = 'en'): Promise<HTMLElement> {
+  const page = await openSignedIn('/studentsTopsScreen', { over: '/mainScreen', tenant: 'tops', language });
   await answered(STUDENTS);
   await vi.waitFor(() => expect(page.querySelector('[data-podium]')).not.toBeNull());
   return page;
@@ -57,6 +59,25 @@ describe('the top students', () => {
     expect((await requestValuesOf(STUDENTS))[1]).toMatchObject({ page: '1', startRangeDate: String(new Date(2026, 10, 15).getTime()) });
     await vi.waitFor(() => expect(page.querySelector('[data-period="from"] [data-register-day]')?.getAttribute('data-register-day')).toBe('2026-11-15'));
     expect(page.querySelector('[data-period="from"] .app-register-day-text')?.textContent).toBe('15 November 2026');
+  });
+});
+
+describe('the top students from the keyboard', () => {
+  it.each([
+    { language: 'ar', key: '{Enter}' },
+    { language: 'en', key: ' ' },
+  ] as const)("$language: Tab goes from a ranked student's open action to the next one's, and a key opens the student", async ({ language, key }) => {
+    const page = await openTops(language);
+    const place = (n: number) => page.querySelector<HTMLElement>(`.app-tops-row[data-place="${n}"]`)!;
+    await vi.waitFor(() => expect(place(5)).not.toBeNull());
+    await expectNoSeriousViolations(page);
+    const open = (n: number) => place(n).querySelector<HTMLElement>('.app-row-open')!;
+    expect(await tabThroughRow(page, place(4), open(5))).toEqual([open(4)]);
+    expect(open(4).getAttribute('aria-label')).toBe(place(4).querySelector('.app-name > span')!.textContent);
+    const studentId = place(4).dataset.student;
+    await pressOn(open(4), key);
+    const profile = await pageNamed('/studentProfileScreen');
+    await vi.waitFor(() => expect(profile.querySelector(`[data-student-profile="${studentId}"]`)).not.toBeNull());
   });
 });
 

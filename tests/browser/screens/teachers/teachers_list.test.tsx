@@ -3,6 +3,8 @@ import { appNavigator } from '../../../../src/core/utilities/navigation/app_navi
 import { chooseMenuEntry } from '../../../support/item_menu';
 import { bothWays, expectPeopleShown, mixedFlag, peopleInNoPeriod, scrollThrough, shownRows, watchPictures } from '../../../support/kept_rows';
 import { openSignedIn, pageNamed, presentedSheet, requestsOf, unmountApp } from '../../../support/app_fixture';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
+import { pressOn, tabThroughRow } from '../../../support/rows_by_keyboard';
 
 afterEach(() => {
   unmountApp();
@@ -22,6 +24,30 @@ describe('the teachers list', () => {
     expect(await requestsOf('teachers/delete_teacher.php')).toMatchObject([{ teacherId: '1' }]);
     expect(localStorage.getItem('teacherApp.currentTeacherId')).toBeNull();
     expect(localStorage.getItem('teacherApp.currentAssistantId')).toBeNull();
+  });
+});
+
+describe('the teachers list from the keyboard', () => {
+  it.each([
+    { language: 'ar', layout: 'list', key: '{Enter}' },
+    { language: 'en', layout: 'grid', key: ' ' },
+  ] as const)("$language, $layout: Tab reaches a teacher's open action, then the own row's menu; a key opens the teacher", async ({ language, layout, key }) => {
+    const list = await openSignedIn('/teachersScreen', { over: '/mainScreen', language });
+    const selector = layout === 'list' ? '.app-teacher-item' : '.app-teacher-tile';
+    await vi.waitFor(() => expect(shownRows(list, '[data-teacher-id]')).toHaveLength(2));
+    if (layout === 'grid') list.querySelectorAll<HTMLElement>('.app-view-styles button')[1].click();
+    await vi.waitFor(() => expect(shownRows(list, selector)).toHaveLength(2));
+    await expectNoSeriousViolations(list);
+    const [first, second] = shownRows(list, selector);
+    const open = (row: HTMLElement) => row.querySelector<HTMLElement>('.app-row-open')!;
+    // The signed-in teacher's own row alone has the menu.
+    const stops = (row: HTMLElement) => [open(row), ...(row.dataset.teacherId === '1' ? [row.querySelector('.app-popup-trigger')] : [])];
+    expect(await tabThroughRow(list, first, open(second))).toEqual(stops(first));
+    expect(await tabThroughRow(list, second)).toEqual(stops(second));
+    expect(open(first).getAttribute('aria-label')).toBe(first.querySelector('.app-name > span')!.textContent);
+    await pressOn(open(second), key);
+    const profile = await pageNamed('/teacherProfileScreen');
+    await vi.waitFor(() => expect(profile.querySelector('.app-profile')?.getAttribute('data-teacher-id')).toBe(second.dataset.teacherId));
   });
 });
 

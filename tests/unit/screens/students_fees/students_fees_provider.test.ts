@@ -251,7 +251,7 @@ describe('a fee cell', () => {
     server.hold = true;
     const first = tap(holder, 1, 9);
     await vi.waitFor(() => expect(server.heldCount).toBe(1));
-    expect([holder.fees.isCellBusy(1, jan(9)), holder.fees.isCellBusy(1, jan(12)), holder.fees.busyCellsOf(1)]).toEqual([true, false, String(jan(9))]);
+    expect([holder.fees.isCellBusy(1, jan(9)), holder.fees.isCellBusy(1, jan(12))]).toEqual([true, false]);
     await holder.fees.onTapFee({ student: holder.recordWithId(1)!, dayOfMonth: 9, onPaidAdded: vi.fn(), onPaidRemoved: vi.fn() });
     expect(shown).toHaveLength(1);
     await server.release();

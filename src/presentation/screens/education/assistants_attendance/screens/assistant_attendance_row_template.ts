@@ -7,10 +7,11 @@
  */
 import type { AttendanceStatus } from '../../../../../core/utilities/enums';
 import type { AssistantModel } from '../../../../../data/models/education/assistant_model';
-import { element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
+import { openAction } from '../../../../shared/widgets/list/row_markup';
+import { html, nothing, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { openAssistantProfile } from '../../assistants/widgets/assistant_items';
-import { registerHeadView } from '../../students/widgets/student_register_views';
-import { attendanceControls, attendanceMarks, tappedStatus } from '../../students_attendance/screens/student_attendance_row_template';
+import { registerHead } from '../../students/widgets/student_register_views';
+import { attendanceControls, tappedStatus } from '../../students_attendance/screens/student_attendance_row_template';
 import { ATTENDANCE_TILE_HEIGHT } from '../../students_attendance/widgets/student_attendance_items';
 
 export interface AssistantAttendanceRowHandlers {
@@ -18,32 +19,22 @@ export interface AssistantAttendanceRowHandlers {
   readonly onPressed: (assistant: AssistantModel, status: AttendanceStatus) => void;
 }
 
-export function assistantAttendanceRowTemplate(handlers: AssistantAttendanceRowHandlers, layout: 'row' | 'tile'): BuiltRowTemplate<AssistantModel> {
+function assistantAttendanceRowTemplate(handlers: AssistantAttendanceRowHandlers, layout: 'row' | 'tile'): RowTemplate<AssistantModel> {
   const isTile = layout === 'tile';
+  const head = { size: isTile ? 40 : 50, maxLines: isTile ? 2 : undefined, imageDirectory: 'assistants', className: 'app-attendance-head' };
   return {
     actions: {
       open: (assistant) => openAssistantProfile(assistant),
       mark: (assistant, tap) => handlers.onPressed(assistant, tappedStatus(tap)),
     },
-    build() {
-      const head = registerHeadView(isTile ? 40 : 50, isTile ? 2 : undefined, 'assistants');
-      head.element.classList.add('app-attendance-head');
-      const controls = attendanceControls();
-      const root = element(
-        'div',
-        { class: `app-register-row app-attendance-item app-attendance-${layout}`, style: isTile ? `block-size: ${ATTENDANCE_TILE_HEIGHT}px;` : undefined },
-        head.element,
-        ...controls.elements,
-      );
-      const marks = attendanceMarks(root, 'data-assistant');
-      return {
-        element: root,
-        show(assistant) {
-          marks(assistant.assistantId, assistant.attendanceStatusInDate);
-          head.show(assistant);
-          controls.show(assistant.attendanceStatusInDate, handlers.isWriting(assistant.assistantId));
-        },
-      };
+    render(assistant, row) {
+      const status = assistant.attendanceStatusInDate;
+      return html`<div class=${`app-register-row app-attendance-item app-attendance-${layout}`} style=${isTile ? `block-size: ${ATTENDANCE_TILE_HEIGHT}px;` : nothing} data-assistant=${assistant.assistantId} data-status=${status ?? 'none'}>${openAction(assistant.fullName, row)}${registerHead(head, assistant)}${attendanceControls(status, handlers.isWriting(assistant.assistantId))}</div>`;
     },
   };
 }
+
+/** An assistant of the attendance register as a row of the list. */
+export const AssistantAttendanceListItem = (handlers: AssistantAttendanceRowHandlers) => assistantAttendanceRowTemplate(handlers, 'row');
+/** An assistant of the attendance register as a tile of the grid. */
+export const AssistantAttendanceGridItem = (handlers: AssistantAttendanceRowHandlers) => assistantAttendanceRowTemplate(handlers, 'tile');

@@ -8,7 +8,7 @@ import { QrButton } from '../../../../shared/widgets/register/register_bar_butto
 import { AssistantsAttendanceExtraWidgetInTop } from '../widgets/assistants_attendance_extra_widget_in_top';
 import { assistantsBar } from '../../assistants/widgets/assistants_bar';
 import { AssistantsAttendanceProvider } from '../controllers/assistants_attendance_provider';
-import { assistantAttendanceRowTemplate } from './assistant_attendance_row_template';
+import { AssistantAttendanceGridItem, AssistantAttendanceListItem } from './assistant_attendance_row_template';
 import { ATTENDANCE_TILE_HEIGHT } from '../../students_attendance/widgets/student_attendance_items';
 
 export { AssistantsAttendanceProvider };
@@ -19,16 +19,16 @@ export interface AssistantsAttendanceScreenHolders {
 
 /** The assistants' attendance register of one day: present and absent per assistant, by a tap or by the card's QR. */
 export default function AssistantsAttendanceScreen({ holders }: ScreenProps<NoArguments, AssistantsAttendanceScreenHolders>) {
-  // The QR button, the counts and the rows' day follow the holder.
+  // The QR button, the counts and the rows (the day's statuses, the writes under way) follow the holder.
   const holder = useNotifier(holders.assistantsAttendanceProvider);
-  // Made once: the kept rows of the list and the grid are built from these templates.
+  // The rows read the writes under way from the holder each time they are drawn.
   const [rows, tiles] = useMemo(() => {
     const own = holders.assistantsAttendanceProvider;
     const handlers = {
       isWriting: (assistantId: number) => own.isWriting(assistantId),
       onPressed: (assistant: AssistantModel, status: AttendanceStatus) => void own.toggleAttendance(assistant.assistantId, status),
     };
-    return [assistantAttendanceRowTemplate(handlers, 'row'), assistantAttendanceRowTemplate(handlers, 'tile')];
+    return [AssistantAttendanceListItem(handlers), AssistantAttendanceGridItem(handlers)];
   }, [holders.assistantsAttendanceProvider]);
   return (
     <ListPage

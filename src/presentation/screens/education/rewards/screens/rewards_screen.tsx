@@ -7,7 +7,7 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { RewardsProvider } from '../controllers/rewards_provider';
-import { rewardRowTemplate } from './reward_row_template';
+import { RewardListItem } from './reward_row_template';
 
 export { RewardsProvider };
 
@@ -22,10 +22,9 @@ const FILTERS = [FiltersType.dateOfCreated];
 export default function RewardsScreen({ holders }: ScreenProps<NoArguments, RewardsScreenHolders>) {
   // The results count shows once more than one reward is loaded.
   const holder = useNotifier(holders.rewardsProvider);
-  // Made once: the kept rows are built from this template.
   const rows = useMemo(() => {
     const own = holders.rewardsProvider;
-    return rewardRowTemplate({ onEdit: (saved) => own.onEdit(saved), onDelete: (reward) => void own.deleteReward(reward.rewardId) });
+    return RewardListItem({ onEdit: (saved) => own.onEdit(saved), onDelete: (reward) => void own.deleteReward(reward.rewardId) });
   }, [holders.rewardsProvider]);
   return (
     <ListPage

@@ -1,44 +1,49 @@
 /**
- * The parts of a register's row drawn outside React: the head (the round
- * picture and the name with the featured mark) and the grey box of a
- * student's figures of the month. A tap on either is the row's own tap: both
- * name the action `open`.
+ * The parts of a register's row (row templates, see row_template.ts): the
+ * head (the round picture and the name with the featured mark), the grey box
+ * of a student's figures of the month, and the small spinner of a write on
+ * its way. A tap on the head or the box is the row's own tap: both name the
+ * action `open` (the row's open action, `openAction`, is its way for the
+ * keyboard and screen readers).
  */
+import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
-import { partList, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element } from '../../../../shared/widgets/list/built_row';
-import { nameView } from '../../../../shared/widgets/name_widget';
-import { pictureView } from '../../../../shared/widgets/picture_view';
+import { html, nothing } from '../../../../shared/widgets/list/row_template';
+import { nameMarkup } from '../../../../shared/widgets/name_widget';
+import { storedPicture } from '../../../../shared/widgets/picture_view';
 import { studentRegisterLines, type RegisterLinesOptions } from './student_register_lines';
 import './students_widgets.css';
 
 /** What the head shows of a person (a student, or an assistant of the assistants' register). */
 export type RegisterPerson = Pick<StudentModel, 'fullName' | 'isFeatured' | 'personalImage'>;
 
-/** The head: the picture of `imageDirectory` and the name on at most `maxLines` lines (undefined: the whole name). */
-export function registerHeadView(size: number, maxLines: number | undefined, imageDirectory = 'students'): { readonly element: HTMLDivElement; show(person: RegisterPerson): void } {
-  const picture = pictureView({ size, imageDirectory, defaultImage: AppAssets.defaultUser, fit: 'cover', circle: true });
-  const name = nameView({ maxLines });
-  return {
-    element: element('div', { class: 'app-register-head', 'data-action': 'open' }, picture.element, element('div', { class: 'app-register-name' }, name.element)),
-    show(person) {
-      picture.show(person.personalImage);
-      name.show(person.fullName, person.isFeatured);
-    },
-  };
+export interface RegisterHeadOptions {
+  /** The picture's size in pixels. */
+  readonly size: number;
+  /** The name on at most this many lines (none: the whole name). */
+  readonly maxLines?: number;
+  /** The storage folder of the pictures ("students" unless said). */
+  readonly imageDirectory?: string;
+  /** Classes of the head besides `app-register-head`. */
+  readonly className?: string;
 }
 
-function registerLine() {
-  const line = textElement('span', { class: 'app-register-line' });
-  return { ...line, tone: attribute(line.element, 'data-tone') };
+/** The head: the person's picture and name. */
+export function registerHead(options: RegisterHeadOptions, person: RegisterPerson) {
+  const picture = { size: options.size, imageDirectory: options.imageDirectory ?? 'students', defaultImage: AppAssets.defaultUser, fit: 'cover', circle: true } as const;
+  return html`<div class=${options.className ? `app-register-head ${options.className}` : 'app-register-head'} data-action="open">${storedPicture(picture, person.personalImage)}<div class="app-register-name">${nameMarkup(person.fullName, person.isFeatured, { maxLines: options.maxLines })}</div></div>`;
 }
 
-export function registerLinesView(options: RegisterLinesOptions = {}): { readonly element: HTMLDivElement; show(student: StudentModel, date: Date): void } {
-  const box = element('div', { class: 'app-register-lines', 'data-action': 'open' });
-  const showLines = partList(box, registerLine, (line, value: ReturnType<typeof studentRegisterLines>[number]) => {
-    line.set(value.text);
-    line.tone(value.tone ?? null);
-  });
-  return { element: box, show: (student, date) => showLines(studentRegisterLines(student, date, options)) };
+/** The box of the student's figures for the register's month (`date`), a line each. */
+export function registerLines(student: StudentModel, date: Date, options: RegisterLinesOptions = {}) {
+  const lines = studentRegisterLines(student, date, options).map(
+    (line) => html`<span class="app-register-line" data-tone=${line.tone ?? nothing}>${line.text}</span>`,
+  );
+  return html`<div class="app-register-lines" data-action="open">${lines}</div>`;
+}
+
+/** The small spinner of a write on its way, named "loading" in the current language. */
+export function writingSpinner() {
+  return html`<span class="app-small-spinner" role="progressbar" aria-label=${accessibleLabel('loading')}><span class="app-spinner"></span></span>`;
 }

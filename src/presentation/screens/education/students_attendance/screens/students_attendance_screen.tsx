@@ -11,7 +11,7 @@ import { StudentsAttendanceExtraWidgetInTop } from '../widgets/students_attendan
 import { studentsFiltersTexts, studentsFiltersTypes, studentsRegisterOrders } from '../../students/widgets/students_filters';
 import { StudentsAttendanceProvider } from '../controllers/students_attendance_provider';
 import { ATTENDANCE_TILE_HEIGHT } from '../widgets/student_attendance_items';
-import { studentAttendanceRowTemplate } from './student_attendance_row_template';
+import { StudentAttendanceGridItem, StudentAttendanceListItem } from './student_attendance_row_template';
 import { attendanceSelection } from '../widgets/attendance_selection';
 
 export { StudentsAttendanceProvider };
@@ -22,16 +22,16 @@ export interface StudentsAttendanceScreenHolders {
 
 /** The attendance register of one day: present and absent per student, by hand, for a group, for the selected students or by QR. */
 export default function StudentsAttendanceScreen({ holders }: ScreenProps<NoArguments, StudentsAttendanceScreenHolders>) {
-  // The bar, the QR button and the rows' day follow the holder.
+  // The bar, the QR button and the rows (the day, the writes under way) follow the holder.
   const holder = useNotifier(holders.studentsAttendanceProvider);
   const canRecordGroups = checkAssistantPermission(AssistantPermissions.recordingStudentAttendance);
-  // Made once: the kept rows of the list and the grid are built from these templates.
+  // The rows read the day and the writes under way from the holder each time they are drawn.
   const [rows, tiles] = useMemo(() => {
     const own = holders.studentsAttendanceProvider;
     const handlers = { date: () => own.date, isWriting: (studentId: number) => own.isWriting(studentId) };
     return [
-      studentAttendanceRowTemplate({ ...handlers, onPressed: (student, status) => void own.toggleInList(student.studentId, status) }, 'row'),
-      studentAttendanceRowTemplate({ ...handlers, onPressed: (student, status) => void own.toggleInGrid(student.studentId, status) }, 'tile'),
+      StudentAttendanceListItem({ ...handlers, onPressed: (student, status) => void own.toggleInList(student.studentId, status) }),
+      StudentAttendanceGridItem({ ...handlers, onPressed: (student, status) => void own.toggleInGrid(student.studentId, status) }),
     ];
   }, [holders.studentsAttendanceProvider]);
   return (

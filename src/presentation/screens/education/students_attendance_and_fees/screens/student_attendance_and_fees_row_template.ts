@@ -8,11 +8,12 @@
  */
 import type { AttendanceStatus } from '../../../../../core/utilities/enums';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
-import { element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
+import { openAction } from '../../../../shared/widgets/list/row_markup';
+import { html, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { openStudentProfile } from '../../students/widgets/student_items';
-import { registerHeadView, registerLinesView } from '../../students/widgets/student_register_views';
-import { attendanceButtons, attendanceMarks, tappedStatus } from '../../students_attendance/screens/student_attendance_row_template';
-import { feeCellsView, feeCellTap } from '../../students_fees/screens/student_fees_row_template';
+import { registerHead, registerLines } from '../../students/widgets/student_register_views';
+import { attendanceButtons, tappedStatus } from '../../students_attendance/screens/student_attendance_row_template';
+import { feeCells, feeCellTap } from '../../students_fees/screens/student_fees_row_template';
 import type { FeeRegister } from '../../students_fees/controllers/fee_register';
 
 export interface StudentAttendanceAndFeesRowHandlers {
@@ -22,30 +23,18 @@ export interface StudentAttendanceAndFeesRowHandlers {
   readonly onPressed: (student: StudentModel, status: AttendanceStatus) => void;
 }
 
-export function studentAttendanceAndFeesRowTemplate({ date, register, onPressed }: StudentAttendanceAndFeesRowHandlers): BuiltRowTemplate<StudentModel> {
+/** A student of the attendance-and-fees register as a row of the list. */
+export function StudentAttendanceAndFeesListItem({ date, register, onPressed }: StudentAttendanceAndFeesRowHandlers): RowTemplate<StudentModel> {
   return {
     actions: {
       open: (student) => openStudentProfile(student),
       mark: (student, tap) => onPressed(student, tappedStatus(tap)),
       fee: feeCellTap(register),
     },
-    build() {
-      const head = registerHeadView(50, 1);
-      const lines = registerLinesView({ withPreviousMonth: true });
-      const cells = feeCellsView(register);
-      const buttons = attendanceButtons();
-      const root = element('div', { class: 'app-register-row app-attendance-item app-attendance-row' }, head.element, lines.element, cells.element, buttons.element);
-      const marks = attendanceMarks(root, 'data-student');
-      return {
-        element: root,
-        show(student) {
-          marks(student.studentId, student.attendanceStatusInDate);
-          head.show(student);
-          lines.show(student, date());
-          cells.show(student, date());
-          buttons.show(student.attendanceStatusInDate);
-        },
-      };
+    render(student, row) {
+      const day = date();
+      const status = student.attendanceStatusInDate;
+      return html`<div class="app-register-row app-attendance-item app-attendance-row" data-student=${student.studentId} data-status=${status ?? 'none'}>${openAction(student.fullName, row)}${registerHead({ size: 50, maxLines: 1 }, student)}${registerLines(student, day, { withPreviousMonth: true })}${feeCells(register, student, day)}${attendanceButtons(status)}</div>`;
     },
   };
 }

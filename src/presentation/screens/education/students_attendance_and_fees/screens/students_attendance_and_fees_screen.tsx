@@ -11,7 +11,7 @@ import { StudentsAttendanceAndFeesExtraWidgetInTop } from '../widgets/students_a
 import { studentsFiltersTexts, studentsFiltersTypes, studentsRegisterOrders } from '../../students/widgets/students_filters';
 import { FeesProgressCard } from '../../students_fees/widgets/fees_progress_card';
 import { StudentsAttendanceAndFeesProvider } from '../controllers/students_attendance_and_fees_provider';
-import { studentAttendanceAndFeesRowTemplate } from './student_attendance_and_fees_row_template';
+import { StudentAttendanceAndFeesListItem } from './student_attendance_and_fees_row_template';
 import { attendanceSelection } from '../../students_attendance/widgets/attendance_selection';
 
 export { StudentsAttendanceAndFeesProvider };
@@ -30,14 +30,14 @@ function menuEntries(): PopupMenu[] {
 
 /** The register of one day with its month's fees: present and absent per student, a fee cell per lesson date, the menu's runs and the QR. */
 export default function StudentsAttendanceAndFeesScreen({ holders }: ScreenProps<NoArguments, StudentsAttendanceAndFeesScreenHolders>) {
-  // The bar, the QR buttons, the progress box and the rows' day follow the holder.
+  // The bar, the QR buttons, the progress box and the rows (the day, the cells being written) follow the holder.
   const holder = useNotifier(holders.studentsAttendanceAndFeesProvider);
   const fees = holder.fees;
   const entries = menuEntries();
-  // Made once: the kept rows are built from this template.
+  // The rows read the day and the cells being written from the holder each time they are drawn.
   const rows = useMemo(() => {
     const own = holders.studentsAttendanceAndFeesProvider;
-    return studentAttendanceAndFeesRowTemplate({
+    return StudentAttendanceAndFeesListItem({
       date: () => own.date, register: own.fees, onPressed: (student, status) => void own.toggleInList(student.studentId, status),
     });
   }, [holders.studentsAttendanceAndFeesProvider]);

@@ -204,12 +204,6 @@ export class FeeRegister {
     return this.busy.get(studentId)?.has(date) ?? false;
   }
 
-  /** What a row's drawing depends on besides its student: its busy cells. */
-  busyCellsOf(studentId: number): string {
-    const dates = this.busy.get(studentId);
-    return dates ? [...dates].join(',') : '';
-  }
-
   private setCellBusy(studentId: number, date: number, isBusy: boolean): void {
     const dates = this.busy.get(studentId) ?? new Set<number>();
     if (isBusy) dates.add(date);

@@ -5,19 +5,19 @@
  * by lesson, one for the month otherwise, with the month's warning). A cell
  * without a record is white with the amount due; with one it takes the
  * status's colour, label and icon; while its request runs it shows a spinner
- * and takes no tap. A tap opens the payment-status sheet.
+ * and takes no tap. A tap opens the payment-status sheet. The cells are
+ * shared with the attendance-and-fees register.
  */
 import { labelText, PaymentTypeInGroup } from '../../../../../core/utilities/enums';
 import { paymentStatusInfo } from '../../../../../core/utilities/enum_icons';
 import { isEnglish } from '../../../../../core/utilities/texts';
-import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
-import { iconElement } from '../../../../shared/widgets/app_icon';
-import { fitText, optionalText, partList, presence, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type RowTap, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
+import { iconMarkup } from '../../../../shared/widgets/app_icon';
+import { fitText, openAction } from '../../../../shared/widgets/list/row_markup';
+import { html, nothing, type RowTap, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { dueText } from '../../students/widgets/student_register_lines';
 import { openStudentProfile } from '../../students/widgets/student_items';
-import { registerHeadView, registerLinesView } from '../../students/widgets/student_register_views';
+import { registerHead, registerLines, writingSpinner } from '../../students/widgets/student_register_views';
 import type { FeeRegister } from '../controllers/fee_register';
 import { feeCellDates, feeKey, feeOn, lessonDatesOfMonth, monthFeeDate, monthSurplusText, studentMonthSurplus } from '../controllers/lesson_dates';
 import { cellTitle } from '../widgets/fee_cell';
@@ -29,72 +29,24 @@ export interface StudentFeesRowHandlers {
   readonly register: FeeRegister;
 }
 
-interface CellValue {
-  readonly student: StudentModel;
-  readonly date: number;
-  readonly isMonth: boolean;
-}
-
-/** A fee cell (the elements of `FeeCell`), naming the action `fee` and its day of the month. */
-function feeCellView(register: FeeRegister) {
-  const title = fitText('app-fee-cell-title');
-  const label = textElement('span', {});
-  let iconNode: ChildNode = document.createComment('');
-  const status = element('span', { class: 'app-fee-cell-status' }, label.element, iconNode);
-  const due = textElement('span', { class: 'app-fee-cell-due' });
-  const spinner = element('span', { class: 'app-small-spinner', role: 'progressbar' }, element('span', { class: 'app-spinner' }));
-  const spinnerLabel = attribute(spinner, 'aria-label');
-  const spinnerBox = element('span', { class: 'app-fee-cell-spinner' }, spinner);
-  const button = element('button', { type: 'button', class: 'app-fee-cell', 'data-action': 'fee' }, spinnerBox, title.element, status, due.element);
-  const key = attribute(button, 'data-fee-cell');
-  const day = attribute(button, 'data-day');
-  const state = attribute(button, 'data-status');
-  const busy = attribute(button, 'data-busy');
-  const ariaBusy = attribute(button, 'aria-busy');
-  const colours = attribute(button, 'style');
-  const spinnerColour = attribute(spinnerBox, 'style');
-  const [hasTitle, hasStatus, hasDue, hasSpinner] = [presence(title.element), presence(status), presence(due.element), presence(spinnerBox)];
-  hasSpinner(false);
-  let icon: string | null = null;
-  return {
-    element: button,
-    show({ student, date, isMonth }: CellValue) {
-      const fee = feeOn(student, date);
-      const info = fee ? paymentStatusInfo[fee.paymentStatus] : null;
-      const isLoading = register.isCellBusy(student.studentId, date);
-      key(feeKey(register.cellDate(new Date(date).getDate())));
-      day(String(new Date(date).getDate()));
-      state(fee?.paymentStatus ?? 'none');
-      busy(isLoading ? 'true' : null);
-      ariaBusy(String(isLoading));
-      colours(info ? `background: ${info.colorHex}; color: #ffffff;` : null);
-      hasSpinner(isLoading);
-      hasTitle(!isLoading);
-      hasStatus(!isLoading && info !== null);
-      hasDue(!isLoading && info === null);
-      if (isLoading) {
-        spinnerColour(info ? 'color: #ffffff;' : null);
-        spinnerLabel(accessibleLabel('loading'));
-        return;
-      }
-      title.set(cellTitle(date, isMonth, isEnglish()));
-      if (info) {
-        label.set(labelText(info, isEnglish()));
-        if (icon !== info.icon) {
-          icon = info.icon;
-          const next = iconElement(info.icon, { fontSize: '14px' });
-          iconNode.replaceWith(next);
-          iconNode = next;
-        }
-      } else {
-        due.set(dueText(student));
-      }
-    },
-  };
+/** A fee cell (the elements of `FeeCell`) of `date`, naming the action `fee` and its day of the month. */
+function feeCell(register: FeeRegister, student: StudentModel, date: number, isMonth: boolean) {
+  const fee = feeOn(student, date);
+  const info = fee ? paymentStatusInfo[fee.paymentStatus] : null;
+  const isLoading = register.isCellBusy(student.studentId, date);
+  const day = new Date(date).getDate();
+  const english = isEnglish();
+  // The caption stays one part from status to status (its measuring goes on); the spinner takes the cell's place.
+  const content = isLoading
+    ? html`<span class="app-fee-cell-spinner" style=${info ? 'color: #ffffff;' : nothing}>${writingSpinner()}</span>`
+    : html`${fitText('app-fee-cell-title', cellTitle(date, isMonth, english))}${info
+      ? html`<span class="app-fee-cell-status"><span>${labelText(info, english)}</span>${iconMarkup(info.icon, { fontSize: '14px' })}</span>`
+      : html`<span class="app-fee-cell-due">${dueText(student)}</span>`}`;
+  return html`<button type="button" class="app-fee-cell" data-action="fee" data-fee-cell=${feeKey(register.cellDate(day))} data-day=${day} data-status=${fee?.paymentStatus ?? 'none'} data-busy=${isLoading ? 'true' : nothing} aria-busy=${String(isLoading)} style=${info ? `background: ${info.colorHex}; color: #ffffff;` : nothing}>${content}</button>`;
 }
 
 /**
- * The action `fee` of a row holding `feeCellsView`: the tapped cell's
+ * The action `fee` of a row holding `feeCells`: the tapped cell's
  * payment-status sheet for the row's student, unless its request runs.
  */
 export function feeCellTap(register: FeeRegister): (student: StudentModel, tap: RowTap) => void {
@@ -107,46 +59,25 @@ export function feeCellTap(register: FeeRegister): (student: StudentModel, tap: 
 }
 
 /** A student's fee cells of the month of `date` (the elements of `FeeCells`), with a month payer's warning under them. */
-export function feeCellsView(register: FeeRegister) {
-  const cells = element('div', { class: 'app-fee-cells' });
-  const warning = textElement('p', { class: 'app-fee-warning', 'data-fee-warning': '', dir: 'rtl' });
-  const cellsClass = attribute(cells, 'class');
-  const showCells = partList(cells, () => feeCellView(register), (cell, value: CellValue) => cell.show(value));
-  const showWarning = optionalText(warning, warning.element);
-  return {
-    element: element('div', { class: 'app-fee-cells-box' }, cells, warning.element),
-    show(student: StudentModel, date: Date) {
-      const month = monthFeeDate(date);
-      const isMonth = student.paymentType === PaymentTypeInGroup.month;
-      cellsClass(isMonth ? 'app-fee-cells app-fee-cells-month' : 'app-fee-cells');
-      showCells(feeCellDates(student, month).map((cellDate) => ({ student, date: cellDate, isMonth })));
-      const surplus = studentMonthSurplus(student, lessonDatesOfMonth(student.group.appointments, month));
-      showWarning(surplus ? monthSurplusText(surplus) : null);
-    },
-  };
+export function feeCells(register: FeeRegister, student: StudentModel, date: Date) {
+  const month = monthFeeDate(date);
+  const isMonth = student.paymentType === PaymentTypeInGroup.month;
+  const cells = feeCellDates(student, month).map((cellDate) => feeCell(register, student, cellDate, isMonth));
+  const surplus = studentMonthSurplus(student, lessonDatesOfMonth(student.group.appointments, month));
+  const warning = surplus ? html`<p class="app-fee-warning" data-fee-warning="" dir="rtl">${monthSurplusText(surplus)}</p>` : nothing;
+  return html`<div class="app-fee-cells-box"><div class=${isMonth ? 'app-fee-cells app-fee-cells-month' : 'app-fee-cells'}>${cells}</div>${warning}</div>`;
 }
 
-export function studentFeesRowTemplate({ date, register }: StudentFeesRowHandlers): BuiltRowTemplate<StudentModel> {
+/** A student of the fees register as a row of the list. */
+export function StudentFeesListItem({ date, register }: StudentFeesRowHandlers): RowTemplate<StudentModel> {
   return {
     actions: {
       open: (student) => openStudentProfile(student),
       fee: feeCellTap(register),
     },
-    build() {
-      const head = registerHeadView(50, 1);
-      const lines = registerLinesView({ withPreviousMonth: true });
-      const cells = feeCellsView(register);
-      const root = element('div', { class: 'app-register-row app-fees-item' }, head.element, lines.element, cells.element);
-      const id = attribute(root, 'data-student');
-      return {
-        element: root,
-        show(student) {
-          id(String(student.studentId));
-          head.show(student);
-          lines.show(student, date());
-          cells.show(student, date());
-        },
-      };
+    render(student, row) {
+      const month = date();
+      return html`<div class="app-register-row app-fees-item" data-student=${student.studentId}>${openAction(student.fullName, row)}${registerHead({ size: 50, maxLines: 1 }, student)}${registerLines(student, month, { withPreviousMonth: true })}${feeCells(register, student, month)}</div>`;
     },
   };
 }

@@ -11,7 +11,7 @@ import { StudentsFeesExtraWidgetInTop } from '../widgets/students_fees_extra_wid
 import { studentsFiltersTexts, studentsFiltersTypes, studentsRegisterOrders } from '../../students/widgets/students_filters';
 import { StudentsFeesProvider } from '../controllers/students_fees_provider';
 import { FeesProgressCard } from '../widgets/fees_progress_card';
-import { studentFeesRowTemplate } from './student_fees_row_template';
+import { StudentFeesListItem } from './student_fees_row_template';
 
 export { StudentsFeesProvider };
 
@@ -21,13 +21,13 @@ export interface StudentsFeesScreenHolders {
 
 /** The fees register of one month: a cell per lesson date (or one for the month) per student, the not-paid run, the QR narrowing. */
 export default function StudentsFeesScreen({ holders }: ScreenProps<NoArguments, StudentsFeesScreenHolders>) {
-  // The bar, the QR buttons, the progress card and the rows' month follow the holder.
+  // The bar, the QR buttons, the progress card and the rows (the month, the cells being written) follow the holder.
   const holder = useNotifier(holders.studentsFeesProvider);
   const fees = holder.fees;
-  // Made once: the kept rows are built from this template.
+  // The rows read the month and the cells being written from the holder each time they are drawn.
   const rows = useMemo(() => {
     const own = holders.studentsFeesProvider;
-    return studentFeesRowTemplate({ date: () => own.date, register: own.fees });
+    return StudentFeesListItem({ date: () => own.date, register: own.fees });
   }, [holders.studentsFeesProvider]);
   return (
     <ListPage

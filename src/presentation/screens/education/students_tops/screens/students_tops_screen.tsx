@@ -6,7 +6,7 @@ import { ListPage } from '../../../../shared/screens/list_page';
 import { studentsFiltersTexts, studentsFiltersTypes } from '../../students/widgets/students_filters';
 import { StudentsTopsProvider } from '../controllers/students_tops_provider';
 import { StudentsTopsExtraWidget, TopsPodium } from '../widgets/students_tops_widgets';
-import { studentTopRowTemplate } from './student_top_row_template';
+import { StudentTopListItem } from './student_top_row_template';
 
 export { StudentsTopsProvider };
 
@@ -24,10 +24,10 @@ export default function StudentsTopsScreen({ holders }: ScreenProps<NoArguments,
   // The period bar and the podium follow the holder.
   const holder = useNotifier(holders.studentsTopsProvider);
   const onPodium = holder.podiumCount;
-  // Made once: the kept rows are built from this template.
+  // The rows read each student's place from the holder each time they are drawn.
   const rows = useMemo(() => {
     const own = holders.studentsTopsProvider;
-    return studentTopRowTemplate((student) => own.placeOf(student));
+    return StudentTopListItem((student) => own.placeOf(student));
   }, [holders.studentsTopsProvider]);
   return (
     <ListPage

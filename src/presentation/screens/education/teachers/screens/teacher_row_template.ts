@@ -12,13 +12,13 @@ import { getText } from '../../../../../core/utilities/texts';
 import type { TeacherModel } from '../../../../../data/models/education/teacher_model';
 import { isOwnTeacherRecord } from '../../../../shared/controllers/signed_in_account';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
-import { iconElement } from '../../../../shared/widgets/app_icon';
-import { menuTriggerElement, type MenuEntries } from '../../../../shared/widgets/custom_popup_menu';
+import { iconMarkup } from '../../../../shared/widgets/app_icon';
+import type { MenuEntries } from '../../../../shared/widgets/custom_popup_menu';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
-import { textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
-import { nameView } from '../../../../shared/widgets/name_widget';
-import { pictureView } from '../../../../shared/widgets/picture_view';
+import { openAction, rowMenu } from '../../../../shared/widgets/list/row_markup';
+import { html, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { nameMarkup } from '../../../../shared/widgets/name_widget';
+import { storedPicture } from '../../../../shared/widgets/picture_view';
 import '../widgets/teachers.css';
 
 export interface TeacherRowHandlers {
@@ -48,8 +48,9 @@ function menuOf(teacher: TeacherModel, { onEdit, onDelete }: TeacherRowHandlers)
   };
 }
 
-export function teacherRowTemplate(handlers: TeacherRowHandlers, layout: 'row' | 'tile'): BuiltRowTemplate<TeacherModel> {
+function teacherRowTemplate(handlers: TeacherRowHandlers, layout: 'row' | 'tile'): RowTemplate<TeacherModel> {
   const isTile = layout === 'tile';
+  const picture = { size: isTile ? 40 : 50, imageDirectory: 'teachers', defaultImage: AppAssets.defaultUser, fit: 'cover', circle: true } as const;
   return {
     actions: {
       open: (teacher) => {
@@ -58,36 +59,20 @@ export function teacherRowTemplate(handlers: TeacherRowHandlers, layout: 'row' |
       },
       menu: (teacher, tap) => tap.openMenu(menuOf(teacher, handlers)),
     },
-    build() {
-      const picture = pictureView({ size: isTile ? 40 : 50, imageDirectory: 'teachers', defaultImage: AppAssets.defaultUser, fit: 'cover', circle: true });
-      const name = nameView({ maxLines: 1 });
-      const subjects = textElement('span', { class: 'app-teacher-subjects app-text-body-small' });
-      const menu = menuTriggerElement();
-      const root = isTile
-        ? element(
-          'div',
-          { class: 'app-teacher-tile', role: 'button', tabindex: 0, 'data-action': 'open' },
-          element('div', { class: 'app-teacher-tile-row' }, picture.element, element('div', { class: 'app-teacher-texts' }, name.element), menu.element),
-          element('div', { class: 'app-teacher-tile-row' }, iconElement(bookOutline), subjects.element),
-        )
-        : element(
-          'div',
-          { class: 'app-teacher-item', role: 'button', tabindex: 0, 'data-action': 'open' },
-          picture.element,
-          element('div', { class: 'app-teacher-texts' }, name.element, subjects.element),
-          menu.element,
-        );
-      const id = attribute(root, 'data-teacher-id');
-      return {
-        element: root,
-        show(teacher) {
-          id(String(teacher.teacherId));
-          picture.show(teacher.personalImage);
-          name.show(teacher.fullName, teacher.isFeatured);
-          subjects.set(subjectsLine(teacher));
-          menu.show(isOwnTeacherRecord(teacher));
-        },
-      };
+    render(teacher, row) {
+      const open = openAction(teacher.fullName, row);
+      const photo = storedPicture(picture, teacher.personalImage);
+      const name = nameMarkup(teacher.fullName, teacher.isFeatured, { maxLines: 1 });
+      const subjects = html`<span class="app-teacher-subjects app-text-body-small">${subjectsLine(teacher)}</span>`;
+      const menu = rowMenu(menuOf(teacher, handlers));
+      return isTile
+        ? html`<div class="app-teacher-tile" data-action="open" data-teacher-id=${teacher.teacherId}>${open}<div class="app-teacher-tile-row">${photo}<div class="app-teacher-texts">${name}</div>${menu}</div><div class="app-teacher-tile-row">${iconMarkup(bookOutline)}${subjects}</div></div>`
+        : html`<div class="app-teacher-item" data-action="open" data-teacher-id=${teacher.teacherId}>${open}${photo}<div class="app-teacher-texts">${name}${subjects}</div>${menu}</div>`;
     },
   };
 }
+
+/** A teacher as a row of the list. */
+export const TeacherListItem = (handlers: TeacherRowHandlers) => teacherRowTemplate(handlers, 'row');
+/** A teacher as a tile of the grid. */
+export const TeacherGridItem = (handlers: TeacherRowHandlers) => teacherRowTemplate(handlers, 'tile');

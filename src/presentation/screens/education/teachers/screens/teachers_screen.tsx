@@ -7,7 +7,7 @@ import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { CustomFullLoading } from '../../../../shared/widgets/custom_full_loading';
 import type { TeachersProvider } from '../controllers/teachers_provider';
-import { teacherRowTemplate, type TeacherRowHandlers } from './teacher_row_template';
+import { TeacherGridItem, TeacherListItem, type TeacherRowHandlers } from './teacher_row_template';
 
 export { TeachersProvider } from '../controllers/teachers_provider';
 
@@ -15,7 +15,7 @@ export { TeachersProvider } from '../controllers/teachers_provider';
 export default function TeachersScreen({ holders }: ScreenProps<NoArguments, { teachersProvider: TeachersProvider }>) {
   const holder = holders.teachersProvider;
   const account = useNotifier(signedInAccount());
-  // Made once: the kept rows of the list and the grid are built from these templates.
+  // The rows read whose account is signed in each time they are drawn (its own row has the menu).
   const [rows, tiles] = useMemo(() => {
     const handlers: TeacherRowHandlers = {
       onEdit: (teacher) => {
@@ -24,7 +24,7 @@ export default function TeachersScreen({ holders }: ScreenProps<NoArguments, { t
       // The signed-in teacher's own account goes the way the profile deletes it: signed out, topics dropped, stored ids cleared.
       onDelete: (teacherId) => void (isOwnTeacherRecord({ teacherId }) ? signedInAccount().deleteAccount() : holder.deleteTeacher(teacherId)),
     };
-    return [teacherRowTemplate(handlers, 'row'), teacherRowTemplate(handlers, 'tile')];
+    return [TeacherListItem(handlers), TeacherGridItem(handlers)];
   }, [holder]);
   return (
     <CustomFullLoading isLoading={account.isLoading} isShowLoadingBackground isAbsorbing={account.isLoading}>
