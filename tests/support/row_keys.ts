@@ -2,13 +2,13 @@ import { expect, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 
 /**
- * Goes down a list page with Tab as a keyboard user does, from its title (a
- * click on it starts the focus there) over the bar to the rows, until the
- * focus is on an element of `page` matching `selector`; resolves with it.
- * Fails when `limit` presses do not get there.
+ * Goes down a page with Tab as a keyboard user does, from its title (a list
+ * page's, or `from`; a click on it starts the focus there) over the bar to
+ * the rows, until the focus is on an element of `page` matching `selector`;
+ * resolves with it. Fails when `limit` presses do not get there.
  */
-export async function tabFromTitle(page: HTMLElement, selector: string, limit = 40): Promise<HTMLElement> {
-  await userEvent.click(page.querySelector<HTMLElement>('.app-list-title')!);
+export async function tabFromTitle(page: HTMLElement, selector: string, { from = '.app-list-title', limit = 40 } = {}): Promise<HTMLElement> {
+  await userEvent.click(page.querySelector<HTMLElement>(from)!);
   for (let press = 0; press < limit; press++) {
     await userEvent.tab();
     const focused = document.activeElement;
