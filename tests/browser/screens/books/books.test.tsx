@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setInterfaceLanguage } from '../../../../src/core/utilities/texts';
 import {
   answered, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { chooseMenuEntry } from '../../../support/item_menu';
+import { menuFromKeys, tabFromTitle } from '../../../support/row_keys';
 import { scrollUntilRowReused } from '../../../support/kept_rows';
 import { resultsText } from '../courses/course_support';
 import { bookPriceText } from '../../../../src/presentation/screens/education/books/widgets/book_items';
@@ -93,6 +96,29 @@ describe('the books', () => {
     expect(list.querySelector('.app-add-button')).not.toBeNull();
     expect(await chooseMenuEntry(book(list, 1), 'edit')).toEqual(['edit', 'delete']);
     await pageNamed('/insertEditBookScreen');
+  });
+});
+
+describe('the books from the keyboard', () => {
+  it.each([
+    { language: 'ar', switched: /^Book price: \d+ EGP$/ },
+    { language: 'en', switched: /^سعر المذكرة: \d+ جنية$/ },
+  ] as const)('in $language: Tab reaches the first book\u2019s menu in the list and in the grid, Enter and Space open it; the tiles follow a switch of language at once', async ({ language, switched }) => {
+    const list = await openBooks({ language });
+    await expectNoSeriousViolations(list);
+    const menu = await tabFromTitle(list, '.app-popup-trigger');
+    expect(menu.closest('[data-book]')).toBe(book(list, 2));
+    expect(await menuFromKeys(menu)).toEqual([['edit', 'delete'], ['edit', 'delete']]);
+
+    list.querySelector<HTMLElement>('[aria-pressed="false"].app-bar-icon')!.click();
+    await vi.waitFor(() => expect(list.querySelectorAll('.app-book-grid-card')).toHaveLength(2));
+    await expectNoSeriousViolations(list);
+    const tileMenu = await tabFromTitle(list, '.app-popup-trigger');
+    expect(tileMenu.closest('.app-book-grid-card')).toBe(book(list, 2));
+    expect(await menuFromKeys(tileMenu)).toEqual([['edit', 'delete'], ['edit', 'delete']]);
+
+    expect(await setInterfaceLanguage(language === 'ar')).toBe(true);
+    await vi.waitFor(() => expect(book(list, 2).querySelector('.app-book-grid-price')?.textContent).toMatch(switched));
   });
 });
 

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { setInterfaceLanguage } from '../../../../src/core/utilities/texts';
 import { answered, openSignedIn, unmountApp } from '../../../support/app_fixture';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { scrollerOf, scrollThrough } from '../../../support/kept_rows';
+import { tabFromTitle } from '../../../support/row_keys';
 
 afterEach(() => {
   unmountApp();
@@ -51,5 +55,27 @@ describe('kept rows of the FAQs', () => {
       const f = faqOf(r);
       if (f) expect(shown(r)).toEqual(expected(f, opened.has(f.faqId)));
     }, { steps: 15, by: 400 });
+  });
+});
+
+describe('the FAQs from the keyboard', () => {
+  it.each([
+    { language: 'ar', question: 'كيف أشحن المحفظة؟', answer: 'من صفحة المحفظة اختر المبلغ وادفع ببطاقتك.', switched: 'How do I charge the wallet?' },
+    { language: 'en', question: 'How do I charge the wallet?', answer: 'From the wallet page choose the amount and pay by card.', switched: 'كيف أشحن المحفظة؟' },
+  ] as const)('in $language: Tab reaches the first question, Enter opens it and Space closes it, each saying so; the questions follow a switch of language at once', async ({ language, question, answer, switched }) => {
+    const page = await openSignedIn('/faqsScreen', { tenant: 'faq-rows', language });
+    await answered('faqs/get_faqs.php');
+    await vi.waitFor(() => expect(rowOf(page, 4)).not.toBeNull());
+    await expectNoSeriousViolations(page);
+    const head = await tabFromTitle(page, '.app-expansion-head');
+    expect([head.closest('[data-faq-id]'), head.textContent, head.getAttribute('aria-expanded')]).toEqual([rowOf(page, 4), question, 'false']);
+    await userEvent.keyboard('{Enter}');
+    await vi.waitFor(() => expect([head.getAttribute('aria-expanded'), rowOf(page, 4)!.querySelector('.app-faq-answer')?.textContent]).toEqual(['true', answer]));
+    expect(document.activeElement).toBe(head);
+    await userEvent.keyboard(' ');
+    await vi.waitFor(() => expect([head.getAttribute('aria-expanded'), rowOf(page, 4)!.querySelector('.app-faq-answer')]).toEqual(['false', null]));
+
+    expect(await setInterfaceLanguage(language === 'ar')).toBe(true);
+    await vi.waitFor(() => expect(head.textContent).toBe(switched));
   });
 });

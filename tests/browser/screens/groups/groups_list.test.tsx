@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { setInterfaceLanguage } from '../../../../src/core/utilities/texts';
 import {
   answered, openSignedIn, pageNamed, presentedSheet, requestsOf, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { chooseMenuEntry } from '../../../support/item_menu';
+import { recordOpenedLinks } from '../../../support/opened_links';
+import { menuFromKeys, tabFromTitle } from '../../../support/row_keys';
 import { bothWays, mixedFlag, scrollThrough } from '../../../support/kept_rows';
 import { demoGroupRow } from '../../../support/seed_rows';
 
@@ -58,6 +63,29 @@ describe('the group cards', () => {
     card(list, 51)!.querySelector<HTMLElement>('.app-group-chat-button')!.click();
     expect(opened).toEqual(['https://chat.whatsapp.com/AbCdEf123']);
     expect(card(list, 51)!.querySelector('.app-group-chat-hint')).toBeNull();
+  });
+});
+
+describe('the group cards from the keyboard', () => {
+  it.each([
+    { language: 'ar', chat: 'الدردشة مع المجموعة', switched: { idLine: 'Group id: 51', chat: 'Chat With The Group' } },
+    { language: 'en', chat: 'Chat With The Group', switched: { idLine: 'رقم المجموعة: 51', chat: 'الدردشة مع المجموعة' } },
+  ] as const)('in $language: Tab reaches the first card\u2019s menu, then its chat button, and Enter and Space use them; the cards follow a switch of language at once', async ({ language, chat, switched }) => {
+    const opened = recordOpenedLinks();
+    const list = await openGroups({ language });
+    await expectNoSeriousViolations(list);
+    const menu = await tabFromTitle(list, '.app-popup-trigger');
+    expect(menu.closest('[data-group]')).toBe(card(list, 51));
+    expect(await menuFromKeys(menu)).toEqual([['edit', 'delete'], ['edit', 'delete']]);
+    menu.focus();
+    await userEvent.tab();
+    const chatButton = card(list, 51)!.querySelector<HTMLElement>('.app-group-chat-button')!;
+    expect([document.activeElement, chatButton.textContent]).toEqual([chatButton, chat]);
+    await userEvent.keyboard('{Enter}');
+    expect(opened).toEqual(['https://chat.whatsapp.com/AbCdEf123']);
+
+    expect(await setInterfaceLanguage(language === 'ar')).toBe(true);
+    await vi.waitFor(() => expect([card(list, 51)!.querySelector('.app-row-data')?.textContent, chatButton.textContent]).toEqual([switched.idLine, switched.chat]));
   });
 });
 

@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setInterfaceLanguage } from '../../../../src/core/utilities/texts';
 import {
   answered, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { chooseMenuEntry } from '../../../support/item_menu';
+import { menuFromKeys, tabFromTitle } from '../../../support/row_keys';
 import { scrollUntilRowReused } from '../../../support/kept_rows';
 
 afterEach(unmountApp);
@@ -82,6 +85,29 @@ describe('the ledger items', () => {
     list.querySelector<HTMLElement>('[data-filter-button]')!.click();
     const sheet = await presentedSheet('[data-filters-sheet]');
     expect(Array.from(sheet.querySelectorAll('.app-filter-item-title')).map((t) => t.textContent?.trim())).toEqual(['Date items were added']);
+  });
+});
+
+describe('the items from the keyboard', () => {
+  it.each([
+    { language: 'ar', menu: 'القائمة', switched: 'menu' },
+    { language: 'en', menu: 'menu', switched: 'القائمة' },
+  ] as const)('in $language: Tab reaches the first item\u2019s menu, named, in the list and in the grid, Enter and Space open it; its name follows a switch of language at once', async ({ language, menu, switched }) => {
+    const list = await openItems({ language });
+    await expectNoSeriousViolations(list);
+    const trigger = await tabFromTitle(list, '.app-popup-trigger');
+    expect([trigger.closest('[data-item]'), trigger.getAttribute('aria-label')]).toEqual([card(list, 3), menu]);
+    expect(await menuFromKeys(trigger)).toEqual([['edit', 'delete'], ['edit', 'delete']]);
+
+    list.querySelector<HTMLElement>('[aria-pressed="false"].app-bar-icon')!.click();
+    await vi.waitFor(() => expect(list.querySelectorAll('.app-item-grid-card')).toHaveLength(3));
+    await expectNoSeriousViolations(list);
+    const tileTrigger = await tabFromTitle(list, '.app-popup-trigger');
+    expect(tileTrigger.closest('.app-item-grid-card')).toBe(card(list, 3));
+    expect(await menuFromKeys(tileTrigger)).toEqual([['edit', 'delete'], ['edit', 'delete']]);
+
+    expect(await setInterfaceLanguage(language === 'ar')).toBe(true);
+    await vi.waitFor(() => expect(card(list, 3)!.querySelector('.app-popup-trigger')?.getAttribute('aria-label')).toBe(switched));
   });
 });
 

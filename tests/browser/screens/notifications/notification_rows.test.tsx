@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { formatDate } from '../../../../src/core/utilities/date_helper';
+import { setInterfaceLanguage } from '../../../../src/core/utilities/texts';
 import { answered, noSheet, openSignedIn, presentedSheet, requestsOf, unmountApp } from '../../../support/app_fixture';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { chooseMenuEntry } from '../../../support/item_menu';
 import { scrollThrough } from '../../../support/kept_rows';
+import { menuFromKeys, tabFromTitle } from '../../../support/row_keys';
 
 afterEach(() => {
   unmountApp();
@@ -44,4 +48,36 @@ describe('kept rows of the notifications', () => {
     expect(await requestsOf('notifications/delete_notification.php')).toMatchObject([{ notificationId: String(n.notificationId) }]);
     expect(document.querySelector(ROW.replace(']', `="${n.notificationId}"]`))).toBeNull();
   });
+});
+
+describe('the notifications from the keyboard', () => {
+  it.each([{ language: 'ar' }, { language: 'en' }] as const)(
+    'in $language: Tab reaches the first notification\u2019s open action, named by its title, and then its menu; Enter and Space use them; its date follows a switch of language at once',
+    async ({ language }) => {
+      const page = await openSignedIn('/notificationsScreen', { tenant: 'notification-rows', seed: { notifications: keptNotifications }, language });
+      await answered('notifications/get_notifications.php');
+      await vi.waitFor(() => expect(page.querySelector('[data-notification-id="7079"]')).not.toBeNull());
+      await expectNoSeriousViolations(page);
+      const row = page.querySelector<HTMLElement>('[data-notification-id="7079"]')!;
+      const open = await tabFromTitle(page, '.app-row-open');
+      expect([open.closest('[data-notification-id]'), open.getAttribute('aria-label')]).toEqual([row, 'إشعار محفوظ 79']);
+      for (const key of ['{Enter}', ' ']) {
+        open.focus();
+        await userEvent.keyboard(key);
+        const sheet = await presentedSheet('[data-info-sheet]');
+        expect([sheet.querySelector('.app-info-title')?.textContent, sheet.querySelector('.app-info-body')?.textContent]).toEqual(['إشعار محفوظ 79', 'نص الإشعار المحفوظ 79']);
+        sheet.querySelector<HTMLElement>('.app-info-close')!.click();
+        await noSheet();
+      }
+      open.focus();
+      await userEvent.tab();
+      expect(document.activeElement).toBe(row.querySelector('.app-popup-trigger'));
+      expect(await menuFromKeys(document.activeElement as HTMLElement)).toEqual([['delete'], ['delete']]);
+
+      const createdAt = Number(keptNotifications[79].createdAt);
+      expect(row.querySelector('.app-row-data .app-ellipsis')!.textContent).toBe(formatDate(createdAt, language === 'en'));
+      expect(await setInterfaceLanguage(language === 'ar')).toBe(true);
+      await vi.waitFor(() => expect(row.querySelector('.app-row-data .app-ellipsis')!.textContent).toBe(formatDate(createdAt, language === 'ar')));
+    },
+  );
 });

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import {
   StandInControl, answered, baseUrl, openSignedIn, pushPage, requestsOf, unmountApp,
 } from '../../../support/app_fixture';
 import { recordOpenedLinks } from '../../../support/opened_links';
+import { tabFromTitle } from '../../../support/row_keys';
 import { recordToasts } from '../../../support/toasts';
 
 afterEach(() => {
@@ -34,6 +36,21 @@ describe('the personal app\u2019s presentation', () => {
     await vi.waitFor(() => expect(opened).toHaveLength(3));
     expect(opened.slice(0, 2)).toEqual(['https://store.example.com/students', 'https://store.example.com/sample']);
     expect(opened[2]).toMatch(/^https:\/\/wa\.me\/\+20\d+$/);
+  });
+
+  it.each([
+    { language: 'ar', question: 'كيف أتابع درجات ابني؟', answer: 'من تطبيق الطالب افتح صفحة الدرجات.' },
+    { language: 'en', question: 'How do I follow my child\'s grades?', answer: 'Open the grades page of the student\'s application.' },
+  ] as const)('in $language: Tab reaches its question, Enter opens it and Space closes it, each saying so', async ({ language, question, answer }) => {
+    const page = await openSignedIn('/personalAppDetailsScreen', { over: '/mainScreen', language });
+    await answered('faqs/get_faqs.php');
+    await vi.waitFor(() => expect(page.querySelector('[data-faq-id="5"]')).not.toBeNull());
+    const head = await tabFromTitle(page, '.app-expansion-head', { from: '.app-sliver-title' });
+    expect([head.closest('[data-faq-id]')?.getAttribute('data-faq-id'), head.textContent, head.getAttribute('aria-expanded')]).toEqual(['5', question, 'false']);
+    await userEvent.keyboard('{Enter}');
+    await vi.waitFor(() => expect([head.getAttribute('aria-expanded'), page.querySelector('[data-faq-id="5"] .app-faq-answer')?.textContent]).toEqual(['true', answer]));
+    await userEvent.keyboard(' ');
+    await vi.waitFor(() => expect([head.getAttribute('aria-expanded'), page.querySelector('[data-faq-id="5"] .app-faq-answer')]).toEqual(['false', null]));
   });
 
   it.each([

@@ -1,12 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { extractEndTime, extractStartTime } from '../../../../src/core/utilities/date_helper';
+import { setInterfaceLanguage } from '../../../../src/core/utilities/texts';
 import {
   answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { chooseDay } from '../../../support/date_picker';
 import { chooseMenuEntry } from '../../../support/item_menu';
 import { bothWays, mixedFlag, scrollThrough, shownRows } from '../../../support/kept_rows';
+import { menuFromKeys, tabFromTitle } from '../../../support/row_keys';
 
 afterEach(unmountApp);
 
@@ -221,6 +224,29 @@ describe('the ledger\u2019s entries', () => {
     expect(text(card(list, 9004), '[data-amount]')).toBe('- 50 EGP');
     expect(text(card(list, 9004), '.app-ledger-type')).toBe('Expense');
     expect(['revenues', 'expenses', 'net'].map((n) => text(list, `[data-total="${n}"] .app-statistic-title`))).toEqual(['Revenues', 'Expenses', 'Net']);
+  });
+});
+
+describe('the ledger from the keyboard', () => {
+  it.each([
+    { language: 'ar', switched: ['Expense', '- 50 EGP'] },
+    { language: 'en', switched: ['مصروف', '- 50 جنية'] },
+  ] as const)('in $language: Tab reaches the first entry\u2019s menu in the list and in the grid, Enter and Space open it; the tiles follow a switch of language at once', async ({ language, switched }) => {
+    const list = await openLedger({ language });
+    await expectNoSeriousViolations(list);
+    const menu = await tabFromTitle(list, '.app-popup-trigger');
+    expect(menu.closest('[data-ledger-entry]')).toBe(card(list, 9004));
+    expect(await menuFromKeys(menu)).toEqual([['edit', 'delete'], ['edit', 'delete']]);
+
+    list.querySelector<HTMLElement>('[aria-pressed="false"].app-bar-icon')!.click();
+    await vi.waitFor(() => expect(card(list, 9004)?.classList.contains('app-ledger-grid-card')).toBe(true));
+    await expectNoSeriousViolations(list);
+    const tileMenu = await tabFromTitle(list, '.app-popup-trigger');
+    expect(tileMenu.closest('.app-ledger-grid-card')).toBe(card(list, 9004));
+    expect(await menuFromKeys(tileMenu)).toEqual([['edit', 'delete'], ['edit', 'delete']]);
+
+    expect(await setInterfaceLanguage(language === 'ar')).toBe(true);
+    await vi.waitFor(() => expect([text(card(list, 9004), '.app-ledger-type'), text(card(list, 9004), '[data-amount]')]).toEqual(switched));
   });
 });
 

@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
+import { setInterfaceLanguage } from '../../../../src/core/utilities/texts';
 import type { SliderModel } from '../../../../src/data/models/global/slider_model';
-import { answered, openSignedIn, presentedSheet, requestsOf, topPage, unmountApp } from '../../../support/app_fixture';
+import { answered, openSignedIn, pageNamed, presentedSheet, requestsOf, topPage, unmountApp } from '../../../support/app_fixture';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { chooseMenuEntry } from '../../../support/item_menu';
 import { bothWays, expectPicture, mixedFlag, scrollThrough, watchPictures } from '../../../support/kept_rows';
+import { menuFromKeys, tabFromTitle } from '../../../support/row_keys';
 
 afterEach(() => {
   unmountApp();
@@ -49,5 +53,34 @@ describe('kept rows of the sliders', () => {
     (await presentedSheet('.app-confirm-ok')).querySelector<HTMLElement>('.app-confirm-ok')!.click();
     await presentedSheet('[data-show-message="success"]');
     expect(await requestsOf('sliders/delete_slider.php')).toMatchObject([{ sliderId: String(deleted.sliderId) }]);
+  });
+});
+
+describe('the sliders from the keyboard', () => {
+  it.each([
+    { language: 'ar', label: 'صورة البانر', switched: 'slider image' },
+    { language: 'en', label: 'slider image', switched: 'صورة البانر' },
+  ] as const)('in $language: Tab reaches the first slider\u2019s picture, named, and then its menu; Enter and Space open the picture in full and the menu; its name follows a switch of language at once', async ({ language, label, switched }) => {
+    const page = await openSignedIn('/slidersScreen', { tenant: 'slider-rows', language });
+    await answered('sliders/get_sliders.php');
+    await vi.waitFor(() => expect(page.querySelector('[data-slider-id="3"] img.app-image')?.getAttribute('data-state')).toBe('loaded'));
+    await expectNoSeriousViolations(page);
+    const picture = await tabFromTitle(page, '.app-slider-picture');
+    expect([picture.closest('[data-slider-id]')?.getAttribute('data-slider-id'), picture.getAttribute('aria-label')]).toEqual(['3', label]);
+    for (const key of ['{Enter}', ' ']) {
+      picture.focus();
+      await userEvent.keyboard(key);
+      await pageNamed('/showFullImageScreen');
+      expect(String(appNavigator().currentRoute?.arguments)).toMatch(/sliders\/math_offer\.png$/);
+      appNavigator().pop();
+      await pageNamed('/slidersScreen');
+    }
+    picture.focus();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(picture.closest('[data-slider-id]')!.querySelector('.app-popup-trigger'));
+    expect(await menuFromKeys(document.activeElement as HTMLElement)).toEqual([['edit', 'delete'], ['edit', 'delete']]);
+
+    expect(await setInterfaceLanguage(language === 'ar')).toBe(true);
+    await vi.waitFor(() => expect(picture.getAttribute('aria-label')).toBe(switched));
   });
 });

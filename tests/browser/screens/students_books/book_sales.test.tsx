@@ -1,12 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setInterfaceLanguage } from '../../../../src/core/utilities/texts';
 import { toastService } from '../../../../src/core/utilities/toast_service';
 import {
   answered, noSheet, openSignedIn, pageNamed, presentedSheet, requestValuesOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import { FAKE_CAMERA_STUDENT_ID } from '../../../support/fake_camera_payloads';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { chooseMenuEntry } from '../../../support/item_menu';
 import { bothWays, mixedFlag, scrollThrough, shownRows } from '../../../support/kept_rows';
 import { restoreCamera } from '../../../support/qr_camera';
+import { menuFromKeys, tabFromTitle } from '../../../support/row_keys';
 
 afterEach(() => {
   restoreCamera();
@@ -142,6 +145,29 @@ describe('a recorded sale', () => {
     expect(await requestValuesOf('revenues_expenses/delete_revenue_expense.php')).toEqual([expect.objectContaining({ revenueExpenseId: '7' })]);
     await vi.waitFor(() => expect(saleIds(page)).toEqual([6]));
     expect(results(page)).toBe('النتائج: 1');
+  });
+});
+
+describe('the sales from the keyboard', () => {
+  it.each([
+    { language: 'ar', switched: /^\+ \d+ EGP$/ },
+    { language: 'en', switched: /^\+ \d+ جنية$/ },
+  ] as const)('in $language: Tab reaches the first sale\u2019s menu in the list and in the grid, Enter and Space open it; the tiles follow a switch of language at once', async ({ language, switched }) => {
+    const page = await openSales({ language });
+    await expectNoSeriousViolations(page);
+    const menu = await tabFromTitle(page, '.app-popup-trigger');
+    expect(menu.closest('[data-sale]')).toBe(sale(page, 7));
+    expect(await menuFromKeys(menu)).toEqual([['edit', 'delete'], ['edit', 'delete']]);
+
+    page.querySelector<HTMLElement>('[aria-pressed="false"].app-bar-icon')!.click();
+    await vi.waitFor(() => expect(shownRows(page, '.app-sale-tile')).toHaveLength(2));
+    await expectNoSeriousViolations(page);
+    const tileMenu = await tabFromTitle(page, '.app-popup-trigger');
+    expect(tileMenu.closest('.app-sale-tile')).toBe(sale(page, 7));
+    expect(await menuFromKeys(tileMenu)).toEqual([['edit', 'delete'], ['edit', 'delete']]);
+
+    expect(await setInterfaceLanguage(language === 'ar')).toBe(true);
+    await vi.waitFor(() => expect(sale(page, 7).querySelector('.app-sale-amount')?.textContent).toMatch(switched));
   });
 });
 

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { formatDate } from '../../../../src/core/utilities/date_helper';
+import { setInterfaceLanguage } from '../../../../src/core/utilities/texts';
 import { answered, openSignedIn, unmountApp } from '../../../support/app_fixture';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { bothWays, scrollThrough } from '../../../support/kept_rows';
 
 afterEach(() => {
@@ -39,5 +41,21 @@ describe('kept rows of the wallet', () => {
     // Kept rows went from money in to money out and back.
     expect(bothWays(seen, recordOf, (r) => SIGNS[kindAt(r.walletHistoryId - 7000)] === '+')).toBe(true);
     expect([...seen.values()].some((ids) => ids.length > 2)).toBe(true);
+  });
+});
+
+describe('the wallet\u2019s rows', () => {
+  it.each([
+    { language: 'ar', shown: ['شراء منتجات', 'حركة محفوظة 79', '- 89 جنية'], switched: ['Buy Products', 'Kept transaction 79', '- 89 EGP'] },
+    { language: 'en', shown: ['Buy Products', 'Kept transaction 79', '- 89 EGP'], switched: ['شراء منتجات', 'حركة محفوظة 79', '- 89 جنية'] },
+  ] as const)('in $language: no serious accessibility violation, and a row follows a switch of language at once', async ({ language, shown, switched }) => {
+    const page = await openSignedIn('/walletHistoryScreen', { tenant: 'wallet-rows', seed: { wallet_history: keptRecords }, language });
+    await answered('wallet_history/get_wallet_history_with_target_id.php');
+    const row = await vi.waitFor(() => page.querySelector<HTMLElement>('[data-wallet-id="7079"]') ?? Promise.reject(new Error('no row yet')));
+    await expectNoSeriousViolations(page);
+    const texts = () => ['.app-wallet-kind', '.app-text-body-medium', '[data-amount]'].map((part) => row.querySelector(part)!.textContent);
+    expect(texts()).toEqual(shown);
+    expect(await setInterfaceLanguage(language === 'ar')).toBe(true);
+    await vi.waitFor(() => expect(texts()).toEqual(switched));
   });
 });

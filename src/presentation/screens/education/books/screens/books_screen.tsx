@@ -6,7 +6,7 @@ import type { BookModel } from '../../../../../data/models/education/book_model'
 import { ListPage } from '../../../../shared/screens/list_page';
 import { BooksProvider } from '../controllers/books_provider';
 import { BOOK_GRID_ITEM_HEIGHT } from '../widgets/book_items';
-import { bookRowTemplate } from './book_row_template';
+import { BookGridItem, BookListItem } from './book_row_template';
 
 export { BooksProvider };
 
@@ -21,10 +21,9 @@ const VIEW_STYLES = [ViewStyle.list, ViewStyle.grid];
 /** The teacher's books as a list or a grid: search, four orders, the date they were added; added, edited and deleted. */
 export default function BooksScreen({ holders }: ScreenProps<NoArguments, BooksScreenHolders>) {
   const holder = holders.booksProvider;
-  // Made once: the kept rows of the list and the grid are built from these templates.
   const [rows, tiles] = useMemo(() => {
     const handlers = { onEdit: (saved: BookModel | null) => holder.onSaved(saved, false), onDelete: (book: BookModel) => void holder.delete(book.bookId) };
-    return [bookRowTemplate(handlers, 'row'), bookRowTemplate(handlers, 'tile')];
+    return [BookListItem(handlers), BookGridItem(handlers)];
   }, [holder]);
   return (
     <ListPage

@@ -17,10 +17,10 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/texts';
 import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_label';
 import type { GroupModel } from '../../../../../data/models/education/group_model';
+import { buttonMarkup } from '../../../../shared/widgets/custom_button';
 import { editDeleteEntries } from '../../../../shared/widgets/custom_popup_menu';
-import { buttonView } from '../../../../shared/widgets/list/row_buttons';
-import { iconLine, nameMenuHead, optionalText } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, text, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
+import { iconLine, nameMenuHead } from '../../../../shared/widgets/list/row_markup';
+import { html, nothing, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import '../widgets/groups.css';
 
 export interface GroupRowHandlers {
@@ -41,7 +41,8 @@ export function appointmentsLine(appointments: readonly string[], english: boole
 
 const labelled = (key: TextKey, value: string | number) => `${toCapitalized(getText(key))}: ${value}`;
 
-export function groupRowTemplate(handlers: GroupRowHandlers): BuiltRowTemplate<GroupModel> {
+/** A group as a card of the groups list. */
+export function GroupListItem(handlers: GroupRowHandlers): RowTemplate<GroupModel> {
   const menuEntries = (group: GroupModel) =>
     editDeleteEntries({
       editPermission: AssistantPermissions.editGroup,
@@ -56,62 +57,34 @@ export function groupRowTemplate(handlers: GroupRowHandlers): BuiltRowTemplate<G
         if (group.whatsAppGroupLink !== null) void openUrl(group.whatsAppGroupLink);
       },
     },
-    build() {
-      const head = nameMenuHead({ tag: 'header', className: 'app-group-card-header', nameClass: 'app-group-card-name', menuClass: 'app-group-card-menu', iconColor: '#ffffff' });
-      const id = iconLine(keyOutline);
-      const subject = iconLine(bookOutline);
-      const classe = iconLine(schoolOutline);
-      const paymentType = iconLine(walletOutline);
-      const monthlyPrice = iconLine(cashOutline);
-      const lessonPrice = iconLine(cashOutline);
-      const place = iconLine(locationOutline);
-      const students = iconLine(peopleOutline);
-      const appointments = iconLine(timeOutline);
-      const appointmentsBox = element('div', { 'data-appointments': '' }, appointments.element);
-      const chat = buttonView({ action: 'chat', className: 'app-group-chat-button', type: 'preIcon', icon: logoWhatsapp, color: '#25d366', width: 'fill', height: 40, radius: 10, padded: true });
-      const hint = text();
-      const hintElement = element('p', { class: 'app-group-chat-hint' }, hint.node);
-      const root = element(
-        'article',
-        { class: 'app-group-card' },
-        head.element,
-        element(
-          'div',
-          { class: 'app-group-card-body' },
-          id.element, subject.element, classe.element, paymentType.element, monthlyPrice.element, lessonPrice.element, place.element,
-          students.element, appointmentsBox,
-        ),
-        element('footer', { class: 'app-group-card-chat' }, chat.element, hintElement),
+    render(group) {
+      const english = isEnglish();
+      const egp = getText('egp').toUpperCase();
+      const appointments = appointmentsLine(group.appointments, english);
+      const details = [
+        iconLine(keyOutline, labelled('groupId', group.groupId)),
+        iconLine(bookOutline, labelled('subject', english ? group.subject.subjectNameEn : group.subject.subjectNameAr)),
+        iconLine(schoolOutline, labelled('classe', english ? group.classe.nameEn : group.classe.nameAr)),
+        iconLine(walletOutline, labelled('paymentType', group.paymentTypes.map((t) => labelText(paymentTypeInGroupInfo[t], english)).join(' / '))),
+        group.monthlyPrice === null ? nothing : iconLine(cashOutline, labelled('monthlyPrice', `${group.monthlyPrice} ${egp}`)),
+        group.lessonPrice === null ? nothing : iconLine(cashOutline, labelled('lessonPrice', `${group.lessonPrice} ${egp}`)),
+        iconLine(locationOutline, labelled('groupPlace', group.groupPlace)),
+        iconLine(peopleOutline, labelled('numberOfStudents', getWordLabel(WordLabel.student, group.numberOfStudents))),
+        appointments === '' ? nothing : html`<div data-appointments="">${iconLine(timeOutline, appointments)}</div>`,
+      ];
+      const chat =
+        group.whatsAppGroupLink !== null
+          ? buttonMarkup({
+              action: 'chat', className: 'app-group-chat-button', type: 'preIcon', icon: logoWhatsapp, color: '#25d366', width: 'fill', height: 40, radius: 10, padded: true,
+              text: toTitleCase(getText('chatWithTheGroup')),
+            })
+          : html`<p class="app-group-chat-hint">${toCapitalized(getText('editTheGroupAndAddChatDataToBeAbleToChat'))}</p>`;
+      const head = nameMenuHead(
+        { tag: 'header', className: 'app-group-card-header', nameClass: 'app-group-card-name', menuClass: 'app-group-card-menu', iconColor: '#ffffff' },
+        group.groupName,
+        menuEntries(group),
       );
-      const groupId = attribute(root, 'data-group');
-      const showMonthlyPrice = optionalText(monthlyPrice, monthlyPrice.element);
-      const showLessonPrice = optionalText(lessonPrice, lessonPrice.element);
-      const showAppointments = optionalText(appointments, appointmentsBox);
-      const showChat = optionalText({ set: (value) => chat.show({ text: value }) }, chat.element);
-      const showHint = optionalText(hint, hintElement);
-      return {
-        element: root,
-        show(group) {
-          const english = isEnglish();
-          const egp = getText('egp').toUpperCase();
-          groupId(String(group.groupId));
-          head.name(group.groupName);
-          head.menu.show(menuEntries(group));
-          id.set(labelled('groupId', group.groupId));
-          subject.set(labelled('subject', english ? group.subject.subjectNameEn : group.subject.subjectNameAr));
-          classe.set(labelled('classe', english ? group.classe.nameEn : group.classe.nameAr));
-          paymentType.set(labelled('paymentType', group.paymentTypes.map((t) => labelText(paymentTypeInGroupInfo[t], english)).join(' / ')));
-          showMonthlyPrice(group.monthlyPrice === null ? null : labelled('monthlyPrice', `${group.monthlyPrice} ${egp}`));
-          showLessonPrice(group.lessonPrice === null ? null : labelled('lessonPrice', `${group.lessonPrice} ${egp}`));
-          place.set(labelled('groupPlace', group.groupPlace));
-          students.set(labelled('numberOfStudents', getWordLabel(WordLabel.student, group.numberOfStudents)));
-          const line = appointmentsLine(group.appointments, english);
-          showAppointments(line === '' ? null : line);
-          const hasLink = group.whatsAppGroupLink !== null;
-          showChat(hasLink ? toTitleCase(getText('chatWithTheGroup')) : null);
-          showHint(hasLink ? null : toCapitalized(getText('editTheGroupAndAddChatDataToBeAbleToChat')));
-        },
-      };
+      return html`<article class="app-group-card" data-group=${group.groupId}>${head}<div class="app-group-card-body">${details}</div><footer class="app-group-card-chat">${chat}</footer></article>`;
     },
   };
 }

@@ -6,7 +6,7 @@ import type { NoArguments, ScreenProps } from '../../../../../core/utilities/nav
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { GroupsProvider } from '../controllers/groups_provider';
-import { groupRowTemplate } from './group_row_template';
+import { GroupListItem } from './group_row_template';
 
 export { GroupsProvider };
 
@@ -21,7 +21,7 @@ const FILTERS = [FiltersType.dateOfCreated, FiltersType.subject, FiltersType.cla
 export default function GroupsScreen({ holders }: ScreenProps<NoArguments, GroupsScreenHolders>) {
   const holder = holders.groupsProvider;
   const rows = useMemo(
-    () => groupRowTemplate({ onEdit: (saved) => holder.onEdit(saved), onDelete: (group) => void holder.deleteGroup(group.groupId) }),
+    () => GroupListItem({ onEdit: (saved) => holder.onEdit(saved), onDelete: (group) => void holder.deleteGroup(group.groupId) }),
     [holder],
   );
   return (

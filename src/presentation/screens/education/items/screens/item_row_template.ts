@@ -3,8 +3,8 @@ import { AssistantPermissions } from '../../../../../core/utilities/assistant_pe
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import type { ItemModel } from '../../../../../data/models/education/item_model';
 import { editDeleteEntries } from '../../../../shared/widgets/custom_popup_menu';
-import { nameMenuHead } from '../../../../shared/widgets/list/row_parts';
-import { attribute, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
+import { rowMenu } from '../../../../shared/widgets/list/row_markup';
+import { html, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import '../widgets/items.css';
 
 /** The height of a grid cell. */
@@ -17,7 +17,7 @@ export interface ItemRowHandlers {
   readonly onDelete: (item: ItemModel) => void;
 }
 
-export function itemRowTemplate(handlers: ItemRowHandlers, layout: 'row' | 'tile'): BuiltRowTemplate<ItemModel> {
+function itemTemplate(handlers: ItemRowHandlers, classes: { readonly card: string; readonly name: string }): RowTemplate<ItemModel> {
   const menuEntries = (item: ItemModel) =>
     editDeleteEntries({
       editPermission: AssistantPermissions.editItem,
@@ -27,22 +27,12 @@ export function itemRowTemplate(handlers: ItemRowHandlers, layout: 'row' | 'tile
     });
   return {
     actions: { menu: (item, tap) => tap.openMenu(menuEntries(item)) },
-    build() {
-      const card = nameMenuHead({
-        tag: 'article',
-        className: layout === 'row' ? 'app-item-card' : 'app-item-card app-item-grid-card',
-        nameClass: layout === 'row' ? 'app-item-name' : 'app-item-name app-two-lines',
-      });
-      const root = card.element;
-      const id = attribute(root, 'data-item');
-      return {
-        element: root,
-        show(item) {
-          id(String(item.itemId));
-          card.name(item.item);
-          card.menu.show(menuEntries(item));
-        },
-      };
-    },
+    render: (item) => html`<article class=${classes.card} data-item=${item.itemId}><span class=${classes.name}>${item.item}</span>${rowMenu(menuEntries(item))}</article>`,
   };
 }
+
+/** An item as a row of the list. */
+export const ItemListItem = (handlers: ItemRowHandlers) => itemTemplate(handlers, { card: 'app-item-card', name: 'app-item-name' });
+/** An item as a tile of the grid, its name on two lines at most. */
+export const ItemGridItem = (handlers: ItemRowHandlers) =>
+  itemTemplate(handlers, { card: 'app-item-card app-item-grid-card', name: 'app-item-name app-two-lines' });

@@ -7,7 +7,7 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import type { ItemModel } from '../../../../../data/models/education/item_model';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { ItemsProvider } from '../controllers/items_provider';
-import { ITEM_GRID_ITEM_HEIGHT, itemRowTemplate } from './item_row_template';
+import { ITEM_GRID_ITEM_HEIGHT, ItemGridItem, ItemListItem } from './item_row_template';
 
 export { ItemsProvider };
 
@@ -22,10 +22,9 @@ const VIEW_STYLES = [ViewStyle.list, ViewStyle.grid];
 /** The teacher's ledger items as a list or a grid: search by item, two orders, the creation date; adding, renaming and deleting by permission. */
 export default function ItemsScreen({ holders }: ScreenProps<NoArguments, ItemsScreenHolders>) {
   const holder = holders.itemsProvider;
-  // Made once: the kept rows of the list and the grid are built from these templates.
   const [rows, tiles] = useMemo(() => {
     const handlers = { onEdit: (saved: ItemModel | null) => holder.onSaved(saved, false), onDelete: (item: ItemModel) => void holder.deleteItem(item.itemId) };
-    return [itemRowTemplate(handlers, 'row'), itemRowTemplate(handlers, 'tile')];
+    return [ItemListItem(handlers), ItemGridItem(handlers)];
   }, [holder]);
   return (
     <ListPage

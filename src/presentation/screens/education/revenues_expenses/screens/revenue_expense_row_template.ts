@@ -13,8 +13,8 @@ import { moneyText } from '../../../../../core/utilities/price_figures';
 import { isEnglish } from '../../../../../core/utilities/texts';
 import type { RevenueExpenseModel } from '../../../../../data/models/education/revenue_expense_model';
 import { editDeleteEntries } from '../../../../shared/widgets/custom_popup_menu';
-import { dateLine, iconLine, optionalText, rowMenu, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
+import { dateLine, iconLine, rowMenu } from '../../../../shared/widgets/list/row_markup';
+import { html, nothing, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import '../widgets/revenues_expenses.css';
 
 export interface RevenueExpenseRowHandlers {
@@ -42,14 +42,16 @@ export function entryAmountLine(record: Pick<RevenueExpenseModel, 'transactionTy
   return `${record.transactionType === TransactionType.revenue ? '+' : '-'} ${moneyText(record.amount)}`;
 }
 
-/** A line naming a record of the entry (the student of a fee, the book of a handed-out book, the assistant of a salary), in its marked box. */
-function referenceLine(icon: string, mark: string) {
-  const line = iconLine(icon);
-  const box = element('div', { [mark]: '' }, line.element);
-  return { element: box, show: optionalText(line, box) };
+/** A line naming a record of the entry (the student of a fee, the book of a handed-out book, the assistant of a salary), in its marked box; none without one. */
+function referenceLine(icon: string, mark: 'student' | 'book' | 'assistant', name: string | null) {
+  if (name === null) return nothing;
+  const line = iconLine(icon, name);
+  if (mark === 'student') return html`<div data-student-line="">${line}</div>`;
+  if (mark === 'book') return html`<div data-book-line="">${line}</div>`;
+  return html`<div data-assistant-line="">${line}</div>`;
 }
 
-export function revenueExpenseRowTemplate(handlers: RevenueExpenseRowHandlers, layout: 'row' | 'tile'): BuiltRowTemplate<RevenueExpenseModel> {
+function revenueExpenseTemplate(handlers: RevenueExpenseRowHandlers, layout: 'row' | 'tile'): RowTemplate<RevenueExpenseModel> {
   const menuEntries = (record: RevenueExpenseModel) =>
     editDeleteEntries({
       editPermission: AssistantPermissions.editRevenuesAndExpenses,
@@ -59,51 +61,29 @@ export function revenueExpenseRowTemplate(handlers: RevenueExpenseRowHandlers, l
     });
   return {
     actions: { menu: (record, tap) => tap.openMenu(menuEntries(record)) },
-    build() {
-      const date = dateLine();
-      const type = textElement('span', { class: 'app-ledger-type' });
-      const menu = rowMenu();
-      const title = textElement('div', { class: layout === 'row' ? 'app-ledger-title' : 'app-ledger-title app-ellipsis', 'data-title': '' });
-      const student = referenceLine(personOutline, 'data-student-line');
-      const book = referenceLine(bookOutline, 'data-book-line');
-      const assistant = referenceLine(personOutline, 'data-assistant-line');
-      const amount = textElement('div', { class: 'app-ledger-amount', 'data-amount': '' });
-      const notes = textElement('div', { class: 'app-ledger-notes', 'data-notes': '' });
-      const head = element('div', { class: 'app-ledger-head' }, element('div', { class: 'app-ledger-date' }, date.element), type.element, menu.element);
-      const root =
-        layout === 'row'
-          ? element('article', { class: 'app-ledger-card' }, head, title.element, student.element, book.element, assistant.element, amount.element, notes.element)
-          : element('article', { class: 'app-ledger-card app-ledger-grid-card' }, head, title.element, amount.element);
-      const id = attribute(root, 'data-ledger-entry');
-      const service = attribute(root, 'data-service');
-      const transaction = attribute(type.element, 'data-type');
-      const typeColor = attribute(type.element, 'style');
-      const amountColor = attribute(amount.element, 'style');
-      const showNotes = optionalText(notes, notes.element);
-      return {
-        element: root,
-        show(record) {
-          const english = isEnglish();
-          const color = transactionColor(record.transactionType);
-          id(String(record.revenueExpenseId));
-          service(record.serviceType);
-          date.set(record.createdAt);
-          transaction(record.transactionType);
-          typeColor(`background: ${color};`);
-          type.set(labelText(transactionTypeInfo[record.transactionType], english));
-          menu.show(menuEntries(record));
-          title.set(entryTitle(record, english));
-          amountColor(`color: ${color};`);
-          amount.set(entryAmountLine(record));
-          if (layout === 'tile') return;
-          const { serviceType } = record;
-          const paidBy = serviceType === ServiceType.fees || serviceType === ServiceType.books ? record.student : null;
-          student.show(paidBy ? paidBy.fullName : null);
-          book.show(serviceType === ServiceType.books && record.book ? record.book.bookName : null);
-          assistant.show(serviceType === ServiceType.salaries && record.assistant ? record.assistant.fullName : null);
-          showNotes(record.notes);
-        },
-      };
+    render(record) {
+      const english = isEnglish();
+      const color = transactionColor(record.transactionType);
+      const head = html`<div class="app-ledger-head"><div class="app-ledger-date">${dateLine(record.createdAt)}</div><span class="app-ledger-type" data-type=${record.transactionType} style="background: ${color};">${labelText(transactionTypeInfo[record.transactionType], english)}</span>${rowMenu(menuEntries(record))}</div>`;
+      const amount = html`<div class="app-ledger-amount" data-amount="" style="color: ${color};">${entryAmountLine(record)}</div>`;
+      const title = entryTitle(record, english);
+      if (layout === 'tile') {
+        return html`<article class="app-ledger-card app-ledger-grid-card" data-ledger-entry=${record.revenueExpenseId} data-service=${record.serviceType}>${head}<div class="app-ledger-title app-ellipsis" data-title="">${title}</div>${amount}</article>`;
+      }
+      const { serviceType } = record;
+      const paidBy = serviceType === ServiceType.fees || serviceType === ServiceType.books ? record.student : null;
+      const references = [
+        referenceLine(personOutline, 'student', paidBy ? paidBy.fullName : null),
+        referenceLine(bookOutline, 'book', serviceType === ServiceType.books && record.book ? record.book.bookName : null),
+        referenceLine(personOutline, 'assistant', serviceType === ServiceType.salaries && record.assistant ? record.assistant.fullName : null),
+      ];
+      const notes = record.notes === null ? nothing : html`<div class="app-ledger-notes" data-notes="">${record.notes}</div>`;
+      return html`<article class="app-ledger-card" data-ledger-entry=${record.revenueExpenseId} data-service=${record.serviceType}>${head}<div class="app-ledger-title" data-title="">${title}</div>${references}${amount}${notes}</article>`;
     },
   };
 }
+
+/** An entry as a row of the list: the records it names and its notes besides the head, the title and the amount. */
+export const RevenueExpenseListItem = (handlers: RevenueExpenseRowHandlers) => revenueExpenseTemplate(handlers, 'row');
+/** An entry as a tile of the grid: the head, the title on one line and the amount. */
+export const RevenueExpenseGridItem = (handlers: RevenueExpenseRowHandlers) => revenueExpenseTemplate(handlers, 'tile');

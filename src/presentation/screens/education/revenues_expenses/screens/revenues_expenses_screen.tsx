@@ -6,7 +6,7 @@ import type { NoArguments, ScreenProps } from '../../../../../core/utilities/nav
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { RevenuesExpensesProvider } from '../controllers/revenues_expenses_provider';
-import { REVENUE_EXPENSE_GRID_ITEM_HEIGHT, revenueExpenseRowTemplate, type RevenueExpenseRowHandlers } from './revenue_expense_row_template';
+import { REVENUE_EXPENSE_GRID_ITEM_HEIGHT, RevenueExpenseGridItem, RevenueExpenseListItem, type RevenueExpenseRowHandlers } from './revenue_expense_row_template';
 import { RevenuesExpensesExtraWidgetInTop } from '../widgets/revenues_expenses_extra_widget_in_top';
 
 export { RevenuesExpensesProvider };
@@ -32,13 +32,12 @@ const VIEW_STYLES = [ViewStyle.list, ViewStyle.grid];
  */
 export default function RevenuesExpensesScreen({ holders }: ScreenProps<NoArguments, RevenuesExpensesScreenHolders>) {
   const holder = holders.revenuesExpensesProvider;
-  // Made once: the kept rows of the list and the grid are built from these templates.
   const [rows, tiles] = useMemo(() => {
     const handlers: RevenueExpenseRowHandlers = {
       onEdit: (saved) => holder.onSaved(saved, false),
       onDelete: (record) => void holder.deleteRevenueExpense(record.revenueExpenseId),
     };
-    return [revenueExpenseRowTemplate(handlers, 'row'), revenueExpenseRowTemplate(handlers, 'tile')];
+    return [RevenueExpenseListItem(handlers), RevenueExpenseGridItem(handlers)];
   }, [holder]);
   return (
     <ListPage

@@ -8,9 +8,9 @@ import { bookOutline, personOutline } from 'ionicons/icons';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { getText } from '../../../../../core/utilities/texts';
 import type { RevenueExpenseModel } from '../../../../../data/models/education/revenue_expense_model';
-import { editDeleteEntries, menuTriggerElement } from '../../../../shared/widgets/custom_popup_menu';
-import { dateLine, iconLine, optionalText, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
+import { editDeleteEntries, menuTriggerMarkup } from '../../../../shared/widgets/custom_popup_menu';
+import { dateLine, iconLine } from '../../../../shared/widgets/list/row_markup';
+import { html, nothing, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import '../widgets/students_books.css';
 
 export interface StudentBookRowHandlers {
@@ -20,7 +20,7 @@ export interface StudentBookRowHandlers {
   readonly onDelete: (sale: RevenueExpenseModel) => void;
 }
 
-export function studentBookRowTemplate(handlers: StudentBookRowHandlers, layout: 'row' | 'tile'): BuiltRowTemplate<RevenueExpenseModel> {
+function studentBookTemplate(handlers: StudentBookRowHandlers, layout: 'row' | 'tile'): RowTemplate<RevenueExpenseModel> {
   return {
     actions: {
       menu: (sale, tap) =>
@@ -31,32 +31,21 @@ export function studentBookRowTemplate(handlers: StudentBookRowHandlers, layout:
           }),
         ),
     },
-    build() {
-      const date = dateLine();
-      const menu = menuTriggerElement();
-      const student = iconLine(personOutline);
-      const book = iconLine(bookOutline);
-      const amount = textElement('span', { class: 'app-sale-amount' });
-      const notes = textElement('p', { class: 'app-sale-notes' });
-      const head = element('div', { class: 'app-sale-head' }, element('div', { class: 'app-sale-date' }, date.element), menu.element);
-      const root =
-        layout === 'row'
-          ? element('article', { class: 'app-sale-item' }, head, student.element, book.element, amount.element, notes.element)
-          : element('article', { class: 'app-sale-item app-sale-tile' }, head, element('div', { class: 'app-one-line-rows' }, student.element, book.element), amount.element);
-      const id = attribute(root, 'data-sale');
-      const showNotes = optionalText(notes, notes.element);
-      return {
-        element: root,
-        show(sale) {
-          id(String(sale.revenueExpenseId));
-          date.set(sale.createdAt);
-          menu.show(true);
-          student.set(sale.student?.fullName ?? '');
-          book.set(sale.book?.bookName ?? '');
-          amount.set(`+ ${sale.amount} ${getText('egp').toUpperCase()}`);
-          if (layout === 'row') showNotes(sale.notes);
-        },
-      };
+    render(sale) {
+      const head = html`<div class="app-sale-head"><div class="app-sale-date">${dateLine(sale.createdAt)}</div>${menuTriggerMarkup()}</div>`;
+      const student = iconLine(personOutline, sale.student?.fullName ?? '');
+      const book = iconLine(bookOutline, sale.book?.bookName ?? '');
+      const amount = html`<span class="app-sale-amount">+ ${sale.amount} ${getText('egp').toUpperCase()}</span>`;
+      if (layout === 'tile') {
+        return html`<article class="app-sale-item app-sale-tile" data-sale=${sale.revenueExpenseId}>${head}<div class="app-one-line-rows">${student}${book}</div>${amount}</article>`;
+      }
+      const notes = sale.notes === null ? nothing : html`<p class="app-sale-notes">${sale.notes}</p>`;
+      return html`<article class="app-sale-item" data-sale=${sale.revenueExpenseId}>${head}${student}${book}${amount}${notes}</article>`;
     },
   };
 }
+
+/** A sale as a row of the list. */
+export const StudentBookListItem = (handlers: StudentBookRowHandlers) => studentBookTemplate(handlers, 'row');
+/** A sale as a tile of the grid. */
+export const StudentBookGridItem = (handlers: StudentBookRowHandlers) => studentBookTemplate(handlers, 'tile');

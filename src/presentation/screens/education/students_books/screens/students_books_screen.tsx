@@ -6,7 +6,7 @@ import { ListPage } from '../../../../shared/screens/list_page';
 import { StudentsBooksProvider } from '../controllers/students_books_provider';
 import { StudentsBooksExtraWidgetInTop } from '../widgets/students_books_extra_widget_in_top';
 import { useMemo } from 'react';
-import { studentBookRowTemplate, type StudentBookRowHandlers } from './student_book_row_template';
+import { StudentBookGridItem, StudentBookListItem, type StudentBookRowHandlers } from './student_book_row_template';
 
 export { StudentsBooksProvider };
 
@@ -21,10 +21,9 @@ const FILTERS = [FiltersType.dateOfCreated, FiltersType.student, FiltersType.boo
 export default function StudentsBooksScreen({ holders }: ScreenProps<NoArguments, StudentsBooksScreenHolders>) {
   // The total tile follows the holder.
   const holder = useNotifier(holders.studentsBooksProvider);
-  // Made once: the kept rows of the list and the grid are built from these templates.
   const [rows, tiles] = useMemo(() => {
     const handlers: StudentBookRowHandlers = { onEdit: (saved) => holder.onEdit(saved), onDelete: (sale) => void holder.deleteStudentBook(sale.revenueExpenseId) };
-    return [studentBookRowTemplate(handlers, 'row'), studentBookRowTemplate(handlers, 'tile')];
+    return [StudentBookListItem(handlers), StudentBookGridItem(handlers)];
   }, [holder]);
   return (
     <ListPage

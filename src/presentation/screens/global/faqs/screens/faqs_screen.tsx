@@ -3,14 +3,14 @@ import type { NoArguments, ScreenProps } from '../../../../../core/utilities/nav
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import type { FaqsProvider } from '../controllers/faqs_provider';
-import { faqRowTemplate } from './faq_row_template';
+import { FaqListItem } from './faq_row_template';
 
 export { FaqsProvider } from '../controllers/faqs_provider';
 
 /** The application's frequently asked questions, read only. */
 export default function FaqsScreen({ holders }: ScreenProps<NoArguments, { faqsProvider: FaqsProvider }>) {
   const holder = useNotifier(holders.faqsProvider);
-  const rows = useMemo(() => faqRowTemplate({ isOpen: (faqId) => holder.isOpen(faqId), onToggle: (faqId) => holder.toggle(faqId) }), [holder]);
+  const rows = useMemo(() => FaqListItem({ isOpen: (faqId) => holder.isOpen(faqId), onToggle: (faqId) => holder.toggle(faqId) }), [holder]);
   return (
     <ListPage
       config={{

@@ -1,45 +1,37 @@
+/**
+ * A question of the application's FAQs in the current language, which opens
+ * to show its answer: the markup of the FAQs list's rows (faq_row_template.ts)
+ * and of `FaqTile`, the same question outside a list. Its head is a button
+ * that says whether the answer shows.
+ */
 import { chevronDown } from 'ionicons/icons';
-import { useState } from 'react';
+import { html, nothing, render } from 'lit-html';
+import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { isEnglish } from '../../../../../core/utilities/texts';
 import type { FaqModel } from '../../../../../data/models/global/faq_model';
+import { iconMarkup } from '../../../../shared/widgets/app_icon';
 import './faqs.css';
-import { AppIcon } from '../../../../shared/widgets/app_icon';
 
-export interface FaqTileProps {
-  readonly question: string;
-  readonly answer: string;
-  /** Whether the answer shows; kept by the tile itself when not given. */
-  readonly isOpen?: boolean;
-  readonly onToggle?: () => void;
-}
-
-/** One question that opens to show its answer. */
-export function FaqTile({ question, answer, isOpen, onToggle }: FaqTileProps) {
-  const [ownOpen, setOwnOpen] = useState(false);
-  const open = isOpen ?? ownOpen;
-  const toggle = onToggle ?? (() => setOwnOpen((o) => !o));
-  const color = open ? '#f96f7e' : '#000000';
-  return (
-    <div className="app-expansion app-faq" style={{ background: '#e9eef5' }}>
-      <div className="app-expansion-head" role="button" tabIndex={0} aria-expanded={open} onClick={toggle} style={{ color }}>
-        <span className="app-expansion-title">{question}</span>
-        <AppIcon icon={chevronDown} style={{ color, transform: open ? 'rotate(180deg)' : undefined }} aria-hidden="true" />
-      </div>
-      {open && (
-        <div className="app-expansion-body">
-          <p className="app-text-body-medium app-faq-answer">{answer}</p>
-        </div>
-      )}
-    </div>
-  );
-}
-
-/** One question of the application's FAQs, in the current language. */
-export function FaqListItem({ faq, isOpen, onToggle }: { faq: FaqModel; isOpen?: boolean; onToggle?: () => void }) {
+/** The question `faq`, with its answer when `open`; its head names the action `toggle`. */
+export function faqMarkup(faq: FaqModel, open: boolean) {
   const english = isEnglish();
-  return (
-    <div data-faq-id={faq.faqId}>
-      <FaqTile question={english ? faq.questionEn : faq.questionAr} answer={english ? faq.answerEn : faq.answerAr} isOpen={isOpen} onToggle={onToggle} />
-    </div>
-  );
+  const color = open ? '#f96f7e' : '#000000';
+  const answer = open
+    ? html`<div class="app-expansion-body"><p class="app-text-body-medium app-faq-answer">${english ? faq.answerEn : faq.answerAr}</p></div>`
+    : nothing;
+  return html`<div data-faq-id=${faq.faqId}><div class="app-expansion app-faq" style="background: #e9eef5;"><button type="button" class="app-expansion-head" aria-expanded=${open ? 'true' : 'false'} data-action="toggle" style="color: ${color};"><span class="app-expansion-title">${english ? faq.questionEn : faq.questionAr}</span>${iconMarkup(chevronDown, { color })}</button>${answer}</div></div>`;
+}
+
+/** One question outside a list, which keeps whether it is open itself. */
+export function FaqTile({ faq }: { faq: FaqModel }) {
+  const [open, setOpen] = useState(false);
+  const host = useRef<HTMLDivElement>(null);
+  // Drawn again at every render: the language is read as the markup is drawn.
+  useLayoutEffect(() => {
+    if (host.current) render(faqMarkup(faq, open), host.current);
+  });
+  const onClick = (event: MouseEvent) => {
+    if ((event.target as Element).closest('[data-action="toggle"]')) setOpen((o) => !o);
+  };
+  return <div ref={host} className="app-faq-tile" onClick={onClick} />;
 }

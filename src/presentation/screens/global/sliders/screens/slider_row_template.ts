@@ -1,15 +1,15 @@
 /**
- * A slider: its picture (opened in full once loaded), with the edit and
- * delete entries the account may use.
+ * A slider: its picture (a button that opens it in full once loaded), with
+ * the edit and delete entries the account may use.
  */
 import { PopupMenu } from '../../../../../core/utilities/enums';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import { getText } from '../../../../../core/utilities/texts';
 import type { SliderModel } from '../../../../../data/models/global/slider_model';
-import { imageAddress } from '../../../../shared/widgets/image_widget';
-import { confirmedDeletion, rowMenu } from '../../../../shared/widgets/list/row_parts';
-import { boxedPictureView } from '../../../../shared/widgets/list/row_pictures';
-import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
+import { confirmedDeletion, openStoredPicture, rowMenu } from '../../../../shared/widgets/list/row_markup';
+import { html, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { storedPicture } from '../../../../shared/widgets/picture_view';
 import { sliderMenuEntries } from '../utils/slider_permissions';
 import '../widgets/sliders.css';
 
@@ -19,7 +19,10 @@ export interface SliderRowHandlers {
   readonly onDelete: (slider: SliderModel) => void;
 }
 
-export function sliderRowTemplate(handlers: SliderRowHandlers): BuiltRowTemplate<SliderModel> {
+const PICTURE = { width: 'fill', height: 150, radius: 10, imageDirectory: 'sliders', defaultImage: AppAssets.logo, fit: 'cover' } as const;
+
+/** A slider as a row of the sliders list. */
+export function SliderListItem(handlers: SliderRowHandlers): RowTemplate<SliderModel> {
   const askToDelete = confirmedDeletion(handlers.onDelete);
   const menuEntries = (slider: SliderModel) => ({
     popupMenuList: sliderMenuEntries(),
@@ -31,24 +34,12 @@ export function sliderRowTemplate(handlers: SliderRowHandlers): BuiltRowTemplate
   return {
     actions: {
       menu: (slider, tap) => tap.openMenu(menuEntries(slider)),
-      picture: (slider, tap) => {
-        const address = imageAddress(slider.image, 'sliders');
-        if (address && tap.element.querySelector('img')?.dataset.state === 'loaded') void routeTo('/showFullImageScreen', { arguments: address });
-      },
+      picture: (slider, tap) => openStoredPicture(slider.image, 'sliders', tap),
     },
-    build() {
-      const picture = boxedPictureView({ width: 'fill', height: 150, radius: 10, imageDirectory: 'sliders', defaultImage: AppAssets.logo, fit: 'cover' });
-      const menu = rowMenu();
-      const root = element('div', { class: 'app-slider-item' }, element('div', { class: 'app-slider-picture', 'data-action': 'picture' }, picture.element), menu.element);
-      const id = attribute(root, 'data-slider-id');
-      return {
-        element: root,
-        show(slider) {
-          id(String(slider.sliderId));
-          picture.show(slider.image);
-          menu.show(menuEntries(slider));
-        },
-      };
-    },
+    render: (slider) =>
+      html`<div class="app-slider-item" data-slider-id=${slider.sliderId}><button type="button" class="app-slider-picture" data-action="picture" aria-label=${getText('sliderImage')}>${storedPicture(
+        PICTURE,
+        slider.image,
+      )}</button>${rowMenu(menuEntries(slider))}</div>`,
   };
 }

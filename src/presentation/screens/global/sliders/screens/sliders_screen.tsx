@@ -4,7 +4,7 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import { ListPage } from '../../../../shared/screens/list_page';
 import { canAddSlider, canDeleteSlider, canEditSlider, refusePermission } from '../utils/slider_permissions';
 import type { SlidersProvider } from '../controllers/sliders_provider';
-import { sliderRowTemplate } from './slider_row_template';
+import { SliderListItem } from './slider_row_template';
 
 export { SlidersProvider } from '../controllers/sliders_provider';
 
@@ -17,7 +17,7 @@ export default function SlidersScreen({ holders }: ScreenProps<NoArguments, { sl
 
   const rows = useMemo(
     () =>
-      sliderRowTemplate({
+      SliderListItem({
         onEdit: (slider) => {
           if (slider && canEditSlider()) holder.editInSliders(slider);
         },

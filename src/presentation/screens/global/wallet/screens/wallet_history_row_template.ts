@@ -5,8 +5,8 @@
 import { labelText, walletTransactionTypeLabels, type WalletTransactionType } from '../../../../../core/utilities/enums';
 import { getText, isEnglish } from '../../../../../core/utilities/texts';
 import type { WalletHistoryModel } from '../../../../../data/models/ecommerce/wallet_history_model';
-import { dateLine, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
+import { dateLine } from '../../../../shared/widgets/list/row_markup';
+import { html, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import '../widgets/wallet.css';
 
 const green = '#4caf50';
@@ -29,34 +29,12 @@ export function amountLine(record: Pick<WalletHistoryModel, 'walletTransactionTy
   return `${signSymbolOf(record.walletTransactionType)} ${record.amount} ${getText('egp').toUpperCase()}`;
 }
 
-export const walletHistoryRowTemplate: BuiltRowTemplate<WalletHistoryModel> = {
+/** A transaction as a row of the wallet's list. */
+export const WalletHistoryListItem: RowTemplate<WalletHistoryModel> = {
   actions: {},
-  build() {
-    const date = dateLine();
-    const kind = textElement('span', { class: 'app-wallet-kind' });
-    const body = textElement('div', { class: 'app-text-body-medium' });
-    const amount = textElement('div', { class: 'app-wallet-amount', 'data-amount': '' });
-    const root = element('div', { class: 'app-wallet-item' }, element('div', { class: 'app-wallet-item-head' }, date.element, kind.element), body.element, amount.element);
-    const id = attribute(root, 'data-wallet-id');
-    const kindName = attribute(root, 'data-kind');
-    let color = '';
-    return {
-      element: root,
-      show(record) {
-        const english = isEnglish();
-        id(String(record.walletHistoryId));
-        kindName(record.walletTransactionType);
-        date.set(record.createdAt);
-        kind.set(labelText(walletTransactionTypeLabels[record.walletTransactionType], english));
-        body.set(english ? record.textEn : record.textAr);
-        amount.set(amountLine(record));
-        const shade = colorOf(record.walletTransactionType);
-        if (shade !== color) {
-          color = shade;
-          kind.element.style.background = shade;
-          amount.element.style.color = shade;
-        }
-      },
-    };
+  render(record) {
+    const english = isEnglish();
+    const shade = colorOf(record.walletTransactionType);
+    return html`<div class="app-wallet-item" data-wallet-id=${record.walletHistoryId} data-kind=${record.walletTransactionType}><div class="app-wallet-item-head">${dateLine(record.createdAt)}<span class="app-wallet-kind" style="background: ${shade};">${labelText(walletTransactionTypeLabels[record.walletTransactionType], english)}</span></div><div class="app-text-body-medium">${english ? record.textEn : record.textAr}</div><div class="app-wallet-amount" data-amount="" style="color: ${shade};">${amountLine(record)}</div></div>`;
   },
 };

@@ -7,7 +7,7 @@ import type { WalletHistoryProvider } from '../controllers/wallet_history_provid
 import { recheckPendingTopUps } from '../utils/wallet_top_up';
 import { WalletHistoryExtraWidgetInTop } from '../widgets/wallet_history_extra_widget_in_top';
 import { KashierPaymentHost } from './kashier_payment_screen';
-import { walletHistoryRowTemplate } from './wallet_history_row_template';
+import { WalletHistoryListItem } from './wallet_history_row_template';
 
 export { WalletHistoryProvider } from '../controllers/wallet_history_provider';
 
@@ -36,7 +36,7 @@ export default function WalletHistoryScreen({ holders }: ScreenProps<NoArguments
             customTexts: { dateOfCreated: 'period' },
           },
           topWidget: <WalletHistoryExtraWidgetInTop holder={holder} />,
-          rowTemplate: walletHistoryRowTemplate,
+          rowTemplate: WalletHistoryListItem,
           gridItemHeight: 90,
         }}
       />

@@ -13,7 +13,7 @@ import { CustomButton } from '../../../../shared/widgets/custom_button';
 import { CustomCarouselSlider } from '../../../../shared/widgets/custom_carousel_slider';
 import { CustomFullLoading } from '../../../../shared/widgets/custom_full_loading';
 import { DefaultSliverAppBar } from '../../../../shared/widgets/default_sliver_app_bar';
-import { FaqListItem } from '../../../global/faqs/widgets/faq_list_item';
+import { FaqTile } from '../../../global/faqs/widgets/faq_list_item';
 import { PersonalAppDetailsProvider } from '../controllers/personal_app_details_provider';
 import '../widgets/personal_app.css';
 
@@ -61,7 +61,7 @@ export default function PersonalAppDetailsScreen({ holders }: ScreenProps<NoArgu
           {holder.faqs.length > 0 && (
             <div className="app-personal-app-faqs" data-faqs={holder.faqs.length}>
               {holder.faqs.map((faq) => (
-                <FaqListItem key={faq.faqId} faq={faq} />
+                <FaqTile key={faq.faqId} faq={faq} />
               ))}
             </div>
           )}
