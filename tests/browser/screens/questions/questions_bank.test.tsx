@@ -232,9 +232,9 @@ async function checkKeptRows(banks: HTMLElement, question: (id: number) => KeptQ
     expect([row.querySelector('.app-bank-question-section')!.textContent, title.textContent, title.dir]).toEqual([
       'الباب الأول: الجبر', q.questionTitle.textAr, q.questionTitle.textAr.startsWith('Kept') ? 'ltr' : 'rtl',
     ]);
-    const picture = row.querySelector<HTMLElement>('.app-bank-question-title > .app-bank-picture')!;
-    expect(picture.hidden).toBe(q.questionTitle.image === null);
-    if (q.questionTitle.image !== null) {
+    const picture = row.querySelector<HTMLElement>('.app-bank-question-title > .app-bank-picture');
+    expect(picture === null).toBe(q.questionTitle.image === null);
+    if (picture && q.questionTitle.image !== null) {
       const img = picture.querySelector('img')!;
       await vi.waitFor(() => expect(img.getAttribute('src')).toMatch(new RegExp(`questions/${q.questionTitle.image}$`)));
       expect([img.decoding, picture.getBoundingClientRect().height]).toEqual(['async', 150]);
@@ -255,7 +255,7 @@ describe('kept rows of the banks', () => {
       expect(choices.map((c) => [c.querySelector('.app-bank-choice-text')!.textContent, c.dataset.correct, c.classList.contains('app-bank-choice-correct')])).toEqual(
         q.choices.map((c) => [c.textAr, String(c.isCorrectAr), c.isCorrectAr]),
       );
-      expect(choices.map((c) => c.querySelector<HTMLElement>('.app-bank-picture')!.hidden)).toEqual(q.choices.map((c) => c.image === null));
+      expect(choices.map((c) => c.querySelector('.app-bank-picture') === null)).toEqual(q.choices.map((c) => c.image === null));
     });
     // And between questions with more choices and fewer.
     const count = (id: number) => question(id).choices.length;
