@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiConstants } from '../../../../src/core/network/api_constants';
 import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
+import { setInterfaceLanguage } from '../../../../src/core/utilities/texts';
 import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { controlName, press, tabThroughRow } from '../../../support/row_keys';
 import { recordToasts } from '../../../support/toasts';
@@ -217,6 +218,29 @@ describe('kept cards of the courses list', () => {
     row.querySelector<HTMLElement>('.app-course-go-button')!.click();
     const sections = await pageNamed('/courseSectionsScreen');
     await vi.waitFor(() => expect(sections.querySelector(`[data-course-card="${next.courseId}"] .app-course-title`)?.textContent).toBe(next.titleAr));
+  });
+});
+
+describe('the courses list when the interface language changes', () => {
+  it('redraws every card in the new language at once: its title, its buttons\u2019 names (the cover\u2019s play button\u2019s too) and the sections button\u2019s arrow', async () => {
+    const list = await openCourses();
+    const shown = () => {
+      const course = card(list, 'course', 1)!;
+      return {
+        title: course.querySelector('.app-course-title')!.textContent,
+        buttons: Array.from(course.querySelectorAll('button'), controlName),
+        arrow: course.querySelector('.app-course-go-button .app-icon')!.innerHTML,
+      };
+    };
+    const before = shown();
+    expect(before).toMatchObject({ title: 'رياضيات الصف الأول الثانوي', buttons: ['تشغيل', 'تعديل', 'حذف', 'اذهب الى اقسام الكورس'] });
+    try {
+      expect(await setInterfaceLanguage(true)).toBe(true);
+      await vi.waitFor(() => expect(shown()).toMatchObject({ title: 'First secondary mathematics', buttons: ['play', 'edit', 'delete', 'Go to course sections'] }));
+      expect(shown().arrow).not.toBe(before.arrow);
+    } finally {
+      await setInterfaceLanguage(false);
+    }
   });
 });
 

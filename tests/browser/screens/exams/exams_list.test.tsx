@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssistantPermissions } from '../../../../src/core/utilities/assistant_permissions';
+import { setInterfaceLanguage } from '../../../../src/core/utilities/texts';
 import { answersTo, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, StandInControl, tapBeside, unmountApp } from '../../../support/app_fixture';
 import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { answerConfirmation, field, pickRow } from '../../../support/form_controls';
@@ -167,6 +168,25 @@ describe('an exam card', () => {
       expect(cardButton(page, 2, 'preview')!.hasAttribute('aria-busy')).toBe(false);
     }
     expect(await requestsOf(QUESTIONS)).toHaveLength(1);
+  });
+});
+
+describe('the exams list when the interface language changes', () => {
+  it('redraws every card in the new language at once: its title, its lines and its buttons\u2019 names', async () => {
+    const page = await openExams();
+    const shown = () => {
+      const card = examCard(page, 2)!;
+      return { title: card.querySelector('.app-exam-card-title')!.textContent, arabicLines: /[\u0600-\u06ff]/.test(card.querySelector('[data-rows]')!.textContent!), buttons: Array.from(card.querySelectorAll('button'), controlName) };
+    };
+    expect(shown()).toEqual({ title: 'امتحان الهندسة الشهري', arabicLines: true, buttons: ['تعديل', 'حذف', 'اذهب الى اسئلة الامتحان (3)', 'ارسال الامتحان', 'معاينة الامتحان'] });
+    try {
+      expect(await setInterfaceLanguage(true)).toBe(true);
+      await vi.waitFor(() =>
+        expect(shown()).toEqual({ title: 'Monthly geometry exam', arabicLines: false, buttons: ['edit', 'delete', 'Go to exam questions (3)', 'Sending the exam', 'Exam preview'] }),
+      );
+    } finally {
+      await setInterfaceLanguage(false);
+    }
   });
 });
 

@@ -13,15 +13,27 @@ import { cover } from '../../../../shared/widgets/list/row_markup';
 import { html, type RowTap } from '../../../../shared/widgets/list/row_template';
 
 /**
+ * The cover's box, one template for each direction of the text: the shared
+ * cover names its play button only when it draws another picture, so a
+ * change of the interface language puts a box of the other template in its
+ * place, whose cover is drawn anew with the button named in the new language.
+ */
+const COVER_BOXES = {
+  rtl: (cover: unknown, views: unknown) => html`<div class="app-course-cover">${cover}${views}</div>`,
+  ltr: (cover: unknown, views: unknown) => html`<div class="app-course-cover">${cover}${views}</div>`,
+} as const;
+
+/**
  * A cover `height` high with its views badge at the top start corner; its
  * play button runs the row's action `play` (see `playCover`). A frame grabbed
  * from a video file is given back when the row shows another record, rests
  * or goes.
  */
 export function coverWithViews(height: number, coverImage: string | null, videoLink: string | null, views: number) {
-  return html`<div class="app-course-cover">${cover({ imageDirectory: 'courses', height, action: 'play' }, coverImage, videoLink)}<span class="app-course-views" data-views="">${iconMarkup(
-    eye,
-  )}${String(views)}</span></div>`;
+  return COVER_BOXES[getDirection()](
+    cover({ imageDirectory: 'courses', height, action: 'play' }, coverImage, videoLink),
+    html`<span class="app-course-views" data-views="">${iconMarkup(eye)}${String(views)}</span>`,
+  );
 }
 
 /** The action `play` of `coverWithViews`: plays the video the tapped button carries. */
