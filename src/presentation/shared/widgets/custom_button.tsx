@@ -4,6 +4,7 @@ import { defineEnum, type EnumMember } from '../../../core/utilities/enumeration
 import { ImageWidget } from './image_widget';
 import './widgets.css';
 import { AppIcon, iconMarkup } from './app_icon';
+import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 
 /** What a `CustomButton` draws. */
 export const ButtonType = defineEnum('ButtonType', [
@@ -273,6 +274,8 @@ export interface ButtonMarkupOptions {
   readonly text?: string;
   /** Its request is under way: the spinner shows and the button is marked busy (its action then sends nothing). */
   readonly busy?: boolean;
+  /** An address the action opens (`data-link`). */
+  readonly link?: string;
 }
 
 export function buttonMarkup(o: ButtonMarkupOptions) {
@@ -284,11 +287,11 @@ export function buttonMarkup(o: ButtonMarkupOptions) {
   const words = html`<span class="app-button-text app-shrink" style="color: #ffffff; font-size: ${o.fontSize ?? 14}px; text-align: center;">${o.text ?? ''}</span>`;
   const size = o.loadingSize ?? 30;
   const content = o.busy
-    ? html`<span class="app-button-spinner-box" style="inline-size: ${size}px; block-size: ${size}px;"><span class="app-spinner" style="color: #ffffff; border-width: 2px;" role="progressbar"></span></span>`
+    ? html`<span class="app-button-spinner-box" style="inline-size: ${size}px; block-size: ${size}px;"><span class="app-spinner" style="color: #ffffff; border-width: 2px;" role="progressbar" aria-label=${accessibleLabel('loading')}></span></span>`
     : o.type === 'icon'
       ? icon
       : o.type === 'text'
         ? words
         : html`<span class="app-button-row" style="gap: 10px; justify-content: center; align-items: center;">${o.type === 'preIcon' ? [icon, words] : [words, icon]}</span>`;
-  return html`<button type="button" class=${o.className ? `app-button ${o.className}` : 'app-button'} data-type=${o.type} data-action=${o.action} style=${style} aria-label=${o.label ?? nothing} aria-busy=${o.busy ? 'true' : nothing}>${content}</button>`;
+  return html`<button type="button" class=${o.className ? `app-button ${o.className}` : 'app-button'} data-type=${o.type} data-action=${o.action} data-link=${o.link ?? nothing} style=${style} aria-label=${o.label ?? nothing} aria-busy=${o.busy ? 'true' : nothing}>${content}</button>`;
 }

@@ -9,7 +9,7 @@ import {
 } from '../../../support/app_fixture';
 import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { expectPeopleShown, peopleInNoPeriod, scrollThrough, shownRows, watchPictures } from '../../../support/kept_rows';
-import { pressOn, tabThroughRow } from '../../../support/rows_by_keyboard';
+import { press, tabThroughRow } from '../../../support/row_keys';
 
 afterEach(() => {
   restoreCamera();
@@ -95,8 +95,8 @@ describe("the assistants' attendance register", () => {
 
 describe('the register from the keyboard', () => {
   it.each([
-    { language: 'ar', layout: 'list', key: '{Enter}' },
-    { language: 'en', layout: 'grid', key: ' ' },
+    { language: 'ar', layout: 'list', key: 'Enter' as const },
+    { language: 'en', layout: 'grid', key: 'Space' as const },
   ] as const)("$language, $layout: Tab reaches an assistant's open action, then the buttons; a key opens the assistant", async ({ language, layout, key }) => {
     const page = await openRegister({ language });
     if (layout === 'grid') {
@@ -107,7 +107,7 @@ describe('the register from the keyboard', () => {
     const [first, second] = shownRows(page, '[data-assistant]');
     const reached = await tabThroughRow(page, first, second.querySelector<HTMLElement>('.app-row-open')!);
     expect(reached.map((stop) => stop.dataset.attendance ?? stop.getAttribute('aria-label'))).toEqual([first.querySelector('.app-name > span')!.textContent, 'present', 'absent']);
-    await pressOn(reached[0], key);
+    await press(reached[0], key);
     const profile = await pageNamed('/assistantProfileScreen');
     await vi.waitFor(() => expect(profile.querySelector(`[data-assistant-profile="${first.dataset.assistant}"]`)).not.toBeNull());
   });

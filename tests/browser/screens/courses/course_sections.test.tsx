@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
+import { controlName, press, tabThroughRow } from '../../../support/row_keys';
 import { recordToasts } from '../../../support/toasts';
 import {
   answered, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
@@ -150,5 +153,25 @@ describe('kept rows of the sections', () => {
     row.querySelector<HTMLElement>('.app-course-go-button')!.click();
     await pageNamed('/courseVideosScreen');
     await vi.waitFor(async () => expect((await requestsOf('courses_videos/get_courses_videos.php'))[0]).toMatchObject({ filtersMap: `{"courseSectionId":${id}}` }));
+  });
+});
+
+describe('the sections from the keyboard', () => {
+  it.each([
+    { language: 'ar', names: ['تعديل', 'حذف', 'اذهب الى الفيديوهات'] },
+    { language: 'en', names: ['edit', 'delete', 'Go to videos'] },
+  ] as const)('($language) Tab reaches a section\u2019s buttons in reading order; Enter opens its lessons, Space its editor', async ({ language, names }) => {
+    const page = await openSections({ language });
+    await expectNoSeriousViolations(page);
+    const reached = await tabThroughRow(page, card(page, 'section', 1)!);
+    expect(reached.map(controlName)).toEqual(names);
+    await press(reached[2], 'Enter');
+    await pageNamed('/courseVideosScreen');
+    expect(appNavigator().currentRoute?.arguments).toMatchObject({ section: { courseSectionId: 1 } });
+    void appNavigator().pop();
+    await pageNamed('/courseSectionsScreen');
+    await press(reached[0], 'Space');
+    await pageNamed('/insertEditCourseSectionScreen');
+    expect(appNavigator().currentRoute?.arguments).toMatchObject({ section: { courseSectionId: 1 } });
   });
 });

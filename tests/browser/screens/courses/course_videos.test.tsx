@@ -1,4 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
+import { controlName, press, tabThroughRow } from '../../../support/row_keys';
 import { recordToasts } from '../../../support/toasts';
 import {
   baseUrl, noSheet, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
@@ -178,5 +181,23 @@ describe('kept rows of the lessons', () => {
     row.querySelector<HTMLElement>('[data-button="summary"] button')!.click();
     const sheet = await presentedSheet('[data-info-sheet]');
     expect([sheet.querySelector('.app-info-title')?.textContent, sheet.querySelector('.app-info-body')?.textContent]).toEqual([lesson.titleAr, lesson.videoSummaryAr]);
+  });
+});
+
+describe('the lessons from the keyboard', () => {
+  it.each([
+    { language: 'ar', names: ['تشغيل', 'تعديل', 'حذف', 'المرفقات (1)', 'روابط خارجية (1)', 'ملخص الفيديو', 'التعليقات (3)'] },
+    { language: 'en', names: ['play', 'edit', 'delete', 'Attachments (1)', 'External links (1)', 'Video summary', 'Comments (3)'] },
+  ] as const)('($language) Tab reaches a lesson\u2019s buttons in reading order; Enter opens its attachments, Space its comments', async ({ language, names }) => {
+    const page = await openVideos({ language });
+    await expectNoSeriousViolations(page);
+    const reached = await tabThroughRow(page, card(page, 'video', 1)!);
+    expect(reached.map(controlName)).toEqual(names);
+    await press(reached[3], 'Enter');
+    tapBeside(await presentedSheet('[data-links-sheet="attachments"]'));
+    await noSheet();
+    await press(reached[6], 'Space');
+    await pageNamed('/courseCommentsScreen');
+    expect(appNavigator().currentRoute?.arguments).toMatchObject({ courseVideo: { courseVideoId: 1 } });
   });
 });

@@ -1,10 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiConstants } from '../../../../src/core/network/api_constants';
+import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
+import { setInterfaceLanguage } from '../../../../src/core/utilities/texts';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
+import { controlName, press, tabThroughRow } from '../../../support/row_keys';
 import { recordToasts } from '../../../support/toasts';
 import { confirm } from '../../../support/page_fixture';
 import { expectBothWays, expectPicture, scrollUntilEachReused, shownRows, watchPictures } from '../../../support/kept_rows';
 import { userEvent } from 'vitest/browser';
 import {
-  answered, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
+  answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, StandInControl, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import {
   card, cardIds, chosenNames, field, fieldMessage, finish, resultsText, selectionSheet, tapChip,
@@ -213,5 +218,101 @@ describe('kept cards of the courses list', () => {
     row.querySelector<HTMLElement>('.app-course-go-button')!.click();
     const sections = await pageNamed('/courseSectionsScreen');
     await vi.waitFor(() => expect(sections.querySelector(`[data-course-card="${next.courseId}"] .app-course-title`)?.textContent).toBe(next.titleAr));
+  });
+});
+
+describe('the courses list when the interface language changes', () => {
+  it('redraws every card in the new language at once: its title, its buttons\u2019 names (the cover\u2019s play button\u2019s too) and the sections button\u2019s arrow', async () => {
+    const list = await openCourses();
+    const shown = () => {
+      const course = card(list, 'course', 1)!;
+      return {
+        title: course.querySelector('.app-course-title')!.textContent,
+        buttons: Array.from(course.querySelectorAll('button'), controlName),
+        arrow: course.querySelector('.app-course-go-button .app-icon')!.innerHTML,
+      };
+    };
+    const before = shown();
+    expect(before).toMatchObject({ title: 'رياضيات الصف الأول الثانوي', buttons: ['تشغيل', 'تعديل', 'حذف', 'اذهب الى اقسام الكورس'] });
+    try {
+      expect(await setInterfaceLanguage(true)).toBe(true);
+      await vi.waitFor(() => expect(shown()).toMatchObject({ title: 'First secondary mathematics', buttons: ['play', 'edit', 'delete', 'Go to course sections'] }));
+      expect(shown().arrow).not.toBe(before.arrow);
+    } finally {
+      await setInterfaceLanguage(false);
+    }
+  });
+});
+
+describe('the courses from the keyboard', () => {
+  const NAMES = {
+    ar: ['تشغيل', 'تعديل', 'حذف', 'اذهب الى اقسام الكورس'],
+    en: ['play', 'edit', 'delete', 'Go to course sections'],
+  } as const;
+  it.each([
+    { language: 'ar', view: 'list' },
+    { language: 'en', view: 'list' },
+    { language: 'ar', view: 'grid' },
+    { language: 'en', view: 'grid' },
+  ] as const)('($language, $view) Tab reaches a card\u2019s buttons in reading order; Enter opens its sections, Space plays its preview', async ({ language, view }) => {
+    const list = await openCourses({ language });
+    if (view === 'grid') list.querySelectorAll<HTMLElement>('.app-view-styles button')[1]!.click();
+    const selector = view === 'grid' ? '.app-course-grid-card[data-course="1"]' : '.app-course-card:not(.app-course-grid-card)[data-course="1"]';
+    const course = await vi.waitFor(() => list.querySelector<HTMLElement>(selector) ?? Promise.reject(new Error(`no ${view} card yet`)));
+    await expectNoSeriousViolations(list);
+    const reached = await tabThroughRow(list, course);
+    expect(reached.map(controlName)).toEqual(NAMES[language]);
+    await press(reached[3], 'Enter');
+    await pageNamed('/courseSectionsScreen');
+    expect(appNavigator().currentRoute?.arguments).toMatchObject({ course: { courseId: 1 } });
+    void appNavigator().pop();
+    await pageNamed('/coursesScreen');
+    await press(reached[0], 'Space');
+    await pageNamed('/videoPlayerScreen');
+    expect(appNavigator().currentRoute?.arguments).toBe('https://www.youtube.com/watch?v=aqz-KE-bpKQ');
+  });
+});
+
+/** A short video recorded in the page (a canvas changing colour, as WebM), uploaded into the stand-in's courses folder; gives its address. */
+async function uploadVideo(): Promise<string> {
+  const canvas = Object.assign(document.createElement('canvas'), { width: 64, height: 48 });
+  const context = canvas.getContext('2d')!;
+  const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: 'video/webm' });
+  const chunks: Blob[] = [];
+  recorder.ondataavailable = (event) => chunks.push(event.data);
+  const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+  recorder.start();
+  for (let frame = 0; frame < 12; frame++) {
+    context.fillStyle = frame % 2 === 0 ? '#2060a0' : '#f96f7e';
+    context.fillRect(0, 0, 64, 48);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  }
+  recorder.stop();
+  await stopped;
+  const form = new FormData();
+  form.append('directory', 'courses');
+  form.append('file', new File(chunks, 'preview.webm', { type: 'video/webm' }));
+  const reply = (await (await fetch(`${baseUrl}upload_file.php`, { method: 'POST', body: form })).json()) as { image?: string };
+  if (!reply.image) throw new Error('the stand-in refused the video');
+  return ApiConstants.fileUrl('courses', reply.image)!;
+}
+
+describe('a course card with a video file and no cover', () => {
+  it('shows a frame grabbed from the video, and gives the frame\u2019s address back when the list goes', async () => {
+    await openSignedIn('/mainScreen', { tenant: 'course-frames' });
+    const video = await uploadVideo();
+    await StandInControl.seed(baseUrl, { courses: [{ ...keptCourses[1], courseId: 9500, titleAr: 'كورس بفيديو', coverImage: null, videoPreviewLink: video }] });
+    const made = vi.spyOn(URL, 'createObjectURL');
+    const given = vi.spyOn(URL, 'revokeObjectURL');
+    void appNavigator().push('/coursesScreen');
+    const list = await pageNamed('/coursesScreen');
+    const still = await vi.waitFor(() => list.querySelector<HTMLImageElement>('[data-course="9500"] .app-cover img[data-state="frame"]') ?? Promise.reject(new Error('no frame yet')), { timeout: 10_000 });
+    const address = still.getAttribute('src')!;
+    expect(made.mock.results.map((r) => r.value)).toContain(address);
+    expect(list.querySelector('[data-course="9500"] .app-cover-play [data-link]')?.getAttribute('data-link')).toBe(video);
+    expect(given).not.toHaveBeenCalledWith(address);
+    void appNavigator().pop();
+    await pageNamed('/mainScreen');
+    await vi.waitFor(() => expect(given).toHaveBeenCalledWith(address));
   });
 });

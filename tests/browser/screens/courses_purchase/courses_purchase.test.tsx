@@ -5,6 +5,9 @@ import {
 import { chooseDay, chooseTimeOfDay } from '../../../support/date_picker';
 import purchaseSeed from '../../../../server/data/seed/course_comment_purchase.json';
 import { bothWays, mixedFlag, scrollThrough } from '../../../support/kept_rows';
+import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
+import { controlName, press, tabThroughRow } from '../../../support/row_keys';
 import { recordToasts } from '../../../support/toasts';
 import { pickRow, resultsText } from '../courses/course_support';
 
@@ -198,5 +201,23 @@ describe('kept rows of the course purchases', () => {
     const card = [...seen.keys()].find((c) => purchaseOf(c) && !c.closest('[hidden]') && seen.get(c)!.length > 1)!;
     const editor = await openEditor(list, card.querySelector<HTMLElement>('[aria-label="تعديل"]')!);
     expect(editor.querySelector<HTMLInputElement>('[data-field="userId"] input')!.value).toBe(String(purchaseOf(card)!.userId));
+  });
+});
+
+describe('the purchases from the keyboard', () => {
+  it.each([
+    { language: 'ar', names: ['تعديل', 'حذف'] },
+    { language: 'en', names: ['edit', 'delete'] },
+  ] as const)('($language) Tab reaches a card\u2019s edit and delete buttons; Enter opens the editor, Space asks before deleting', async ({ language, names }) => {
+    const list = await openPurchases({ language });
+    await expectNoSeriousViolations(list);
+    const reached = await tabThroughRow(list, purchase(list, 2));
+    expect(reached.map(controlName)).toEqual(names);
+    await press(reached[0], 'Enter');
+    await pageNamed('/insertEditCoursePurchaseScreen');
+    void appNavigator().pop();
+    await pageNamed('/coursesPurchaseScreen');
+    await press(reached[1], 'Space');
+    await presentedSheet('.app-confirm-ok');
   });
 });

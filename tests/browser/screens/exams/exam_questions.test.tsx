@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
 import {
   answered, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, wait, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { answerConfirmation, field, pickRow, tapChip } from '../../../support/form_controls';
 import { chooseMenuEntry } from '../../../support/item_menu';
 import { bothWays, mixedFlag, scrollThrough } from '../../../support/kept_rows';
+import { controlName, press, tabThroughRow } from '../../../support/row_keys';
 import { cardButton, openExams, questionCardIds, resultsText } from './exam_support';
 
 afterEach(() => {
@@ -202,5 +205,30 @@ describe('kept rows of an exam\u2019s questions', () => {
     await chooseMenuEntry(card, 'edit');
     const editor = await pageNamed('/insertEditExamQuestionScreen');
     await vi.waitFor(() => expect(field(editor, 'questionGrade').value).toBe(String(link.questionGrade)));
+  });
+});
+
+describe('the exam\u2019s questions from the keyboard', () => {
+  const entries = () => Array.from(document.querySelectorAll<HTMLElement>('ion-popover [data-entry]')).map((e) => e.dataset.entry);
+
+  it.each([
+    { language: 'ar', menu: 'القائمة' },
+    { language: 'en', menu: 'menu' },
+  ] as const)('($language) Tab reaches a question\u2019s menu; Enter and Space open it, and its entry edits that question', async ({ language, menu }) => {
+    const page = await openQuizQuestions({ language });
+    await expectNoSeriousViolations(page);
+    const row = page.querySelector<HTMLElement>('[data-exam-question]')!;
+    const reached = await tabThroughRow(page, row);
+    expect(reached.map(controlName)).toEqual([menu]);
+    await press(reached[0], 'Space');
+    await vi.waitFor(() => expect(entries()).toEqual(['edit', 'delete']));
+    document.querySelector<HTMLElement>('ion-popover [data-entry="edit"]')!.click();
+    await pageNamed('/insertEditExamQuestionScreen');
+    expect(appNavigator().currentRoute?.arguments).toMatchObject({ examQuestion: { examQuestionId: Number(row.dataset.examQuestion) } });
+    void appNavigator().pop();
+    await pageNamed('/examQuestionsScreen');
+    await vi.waitFor(() => expect(entries()).toEqual([]));
+    await press(reached[0], 'Enter');
+    await vi.waitFor(() => expect(entries()).toEqual(['edit', 'delete']));
   });
 });

@@ -1,9 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AssistantPermissions } from '../../../../src/core/utilities/assistant_permissions';
-import { baseUrl, openSignedIn, pageNamed, presentedSheet, requestsOf, StandInControl, tapBeside, unmountApp } from '../../../support/app_fixture';
+import { setInterfaceLanguage } from '../../../../src/core/utilities/texts';
+import { answersTo, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, StandInControl, tapBeside, unmountApp } from '../../../support/app_fixture';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { answerConfirmation, field, pickRow } from '../../../support/form_controls';
 import { bothWays, mixedFlag, scrollThrough, watchPictures } from '../../../support/kept_rows';
 import { pushMessages, type PushMessage } from '../../../support/push_messages';
+import { controlName, press, tabThroughRow } from '../../../support/row_keys';
 import { recordToasts } from '../../../support/toasts';
 import { cardButton, examCard, openExams } from './exam_support';
 
@@ -137,6 +140,71 @@ describe('the exams list', () => {
     unmountApp();
     page = await openExams({ as: { assistant: [AssistantPermissions.showsExams, AssistantPermissions.showsExamQuestions] } });
     expect(cardButton(page, 1, 'questions')?.textContent).toBe('اذهب الى اسئلة الامتحان (4)');
+  });
+});
+
+const QUESTIONS = 'exams_questions/get_exams_questions.php';
+
+describe('an exam card', () => {
+  it.each([
+    { button: 'send', other: 'preview', start: (page: HTMLElement) => startSending(page, 'student', ['مريم عمر سعيد']).then(() => answerConfirmation(true)) },
+    { button: 'preview', other: 'send', start: async (page: HTMLElement) => cardButton(page, 2, 'preview')!.click() },
+  ] as const)('shows the $button spinner the moment the exam is being sent or previewed, on that button of that card alone, and takes no tap meanwhile', async ({ button, other, start }) => {
+    const page = await openExams();
+    await StandInControl.delay(baseUrl, QUESTIONS, 1500);
+    await start(page);
+    // Before the exam's questions have come: the card follows the holder at once, with no scroll.
+    await vi.waitFor(() => expect(cardButton(page, 2, button)!.getAttribute('aria-busy')).toBe('true'), { timeout: 1000 });
+    expect(answersTo(QUESTIONS)).toBe(0);
+    expect(cardButton(page, 2, button)!.querySelector('.app-spinner')).not.toBeNull();
+    expect([cardButton(page, 2, other)!.hasAttribute('aria-busy'), cardButton(page, 1, button)!.hasAttribute('aria-busy')]).toEqual([false, false]);
+    cardButton(page, 2, button)!.click();
+    await noSheet();
+    if (button === 'send') {
+      tapBeside(await presentedSheet('[data-show-message="success"]'));
+      await sendingEnded(page);
+    } else {
+      await pageNamed('/examRoomScreen');
+      expect(cardButton(page, 2, 'preview')!.hasAttribute('aria-busy')).toBe(false);
+    }
+    expect(await requestsOf(QUESTIONS)).toHaveLength(1);
+  });
+});
+
+describe('the exams list when the interface language changes', () => {
+  it('redraws every card in the new language at once: its title, its lines and its buttons\u2019 names', async () => {
+    const page = await openExams();
+    const shown = () => {
+      const card = examCard(page, 2)!;
+      return { title: card.querySelector('.app-exam-card-title')!.textContent, arabicLines: /[\u0600-\u06ff]/.test(card.querySelector('[data-rows]')!.textContent!), buttons: Array.from(card.querySelectorAll('button'), controlName) };
+    };
+    expect(shown()).toEqual({ title: 'امتحان الهندسة الشهري', arabicLines: true, buttons: ['تعديل', 'حذف', 'اذهب الى اسئلة الامتحان (3)', 'ارسال الامتحان', 'معاينة الامتحان'] });
+    try {
+      expect(await setInterfaceLanguage(true)).toBe(true);
+      await vi.waitFor(() =>
+        expect(shown()).toEqual({ title: 'Monthly geometry exam', arabicLines: false, buttons: ['edit', 'delete', 'Go to exam questions (3)', 'Sending the exam', 'Exam preview'] }),
+      );
+    } finally {
+      await setInterfaceLanguage(false);
+    }
+  });
+});
+
+describe('the exams list from the keyboard', () => {
+  it.each([
+    { language: 'ar', names: ['تعديل', 'حذف', 'اذهب الى اسئلة الامتحان (3)', 'ارسال الامتحان', 'معاينة الامتحان'] },
+    { language: 'en', names: ['edit', 'delete', 'Go to exam questions (3)', 'Sending the exam', 'Exam preview'] },
+  ] as const)('($language) Tab reaches a card\u2019s buttons in reading order; Space starts the sending, Enter opens the questions', async ({ language, names }) => {
+    const page = await openExams({ language });
+    await expectNoSeriousViolations(page);
+    const reached = await tabThroughRow(page, examCard(page, 2)!);
+    expect(reached.map(controlName)).toEqual(names);
+    await press(reached[3], 'Space');
+    tapBeside(await presentedSheet('[data-choice-sheet="sendExamTo"]'));
+    await noSheet();
+    await press(reached[2], 'Enter');
+    const questions = await pageNamed('/examQuestionsScreen');
+    await vi.waitFor(() => expect(questions.querySelectorAll('[data-exam-question]')).toHaveLength(3));
   });
 });
 

@@ -4,10 +4,13 @@ import examSeed from '../../../../server/data/seed/exam.json';
 import studentSeed from '../../../../server/data/seed/student_group.json';
 import userSeed from '../../../../server/data/seed/course_comment_purchase.json';
 import { ApiConstants } from '../../../../src/core/network/api_constants';
+import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
 import { StandInControl, baseUrl, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions } from '../../../support/app_fixture';
 import { uploadPicture } from '../../../support/stand_in_pictures';
 import { answerConfirmation } from '../../../support/form_controls';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { inkBox } from '../../../support/ink_box';
+import { controlName, press, tabThroughRow } from '../../../support/row_keys';
 import { recordToasts } from '../../../support/toasts';
 import { bothWays, expectPicture, mixedFlag, scrollThrough, shownRows, watchPictures } from '../../../support/kept_rows';
 
@@ -144,6 +147,44 @@ describe('the solutions', () => {
     const list = await pageNamed('/examsSolutionsScreen');
     await vi.waitFor(() => expect(tileText(solutionCard(list, 2)!, 'grade')).toBe('الدرجة\n2 من 10'));
     expect(tileText(solutionCard(list, 2)!, 'numberOfCorrectAnswers')).toBe('عدد الاجابات الصحيحة\n1 من 4');
+  });
+});
+
+describe('the sent exams and their solutions from the keyboard', () => {
+  const evaluated = { ...examSeed.exams_solutions[1], examSolutionId: 4, isEvaluated: true };
+  const filtersOfSolutions = async () => (await requestsOf('exams_solutions/get_exams_solutions.php')).map((r) => JSON.parse(r.filtersMap));
+
+  it.each([
+    { language: 'ar', request: ['حذف', 'حلول الطلاب (0)', 'حلول المستخدمين (1)'], answers: 'الاجابات', correcting: 'تصحيح الاسئلة المقالية' },
+    { language: 'en', request: ['delete', 'Students solutions (0)', 'Users solutions (1)'], answers: 'Answers', correcting: 'Correcting essay questions' },
+  ] as const)('($language) Tab reaches a card\u2019s buttons in reading order, and Enter and Space open what they name', async ({ language, request, answers, correcting }) => {
+    const sent = await openSentExams({ language, seed: { exams_solutions: [evaluated] } });
+    await expectNoSeriousViolations(sent);
+    const reached = await tabThroughRow(sent, requestCard(sent, 3)!);
+    expect(reached.map(controlName)).toEqual(request);
+    await press(reached[2], 'Space');
+    await pageNamed('/examsSolutionsScreen');
+    void appNavigator().pop();
+    await pageNamed('/examsRequestsScreen');
+    await press(reached[1], 'Enter');
+    await pageNamed('/examsSolutionsScreen');
+    expect(await filtersOfSolutions()).toEqual([{ examRequestId: 3, forUsers: true }, { examRequestId: 3, forStudents: true }]);
+    void appNavigator().pop();
+    await pageNamed('/examsRequestsScreen');
+
+    requestCard(sent, 1)!.querySelector<HTMLElement>('.app-exam-solutions-students')!.click();
+    const page = await pageNamed('/examsSolutionsScreen');
+    await vi.waitFor(() => expect(solutionCard(page, 2)).not.toBeNull());
+    await expectNoSeriousViolations(page);
+    const [evaluatedButton] = await tabThroughRow(page, solutionCard(page, 4)!);
+    const [markingButton] = await tabThroughRow(page, solutionCard(page, 2)!);
+    expect([evaluatedButton, markingButton].map(controlName)).toEqual([answers, correcting]);
+    await press(evaluatedButton, 'Enter');
+    await pageNamed('/examStudentAnswersScreen');
+    void appNavigator().pop();
+    await pageNamed('/examsSolutionsScreen');
+    await press(markingButton, 'Space');
+    await pageNamed('/correctingEssayQuestionsScreen');
   });
 });
 

@@ -4,6 +4,9 @@ import {
 } from '../../../support/app_fixture';
 import { bothWays, mixedFlag, scrollThrough, shownRows } from '../../../support/kept_rows';
 import { pickFile, png } from '../../../support/picked_files';
+import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
+import { controlName, press, tabThroughRow } from '../../../support/row_keys';
 import { recordToasts } from '../../../support/toasts';
 import { field, recordOpenedLinks, resultsText, tapChip } from '../courses/course_support';
 
@@ -156,5 +159,28 @@ describe('kept rows of the study files', () => {
     const opened = recordOpenedLinks();
     card.querySelector<HTMLElement>('.app-pdf-open')!.click();
     expect(opened).toEqual([expect.stringMatching(new RegExp(`pdfs/${keptPdf(card)!.file}$`))]);
+  });
+});
+
+describe('the study files from the keyboard', () => {
+  it.each([
+    { language: 'ar', names: ['تعديل', 'حذف', 'الصورة 1', 'الصورة 2', 'فتح الملف'] },
+    { language: 'en', names: ['edit', 'delete', 'Image 1', 'Image 2', 'Open PDF'] },
+  ] as const)('($language) Tab reaches a card\u2019s buttons and each picture in reading order; Enter opens a picture in full, Space the document', async ({ language, names }) => {
+    const list = await openPdfs({ language });
+    const card = pdfCard(list, 2);
+    const pictures = Array.from(card.querySelectorAll<HTMLImageElement>('.app-pdf-pictures img'));
+    await vi.waitFor(() => expect(pictures.map((img) => img.dataset.state)).toEqual(['loaded', 'loaded']));
+    await expectNoSeriousViolations(list);
+    const reached = await tabThroughRow(list, card);
+    expect(reached.map(controlName)).toEqual(names);
+    await press(reached[3], 'Enter');
+    await pageNamed('/showFullImageScreen');
+    expect(appNavigator().currentRoute?.arguments).toBe(pictures[1].getAttribute('src'));
+    void appNavigator().pop();
+    await pageNamed('/pdfsScreen');
+    const opened = recordOpenedLinks();
+    await press(reached[4], 'Space');
+    await vi.waitFor(() => expect(opened).toEqual([expect.stringMatching(/upload\/pdfs\/[^/]+\.pdf$/)]));
   });
 });

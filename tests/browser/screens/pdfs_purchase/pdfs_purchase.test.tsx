@@ -4,6 +4,9 @@ import {
 } from '../../../support/app_fixture';
 import purchaseSeed from '../../../../server/data/seed/course_comment_purchase.json';
 import { bothWays, mixedFlag, scrollThrough } from '../../../support/kept_rows';
+import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
+import { controlName, press, tabThroughRow } from '../../../support/row_keys';
 import { recordToasts } from '../../../support/toasts';
 import { pickRow, resultsText } from '../courses/course_support';
 
@@ -105,5 +108,23 @@ describe('kept rows of the study file purchases', () => {
     card.querySelector<HTMLElement>('[aria-label="تعديل"]')!.click();
     const editor = await pageNamed('/insertEditPdfPurchaseScreen');
     await vi.waitFor(() => expect(userIdField(editor).value).toBe(String(purchaseOf(card)!.userId)));
+  });
+});
+
+describe('the purchases from the keyboard', () => {
+  it.each([
+    { language: 'ar', names: ['تعديل', 'حذف'] },
+    { language: 'en', names: ['edit', 'delete'] },
+  ] as const)('($language) Tab reaches a card\u2019s edit and delete buttons; Enter opens the editor, Space asks before deleting', async ({ language, names }) => {
+    const list = await openPurchases({ language });
+    await expectNoSeriousViolations(list);
+    const reached = await tabThroughRow(list, purchase(list, 1));
+    expect(reached.map(controlName)).toEqual(names);
+    await press(reached[0], 'Enter');
+    await pageNamed('/insertEditPdfPurchaseScreen');
+    void appNavigator().pop();
+    await pageNamed('/pdfsPurchaseScreen');
+    await press(reached[1], 'Space');
+    await presentedSheet('.app-confirm-ok');
   });
 });

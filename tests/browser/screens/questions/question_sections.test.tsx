@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
 import { WordLabel, wordLabelAr } from '../../../../src/core/utilities/word_label';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { scrollUntilReused, shownRows } from '../../../support/kept_rows';
+import { controlName, press, tabThroughRow } from '../../../support/row_keys';
 import {
   answered, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp,
 } from '../../../support/app_fixture';
@@ -165,5 +167,25 @@ describe('kept rows of a level of sections', () => {
     await pageNamed('/questionSectionsScreen');
     first.querySelector<HTMLElement>('.app-question-section-sub')!.click();
     await vi.waitFor(async () => expect(pathBox(await pageNamed('/questionSectionsScreen'))).toBe(`باب محفوظ ${id - 7000}`));
+  });
+});
+
+describe('the sections from the keyboard', () => {
+  it.each([
+    { language: 'ar', names: ['تعديل', 'حذف', 'اذهب الى الاقسام الفرعية (2)', 'اذهب الى بنك الاسئلة (0)'] },
+    { language: 'en', names: ['edit', 'delete', 'Go to sub sections (2)', 'Go to questions bank (0)'] },
+  ] as const)('($language) Tab reaches a section\u2019s buttons in reading order; Enter opens its sub-sections, Space its bank', async ({ language, names }) => {
+    const top = await openSignedIn('/questionSectionsScreen', { tenant: 'qsec', language, arguments: { parentQuestionSection: null, sectionsPath: '' } });
+    await vi.waitFor(() => expect(rows(top)).toEqual([4, 1]));
+    await expectNoSeriousViolations(top);
+    const reached = await tabThroughRow(top, row(top, 1));
+    expect(reached.map(controlName)).toEqual(names);
+    await press(reached[2], 'Enter');
+    await level([3, 2]);
+    appNavigator().pop();
+    await level([4, 1]);
+    await press(reached[3], 'Space');
+    await pageNamed('/questionsScreen');
+    expect(appNavigator().currentRoute?.arguments).toMatchObject({ questionSection: { questionSectionId: 1 } });
   });
 });

@@ -4,9 +4,11 @@ import {
   answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, scripts, StandInControl, tapBeside, typeInto, unmountApp,
   type SignedInAs,
 } from '../../../support/app_fixture';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { chooseMenuEntry } from '../../../support/item_menu';
 import { scrollUntilReused, shownRows } from '../../../support/kept_rows';
 import { pickFile, png } from '../../../support/picked_files';
+import { controlName, press, tabThroughRow } from '../../../support/row_keys';
 import { uploadPicture } from '../../../support/stand_in_pictures';
 
 afterEach(unmountApp);
@@ -232,9 +234,9 @@ async function checkKeptRows(banks: HTMLElement, question: (id: number) => KeptQ
     expect([row.querySelector('.app-bank-question-section')!.textContent, title.textContent, title.dir]).toEqual([
       'الباب الأول: الجبر', q.questionTitle.textAr, q.questionTitle.textAr.startsWith('Kept') ? 'ltr' : 'rtl',
     ]);
-    const picture = row.querySelector<HTMLElement>('.app-bank-question-title > .app-bank-picture')!;
-    expect(picture.hidden).toBe(q.questionTitle.image === null);
-    if (q.questionTitle.image !== null) {
+    const picture = row.querySelector<HTMLElement>('.app-bank-question-title > .app-bank-picture');
+    expect(picture === null).toBe(q.questionTitle.image === null);
+    if (picture && q.questionTitle.image !== null) {
       const img = picture.querySelector('img')!;
       await vi.waitFor(() => expect(img.getAttribute('src')).toMatch(new RegExp(`questions/${q.questionTitle.image}$`)));
       expect([img.decoding, picture.getBoundingClientRect().height]).toEqual(['async', 150]);
@@ -255,7 +257,7 @@ describe('kept rows of the banks', () => {
       expect(choices.map((c) => [c.querySelector('.app-bank-choice-text')!.textContent, c.dataset.correct, c.classList.contains('app-bank-choice-correct')])).toEqual(
         q.choices.map((c) => [c.textAr, String(c.isCorrectAr), c.isCorrectAr]),
       );
-      expect(choices.map((c) => c.querySelector<HTMLElement>('.app-bank-picture')!.hidden)).toEqual(q.choices.map((c) => c.image === null));
+      expect(choices.map((c) => c.querySelector('.app-bank-picture') === null)).toEqual(q.choices.map((c) => c.image === null));
     });
     // And between questions with more choices and fewer.
     const count = (id: number) => question(id).choices.length;
@@ -298,5 +300,51 @@ describe('kept rows of the banks', () => {
     (await presentedSheet('.app-confirm-ok')).querySelector<HTMLElement>('.app-confirm-ok')!.click();
     await presentedSheet('[data-show-message="success"]');
     expect(await requestsOf(`${kind}_questions/delete_${kind}_question.php`)).toEqual([expect.objectContaining({ [`${kind}QuestionId`]: String(id) })]);
+  });
+});
+
+/** The entries of the item menu open now (none: no menu is open). */
+const menuEntries = () => Array.from(document.querySelectorAll<HTMLElement>('ion-popover [data-entry]')).map((e) => e.dataset.entry);
+
+describe('a bank\u2019s rows from the keyboard', () => {
+  it.each([
+    { language: 'ar', names: ['القائمة', 'صورة السؤال', 'صورة الاختيار 1'] },
+    { language: 'en', names: ['menu', 'Question image', 'Choice image 1'] },
+  ] as const)('($language) Tab reaches the menu and the pictures in reading order; Enter and Space open them', async ({ language, names }) => {
+    const top = await openSignedIn('/questionSectionsScreen', { tenant: 'qbank-keys', language, arguments: { parentQuestionSection: null, sectionsPath: '' } });
+    await vi.waitFor(() => expect(top.querySelector('[data-section="1"]')).not.toBeNull());
+    const [title, choice] = [await uploadPicture(baseUrl, 'questions', { width: 300, height: 150 }), await uploadPicture(baseUrl, 'questions', { width: 300, height: 150, color: '#2060a0' })];
+    await StandInControl.seed(baseUrl, {
+      mcq_questions: [{
+        mcqQuestionId: 200, questionSectionId: 1, teacherId: 1, isAvailable: true, createdAt: '1788422400200', isMustChoicesAllCorrects: true,
+        questionTitle: { textAr: 'سؤال بصورتين', textEn: 'A question with two pictures', image: title },
+        choices: [
+          { textAr: 'الأول', textEn: 'First', image: choice, isCorrectAr: true, isCorrectEn: true },
+          { textAr: 'الثاني', textEn: 'Second', image: null, isCorrectAr: false, isCorrectEn: false },
+        ],
+      }],
+    });
+    top.querySelector<HTMLElement>('[data-section="1"] .app-question-section-bank')!.click();
+    const banks = await pageNamed('/questionsScreen');
+    await vi.waitFor(() => expect(questions(banks)[0]).toBe('mcq200'));
+    const row = card(banks, 'mcq200');
+    await vi.waitFor(() => expect(Array.from(row.querySelectorAll('img'), (img) => img.dataset.state)).toEqual(['loaded', 'loaded']));
+    await expectNoSeriousViolations(banks);
+    const reached = await tabThroughRow(banks, row);
+    expect(reached.map(controlName)).toEqual(names);
+
+    const shownFull = async () => {
+      await pageNamed('/showFullImageScreen');
+      const address = String(appNavigator().currentRoute?.arguments);
+      void appNavigator().pop();
+      await pageNamed('/questionsScreen');
+      return address;
+    };
+    await press(reached[1], 'Enter');
+    expect(await shownFull()).toMatch(new RegExp(`questions/${title}$`));
+    await press(reached[2], 'Space');
+    expect(await shownFull()).toMatch(new RegExp(`questions/${choice}$`));
+    await press(reached[0], 'Enter');
+    await vi.waitFor(() => expect(menuEntries()).toEqual(['edit', 'delete']));
   });
 });

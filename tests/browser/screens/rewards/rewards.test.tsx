@@ -8,7 +8,7 @@ import {
 } from '../../../support/app_fixture';
 import { chooseMenuEntry } from '../../../support/item_menu';
 import { expectNoSeriousViolations } from '../../../support/axe_check';
-import { pressOn, tabThroughRow } from '../../../support/rows_by_keyboard';
+import { press, tabThroughRow } from '../../../support/row_keys';
 import { bothWays, expectPicture, mixedFlag, scrollThrough, shownRows, watchPictures } from '../../../support/kept_rows';
 
 afterEach(() => {
@@ -112,14 +112,14 @@ describe('the rewards catalogue', () => {
 
 describe('the rewards from the keyboard', () => {
   it.each([
-    { language: 'ar', key: '{Enter}' },
-    { language: 'en', key: ' ' },
+    { language: 'ar', key: 'Enter' as const },
+    { language: 'en', key: 'Space' as const },
   ] as const)("$language: Tab goes from a reward's menu to the next reward's, and a key opens the menu", async ({ language, key }) => {
     const page = await openRewards({ language });
     await expectNoSeriousViolations(page);
     const menu = (id: number) => reward(page, id).querySelector<HTMLElement>('.app-popup-trigger')!;
     expect(await tabThroughRow(page, reward(page, 1), menu(2))).toEqual([menu(1)]);
-    await pressOn(menu(1), key);
+    await press(menu(1), key);
     await vi.waitFor(() => expect(Array.from(document.querySelectorAll<HTMLElement>('ion-popover [data-entry]')).map((e) => e.dataset.entry)).toEqual(['edit', 'delete']));
   });
 });

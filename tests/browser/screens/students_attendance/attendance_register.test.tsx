@@ -10,7 +10,7 @@ import { chooseDay } from '../../../support/date_picker';
 import { chooseMenuEntry } from '../../../support/item_menu';
 import { bothWays, mixedFlag, scrollThrough, shownRows } from '../../../support/kept_rows';
 import { expectNoSeriousViolations } from '../../../support/axe_check';
-import { pressOn, tabThroughRow } from '../../../support/rows_by_keyboard';
+import { press, tabThroughRow } from '../../../support/row_keys';
 
 afterEach(() => {
   restoreCamera();
@@ -98,8 +98,8 @@ describe('marking students by hand', () => {
 
 describe('the register from the keyboard', () => {
   it.each([
-    { language: 'ar', layout: 'list', key: '{Enter}' },
-    { language: 'en', layout: 'grid', key: ' ' },
+    { language: 'ar', layout: 'list', key: 'Enter' as const },
+    { language: 'en', layout: 'grid', key: 'Space' as const },
   ] as const)("$language, $layout: Tab reaches a student's open action, then his buttons; a key opens him, and in the selection mode selects him", async ({ language, layout, key }) => {
     const page = await openRegister({ language });
     if (layout === 'grid') {
@@ -111,7 +111,7 @@ describe('the register from the keyboard', () => {
     const reached = await tabThroughRow(page, row(page, 30)!, open(29));
     expect(reached.map((stop) => stop.dataset.attendance ?? stop.getAttribute('aria-label'))).toEqual([row(page, 30)!.querySelector('.app-name > span')!.textContent, 'present', 'absent']);
 
-    await pressOn(open(30), key);
+    await press(open(30), key);
     const profile = await pageNamed('/studentProfileScreen');
     await vi.waitFor(() => expect(profile.querySelector('[data-student-profile="30"]')).not.toBeNull());
     profile.querySelector<HTMLElement>('.app-back-button')!.click();
@@ -119,8 +119,8 @@ describe('the register from the keyboard', () => {
 
     page.querySelector<HTMLElement>('.app-select-all')!.click();
     await vi.waitFor(() => expect(row(page, 30)!.closest('.app-selectable')).not.toBeNull());
-    await pressOn(open(30), ' ');
-    await pressOn(open(29), '{Enter}');
+    await press(open(30), 'Space');
+    await press(open(29), 'Enter');
     await vi.waitFor(() => expect([30, 29, 28].map((id) => open(id).getAttribute('aria-pressed'))).toEqual(['true', 'true', 'false']));
     expect(page.querySelectorAll('[data-selected]')).toHaveLength(2);
     await expectNoSeriousViolations(page);

@@ -6,7 +6,7 @@ import {
   answered, answersTo, baseUrl, openSignedIn, pageNamed, presentedSheet, requestValuesOf, StandInControl, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
 import { expectNoSeriousViolations } from '../../../support/axe_check';
-import { pressOn, tabThroughRow } from '../../../support/rows_by_keyboard';
+import { press, tabThroughRow } from '../../../support/row_keys';
 import { FAKE_CAMERA_STUDENT_ID } from '../../../support/fake_camera_payloads';
 import { restoreCamera } from '../../../support/qr_camera';
 import { scrollThrough } from '../../../support/kept_rows';
@@ -100,8 +100,8 @@ describe('the attendance-and-fees register', () => {
 
 describe('the register from the keyboard', () => {
   it.each([
-    { language: 'ar', key: '{Enter}' },
-    { language: 'en', key: ' ' },
+    { language: 'ar', key: 'Enter' as const },
+    { language: 'en', key: 'Space' as const },
   ] as const)("$language: Tab reaches a student's open action, then his fee cells and buttons; a key opens him, and in the selection mode selects him", async ({ language, key }) => {
     const page = await openRegister({ language });
     await expectNoSeriousViolations(page);
@@ -113,7 +113,7 @@ describe('the register from the keyboard', () => {
       row(page, 30)!.querySelector('.app-name > span')!.textContent, ...Array<string>(cells).fill('cell'), 'present', 'absent',
     ]);
 
-    await pressOn(open(30), key);
+    await press(open(30), key);
     const profile = await pageNamed('/studentProfileScreen');
     await vi.waitFor(() => expect(profile.querySelector('[data-student-profile="30"]')).not.toBeNull());
     profile.querySelector<HTMLElement>('.app-back-button')!.click();
@@ -121,8 +121,8 @@ describe('the register from the keyboard', () => {
 
     page.querySelector<HTMLElement>('.app-select-all')!.click();
     await vi.waitFor(() => expect(row(page, 30)!.closest('.app-selectable')).not.toBeNull());
-    await pressOn(open(30), ' ');
-    await pressOn(open(29), '{Enter}');
+    await press(open(30), 'Space');
+    await press(open(29), 'Enter');
     await vi.waitFor(() => expect([30, 29, 28].map((id) => open(id).getAttribute('aria-pressed'))).toEqual(['true', 'true', 'false']));
     expect(page.querySelectorAll('[data-selected]')).toHaveLength(2);
     await expectNoSeriousViolations(page);

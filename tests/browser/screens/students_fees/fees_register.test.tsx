@@ -11,7 +11,7 @@ import { chooseMenuEntry } from '../../../support/item_menu';
 import { recordToasts } from '../../../support/toasts';
 import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { scrollThrough, shownRows } from '../../../support/kept_rows';
-import { pressOn, tabThroughRow } from '../../../support/rows_by_keyboard';
+import { press, tabThroughRow } from '../../../support/row_keys';
 
 afterEach(() => {
   toastService.dismiss();
@@ -141,8 +141,8 @@ describe('a fee cell of a lesson payer', () => {
 
 describe('the register from the keyboard', () => {
   it.each([
-    { language: 'ar', key: '{Enter}' },
-    { language: 'en', key: ' ' },
+    { language: 'ar', key: 'Enter' as const },
+    { language: 'en', key: 'Space' as const },
   ] as const)("$language: Tab reaches a student's open action, then his fee cells; a key opens him", async ({ language, key }) => {
     const page = await openRegister({ language });
     await expectNoSeriousViolations(page);
@@ -150,7 +150,7 @@ describe('the register from the keyboard', () => {
     const reached = await tabThroughRow(page, row(page, 30)!, open(29));
     expect(reached).toEqual([open(30), ...cellsOf(row(page, 30)!)]);
     expect(open(30).getAttribute('aria-label')).toBe(row(page, 30)!.querySelector('.app-name > span')!.textContent);
-    await pressOn(open(30), key);
+    await press(open(30), key);
     const profile = await pageNamed('/studentProfileScreen');
     await vi.waitFor(() => expect(profile.querySelector('[data-student-profile="30"]')).not.toBeNull());
   });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { extractEndTime, extractStartThisMonth, extractStartTime } from '../../../../src/core/utilities/date_helper';
 import { answered, openSignedIn, pageNamed, requestValuesOf, unmountApp } from '../../../support/app_fixture';
 import { expectNoSeriousViolations } from '../../../support/axe_check';
-import { pressOn, tabThroughRow } from '../../../support/rows_by_keyboard';
+import { press, tabThroughRow } from '../../../support/row_keys';
 import { mixedFlag, scrollThrough } from '../../../support/kept_rows';
 import { chooseDay } from '../../../support/date_picker';
 
@@ -64,8 +64,8 @@ describe('the top students', () => {
 
 describe('the top students from the keyboard', () => {
   it.each([
-    { language: 'ar', key: '{Enter}' },
-    { language: 'en', key: ' ' },
+    { language: 'ar', key: 'Enter' as const },
+    { language: 'en', key: 'Space' as const },
   ] as const)("$language: Tab goes from a ranked student's open action to the next one's, and a key opens the student", async ({ language, key }) => {
     const page = await openTops(language);
     const place = (n: number) => page.querySelector<HTMLElement>(`.app-tops-row[data-place="${n}"]`)!;
@@ -75,7 +75,7 @@ describe('the top students from the keyboard', () => {
     expect(await tabThroughRow(page, place(4), open(5))).toEqual([open(4)]);
     expect(open(4).getAttribute('aria-label')).toBe(place(4).querySelector('.app-name > span')!.textContent);
     const studentId = place(4).dataset.student;
-    await pressOn(open(4), key);
+    await press(open(4), key);
     const profile = await pageNamed('/studentProfileScreen');
     await vi.waitFor(() => expect(profile.querySelector(`[data-student-profile="${studentId}"]`)).not.toBeNull());
   });

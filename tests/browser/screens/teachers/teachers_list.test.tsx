@@ -4,7 +4,7 @@ import { chooseMenuEntry } from '../../../support/item_menu';
 import { bothWays, expectPeopleShown, mixedFlag, peopleInNoPeriod, scrollThrough, shownRows, watchPictures } from '../../../support/kept_rows';
 import { openSignedIn, pageNamed, presentedSheet, requestsOf, unmountApp } from '../../../support/app_fixture';
 import { expectNoSeriousViolations } from '../../../support/axe_check';
-import { pressOn, tabThroughRow } from '../../../support/rows_by_keyboard';
+import { press, tabThroughRow } from '../../../support/row_keys';
 
 afterEach(() => {
   unmountApp();
@@ -29,8 +29,8 @@ describe('the teachers list', () => {
 
 describe('the teachers list from the keyboard', () => {
   it.each([
-    { language: 'ar', layout: 'list', key: '{Enter}' },
-    { language: 'en', layout: 'grid', key: ' ' },
+    { language: 'ar', layout: 'list', key: 'Enter' as const },
+    { language: 'en', layout: 'grid', key: 'Space' as const },
   ] as const)("$language, $layout: Tab reaches a teacher's open action, then the own row's menu; a key opens the teacher", async ({ language, layout, key }) => {
     const list = await openSignedIn('/teachersScreen', { over: '/mainScreen', language });
     const selector = layout === 'list' ? '.app-teacher-item' : '.app-teacher-tile';
@@ -45,7 +45,7 @@ describe('the teachers list from the keyboard', () => {
     expect(await tabThroughRow(list, first, open(second))).toEqual(stops(first));
     expect(await tabThroughRow(list, second)).toEqual(stops(second));
     expect(open(first).getAttribute('aria-label')).toBe(first.querySelector('.app-name > span')!.textContent);
-    await pressOn(open(second), key);
+    await press(open(second), key);
     const profile = await pageNamed('/teacherProfileScreen');
     await vi.waitFor(() => expect(profile.querySelector('.app-profile')?.getAttribute('data-teacher-id')).toBe(second.dataset.teacherId));
   });

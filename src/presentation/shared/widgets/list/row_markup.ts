@@ -6,7 +6,7 @@
  * video's play button and a picture of the question bank. The shared widgets
  * themselves (icon, button, picture, name) are drawn by their own modules.
  */
-import { calendarOutline, pencil, play, trash } from 'ionicons/icons';
+import { calendarOutline, pencil, play as playIcon, trash } from 'ionicons/icons';
 import { noChange, nothing, render, type ChildPart } from 'lit-html';
 import { AsyncDirective, directive } from 'lit-html/async-directive.js';
 import { accessibleLabel } from '../../../../core/resources/language_manager/accessible_labels';
@@ -152,7 +152,11 @@ interface CoverOptions {
 class CoverDirective extends AsyncDirective {
   private root: HTMLDivElement | null = null;
   private shown: string | undefined;
+  /** The picture part as last worked out (the cover, the logo, the placeholder, or the frame grabbed). */
+  private picture: unknown = nothing;
   private frameUrl: string | null = null;
+  private options: CoverOptions | null = null;
+  private videoLink: string | null = null;
 
   render(_options: CoverOptions, _coverImage: string | null, _videoLink: string | null) {
     return noChange;
@@ -161,32 +165,43 @@ class CoverDirective extends AsyncDirective {
   override update(_part: ChildPart, [options, coverImage, videoLink]: [CoverOptions, string | null, string | null]) {
     const root = (this.root ??= Object.assign(document.createElement('div'), { className: 'app-cover' }));
     root.style.blockSize = `${options.height}px`;
+    this.options = options;
+    this.videoLink = videoLink;
     const key = `${coverImage ?? ''}\n${videoLink ?? ''}`;
-    if (key === this.shown) return root;
-    this.shown = key;
-    this.release();
-    const source = coverSource(coverImage, options.imageDirectory, videoLink);
-    const picture = (name: string) =>
-      storedPicture({ width: 'fill', height: options.height, radius: 0, imageDirectory: options.imageDirectory, defaultImage: AppAssets.logo, fit: 'cover' }, name);
-    const still = (src: string, state: string) => html`<img class="app-image" alt="" decoding="async" src=${src} data-state=${state} style="block-size: ${options.height}px; object-fit: cover;" />`;
-    const playButton = videoLink
-      ? html`<div class="app-cover-play">${buttonMarkup({ action: options.action, className: 'app-cover-play-button', type: 'icon', width: 60, height: 60, radius: 'circle', iconSize: 40, icon: play, color: '#000000', label: accessibleLabel('play') })}</div>`
-      : nothing;
-    const draw = (content: unknown) => {
-      render(html`${content}${playButton}`, root);
-      root.querySelector<HTMLElement>('.app-cover-play-button')?.setAttribute('data-link', videoLink ?? '');
-    };
-    if (source.kind === 'picture') draw(picture(source.imageName));
-    else if (source.kind === 'logo') draw(still(assetUrl(AppAssets.logo), 'asset'));
-    else {
-      draw(html`<div class="app-shimmer" style="block-size: ${options.height}px; border-radius: 0;"></div>`);
-      void getVideoThumbnail(source.videoLink).then((file) => {
-        if (this.shown !== key || !this.isConnected) return;
-        this.frameUrl = file ? URL.createObjectURL(file) : null;
-        draw(this.frameUrl ? still(this.frameUrl, 'frame') : still(assetUrl(AppAssets.logo), 'asset'));
-      });
+    if (key !== this.shown) {
+      this.shown = key;
+      this.release();
+      const source = coverSource(coverImage, options.imageDirectory, videoLink);
+      if (source.kind === 'picture') {
+        this.picture = storedPicture({ width: 'fill', height: options.height, radius: 0, imageDirectory: options.imageDirectory, defaultImage: AppAssets.logo, fit: 'cover' }, source.imageName);
+      } else if (source.kind === 'logo') {
+        this.picture = this.still(assetUrl(AppAssets.logo), 'asset');
+      } else {
+        this.picture = html`<div class="app-shimmer" style="block-size: ${options.height}px; border-radius: 0;"></div>`;
+        void getVideoThumbnail(source.videoLink).then((file) => {
+          if (this.shown !== key || !this.isConnected) return;
+          this.frameUrl = file ? URL.createObjectURL(file) : null;
+          this.picture = this.frameUrl ? this.still(this.frameUrl, 'frame') : this.still(assetUrl(AppAssets.logo), 'asset');
+          this.draw();
+        });
+      }
     }
+    // Drawn at every draw of the row: the play button is named in the language of the moment.
+    this.draw();
     return root;
+  }
+
+  private still(src: string, state: string) {
+    return html`<img class="app-image" alt="" decoding="async" src=${src} data-state=${state} style="block-size: ${this.options!.height}px; object-fit: cover;" />`;
+  }
+
+  private draw(): void {
+    const options = this.options!;
+    const link = this.videoLink;
+    const play = link
+      ? html`<div class="app-cover-play">${buttonMarkup({ action: options.action, className: 'app-cover-play-button', type: 'icon', width: 60, height: 60, radius: 'circle', iconSize: 40, icon: playIcon, color: '#000000', label: accessibleLabel('play'), link })}</div>`
+      : nothing;
+    render(html`${this.picture}${play}`, this.root!);
   }
 
   /** The address of a frame grabbed from a video file is given back. */

@@ -15,10 +15,9 @@ import { getText } from '../../../../../core/utilities/texts';
 import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_label';
 import type { CourseModel } from '../../../../../data/models/education/course_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
-import { titleWithButtons } from '../../../../shared/widgets/list/row_buttons';
-import { confirmedDeletion, optionalText, partList, presence, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, text, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
-import { pictureView } from '../../../../shared/widgets/picture_view';
+import { confirmedDeletion, titleWithButtons } from '../../../../shared/widgets/list/row_markup';
+import { html, nothing, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { storedPicture } from '../../../../shared/widgets/picture_view';
 import { courseDescription, courseTypeEntries, inLanguage } from '../utils/course_texts';
 import { countEntry, coverWithViews, goToButton, playCover } from './course_row_parts';
 import '../widgets/courses.css';
@@ -30,7 +29,10 @@ export interface CourseRowHandlers {
   readonly onDelete: (course: CourseModel) => void;
 }
 
-export function courseRowTemplate(handlers: CourseRowHandlers, layout: 'row' | 'tile'): BuiltRowTemplate<CourseModel> {
+const TEACHER_PICTURE = { size: 25, imageDirectory: 'teachers', defaultImage: AppAssets.defaultUser, fit: 'cover', circle: true } as const;
+
+function courseRowTemplate(handlers: CourseRowHandlers, layout: 'row' | 'tile'): RowTemplate<CourseModel> {
+  const grid = layout === 'tile';
   return {
     actions: {
       play: playCover,
@@ -38,64 +40,43 @@ export function courseRowTemplate(handlers: CourseRowHandlers, layout: 'row' | '
       delete: confirmedDeletion(handlers.onDelete),
       sections: (course) => void routeTo('/courseSectionsScreen', { arguments: { course } }),
     },
-    build() {
-      const grid = layout === 'tile';
-      const cover = coverWithViews(grid ? 100 : 200);
+    render(course) {
       const title = titleWithButtons(
         { className: 'app-course-title-row', titleClass: grid ? 'app-course-title app-one-line' : 'app-course-title' },
+        inLanguage(course),
         AssistantPermissions.editCourse,
         AssistantPermissions.deleteCourse,
       );
-      const price = textElement('div', { class: 'app-course-price', 'data-price': '' });
-      const description = textElement('p', { class: grid ? 'app-course-description app-one-line' : 'app-course-description', 'data-description': '' });
-      const teacherPicture = pictureView({ size: 25, imageDirectory: 'teachers', defaultImage: AppAssets.defaultUser, fit: 'cover', circle: true });
-      const teacherName = text();
-      const counts = grid ? [] : [countEntry(layersOutline), countEntry(videocamOutline), countEntry(chatbubblesOutline)];
-      const types = element('div', { class: 'app-course-types', 'data-types': '' });
-      const goTo = checkAssistantPermission(AssistantPermissions.showsCourseSections) ? goToButton('sections') : null;
-      const root = element(
-        'article',
-        { class: grid ? 'app-course-card app-course-grid-card' : 'app-course-card' },
-        cover.element,
-        element(
-          'div',
-          { class: 'app-course-body' },
-          title.element,
-          price.element,
-          description.element,
-          ...(grid ? [element('span', { class: 'app-course-spacer' })] : []),
-          element('div', { class: 'app-course-teacher' }, teacherPicture.element, element('span', { class: 'app-course-teacher-name' }, teacherName.node)),
-          ...(grid ? [] : [element('div', { class: 'app-course-counts', 'data-counts': '' }, ...counts.map((c) => c.element))]),
-          ...(grid ? [] : [types]),
-          ...(goTo ? [goTo.element] : []),
-        ),
-      );
-      const id = attribute(root, 'data-course');
-      const showPrice = optionalText(price, price.element);
-      const showDescription = optionalText(description, description.element);
-      const hasTypes = grid ? null : presence(types);
-      const showTypes = partList(types, () => textElement('span', { class: 'app-course-type' }), (entry, value: string) => entry.set(value));
-      return {
-        element: root,
-        show(course) {
-          id(String(course.courseId));
-          cover.show(course.coverImage, course.videoPreviewLink, course.views);
-          title.show(inLanguage(course));
-          showPrice(coursePriceLine(course));
-          showDescription(courseDescription(course));
-          teacherPicture.show(course.teacher.personalImage);
-          teacherName.set(course.teacher.fullName);
-          if (!grid) {
-            counts[0].show(getWordLabel(WordLabel.courseSection, course.numberOfSections));
-            counts[1].show(getWordLabel(WordLabel.courseVideo, course.numberOfAllVideos));
-            counts[2].show(getWordLabel(WordLabel.courseComment, course.numberOfComments));
-            const entries = courseTypeEntries(course);
-            hasTypes?.(entries.length > 0);
-            showTypes(entries);
-          }
-          goTo?.show(toCapitalized(getText('goToCourseSections')));
-        },
-      };
+      const price = coursePriceLine(course);
+      const description = courseDescription(course);
+      const teacher = html`<div class="app-course-teacher">${storedPicture(TEACHER_PICTURE, course.teacher.personalImage)}<span class="app-course-teacher-name">${
+        course.teacher.fullName
+      }</span></div>`;
+      let more: unknown = html`<span class="app-course-spacer"></span>${teacher}`;
+      if (!grid) {
+        const counts = [
+          countEntry(layersOutline, getWordLabel(WordLabel.courseSection, course.numberOfSections)),
+          countEntry(videocamOutline, getWordLabel(WordLabel.courseVideo, course.numberOfAllVideos)),
+          countEntry(chatbubblesOutline, getWordLabel(WordLabel.courseComment, course.numberOfComments)),
+        ];
+        const entries = courseTypeEntries(course);
+        const types = entries.length > 0 ? html`<div class="app-course-types" data-types="">${entries.map((entry) => html`<span class="app-course-type">${entry}</span>`)}</div>` : nothing;
+        more = html`${teacher}<div class="app-course-counts" data-counts="">${counts}</div>${types}`;
+      }
+      const goTo = checkAssistantPermission(AssistantPermissions.showsCourseSections) ? goToButton('sections', toCapitalized(getText('goToCourseSections'))) : nothing;
+      return html`<article class=${grid ? 'app-course-card app-course-grid-card' : 'app-course-card'} data-course=${course.courseId}>${coverWithViews(
+        grid ? 100 : 200,
+        course.coverImage,
+        course.videoPreviewLink,
+        course.views,
+      )}<div class="app-course-body">${title}${price !== null ? html`<div class="app-course-price" data-price="">${price}</div>` : nothing}${
+        description !== null ? html`<p class=${grid ? 'app-course-description app-one-line' : 'app-course-description'} data-description="">${description}</p>` : nothing
+      }${more}${goTo}</div></article>`;
     },
   };
 }
+
+/** A course as a card of the list. */
+export const CourseListItem = (handlers: CourseRowHandlers) => courseRowTemplate(handlers, 'row');
+/** A course as a card of the grid. */
+export const CourseGridItem = (handlers: CourseRowHandlers) => courseRowTemplate(handlers, 'tile');

@@ -11,9 +11,8 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import { getText } from '../../../../../core/utilities/texts';
 import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_label';
 import type { CourseSectionModel } from '../../../../../data/models/education/course_section_model';
-import { editDeleteButtons } from '../../../../shared/widgets/list/row_buttons';
-import { confirmedDeletion, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
+import { confirmedDeletion, titleWithButtons } from '../../../../shared/widgets/list/row_markup';
+import { html, nothing, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { inLanguage } from '../utils/course_texts';
 import { countEntry, goToButton } from './course_row_parts';
 import '../widgets/courses.css';
@@ -25,42 +24,23 @@ export interface CourseSectionRowHandlers {
   readonly onDelete: (section: CourseSectionModel) => void;
 }
 
-export function courseSectionRowTemplate(handlers: CourseSectionRowHandlers): BuiltRowTemplate<CourseSectionModel> {
-  return {
-    actions: {
-      edit: (section) => void routeTo('/insertEditCourseSectionScreen', { arguments: { section, course: null } }).then(handlers.onEdit),
-      delete: confirmedDeletion(handlers.onDelete),
-      videos: (section) => void routeTo('/courseVideosScreen', { arguments: { section } }),
-    },
-    build() {
-      const title = textElement('h3', { class: 'app-course-title' });
-      const buttons = editDeleteButtons(AssistantPermissions.editCourseSection, AssistantPermissions.deleteCourseSection);
-      const videos = countEntry(videocamOutline);
-      const comments = countEntry(chatbubblesOutline);
-      const goTo = checkAssistantPermission(AssistantPermissions.showsCourseVideos) ? goToButton('videos') : null;
-      const root = element(
-        'article',
-        { class: 'app-course-card' },
-        element(
-          'div',
-          { class: 'app-course-body' },
-          element('div', { class: 'app-course-title-row' }, title.element, ...(buttons ? [buttons.element] : [])),
-          element('div', { class: 'app-course-counts' }, videos.element, comments.element),
-          ...(goTo ? [goTo.element] : []),
-        ),
-      );
-      const id = attribute(root, 'data-section');
-      return {
-        element: root,
-        show(section) {
-          id(String(section.courseSectionId));
-          title.set(inLanguage(section));
-          buttons?.show();
-          videos.show(getWordLabel(WordLabel.courseVideo, section.numberOfAllVideosInSection));
-          comments.show(getWordLabel(WordLabel.courseComment, section.numberOfComments));
-          goTo?.show(toCapitalized(getText('goToVideos')));
-        },
-      };
-    },
-  };
-}
+/** A section as a card of a course's sections list. */
+export const CourseSectionListItem = (handlers: CourseSectionRowHandlers): RowTemplate<CourseSectionModel> => ({
+  actions: {
+    edit: (section) => void routeTo('/insertEditCourseSectionScreen', { arguments: { section, course: null } }).then(handlers.onEdit),
+    delete: confirmedDeletion(handlers.onDelete),
+    videos: (section) => void routeTo('/courseVideosScreen', { arguments: { section } }),
+  },
+  render(section) {
+    const title = titleWithButtons(
+      { className: 'app-course-title-row', titleClass: 'app-course-title' },
+      inLanguage(section),
+      AssistantPermissions.editCourseSection,
+      AssistantPermissions.deleteCourseSection,
+    );
+    const videos = countEntry(videocamOutline, getWordLabel(WordLabel.courseVideo, section.numberOfAllVideosInSection));
+    const comments = countEntry(chatbubblesOutline, getWordLabel(WordLabel.courseComment, section.numberOfComments));
+    const goTo = checkAssistantPermission(AssistantPermissions.showsCourseVideos) ? goToButton('videos', toCapitalized(getText('goToVideos'))) : nothing;
+    return html`<article class="app-course-card" data-section=${section.courseSectionId}><div class="app-course-body">${title}<div class="app-course-counts">${videos}${comments}</div>${goTo}</div></article>`;
+  },
+});

@@ -8,7 +8,7 @@ import { CourseSectionsProvider } from '../controllers/course_sections_provider'
 import type { CourseSectionsArguments } from '../utils/course_arguments';
 import { inLanguage } from '../utils/course_texts';
 import { CourseCard } from '../widgets/course_card';
-import { courseSectionRowTemplate } from './course_section_row_template';
+import { CourseSectionListItem } from './course_section_row_template';
 
 export { CourseSectionsProvider };
 
@@ -20,7 +20,7 @@ export interface CourseSectionsScreenHolders {
 export default function CourseSectionsScreen({ arguments: { course }, holders }: ScreenProps<CourseSectionsArguments, CourseSectionsScreenHolders>) {
   const holder = holders.courseSectionsProvider;
   const rows = useMemo(
-    () => courseSectionRowTemplate({ onEdit: (saved) => holder.onSaved(saved, false), onDelete: (section) => void holder.delete(section.courseSectionId) }),
+    () => CourseSectionListItem({ onEdit: (saved) => holder.onSaved(saved, false), onDelete: (section) => void holder.delete(section.courseSectionId) }),
     [holder],
   );
   return (

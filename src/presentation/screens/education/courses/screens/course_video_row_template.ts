@@ -11,11 +11,10 @@ import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/texts';
 import type { CourseVideoModel } from '../../../../../data/models/education/course_video_model';
-import { accentColor } from '../../../../shared/widgets/custom_button';
+import { accentColor, buttonMarkup } from '../../../../shared/widgets/custom_button';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
-import { buttonView, editDeleteButtons } from '../../../../shared/widgets/list/row_buttons';
-import { confirmedDeletion, presence, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
+import { confirmedDeletion, titleWithButtons } from '../../../../shared/widgets/list/row_markup';
+import { html, nothing, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { inLanguage } from '../utils/course_texts';
 import { coverWithViews, playCover } from './course_row_parts';
 import '../widgets/courses.css';
@@ -31,66 +30,43 @@ const summaryOf = (video: CourseVideoModel) => (isEnglish() ? video.videoSummary
 const counted = (key: TextKey, count: number) => `${toCapitalized(getText(key))} (${count})`;
 
 /** A full-width button of an icon and a text in a box naming it (`data-button`). */
-function smallButton(name: string, icon: string) {
-  const button = buttonView({ action: name, className: 'app-course-small-button', type: 'preIcon', width: 'fill', height: 38, radius: 10, iconSize: 16, fontSize: 13, padded: true });
-  return { element: element('span', { 'data-button': name }, button.element), show: (label: string) => button.show({ icon, color: accentColor, text: label }) };
+function smallButton(name: string, icon: string, text: string) {
+  return html`<span data-button=${name}>${buttonMarkup({
+    action: name, className: 'app-course-small-button', type: 'preIcon', icon, color: accentColor, width: 'fill', height: 38, radius: 10, iconSize: 16, fontSize: 13,
+    padded: true, text,
+  })}</span>`;
 }
 
-export function courseVideoRowTemplate(handlers: CourseVideoRowHandlers): BuiltRowTemplate<CourseVideoModel> {
-  return {
-    actions: {
-      play: playCover,
-      edit: (video) => void routeTo('/insertEditCourseVideoScreen', { arguments: { courseVideo: video, section: null } }).then(handlers.onEdit),
-      delete: confirmedDeletion(handlers.onDelete),
-      attachments: (video) => void Dialogs.infoSheets().then((sheets) => sheets.AttachmentsBtmSheet(video.attachments)),
-      externalLinks: (video) => void Dialogs.infoSheets().then((sheets) => sheets.ExternalLinksBtmSheet(video.externalLinks)),
-      summary: (video) => {
-        const summary = summaryOf(video);
-        if (summary !== null) void Dialogs.infoSheets().then((sheets) => sheets.InfoBtmSheet(inLanguage(video), summary));
-      },
-      comments: (video) => void routeTo('/courseCommentsScreen', { arguments: { courseVideo: video } }),
+/** A lesson as a card of a section's lessons list. */
+export const CourseVideoListItem = (handlers: CourseVideoRowHandlers): RowTemplate<CourseVideoModel> => ({
+  actions: {
+    play: playCover,
+    edit: (video) => void routeTo('/insertEditCourseVideoScreen', { arguments: { courseVideo: video, section: null } }).then(handlers.onEdit),
+    delete: confirmedDeletion(handlers.onDelete),
+    attachments: (video) => void Dialogs.infoSheets().then((sheets) => sheets.AttachmentsBtmSheet(video.attachments)),
+    externalLinks: (video) => void Dialogs.infoSheets().then((sheets) => sheets.ExternalLinksBtmSheet(video.externalLinks)),
+    summary: (video) => {
+      const summary = summaryOf(video);
+      if (summary !== null) void Dialogs.infoSheets().then((sheets) => sheets.InfoBtmSheet(inLanguage(video), summary));
     },
-    build() {
-      const cover = coverWithViews(200);
-      const title = textElement('h3', { class: 'app-course-title' });
-      const buttons = editDeleteButtons(AssistantPermissions.editCourseVideo, AssistantPermissions.deleteCourseVideo);
-      const attachments = smallButton('attachments', attachOutline);
-      const externalLinks = smallButton('externalLinks', linkOutline);
-      const summary = smallButton('summary', documentTextOutline);
-      // The account's permissions do not change while the list is shown.
-      const comments = checkAssistantPermission(AssistantPermissions.showsCourseComments) ? smallButton('comments', chatbubblesOutline) : null;
-      const more = element('div', { class: 'app-course-card-buttons' }, summary.element, ...(comments ? [comments.element] : []));
-      const root = element(
-        'article',
-        { class: 'app-course-card' },
-        cover.element,
-        element(
-          'div',
-          { class: 'app-course-body' },
-          element('div', { class: 'app-course-title-row' }, title.element, ...(buttons ? [buttons.element] : [])),
-          element('div', { class: 'app-course-card-buttons' }, attachments.element, externalLinks.element),
-          more,
-        ),
-      );
-      const id = attribute(root, 'data-video');
-      const showSummary = presence(summary.element);
-      const showMore = presence(more);
-      return {
-        element: root,
-        show(video) {
-          const summaryText = summaryOf(video);
-          id(String(video.courseVideoId));
-          cover.show(video.coverImage, video.videoLink, video.views);
-          title.set(inLanguage(video));
-          buttons?.show();
-          attachments.show(counted('attachments', video.attachments.length));
-          externalLinks.show(counted('externalLinks', video.externalLinks.length));
-          showSummary(summaryText !== null);
-          summary.show(toCapitalized(getText('videoSummary')));
-          comments?.show(counted('theComments', video.numberOfComments));
-          showMore(summaryText !== null || comments !== null);
-        },
-      };
-    },
-  };
-}
+    comments: (video) => void routeTo('/courseCommentsScreen', { arguments: { courseVideo: video } }),
+  },
+  render(video) {
+    const title = titleWithButtons(
+      { className: 'app-course-title-row', titleClass: 'app-course-title' },
+      inLanguage(video),
+      AssistantPermissions.editCourseVideo,
+      AssistantPermissions.deleteCourseVideo,
+    );
+    const summary = summaryOf(video) !== null ? smallButton('summary', documentTextOutline, toCapitalized(getText('videoSummary'))) : nothing;
+    const comments = checkAssistantPermission(AssistantPermissions.showsCourseComments)
+      ? smallButton('comments', chatbubblesOutline, counted('theComments', video.numberOfComments))
+      : nothing;
+    const more = summary !== nothing || comments !== nothing ? html`<div class="app-course-card-buttons">${summary}${comments}</div>` : nothing;
+    return html`<article class="app-course-card" data-video=${video.courseVideoId}>${coverWithViews(200, video.coverImage, video.videoLink, video.views)}<div class="app-course-body">${title}<div class="app-course-card-buttons">${smallButton(
+      'attachments',
+      attachOutline,
+      counted('attachments', video.attachments.length),
+    )}${smallButton('externalLinks', linkOutline, counted('externalLinks', video.externalLinks.length))}</div>${more}</div></article>`;
+  },
+});

@@ -7,7 +7,7 @@ import { ListPage } from '../../../../shared/screens/list_page';
 import { CourseVideosProvider } from '../controllers/course_videos_provider';
 import type { CourseVideosArguments } from '../utils/course_arguments';
 import { inLanguage } from '../utils/course_texts';
-import { courseVideoRowTemplate } from './course_video_row_template';
+import { CourseVideoListItem } from './course_video_row_template';
 import '../widgets/courses.css';
 
 export { CourseVideosProvider };
@@ -20,7 +20,7 @@ export interface CourseVideosScreenHolders {
 export default function CourseVideosScreen({ arguments: { section }, holders }: ScreenProps<CourseVideosArguments, CourseVideosScreenHolders>) {
   const holder = holders.courseVideosProvider;
   const rows = useMemo(
-    () => courseVideoRowTemplate({ onEdit: (saved) => holder.onSaved(saved, false), onDelete: (video) => void holder.delete(video.courseVideoId) }),
+    () => CourseVideoListItem({ onEdit: (saved) => holder.onSaved(saved, false), onDelete: (video) => void holder.delete(video.courseVideoId) }),
     [holder],
   );
   return (

@@ -7,7 +7,7 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import { ListPage } from '../../../../shared/screens/list_page';
 import { CoursesProvider } from '../controllers/courses_provider';
 import { COURSE_GRID_ITEM_HEIGHT } from '../widgets/course_items';
-import { courseRowTemplate, type CourseRowHandlers } from './course_row_template';
+import { CourseGridItem, CourseListItem, type CourseRowHandlers } from './course_row_template';
 
 export { CoursesProvider };
 
@@ -22,10 +22,9 @@ const VIEW_STYLES = [ViewStyle.list, ViewStyle.grid];
 /** The teacher's courses as a list or a grid: search, four orders, four filters; adding, editing and deleting by permission. */
 export default function CoursesScreen({ holders }: ScreenProps<NoArguments, CoursesScreenHolders>) {
   const holder = holders.coursesProvider;
-  // Made once: the kept cards of the list and the grid are built from these templates.
   const [rows, tiles] = useMemo(() => {
     const handlers: CourseRowHandlers = { onEdit: (saved) => holder.onSaved(saved, false), onDelete: (course) => void holder.delete(course.courseId) };
-    return [courseRowTemplate(handlers, 'row'), courseRowTemplate(handlers, 'tile')];
+    return [CourseListItem(handlers), CourseGridItem(handlers)];
   }, [holder]);
   return (
     <ListPage

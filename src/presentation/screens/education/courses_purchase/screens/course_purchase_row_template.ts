@@ -42,4 +42,5 @@ const coursePurchase: PurchaseKind<CoursePurchaseModel> = {
   ],
 };
 
-export const coursePurchaseRowTemplate = (handlers: PurchaseRowHandlers<CoursePurchaseModel>) => purchaseRowTemplate(coursePurchase, handlers);
+/** A purchase as a card of the course purchases list. */
+export const CoursePurchaseListItem = (handlers: PurchaseRowHandlers<CoursePurchaseModel>) => purchaseRowTemplate(coursePurchase, handlers);

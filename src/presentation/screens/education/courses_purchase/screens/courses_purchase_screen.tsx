@@ -5,7 +5,7 @@ import type { NoArguments, ScreenProps } from '../../../../../core/utilities/nav
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { CoursesPurchaseProvider } from '../controllers/courses_purchase_provider';
-import { coursePurchaseRowTemplate } from './course_purchase_row_template';
+import { CoursePurchaseListItem } from './course_purchase_row_template';
 
 export { CoursesPurchaseProvider };
 
@@ -17,7 +17,7 @@ export interface CoursesPurchaseScreenHolders {
 export default function CoursesPurchaseScreen({ holders }: ScreenProps<NoArguments, CoursesPurchaseScreenHolders>) {
   const holder = holders.coursesPurchaseProvider;
   const rows = useMemo(
-    () => coursePurchaseRowTemplate({ onEdit: (saved) => holder.onSaved(saved, false), onDelete: (purchase) => void holder.delete(purchase.coursePurchaseId) }),
+    () => CoursePurchaseListItem({ onEdit: (saved) => holder.onSaved(saved, false), onDelete: (purchase) => void holder.delete(purchase.coursePurchaseId) }),
     [holder],
   );
   return (

@@ -7,9 +7,8 @@
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
 import type { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/texts';
-import { editDeleteButtons } from '../../../../shared/widgets/list/row_buttons';
-import { confirmedDeletion, iconLine, optionalText, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
+import { confirmedDeletion, editDeleteButtons, iconLine } from '../../../../shared/widgets/list/row_markup';
+import { html, nothing, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import '../widgets/purchases.css';
 
 /** An amount of Egyptian pounds with two decimals: "150.00 EGP". */
@@ -47,37 +46,22 @@ export interface PurchaseRowHandlers<T> {
   readonly onDelete: (purchase: T) => void;
 }
 
-export function purchaseRowTemplate<T>(kind: PurchaseKind<T>, handlers: PurchaseRowHandlers<T>): BuiltRowTemplate<T> {
+/** The card of a kind of purchase (each list names its own: `CoursePurchaseListItem`, `PdfPurchaseListItem`). */
+export function purchaseRowTemplate<T>(kind: PurchaseKind<T>, handlers: PurchaseRowHandlers<T>): RowTemplate<T> {
   return {
     actions: {
       edit: (purchase) => void kind.edit(purchase).then(handlers.onEdit),
       delete: confirmedDeletion(handlers.onDelete),
     },
-    build() {
-      const student = textElement('h3', { class: 'app-purchase-student' });
-      const buttons = editDeleteButtons(kind.editPermission, kind.deletePermission);
+    render(purchase) {
+      const english = isEnglish();
       const lines = kind.lines.map((line) => {
-        const part = iconLine(line.icon);
-        const box = element('div', { 'data-row': line.name }, part.element);
-        return { element: box, show: optionalText(part, box), text: line.text };
+        const text = line.text(purchase, english);
+        return text === null ? nothing : html`<div data-row=${line.name}>${iconLine(line.icon, text)}</div>`;
       });
-      const root = element(
-        'article',
-        { class: 'app-purchase-card' },
-        element('header', { class: 'app-purchase-header' }, student.element, ...(buttons ? [buttons.element] : [])),
-        element('div', { class: 'app-purchase-rows' }, ...lines.map((line) => line.element)),
-      );
-      const id = attribute(root, 'data-purchase');
-      return {
-        element: root,
-        show(purchase) {
-          const english = isEnglish();
-          id(String(kind.idOf(purchase)));
-          student.set(kind.studentNameOf(purchase));
-          buttons?.show();
-          for (const line of lines) line.show(line.text(purchase, english));
-        },
-      };
+      return html`<article class="app-purchase-card" data-purchase=${kind.idOf(purchase)}><header class="app-purchase-header"><h3 class="app-purchase-student">${kind.studentNameOf(
+        purchase,
+      )}</h3>${editDeleteButtons(kind.editPermission, kind.deletePermission)}</header><div class="app-purchase-rows">${lines}</div></article>`;
     },
   };
 }

@@ -130,11 +130,6 @@ export class ExamsProvider extends ListProvider<ExamModel, number> {
     return this.previewing.has(examId);
   }
 
-  /** What a card's drawing depends on besides its exam. */
-  cardState(examId: number): string {
-    return `${this.isSending(examId) ? 1 : 0}${this.isPreviewing(examId) ? 1 : 0}`;
-  }
-
   deleteExam(examId: number): Promise<void> {
     return this.delete(examId);
   }

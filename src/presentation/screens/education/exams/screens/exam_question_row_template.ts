@@ -12,11 +12,10 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import { isEnglish } from '../../../../../core/utilities/texts';
 import type { ExamQuestionModel } from '../../../../../data/models/education/exam_question_model';
 import { editDeleteEntries } from '../../../../shared/widgets/custom_popup_menu';
-import { optionalText, presence, rowMenu } from '../../../../shared/widgets/list/row_parts';
-import { openStoredPicture } from '../../../../shared/widgets/list/row_pictures';
-import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
-import { answerPart, choicePicture, choicesPart, titlePart } from '../../questions/screens/question_row_template';
-import { infoTileView } from '../widgets/info_tile_view';
+import { openStoredPicture, rowMenu } from '../../../../shared/widgets/list/row_markup';
+import { html, nothing, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { choicePicture, questionAnswer, questionChoices, questionTitle } from '../../questions/screens/question_row_template';
+import { infoTile } from '../widgets/info_tile_view';
 import '../widgets/exams.css';
 
 export interface ExamQuestionRowHandlers {
@@ -30,7 +29,8 @@ export interface ExamQuestionRowHandlers {
 const bankQuestionOf = (link: ExamQuestionModel) =>
   link.questionTypeUI === QuestionsTypes.mcq ? link.mcqQuestion : link.questionTypeUI === QuestionsTypes.tf ? link.tfQuestion : link.essayQuestion;
 
-export function examQuestionRowTemplate(handlers: ExamQuestionRowHandlers): BuiltRowTemplate<ExamQuestionModel> {
+/** A question of an exam as a row of the exam's questions list. */
+export function ExamQuestionListItem(handlers: ExamQuestionRowHandlers): RowTemplate<ExamQuestionModel> {
   const menuEntries = (link: ExamQuestionModel) =>
     editDeleteEntries({
       editPermission: AssistantPermissions.editExamQuestion,
@@ -46,55 +46,25 @@ export function examQuestionRowTemplate(handlers: ExamQuestionRowHandlers): Buil
         if (link.mcqQuestion !== null) choicePicture(link.mcqQuestion, tap);
       },
     },
-    build() {
-      const menu = rowMenu();
-      const time = infoTileView('app-exam-question-info', { 'data-info': 'time' }, 'time', hourglassOutline);
-      const grade = infoTileView('app-exam-question-info', { 'data-info': 'grade' }, 'grade', starOutline);
-      const infos = element('div', { class: 'app-exam-question-infos', 'data-infos': '' }, time.element, grade.element);
-      const title = titlePart();
-      const choices = choicesPart();
-      const answer = answerPart();
-      const root = element(
-        'article',
-        { class: 'app-bank-question app-exam-question' },
-        element('header', { class: 'app-exam-question-head' }, menu.element),
-        infos,
-        title.element,
-        choices.element,
-        answer.element,
-      );
-      const id = attribute(root, 'data-exam-question');
-      const kind = attribute(root, 'data-kind');
-      const showInfos = presence(infos);
-      const showTime = optionalText(time, time.element);
-      const showGrade = optionalText(grade, grade.element);
-      const showTitle = presence(title.element);
-      const showChoices = presence(choices.element);
-      const showAnswer = presence(answer.element);
-      return {
-        element: root,
-        show(link) {
-          const english = isEnglish();
-          const exam = link.exam;
-          const timed = link.questionTime !== null && exam.examTimeMode === ExamTimeMode.forQuestion;
-          const graded = link.questionGrade !== null && exam.examGradeMode === ExamGradeMode.forQuestion;
-          id(String(link.examQuestionId));
-          kind(link.questionTypeUI);
-          menu.show(menuEntries(link));
-          showInfos(timed || graded);
-          showTime(timed ? `${link.questionTime}${english ? ' s' : ' ث'}` : null);
-          showGrade(graded ? String(link.questionGrade) : null);
-          const question = bankQuestionOf(link);
-          showTitle(question !== null);
-          if (question !== null) title.show(question, english);
-          const mcq = link.questionTypeUI === QuestionsTypes.mcq ? link.mcqQuestion : null;
-          showChoices(mcq !== null);
-          if (mcq !== null) choices.show(mcq, english);
-          const tf = link.questionTypeUI === QuestionsTypes.tf ? link.tfQuestion : null;
-          showAnswer(tf !== null);
-          if (tf !== null) answer.show(tf, english);
-        },
-      };
+    render(link) {
+      const english = isEnglish();
+      const exam = link.exam;
+      const timed = link.questionTime !== null && exam.examTimeMode === ExamTimeMode.forQuestion;
+      const graded = link.questionGrade !== null && exam.examGradeMode === ExamGradeMode.forQuestion;
+      const infos =
+        timed || graded
+          ? html`<div class="app-exam-question-infos" data-infos="">${
+              timed ? infoTile('app-exam-question-info', { info: 'time' }, 'time', hourglassOutline, `${link.questionTime}${english ? ' s' : ' ث'}`) : nothing
+            }${graded ? infoTile('app-exam-question-info', { info: 'grade' }, 'grade', starOutline, String(link.questionGrade)) : nothing}</div>`
+          : nothing;
+      const question = bankQuestionOf(link);
+      const mcq = link.questionTypeUI === QuestionsTypes.mcq ? link.mcqQuestion : null;
+      const tf = link.questionTypeUI === QuestionsTypes.tf ? link.tfQuestion : null;
+      return html`<article class="app-bank-question app-exam-question" data-exam-question=${link.examQuestionId} data-kind=${link.questionTypeUI}><header class="app-exam-question-head">${rowMenu(
+        menuEntries(link),
+      )}</header>${infos}${question !== null ? questionTitle(question, english) : nothing}${mcq !== null ? questionChoices(mcq, english) : nothing}${
+        tf !== null ? questionAnswer(tf) : nothing
+      }</article>`;
     },
   };
 }

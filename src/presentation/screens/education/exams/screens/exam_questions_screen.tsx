@@ -12,7 +12,7 @@ import { ListPage } from '../../../../shared/screens/list_page';
 import { CustomButton, accentColor } from '../../../../shared/widgets/custom_button';
 import { ExamQuestionsProvider } from '../controllers/exam_questions_provider';
 import type { ExamQuestionsArguments } from '../utils/exam_arguments';
-import { examQuestionRowTemplate } from './exam_question_row_template';
+import { ExamQuestionListItem } from './exam_question_row_template';
 
 export { ExamQuestionsProvider };
 export type { ExamQuestionsArguments };
@@ -29,7 +29,7 @@ export default function ExamQuestionsScreen({ arguments: { exam }, holders }: Sc
   const holder = useNotifier(holders.examQuestionsProvider);
   const rows = useMemo(
     () =>
-      examQuestionRowTemplate({
+      ExamQuestionListItem({
         onEdit: (saved) => saved && holder.editInExamQuestions(saved),
         onDelete: (link) => void holder.deleteExamQuestion(link.examQuestionId),
       }),

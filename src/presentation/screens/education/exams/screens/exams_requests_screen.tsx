@@ -3,7 +3,7 @@ import { FiltersType, OrderByType } from '../../../../../core/utilities/enums';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { ExamsRequestsProvider } from '../controllers/exams_requests_provider';
-import { examRequestRowTemplate } from './exam_request_row_template';
+import { ExamRequestListItem } from './exam_request_row_template';
 
 export { ExamsRequestsProvider };
 
@@ -17,7 +17,7 @@ const FILTERS = [FiltersType.dateOfCreated];
 /** The sent exams: search, two orders, the date of adding; each card opens its solutions or deletes the request. */
 export default function ExamsRequestsScreen({ holders }: ScreenProps<NoArguments, ExamsRequestsScreenHolders>) {
   const holder = holders.examsRequestsProvider;
-  const rows = useMemo(() => examRequestRowTemplate((request) => void holder.deleteExamRequest(request.examRequestId)), [holder]);
+  const rows = useMemo(() => ExamRequestListItem((request) => void holder.deleteExamRequest(request.examRequestId)), [holder]);
   return (
     <ListPage
       config={{

@@ -6,7 +6,7 @@ import type { NoArguments, ScreenProps } from '../../../../../core/utilities/nav
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { ExamsProvider } from '../controllers/exams_provider';
-import { examRowTemplate } from './exam_row_template';
+import { ExamListItem } from './exam_row_template';
 
 export { ExamsProvider };
 
@@ -22,7 +22,7 @@ export default function ExamsScreen({ holders }: ScreenProps<NoArguments, ExamsS
   const holder = holders.examsProvider;
   const rows = useMemo(
     () =>
-      examRowTemplate({
+      ExamListItem({
         isSending: (examId) => holder.isSending(examId),
         isPreviewing: (examId) => holder.isPreviewing(examId),
         onEdit: (saved) => holder.onSaved(saved, false),

@@ -6,7 +6,7 @@ import { getText } from '../../../../../core/utilities/texts';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { ExamsSolutionsProvider } from '../controllers/exams_solutions_provider';
 import type { ExamsSolutionsArguments } from '../utils/exam_arguments';
-import { examSolutionRowTemplate } from './exam_solution_row_template';
+import { ExamSolutionListItem } from './exam_solution_row_template';
 
 export { ExamsSolutionsProvider };
 export type { ExamsSolutionsArguments };
@@ -18,7 +18,7 @@ export interface ExamsSolutionsScreenHolders {
 /** The solutions of one sent exam, of students or of users, with the essay hint above them when the exam holds essays. */
 export default function ExamsSolutionsScreen({ arguments: args, holders }: ScreenProps<ExamsSolutionsArguments, ExamsSolutionsScreenHolders>) {
   const holder = holders.examsSolutionsProvider;
-  const rows = useMemo(() => examSolutionRowTemplate((saved) => holder.editInExamsSolutions(saved)), [holder]);
+  const rows = useMemo(() => ExamSolutionListItem((saved) => holder.editInExamsSolutions(saved)), [holder]);
   return (
     <ListPage
       config={{

@@ -7,7 +7,7 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import { getText } from '../../../../../core/utilities/texts';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { PdfsProvider } from '../controllers/pdfs_provider';
-import { pdfRowTemplate } from './pdf_row_template';
+import { PdfListItem } from './pdf_row_template';
 
 export { PdfsProvider };
 
@@ -21,7 +21,7 @@ const FILTERS = [FiltersType.mainClass, FiltersType.mainSubject, FiltersType.sem
 /** The teacher's study files: search, two orders, three filters; adding, editing and deleting by permission; every file's document opens. */
 export default function PdfsScreen({ holders }: ScreenProps<NoArguments, PdfsScreenHolders>) {
   const holder = holders.pdfsProvider;
-  const rows = useMemo(() => pdfRowTemplate({ onEdit: (saved) => holder.onSaved(saved, false), onDelete: (pdf) => void holder.delete(pdf.pdfId) }), [holder]);
+  const rows = useMemo(() => PdfListItem({ onEdit: (saved) => holder.onSaved(saved, false), onDelete: (pdf) => void holder.delete(pdf.pdfId) }), [holder]);
   return (
     <ListPage
       config={{

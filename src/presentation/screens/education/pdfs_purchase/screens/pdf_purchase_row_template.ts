@@ -19,4 +19,5 @@ const pdfPurchase: PurchaseKind<PdfPurchaseModel> = {
   ],
 };
 
-export const pdfPurchaseRowTemplate = (handlers: PurchaseRowHandlers<PdfPurchaseModel>) => purchaseRowTemplate(pdfPurchase, handlers);
+/** A purchase as a card of the study file purchases list. */
+export const PdfPurchaseListItem = (handlers: PurchaseRowHandlers<PdfPurchaseModel>) => purchaseRowTemplate(pdfPurchase, handlers);

@@ -5,7 +5,7 @@ import type { NoArguments, ScreenProps } from '../../../../../core/utilities/nav
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { PdfsPurchaseProvider } from '../controllers/pdfs_purchase_provider';
-import { pdfPurchaseRowTemplate } from './pdf_purchase_row_template';
+import { PdfPurchaseListItem } from './pdf_purchase_row_template';
 
 export { PdfsPurchaseProvider };
 
@@ -17,7 +17,7 @@ export interface PdfsPurchaseScreenHolders {
 export default function PdfsPurchaseScreen({ holders }: ScreenProps<NoArguments, PdfsPurchaseScreenHolders>) {
   const holder = holders.pdfsPurchaseProvider;
   const rows = useMemo(
-    () => pdfPurchaseRowTemplate({ onEdit: (saved) => holder.onSaved(saved, false), onDelete: (purchase) => void holder.delete(purchase.pdfPurchaseId) }),
+    () => PdfPurchaseListItem({ onEdit: (saved) => holder.onSaved(saved, false), onDelete: (purchase) => void holder.delete(purchase.pdfPurchaseId) }),
     [holder],
   );
   return (

@@ -15,33 +15,26 @@ import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { getText, isEnglish } from '../../../../../core/utilities/texts';
 import type { EssayQuestionModel } from '../../../../../data/models/education/essay_question_model';
-import type { McqChoiceModel, McqQuestionModel } from '../../../../../data/models/education/mcq_question_model';
+import type { McqQuestionModel } from '../../../../../data/models/education/mcq_question_model';
 import type { TfQuestionModel } from '../../../../../data/models/education/tf_question_model';
-import { iconElement } from '../../../../shared/widgets/app_icon';
+import { iconMarkup } from '../../../../shared/widgets/app_icon';
 import { editDeleteEntries } from '../../../../shared/widgets/custom_popup_menu';
-import { nameMenuHead } from '../../../../shared/widgets/list/row_parts';
-import { bankPicture, openStoredPicture } from '../../../../shared/widgets/list/row_pictures';
-import { attribute, element, text, toggledClass, type RowTap, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
+import { bankPicture, nameMenuHead, openStoredPicture } from '../../../../shared/widgets/list/row_markup';
+import { html, nothing, type RowTap, type RowTemplate, type TemplateResult } from '../../../../shared/widgets/list/row_template';
 import type { BankQuestion } from '../controllers/question_editor_provider';
 import type { QuestionTitleView } from '../widgets/question_list_items';
 import '../widgets/questions.css';
 
-/** What a kind adds under the title: its elements, and how they show a question. */
-export interface KindPart<Q> {
-  readonly element: HTMLElement;
-  show(question: Q, english: boolean): void;
-}
-
 /** One kind of question as its rows draw it. */
-export interface QuestionKind<Q extends BankQuestion> {
+interface QuestionKind<Q extends BankQuestion> {
   /** The kind's mark in the row's `data-question` (before the id). */
   readonly name: 'mcq' | 'tf' | 'essay';
   /** Opens the kind's editor on `question`; settles with what it closed with. */
   readonly edit: (question: Q) => Promise<Q | null>;
-  /** The part under the title, made once per kept row (none: the card ends with the title). */
-  readonly part?: () => KindPart<Q>;
+  /** What the kind draws under the title (none: the card ends with the title). */
+  readonly part?: (question: Q, english: boolean) => TemplateResult;
   /** Actions of the kind's part, by the names its elements give in `data-action`. */
-  readonly actions?: BuiltRowTemplate<Q>['actions'];
+  readonly actions?: RowTemplate<Q>['actions'];
 }
 
 export interface QuestionRowHandlers<Q> {
@@ -53,7 +46,7 @@ export interface QuestionRowHandlers<Q> {
   readonly onDelete: (id: number) => void;
 }
 
-export function questionRowTemplate<Q extends BankQuestion>(kind: QuestionKind<Q>, handlers: QuestionRowHandlers<Q>): BuiltRowTemplate<Q> {
+function questionRowTemplate<Q extends BankQuestion>(kind: QuestionKind<Q>, handlers: QuestionRowHandlers<Q>): RowTemplate<Q> {
   const menuEntries = (question: Q) =>
     editDeleteEntries({
       editPermission: AssistantPermissions.editQuestion,
@@ -67,29 +60,14 @@ export function questionRowTemplate<Q extends BankQuestion>(kind: QuestionKind<Q
       menu: (question, tap) => tap.openMenu(menuEntries(question)),
       titlePicture: (question, tap) => openStoredPicture(question.questionTitle.image, 'questions', tap),
     },
-    build() {
-      const head = nameMenuHead({ tag: 'header', className: 'app-bank-question-head', nameClass: 'app-bank-question-section' });
-      const title = titlePart();
-      const part = kind.part?.();
-      const root = element(
-        'article',
-        { class: 'app-bank-question' },
-        head.element,
-        title.element,
-        ...(part ? [part.element] : []),
+    render(question) {
+      const english = isEnglish();
+      const head = nameMenuHead(
+        { tag: 'header', className: 'app-bank-question-head', nameClass: 'app-bank-question-section' },
+        english ? question.questionSection.titleEn : question.questionSection.titleAr,
+        menuEntries(question),
       );
-      const id = attribute(root, 'data-question');
-      return {
-        element: root,
-        show(question) {
-          const english = isEnglish();
-          id(`${kind.name}${handlers.idOf(question)}`);
-          head.name(english ? question.questionSection.titleEn : question.questionSection.titleAr);
-          head.menu.show(menuEntries(question));
-          title.show(question, english);
-          part?.show(question, english);
-        },
-      };
+      return html`<article class="app-bank-question" data-question=${`${kind.name}${handlers.idOf(question)}`}>${head}${questionTitle(question, english)}${kind.part?.(question, english) ?? nothing}</article>`;
     },
   };
 }
@@ -99,86 +77,35 @@ export function questionRowTemplate<Q extends BankQuestion>(kind: QuestionKind<Q
  * picture under it (the elements of `QuestionTitleBox`); a tap on the picture
  * runs `titlePicture`.
  */
-export function titlePart(): KindPart<{ readonly questionTitle: QuestionTitleView }> {
-  const title = text();
-  const line = element('p', { class: 'app-bank-question-text', 'data-question-title': true }, title.node);
-  const picture = bankPicture(150, 'titlePicture');
-  const direction = attribute(line, 'dir');
-  return {
-    element: element('div', { class: 'app-bank-question-title' }, line, picture.element),
-    show(question, english) {
-      const shown = english ? question.questionTitle.textEn : question.questionTitle.textAr;
-      title.set(shown);
-      direction(getDirectionFromText(shown));
-      picture.show(question.questionTitle.image);
-    },
-  };
+export function questionTitle(question: { readonly questionTitle: QuestionTitleView }, english: boolean) {
+  const shown = english ? question.questionTitle.textEn : question.questionTitle.textAr;
+  return html`<div class="app-bank-question-title"><p class="app-bank-question-text" data-question-title="" dir=${getDirectionFromText(shown)}>${shown}</p>${bankPicture(
+    150,
+    'titlePicture',
+    question.questionTitle.image,
+    toCapitalized(getText('questionImage')),
+  )}</div>`;
 }
 
-/** One choice: its picture, its text, green with a check when it is correct in the current language. */
-function choiceView(at: number): { readonly element: HTMLElement; show(choice: McqChoiceModel, english: boolean): void } {
-  const picture = bankPicture(100, 'choicePicture');
-  const label = text();
-  const line = element('span', { class: 'app-bank-choice-text' }, label.node);
-  const check = iconElement(checkmarkCircle);
-  check.classList.add('app-bank-choice-check');
-  const root = element('div', { class: 'app-bank-choice', 'data-choice': at }, picture.element, element('div', { class: 'app-bank-choice-row' }, line, check));
-  const correct = toggledClass(root, 'app-bank-choice-correct');
-  const correctMark = attribute(root, 'data-correct');
-  const direction = attribute(line, 'dir');
-  return {
-    element: root,
-    show(choice, english) {
-      const isCorrect = english ? choice.isCorrectEn : choice.isCorrectAr;
-      const shown = english ? choice.textEn : choice.textAr;
-      picture.show(choice.image);
-      label.set(shown);
-      direction(getDirectionFromText(shown));
-      correct(isCorrect);
-      correctMark(String(isCorrect));
-    },
-  };
-}
-
-/** The choices of a multiple-choice question in their order: a kept row keeps as many choice views as it has shown and holds those the question has. */
-export function choicesPart(): KindPart<McqQuestionModel> {
-  const box = element('div', { class: 'app-bank-choices' });
-  const views: ReturnType<typeof choiceView>[] = [];
-  return {
-    element: box,
-    show(question, english) {
-      question.choices.forEach((choice, at) => {
-        const view = (views[at] ??= choiceView(at));
-        if (view.element.parentNode !== box) box.append(view.element);
-        view.show(choice, english);
-      });
-      for (const view of views.slice(question.choices.length)) view.element.remove();
-    },
-  };
+/** The choices of a multiple-choice question in their order: each its picture and its text, green with a check when it is correct in the current language. */
+export function questionChoices(question: McqQuestionModel, english: boolean) {
+  const choices = question.choices.map((choice, at) => {
+    const isCorrect = english ? choice.isCorrectEn : choice.isCorrectAr;
+    const shown = english ? choice.textEn : choice.textAr;
+    const picture = bankPicture(100, 'choicePicture', choice.image, `${toCapitalized(getText('choiceImage'))} ${at + 1}`);
+    const check = isCorrect ? html`<span class="app-bank-choice-check">${iconMarkup(checkmarkCircle)}</span>` : nothing;
+    return html`<div class=${isCorrect ? 'app-bank-choice app-bank-choice-correct' : 'app-bank-choice'} data-choice=${at} data-correct=${String(isCorrect)}>${picture}<div class="app-bank-choice-row"><span class="app-bank-choice-text" dir=${getDirectionFromText(shown)}>${shown}</span>${check}</div></div>`;
+  });
+  return html`<div class="app-bank-choices">${choices}</div>`;
 }
 
 /** The answer of a true/false question: a green check for a true statement, a red cross for a false one. */
-export function answerPart(): KindPart<TfQuestionModel> {
-  const label = text();
-  const yes = iconElement(checkmarkCircle);
-  yes.classList.add('app-bank-answer-true');
-  const no = iconElement(closeCircle);
-  no.classList.add('app-bank-answer-false');
-  let icon = yes;
-  const root = element('div', { class: 'app-bank-answer' }, element('span', {}, label.node), icon);
-  const answer = attribute(root, 'data-answer');
-  return {
-    element: root,
-    show(question) {
-      const next = question.answerType === AnswerType.correctAnswer ? yes : no;
-      if (next !== icon) {
-        icon.replaceWith(next);
-        icon = next;
-      }
-      answer(question.answerType);
-      label.set(toCapitalized(getText('theAnswer')));
-    },
-  };
+export function questionAnswer(question: TfQuestionModel) {
+  const icon =
+    question.answerType === AnswerType.correctAnswer
+      ? html`<span class="app-bank-answer-true">${iconMarkup(checkmarkCircle)}</span>`
+      : html`<span class="app-bank-answer-false">${iconMarkup(closeCircle)}</span>`;
+  return html`<div class="app-bank-answer" data-answer=${question.answerType}><span>${toCapitalized(getText('theAnswer'))}</span>${icon}</div>`;
 }
 
 /** The tap on a choice's picture: the picture of that choice of the row's question. */
@@ -187,20 +114,27 @@ export const choicePicture = (question: McqQuestionModel, tap: RowTap) => {
   openStoredPicture(question.choices[at]?.image, 'questions', tap);
 };
 
-export const mcqQuestionKind: QuestionKind<McqQuestionModel> = {
+const mcqQuestionKind: QuestionKind<McqQuestionModel> = {
   name: 'mcq',
   edit: (question) => routeTo('/insertEditMcqQuestionScreen', { arguments: { mcqQuestion: question, questionSection: null } }),
-  part: choicesPart,
+  part: questionChoices,
   actions: { choicePicture },
 };
 
-export const tfQuestionKind: QuestionKind<TfQuestionModel> = {
+const tfQuestionKind: QuestionKind<TfQuestionModel> = {
   name: 'tf',
   edit: (question) => routeTo('/insertEditTfQuestionScreen', { arguments: { tfQuestion: question, questionSection: null } }),
-  part: answerPart,
+  part: questionAnswer,
 };
 
-export const essayQuestionKind: QuestionKind<EssayQuestionModel> = {
+const essayQuestionKind: QuestionKind<EssayQuestionModel> = {
   name: 'essay',
   edit: (question) => routeTo('/insertEditEssayQuestionScreen', { arguments: { essayQuestion: question, questionSection: null } }),
 };
+
+/** A question of the multiple-choice bank. */
+export const McqQuestionListItem = (handlers: QuestionRowHandlers<McqQuestionModel>) => questionRowTemplate(mcqQuestionKind, handlers);
+/** A question of the true/false bank. */
+export const TfQuestionListItem = (handlers: QuestionRowHandlers<TfQuestionModel>) => questionRowTemplate(tfQuestionKind, handlers);
+/** A question of the essay bank. */
+export const EssayQuestionListItem = (handlers: QuestionRowHandlers<EssayQuestionModel>) => questionRowTemplate(essayQuestionKind, handlers);

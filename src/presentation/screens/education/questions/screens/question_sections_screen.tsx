@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../../../core/utilities/navigation/app_n
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { QuestionSectionsProvider, type QuestionSectionsArguments } from '../controllers/question_sections_provider';
-import { questionSectionRowTemplate } from './question_section_row_template';
+import { QuestionSectionListItem } from './question_section_row_template';
 
 export { QuestionSectionsProvider };
 export type { QuestionSectionsArguments };
@@ -25,10 +25,9 @@ const FILTERS = [FiltersType.dateOfCreated];
 export default function QuestionSectionsScreen({ arguments: args, holders }: ScreenProps<QuestionSectionsArguments, QuestionSectionsScreenHolders>) {
   const holder = holders.questionSectionsProvider;
   const { sectionsPath } = args;
-  // Made once: the kept rows of the list are built from it.
   const rows = useMemo(
     () =>
-      questionSectionRowTemplate(sectionsPath, {
+      QuestionSectionListItem(sectionsPath, {
         onEdit: (saved) => holder.onEdit(saved),
         onDelete: (section) => void holder.deleteQuestionSection(section.questionSectionId),
       }),

@@ -11,7 +11,8 @@ import { useNotifierValue } from '../../../../shared/hooks/use_notifier';
 import { ListPage, useListAttachment, type ListBarConfig, type ListPageConfig } from '../../../../shared/screens/list_page';
 import { QuestionsPages, QuestionsProvider, type QuestionsArguments, type QuestionsBank } from '../controllers/questions_provider';
 import type { BankQuestion } from '../controllers/question_editor_provider';
-import { essayQuestionKind, mcqQuestionKind, questionRowTemplate, tfQuestionKind, type QuestionKind } from './question_row_template';
+import type { RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { EssayQuestionListItem, McqQuestionListItem, TfQuestionListItem, type QuestionRowHandlers } from './question_row_template';
 import '../widgets/questions.css';
 
 export { QuestionsProvider };
@@ -70,12 +71,12 @@ export default function QuestionsScreen({ arguments: args, holders }: ScreenProp
   };
 
   if (page === QuestionsPages.mcq) {
-    return <BankList key={page} bank={provider.mcqQuestions} kind={mcqQuestionKind} onEdit={ops.editInMcqQuestions} onDelete={ops.deleteMcqQuestion} common={common} />;
+    return <BankList key={page} bank={provider.mcqQuestions} rows={McqQuestionListItem} onEdit={ops.editInMcqQuestions} onDelete={ops.deleteMcqQuestion} common={common} />;
   }
   if (page === QuestionsPages.tf) {
-    return <BankList key={page} bank={provider.tfQuestions} kind={tfQuestionKind} onEdit={ops.editInTfQuestions} onDelete={ops.deleteTfQuestion} common={common} />;
+    return <BankList key={page} bank={provider.tfQuestions} rows={TfQuestionListItem} onEdit={ops.editInTfQuestions} onDelete={ops.deleteTfQuestion} common={common} />;
   }
-  return <BankList key={page} bank={provider.essayQuestions} kind={essayQuestionKind} onEdit={ops.editInEssayQuestions} onDelete={ops.deleteEssayQuestion} common={common} />;
+  return <BankList key={page} bank={provider.essayQuestions} rows={EssayQuestionListItem} onEdit={ops.editInEssayQuestions} onDelete={ops.deleteEssayQuestion} common={common} />;
 }
 
 /**
@@ -94,20 +95,17 @@ type CommonConfig = Omit<ListPageConfig<unknown, number>, 'holder' | 'rowTemplat
 
 interface BankListProps<T extends BankQuestion> {
   readonly bank: QuestionsBank<T>;
-  readonly kind: QuestionKind<T>;
+  /** The bank's rows, from the template of its kind of question. */
+  readonly rows: (handlers: QuestionRowHandlers<T>) => RowTemplate<T>;
   readonly onEdit: (saved: T | null) => void;
   readonly onDelete: (id: number) => Promise<void>;
   readonly common: CommonConfig;
 }
 
 /** One bank on the page: its rows, each editing in place and deleting from its own bank. */
-function BankList<T extends BankQuestion>({ bank, kind, onEdit, onDelete, common }: BankListProps<T>) {
-  // Made once: the kept rows of the list are built from it.
-  const rows = useMemo(
-    () => questionRowTemplate(kind, { idOf: (question) => bank.idOf(question), onEdit, onDelete: (id) => void onDelete(id) }),
-    [kind, bank, onEdit, onDelete],
-  );
-  return <ListPage config={{ ...common, holder: bank, bar: barOf(bank), rowTemplate: rows }} />;
+function BankList<T extends BankQuestion>({ bank, rows, onEdit, onDelete, common }: BankListProps<T>) {
+  const template = useMemo(() => rows({ idOf: (question) => bank.idOf(question), onEdit, onDelete: (id) => void onDelete(id) }), [rows, bank, onEdit, onDelete]);
+  return <ListPage config={{ ...common, holder: bank, bar: barOf(bank), rowTemplate: template }} />;
 }
 
 /** The tab bar: three equal buttons, the current one in the accent colour. */
