@@ -80,13 +80,17 @@ export async function closeMenuWithEscape(): Promise<void> {
   await vi.waitFor(() => expect(document.querySelector('ion-popover')).toBeNull());
 }
 
-/** Enter, then Space, on a row's menu trigger each open its menu (closed again with Escape); resolves with the entries each offered. */
+/**
+ * Enter, then Space, on a row's menu trigger each open its menu (closed again with Escape, which gives the focus
+ * back to the trigger); resolves with the entries each offered.
+ */
 export async function menuFromKeys(trigger: HTMLElement): Promise<string[][]> {
   const offered: string[][] = [];
   for (const key of ['Enter', 'Space'] as const) {
     await press(trigger, key);
     offered.push(await openedMenuEntries());
     await closeMenuWithEscape();
+    await vi.waitFor(() => expect(document.activeElement).toBe(trigger));
   }
   return offered;
 }

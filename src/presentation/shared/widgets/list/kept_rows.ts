@@ -402,10 +402,7 @@ export class KeptRows<T> {
     action?.(record, {
       event,
       element: named!,
-      openMenu: (entries) => {
-        (document.activeElement as HTMLElement | null)?.blur?.();
-        source.openMenu?.(event, entries);
-      },
+      openMenu: (entries) => source.openMenu?.(event, entries),
     });
   }
 }
