@@ -170,7 +170,20 @@ const UNITLESS = new Set([
   'stopOpacity', 'strokeDasharray', 'strokeDashoffset', 'strokeMiterlimit', 'strokeOpacity', 'strokeWidth',
 ]);
 
-const cssName = (name: string) => (name.startsWith('--') ? name : name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`).replace(/^ms-/, '-ms-'));
+/** Each property name as CSS writes it, and whether a number is written as it is (no "px"). */
+const names = new Map<string, { readonly css: string; readonly plain: boolean }>();
+
+function cssName(name: string): { readonly css: string; readonly plain: boolean } {
+  let known = names.get(name);
+  if (known) return known;
+  const custom = name.startsWith('--');
+  known = {
+    css: custom ? name : name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`).replace(/^ms-/, '-ms-'),
+    plain: custom || UNITLESS.has(name.replace(/^(Webkit|Moz|ms|O)([A-Z])/, (_, _prefix: string, first: string) => first.toLowerCase())),
+  };
+  names.set(name, known);
+  return known;
+}
 
 /**
  * A style object as React reads it (camel-cased names, a number in pixels
@@ -183,9 +196,8 @@ export function cssText(style: CSSProperties | Readonly<Record<string, string | 
   for (const name in values) {
     const value = values[name];
     if (value === undefined || value === null || value === '' || typeof value === 'boolean') continue;
-    const plain = UNITLESS.has(name.replace(/^(Webkit|Moz|ms|O)([A-Z])/, (_, _prefix: string, first: string) => first.toLowerCase()));
-    const written = typeof value === 'number' && !plain && !name.startsWith('--') ? `${value}px` : String(value);
-    text += `${text === '' ? '' : ' '}${cssName(name)}: ${written};`;
+    const { css, plain } = cssName(name);
+    text += `${text === '' ? '' : ' '}${css}: ${typeof value === 'number' && !plain ? `${value}px` : String(value)};`;
   }
   return text;
 }
