@@ -117,9 +117,8 @@ export function buttonParts(o: ButtonOptions): WidgetParts {
   });
   const { onPressed, onPressedPostClickableIcon } = o;
   const press = (event: Event) => {
-    const target = event.target as Element;
-    if (onPressedPostClickableIcon && target.closest('.app-button-post-icon')) {
-      onPressedPostClickableIcon();
+    if ((event.target as Element).closest('.app-button-post-icon')) {
+      onPressedPostClickableIcon?.();
       return;
     }
     if (isLoading || !onPressed) return;

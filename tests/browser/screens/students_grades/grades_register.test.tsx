@@ -106,6 +106,25 @@ describe("a student's grades", () => {
   });
 });
 
+describe("an exam grade's field", () => {
+  it('offers its clear button for a stored grade until it is left, and while focused with a grade; the button empties it and leaves it focused', async () => {
+    const page = await openRegister({ seed: { students_grades: [storedToday(9001, 30, 'lesson', 12)] } });
+    const input = field(row(page, 30), 'lesson');
+    const box = input.closest<HTMLElement>('.app-field')!;
+    const clear = () => box.querySelector<HTMLElement>('.app-field-icon-button');
+    expect([clear() !== null, box.dataset.state]).toEqual([true, 'enabled']);
+    input.focus();
+    await vi.waitFor(() => expect(box.dataset.state).toBe('focused'));
+    input.blur();
+    await vi.waitFor(() => expect([clear(), box.dataset.state]).toEqual([null, 'enabled']));
+    input.focus();
+    await vi.waitFor(() => expect(clear()).not.toBeNull());
+    await userEvent.click(clear()!);
+    await vi.waitFor(() => expect(input.value).toBe(''));
+    expect([document.activeElement, clear(), box.dataset.state]).toEqual([input, null, 'focused']);
+  });
+});
+
 describe('the narrowing to a scanned student', () => {
   it("shows the student the camera films, and its clear button brings every student back", async () => {
     const page = await openRegister();
