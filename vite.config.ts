@@ -36,6 +36,7 @@ export const ionicDeps = [
   'lit-html/async-directive.js',
   'lit-html/directives/class-map.js',
   'lit-html/directives/style-map.js',
+  'lit-html/directives/live.js',
   // The accessibility checks of the browser tests.
   'axe-core',
   // Loaded on demand by the documents and the pictures.

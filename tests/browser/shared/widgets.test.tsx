@@ -89,6 +89,19 @@ describe('buttons and fields', () => {
     expect(pressed).toHaveBeenCalledTimes(1);
   });
 
+  it("a press on the end icon runs the icon's action alone, one on the rest the button's, and neither reaches the screen's handlers around", () => {
+    const [pressed, cleared, around] = [vi.fn(), vi.fn(), vi.fn()];
+    render(
+      <div onClick={around}>
+        <CustomButton buttonType="preIconPostClickableIcon" text="date" iconData={chevronDown} postClickableIconData={chevronDown} postClickableIconLabel="clear date" onPressed={pressed} onPressedPostClickableIcon={cleared} />
+      </div>,
+    );
+    act(() => host.querySelector<HTMLElement>('[aria-label="clear date"]')!.click());
+    expect([pressed.mock.calls.length, cleared.mock.calls.length]).toEqual([0, 1]);
+    act(() => host.querySelector<HTMLElement>('.app-button-text')!.click());
+    expect([pressed.mock.calls.length, cleared.mock.calls.length, around.mock.calls.length]).toEqual([1, 1, 0]);
+  });
+
   it('shows the clear button once typed, clears then runs onClear, and lays typed Arabic out right to left in English', async () => {
     await actAsync(() => onChangeLanguage());
     const controller = new TextEditingController();

@@ -1,10 +1,11 @@
 import { html, nothing } from 'lit-html';
+import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 import type { CSSProperties, ReactNode } from 'react';
 import { defineEnum, type EnumMember } from '../../../core/utilities/enumeration';
-import { ImageWidget } from './image_widget';
+import { iconMarkup } from './app_icon';
+import { pictureMarkup } from './picture_view';
+import { cssText, stopReactPropagation, styleValue, useWidget, widgetMarkup, type WidgetParts } from './widget_host';
 import './widgets.css';
-import { AppIcon, iconMarkup } from './app_icon';
-import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 
 /** What a `CustomButton` draws. */
 export const ButtonType = defineEnum('ButtonType', [
@@ -73,6 +74,7 @@ export interface CustomButtonProps {
   /** A button that turns something on and off: whether it is on (`aria-pressed`). */
   readonly ariaPressed?: boolean;
   readonly className?: string;
+  /** Not drawn: a button's content is its text, icon and picture. */
   readonly children?: ReactNode;
 }
 
@@ -82,173 +84,150 @@ const flexAlign = { start: 'flex-start', center: 'center', end: 'flex-end', spac
 export const accentColor = '#f96f7e';
 export const errorColor = '#d32f2f';
 
+/** What draws a button: `CustomButton`'s inputs, and for a row of a list the action it names. */
+export interface ButtonOptions extends Omit<CustomButtonProps, 'buttonColor' | 'children'> {
+  /** Its background (the accent colour unless said); null: none of its own. */
+  readonly buttonColor?: string | null;
+  /** The row's action a tap on it runs (`data-action`). */
+  readonly action?: string;
+  /** Its content may reach past its box (no clip of its own). */
+  readonly overflowVisible?: boolean;
+  /** An address the row's action opens (`data-link`). */
+  readonly link?: string;
+}
+
 /**
  * The one button of the application: text, icon, icon and text, picture and
  * text, or a spinner while busy. Never drawn disabled; without an action, or
- * while busy, a press does nothing.
+ * while busy, a press does nothing. A press on its clickable end icon runs
+ * that icon's action alone.
  */
-export function CustomButton(props: CustomButtonProps) {
-  const {
-    buttonType,
-    onPressed,
-    width,
-    height = 45,
-    buttonColor = accentColor,
-    borderColor = 'transparent',
-    borderRadius = 10,
-    isCircleBorder = false,
-    isRequired = false,
-    isLoading = false,
-    loadingColor = '#ffffff',
-    loadingSize = 30,
-    padding,
-    visualDensity,
-  } = props;
-
+export function buttonParts(o: ButtonOptions): WidgetParts {
+  const { height = 45, borderColor = 'transparent', borderRadius = 10, isLoading = false, loadingColor = '#ffffff', loadingSize = 30, width, padding, visualDensity } = o;
+  const buttonColor = o.buttonColor === undefined ? accentColor : o.buttonColor;
   let shape: CSSProperties;
-  if (isCircleBorder) shape = { borderRadius: '50%', border: 'none' };
-  else if (props.roundedRectangleBorder) shape = { ...props.roundedRectangleBorder };
-  else shape = { borderRadius, border: `1px solid ${isRequired ? errorColor : borderColor}` };
-
-  const style: CSSProperties = {
+  if (o.isCircleBorder) shape = { borderRadius: '50%', border: 'none' };
+  else if (o.roundedRectangleBorder) shape = { ...o.roundedRectangleBorder };
+  else shape = { borderRadius, border: `1px solid ${o.isRequired ? errorColor : borderColor}` };
+  const style = cssText({
     ...shape,
-    background: buttonColor,
+    background: buttonColor ?? undefined,
     minInlineSize: width === undefined ? undefined : Number.isFinite(width) ? width : '100%',
     inlineSize: width !== undefined && !Number.isFinite(width) ? '100%' : undefined,
     blockSize: height + (visualDensity ? visualDensity * 4 : 0),
     padding: typeof padding === 'number' ? `${padding}px` : padding,
+    overflow: o.overflowVisible ? 'visible' : undefined,
+  });
+  const { onPressed, onPressedPostClickableIcon } = o;
+  const press = (event: Event) => {
+    if ((event.target as Element).closest('.app-button-post-icon')) {
+      onPressedPostClickableIcon?.();
+      return;
+    }
+    if (isLoading || !onPressed) return;
+    onPressed();
   };
-
-  return (
-    <button
-      type="button"
-      className={props.className ? `app-button ${props.className}` : 'app-button'}
-      style={style}
-      aria-busy={isLoading || undefined}
-      aria-label={props.ariaLabel}
-      aria-pressed={props.ariaPressed}
-      data-type={buttonType}
-      onClick={(event) => {
-        event.stopPropagation();
-        if (isLoading || !onPressed) return;
-        onPressed();
-      }}
-    >
-      {isLoading ? (
-        <span className="app-button-spinner-box" style={{ inlineSize: loadingSize, blockSize: loadingSize }}>
-          <span className="app-spinner" style={{ color: loadingColor, borderWidth: 2 }} role="progressbar" />
-        </span>
-      ) : (
-        <ButtonContent {...props} />
-      )}
-    </button>
-  );
+  return {
+    attributes: {
+      type: 'button',
+      class: o.className ? `app-button ${o.className}` : 'app-button',
+      style,
+      'aria-busy': isLoading ? 'true' : undefined,
+      'aria-label': o.ariaLabel,
+      'aria-pressed': o.ariaPressed === undefined ? undefined : String(o.ariaPressed),
+      'data-type': o.buttonType,
+      'data-action': o.action,
+      'data-link': o.link,
+    },
+    on: onPressed || onPressedPostClickableIcon ? { click: press } : undefined,
+    content: isLoading
+      ? html`<span class="app-button-spinner-box" style=${cssText({ inlineSize: loadingSize, blockSize: loadingSize })}><span class="app-spinner" style=${cssText({ color: loadingColor, borderWidth: 2 })} role="progressbar" aria-label=${accessibleLabel('loading')}></span></span>`
+      : buttonContent(o),
+  };
 }
 
-function ButtonContent(props: CustomButtonProps) {
-  const gap = props.centerSpace ?? 10;
-  const large =
-    props.buttonType === 'preIconPostSpacerText' ||
-    props.buttonType === 'preIconPostClickableIcon' ||
-    props.buttonType === 'prePersonalImageNetworkPostSpacer';
-  const textStyle: CSSProperties = props.textStyle ?? {
-    color: props.textColor ?? '#ffffff',
-    fontSize: props.fontSize ?? (large ? 16 : 14),
-    fontWeight: props.textFontWeight,
-    lineHeight: props.textHeight,
+function buttonContent(o: ButtonOptions) {
+  const gap = o.centerSpace ?? 10;
+  const large = o.buttonType === 'preIconPostSpacerText' || o.buttonType === 'preIconPostClickableIcon' || o.buttonType === 'prePersonalImageNetworkPostSpacer';
+  const textStyle: CSSProperties = o.textStyle ?? {
+    color: o.textColor ?? '#ffffff',
+    fontSize: o.fontSize ?? (large ? 16 : 14),
+    fontWeight: o.textFontWeight,
+    lineHeight: o.textHeight,
   };
-  const text = (flex?: 'shrink' | 'grow') => (
-    <span
-      className={flex === 'grow' ? 'app-button-text app-grow' : 'app-button-text app-shrink'}
-      style={{
-        ...textStyle,
-        inlineSize: props.textWidth,
-        textAlign: props.textAlign ?? 'center',
-        direction: props.textDirection,
-      }}
-      dir={props.textDirection}
-    >
-      {props.text ?? ''}
-    </span>
-  );
-  const icon = (data = props.iconData, color = props.iconColor ?? '#ffffff', size = props.iconSize ?? 16) =>
-    data ? <AppIcon icon={data} style={{ color, fontSize: size, flexShrink: 0 }} aria-hidden="true" /> : null;
-  const spacer = (value?: string) =>
-    value ? <span style={props.spacerTextStyle ?? textStyle}>{value}</span> : null;
-  const row = (children: ReactNode, full: boolean, justify: Alignment = 'center', align: 'start' | 'center' | 'end' = 'center') => (
-    <span
-      className="app-button-row"
-      style={{
-        gap,
-        inlineSize: full ? '100%' : undefined,
-        justifyContent: flexAlign[justify],
-        alignItems: align === 'center' ? 'center' : `flex-${align}`,
-      }}
-    >
-      {children}
-    </span>
-  );
+  const text = (flex?: 'shrink' | 'grow') =>
+    html`<span class=${flex === 'grow' ? 'app-button-text app-grow' : 'app-button-text app-shrink'} style=${styleValue({
+      ...textStyle,
+      inlineSize: o.textWidth,
+      textAlign: o.textAlign ?? 'center',
+      direction: o.textDirection,
+    })} dir=${o.textDirection ?? nothing}>${o.text ?? ''}</span>`;
+  const icon = (data = o.iconData, color = o.iconColor ?? '#ffffff', size = o.iconSize ?? 16) =>
+    data ? iconMarkup(data, { color, fontSize: `${size}px`, flexShrink: '0' }) : nothing;
+  const spacer = (value?: string) => (value ? html`<span style=${styleValue(o.spacerTextStyle ?? textStyle)}>${value}</span>` : nothing);
+  const row = (children: unknown, full: boolean, justify: Alignment = 'center', align: 'start' | 'center' | 'end' = 'center') =>
+    html`<span class="app-button-row" style=${cssText({
+      gap,
+      inlineSize: full ? '100%' : undefined,
+      justifyContent: flexAlign[justify],
+      alignItems: align === 'center' ? 'center' : `flex-${align}`,
+    })}>${children}</span>`;
 
-  switch (props.buttonType) {
+  switch (o.buttonType) {
     case 'text':
       return text();
     case 'icon':
       return icon();
     case 'preIcon':
-      return row(<>{icon()}{text('shrink')}</>, false, props.mainAxisAlignment ?? 'center', props.crossAxisAlignment ?? 'center');
+      return row([icon(), text('shrink')], false, o.mainAxisAlignment ?? 'center', o.crossAxisAlignment ?? 'center');
     case 'postIcon':
-      return row(<>{text('shrink')}{icon()}</>, false);
+      return row([text('shrink'), icon()], false);
     case 'preSpacerIcon':
-      return row(<>{icon()}{text('shrink')}</>, true, 'spaceBetween');
+      return row([icon(), text('shrink')], true, 'spaceBetween');
     case 'postSpacerText':
-      return row(<>{text('grow')}{spacer(props.spacerText)}</>, true, 'spaceBetween');
+      return row([text('grow'), spacer(o.spacerText)], true, 'spaceBetween');
     case 'preIconPostSpacerText':
-      return row(<>{icon()}{text('grow')}{spacer(props.spacerText)}</>, false);
+      return row([icon(), text('grow'), spacer(o.spacerText)], false);
     case 'preIconPostClickableIcon':
       return row(
-        <>
-          {icon()}
-          {text('grow')}
-          {props.postClickableIconData && (
-            <span
-              role="button"
-              tabIndex={0}
-              className="app-button-post-icon"
-              aria-label={props.postClickableIconLabel}
-              onClick={(event) => {
-                event.stopPropagation();
-                props.onPressedPostClickableIcon?.();
-              }}
-            >
-              {icon(props.postClickableIconData, '#9e9e9e', 18)}
-            </span>
-          )}
-        </>,
+        [
+          icon(),
+          text('grow'),
+          o.postClickableIconData
+            ? html`<span role="button" tabindex="0" class="app-button-post-icon" aria-label=${o.postClickableIconLabel ?? nothing}>${icon(o.postClickableIconData, '#9e9e9e', 18)}</span>`
+            : nothing,
+        ],
         false,
       );
     case 'prePersonalImageNetworkPostSpacer':
       return row(
-        <>
-          <ImageWidget
-            imageName={props.imageName}
-            imageDirectory={props.imageDirectory}
-            defaultImage={props.defaultImage}
-            width={props.imageSize ?? 16}
-            height={props.imageSize ?? 16}
-            boxShape="circle"
-            fit="cover"
-            radius={0}
-            isBorder={false}
-            isShowFullImage={false}
-          />
-          {text('grow')}
-        </>,
+        [
+          pictureMarkup({
+            imageName: o.imageName,
+            imageDirectory: o.imageDirectory,
+            defaultImage: o.defaultImage,
+            width: o.imageSize ?? 16,
+            height: o.imageSize ?? 16,
+            boxShape: 'circle',
+            fit: 'cover',
+            radius: 0,
+            isBorder: false,
+            isShowFullImage: false,
+          }),
+          text('grow'),
+        ],
         false,
       );
   }
 }
 
-/** A button in a row's markup: the elements of `CustomButton` (white icon and text, no outline), naming its action. */
+/** The one button of the application (see `buttonParts`). */
+export function CustomButton(props: CustomButtonProps) {
+  const ref = useWidget<HTMLButtonElement>(buttonParts(props));
+  return <button ref={ref} onClick={stopReactPropagation} />;
+}
+
+/** A button in a row's markup: `CustomButton`'s (white icon and text, no outline, no clip), naming its action. */
 export interface ButtonMarkupOptions {
   /** The row's action a tap on the button runs (`data-action`). */
   readonly action: string;
@@ -261,6 +240,7 @@ export interface ButtonMarkupOptions {
   readonly height: number;
   /** Pixels, or a circle. */
   readonly radius: number | 'circle';
+  /** Its background; none of its own unless said. */
   readonly color?: string;
   readonly icon?: string;
   /** Pixels (16 unless said). */
@@ -278,20 +258,30 @@ export interface ButtonMarkupOptions {
   readonly link?: string;
 }
 
+/** The options of `buttonParts` that a row's button stands for. */
+export function rowButtonOptions(o: ButtonMarkupOptions): ButtonOptions {
+  return {
+    buttonType: o.type,
+    action: o.action,
+    className: o.className,
+    width: o.width === 'fill' ? Infinity : o.width,
+    height: o.height,
+    isCircleBorder: o.radius === 'circle',
+    borderRadius: o.radius === 'circle' ? undefined : o.radius,
+    buttonColor: o.color ?? null,
+    iconData: o.icon,
+    iconSize: o.iconSize,
+    loadingSize: o.loadingSize,
+    fontSize: o.fontSize,
+    padding: o.padded ? undefined : 0,
+    overflowVisible: true,
+    ariaLabel: o.label,
+    text: o.text,
+    isLoading: o.busy,
+    link: o.link,
+  };
+}
+
 export function buttonMarkup(o: ButtonMarkupOptions) {
-  const shape = o.radius === 'circle' ? 'border-radius: 50%; border: none;' : `border-radius: ${o.radius}px; border: 1px solid transparent;`;
-  const width = o.width === 'fill' ? 'min-inline-size: 100%; inline-size: 100%;' : `min-inline-size: ${o.width}px;`;
-  // Its icon, text (which cuts itself short) and spinner stay inside it: no clip of its own.
-  const style = `${shape}${o.color ? ` background: ${o.color};` : ''} ${width} block-size: ${o.height}px;${o.padded ? '' : ' padding: 0px;'} overflow: visible;`;
-  const icon = o.icon === undefined ? nothing : iconMarkup(o.icon, { color: '#ffffff', fontSize: `${o.iconSize ?? 16}px`, flexShrink: '0' });
-  const words = html`<span class="app-button-text app-shrink" style="color: #ffffff; font-size: ${o.fontSize ?? 14}px; text-align: center;">${o.text ?? ''}</span>`;
-  const size = o.loadingSize ?? 30;
-  const content = o.busy
-    ? html`<span class="app-button-spinner-box" style="inline-size: ${size}px; block-size: ${size}px;"><span class="app-spinner" style="color: #ffffff; border-width: 2px;" role="progressbar" aria-label=${accessibleLabel('loading')}></span></span>`
-    : o.type === 'icon'
-      ? icon
-      : o.type === 'text'
-        ? words
-        : html`<span class="app-button-row" style="gap: 10px; justify-content: center; align-items: center;">${o.type === 'preIcon' ? [icon, words] : [words, icon]}</span>`;
-  return html`<button type="button" class=${o.className ? `app-button ${o.className}` : 'app-button'} data-type=${o.type} data-action=${o.action} data-link=${o.link ?? nothing} style=${style} aria-label=${o.label ?? nothing} aria-busy=${o.busy ? 'true' : nothing}>${content}</button>`;
+  return widgetMarkup('button', buttonParts(rowButtonOptions(o)));
 }

@@ -15,7 +15,6 @@
  *     onEdit={() => void routeTo('/insertEditBookScreen', { arguments: book }).then(onEdit)} onDelete={onDelete} />
  */
 import { IonPopover } from '@ionic/react';
-import { html } from 'lit-html';
 import { ellipsisVertical } from 'ionicons/icons';
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
@@ -28,6 +27,7 @@ import { isEnglish } from '../../../core/utilities/texts';
 import { Dialogs } from './dialogs/dialogs';
 import './widgets.css';
 import { AppIcon, iconElement, iconMarkup } from './app_icon';
+import { stopReactPropagation, useWidget, widgetMarkup, type WidgetParts } from './widget_host';
 
 /** The colour of each menu entry (its icon and its label). */
 const entryColor: Record<PopupMenu, string> = {
@@ -181,22 +181,26 @@ export function menuTriggerElement(iconColor = '#000000'): { readonly element: H
   };
 }
 
+/** The trigger of a row's menu: its three dots, naming the row's action `action`, or opening the menu itself on `onOpen`. */
+export function menuTriggerParts(o: { readonly iconColor?: string; readonly action?: string; readonly onOpen?: (event: Event) => void }): WidgetParts {
+  return {
+    attributes: { type: 'button', class: 'app-popup-trigger', 'data-action': o.action, 'aria-haspopup': 'menu', 'aria-label': accessibleLabel('menu') },
+    on: o.onOpen && { click: o.onOpen },
+    content: iconMarkup(ellipsisVertical, { color: o.iconColor ?? '#000000', fontSize: '20px' }),
+  };
+}
+
 function MenuTrigger({ popupMenuList, actions, iconColor, open }: Required<CustomPopupMenuProps> & { open: OpenMenu }) {
-  return (
-    <button
-      type="button"
-      className="app-popup-trigger"
-      aria-label={accessibleLabel('menu')}
-      aria-haspopup="menu"
-      onClick={(event) => {
-        event.stopPropagation();
+  const ref = useWidget<HTMLButtonElement>(
+    menuTriggerParts({
+      iconColor,
+      onOpen: (event) => {
         (document.activeElement as HTMLElement | null)?.blur?.();
-        open({ event: event.nativeEvent, popupMenuList, actions });
-      }}
-    >
-      <AppIcon icon={ellipsisVertical} style={{ color: iconColor, fontSize: 20 }} />
-    </button>
+        open({ event, popupMenuList, actions });
+      },
+    }),
   );
+  return <button ref={ref} onClick={stopReactPropagation} />;
 }
 
 export interface EditDeleteMenuProps {
@@ -238,7 +242,7 @@ export function editDeleteEntries({ editPermission, deletePermission, onEdit, on
   };
 }
 
-/** The trigger of a row's menu in a row's markup: the same button as `MenuTrigger`, naming the action `menu`. */
+/** The trigger of a row's menu in a row's markup (see `menuTriggerParts`), naming the action `menu`. */
 export function menuTriggerMarkup(iconColor = '#000000') {
-  return html`<button type="button" class="app-popup-trigger" data-action="menu" aria-haspopup="menu" aria-label=${accessibleLabel('menu')}>${iconMarkup(ellipsisVertical, { color: iconColor, fontSize: '20px' })}</button>`;
+  return widgetMarkup('button', menuTriggerParts({ iconColor, action: 'menu' }));
 }

@@ -1,14 +1,18 @@
 import { closeOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { html, nothing, type ChildPart } from 'lit-html';
+import { AsyncDirective, directive } from 'lit-html/async-directive.js';
+import { live } from 'lit-html/directives/live.js';
+import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 import { getDirection, isRTL } from '../../../core/utilities/direction';
 import { toAsciiDigits } from '../../../core/utilities/extensions';
 import { useNotifier } from '../hooks/use_notifier';
-import { accentColor } from './custom_button';
+import { iconMarkup } from './app_icon';
+import { accentColor, errorColor } from './custom_button';
 import { useFormField, type FieldValidator } from './form_controller';
 import type { TextEditingController } from './text_editing_controller';
+import { cssText, styleValue, useSlot, useWidget, widgetMarkup, type WidgetParts } from './widget_host';
 import './widgets.css';
-import { AppIcon } from './app_icon';
-import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'emailAddress' | 'url' | 'visiblePassword';
 export type TextInputAction = 'next' | 'newline' | 'done' | 'search' | 'send' | 'go';
@@ -98,34 +102,208 @@ export function fieldDirection(text: string): 'rtl' | 'ltr' {
   return isRTL(text) ? 'rtl' : 'ltr';
 }
 
+/** When the clear button shows: it follows the typed text at three transitions only, and the focus. */
+export interface ClearState {
+  readonly isShowClear: boolean;
+  readonly isFirstCharacter: boolean;
+}
+
+/** A field just drawn: no clear button until its text is seen. */
+export const clearAtStart: ClearState = { isShowClear: false, isFirstCharacter: true };
+
+/** The clear button after the typed text's length (trimmed) is `trimmedLength`: gone when empty, there at the first letter, and for a text met first. */
+export function clearAfterText(now: ClearState, trimmedLength: number): ClearState {
+  if (trimmedLength === 0) return now.isShowClear || !now.isFirstCharacter ? clearAtStart : now;
+  if (trimmedLength === 1) return now.isShowClear ? now : { ...now, isShowClear: true };
+  if (now.isFirstCharacter) return { isShowClear: true, isFirstCharacter: false };
+  return now;
+}
+
+/** The clear button after the field gets or loses the focus: there only while focused with something typed. */
+export function clearAfterFocus(now: ClearState, focused: boolean, text: string): ClearState {
+  const isShowClear = focused && text.trim() !== '';
+  return now.isShowClear === isShowClear ? now : { ...now, isShowClear };
+}
+
+/** What draws a text field: its look (`CustomTextFormField`'s inputs), its state now, and what it tells. */
+export interface TextFieldOptions extends Omit<CustomTextFormFieldProps, 'controller' | 'onChanged' | 'validator' | 'onClear' | 'onSubmitted' | 'suffixWidget'> {
+  readonly id: string;
+  readonly text: string;
+  readonly focused: boolean;
+  /** The rule's message shown, or none. */
+  readonly error: string | null;
+  /** The clear button shows (while the field is enabled). */
+  readonly showClear: boolean;
+  readonly isPasswordVisible?: boolean;
+  /** Markup in place of the end icon (a password field has its eye there). */
+  readonly suffix?: unknown;
+  /** The text typed or pasted (a digits field's Arabic keyboards' digits already written as ASCII digits). */
+  readonly onInput?: (text: string) => void;
+  readonly onFocusChange?: (focused: boolean) => void;
+  /** The clear button was pressed (the field then takes the focus). */
+  readonly onClear?: () => void;
+  /** The keyboard's action key on a single-line field. */
+  readonly onSubmitted?: () => void;
+  readonly onTogglePassword?: () => void;
+}
+
+/** Keeps the focus where it is (a field's own buttons). */
+const keepFocus = (event: Event) => event.preventDefault();
+
+/** Takes what the user typed or pasted; a digits field writes Arabic keyboards' digits as ASCII digits, the caret kept. */
+function take(el: HTMLInputElement | HTMLTextAreaElement, digitsOnly: boolean): string {
+  if (!digitsOnly) return el.value;
+  const converted = toAsciiDigits(el.value);
+  if (converted !== el.value) {
+    const { selectionStart, selectionEnd } = el;
+    el.value = converted;
+    if (selectionStart !== null && selectionEnd !== null) el.setSelectionRange(selectionStart, selectionEnd);
+  }
+  return converted;
+}
+
+/** A caret just before the last typed letter goes to the end of the typed text. */
+function onTap(event: Event): void {
+  const el = event.currentTarget as HTMLInputElement | HTMLTextAreaElement;
+  if (el.selectionStart === null || el.selectionStart !== el.selectionEnd) return;
+  const end = el.value.trimEnd().length;
+  if (end > 0 && el.selectionStart === end - 1) el.setSelectionRange(end, end);
+}
+
 /**
- * The text field of every form and search bar: outlined, with a clear button
- * once something is typed, an eye for passwords, and the direction of what is
- * typed. Its rule runs only when the form is validated.
+ * The text field of every form and search bar: outlined (grey at rest, its
+ * colour while focused, red with a message), its label floating once focused
+ * or filled, a clear button, an eye for passwords, and the direction of what
+ * is typed.
+ */
+export function textFieldParts(given: TextFieldOptions): WidgetParts {
+  const o = { ...fieldDefaults, ...withoutUndefined(given) };
+  const { text, focused, error } = given;
+  const multiline = o.maxLines > 1 || o.keyboardType === 'multiline';
+  const iconColor = (focused ? o.prefixIconFocusColor : undefined) ?? '#9e9e9e';
+  const state = error ? 'error' : focused ? 'focused' : o.enabled ? 'enabled' : 'disabled';
+  const outline = error ? errorColor : state === 'enabled' ? '#e0e0e0' : o.borderColor;
+  const floated = focused || text !== '';
+  const digitsOnly = DIGIT_KEYBOARDS.has(o.keyboardType);
+  const onInput = (event: Event) => {
+    const el = event.currentTarget as HTMLInputElement | HTMLTextAreaElement;
+    o.onInput?.(take(el, digitsOnly));
+    if (el instanceof HTMLTextAreaElement) growTextArea(el, o.maxLines);
+  };
+  const onFocus = () => o.onFocusChange?.(true);
+  const onBlur = () => o.onFocusChange?.(false);
+  const onClear = (event: Event) => {
+    // The field, found before the clear button may leave the page.
+    const field = (event.currentTarget as Element).closest('.app-field')?.querySelector<HTMLElement>('.app-field-input');
+    o.onClear?.();
+    field?.focus();
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Enter') o.onSubmitted?.();
+  };
+  const placeholder = o.labelText && !floated ? nothing : (o.hintText ?? nothing);
+  const inputStyle = cssText({ color: o.textColor, lineHeight: o.maxLines >= 2 ? 1.8 : undefined });
+  const control = multiline
+    ? html`<textarea id=${o.id} class="app-field-input" .value=${live(text)} ?disabled=${!o.enabled} maxlength=${o.maxLength ?? nothing} placeholder=${placeholder} dir=${fieldDirection(text)} inputmode=${inputMode[o.keyboardType]} enterkeyhint=${enterKeyHint[o.textInputAction]} aria-invalid=${error ? 'true' : nothing} style=${inputStyle} rows=${Math.max(1, o.minLines ?? 1)} data-max-lines=${o.maxLines} @input=${onInput} @focus=${onFocus} @blur=${onBlur} @click=${onTap}></textarea>`
+    : html`<input id=${o.id} class="app-field-input" .value=${live(text)} ?disabled=${!o.enabled} maxlength=${o.maxLength ?? nothing} placeholder=${placeholder} dir=${fieldDirection(text)} inputmode=${inputMode[o.keyboardType]} enterkeyhint=${enterKeyHint[o.textInputAction]} aria-invalid=${error ? 'true' : nothing} style=${inputStyle} type=${o.isPassword && !o.isPasswordVisible ? 'password' : o.keyboardType === 'emailAddress' ? 'email' : 'text'} autocomplete=${o.isPassword ? 'current-password' : nothing} @input=${onInput} @focus=${onFocus} @blur=${onBlur} @click=${onTap} @keydown=${onKey} />`;
+  const start =
+    o.showClear && o.enabled
+      ? html`<button type="button" class="app-field-icon-button" aria-label=${accessibleLabel('clear')} @mousedown=${keepFocus} @click=${onClear}>${iconMarkup(closeOutline, { color: iconColor, fontSize: '20px' })}</button>`
+      : o.prefixIconData
+        ? html`<span class="app-field-icon">${iconMarkup(o.prefixIconData, { color: iconColor, fontSize: '20px' })}</span>`
+        : nothing;
+  const end = o.isPassword
+    ? html`<button type="button" class="app-field-icon-button" aria-label=${accessibleLabel('showPassword')} aria-pressed=${String(o.isPasswordVisible ?? false)} @mousedown=${keepFocus} @click=${() => o.onTogglePassword?.()}>${iconMarkup(o.isPasswordVisible ? eyeOffOutline : eyeOutline, { color: focused ? accentColor : '#9e9e9e', fontSize: '20px' })}</button>`
+    : (o.suffix ?? nothing);
+  const label = o.labelText
+    ? html`<label for=${o.id} class=${floated ? 'app-field-label app-floated' : 'app-field-label'} style=${styleValue(o.labelStyle ?? { color: focused ? o.focusColor : '#9e9e9e' })}>${o.labelText}</label>`
+    : nothing;
+  return {
+    attributes: { class: 'app-field', 'data-state': state, 'data-invalid': error ? '' : undefined },
+    content: html`<div class="app-field-box" style=${cssText({ borderRadius: o.borderRadius, borderColor: outline, background: o.fillColor })}>${start}<div class="app-field-main">${label}${control}</div>${end}</div>${
+      error ? html`<div class="app-field-error" role="alert" style=${styleValue(o.labelStyle ?? {})}>${error}</div>` : nothing
+    }`,
+  };
+}
+
+/** A text field in lit-html markup (see `textFieldParts`), its state given. */
+export function textFieldMarkup(o: TextFieldOptions) {
+  return widgetMarkup('div', textFieldParts(o));
+}
+
+/** A row's text field: its look, its text and message, and what it tells; the field keeps its focus and clear button itself. */
+export interface RowTextFieldOptions extends Omit<TextFieldOptions, 'focused' | 'showClear'> {
+  /** What the field shows (a record's controller): another one starts the field over, as if drawn anew. */
+  readonly key: unknown;
+}
+
+class RowTextFieldDirective extends AsyncDirective {
+  private key: unknown = undefined;
+  private focused = false;
+  private clear = clearAtStart;
+  private length = -1;
+  private options: RowTextFieldOptions | null = null;
+
+  render(options: RowTextFieldOptions) {
+    this.options = options;
+    return this.draw();
+  }
+
+  override update(_part: ChildPart, [options]: [RowTextFieldOptions]) {
+    if (options.key !== this.key) {
+      this.key = options.key;
+      this.focused = false;
+      this.clear = clearAtStart;
+      this.length = -1;
+    }
+    return this.render(options);
+  }
+
+  private readonly onFocusChange = (focused: boolean) => {
+    const o = this.options;
+    if (!o) return;
+    this.focused = focused;
+    this.clear = clearAfterFocus(this.clear, focused, o.text);
+    o.onFocusChange?.(focused);
+    this.setValue(this.draw());
+  };
+
+  private draw() {
+    const o = this.options!;
+    const length = o.text.trim().length;
+    if (length !== this.length) {
+      this.length = length;
+      this.clear = clearAfterText(this.clear, length);
+    }
+    return textFieldMarkup({ ...o, focused: this.focused, showClear: this.clear.isShowClear, onFocusChange: this.onFocusChange });
+  }
+}
+
+/**
+ * A text field in a row's markup: `textFieldParts`'s field, which follows
+ * its own focus and clear button while the row shows `key`.
+ */
+export const rowTextField = directive(RowTextFieldDirective);
+
+/**
+ * The text field of every form and search bar (see `textFieldParts`). Its
+ * rule runs only when the form is validated, and after the first save
+ * attempt at every change.
  */
 export function CustomTextFormField(given: CustomTextFormFieldProps) {
   const props = { ...fieldDefaults, ...withoutUndefined(given), controller: given.controller };
   const { controller } = props;
   useNotifier(controller);
   const id = useId();
-  const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const [isFocused, setFocused] = useState(false);
   const [isPasswordVisible, setPasswordVisible] = useState(false);
-  const [flags, setFlags] = useState(() => ({ isShowClear: false, isFirstCharacter: true }));
+  const [clear, setClear] = useState(clearAtStart);
   const [error, setError] = useState<string | null>(null);
 
   const text = controller.text;
   const trimmedLength = text.trim().length;
 
-  // The clear button follows the typed text at three transitions only.
-  useEffect(() => {
-    setFlags((now) => {
-      if (trimmedLength === 0) return now.isShowClear || !now.isFirstCharacter ? { isShowClear: false, isFirstCharacter: true } : now;
-      if (trimmedLength === 1) return now.isShowClear ? now : { ...now, isShowClear: true };
-      if (now.isFirstCharacter) return { isShowClear: true, isFirstCharacter: false };
-      return now;
-    });
-  }, [trimmedLength]);
+  useEffect(() => setClear((now) => clearAfterText(now, trimmedLength)), [trimmedLength]);
 
   const check = () => {
     const message = props.validator?.(controller.text) ?? null;
@@ -139,139 +317,38 @@ export function CustomTextFormField(given: CustomTextFormFieldProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [text, form]);
 
-  const digitsOnly = DIGIT_KEYBOARDS.has(props.keyboardType);
-  /** Takes what the user typed or pasted; a digits field writes Arabic keyboards' digits as ASCII digits, the caret kept. */
-  const take = (el: HTMLInputElement | HTMLTextAreaElement): string => {
-    if (!digitsOnly) return el.value;
-    const converted = toAsciiDigits(el.value);
-    if (converted !== el.value) {
-      const { selectionStart, selectionEnd } = el;
-      el.value = converted;
-      if (selectionStart !== null && selectionEnd !== null) el.setSelectionRange(selectionStart, selectionEnd);
-    }
-    return converted;
-  };
-
-  const onFocusChange = (focused: boolean) => {
-    setFocused(focused);
-    setFlags((now) => ({ ...now, isShowClear: focused && controller.text.trim() !== '' }));
-  };
-
-  const clear = () => {
-    controller.clear();
-    props.onClear?.();
-    field.current?.focus();
-  };
-
-  /** A caret just before the last typed letter goes to the end of the typed text. */
-  const onTap = () => {
-    const el = field.current;
-    if (!el || el.selectionStart === null || el.selectionStart !== el.selectionEnd) return;
-    const end = el.value.trimEnd().length;
-    if (end > 0 && el.selectionStart === end - 1) el.setSelectionRange(end, end);
-  };
-
-  const multiline = props.maxLines > 1 || props.keyboardType === 'multiline';
-  const iconColor = isFocused ? props.prefixIconFocusColor : '#9e9e9e';
-  const state = error ? 'error' : isFocused ? 'focused' : props.enabled ? 'enabled' : 'disabled';
-  const outline = error ? '#d32f2f' : state === 'enabled' ? '#e0e0e0' : props.borderColor;
-  const floated = isFocused || text !== '';
-
-  const common = {
-    id,
-    ref: field,
-    className: 'app-field-input',
-    value: text,
-    disabled: !props.enabled,
-    maxLength: props.maxLength,
-    placeholder: props.labelText && !floated ? undefined : props.hintText,
-    dir: fieldDirection(text),
-    inputMode: inputMode[props.keyboardType],
-    enterKeyHint: enterKeyHint[props.textInputAction],
-    'aria-invalid': error ? true : undefined,
-    style: {
-      color: props.textColor,
-      lineHeight: props.maxLines >= 2 ? 1.8 : undefined,
-    } as CSSProperties,
-    onFocus: () => onFocusChange(true),
-    onBlur: () => onFocusChange(false),
-    onClick: onTap,
-  };
-
+  const [slot, portal] = useSlot(props.isPassword ? null : props.suffixWidget);
+  const ref = useWidget<HTMLDivElement>(
+    textFieldParts({
+      ...props,
+      id,
+      text,
+      focused: isFocused,
+      error,
+      showClear: clear.isShowClear,
+      isPasswordVisible,
+      suffix: slot,
+      onInput: (value) => {
+        controller.text = value;
+        props.onChanged?.(value);
+      },
+      onFocusChange: (focused) => {
+        setFocused(focused);
+        setClear((now) => clearAfterFocus(now, focused, controller.text));
+      },
+      onClear: () => {
+        controller.clear();
+        props.onClear?.();
+      },
+      onSubmitted: () => props.onSubmitted?.(controller.text),
+      onTogglePassword: () => setPasswordVisible((v) => !v),
+    }),
+  );
   return (
-    <div className="app-field" data-state={state} data-invalid={error ? '' : undefined}>
-      <div
-        className="app-field-box"
-        style={{ borderRadius: props.borderRadius, borderColor: outline, background: props.fillColor }}
-      >
-        {flags.isShowClear && props.enabled ? (
-          <button type="button" className="app-field-icon-button" aria-label={accessibleLabel('clear')} onMouseDown={(e) => e.preventDefault()} onClick={clear}>
-            <AppIcon icon={closeOutline} style={{ color: iconColor, fontSize: 20 }} />
-          </button>
-        ) : props.prefixIconData ? (
-          <span className="app-field-icon">
-            <AppIcon icon={props.prefixIconData} style={{ color: iconColor, fontSize: 20 }} aria-hidden="true" />
-          </span>
-        ) : null}
-        <div className="app-field-main">
-          {props.labelText && (
-            <label
-              htmlFor={id}
-              className={floated ? 'app-field-label app-floated' : 'app-field-label'}
-              style={props.labelStyle ?? { color: isFocused ? props.focusColor : '#9e9e9e' }}
-            >
-              {props.labelText}
-            </label>
-          )}
-          {multiline ? (
-            <textarea
-              {...common}
-              rows={Math.max(1, props.minLines ?? 1)}
-              data-max-lines={props.maxLines}
-              onChange={(event) => {
-                const value = take(event.target);
-                controller.text = value;
-                props.onChanged?.(value);
-                growTextArea(event.target, props.maxLines);
-              }}
-            />
-          ) : (
-            <input
-              {...common}
-              type={props.isPassword && !isPasswordVisible ? 'password' : props.keyboardType === 'emailAddress' ? 'email' : 'text'}
-              autoComplete={props.isPassword ? 'current-password' : undefined}
-              onChange={(event) => {
-                const value = take(event.target);
-                controller.text = value;
-                props.onChanged?.(value);
-              }}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter') props.onSubmitted?.(controller.text);
-              }}
-            />
-          )}
-        </div>
-        {props.isPassword ? (
-          <button
-            type="button"
-            className="app-field-icon-button"
-            aria-label={accessibleLabel('showPassword')}
-            aria-pressed={isPasswordVisible}
-            onMouseDown={(e) => e.preventDefault()}
-            onClick={() => setPasswordVisible((v) => !v)}
-          >
-            <AppIcon icon={isPasswordVisible ? eyeOffOutline : eyeOutline} style={{ color: isFocused ? accentColor : '#9e9e9e', fontSize: 20 }} />
-          </button>
-        ) : (
-          props.suffixWidget
-        )}
-      </div>
-      {error && (
-        <div className="app-field-error" role="alert" style={props.labelStyle}>
-          {error}
-        </div>
-      )}
-    </div>
+    <>
+      <div ref={ref} />
+      {portal}
+    </>
   );
 }
 

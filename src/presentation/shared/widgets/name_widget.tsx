@@ -2,6 +2,7 @@ import { html, nothing } from 'lit-html';
 import type { CSSProperties } from 'react';
 import './widgets.css';
 import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
+import { cssText, useWidget, widgetMarkup, type WidgetParts } from './widget_host';
 
 export interface NameWidgetProps {
   readonly name: string;
@@ -20,21 +21,20 @@ export interface NameWidgetProps {
  * verified: a list row given another person as it scrolls changes an
  * attribute, not its elements.
  */
-export function NameWidget({ name, isVerified, style, isEllipsis = false, maxLines = 1, mainAxisAlignment = 'start', textAlign = 'start' }: NameWidgetProps) {
+export function nameParts({ name, isVerified, style, isEllipsis = false, maxLines = 1, mainAxisAlignment = 'start', textAlign = 'start' }: NameWidgetProps): WidgetParts {
   const clamp: CSSProperties = isEllipsis
     ? { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
     : {};
-  return (
-    <div className="app-name" style={{ justifyContent: mainAxisAlignment === 'center' ? 'center' : `flex-${mainAxisAlignment}` }}>
-      <span style={{ fontSize: 14, fontWeight: 500, textAlign, ...clamp, ...style }}>{name}</span>
-      <span
-        className="app-name-badge"
-        hidden={!isVerified}
-        role={isVerified ? 'img' : undefined}
-        aria-label={isVerified ? accessibleLabel('verified') : undefined}
-      />
-    </div>
-  );
+  return {
+    attributes: { class: 'app-name', style: cssText({ justifyContent: mainAxisAlignment === 'center' ? 'center' : `flex-${mainAxisAlignment}` }) },
+    content: html`<span style=${cssText({ fontSize: 14, fontWeight: 500, textAlign, ...clamp, ...style })}>${name}</span><span class="app-name-badge" ?hidden=${!isVerified} role=${isVerified ? 'img' : nothing} aria-label=${isVerified ? accessibleLabel('verified') : nothing}></span>`,
+  };
+}
+
+/** A name with the verified badge (see `nameParts`). */
+export function NameWidget(props: NameWidgetProps) {
+  const ref = useWidget<HTMLDivElement>(nameParts(props));
+  return <div ref={ref} />;
 }
 
 /** A name and its badge for a row drawn outside React (the elements of `NameWidget`, with its defaults). */
@@ -80,8 +80,7 @@ export function nameView(options: { readonly maxLines?: number } = {}): { readon
   };
 }
 
-/** A name and its badge in a row's markup (the elements of `NameWidget`, with its defaults; `maxLines` clamps it). */
+/** A name and its badge in a row's markup (`NameWidget`'s, with its defaults; `maxLines` clamps it). */
 export function nameMarkup(name: string, isVerified: boolean, options: { readonly maxLines?: number } = {}) {
-  const clamp = options.maxLines === undefined ? '' : ` display: -webkit-box; -webkit-line-clamp: ${options.maxLines}; -webkit-box-orient: vertical; overflow: hidden;`;
-  return html`<div class="app-name" style="justify-content: flex-start;"><span style="font-size: 14px; font-weight: 500; text-align: start;${clamp}">${name}</span><span class="app-name-badge" ?hidden=${!isVerified} role=${isVerified ? 'img' : nothing} aria-label=${isVerified ? accessibleLabel('verified') : nothing}></span></div>`;
+  return widgetMarkup('div', nameParts({ name, isVerified, isEllipsis: options.maxLines !== undefined, maxLines: options.maxLines }));
 }

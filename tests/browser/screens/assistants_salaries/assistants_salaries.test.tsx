@@ -1,18 +1,24 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { QrCode } from '../../../../src/core/services/qr_code';
+import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
 import { assistantQrPayload } from '../../../../src/core/utilities/qr_payload';
+import { AssistantSalaryEntry } from '../../../../src/presentation/screens/education/assistants_salaries/controllers/assistant_salary_entry';
+import { AssistantsSalariesProvider } from '../../../../src/presentation/screens/education/assistants_salaries/controllers/assistants_salaries_provider';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
+import { watchSubscriptions } from '../../../support/subscriptions';
 import { chooseDay } from '../../../support/date_picker';
 import { feedQrPicture, restoreCamera } from '../../../support/qr_camera';
 import { expectPeopleShown, peopleInNoPeriod, scrollThrough, shownRows, watchPictures } from '../../../support/kept_rows';
 import { recordToasts } from '../../../support/toasts';
 import {
-  StandInControl, answered, baseUrl, openSignedIn, pushPage, requestValuesOf, scripts, typeInto, unmountApp,
+  StandInControl, answered, baseUrl, openSignedIn, pushPage, requestValuesOf, scripts, topPage, typeInto, unmountApp,
 } from '../../../support/app_fixture';
 
 afterEach(() => {
   restoreCamera();
   unmountApp();
+  vi.restoreAllMocks();
 });
 
 const LIST = 'assistants/get_assistants_with_teacher.php';
@@ -36,8 +42,8 @@ const saveButton = (r: HTMLElement) => r.querySelector<HTMLElement>('.app-salary
 /** The writes of saves, in order, by script. */
 const writes = async () => (await scripts()).filter((s) => WRITES.includes(s));
 
-async function openRegister(day?: Date): Promise<HTMLElement> {
-  const page = await openSignedIn('/assistantsSalariesScreen', { over: '/mainScreen' });
+async function openRegister(day?: Date, language: 'ar' | 'en' = 'ar'): Promise<HTMLElement> {
+  const page = await openSignedIn('/assistantsSalariesScreen', { over: '/mainScreen', language });
   await answered(LIST);
   await vi.waitFor(() => expect(rowIds(page)).toEqual([2, 1]));
   if (day) {
@@ -211,5 +217,55 @@ describe('kept rows of the salary register', () => {
     await userEvent.selectOptions(status(reused), '0');
     await save(reused, 2);
     expect((await requestValuesOf(RECORD)).at(-1)).toMatchObject({ assistantId, paymentStatus: 'pay', paidSalary: String(shownOf(Number(assistantId))!.monthlySalary) });
+  });
+});
+
+describe('the salary register by keyboard', () => {
+  it.each([
+    { language: 'ar', key: '{Enter}' },
+    { language: 'en', key: ' ' },
+  ] as const)('in $language, Tab reaches the status, its cross, the amount and then Save, which the key $key presses; nothing serious for a screen reader', async ({ language, key }) => {
+    const page = await openRegister(undefined, language);
+    await expectNoSeriousViolations(page);
+    const r = row(page, 1);
+    const at = (expected: Element | null) => expect(document.activeElement).toBe(expected);
+    r.querySelector<HTMLElement>('.app-salary-picture')!.focus();
+    await userEvent.tab();
+    at(status(r));
+    // Pay, not pay, then a debt: its amount field comes.
+    await userEvent.keyboard('{ArrowDown}{ArrowDown}{ArrowDown}');
+    await vi.waitFor(() => expect(amount(r)).not.toBeNull());
+    await userEvent.tab();
+    at(r.querySelector('.app-salary-clear'));
+    await userEvent.tab();
+    at(amount(r));
+    await userEvent.keyboard('1000');
+    await userEvent.tab();
+    at(saveButton(r));
+    await expectNoSeriousViolations(page);
+    await userEvent.keyboard(key);
+    await vi.waitFor(async () => expect(await writes()).toEqual([BOOK, RECORD]));
+    expect((await requestValuesOf(RECORD))[0]).toMatchObject({ assistantId: '1', paymentStatus: 'debt', paidSalary: '1000', remainingSalary: '2000' });
+  });
+});
+
+describe('leaving the salary register', () => {
+  it("releases every subscription its rows took: the entries', their amounts' and their forms'", async () => {
+    const subscriptions = watchSubscriptions();
+    const page = await openRegister();
+    // A debt with its amount field, so that the rows hold a field.
+    await userEvent.selectOptions(status(row(page, 2)), '2');
+    await typeInto((await vi.waitFor(() => amount(row(page, 2)) ?? Promise.reject(new Error('no amount field yet'))))!, '5');
+    const entries = subscriptions.targets().filter((t): t is AssistantSalaryEntry => t instanceof AssistantSalaryEntry);
+    const ofRegister = new Set<object>([
+      ...subscriptions.targets().filter((t) => t instanceof AssistantsSalariesProvider),
+      ...entries.flatMap((e) => [e, e.amountController, e.form]),
+    ]);
+    // Each row shown follows its entry.
+    expect(subscriptions.live((t) => entries.includes(t as AssistantSalaryEntry))).toBe(page.querySelectorAll('.app-salary-item').length);
+
+    void appNavigator().pop();
+    await topPage('/mainScreen');
+    expect(subscriptions.live((t) => ofRegister.has(t))).toBe(0);
   });
 });

@@ -1,10 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { extractStartTime } from '../../../../src/core/utilities/date_helper';
+import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
 import { toastService } from '../../../../src/core/utilities/toast_service';
+import { StudentGradeEntry } from '../../../../src/presentation/screens/education/students_grades/controllers/student_grade_entry';
+import { StudentsGradesProvider } from '../../../../src/presentation/screens/education/students_grades/controllers/students_grades_provider';
 import {
-  answered, baseUrl, openSignedIn, requestValuesOf, scripts, StandInControl, typeInto, unmountApp, type OpenSignedInOptions,
+  answered, baseUrl, openSignedIn, requestValuesOf, scripts, StandInControl, topPage, typeInto, unmountApp, type OpenSignedInOptions,
 } from '../../../support/app_fixture';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
+import { watchSubscriptions } from '../../../support/subscriptions';
 import { FAKE_CAMERA_STUDENT_ID } from '../../../support/fake_camera_payloads';
 import { restoreCamera } from '../../../support/qr_camera';
 import { scrollerOf, scrollThrough, scrollUntilReused, shownRows } from '../../../support/kept_rows';
@@ -98,6 +103,25 @@ describe("a student's grades", () => {
     await vi.waitFor(() => expect(saveButton(r)).not.toBeNull());
     expect(document.querySelector('.app-toast')?.textContent).toBe('رفض الخادم الطلب');
     expect(await gradesSent()).toEqual([['edit', 'month', '70'], ['insert', 'homework', '5']]);
+  });
+});
+
+describe("an exam grade's field", () => {
+  it('offers its clear button for a stored grade until it is left, and while focused with a grade; the button empties it and leaves it focused', async () => {
+    const page = await openRegister({ seed: { students_grades: [storedToday(9001, 30, 'lesson', 12)] } });
+    const input = field(row(page, 30), 'lesson');
+    const box = input.closest<HTMLElement>('.app-field')!;
+    const clear = () => box.querySelector<HTMLElement>('.app-field-icon-button');
+    expect([clear() !== null, box.dataset.state]).toEqual([true, 'enabled']);
+    input.focus();
+    await vi.waitFor(() => expect(box.dataset.state).toBe('focused'));
+    input.blur();
+    await vi.waitFor(() => expect([clear(), box.dataset.state]).toEqual([null, 'enabled']));
+    input.focus();
+    await vi.waitFor(() => expect(clear()).not.toBeNull());
+    await userEvent.click(clear()!);
+    await vi.waitFor(() => expect(input.value).toBe(''));
+    expect([document.activeElement, clear(), box.dataset.state]).toEqual([input, null, 'focused']);
   });
 });
 
@@ -232,5 +256,61 @@ describe('kept rows of the grades register', () => {
     await answered('students_grades/insert_student_grade.php', 2);
     expect(await gradesSent()).toEqual([['insert', 'words', '3'], ['insert', 'homework', '5']]);
     expect((await requestValuesOf('students_grades/insert_student_grade.php')).map((r) => r.studentId)).toEqual([studentId, studentId]);
+  });
+});
+
+describe('the grades register by keyboard', () => {
+  it.each([
+    { language: 'ar', key: '{Enter}' },
+    { language: 'en', key: ' ' },
+  ] as const)('in $language, Tab reaches the fields in order and then Save, which the key $key presses; nothing serious for a screen reader', async ({ language, key }) => {
+    const page = await openRegister({ language });
+    await expectNoSeriousViolations(page);
+    const r = row(page, 30);
+    const at = (expected: Element | null) => expect(document.activeElement).toBe(expected);
+    r.querySelector<HTMLElement>('.app-grade-picture')!.focus();
+    await userEvent.tab();
+    at(field(r, 'lesson'));
+    await userEvent.keyboard('15');
+    await userEvent.tab();
+    at(field(r, 'month'));
+    await userEvent.tab();
+    at(level(r, 'words'));
+    await userEvent.keyboard('{ArrowDown}');
+    await vi.waitFor(() => expect(level(r, 'words').value).toBe('0'));
+    // The chosen level's clear button comes after its drop-down, then the other levels and Save.
+    await userEvent.tab();
+    at(r.querySelector('[data-grade-level="words"] .app-grade-clear'));
+    await userEvent.tab();
+    at(level(r, 'homework'));
+    await userEvent.tab();
+    at(level(r, 'behavior'));
+    await userEvent.tab();
+    at(saveButton(r));
+    await expectNoSeriousViolations(page);
+    await userEvent.keyboard(key);
+    await answered('students_grades/insert_student_grade.php', 2);
+    expect(await gradesSent()).toEqual([['insert', 'lesson', '15'], ['insert', 'words', '5']]);
+  });
+});
+
+describe('leaving the grades register', () => {
+  it("releases every subscription its rows took: the entries', their fields' and their forms'", async () => {
+    const subscriptions = watchSubscriptions();
+    const page = await openRegister();
+    // A grade typed in, so that the rows hold a field with its clear button and a Save.
+    await typeInto(field(row(page, 30), 'lesson'), '9');
+    await vi.waitFor(() => expect(saveButton(row(page, 30))).not.toBeNull());
+    const entries = subscriptions.targets().filter((t): t is StudentGradeEntry => t instanceof StudentGradeEntry);
+    const ofRegister = new Set<object>([
+      ...subscriptions.targets().filter((t) => t instanceof StudentsGradesProvider),
+      ...entries.flatMap((e) => [e, e.lessonGradeController, e.monthGradeController, e.form]),
+    ]);
+    // Each row shown follows its entry.
+    expect(subscriptions.live((t) => entries.includes(t as StudentGradeEntry))).toBe(page.querySelectorAll('.app-grade-item').length);
+
+    void appNavigator().pop();
+    await topPage('/mainScreen');
+    expect(subscriptions.live((t) => ofRegister.has(t))).toBe(0);
   });
 });

@@ -8,28 +8,25 @@
  * The choice lives in the assistant's `AssistantSalaryEntry`, not in the kept
  * row: a row given another assistant shows that assistant's entry (its
  * status, typed amount and messages) and what is typed goes to the entry
- * shown. The row follows the entry it shows while it shows it. A list
- * delegates taps only, so the drop-down and the field listen to their own
- * changes and give them to the entry shown.
+ * shown. The row follows the entry, and the entry's form checks the row's
+ * amount, while the row shows it.
  */
-import { caretDown, close, closeOutline, saveOutline } from 'ionicons/icons';
+import { caretDown, close, saveOutline } from 'ionicons/icons';
 import { accessibleLabel, accessibleLabelFor } from '../../../../../core/resources/language_manager/accessible_labels';
-import { getDirection } from '../../../../../core/utilities/direction';
 import { paymentStatusInfo } from '../../../../../core/utilities/enum_icons';
 import { labelText, PaymentStatus } from '../../../../../core/utilities/enums';
-import { toAsciiDigits, toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
+import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
 import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/texts';
 import { Validator } from '../../../../../core/utilities/validator';
 import type { AssistantModel } from '../../../../../data/models/education/assistant_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
-import { iconElement } from '../../../../shared/widgets/app_icon';
-import { accentColor } from '../../../../shared/widgets/custom_button';
-import { fieldDirection } from '../../../../shared/widgets/custom_text_form_field';
-import { buttonView } from '../../../../shared/widgets/list/row_buttons';
-import { optionalText, presence, textElement } from '../../../../shared/widgets/list/row_parts';
-import { attribute, element, toggledClass, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
-import { nameView } from '../../../../shared/widgets/name_widget';
-import { pictureView } from '../../../../shared/widgets/picture_view';
+import { iconMarkup } from '../../../../shared/widgets/app_icon';
+import { accentColor, buttonMarkup } from '../../../../shared/widgets/custom_button';
+import { dropdownMarkup, indexOfChosen } from '../../../../shared/widgets/custom_dropdown_button_form_field';
+import { rowTextField } from '../../../../shared/widgets/custom_text_form_field';
+import { held, html, nothing, type RowContext, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { nameMarkup } from '../../../../shared/widgets/name_widget';
+import { storedPicture } from '../../../../shared/widgets/picture_view';
 import { openAssistantProfile } from '../../assistants/widgets/assistant_items';
 import { OFFERED_PAYMENT_STATUSES, type AssistantSalaryEntry } from '../controllers/assistant_salary_entry';
 import '../widgets/assistants_salaries.css';
@@ -56,117 +53,97 @@ export function paymentStatusColor(status: PaymentStatus | null): string {
 }
 
 /** A stored `discount` is shown in the drop-down but never offered. */
-const NOT_OFFERED = PaymentStatus.discount;
+const NOT_OFFERED: readonly PaymentStatus[] = [PaymentStatus.discount];
 const statusText = (status: PaymentStatus) => labelText(paymentStatusInfo[status], isEnglish());
+
+const PICTURE = { size: 50, imageDirectory: 'assistants', defaultImage: AppAssets.defaultUser, fit: 'cover', circle: true } as const;
 
 function blurFocus(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
-let fieldCount = 0;
-/** An id of its own for a field of a kept row, so that its label names it. */
-const fieldId = () => `app-salary-field-${++fieldCount}`;
-
-function amountLine(key: TextKey, tone: string) {
-  const line = textElement('span', { class: 'app-salary-line', 'data-line': key, 'data-tone': tone });
-  const show = optionalText(line, line.element);
-  return { element: line.element, show: (amount: number | null) => show(amount === null ? null : `${toTitleCase(getText(key))} ${amount} ${getText('egp').toUpperCase()}`) };
+/** An amount of the salary, in the row only when there is one. */
+function amountLine(key: TextKey, tone: string, amount: number | null) {
+  if (amount === null) return nothing;
+  return html`<span class="app-salary-line" data-line=${key} data-tone=${tone}>${`${toTitleCase(getText(key))} ${amount} ${getText('egp').toUpperCase()}`}</span>`;
 }
 
-/** The payment-status drop-down (the elements of `CustomDropdownButtonFormField`), with the cross while a status is chosen. */
-function statusField() {
-  const id = fieldId();
-  const label = textElement('label', { for: id, class: 'app-field-label', style: 'color: #9e9e9e;' });
-  const none = element('option', { value: -1, disabled: true, hidden: true });
-  const offered = OFFERED_PAYMENT_STATUSES.map((_, at) => textElement('option', { value: at, style: 'font-family: \'MontserratArabic\', sans-serif;' }));
-  const shownOnly = textElement('option', { value: OFFERED_PAYMENT_STATUSES.length, disabled: true, hidden: true });
-  const select = element(
-    'select',
-    { id, class: 'app-field-input app-dropdown-select', style: 'color: #000000; font-size: 12px; font-weight: 400;' },
-    none, ...offered.map((o) => o.element), shownOnly.element,
-  );
-  const cross = element('button', { type: 'button', class: 'app-field-icon-button app-salary-clear', 'data-action': 'clear' }, iconElement(close, { fontSize: '18px', color: '#9e9e9e' }));
-  const crossName = attribute(cross, 'aria-label');
-  const caret = element('span', { class: 'app-field-icon', 'aria-hidden': 'true' }, iconElement(caretDown, { fontSize: '20px', color: '#9e9e9e' }));
-  const box = element(
-    'div',
-    { class: 'app-field-box', style: `border-radius: 10px; border-color: ${accentColor}; background: #ffffff;` },
-    element('div', { class: 'app-field-main' }, label.element, select), cross, caret,
-  );
-  const [hasNone, hasCross, hasCaret] = [presence(none), presence(cross), presence(caret)];
-  const floated = toggledClass(label.element, 'app-floated');
-  return {
-    element: element('div', { 'data-salary-status': '' }, element('div', { class: 'app-field' }, box)),
-    select,
-    show(chosen: PaymentStatus | null) {
-      const at = chosen === null ? -1 : chosen === NOT_OFFERED ? OFFERED_PAYMENT_STATUSES.length : OFFERED_PAYMENT_STATUSES.indexOf(chosen);
-      label.set(toCapitalized(getText('paymentStatus')));
-      offered.forEach((option, i) => option.set(statusText(OFFERED_PAYMENT_STATUSES[i])));
-      shownOnly.set(statusText(NOT_OFFERED));
-      const align = `text-align: ${getDirection() === 'rtl' ? 'right' : 'left'}; font-family: 'MontserratArabic', sans-serif;`;
-      for (const option of offered) if (option.element.getAttribute('style') !== align) option.element.setAttribute('style', align);
-      hasNone(at < 0);
-      floated(at >= 0);
-      if (select.value !== String(at)) select.value = String(at);
-      hasCross(chosen !== null);
-      hasCaret(chosen === null);
-      if (chosen !== null) crossName(accessibleLabelFor('clear', 'paymentStatus'));
-    },
+/** The debt amount's rule: required, a whole number above zero, at most the monthly salary. */
+const amountMessage = (assistant: AssistantModel, entry: AssistantSalaryEntry) =>
+  Validator.validateIntegerNumberNotAllowEmptyNotAllowZeroAllowMax(entry.amountController.text, assistant.monthlySalary) || null;
+
+/** The payment-status drop-down, with the cross in place of the arrow while a status is chosen. */
+function statusField(assistant: AssistantModel, entry: AssistantSalaryEntry) {
+  const cross = html`<button type="button" class="app-field-icon-button app-salary-clear" data-action="clear" aria-label=${accessibleLabelFor('clear', 'paymentStatus')}>${iconMarkup(close, { fontSize: '18px', color: '#9e9e9e' })}</button>`;
+  return html`<div data-salary-status="">${dropdownMarkup({
+    id: `app-salary-status-${assistant.assistantId}`,
+    labelText: toCapitalized(getText('paymentStatus')),
+    itemsTexts: OFFERED_PAYMENT_STATUSES.map(statusText),
+    notOfferedTexts: NOT_OFFERED.map(statusText),
+    chosen: indexOfChosen(entry.chosen, OFFERED_PAYMENT_STATUSES, NOT_OFFERED),
+    error: null,
+    icon: caretDown,
+    borderColor: accentColor,
+    suffix: entry.chosen === null ? undefined : cross,
+    onChoose: (at) => entry.choose(OFFERED_PAYMENT_STATUSES[at]),
+  })}</div>`;
+}
+
+/** The debt's amount (the digits text field); its message once a save has been attempted. */
+function amountField(assistant: AssistantModel, entry: AssistantSalaryEntry) {
+  const controller = entry.amountController;
+  return html`<div data-salary-amount="">${rowTextField({
+    key: controller,
+    id: `app-salary-amount-${assistant.assistantId}`,
+    text: controller.text,
+    error: entry.form.isAttempted ? amountMessage(assistant, entry) : null,
+    keyboardType: 'number',
+    textInputAction: 'done',
+    labelText: toTitleCase(getText('theAmountPaid')),
+    onInput: (text) => (controller.text = text),
+    onClear: () => controller.clear(),
+  })}</div>`;
+}
+
+/** Save while the choice differs from the stored salary, a spinner in its place while it saves. */
+function saveBox(entry: AssistantSalaryEntry) {
+  if (!(entry.isSaveShown && entry.isChanged)) return nothing;
+  const content = entry.isBusy
+    ? html`<div class="app-salary-saving" data-saving=""><span class="app-small-spinner" role="progressbar" aria-label=${accessibleLabel('loading')}><span class="app-spinner"></span></span></div>`
+    : buttonMarkup({ action: 'save', className: 'app-salary-save', type: 'preIcon', icon: saveOutline, color: accentColor, width: 'fill', radius: 10, padded: true, height: 45, text: toTitleCase(getText('save')) });
+  return html`<div class="app-salary-save-box">${content}</div>`;
+}
+
+/** One assistant's salary of the register's date: what is stored, and the row's own choice with its Save. */
+export function AssistantSalaryListItem(handlers: AssistantSalaryRowHandlers): RowTemplate<AssistantModel> {
+  /** The assistant each entry's row shows now (its salary is the amount's maximum). */
+  const shown = new WeakMap<AssistantSalaryEntry, AssistantModel>();
+  /** The row follows the entry, and the entry's form checks the row's debt amount, while the row shows it. */
+  const follow = (entry: AssistantSalaryEntry, row: RowContext) => (form: Element) => {
+    entry.form.attach(form as HTMLElement);
+    const stops = [
+      entry.addListener(row.redraw),
+      entry.amountController.addListener(row.redraw),
+      entry.form.register({
+        validate: () => {
+          row.redraw();
+          const assistant = shown.get(entry);
+          return entry.chosen !== PaymentStatus.debt || !assistant || amountMessage(assistant, entry) === null;
+        },
+        reset: row.redraw,
+      }),
+    ];
+    return () => {
+      for (const stop of stops) stop();
+      entry.form.attach(null);
+    };
   };
-}
-
-/** The debt's amount field (the elements of `CustomTextFormField`: a digits field with its cross once something is typed). */
-function amountField() {
-  const id = fieldId();
-  const label = textElement('label', { for: id, class: 'app-field-label' });
-  const input = element('input', { id, class: 'app-field-input', type: 'text', inputmode: 'numeric', enterkeyhint: 'done', style: 'color: #000000;' });
-  const cross = element('button', { type: 'button', class: 'app-field-icon-button', 'data-action': 'clearAmount' }, iconElement(closeOutline, { fontSize: '20px' }));
-  const crossName = attribute(cross, 'aria-label');
-  const crossColour = attribute(cross.firstElementChild!, 'style');
-  const box = element('div', { class: 'app-field-box' }, cross, element('div', { class: 'app-field-main' }, label.element, input));
-  const error = textElement('div', { class: 'app-field-error', role: 'alert' });
-  const field = element('div', { class: 'app-field' }, box, error.element);
-  const [state, invalid, ariaInvalid, direction, boxStyle, labelStyle] = [
-    attribute(field, 'data-state'), attribute(field, 'data-invalid'), attribute(input, 'aria-invalid'), attribute(input, 'dir'), attribute(box, 'style'), attribute(label.element, 'style'),
-  ];
-  const hasCross = presence(cross);
-  const showError = optionalText(error, error.element);
-  const floated = toggledClass(label.element, 'app-floated');
-  return {
-    element: element('div', { 'data-salary-amount': '' }, field),
-    input,
-    show(text: string, message: string | null, isFocused: boolean, isShowClear: boolean) {
-      if (input.value !== text) input.value = text;
-      label.set(toTitleCase(getText('theAmountPaid')));
-      const fieldState = message ? 'error' : isFocused ? 'focused' : 'enabled';
-      state(fieldState);
-      invalid(message ? '' : null);
-      ariaInvalid(message ? 'true' : null);
-      direction(fieldDirection(text));
-      boxStyle(`border-radius: 10px; border-color: ${message ? '#d32f2f' : fieldState === 'enabled' ? '#e0e0e0' : accentColor}; background: #ffffff;`);
-      labelStyle(`color: ${isFocused ? accentColor : '#9e9e9e'};`);
-      floated(isFocused || text !== '');
-      hasCross(isShowClear);
-      if (isShowClear) {
-        crossName(accessibleLabel('clear'));
-        crossColour(`color: ${isFocused ? accentColor : '#9e9e9e'}; font-size: 20px;`);
-      }
-      showError(message);
-    },
-  };
-}
-
-export function assistantSalaryRowTemplate(handlers: AssistantSalaryRowHandlers): BuiltRowTemplate<AssistantModel> {
   return {
     actions: {
       open: (assistant) => openAssistantProfile(assistant),
       clear: (assistant) => {
         blurFocus();
         handlers.entryFor(assistant).clear();
-      },
-      clearAmount: (assistant, tap) => {
-        handlers.entryFor(assistant).amountController.clear();
-        tap.element.closest('.app-field')?.querySelector('input')?.focus();
       },
       save: (assistant) => {
         const entry = handlers.entryFor(assistant);
@@ -175,130 +152,25 @@ export function assistantSalaryRowTemplate(handlers: AssistantSalaryRowHandlers)
         handlers.onSave(entry);
       },
     },
-    build() {
-      const picture = pictureView({ size: 50, imageDirectory: 'assistants', defaultImage: AppAssets.defaultUser, fit: 'cover', circle: true });
-      const pictureButton = element('button', { type: 'button', class: 'app-salary-picture', 'data-action': 'open' }, picture.element);
-      const pictureName = attribute(pictureButton, 'aria-label');
-      const name = nameView();
-      const total = amountLine('total', 'total');
-      const paid = amountLine('paidUp', 'paid');
-      const remaining = amountLine('remaining', 'remaining');
-      const badge = textElement('span', { class: 'app-salary-badge', 'data-badge': '' });
-      const badgeColour = attribute(badge.element, 'style');
-      const status = statusField();
-      const amount = amountField();
-      const form = element('form', { class: 'app-salary-form', novalidate: true }, status.element, amount.element);
-      form.addEventListener('submit', (event) => event.preventDefault());
-      const save = buttonView({ action: 'save', className: 'app-salary-save', type: 'preIcon', icon: saveOutline, color: accentColor, width: 'fill', radius: 10, padded: true, height: 45 });
-      const spinner = element('span', { class: 'app-small-spinner', role: 'progressbar' }, element('span', { class: 'app-spinner' }));
-      const spinnerName = attribute(spinner, 'aria-label');
-      const saving = element('div', { class: 'app-salary-saving', 'data-saving': '' }, spinner);
-      const saveBox = element('div', { class: 'app-salary-save-box' }, saving, save.element);
-      const root = element(
-        'div',
-        { class: 'app-salary-item' },
-        element('div', { class: 'app-salary-head' }, pictureButton, element('div', { class: 'app-salary-name' }, name.element)),
-        element('div', { class: 'app-salary-lines' }, total.element, paid.element, remaining.element, badge.element),
-        form,
-        saveBox,
-      );
-      const [id, stored] = [attribute(root, 'data-assistant'), attribute(root, 'data-status')];
-      const [hasAmount, hasSaveBox, isSaving, hasSave] = [presence(amount.element), presence(saveBox), presence(saving), presence(save.element)];
-
-      // The assistant and entry shown, the field's message and focus.
-      let assistant: AssistantModel | null = null;
-      let entry: AssistantSalaryEntry | null = null;
-      let stopFollowing = () => {};
-      let message: string | null = null;
-      let isFocused = false;
-      let isShowClear = false;
-      const validate = () => {
-        message = assistant && entry ? (Validator.validateIntegerNumberNotAllowEmptyNotAllowZeroAllowMax(entry.amountController.text, assistant.monthlySalary) || null) : null;
-        draw();
-        return message === null;
-      };
-      const draw = () => {
-        if (!assistant || !entry) return;
-        status.show(entry.chosen);
-        const isDebt = entry.chosen === PaymentStatus.debt;
-        hasAmount(isDebt);
-        if (isDebt) amount.show(entry.amountController.text, message, isFocused, isShowClear);
-        const showsSave = entry.isSaveShown && entry.isChanged;
-        hasSaveBox(showsSave);
-        if (showsSave) {
-          isSaving(entry.isBusy);
-          hasSave(!entry.isBusy);
-          if (entry.isBusy) spinnerName(accessibleLabel('loading'));
-          else save.show({ text: toTitleCase(getText('save')) });
-        }
-      };
-      const follow = (next: AssistantSalaryEntry) => {
-        stopFollowing();
-        entry = next;
-        next.form.attach(form);
-        const unregister = next.form.register({ validate: () => entry?.chosen !== PaymentStatus.debt || validate(), reset: () => { message = null; draw(); } });
-        const stopEntry = next.addListener(draw);
-        const stopAmount = next.amountController.addListener(() => {
-          isShowClear = next.amountController.text.trim() !== '';
-          if (next.form.isAttempted) validate();
-          else draw();
-        });
-        stopFollowing = () => {
-          unregister();
-          stopEntry();
-          stopAmount();
-        };
-        isShowClear = next.amountController.text.trim() !== '';
-        message = null;
-        if (next.form.isAttempted && next.chosen === PaymentStatus.debt) validate();
-      };
-
-      status.select.addEventListener('change', () => {
-        const at = Number(status.select.value);
-        if (entry && at >= 0 && at < OFFERED_PAYMENT_STATUSES.length) entry.choose(OFFERED_PAYMENT_STATUSES[at]);
-      });
-      const { input } = amount;
-      input.addEventListener('input', () => {
-        const converted = toAsciiDigits(input.value);
-        if (converted !== input.value) {
-          const { selectionStart, selectionEnd } = input;
-          input.value = converted;
-          if (selectionStart !== null && selectionEnd !== null) input.setSelectionRange(selectionStart, selectionEnd);
-        }
-        if (entry) entry.amountController.text = converted;
-      });
-      const focusChanged = (focused: boolean) => {
-        isFocused = focused;
-        isShowClear = focused && input.value.trim() !== '';
-        draw();
-      };
-      input.addEventListener('focus', () => focusChanged(true));
-      input.addEventListener('blur', () => focusChanged(false));
-      // The cross keeps the field's focus.
-      amount.element.addEventListener('mousedown', (event) => {
-        if ((event.target as Element).closest('[data-action="clearAmount"]')) event.preventDefault();
-      });
-
-      return {
-        element: root,
-        show(record) {
-          assistant = record;
-          const next = handlers.entryFor(record);
-          if (next !== entry) follow(next);
-          const storedStatus = record.paymentStatusInDate;
-          id(String(record.assistantId));
-          stored(storedStatus ?? 'none');
-          picture.show(record.personalImage);
-          pictureName(record.fullName);
-          name.show(record.fullName, record.isFeatured);
-          total.show(record.monthlySalary);
-          paid.show(record.paidSalaryInDate);
-          remaining.show(record.remainingSalaryInDate === 0 ? null : (record.remainingSalaryInDate ?? record.monthlySalary));
-          badge.set(storedStatus === null ? toCapitalized(getText('incomplete')) : statusText(storedStatus));
-          badgeColour(`background-color: ${paymentStatusColor(storedStatus)};`);
-          draw();
-        },
-      };
+    render(assistant, row) {
+      const entry = handlers.entryFor(assistant);
+      shown.set(entry, assistant);
+      const stored = assistant.paymentStatusInDate;
+      const remaining = assistant.remainingSalaryInDate === 0 ? null : (assistant.remainingSalaryInDate ?? assistant.monthlySalary);
+      return html`<div class="app-salary-item" data-assistant=${assistant.assistantId} data-status=${stored ?? 'none'}><div class="app-salary-head"><button type="button" class="app-salary-picture" data-action="open" aria-label=${assistant.fullName}>${storedPicture(
+        PICTURE,
+        assistant.personalImage,
+      )}</button><div class="app-salary-name">${nameMarkup(assistant.fullName, assistant.isFeatured)}</div></div><div class="app-salary-lines">${amountLine(
+        'total',
+        'total',
+        assistant.monthlySalary,
+      )}${amountLine('paidUp', 'paid', assistant.paidSalaryInDate)}${amountLine('remaining', 'remaining', remaining)}<span class="app-salary-badge" data-badge="" style=${`background-color: ${paymentStatusColor(stored)};`}>${
+        stored === null ? toCapitalized(getText('incomplete')) : statusText(stored)
+      }</span></div><form class="app-salary-form" novalidate @submit=${preventSubmit} ${held(entry, follow(entry, row))}>${statusField(assistant, entry)}${
+        entry.chosen === PaymentStatus.debt ? amountField(assistant, entry) : nothing
+      }</form>${saveBox(entry)}</div>`;
     },
   };
 }
+
+const preventSubmit = (event: Event) => event.preventDefault();

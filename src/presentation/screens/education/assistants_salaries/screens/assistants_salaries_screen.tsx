@@ -6,7 +6,7 @@ import { ClearQrFilterButton, QrButton } from '../../../../shared/widgets/regist
 import { AssistantsSalariesExtraWidgetInTop } from '../widgets/assistants_salaries_extra_widget_in_top';
 import { assistantsBar } from '../../assistants/widgets/assistants_bar';
 import { AssistantsSalariesProvider } from '../controllers/assistants_salaries_provider';
-import { assistantSalaryRowTemplate } from './assistant_salary_row_template';
+import { AssistantSalaryListItem } from './assistant_salary_row_template';
 
 export { AssistantsSalariesProvider };
 
@@ -18,10 +18,9 @@ export interface AssistantsSalariesScreenHolders {
 export default function AssistantsSalariesScreen({ holders }: ScreenProps<NoArguments, AssistantsSalariesScreenHolders>) {
   // The QR buttons, the counts and the rows' date follow the holder.
   const holder = useNotifier(holders.assistantsSalariesProvider);
-  // Made once: the kept rows are built from this template.
   const rows = useMemo(() => {
     const own = holders.assistantsSalariesProvider;
-    return assistantSalaryRowTemplate({ entryFor: (assistant) => own.entryFor(assistant), onSave: (entry) => void own.saveSalary(entry) });
+    return AssistantSalaryListItem({ entryFor: (assistant) => own.entryFor(assistant), onSave: (entry) => void own.saveSalary(entry) });
   }, [holders.assistantsSalariesProvider]);
   return (
     <ListPage

@@ -6,7 +6,7 @@ import { ClearQrFilterButton, QrButton } from '../../../../shared/widgets/regist
 import { StudentsGradesExtraWidgetInTop } from '../widgets/students_grades_extra_widget_in_top';
 import { studentsFiltersTexts, studentsFiltersTypes, studentsRegisterOrders } from '../../students/widgets/students_filters';
 import { StudentsGradesProvider } from '../controllers/students_grades_provider';
-import { studentGradeRowTemplate } from './student_grade_row_template';
+import { StudentGradeListItem } from './student_grade_row_template';
 
 export { StudentsGradesProvider };
 
@@ -18,10 +18,9 @@ export interface StudentsGradesScreenHolders {
 export default function StudentsGradesScreen({ holders }: ScreenProps<NoArguments, StudentsGradesScreenHolders>) {
   // The bar, the QR buttons and the rows' day follow the holder.
   const holder = useNotifier(holders.studentsGradesProvider);
-  // Made once: the kept rows are built from this template.
   const rows = useMemo(() => {
     const own = holders.studentsGradesProvider;
-    return studentGradeRowTemplate({ entryFor: (student) => own.entryFor(student), save: (entry) => void own.saveGrades(entry) });
+    return StudentGradeListItem({ entryFor: (student) => own.entryFor(student), save: (entry) => void own.saveGrades(entry) });
   }, [holders.studentsGradesProvider]);
   return (
     <ListPage
