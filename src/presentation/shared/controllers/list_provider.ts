@@ -264,6 +264,7 @@ export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
       (received) => {
         this.pagination = received.pagination;
         if (received.extras !== undefined) this.extras = received.extras;
+        this.scrollController.endMoved();
         this.addAll(received.items);
         // Complete once the server's count is reached, or when a page comes back empty: after
         // local inserts the loaded count can pass the total and equality would never come.

@@ -103,6 +103,16 @@ export class ScrollController {
   }
 
   /**
+   * The content's end has moved (a page was appended): it counts as neither
+   * in view nor near until the page's observers say so again, as they do
+   * once the content is drawn (a scroll meanwhile asks for nothing more).
+   */
+  endMoved(): void {
+    if (this.endSeen !== null) this.endSeen = false;
+    if (this.endClose !== null) this.endClose = false;
+  }
+
+  /**
    * Whether the view is being scrolled, now, near the content's end: the
    * moment to ask for more while the rows still to come last. A view at rest
    * counts only at its very end (`isAtEnd`).
