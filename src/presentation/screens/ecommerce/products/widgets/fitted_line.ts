@@ -4,41 +4,24 @@
  * templates: `fitText` of row_markup.ts takes one text, centred; this takes
  * markup (a price's parts) at either end. Measured while the row is shown.
  */
-import { noChange, render, type ChildPart, type TemplateResult } from 'lit-html';
-import { AsyncDirective, directive } from 'lit-html/async-directive.js';
-import { fitTextView, keepTextFitted } from '../../../../shared/widgets/fit_text_view';
+import { keepTextFitted } from '../../../../shared/widgets/fit_text_view';
+import { held, html, type TemplateResult } from '../../../../shared/widgets/list/row_template';
 
 type Align = 'center' | 'start';
 
-class FittedLineDirective extends AsyncDirective {
-  private view: ReturnType<typeof fitTextView> | null = null;
-  private align: Align = 'start';
-  private stop: (() => void) | null = null;
+/** Keeps the line fitted while its row shows it; measured from its whole size again when shown again. */
+const fitters: Record<Align, (outer: Element) => () => void> = {
+  center: (outer) => fit(outer, 'center'),
+  start: (outer) => fit(outer, 'start'),
+};
 
-  render(_align: Align, _content: TemplateResult) {
-    return noChange;
-  }
-
-  override update(_part: ChildPart, [align, content]: [Align, TemplateResult]) {
-    if (!this.view || align !== this.align) {
-      this.disconnected();
-      this.align = align;
-      this.view = fitTextView(align, false);
-      this.reconnected();
-    }
-    render(content, this.view.inner);
-    return this.view.element;
-  }
-
-  protected override disconnected(): void {
-    this.stop?.();
-    this.stop = null;
-  }
-
-  protected override reconnected(): void {
-    if (this.view && !this.stop) this.stop = keepTextFitted(this.view.element, this.view.inner, this.align);
-  }
+function fit(outer: Element, align: Align): () => void {
+  const inner = outer.firstElementChild as HTMLElement;
+  inner.style.transform = '';
+  return keepTextFitted(outer as HTMLElement, inner, align);
 }
 
 /** `content` on one line in a box (`app-fit-text`), scaled down to the box's width while the row shows it. */
-export const fittedLine = directive(FittedLineDirective);
+export function fittedLine(align: Align, content: TemplateResult) {
+  return html`<span class=${align === 'start' ? 'app-fit-text app-fit-text-start' : 'app-fit-text'} ${held(align, fitters[align])}><span class="app-fit-text-inner">${content}</span></span>`;
+}
