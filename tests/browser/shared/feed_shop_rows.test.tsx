@@ -3,17 +3,20 @@
  * screen reader meet them, in both languages: each list follows a switch of
  * the interface language at once, has no serious accessibility fault, and
  * Tab reaches a row's open action (first in the row, named by its record)
- * or its main control, which Enter or Space activates.
+ * or its main control, which Enter or Space activates. And what their rows
+ * hold (the measuring of a post's text, of a price's line) is held while a
+ * row shows it only.
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { setInterfaceLanguage } from '../../../src/core/utilities/texts';
 import { expectNoSeriousViolations } from '../../support/axe_check';
-import { openSignedIn, pageNamed, topPage, unmountApp } from '../../support/app_fixture';
+import { answered, openSignedIn, pageNamed, topPage, typeInto, unmountApp } from '../../support/app_fixture';
 import { openSectionLessons } from '../screens/courses/course_support';
 
 afterEach(async () => {
   unmountApp();
+  vi.unstubAllGlobals();
   await setInterfaceLanguage(false);
 });
 
@@ -285,3 +288,88 @@ describe('rows of the feed, the comment threads and the shop', () => {
   });
 });
 
+
+/**
+ * The elements matching `selector` that the page's resize observers watch, from now on: the page's
+ * observers are the browser's own, told apart only to be counted.
+ */
+function watchedBy(selector: string): () => Element[] {
+  const Native = window.ResizeObserver;
+  const watched = new Map<ResizeObserver, Set<Element>>();
+  class Counted extends Native {
+    override observe(target: Element, options?: ResizeObserverOptions): void {
+      if (target.matches(selector)) watched.set(this, (watched.get(this) ?? new Set()).add(target));
+      super.observe(target, options);
+    }
+
+    override unobserve(target: Element): void {
+      watched.get(this)?.delete(target);
+      super.unobserve(target);
+    }
+
+    override disconnect(): void {
+      watched.delete(this);
+      super.disconnect();
+    }
+  }
+  vi.stubGlobal('ResizeObserver', Counted);
+  return () => [...watched.values()].flatMap((targets) => [...targets]);
+}
+
+interface HeldCase {
+  readonly list: string;
+  readonly open: () => Promise<HTMLElement>;
+  /** The elements measured while their rows show them. */
+  readonly measured: string;
+  /** Leaves fewer records than kept rows (some rows rest), when the list can. */
+  readonly narrow?: (page: HTMLElement) => Promise<void>;
+}
+
+const HELD: readonly HeldCase[] = [
+  {
+    list: 'the posts\u2019 closed texts',
+    open: () => postsList('ar'),
+    measured: '.app-post-text',
+    narrow: async (page) => {
+      await typeInto(page.querySelector<HTMLInputElement>('[data-search-bar] input')!, 'مراجعة');
+      page.querySelector<HTMLElement>('.app-search-button')!.click();
+      await answered('posts/get_posts.php', 2);
+      await vi.waitFor(() => expect(page.querySelectorAll('.app-virtual-list [data-post]')).toHaveLength(1));
+    },
+  },
+  {
+    list: 'the products\u2019 prices',
+    open: listAt('/productsScreen', (page) => page.querySelector('[data-product="6"] [data-price]') !== null),
+    measured: '.app-product-price .app-fit-text',
+    narrow: async (page) => {
+      page.querySelector<HTMLElement>('[data-chip="2"]')!.click();
+      await vi.waitFor(() => expect(page.querySelectorAll('.app-virtual-list [data-product]')).toHaveLength(2));
+    },
+  },
+  {
+    list: 'the cart lines\u2019 prices',
+    open: listAt('/shoppingCartScreen', (page) => page.querySelector('[data-cart-line="1"] [data-price]') !== null),
+    measured: '.app-product-price .app-fit-text',
+  },
+];
+
+describe('what the rows hold', () => {
+  it.each(HELD)('$list: measured while their rows show them, given back when rows rest and when the list goes', async (c) => {
+    const watched = watchedBy(c.measured);
+    const page = await c.open();
+    // Each shown element measured by one observer, the elements of no other row (the page beneath has its own).
+    const shown = () => Array.from(page.querySelectorAll(`.app-virtual-list ${c.measured}`)).sort();
+    const measured = () => watched().filter((element) => page.contains(element)).sort();
+    await vi.waitFor(() => expect(shown().length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(measured()).toEqual(shown()));
+    if (c.narrow) {
+      const before = shown().length;
+      await c.narrow(page);
+      expect(shown().length).toBeLessThan(before);
+      await vi.waitFor(() => expect(measured()).toEqual(shown()));
+    }
+    page.querySelector<HTMLElement>('.app-back-button')!.click();
+    await topPage('/mainScreen');
+    await vi.waitFor(() => expect(measured()).toEqual([]));
+  });
+});
