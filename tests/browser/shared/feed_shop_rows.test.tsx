@@ -3,12 +3,14 @@
  * screen reader meet them, in both languages: each list follows a switch of
  * the interface language at once, has no serious accessibility fault, and
  * Tab reaches a row's open action (first in the row, named by its record)
- * or its main control, which Enter or Space activates. And what their rows
- * hold (the measuring of a post's text, of a price's line) is held while a
- * row shows it only.
+ * or its main control, which Enter or Space activates. The rows read the
+ * permissions when they draw, and what they hold (the measuring of a post's
+ * text, of a price's line) is held while a row shows it only.
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import type { AssistantPermissions } from '../../../src/core/utilities/assistant_permissions';
+import { MyProviders } from '../../../src/core/utilities/my_providers';
 import { setInterfaceLanguage } from '../../../src/core/utilities/texts';
 import { expectNoSeriousViolations } from '../../support/axe_check';
 import { answered, openSignedIn, pageNamed, topPage, typeInto, unmountApp } from '../../support/app_fixture';
@@ -49,8 +51,8 @@ const other = (language: Language): Language => (language === 'ar' ? 'en' : 'ar'
 
 /** A list reached from `route` once `ready` holds. */
 const listAt = (route: Parameters<typeof openSignedIn>[0], ready: (page: HTMLElement) => boolean, then?: (page: HTMLElement) => Promise<HTMLElement>) =>
-  async (language: Language) => {
-    const page = await openSignedIn(route, { over: '/mainScreen', language } as never);
+  async (language: Language, as?: { readonly assistant: readonly AssistantPermissions[] }) => {
+    const page = await openSignedIn(route, { over: '/mainScreen', language, as } as never);
     await vi.waitFor(() => expect(ready(page)).toBe(true));
     return then ? then(page) : page;
   };
@@ -339,7 +341,7 @@ const HELD: readonly HeldCase[] = [
   },
   {
     list: 'the products\u2019 prices',
-    open: listAt('/productsScreen', (page) => page.querySelector('[data-product="6"] [data-price]') !== null),
+    open: () => listAt('/productsScreen', (page) => page.querySelector('[data-product="6"] [data-price]') !== null)('ar'),
     measured: '.app-product-price .app-fit-text',
     narrow: async (page) => {
       page.querySelector<HTMLElement>('[data-chip="2"]')!.click();
@@ -348,7 +350,7 @@ const HELD: readonly HeldCase[] = [
   },
   {
     list: 'the cart lines\u2019 prices',
-    open: listAt('/shoppingCartScreen', (page) => page.querySelector('[data-cart-line="1"] [data-price]') !== null),
+    open: () => listAt('/shoppingCartScreen', (page) => page.querySelector('[data-cart-line="1"] [data-price]') !== null)('ar'),
     measured: '.app-product-price .app-fit-text',
   },
 ];
@@ -371,5 +373,63 @@ describe('what the rows hold', () => {
     page.querySelector<HTMLElement>('.app-back-button')!.click();
     await topPage('/mainScreen');
     await vi.waitFor(() => expect(measured()).toEqual([]));
+  });
+});
+
+interface PermissionCase {
+  readonly list: string;
+  readonly open: (as: { readonly assistant: readonly AssistantPermissions[] }) => Promise<HTMLElement>;
+  readonly granted: readonly AssistantPermissions[];
+  readonly taken: AssistantPermissions;
+  /** The controls the permission offers on the rows. */
+  readonly offered: string;
+  /** A change of the page that draws its rows again (the permission itself tells the page nothing). */
+  readonly redraw: (page: HTMLElement) => Promise<void>;
+}
+
+const PERMISSIONS: readonly PermissionCase[] = [
+  {
+    list: 'comments of a post',
+    open: async (as) => {
+      const posts = await openSignedIn('/postsScreen', { over: '/mainScreen', as });
+      return tapTo('[data-post="1"] [data-post-count="comments"]', '/postCommentsScreen', '[data-comment="1"]')(posts);
+    },
+    granted: ['showsPosts', 'showsPostComments', 'likeOnPostComment', 'replyOnPostComment'],
+    taken: 'replyOnPostComment',
+    offered: '[data-action="reply"]',
+    redraw: async (page) => {
+      const like = () => page.querySelector<HTMLElement>('[data-comment="1"] [data-action="like"]')!;
+      const pressed = like().getAttribute('aria-pressed');
+      like().click();
+      await vi.waitFor(() => expect(like().getAttribute('aria-pressed')).not.toBe(pressed));
+    },
+  },
+  {
+    list: 'marketing pages',
+    open: (as) => listAt('/zevuzoZudaduzaScreen', (page) => page.querySelector('[data-zavaru-dizured="1"]') !== null)('ar', as),
+    granted: ['editZavaruDizured', 'showsZavaruDizuredComments'],
+    taken: 'showsZavaruDizuredComments',
+    offered: '[data-button="comments"]',
+    // Its details opened and left: the pages beneath are drawn again.
+    redraw: async (page) => {
+      page.querySelector<HTMLElement>('[data-zavaru-dizured="1"] .app-zd-rows')!.click();
+      await pageNamed('/zavaruDizuredDetailsScreen');
+      history.back();
+      await topPage('/zevuzoZudaduzaScreen');
+    },
+  },
+];
+
+describe('rows that offer controls by permission', () => {
+  it.each(PERMISSIONS)('$list: a permission taken from the assistant is read at the next draw of the rows', async (c) => {
+    const page = await c.open({ assistant: c.granted });
+    const offered = () => page.querySelectorAll(`.app-virtual-list ${c.offered}`).length;
+    expect(offered()).toBeGreaterThan(0);
+    const account = MyProviders.authenticationProvider;
+    const assistant = account.currentAssistant!;
+    account.changeCurrentAssistant(assistant.copyWith({ permissions: assistant.permissions.filter((p) => p !== c.taken) }));
+    await c.redraw(page);
+    expect(page.querySelector('.app-virtual-list [data-comment], .app-virtual-list [data-zavaru-dizured]')).not.toBeNull();
+    await vi.waitFor(() => expect(offered()).toBe(0));
   });
 });
