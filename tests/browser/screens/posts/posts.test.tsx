@@ -230,6 +230,11 @@ describe('kept rows of the posts list', () => {
     expect((await requestsOf('posts_likes/toggle_post_like.php'))[0].postId).toBe(String(now.postId));
     await vi.waitFor(() => expect(shownPost(row).like).toBe(liked(now.postId - 8000) ? 'اعجاب' : 'الغاء الاعجاب'));
     if (now.text !== null) {
+      // A long press on its text copies the text of the post it shows now, as its menu does.
+      await navigator.clipboard.writeText('');
+      row.querySelector('[data-post-text]')!.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+      await vi.waitFor(async () => expect(await navigator.clipboard.readText()).toBe(now.text));
+      await navigator.clipboard.writeText('');
       await chooseMenuEntry(row, 'copyPost');
       await vi.waitFor(async () => expect(await navigator.clipboard.readText()).toBe(now.text));
     }
