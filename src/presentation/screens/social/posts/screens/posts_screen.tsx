@@ -21,8 +21,9 @@ const FILTERS = [FiltersType.dateOfCreated];
 /** The teacher's posts, newest first: search, two orders and the date filter; writing, editing, deleting, liking and commenting by permission. */
 export default function PostsScreen({ holders }: ScreenProps<NoArguments, PostsScreenHolders>) {
   const holder = holders.postsProvider;
+  const [opened] = useState(() => new OpenedPostTexts());
   // A text opened or closed draws the page, and its rows, again.
-  const opened = useNotifier(useState(() => new OpenedPostTexts())[0]);
+  useNotifier(opened);
   const rows = useMemo(
     () => PostListItem(holder, opened, { onEdit: (saved) => holder.onSaved(saved, false), onDelete: (post) => void holder.delete(post.postId) }),
     [holder, opened],
