@@ -11,6 +11,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import type { AssistantPermissions } from '../../../src/core/utilities/assistant_permissions';
 import { MyProviders } from '../../../src/core/utilities/my_providers';
+import type { RouteWithoutArgument } from '../../../src/core/utilities/navigation/app_navigation';
 import { setInterfaceLanguage } from '../../../src/core/utilities/texts';
 import { expectNoSeriousViolations } from '../../support/axe_check';
 import { answered, openSignedIn, pageNamed, topPage, typeInto, unmountApp } from '../../support/app_fixture';
@@ -50,9 +51,9 @@ const LANGUAGES: readonly Language[] = ['ar', 'en'];
 const other = (language: Language): Language => (language === 'ar' ? 'en' : 'ar');
 
 /** A list reached from `route` once `ready` holds. */
-const listAt = (route: Parameters<typeof openSignedIn>[0], ready: (page: HTMLElement) => boolean, then?: (page: HTMLElement) => Promise<HTMLElement>) =>
+const listAt = (route: RouteWithoutArgument, ready: (page: HTMLElement) => boolean, then?: (page: HTMLElement) => Promise<HTMLElement>) =>
   async (language: Language, as?: { readonly assistant: readonly AssistantPermissions[] }) => {
-    const page = await openSignedIn(route, { over: '/mainScreen', language, as } as never);
+    const page = await openSignedIn(route, { over: '/mainScreen', language, as });
     await vi.waitFor(() => expect(ready(page)).toBe(true));
     return then ? then(page) : page;
   };
