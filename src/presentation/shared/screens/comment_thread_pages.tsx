@@ -4,34 +4,31 @@
  * bar, a comment's replies, and a comment's likes. None has a grid; each
  * shows its count line while its list is not empty. The comments may have a
  * search, order and filter bar of their own (`bar`): its values are the
- * holder's own, so they start empty whatever a list beneath holds. A feature's screen passes its holder (comment_thread_provider.ts),
- * its permissions and, for the comments, how a comment opens its replies and
- * its likes:
+ * holder's own, so they start empty whatever a list beneath holds. A feature's
+ * screen passes its holder (comment_thread_provider.ts), its rows by their
+ * names in `commentRows` (comment_row_template.ts), its permissions and, for
+ * the comments, how a comment opens its replies and its likes:
  *
- *   <CommentThreadPage holder={holders.postCommentsProvider} titleKey="postComments" permissions={POST_COMMENTS}
- *     onOpenReplies={(comment) => void routeTo('/postCommentRepliesScreen', { arguments: { comment } })}
- *     onOpenLikes={(comment) => void routeTo('/postCommentLikesScreen', { arguments: { comment } })} />
- *   <CommentRepliesPage holder={holders.postCommentRepliesProvider} permissions={POST_REPLIES} />
- *   <CommentLikesPage holder={holders.postCommentLikesProvider} />
+ *   <CommentThreadPage row={commentRows.PostCommentListItem} holder={holders.postCommentsProvider} titleKey="postComments"
+ *     permissions={POST_COMMENTS} onOpenReplies={openReplies} onOpenLikes={openLikes} />
+ *   <CommentRepliesPage row={commentRows.PostCommentReplyListItem} holder={holders.postCommentRepliesProvider} permissions={POST_REPLIES} />
+ *   <CommentLikesPage row={commentRows.PostCommentLikeListItem} holder={holders.postCommentLikesProvider} />
+ *
+ * The row template is made again when one of these changes; the rows read
+ * the permissions and the holder's item states when they draw.
  */
-import { useCallback, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { checkAssistantPermission } from '../../../core/utilities/account_checks';
 import type { TextKey } from '../../../core/utilities/texts';
 import type { CommentRecord, LikeRecord } from '../../../data/models/social/comment_record';
 import type { CommentListProvider, CommentsProvider } from '../controllers/comment_thread_provider';
 import type { ListProvider } from '../controllers/list_provider';
 import { CommentInputBar, type CommentReplyPermissions, type CommentThreadPermissions } from '../widgets/comments/comment_items';
-import { commentRowTemplate, likeRowTemplate, replyRowTemplate } from './comment_row_template';
+import type { CommentRow, LikeRow, ReplyRow } from './comment_row_template';
 import { ListPage, type ListBarConfig } from './list_page';
 
-/** The latest value a page was given, read by its row template when a row is shown or tapped (the template itself stays). */
-function useLatest<V>(value: V): () => V {
-  const latest = useRef(value);
-  latest.current = value;
-  return useCallback(() => latest.current, []);
-}
-
 export interface CommentThreadPageProps<T extends CommentRecord> {
+  readonly row: CommentRow<T>;
   readonly holder: CommentsProvider<T>;
   readonly titleKey: TextKey;
   readonly permissions: CommentThreadPermissions;
@@ -48,10 +45,12 @@ export interface CommentThreadPageProps<T extends CommentRecord> {
 
 /** A thread's comments, newest first, with the input bar at the bottom for an account that may comment. */
 export function CommentThreadPage<T extends CommentRecord>({
-  holder, titleKey, permissions, onOpenReplies, onOpenLikes, resultsKey = 'theComments', emptyTextKey = 'thereAreNoComments', bar, canManage,
+  row, holder, titleKey, permissions, onOpenReplies, onOpenLikes, resultsKey = 'theComments', emptyTextKey = 'thereAreNoComments', bar, canManage,
 }: CommentThreadPageProps<T>) {
-  const options = useLatest({ holder, permissions, onOpenReplies, onOpenLikes, canManage });
-  const rows = useMemo(() => commentRowTemplate(options), [options]);
+  const rows = useMemo(
+    () => row({ holder, permissions, onOpenReplies, onOpenLikes, canManage }),
+    [row, holder, permissions, onOpenReplies, onOpenLikes, canManage],
+  );
   return (
     <ListPage
       config={{
@@ -69,6 +68,7 @@ export function CommentThreadPage<T extends CommentRecord>({
 }
 
 export interface CommentRepliesPageProps<T extends CommentRecord> {
+  readonly row: ReplyRow<T>;
   readonly holder: CommentListProvider<T>;
   readonly permissions: CommentReplyPermissions;
   readonly titleKey?: TextKey;
@@ -77,9 +77,8 @@ export interface CommentRepliesPageProps<T extends CommentRecord> {
 }
 
 /** A comment's replies; the replies a teacher wrote can be edited and deleted. */
-export function CommentRepliesPage<T extends CommentRecord>({ holder, permissions, titleKey = 'repliesToComment', canManage }: CommentRepliesPageProps<T>) {
-  const options = useLatest({ holder, permissions, canManage });
-  const rows = useMemo(() => replyRowTemplate(options), [options]);
+export function CommentRepliesPage<T extends CommentRecord>({ row, holder, permissions, titleKey = 'repliesToComment', canManage }: CommentRepliesPageProps<T>) {
+  const rows = useMemo(() => row({ holder, permissions, canManage }), [row, holder, permissions, canManage]);
   return (
     <ListPage
       config={{
@@ -94,9 +93,15 @@ export function CommentRepliesPage<T extends CommentRecord>({ holder, permission
   );
 }
 
+export interface CommentLikesPageProps<L extends LikeRecord> {
+  readonly row: LikeRow<L>;
+  readonly holder: ListProvider<L, number>;
+  readonly titleKey?: TextKey;
+}
+
 /** Who liked a comment, newest first. */
-export function CommentLikesPage<L extends LikeRecord>({ holder, titleKey = 'likesToComment' }: { holder: ListProvider<L, number>; titleKey?: TextKey }) {
-  const rows = useMemo(() => likeRowTemplate((like: L) => holder.idOf(like)), [holder]);
+export function CommentLikesPage<L extends LikeRecord>({ row, holder, titleKey = 'likesToComment' }: CommentLikesPageProps<L>) {
+  const rows = useMemo(() => row({ idOf: (like) => holder.idOf(like) }), [row, holder]);
   return (
     <ListPage
       config={{

@@ -7,7 +7,7 @@ import { chooseMenuEntry } from '../../../support/item_menu';
 import { confirm, pickFile, png, successMessage } from '../../../support/page_fixture';
 import { recordToasts } from '../../../support/toasts';
 import { actionButton, countText, openPosts, post, postIds, resultsText } from './post_support';
-import { expectBothWays, expectPicture, scrollUntilEachReused, scrollerOf, shownRows, watchPictures } from '../../../support/kept_rows';
+import { bothWays, expectPicture, scrollThrough, scrollerOf, shownRows, watchPictures } from '../../../support/kept_rows';
 
 afterEach(() => {
   unmountApp();
@@ -209,11 +209,13 @@ describe('kept rows of the posts list', () => {
     opened.querySelector<HTMLElement>('[data-more]')!.click();
     await vi.waitFor(() => expect(opened.querySelector('[data-more]')?.textContent).toBe('اعرض اقل'));
     const row = post(page, 8039);
-    const before = new Map(shownRows(page, '[data-post]').map((r) => [r, keptPost(r)]));
-    await scrollUntilEachReused(page, [...before.keys()], 'data-post');
+    // The posts each kept row showed in turn, down half the list.
+    const seen = await scrollThrough(page, '[data-post]', 'post', () => {}, { steps: 12, by: 500 });
+    expect(seen.get(row)!.length).toBeGreaterThan(1);
     const scroller = await scrollerOf(page);
     await pictures.stop();
-    for (const flag of [(p: KeptPost) => p.text !== null, (p: KeptPost) => p.images !== '', (p: KeptPost) => liked(p.postId - 8000)]) expectBothWays(before, keptPost, flag);
+    const recordOf = (id: string) => keptPosts.find((p) => p.postId === Number(id));
+    for (const flag of [(p: KeptPost) => p.text !== null, (p: KeptPost) => p.images !== '', (p: KeptPost) => liked(p.postId - 8000)]) expect(bothWays(seen, recordOf, flag)).toBe(true);
     for (const shown of shownRows(page, '[data-post]')) {
       const p = keptPost(shown);
       await vi.waitFor(() => expect(shownPost(shown)).toEqual(recordShown(p)));
@@ -228,6 +230,11 @@ describe('kept rows of the posts list', () => {
     expect((await requestsOf('posts_likes/toggle_post_like.php'))[0].postId).toBe(String(now.postId));
     await vi.waitFor(() => expect(shownPost(row).like).toBe(liked(now.postId - 8000) ? 'اعجاب' : 'الغاء الاعجاب'));
     if (now.text !== null) {
+      // A long press on its text copies the text of the post it shows now, as its menu does.
+      await navigator.clipboard.writeText('');
+      row.querySelector('[data-post-text]')!.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+      await vi.waitFor(async () => expect(await navigator.clipboard.readText()).toBe(now.text));
+      await navigator.clipboard.writeText('');
       await chooseMenuEntry(row, 'copyPost');
       await vi.waitFor(async () => expect(await navigator.clipboard.readText()).toBe(now.text));
     }

@@ -18,7 +18,8 @@ describe('the products screen', () => {
     // Entry 0 holds "all" beside the first category.
     expect(page.querySelector('.app-categories-strip-entry')!.querySelectorAll('[data-chip]')).toHaveLength(2);
     expect(chip(page, 'all').getAttribute('aria-pressed')).toBe('true');
-    expect(shownProducts(page).sort()).toEqual([1, 2, 3, 4, 6]);
+    // The rows are drawn in a transition of their own: they may come just after the strip.
+    await vi.waitFor(() => expect(shownProducts(page).sort()).toEqual([1, 2, 3, 4, 6]));
     expect(page.querySelector('.app-product-grid-item')).not.toBeNull();
     expect(await filtersOf(0)).toEqual({ isAvailable: true });
 

@@ -7,33 +7,37 @@
  * details; back from them, a product taken out of the cart there leaves the
  * cart.
  */
-import { add, bagRemoveOutline, cartOutline, remove } from 'ionicons/icons';
+import { add, remove } from 'ionicons/icons';
 import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
-import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
-import { getText, isEnglish } from '../../../../../core/utilities/texts';
 import type { CartModel } from '../../../../../data/models/ecommerce/cart_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
-import { accentColor } from '../../../../shared/widgets/custom_button';
-import { buttonView } from '../../../../shared/widgets/list/row_buttons';
-import { textElement } from '../../../../shared/widgets/list/row_parts';
-import { boxedPictureView } from '../../../../shared/widgets/list/row_pictures';
-import { attribute, element, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
+import { accentColor, buttonMarkup } from '../../../../shared/widgets/custom_button';
+import { openAction } from '../../../../shared/widgets/list/row_markup';
+import { html, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { storedPicture, type StoredPictureOptions } from '../../../../shared/widgets/picture_view';
 import { lineTotal } from '../../orders/utils/order_texts';
-import { priceView } from '../../products/screens/product_row_template';
+import { cartButton, categoryChip, productPrice } from '../../products/screens/product_row_template';
 import { productName } from '../../products/widgets/product_items';
-import { removeColor } from '../../products/widgets/product_marks';
 import { amountText } from '../../products/widgets/product_price';
 import type { CartProvider, QuantityChange } from '../controllers/cart_provider';
 import '../widgets/cart.css';
 
 const fadedAccent = 'rgba(249, 111, 126, 0.5)';
+const PICTURE: StoredPictureOptions = { width: 100, height: 100, radius: 8, imageDirectory: 'products', defaultImage: AppAssets.logo, fit: 'cover' };
 
-function stepButton(change: QuantityChange) {
-  return buttonView({ action: change === 1 ? 'plus' : 'minus', className: change === 1 ? 'app-cart-plus' : 'app-cart-minus', type: 'icon', width: 30, height: 30, radius: 6, iconSize: 18, loadingSize: 20 });
+/** Plus (`plus`) or minus (`minus`), with its spinner while its change of the line is under way; minus faded at one piece. */
+function stepButton(cart: CartProvider, line: CartModel, change: QuantityChange) {
+  const plus = change === 1;
+  return buttonMarkup({
+    action: plus ? 'plus' : 'minus', className: plus ? 'app-cart-plus' : 'app-cart-minus', type: 'icon', width: 30, height: 30, radius: 6, iconSize: 18, loadingSize: 20,
+    icon: plus ? add : remove, color: !plus && line.quantity < 2 ? fadedAccent : accentColor, label: accessibleLabel(plus ? 'oneMore' : 'oneLess'),
+    busy: cart.isChanging(line, change),
+  });
 }
 
-export function cartLineRowTemplate(cart: CartProvider): BuiltRowTemplate<CartModel> {
+/** A line of the cart as a row of its list. */
+export function CartListItem(cart: CartProvider): RowTemplate<CartModel> {
   return {
     actions: {
       open: (line) => {
@@ -46,54 +50,10 @@ export function cartLineRowTemplate(cart: CartProvider): BuiltRowTemplate<CartMo
       minus: (line) => void cart.changeQuantityInCart(line, -1),
       cart: (line) => void cart.toggleCart(line.product),
     },
-    build() {
-      const picture = boxedPictureView({ width: 100, height: 100, radius: 8, imageDirectory: 'products', defaultImage: AppAssets.logo, fit: 'cover' });
-      const name = textElement('h3', { class: 'app-product-name app-two-lines', 'data-name': '' });
-      const category = textElement('span', { class: 'app-product-category', 'data-category': '' });
-      const plus = stepButton(1);
-      const minus = stepButton(-1);
-      const quantity = textElement('span', { class: 'app-cart-quantity', 'data-quantity': '' });
-      const amount = textElement('span', { class: 'app-cart-line-amount', 'data-amount': '' });
-      const price = priceView();
-      const inCart = buttonView({ action: 'cart', className: 'app-product-cart', type: 'preIcon', width: 'fill', height: 30, radius: 8, iconSize: 16, loadingSize: 22, fontSize: 13 });
-      const root = element(
-        'article',
-        { class: 'app-cart-line', 'data-action': 'open' },
-        element(
-          'div',
-          { class: 'app-cart-line-top' },
-          picture.element,
-          element('div', { class: 'app-cart-line-texts' }, name.element, category.element),
-          element('div', { class: 'app-cart-line-quantity' }, element('div', { class: 'app-cart-steps' }, plus.element, quantity.element, minus.element), amount.element),
-        ),
-        price.element,
-        inCart.element,
-      );
-      const lineId = attribute(root, 'data-cart-line');
-      const productId = attribute(root, 'data-product');
-      return {
-        element: root,
-        show(line) {
-          const product = line.product;
-          lineId(String(line.cartId));
-          productId(String(line.productId));
-          picture.show(product.images[0] ?? null);
-          name.set(productName(product));
-          category.set(isEnglish() ? product.category.nameEn : product.category.nameAr);
-          plus.show({ icon: add, color: accentColor, label: accessibleLabel('oneMore'), busy: cart.isChanging(line, 1) });
-          quantity.set(String(line.quantity));
-          minus.show({ icon: remove, color: line.quantity < 2 ? fadedAccent : accentColor, label: accessibleLabel('oneLess'), busy: cart.isChanging(line, -1) });
-          amount.set(amountText(lineTotal(line)));
-          price.show(product);
-          const isInCart = product.inCart === true;
-          inCart.show({
-            icon: isInCart ? bagRemoveOutline : cartOutline,
-            color: isInCart ? removeColor : accentColor,
-            text: toCapitalized(getText(isInCart ? 'removeToCart' : 'addToCart')),
-            busy: cart.isToggling(line.productId),
-          });
-        },
-      };
+    render(line, row) {
+      const product = line.product;
+      const name = productName(product);
+      return html`<article class="app-cart-line" data-cart-line=${line.cartId} data-product=${line.productId} data-action="open">${openAction(name, row)}<div class="app-cart-line-top">${storedPicture(PICTURE, product.images[0] ?? null)}<div class="app-cart-line-texts"><h3 class="app-product-name app-two-lines" data-name="">${name}</h3>${categoryChip(product)}</div><div class="app-cart-line-quantity"><div class="app-cart-steps">${stepButton(cart, line, 1)}<span class="app-cart-quantity" data-quantity="">${line.quantity}</span>${stepButton(cart, line, -1)}</div><span class="app-cart-line-amount" data-amount="">${amountText(lineTotal(line))}</span></div></div>${productPrice(product)}${cartButton(product, cart, true)}</article>`;
     },
   };
 }

@@ -5,7 +5,7 @@ import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { CartProvider } from '../controllers/cart_provider';
 import { CartBottomBar } from '../widgets/cart_bottom_bar';
-import { cartLineRowTemplate } from './cart_line_row_template';
+import { CartListItem } from './cart_line_row_template';
 
 export { CartProvider };
 
@@ -19,7 +19,7 @@ export default function CartScreen({ holders }: ScreenProps<NoArguments, { cartP
   // The spinners of the lines' changes and toggles: the page, and its rows, are drawn again when they come and go.
   useNotifier(holder.changing);
   useNotifier(holder.toggling);
-  const rows = useMemo(() => cartLineRowTemplate(holder), [holder]);
+  const rows = useMemo(() => CartListItem(holder), [holder]);
   const [isContinuing, setIsContinuing] = useState(false);
 
   const onContinue = async () => {

@@ -2,7 +2,7 @@ import { ViewStyle } from '../../../../../core/utilities/enums';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { CategoriesProvider } from '../controllers/categories_provider';
-import { CATEGORY_GRID_ITEM_HEIGHT, categoryTileTemplate } from './category_row_template';
+import { CATEGORY_GRID_ITEM_HEIGHT, CategoryGridItem } from './category_row_template';
 
 export { CategoriesProvider };
 
@@ -19,7 +19,7 @@ export default function CategoriesScreen({ holders }: ScreenProps<NoArguments, {
         isShowResults: false,
         viewStyles: GRID_ONLY,
         gridItemHeight: CATEGORY_GRID_ITEM_HEIGHT,
-        gridRowTemplate: categoryTileTemplate,
+        gridRowTemplate: CategoryGridItem,
       }}
     />
   );

@@ -5,7 +5,8 @@ import type { FavoriteModel } from '../../../../../data/models/ecommerce/favorit
 import { ListPage } from '../../../../shared/screens/list_page';
 import { mappedRowTemplate } from '../../../../shared/widgets/list/mapped_row_template';
 import { CartProvider } from '../../cart/controllers/cart_provider';
-import { useProductRowTemplates } from '../../products/screens/use_product_row_templates';
+import { ProductGridItem, ProductListItem } from '../../products/screens/product_row_template';
+import { useProductRowHandlers } from '../../products/screens/use_product_row_handlers';
 import { PRODUCT_GRID_ITEM_HEIGHT } from '../../products/widgets/product_items';
 import { FavoritesProvider } from '../controllers/favorites_provider';
 
@@ -23,9 +24,9 @@ const productOf = (favorite: FavoriteModel) => favorite.product;
 /** The teacher's favourite products as a grid or a list, drawn as the products list draws them; a product taken out of the favourites leaves it. */
 export default function FavoritesScreen({ holders }: ScreenProps<NoArguments, FavoritesScreenHolders>) {
   const { favoritesProvider: favorites, cartProvider: cart } = holders;
-  const [productTiles, productRows] = useProductRowTemplates({ favorites, cart });
-  const tiles = useMemo(() => mappedRowTemplate(productTiles, productOf), [productTiles]);
-  const rows = useMemo(() => mappedRowTemplate(productRows, productOf), [productRows]);
+  const handlers = useProductRowHandlers({ favorites, cart });
+  const tiles = useMemo(() => mappedRowTemplate(ProductGridItem(handlers), productOf), [handlers]);
+  const rows = useMemo(() => mappedRowTemplate(ProductListItem(handlers), productOf), [handlers]);
   return (
     <ListPage
       config={{

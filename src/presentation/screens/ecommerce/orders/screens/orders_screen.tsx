@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { OrdersProvider } from '../controllers/orders_provider';
-import { orderRowTemplate } from './order_row_template';
+import { OrderListItem } from './order_row_template';
 
 export { OrdersProvider };
 
@@ -16,7 +16,7 @@ export default function OrdersScreen({ holders }: ScreenProps<NoArguments, { ord
     return () => cancelAnimationFrame(frame);
   }, [holder]);
 
-  const rows = useMemo(() => orderRowTemplate((order) => holder.deleteOrder(order)), [holder]);
+  const rows = useMemo(() => OrderListItem((order) => holder.deleteOrder(order)), [holder]);
 
   return (
     <ListPage

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { DataState, FiltersType, OrderByType, ViewStyle } from '../../../../../core/utilities/enums';
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import type { CategoryModel } from '../../../../../data/models/ecommerce/category_model';
@@ -8,7 +8,8 @@ import { FavoritesProvider } from '../../favorites/controllers/favorites_provide
 import { ProductsProvider } from '../controllers/products_provider';
 import { CategoriesExtraWidgetInTop } from '../widgets/categories_extra_widget_in_top';
 import { PRODUCT_GRID_ITEM_HEIGHT } from '../widgets/product_items';
-import { useProductRowTemplates } from './use_product_row_templates';
+import { ProductGridItem, ProductListItem } from './product_row_template';
+import { useProductRowHandlers } from './use_product_row_handlers';
 
 export { CartProvider, FavoritesProvider, ProductsProvider };
 
@@ -30,7 +31,9 @@ const VIEW_STYLES = [ViewStyle.list, ViewStyle.grid];
 export default function ProductsScreen({ holders }: ScreenProps<CategoryModel | undefined, ProductsScreenHolders>) {
   const holder = holders.productsProvider;
   const { favoritesProvider: favorites, cartProvider: cart } = holders;
-  const [tiles, rows] = useProductRowTemplates({ favorites, cart });
+  const handlers = useProductRowHandlers({ favorites, cart });
+  const tiles = useMemo(() => ProductGridItem(handlers), [handlers]);
+  const rows = useMemo(() => ProductListItem(handlers), [handlers]);
 
   // The categories load after the first frame, beside the first page of products.
   useEffect(() => {

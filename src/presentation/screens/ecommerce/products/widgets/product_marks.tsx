@@ -1,8 +1,9 @@
 /**
- * The favourite and cart buttons of a product, on its tiles and its details
- * page. Each shows the mark of the very record it is given (only true counts
- * as marked) and its spinner while its toggle is under way (taps then send
- * nothing); the other button stays usable.
+ * The favourite and cart buttons of a product on its details page (its tiles
+ * and rows draw theirs from product_row_template.ts). Each shows the mark of
+ * the very record it is given (only true counts as marked) and its spinner
+ * while its toggle is under way (taps then send nothing); the other button
+ * stays usable.
  */
 import { bagRemoveOutline, cartOutline, heart, heartOutline } from 'ionicons/icons';
 import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';

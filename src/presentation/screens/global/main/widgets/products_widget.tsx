@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import { DataState } from '../../../../../core/utilities/enums';
 import { toCapitalized } from '../../../../../core/utilities/extensions';
@@ -7,7 +8,9 @@ import { CustomGrid } from '../../../../shared/widgets/custom_grid';
 import { MyErrorWidget } from '../../../../shared/widgets/my_error_widget';
 import type { CartProvider } from '../../../ecommerce/cart/controllers/cart_provider';
 import type { FavoritesProvider } from '../../../ecommerce/favorites/controllers/favorites_provider';
-import { ProductGridItem } from '../../../ecommerce/products/widgets/product_items';
+import { ProductGridItem } from '../../../ecommerce/products/screens/product_row_template';
+import { useProductRowHandlers } from '../../../ecommerce/products/screens/use_product_row_handlers';
+import { RowTemplateItem } from '../../../ecommerce/products/widgets/row_template_item';
 import type { MainProvider } from '../controllers/main_provider';
 import './main_widgets.css';
 
@@ -21,6 +24,8 @@ export interface ProductsWidgetProps {
 /** The latest-products strip: the shop's product tiles two by two, or the state of their load. */
 export function ProductsWidget({ provider, favorites, cart }: ProductsWidgetProps) {
   useNotifier(provider);
+  const handlers = useProductRowHandlers({ favorites, cart });
+  const tiles = useMemo(() => ProductGridItem(handlers), [handlers]);
   const products = provider.latestProducts;
   if (products.length > 0) {
     return (
@@ -30,7 +35,7 @@ export function ProductsWidget({ provider, favorites, cart }: ProductsWidgetProp
           crossAxisCount={2}
           horizontalMargin={2.5}
           verticalMargin={2.5}
-          itemBuilder={(i) => <ProductGridItem product={products[i]} favorites={favorites} cart={cart} />}
+          itemBuilder={(i) => <RowTemplateItem template={tiles} record={products[i]} />}
         />
       </div>
     );

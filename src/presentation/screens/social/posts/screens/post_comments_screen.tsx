@@ -2,6 +2,8 @@ import { AssistantPermissions as P } from '../../../../../core/utilities/assista
 import { FiltersType, OrderByType } from '../../../../../core/utilities/enums';
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import type { PostCommentModel } from '../../../../../data/models/social/post_comment_model';
+import { commentRows } from '../../../../shared/screens/comment_row_template';
 import { CommentThreadPage } from '../../../../shared/screens/comment_thread_pages';
 import type { ListBarConfig } from '../../../../shared/screens/list_page';
 import type { CommentThreadPermissions } from '../../../../shared/widgets/comments/comment_items';
@@ -31,16 +33,20 @@ const BAR: ListBarConfig = {
   customTexts: { dateOfCreated: 'dateCommentsWereAdded' },
 };
 
+const openReplies = (comment: PostCommentModel) => void routeTo('/postCommentRepliesScreen', { arguments: { comment } });
+const openLikes = (comment: PostCommentModel) => void routeTo('/postCommentLikesScreen', { arguments: { comment } });
+
 /** A post's comments, newest first, with their own search, orders and date filter and the input bar; each comment liked, answered, edited and deleted by permission. */
 export default function PostCommentsScreen({ holders }: ScreenProps<PostCommentsArguments, PostCommentsScreenHolders>) {
   return (
     <CommentThreadPage
+      row={commentRows.PostCommentListItem}
       holder={holders.postCommentsProvider}
       titleKey="theComments"
       permissions={PERMISSIONS}
       bar={BAR}
-      onOpenReplies={(comment) => void routeTo('/postCommentRepliesScreen', { arguments: { comment } })}
-      onOpenLikes={(comment) => void routeTo('/postCommentLikesScreen', { arguments: { comment } })}
+      onOpenReplies={openReplies}
+      onOpenLikes={openLikes}
     />
   );
 }

@@ -1,4 +1,5 @@
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { commentRows } from '../../../../shared/screens/comment_row_template';
 import { CommentLikesPage } from '../../../../shared/screens/comment_thread_pages';
 import { PostLikesProvider } from '../controllers/post_comments_provider';
 import type { PostLikesArguments } from '../utils/post_arguments';
@@ -11,5 +12,5 @@ export interface PostLikesScreenHolders {
 
 /** Who liked one post, newest first. */
 export default function PostLikesScreen({ holders }: ScreenProps<PostLikesArguments, PostLikesScreenHolders>) {
-  return <CommentLikesPage holder={holders.postLikesProvider} titleKey="likesOnPost" />;
+  return <CommentLikesPage row={commentRows.PostLikeListItem} holder={holders.postLikesProvider} titleKey="likesOnPost" />;
 }

@@ -1,12 +1,13 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions as P } from '../../../../../core/utilities/assistant_permissions';
 import { FiltersType, OrderByType } from '../../../../../core/utilities/enums';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
+import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { PostsProvider } from '../controllers/posts_provider';
-import { postRowTemplate } from './post_row_template';
+import { OpenedPostTexts, PostListItem } from './post_row_template';
 
 export { PostsProvider };
 
@@ -20,10 +21,12 @@ const FILTERS = [FiltersType.dateOfCreated];
 /** The teacher's posts, newest first: search, two orders and the date filter; writing, editing, deleting, liking and commenting by permission. */
 export default function PostsScreen({ holders }: ScreenProps<NoArguments, PostsScreenHolders>) {
   const holder = holders.postsProvider;
-  // Made once: the kept rows are built from this template.
+  const [opened] = useState(() => new OpenedPostTexts());
+  // A text opened or closed draws the page, and its rows, again.
+  useNotifier(opened);
   const rows = useMemo(
-    () => postRowTemplate(holder, { onEdit: (saved) => holder.onSaved(saved, false), onDelete: (post) => void holder.delete(post.postId) }),
-    [holder],
+    () => PostListItem(holder, opened, { onEdit: (saved) => holder.onSaved(saved, false), onDelete: (post) => void holder.delete(post.postId) }),
+    [holder, opened],
   );
   return (
     <ListPage

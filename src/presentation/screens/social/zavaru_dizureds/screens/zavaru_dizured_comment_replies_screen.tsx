@@ -1,10 +1,14 @@
 import { AssistantPermissions as P } from '../../../../../core/utilities/assistant_permissions';
 import type { ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
+import { commentRows } from '../../../../shared/screens/comment_row_template';
 import { CommentRepliesPage } from '../../../../shared/screens/comment_thread_pages';
+import type { CommentReplyPermissions } from '../../../../shared/widgets/comments/comment_items';
 import { ZavaruDizuredCommentRepliesProvider, mayManageReply } from '../controllers/zavaru_dizured_comments_provider';
 import type { ZavaruDizuredCommentRepliesArguments } from '../utils/zavaru_dizured_arguments';
 
 export { ZavaruDizuredCommentRepliesProvider };
+
+const PERMISSIONS: CommentReplyPermissions = { edit: P.editReplyOnZavaruDizuredComment, delete: P.deleteReplyOnZavaruDizuredComment };
 
 export interface ZavaruDizuredCommentRepliesScreenHolders {
   readonly zavaruDizuredCommentRepliesProvider: ZavaruDizuredCommentRepliesProvider;
@@ -14,8 +18,9 @@ export interface ZavaruDizuredCommentRepliesScreenHolders {
 export default function ZavaruDizuredCommentRepliesScreen({ holders }: ScreenProps<ZavaruDizuredCommentRepliesArguments, ZavaruDizuredCommentRepliesScreenHolders>) {
   return (
     <CommentRepliesPage
+      row={commentRows.ZavaruDizuredCommentReplyListItem}
       holder={holders.zavaruDizuredCommentRepliesProvider}
-      permissions={{ edit: P.editReplyOnZavaruDizuredComment, delete: P.deleteReplyOnZavaruDizuredComment }}
+      permissions={PERMISSIONS}
       canManage={mayManageReply}
     />
   );

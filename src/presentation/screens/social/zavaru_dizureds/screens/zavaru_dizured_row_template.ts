@@ -14,54 +14,55 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import { getText, isEnglish } from '../../../../../core/utilities/texts';
 import type { ZavaruDizuredModel } from '../../../../../data/models/social/zavaru_dizured_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
-import { iconElement } from '../../../../shared/widgets/app_icon';
-import { presence, textElement } from '../../../../shared/widgets/list/row_parts';
-import { boxedPictureView } from '../../../../shared/widgets/list/row_pictures';
-import { attribute, element, text, type BuiltRowTemplate } from '../../../../shared/widgets/list/built_row';
-import { pictureView } from '../../../../shared/widgets/picture_view';
+import { iconMarkup } from '../../../../shared/widgets/app_icon';
+import { openAction } from '../../../../shared/widgets/list/row_markup';
+import { html, nothing, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { storedPicture, type StoredPictureOptions } from '../../../../shared/widgets/picture_view';
+import { classedIcon } from '../../../ecommerce/orders/widgets/classed_icon';
 import { placeText } from '../utils/zavaru_dizured_texts';
 import '../widgets/zavaru_dizureds.css';
 
 /** The height of a card of the grid. */
 export const ZAVARU_DIZURED_GRID_ITEM_HEIGHT = 265;
 
-/** The cover, its top corners rounded, with the teacher's round picture over its lower edge. */
-function picturesView(coverHeight: number, circle: number) {
-  const cover = boxedPictureView({ width: 'fill', height: coverHeight, radius: 0, imageDirectory: 'zavaru_dizureds', defaultImage: AppAssets.logo, fit: 'cover' });
-  Object.assign(cover.element.style, { borderStartStartRadius: '10px', borderStartEndRadius: '10px', borderEndStartRadius: '0px', borderEndEndRadius: '0px' });
-  const avatar = pictureView({ size: circle, imageDirectory: 'zavaru_dizureds', defaultImage: AppAssets.defaultUser, fit: 'cover', circle: true });
+type Layout = 'row' | 'tile';
+
+/** The sizes of each layout: the cover's height and the round picture's. */
+const SIZES: Record<Layout, { readonly cover: number; readonly circle: number }> = { row: { cover: 200, circle: 50 }, tile: { cover: 100, circle: 35 } };
+
+const pictureOptions = (layout: Layout) => {
+  const { cover, circle } = SIZES[layout];
   return {
-    element: element(
-      'div',
-      { class: 'app-zd-pictures', style: `padding-block-end: ${circle / 2}px;` },
-      cover.element,
-      element('span', { class: 'app-zd-avatar', style: `inline-size: ${circle}px; block-size: ${circle}px;` }, avatar.element),
-    ),
-    show(page: ZavaruDizuredModel) {
-      cover.show(page.coverImage);
-      avatar.show(page.personalImage);
-    },
+    cover: { width: 'fill', height: cover, radius: 0, imageDirectory: 'zavaru_dizureds', defaultImage: AppAssets.logo, fit: 'cover' } satisfies StoredPictureOptions,
+    avatar: { size: circle, imageDirectory: 'zavaru_dizureds', defaultImage: AppAssets.defaultUser, fit: 'cover', circle: true } satisfies StoredPictureOptions,
   };
-}
+};
+const PICTURES: Record<Layout, ReturnType<typeof pictureOptions>> = { row: pictureOptions('row'), tile: pictureOptions('tile') };
 
 /** An icon and a line of the page (`data-row`). */
-function infoRow(name: string, icon: string) {
-  const value = text();
-  return { element: element('div', { class: 'app-zd-row', 'data-row': name }, iconElement(icon), element('span', {}, value.node)), set: value.set };
+function infoRow(name: string, icon: string, value: string) {
+  return html`<div class="app-zd-row" data-row=${name}>${iconMarkup(icon)}<span>${value}</span></div>`;
 }
 
-/** A button of the card: an icon and a text (list) or the icon alone, named for screen readers (grid). */
-function cardButton(name: 'comments' | 'video', grid: boolean) {
-  const words = text();
-  const listIcon = name === 'comments' ? iconElement(chatbubblesOutline) : iconElement(arrowForward);
-  if (name === 'video') listIcon.classList.add('app-zd-forward');
-  const parts = grid ? [iconElement(name === 'comments' ? chatbubblesOutline : videocamOutline)] : name === 'comments' ? [listIcon, words.node] : [words.node, listIcon];
-  const button = element('button', { type: 'button', class: grid ? 'app-zd-icon-button' : 'app-zd-button', 'data-button': name, 'data-action': name }, ...parts);
-  const label = grid ? attribute(button, 'aria-label') : (value: string) => words.set(value);
-  return { element: button, set: label };
+/** The comments button: its icon and text with the count (list), or its icon alone, named (grid). */
+function commentsButton(page: ZavaruDizuredModel, layout: Layout) {
+  const words = toCapitalized(getText('theComments'));
+  return layout === 'tile'
+    ? html`<button type="button" class="app-zd-icon-button" data-button="comments" data-action="comments" aria-label=${words}>${iconMarkup(chatbubblesOutline)}</button>`
+    : html`<button type="button" class="app-zd-button" data-button="comments" data-action="comments">${iconMarkup(chatbubblesOutline)}${`${words} (${page.numberOfComments})`}</button>`;
 }
 
-export function zavaruDizuredRowTemplate(layout: 'row' | 'tile'): BuiltRowTemplate<ZavaruDizuredModel> {
+/** The introductory video's button: its text and the arrow (list), or the camera alone, named (grid). */
+function videoButton(layout: Layout) {
+  const words = toCapitalized(getText('introductoryVideo'));
+  return layout === 'tile'
+    ? html`<button type="button" class="app-zd-icon-button" data-button="video" data-action="video" aria-label=${words}>${iconMarkup(videocamOutline)}</button>`
+    : html`<button type="button" class="app-zd-button" data-button="video" data-action="video">${words}${classedIcon(arrowForward, 'app-zd-forward')}</button>`;
+}
+
+function zavaruDizuredTemplate(layout: Layout): RowTemplate<ZavaruDizuredModel> {
+  const { circle } = SIZES[layout];
+  const pictures = PICTURES[layout];
   return {
     actions: {
       open: (page) => {
@@ -75,48 +76,20 @@ export function zavaruDizuredRowTemplate(layout: 'row' | 'tile'): BuiltRowTempla
         if (page.introductoryVideoLink) void routeTo('/videoPlayerScreen', { arguments: page.introductoryVideoLink });
       },
     },
-    build() {
-      const grid = layout === 'tile';
-      const pictures = picturesView(grid ? 100 : 200, grid ? 35 : 50);
-      const nick = textElement('strong', { class: 'app-zd-nick' });
-      const name = infoRow('name', personOutline);
-      const place = infoRow('place', locationOutline);
-      const qualification = infoRow('qualification', schoolOutline);
+    render(page, row) {
       const showsComments = checkAssistantPermission(P.showsZavaruDizuredComments);
-      const comments = showsComments ? cardButton('comments', grid) : null;
-      const video = cardButton('video', grid);
-      const buttons = element('div', { class: 'app-zd-buttons', 'data-action': 'buttons' }, ...(comments ? [comments.element] : []), video.element);
-      const root = element(
-        'article',
-        { class: grid ? 'app-zd-card app-zd-grid-card' : 'app-zd-card', 'data-action': 'open' },
-        pictures.element,
-        nick.element,
-        element('div', { class: 'app-zd-rows' }, name.element, place.element, qualification.element),
-        buttons,
-      );
-      const id = attribute(root, 'data-zavaru-dizured');
-      const hasNick = presence(nick.element);
-      const hasVideo = presence(video.element);
+      const hasVideo = Boolean(page.introductoryVideoLink);
       // The list leaves the buttons' box out when it has no button; the grid keeps it.
-      const hasButtons = grid ? null : presence(buttons);
-      return {
-        element: root,
-        show(page) {
-          id(String(page.zavaruDizuredId));
-          pictures.show(page);
-          hasNick(Boolean(page.nickName));
-          if (page.nickName) nick.set(page.nickName);
-          name.set(page.fullName);
-          place.set(placeText(page, isEnglish()));
-          qualification.set(page.qualification);
-          const commentsText = toCapitalized(getText('theComments'));
-          comments?.set(grid ? commentsText : `${commentsText} (${page.numberOfComments})`);
-          const hasLink = Boolean(page.introductoryVideoLink);
-          hasVideo(hasLink);
-          video.set(toCapitalized(getText('introductoryVideo')));
-          hasButtons?.(showsComments || hasLink);
-        },
-      };
+      const buttons =
+        layout === 'tile' || showsComments || hasVideo
+          ? html`<div class="app-zd-buttons" data-action="buttons">${showsComments ? commentsButton(page, layout) : nothing}${hasVideo ? videoButton(layout) : nothing}</div>`
+          : nothing;
+      return html`<article class=${layout === 'tile' ? 'app-zd-card app-zd-grid-card' : 'app-zd-card'} data-zavaru-dizured=${page.zavaruDizuredId} data-action="open">${openAction(page.fullName, row)}<div class="app-zd-pictures" style="padding-block-end: ${circle / 2}px;">${storedPicture(pictures.cover, page.coverImage)}<span class="app-zd-avatar" style="inline-size: ${circle}px; block-size: ${circle}px;">${storedPicture(pictures.avatar, page.personalImage)}</span></div>${page.nickName ? html`<strong class="app-zd-nick">${page.nickName}</strong>` : nothing}<div class="app-zd-rows">${infoRow('name', personOutline, page.fullName)}${infoRow('place', locationOutline, placeText(page, isEnglish()))}${infoRow('qualification', schoolOutline, page.qualification)}</div>${buttons}</article>`;
     },
   };
 }
+
+/** A marketing page as a card of the list. */
+export const ZavaruDizuredListItem = zavaruDizuredTemplate('row');
+/** A marketing page as a card of the grid. */
+export const ZavaruDizuredGridItem = zavaruDizuredTemplate('tile');

@@ -2,7 +2,7 @@ import { FiltersType, OrderByType, ViewStyle } from '../../../../../core/utiliti
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { ListPage } from '../../../../shared/screens/list_page';
 import { ZevuzoZudaduzaProvider } from '../controllers/zevuzo_zudaduza_provider';
-import { ZAVARU_DIZURED_GRID_ITEM_HEIGHT, zavaruDizuredRowTemplate } from './zavaru_dizured_row_template';
+import { ZAVARU_DIZURED_GRID_ITEM_HEIGHT, ZavaruDizuredGridItem, ZavaruDizuredListItem } from './zavaru_dizured_row_template';
 
 export { ZevuzoZudaduzaProvider };
 
@@ -13,8 +13,6 @@ export interface ZevuzoZudaduzaScreenHolders {
 const ORDERS = [OrderByType.zevuzoZudaduzaNewestFirst, OrderByType.zevuzoZudaduzaOldestFirst];
 const FILTERS = [FiltersType.mainClass, FiltersType.mainSubject, FiltersType.governorate, FiltersType.city, FiltersType.teachingMethod];
 const VIEW_STYLES = [ViewStyle.list, ViewStyle.grid];
-const ROWS = zavaruDizuredRowTemplate('row');
-const TILES = zavaruDizuredRowTemplate('tile');
 
 /** Every teacher's marketing page as a list or a grid: search, two orders and five filters; a card opens its page. */
 export default function ZevuzoZudaduzaScreen({ holders }: ScreenProps<NoArguments, ZevuzoZudaduzaScreenHolders>) {
@@ -28,8 +26,8 @@ export default function ZevuzoZudaduzaScreen({ holders }: ScreenProps<NoArgument
         viewStyles: VIEW_STYLES,
         estimatedItemHeight: 400,
         gridItemHeight: ZAVARU_DIZURED_GRID_ITEM_HEIGHT,
-        rowTemplate: ROWS,
-        gridRowTemplate: TILES,
+        rowTemplate: ZavaruDizuredListItem,
+        gridRowTemplate: ZavaruDizuredGridItem,
       }}
     />
   );
