@@ -41,6 +41,8 @@ export interface StandInOptions {
    * it listens. Without them, no page's.
    */
   pageOrigins?: PageOrigins;
+  /** How many tenants it keeps at most (500): beyond, the one unused for longest gives way. */
+  maxTenants?: number;
 }
 
 export interface StandInServer {
@@ -61,14 +63,24 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   const seed = options.seed ?? loadSeed(seedPath);
   // The pictures that the seed data names ship beside it (a seed given as rows has none).
   const pictures: StoredFiles = options.seed || !statSync(seedPath).isDirectory() ? new Map() : loadSeedPictures(seedPath);
+  // The tenants in the order they were last used: when there are as many as the stand-in keeps, the one
+  // unused for longest (a finished test's) gives way to a new one; the default installation stays.
   const tenants = new Map<string, Tenant>();
   const tenantOf = (id = DEFAULT_INSTALLATION): Tenant => {
     let t = tenants.get(id);
-    if (!t) {
-      if (tenants.size >= MAX_TENANTS) throw new Error('too many tenants');
+    if (t) {
+      tenants.delete(id);
+    } else {
+      if (tenants.size >= (options.maxTenants ?? MAX_TENANTS)) {
+        for (const name of tenants.keys()) {
+          if (name === DEFAULT_INSTALLATION) continue;
+          tenants.delete(name);
+          break;
+        }
+      }
       t = new Tenant(id, seed, options.gatewayPayments ?? null, pictures);
-      tenants.set(id, t);
     }
+    tenants.set(id, t);
     return t;
   };
 

@@ -1,9 +1,7 @@
-import { createElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiConstants } from '../../../src/core/network/api_constants';
 import { appSettings, configureSettings } from '../../../src/core/settings/app_settings';
-import { ImageWidget } from '../../../src/presentation/shared/widgets/image_widget';
+import { imageAddress } from '../../../src/presentation/shared/widgets/image_widget';
 import { ImagesGalleryArguments, galleryAddress } from '../../../src/presentation/screens/global/image_views/utils/images_gallery_arguments';
 
 const BASE = 'https://api.example.test/brevanta_api/';
@@ -14,12 +12,10 @@ afterAll(() => configureSettings(saved));
 /** Names from server data that must never become an address. */
 const notFileNames = ['../../__control/reset', '..', 'a/b.png', 'a\\b.png', '..%2f..%2freset', 'photo..png', '/etc/passwd', ''];
 
-/** The addresses that an image draws, as the markup asks the browser to load them. */
+/** The addresses a picture of the application asks for (the picture widget draws the one `imageAddress` gives, or none). */
 function picturesRequested(imageName: string, imageDirectory: string | null): string[] {
-  const html = renderToStaticMarkup(
-    createElement(ImageWidget, { imageName, imageDirectory, width: 40, height: 40, fit: 'cover', radius: 0, isBorder: false, isShowFullImage: false }),
-  );
-  return [...html.matchAll(/src="([^"]*)"/g)].map((m) => m[1].replace(/&amp;/g, '&')).filter((src) => src.startsWith('http'));
+  const address = imageAddress(imageName, imageDirectory);
+  return address ? [address] : [];
 }
 
 describe('stored file addresses', () => {

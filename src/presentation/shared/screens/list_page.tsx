@@ -32,7 +32,6 @@ import { ChangeNotifier } from '../../../core/utilities/change_notifier';
 import type { ListProvider } from '../controllers/list_provider';
 import { useNotifier, useNotifierInTransition } from '../hooks/use_notifier';
 import { useMenuState, type MenuEntries } from '../widgets/custom_popup_menu';
-import type { BuiltRowTemplate } from '../widgets/list/built_row';
 import type { RowSelection } from '../widgets/list/kept_rows';
 import type { RowTemplate } from '../widgets/list/row_template';
 import { SearchFilterOrderWidget, type SearchFilterOrderWidgetProps } from '../widgets/list/search_filter_order_widget';
@@ -59,8 +58,8 @@ export interface ListPageConfig<T, Id> {
    * The list's row and the grid's cell, drawn from templates outside React
    * (row_template.ts), made once per kept row: one for each of `viewStyles`.
    */
-  readonly rowTemplate?: RowTemplate<T> | BuiltRowTemplate<T>;
-  readonly gridRowTemplate?: RowTemplate<T> | BuiltRowTemplate<T>;
+  readonly rowTemplate?: RowTemplate<T>;
+  readonly gridRowTemplate?: RowTemplate<T>;
   readonly gridItemHeight?: number;
   readonly estimatedItemHeight?: number;
   readonly fixedItemHeight?: number;

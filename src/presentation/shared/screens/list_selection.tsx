@@ -1,6 +1,7 @@
 /**
- * The multi-selection mode of a list page: the tap area around each row,
- * the bottom bar "selected (n from total)" and the sheet of bulk actions.
+ * The multi-selection mode of a list page: the bottom bar "selected (n
+ * from total)" and the sheet of bulk actions (the rows' frames and taps are
+ * the list's own, see kept_rows.ts).
  */
 import type { AssistantPermissions } from '../../../core/utilities/assistant_permissions';
 import { toCapitalized } from '../../../core/utilities/extensions';
@@ -33,33 +34,6 @@ export interface ListSelectionConfig<Id> {
   /** Height of the bottom bar's button (45) and of the sheet's buttons (45). */
   readonly barHeight?: number;
   readonly actionHeight?: number;
-}
-
-/** Whether a tap on `target` inside `row` is a tap on one of the row's controls (its menu), which a selection leaves alone. */
-export function isControlTap(row: Element, target: Element): boolean {
-  const control = target.closest('button, a, input, select, textarea, [role="button"]');
-  return control !== null && row.contains(control);
-}
-
-/**
- * The tap area around a row in a list with a selection: its frame around the
- * row's elements, shown selected or not. While the mode is on, the list makes
- * a tap on the row select or unselect it (see `isControlTap`).
- */
-export function selectableFrame(row: HTMLElement): { readonly element: HTMLDivElement; show(isSelected: boolean): void } {
-  const frame = document.createElement('div');
-  frame.className = 'app-selectable';
-  frame.append(row);
-  let selected = false;
-  return {
-    element: frame,
-    show(isSelected) {
-      if (isSelected === selected) return;
-      selected = isSelected;
-      frame.classList.toggle('app-selected', isSelected);
-      frame.toggleAttribute('data-selected', isSelected);
-    },
-  };
 }
 
 /** The bottom bar of the selection mode: "selected (n from total)", opening the sheet of bulk actions. */

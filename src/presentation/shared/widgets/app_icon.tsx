@@ -65,18 +65,6 @@ function pictureOf(icon: string): Element | null {
   return picture;
 }
 
-/** An icon's element for a row drawn outside React: the same span as `AppIcon`, hidden from assistive technology. */
-export function iconElement(icon: string, style: Partial<Record<'color' | 'fontSize', string>> = {}): HTMLSpanElement {
-  const span = document.createElement('span');
-  span.className = 'app-icon';
-  span.setAttribute('aria-hidden', 'true');
-  if (style.color) span.style.color = style.color;
-  if (style.fontSize) span.style.fontSize = style.fontSize;
-  const picture = pictureOf(icon);
-  if (picture) span.append(picture.cloneNode(true));
-  return span;
-}
-
 class IconPictureDirective extends Directive {
   private icon: string | null = null;
 

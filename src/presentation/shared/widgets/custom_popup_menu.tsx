@@ -26,7 +26,7 @@ import { popupMenuInfo } from '../../../core/utilities/enum_icons';
 import { isEnglish } from '../../../core/utilities/texts';
 import { Dialogs } from './dialogs/dialogs';
 import './widgets.css';
-import { AppIcon, iconElement, iconMarkup } from './app_icon';
+import { AppIcon, iconMarkup } from './app_icon';
 import { stopReactPropagation, useWidget, widgetMarkup, type WidgetParts } from './widget_host';
 
 /** The colour of each menu entry (its icon and its label). */
@@ -150,35 +150,6 @@ function StandaloneMenu(props: Required<CustomPopupMenuProps>) {
       {open}
     </>
   );
-}
-
-/**
- * The trigger's elements for a row drawn outside React: the same button,
- * naming the action `menu`; the label follows the language when `show` runs.
- * A row whose menu has no entries has no trigger: it leaves the row, and
- * comes back to its place when a record has entries again.
- */
-export function menuTriggerElement(iconColor = '#000000'): { readonly element: HTMLButtonElement; show(visible: boolean): void } {
-  const button = document.createElement('button');
-  button.type = 'button';
-  button.className = 'app-popup-trigger';
-  button.dataset.action = 'menu';
-  button.setAttribute('aria-haspopup', 'menu');
-  button.append(iconElement(ellipsisVertical, { color: iconColor, fontSize: '20px' }));
-  let place: { readonly parent: Node; readonly next: Node | null } | null = null;
-  return {
-    element: button,
-    show(visible) {
-      const label = accessibleLabel('menu');
-      if (button.getAttribute('aria-label') !== label) button.setAttribute('aria-label', label);
-      if (!visible && button.parentNode) {
-        place = { parent: button.parentNode, next: button.nextSibling };
-        button.remove();
-      } else if (visible && !button.parentNode && place) {
-        place.parent.insertBefore(button, place.next);
-      }
-    },
-  };
 }
 
 /** The trigger of a row's menu: its three dots, naming the row's action `action`, or opening the menu itself on `onOpen`. */

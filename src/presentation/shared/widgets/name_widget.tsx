@@ -37,49 +37,6 @@ export function NameWidget(props: NameWidgetProps) {
   return <div ref={ref} />;
 }
 
-/** A name and its badge for a row drawn outside React (the elements of `NameWidget`, with its defaults). */
-export function nameView(options: { readonly maxLines?: number } = {}): { readonly element: HTMLDivElement; show(name: string, isVerified: boolean): void } {
-  const root = document.createElement('div');
-  root.className = 'app-name';
-  root.style.justifyContent = 'flex-start';
-  const label = document.createElement('span');
-  label.style.fontSize = '14px';
-  label.style.fontWeight = '500';
-  label.style.textAlign = 'start';
-  if (options.maxLines !== undefined) {
-    label.style.display = '-webkit-box';
-    label.style.setProperty('-webkit-line-clamp', String(options.maxLines));
-    label.style.setProperty('-webkit-box-orient', 'vertical');
-    label.style.overflow = 'hidden';
-  }
-  const nameText = document.createTextNode('');
-  label.append(nameText);
-  const badge = document.createElement('span');
-  badge.className = 'app-name-badge';
-  badge.hidden = true;
-  root.append(label, badge);
-  let verified = false;
-  let badgeLabel = '';
-  return {
-    element: root,
-    show(name, isVerified) {
-      if (nameText.data !== name) nameText.data = name;
-      const spoken = isVerified ? accessibleLabel('verified') : '';
-      if (isVerified === verified && spoken === badgeLabel) return;
-      verified = isVerified;
-      badgeLabel = spoken;
-      badge.hidden = !isVerified;
-      if (isVerified) {
-        badge.setAttribute('role', 'img');
-        badge.setAttribute('aria-label', spoken);
-      } else {
-        badge.removeAttribute('role');
-        badge.removeAttribute('aria-label');
-      }
-    },
-  };
-}
-
 /** A name and its badge in a row's markup (`NameWidget`'s, with its defaults; `maxLines` clamps it). */
 export function nameMarkup(name: string, isVerified: boolean, options: { readonly maxLines?: number } = {}) {
   return widgetMarkup('div', nameParts({ name, isVerified, isEllipsis: options.maxLines !== undefined, maxLines: options.maxLines }));

@@ -23,7 +23,6 @@
 import { render, type RootPart } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import type { MenuEntries } from '../custom_popup_menu';
-import { builtRow, type BuiltRowTemplate } from './built_row';
 import { html, type RowContext, type RowTemplate } from './row_template';
 import { assignSlots } from './row_slots';
 
@@ -37,7 +36,7 @@ export interface RowSelection<T> {
 
 /** Where a list's rows come from and what they reach. */
 export interface RowsSource<T> {
-  readonly template: RowTemplate<T> | BuiltRowTemplate<T>;
+  readonly template: RowTemplate<T>;
   /** The list's selection mode, when it has one: each row is then in a frame that shows it selected. */
   readonly selection?: RowSelection<T> | null;
   /** Opens the list's menu beside the element of `event`. */
@@ -139,15 +138,12 @@ export class KeptRows<T> {
   }
 
   /**
-   * Another source. Its rows are drawn over the kept ones (lit-html keeps
-   * whatever markup the two templates share, and releases what a row held
-   * in markup that goes); only a built row is made anew from a new template.
+   * Another source: its rows are drawn over the kept ones (lit-html keeps
+   * whatever markup the two templates share, and releases what a row held in
+   * markup that goes).
    */
-  changeSource(source: RowsSource<T>, observer: ResizeObserver | null): void {
-    const before = this.source;
+  changeSource(source: RowsSource<T>): void {
     this.source = source;
-    const built = (template: RowsSource<T>['template']) => 'build' in template;
-    if (before && before.template !== source.template && (built(before.template) || built(source.template))) this.clear(observer);
   }
 
   draw(frame: RowsFrame<T>): void {
@@ -249,17 +245,6 @@ export class KeptRows<T> {
     return null;
   }
 
-  /** Removes every kept row, releasing what it holds: they are made anew from another source. */
-  private clear(observer: ResizeObserver | null): void {
-    for (const row of this.rows) {
-      observer?.unobserve(row.element);
-      for (const cell of row.cells) cell.part?.setConnected(false);
-      row.element.remove();
-    }
-    this.rows.length = 0;
-    this.slots = new Map();
-  }
-
   private make(slot: number, frame: RowsFrame<T>): Row<T> {
     const element = document.createElement('div');
     element.className = frame.columns === 1 ? 'app-virtual-row' : 'app-virtual-row app-virtual-grid-row';
@@ -334,8 +319,7 @@ export class KeptRows<T> {
     const isActiveMultiSelection = selection?.isActive ?? false;
     const isSelected = selection?.isSelected(record) ?? false;
     const context: RowContext = { index: cell.index, isActiveMultiSelection, isSelected, redraw: cell.redraw };
-    const template = source.template;
-    const content = 'render' in template ? template.render(record, context) : html`${builtRow(template as BuiltRowTemplate<unknown>, record, context)}`;
+    const content = source.template.render(record, context);
     cell.part = render(
       selection
         ? html`<div class=${classMap({ 'app-selectable': true, 'app-selected': isSelected })} ?data-selected=${isSelected}>${content}</div>`

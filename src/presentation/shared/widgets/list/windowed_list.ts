@@ -91,7 +91,7 @@ export class WindowedList<T> {
       this.kept?.disconnect();
       this.box = box;
       this.kept = new KeptRows<T>(box);
-      if (this.input) this.kept.changeSource(this.input.rows, null);
+      if (this.input) this.kept.changeSource(this.input.rows);
     }
     this.kept!.connect();
     this.controller = controller;
@@ -119,7 +119,7 @@ export class WindowedList<T> {
   show(input: WindowedListInput<T>): void {
     const before = this.input;
     this.input = input;
-    this.kept?.changeSource(input.rows, this.measuring);
+    this.kept?.changeSource(input.rows);
     this.watchScroller();
     this.useMeasuring(input.sizes.fixedItemHeight === undefined);
     this.layOut();
