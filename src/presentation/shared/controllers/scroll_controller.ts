@@ -37,6 +37,7 @@ export class ScrollController {
    * such element is observed, and the end is then worked out from the sizes.
    */
   private endSeen: boolean | null = null;
+  private endMoves = 0;
 
   /** The element that scrolls, once the list page is on screen. */
   get element(): ScrollSurface | null {
@@ -108,8 +109,14 @@ export class ScrollController {
    * once the content is drawn (a scroll meanwhile asks for nothing more).
    */
   endMoved(): void {
+    this.endMoves++;
     if (this.endSeen !== null) this.endSeen = false;
     if (this.endClose !== null) this.endClose = false;
+  }
+
+  /** How often the content's end has moved (`endMoved`): an observation begun before the last move reports an end that is no more. */
+  get endMoveCount(): number {
+    return this.endMoves;
   }
 
   /**

@@ -30,16 +30,19 @@ export function useListEnd(scrollController: ScrollController, scroller: Element
     const sentinel = end.current;
     if (!sentinel || typeof IntersectionObserver === 'undefined') return;
     const last = (entries: IntersectionObserverEntry[]) => entries[entries.length - 1];
+    // An observation begun before the end last moved (a page appended, not drawn yet) reports where it was: dropped.
+    let observedAt = scrollController.endMoveCount;
+    const current = () => observedAt === scrollController.endMoveCount;
     const atEnd = new IntersectionObserver((entries) => {
       const entry = last(entries);
-      if (entry) scrollController.endInView(entry.isIntersecting);
+      if (entry && current()) scrollController.endInView(entry.isIntersecting);
     });
     // Near: within a few heights of the scrolling element below its view (the margin is of the root's size).
     const near = scroller
       ? new IntersectionObserver(
           (entries) => {
             const entry = last(entries);
-            if (entry) scrollController.endNear(entry.isIntersecting);
+            if (entry && current()) scrollController.endNear(entry.isIntersecting);
           },
           { root: scroller, rootMargin: `0px 0px ${LOAD_AHEAD_SCREENS * 100}% 0px` },
         )
@@ -47,6 +50,7 @@ export function useListEnd(scrollController: ScrollController, scroller: Element
     const observers = near ? [atEnd, near] : [atEnd];
     for (const observer of observers) observer.observe(sentinel);
     watchEnd.current = () => {
+      observedAt = scrollController.endMoveCount;
       // Not at the end until the new observation says so (the old one may be out of date).
       scrollController.endInView(false);
       scrollController.endNear(false);
