@@ -118,8 +118,8 @@ function onChosenRow(column: Column, { clientY }: MouseEvent): boolean {
 
 /**
  * Typed digits, Western or Arabic-Indic, on the picker's numeric columns. An
- * entry starts when such a column is focused or its chosen value is tapped (the
- * tap brings the hidden field, and a phone's keyboard, up); its digits set that
+ * entry starts when such a column is focused or tapped (a tap on its chosen
+ * value brings the hidden field, and a phone's keyboard, up); its digits set that
  * column, as the options' texts read: two digits for one column ("45"), or, on
  * the first of two numeric columns, a whole time of four ("0930": the hour,
  * then the minute). Digits past a full entry, or that name nothing with the
@@ -154,9 +154,10 @@ function takeTypedDigits(picker: HTMLElement, field: HTMLInputElement): () => vo
   };
   const onClick = (event: MouseEvent) => {
     const column = columnOf(event);
-    if (!column || !onChosenRow(column, event)) return;
+    if (!column) return;
+    // Digits typed next go to the column tapped, still turning or not; a tap on its chosen value brings the keyboard up.
     start(column);
-    field.focus({ preventScroll: true });
+    if (onChosenRow(column, event)) field.focus({ preventScroll: true });
   };
   const onFocusIn = (event: FocusEvent) => {
     if (event.target !== field) start(columnOf(event));
