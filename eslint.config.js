@@ -17,6 +17,8 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      // No ref is read or written while rendering: a render React throws away must leave nothing behind.
+      'react-hooks/refs': 'error',
     },
   },
   {

@@ -20,7 +20,7 @@
 import { html, noChange, nothing, render, type ElementPart, type RootPart } from 'lit-html';
 import { Directive, directive, PartType, type PartInfo } from 'lit-html/directive.js';
 import { createPortal } from 'react-dom';
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode, type ReactPortal, type RefObject, type SyntheticEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type ReactPortal, type RefObject, type SyntheticEvent } from 'react';
 
 /** An attribute's value: null, undefined or false leave it out, true writes it empty. */
 export type AttributeValue = string | number | boolean | null | undefined;
@@ -152,14 +152,14 @@ export const stopReactPropagation = (event: SyntheticEvent) => event.stopPropaga
  * it were not there (`display: contents`).
  */
 export function useSlot(content: ReactNode): [HTMLElement | undefined, ReactPortal | null] {
-  const slot = useRef<HTMLElement | null>(null);
+  const [slot] = useState(() => {
+    const element = document.createElement('span');
+    element.className = 'app-widget-slot';
+    element.style.display = 'contents';
+    return element;
+  });
   const has = content !== undefined && content !== null && content !== false;
-  if (has && slot.current === null) {
-    slot.current = document.createElement('span');
-    slot.current.className = 'app-widget-slot';
-    slot.current.style.display = 'contents';
-  }
-  return has && slot.current ? [slot.current, createPortal(content, slot.current)] : [undefined, null];
+  return has ? [slot, createPortal(content, slot)] : [undefined, null];
 }
 
 const UNITLESS = new Set([
