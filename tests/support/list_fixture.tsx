@@ -9,7 +9,7 @@ import { page, type RouteRow } from '../../src/core/utilities/navigation/route_t
 import type { StudentModel } from '../../src/data/models/education/student_model';
 import { ListProvider, fromUseCase } from '../../src/presentation/shared/controllers/list_provider';
 import { ListPage } from '../../src/presentation/shared/screens/list_page';
-import { attribute, element, text, type BuiltRowTemplate } from '../../src/presentation/shared/widgets/list/built_row';
+import { html, type RowTemplate } from '../../src/presentation/shared/widgets/list/row_template';
 
 /** The students of teacher 1, as a feature's holder would read them: a few lines of configuration. */
 export class TestStudentsProvider extends ListProvider<StudentModel> {
@@ -35,20 +35,9 @@ export class TestStudentsProvider extends ListProvider<StudentModel> {
 }
 
 /** A student's row: the full name, the id in `data-student`. */
-const studentRow: BuiltRowTemplate<StudentModel> = {
+const studentRow: RowTemplate<StudentModel> = {
   actions: {},
-  build() {
-    const name = text();
-    const root = element('div', { class: 'test-row' }, name.node);
-    const id = attribute(root, 'data-student');
-    return {
-      element: root,
-      show(student) {
-        id(String(student.studentId));
-        name.set(student.fullName);
-      },
-    };
-  },
+  render: (student) => html`<div class="test-row" data-student=${student.studentId}>${student.fullName}</div>`,
 };
 
 function StudentsTestScreen({ holders }: ScreenProps<unknown, { studentsProvider: TestStudentsProvider }>) {
@@ -56,13 +45,19 @@ function StudentsTestScreen({ holders }: ScreenProps<unknown, { studentsProvider
     <ListPage
       config={{
         holder: holders.studentsProvider,
-        titleKey: 'students',
-        emptyTextKey: 'thereAreNoStudents',
-        rowTemplate: studentRow,
-        bar: {
-          hintKey: 'searchByName',
-          orderByTypes: [OrderByType.studentsNewestFirst, OrderByType.studentsOldestFirst, OrderByType.studentNameAZ],
-          filtersTypes: [FiltersType.gender, FiltersType.isFeatured, FiltersType.dateOfCreated],
+        title: {
+          key: 'students',
+          bar: {
+            hintKey: 'searchByName',
+            orderByTypes: [OrderByType.studentsNewestFirst, OrderByType.studentsOldestFirst, OrderByType.studentNameAZ],
+            filtersTypes: [FiltersType.gender, FiltersType.isFeatured, FiltersType.dateOfCreated],
+          },
+        },
+        rows: {
+          list: studentRow,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoStudents',
         },
       }}
     />

@@ -42,7 +42,19 @@ class SlowProvider extends ListProvider<Row> {
 const rows: RowTemplate<Row> = { actions: {}, render: (row) => html`<div class="test-paged-row" data-id=${row.id}>${`row ${row.id}`}</div>` };
 
 function SlowScreen({ holders }: ScreenProps<unknown, { slowProvider: SlowProvider }>) {
-  return <ListPage config={{ holder: holders.slowProvider, titleKey: 'students', emptyTextKey: 'thereAreNoStudents', fixedItemHeight: 40, rowTemplate: rows }} />;
+  return <ListPage config={{
+        holder: holders.slowProvider,
+        title: {
+          key: 'students',
+        },
+        rows: {
+          fixedHeight: 40,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoStudents',
+        },
+      }} />;
 }
 
 const routes = routesWith(new Map<string, RouteRow>([['/testSlow', routePage(() => Promise.resolve({ default: SlowScreen }), () => ({ slowProvider: created(() => new SlowProvider()) }))]]));

@@ -66,10 +66,16 @@ function RowsScreen({ holders }: ScreenProps<unknown, { rowsProvider: RowsProvid
     <ListPage
       config={{
         holder,
-        titleKey: 'students',
-        emptyTextKey: 'thereAreNoStudents',
-        fixedItemHeight: 40,
-        rowTemplate: rows,
+        title: {
+          key: 'students',
+        },
+        rows: {
+          fixedHeight: 40,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoStudents',
+        },
         selection: { model: holder.selection, permission: AssistantPermissions.deleteStudent, actions: [] },
       }}
     />
@@ -105,10 +111,16 @@ function KeptRowsScreen({ holders }: ScreenProps<unknown, { keptRowsProvider: Ke
     <ListPage
       config={{
         holder: holders.keptRowsProvider,
-        titleKey: 'students',
-        emptyTextKey: 'thereAreNoStudents',
-        estimatedItemHeight: 30,
-        rowTemplate: keptRows,
+        title: {
+          key: 'students',
+        },
+        rows: {
+          estimatedHeight: 30,
+          list: keptRows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoStudents',
+        },
       }}
     />
   );

@@ -13,11 +13,14 @@
  *     }
  *   }
  *
- *   <ListPage config={{ ..., selection: {
+ *   <ListPage config={{
+ ...,
+ selection: {
  *     model: holder.selection,
  *     permission: AssistantPermissions.deleteStudent,
  *     actions: [{ textKey: 'deleteSelectedStudents', icon: trash, color: errorColor, run: (ids) => holder.deleteStudents(ids) }],
- *   } }} />
+ *   },
+}} />
  *
  * The page runs an action through `runBulk`, which covers the page while it
  * runs and empties the selection and ends the mode afterwards.

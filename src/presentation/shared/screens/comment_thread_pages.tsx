@@ -55,13 +55,19 @@ export function CommentThreadPage<T extends CommentRecord>({
     <ListPage
       config={{
         holder,
-        titleKey,
-        resultsKey,
-        emptyTextKey,
-        bar,
-        estimatedItemHeight: 110,
-        rowTemplate: rows,
-        bottomWidget: checkAssistantPermission(permissions.add) ? <CommentInputBar holder={holder} /> : undefined,
+        title: {
+          key: titleKey,
+          bar: bar,
+        },
+        rows: {
+          estimatedHeight: 110,
+          list: rows,
+        },
+        around: {
+          resultsKey: resultsKey,
+          emptyTextKey: emptyTextKey,
+          bottom: checkAssistantPermission(permissions.add) ? <CommentInputBar holder={holder} /> : undefined,
+        },
       }}
     />
   );
@@ -83,11 +89,17 @@ export function CommentRepliesPage<T extends CommentRecord>({ row, holder, permi
     <ListPage
       config={{
         holder,
-        titleKey,
-        resultsKey: 'replies',
-        emptyTextKey: 'thereAreNoReplies',
-        estimatedItemHeight: 100,
-        rowTemplate: rows,
+        title: {
+          key: titleKey,
+        },
+        rows: {
+          estimatedHeight: 100,
+          list: rows,
+        },
+        around: {
+          resultsKey: 'replies',
+          emptyTextKey: 'thereAreNoReplies',
+        },
       }}
     />
   );
@@ -106,11 +118,17 @@ export function CommentLikesPage<L extends LikeRecord>({ row, holder, titleKey =
     <ListPage
       config={{
         holder,
-        titleKey,
-        resultsKey: 'likes',
-        emptyTextKey: 'thereAreNoLikes',
-        fixedItemHeight: 56,
-        rowTemplate: rows,
+        title: {
+          key: titleKey,
+        },
+        rows: {
+          fixedHeight: 56,
+          list: rows,
+        },
+        around: {
+          resultsKey: 'likes',
+          emptyTextKey: 'thereAreNoLikes',
+        },
       }}
     />
   );

@@ -6,9 +6,10 @@
  * dropped once the screen has gone).
  *
  *   export default function BooksScreen({ holders }: ScreenProps<NoArguments, { booksProvider: BooksProvider }>) {
- *     const rows = useMemo(() => bookRowTemplate({ onEdit, onDelete }), [...]);
- *     return <ListPage config={{ holder: holders.booksProvider, titleKey: 'theBooks', emptyTextKey: 'thereAreNoBooks',
- *       rowTemplate: rows, bar: { hintKey: 'searchByName', orderByTypes: [...] } }} />;
+ *     const rows = useMemo(() => BookListItem({ onEdit, onDelete }), [...]);
+ *     return <ListPage config={{ holder: holders.booksProvider,
+ *       title: { key: 'theBooks', bar: { hintKey: 'searchByName', orderByTypes: [...] } },
+ *       rows: { list: rows }, around: { emptyTextKey: 'thereAreNoBooks' } }} />;
  *   }
  *
  * A list's rows are drawn from its row template outside React
@@ -27,7 +28,8 @@ import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { checkAssistantPermission } from '../../../core/utilities/account_checks';
 import { useBackGuard } from '../../../core/utilities/navigation/route_context';
 import { ViewStyle, DataState, type FiltersType, type OrderByType } from '../../../core/utilities/enums';
-import { isEnglish, type TextKey } from '../../../core/utilities/texts';
+import { getText, isEnglish, type TextKey } from '../../../core/utilities/texts';
+import { toTitleCase } from '../../../core/utilities/extensions';
 import { ChangeNotifier } from '../../../core/utilities/change_notifier';
 import type { ListProvider } from '../controllers/list_provider';
 import { useNotifier, useNotifierInTransition } from '../hooks/use_notifier';
@@ -48,38 +50,56 @@ export interface ListBarConfig {
   readonly customTexts?: SearchFilterOrderWidgetProps['customTexts'];
 }
 
+/** The title row of a list page: its title (a text key, or a text of its own), its add button or actions, and the bar below it. */
+export interface ListTitleConfig {
+  readonly key?: TextKey;
+  readonly text?: string;
+  readonly bar?: ListBarConfig;
+  readonly onAdd?: () => void;
+  /** Buttons of the screen's own in place of the add button. */
+  readonly actions?: ReactNode;
+}
+
+/** The rows of a list page: their templates, one for each view it offers, and their sizes. */
+export interface ListRowsConfig<T> {
+  /** The list's row and the grid's cell (row_template.ts). */
+  readonly list?: RowTemplate<T>;
+  readonly grid?: RowTemplate<T>;
+  readonly viewStyles?: readonly ViewStyle[];
+  /** The height taken for a list row before it is measured. */
+  readonly estimatedHeight?: number;
+  /** Every list row has exactly this height (nothing is measured). */
+  readonly fixedHeight?: number;
+  readonly gridHeight?: number;
+  /** How many of the first records the block above the rows draws itself (the top students' podium): they are not drawn as rows. */
+  readonly leadingInHeader?: number;
+}
+
+/** What a list page shows around its rows. */
+export interface ListAroundConfig {
+  readonly emptyTextKey: TextKey;
+  readonly resultsKey?: TextKey;
+  /** Whether the results count is shown above the list (default true). */
+  readonly isShowResults?: boolean;
+  /** A block above the results row, one beside it, and one at the bottom of the page. */
+  readonly top?: ReactNode;
+  readonly header?: ReactNode;
+  readonly bottom?: ReactNode;
+}
+
 /** What a list screen says about itself; the rest comes from its holder. */
 export interface ListPageConfig<T, Id> {
   readonly holder: ListProvider<T, Id, unknown>;
-  readonly titleKey?: TextKey;
-  readonly title?: string;
-  readonly emptyTextKey: TextKey;
-  /**
-   * The list's row and the grid's cell, drawn from templates outside React
-   * (row_template.ts), made once per kept row: one for each of `viewStyles`.
-   */
-  readonly rowTemplate?: RowTemplate<T>;
-  readonly gridRowTemplate?: RowTemplate<T>;
-  readonly gridItemHeight?: number;
-  readonly estimatedItemHeight?: number;
-  readonly fixedItemHeight?: number;
-  readonly viewStyles?: readonly ViewStyle[];
-  readonly bar?: ListBarConfig;
+  readonly title?: ListTitleConfig;
+  readonly rows: ListRowsConfig<T>;
+  readonly around: ListAroundConfig;
+  readonly selection?: ListSelectionConfig<Id>;
   /**
    * The pull-to-refresh and the error view's retry, when they reload more
    * than the list (a strip above it); the list's own refresh otherwise. The
    * bar's changes reload the list alone either way.
    */
   readonly onRefresh?: () => Promise<unknown>;
-  readonly onAdd?: () => void;
-  readonly actions?: ReactNode;
-  readonly resultsKey?: TextKey;
-  /** Whether the results count is shown above the list (default true). */
-  readonly isShowResults?: boolean;
-  readonly topWidget?: ReactNode;
-  readonly bottomWidget?: ReactNode;
-  readonly headerWidget?: ReactNode;
-  readonly selection?: ListSelectionConfig<Id>;
   /**
    * While true the page is covered (the busy overlay, taps absorbed) and
    * cannot be left: a run over more than the selection (the fees register's
@@ -92,8 +112,6 @@ export interface ListPageConfig<T, Id> {
    * draws it, so showing another list never drops this one's replies.
    */
   readonly isAttachedByScreen?: boolean;
-  /** How many of the first records `topWidget` draws itself (the top students' podium): they are not drawn as rows. */
-  readonly leadingItemsInHeader?: number;
 }
 
 const NONE: readonly never[] = [];
@@ -151,10 +169,10 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
   const refresh = useCallback(() => (ownRefresh ? ownRefresh() : holder.reFetchData()), [holder, ownRefresh]);
   const queryChanged = useCallback(() => holder.queryChanged(), [holder]);
   const held = holder.items;
-  const leading = config.leadingItemsInHeader ?? 0;
+  const leading = config.rows.leadingInHeader ?? 0;
   // The records the page's header draws itself (a podium) are not drawn again as rows.
   const items = useMemo(() => (leading > 0 ? held.slice(leading) : held), [held, leading]);
-  const bar = config.bar;
+  const bar = config.title?.bar;
   const isActive = selection?.isActive ?? false;
 
   // The rows: drawn again after every render of the page, reading the selection as it is then.
@@ -174,7 +192,7 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
     [selection, holder],
   );
   const openRowMenu = useCallback((event: Event, entries: MenuEntries) => openMenu({ event, ...entries }), [openMenu]);
-  const { rowTemplate, gridRowTemplate } = config;
+  const { list: rowTemplate, grid: gridRowTemplate } = config.rows;
   const listRows = useMemo(() => rowTemplate && { template: rowTemplate, selection: rowSelection, openMenu: openRowMenu }, [rowTemplate, rowSelection, openRowMenu]);
   const gridRows = useMemo(
     () => gridRowTemplate && { template: gridRowTemplate, selection: rowSelection, openMenu: openRowMenu },
@@ -208,48 +226,51 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
   const onSelectAll = useMemo(() => (selection ? () => void selection.toggleMode() : undefined), [selection]);
 
   const busy = holder.isLoadingDelete || (selection?.isProcessing ?? false) || (config.isBusy ?? false);
-  const bottomWidget =
+  const { title, rows, around } = config;
+  const bottom =
     selection && selectionConfig && isActive ? (
       <SelectionBar selection={selection} config={selectionConfig} total={holder.total} disabled={holder.isLoadingDelete} />
     ) : (
-      config.bottomWidget
+      around.bottom
     );
 
   return (
     <>
     {menu}
     <TemplateListScreen
-      isLoading={busy}
-      isAbsorbing={busy}
-      onRefresh={refresh}
-      scrollController={holder.scrollController}
-      onAdd={config.onAdd}
-      actions={config.actions}
-      title={config.title}
-      titleKey={config.titleKey}
-      searchFilterOrderWidget={barWidget}
-      hasItems={held.length > 0}
-      records={items}
-      resultsCount={config.isShowResults === false ? undefined : holder.total}
-      resultsKey={config.resultsKey}
-      viewStyles={config.viewStyles ?? LIST_ONLY}
-      viewStyle={holder.viewStyle}
-      onListView={onListView}
-      onGridView={onGridView}
-      isShowSelectAll={selection !== null && held.length > 0}
-      isSelectAll={isActive}
-      onSelectAll={onSelectAll}
-      headerWidget={config.headerWidget}
-      rows={listRows}
-      gridRows={gridRows}
-      gridItemHeight={config.gridItemHeight}
-      estimatedItemHeight={config.estimatedItemHeight}
-      fixedItemHeight={config.fixedItemHeight}
-      dataState={holder.dataState}
-      hasMore={holder.hasMore}
-      emptyTextKey={config.emptyTextKey}
-      topWidget={config.topWidget}
-      bottomWidget={bottomWidget || undefined}
+      page={{ isBusy: busy, onRefresh: refresh, bottom: bottom || undefined }}
+      title={{
+        title: title?.text ?? (title?.key ? toTitleCase(getText(title.key)) : null),
+        bar: barWidget || undefined,
+        onAdd: title?.onAdd,
+        actions: title?.actions,
+      }}
+      top={around.top}
+      header={{
+        resultsCount: around.isShowResults === false ? undefined : holder.total,
+        resultsKey: around.resultsKey,
+        onListView,
+        onGridView,
+        isShowSelectAll: selection !== null && held.length > 0,
+        isSelectAll: isActive,
+        onSelectAll,
+        headerWidget: around.header,
+      }}
+      rows={{
+        controller: holder.scrollController,
+        records: items,
+        hasItems: held.length > 0,
+        list: listRows,
+        grid: gridRows,
+        viewStyles: rows.viewStyles ?? LIST_ONLY,
+        viewStyle: holder.viewStyle,
+        estimatedHeight: rows.estimatedHeight,
+        fixedHeight: rows.fixedHeight,
+        gridHeight: rows.gridHeight,
+        dataState: holder.dataState,
+        hasMore: holder.hasMore,
+        emptyTextKey: around.emptyTextKey,
+      }}
     />
     </>
   );

@@ -6,7 +6,7 @@
  * `ListPage` builds it from a list holder.
  */
 import { add, checkbox, grid, list as listIcon, squareOutline } from 'ionicons/icons';
-import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 import { isRTL } from '../../../core/utilities/direction';
 import { DataState, ViewStyle } from '../../../core/utilities/enums';
@@ -25,52 +25,50 @@ import { MyErrorWidget } from '../widgets/my_error_widget';
 import { Shimmer } from '../widgets/shimmer';
 import { useListEnd } from './list_end_trigger';
 
-export interface TemplateListScreenProps<T> {
-  readonly isLoading: boolean;
-  readonly isShowLoadingBackground?: boolean;
-  readonly isAbsorbing: boolean;
+/** The page around the list: its busy cover, its refresh, and the bar at its bottom. */
+export interface ListScreenPage {
+  /** The busy overlay covers the page and takes its taps (a delete, a bulk action under way). */
+  readonly isBusy: boolean;
   readonly onRefresh: () => Promise<unknown>;
-  readonly scrollController: ScrollController;
-  readonly onAdd?: () => void;
-  readonly actions?: ReactNode;
-  readonly title?: string;
-  readonly titleKey?: TextKey;
-  readonly searchFilterOrderWidget?: ReactNode;
-  readonly hasItems: boolean;
-  /** The records drawn as rows. */
+  readonly bottom?: ReactNode;
+}
+
+/** The rows: their records, where they come from, their views and sizes, and how the list stands. */
+export interface ListScreenRows<T> {
+  readonly controller: ScrollController;
+  /** The records drawn as rows (`hasItems`: the holder holds some, drawn here or above the rows). */
   readonly records: readonly T[];
-  readonly resultsCount?: number;
-  readonly resultsKey?: TextKey;
-  readonly resultsStyle?: CSSProperties;
+  readonly hasItems: boolean;
+  /** The rows of the list and of the grid, drawn from row templates outside React (each view is shown only with its rows). */
+  readonly list?: RowsSource<T>;
+  readonly grid?: RowsSource<T>;
   readonly viewStyles: readonly ViewStyle[];
   readonly viewStyle: ViewStyle;
-  readonly onListView: () => void;
-  readonly onGridView: () => void;
-  /** The selection mode's button ("select", pressed while the mode is on), its state and its action. */
-  readonly isShowSelectAll?: boolean;
-  readonly isSelectAll?: boolean;
-  readonly onSelectAll?: () => void;
-  readonly headerWidget?: ReactNode;
-  /** The rows of the list and of the grid, drawn from row templates outside React (each view is shown only with its rows). */
-  readonly rows?: RowsSource<T>;
-  readonly gridRows?: RowsSource<T>;
-  readonly gridItemHeight?: number;
-  /** Height assumed for a list row not drawn yet (rows are measured once drawn). */
-  readonly estimatedItemHeight?: number;
+  /** Height taken for a list row not drawn yet (rows are measured once drawn). */
+  readonly estimatedHeight?: number;
   /** Every list row has exactly this height (nothing measured). */
-  readonly fixedItemHeight?: number;
+  readonly fixedHeight?: number;
+  readonly gridHeight?: number;
   readonly dataState: DataState;
   readonly hasMore: boolean;
   readonly emptyTextKey: TextKey;
-  readonly topWidget?: ReactNode;
-  readonly bottomWidget?: ReactNode;
+}
+
+export interface TemplateListScreenProps<T> {
+  readonly page: ListScreenPage;
+  /** The title row and its bar (see `ListTitleBar`). */
+  readonly title: Omit<ListTitleBarProps, 'english'>;
+  /** What stands between the bar and the rows: a block of the screen's, then the results row (see `ListHeader`). */
+  readonly top?: ReactNode;
+  readonly header: Omit<ListHeaderProps, 'english' | 'hasItems' | 'viewStyles' | 'viewStyle'>;
+  readonly rows: ListScreenRows<T>;
 }
 
 const ROW_GAP = 15;
 
-export function TemplateListScreen<T>(props: TemplateListScreenProps<T>) {
+export function TemplateListScreen<T>({ page, title, top, header, rows }: TemplateListScreenProps<T>) {
   const root = useRef<HTMLDivElement>(null);
-  const { scrollController } = props;
+  const { controller } = rows;
 
   // The toolkit's content element scrolls: hand its scrolling element to the holder's controller.
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -81,41 +79,38 @@ export function TemplateListScreen<T>(props: TemplateListScreenProps<T>) {
     void content.getScrollElement().then((element) => {
       if (cancelled) return;
       element.style.overflowAnchor = 'none';
-      scrollController.attach(element);
-      scrollController.notify();
+      controller.attach(element);
+      controller.notify();
       setScroller(element);
     });
     return () => {
       cancelled = true;
-      scrollController.detach();
+      controller.detach();
     };
-  }, [scrollController]);
+  }, [controller]);
 
-  const { end, contentChanged: onLayout } = useListEnd(scrollController, scroller);
+  const { end, contentChanged: onLayout } = useListEnd(controller, scroller);
   useEffect(() => {
     onLayout();
-  }, [onLayout, props.dataState, props.hasMore, props.hasItems, props.records.length]);
+  }, [onLayout, rows.dataState, rows.hasMore, rows.hasItems, rows.records.length]);
 
-  const title = props.title ?? (props.titleKey ? toTitleCase(getText(props.titleKey)) : null);
   const english = isEnglish();
-  const hasBar = props.searchFilterOrderWidget !== undefined;
 
   // The rows as a list, or as a grid of two columns, as chosen among the page's views.
-  const { rows: listRows, gridRows } = props;
-  const isGrid = props.viewStyle === ViewStyle.grid && props.viewStyles.includes(ViewStyle.grid) && gridRows !== undefined;
-  const isList = props.viewStyle === ViewStyle.list && props.viewStyles.includes(ViewStyle.list) && listRows !== undefined;
-  const gridItemHeight = props.gridItemHeight ?? 90;
-  const rows = isGrid ? gridRows : isList ? listRows : undefined;
+  const isGrid = rows.viewStyle === ViewStyle.grid && rows.viewStyles.includes(ViewStyle.grid) && rows.grid !== undefined;
+  const isList = rows.viewStyle === ViewStyle.list && rows.viewStyles.includes(ViewStyle.list) && rows.list !== undefined;
+  const gridHeight = rows.gridHeight ?? 90;
+  const source = isGrid ? rows.grid : isList ? rows.list : undefined;
   const records =
-    rows ? (
+    source ? (
       <VirtualList
         key={isGrid ? 'grid' : 'list'}
-        controller={scrollController}
-        records={props.records}
-        rows={rows}
+        controller={controller}
+        records={rows.records}
+        rows={source}
         sizes={{
-          estimatedItemHeight: isGrid ? gridItemHeight : (props.estimatedItemHeight ?? 70),
-          fixedItemHeight: isGrid ? gridItemHeight : props.fixedItemHeight,
+          estimatedItemHeight: isGrid ? gridHeight : (rows.estimatedHeight ?? 70),
+          fixedItemHeight: isGrid ? gridHeight : rows.fixedHeight,
           gap: ROW_GAP,
           columns: isGrid ? 2 : 1,
           columnGap: isGrid ? ROW_GAP : 0,
@@ -125,53 +120,27 @@ export function TemplateListScreen<T>(props: TemplateListScreenProps<T>) {
     ) : null;
 
   return (
-    <div className="app-list-screen" ref={root} data-list-screen="" data-state={props.dataState} data-item-count={props.records.length}>
+    <div className="app-list-screen" ref={root} data-list-screen="" data-state={rows.dataState} data-item-count={rows.records.length}>
       <PopupMenuHost>
-      <CustomFullLoading
-        isLoading={props.isLoading}
-        isShowLoadingBackground={props.isShowLoadingBackground ?? true}
-        isAbsorbing={props.isAbsorbing}
-        onRefresh={props.onRefresh}
-      >
+      <CustomFullLoading isLoading={page.isBusy} isShowLoadingBackground isAbsorbing={page.isBusy} onRefresh={page.onRefresh}>
         <div className="app-list-scroll-body">
-          <ListTitleBar
-            english={english}
-            title={title}
-            hasBar={hasBar}
-            actions={props.actions}
-            onAdd={props.onAdd}
-            searchFilterOrderWidget={props.searchFilterOrderWidget}
-          />
-          {props.topWidget}
-          <ListHeader
-            english={english}
-            hasItems={props.hasItems}
-            resultsCount={props.resultsCount}
-            resultsKey={props.resultsKey}
-            resultsStyle={props.resultsStyle}
-            viewStyles={props.viewStyles}
-            viewStyle={props.viewStyle}
-            onListView={props.onListView}
-            onGridView={props.onGridView}
-            isShowSelectAll={props.isShowSelectAll}
-            isSelectAll={props.isSelectAll}
-            onSelectAll={props.onSelectAll}
-            headerWidget={props.headerWidget}
-          />
-          {props.hasItems ? (
+          <ListTitleBar english={english} {...title} />
+          {top}
+          <ListHeader english={english} hasItems={rows.hasItems} viewStyles={rows.viewStyles} viewStyle={rows.viewStyle} {...header} />
+          {rows.hasItems ? (
             <div className="app-list-records">{records}</div>
           ) : (
-            <Fallback dataState={props.dataState} emptyTextKey={props.emptyTextKey} onRefresh={props.onRefresh} />
+            <Fallback dataState={rows.dataState} emptyTextKey={rows.emptyTextKey} onRefresh={page.onRefresh} />
           )}
           {/* The loaded end: right below the rows, whatever the footer below it. */}
           <div ref={end} className="app-list-end" aria-hidden="true" />
-          {props.hasItems && <LastItem dataState={props.dataState} hasMore={props.hasMore} onRefresh={props.onRefresh} />}
+          {rows.hasItems && <LastItem dataState={rows.dataState} hasMore={rows.hasMore} onRefresh={page.onRefresh} />}
         </div>
       </CustomFullLoading>
       </PopupMenuHost>
-      {props.bottomWidget && (
-        <div className="app-list-bottom" inert={props.isAbsorbing}>
-          {props.bottomWidget}
+      {page.bottom && (
+        <div className="app-list-bottom" inert={page.isBusy}>
+          {page.bottom}
         </div>
       )}
     </div>
@@ -182,14 +151,15 @@ interface ListTitleBarProps {
   /** The interface language: the memoised parts above the rows are drawn again in the new one. */
   readonly english: boolean;
   readonly title: string | null;
-  readonly hasBar: boolean;
+  /** The search, order and filter bar below the title row, when the list has one. */
+  readonly bar?: ReactNode;
   readonly actions?: ReactNode;
   readonly onAdd?: () => void;
-  readonly searchFilterOrderWidget?: ReactNode;
 }
 
 /** The title row and the bar: drawn again only when one of them changes, not with every page of rows. */
-const ListTitleBar = memo(function ListTitleBar({ title, hasBar, actions, onAdd, searchFilterOrderWidget }: ListTitleBarProps) {
+const ListTitleBar = memo(function ListTitleBar({ title, bar, actions, onAdd }: ListTitleBarProps) {
+  const hasBar = bar !== undefined;
   return (
     <header className="app-list-title-bar" style={{ background: hasBar ? '#eeeeee' : '#f8f8f8' }}>
       <div className="app-list-title-row">
@@ -222,16 +192,27 @@ const ListTitleBar = memo(function ListTitleBar({ title, hasBar, actions, onAdd,
             ))}
         </div>
       </div>
-      {hasBar && <div className="app-list-bar">{searchFilterOrderWidget}</div>}
+      {hasBar && <div className="app-list-bar">{bar}</div>}
     </header>
   );
 });
 
-type ListHeaderProps = Pick<
-  TemplateListScreenProps<unknown>,
-  | 'hasItems' | 'resultsCount' | 'resultsKey' | 'resultsStyle' | 'viewStyles' | 'viewStyle' | 'onListView' | 'onGridView'
-  | 'isShowSelectAll' | 'isSelectAll' | 'onSelectAll' | 'headerWidget'
-> & Pick<ListTitleBarProps, 'english'>;
+interface ListHeaderProps {
+  readonly english: boolean;
+  readonly hasItems: boolean;
+  readonly resultsCount?: number;
+  readonly resultsKey?: TextKey;
+  readonly viewStyles: readonly ViewStyle[];
+  readonly viewStyle: ViewStyle;
+  readonly onListView: () => void;
+  readonly onGridView: () => void;
+  /** The selection mode's button ("select", pressed while the mode is on), its state and its action. */
+  readonly isShowSelectAll?: boolean;
+  readonly isSelectAll?: boolean;
+  readonly onSelectAll?: () => void;
+  /** A block of the screen's beside the results row. */
+  readonly headerWidget?: ReactNode;
+}
 
 /** The results row, the select box and the header widget above the rows: drawn again only when one of them changes. */
 const ListHeader = memo(function ListHeader(props: ListHeaderProps) {
@@ -265,7 +246,7 @@ function ResultsRow(props: ListHeaderProps) {
   return (
     <div className="app-results-row">
       {props.resultsCount !== undefined && (
-        <span className="app-results-count" data-results="" style={props.resultsStyle}>
+        <span className="app-results-count" data-results="">
           {`${toCapitalized(getText(props.resultsKey ?? 'results'))}: ${props.resultsCount}`}
         </span>
       )}

@@ -33,11 +33,17 @@ export default function CartScreen({ holders }: ScreenProps<NoArguments, { cartP
     <ListPage
       config={{
         holder,
-        titleKey: 'shoppingCart',
-        emptyTextKey: 'shoppingCartIsEmpty',
-        estimatedItemHeight: 200,
-        rowTemplate: rows,
-        bottomWidget: holder.items.length > 0 ? <CartBottomBar total={holder.totalPrice} isLoading={isContinuing} onContinue={() => void onContinue()} /> : undefined,
+        title: {
+          key: 'shoppingCart',
+        },
+        rows: {
+          estimatedHeight: 200,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'shoppingCartIsEmpty',
+          bottom: holder.items.length > 0 ? <CartBottomBar total={holder.totalPrice} isLoading={isContinuing} onContinue={() => void onContinue()} /> : undefined,
+        },
       }}
     />
   );

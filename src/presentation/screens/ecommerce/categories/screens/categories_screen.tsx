@@ -14,12 +14,18 @@ export default function CategoriesScreen({ holders }: ScreenProps<NoArguments, {
     <ListPage
       config={{
         holder: holders.categoriesProvider,
-        titleKey: 'categories',
-        emptyTextKey: 'thereAreNoCategories',
-        isShowResults: false,
-        viewStyles: GRID_ONLY,
-        gridItemHeight: CATEGORY_GRID_ITEM_HEIGHT,
-        gridRowTemplate: CategoryGridItem,
+        title: {
+          key: 'categories',
+        },
+        rows: {
+          viewStyles: GRID_ONLY,
+          gridHeight: CATEGORY_GRID_ITEM_HEIGHT,
+          grid: CategoryGridItem,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoCategories',
+          isShowResults: false,
+        },
       }}
     />
   );

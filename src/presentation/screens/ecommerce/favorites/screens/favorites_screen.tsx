@@ -31,13 +31,19 @@ export default function FavoritesScreen({ holders }: ScreenProps<NoArguments, Fa
     <ListPage
       config={{
         holder: favorites,
-        titleKey: 'favorites',
-        emptyTextKey: 'thereAreNoFavoritesProducts',
-        viewStyles: VIEW_STYLES,
-        estimatedItemHeight: 118,
-        gridItemHeight: PRODUCT_GRID_ITEM_HEIGHT,
-        rowTemplate: rows,
-        gridRowTemplate: tiles,
+        title: {
+          key: 'favorites',
+        },
+        rows: {
+          viewStyles: VIEW_STYLES,
+          estimatedHeight: 118,
+          gridHeight: PRODUCT_GRID_ITEM_HEIGHT,
+          list: rows,
+          grid: tiles,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoFavoritesProducts',
+        },
       }}
     />
   );

@@ -22,10 +22,16 @@ export default function OrdersScreen({ holders }: ScreenProps<NoArguments, { ord
     <ListPage
       config={{
         holder,
-        titleKey: 'myOrders',
-        emptyTextKey: 'thereAreNoOrders',
-        estimatedItemHeight: 260,
-        rowTemplate: rows,
+        title: {
+          key: 'myOrders',
+        },
+        rows: {
+          estimatedHeight: 260,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoOrders',
+        },
       }}
     />
   );

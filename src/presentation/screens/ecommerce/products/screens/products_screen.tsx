@@ -46,16 +46,22 @@ export default function ProductsScreen({ holders }: ScreenProps<CategoryModel | 
     <ListPage
       config={{
         holder,
-        titleKey: 'products',
-        emptyTextKey: 'thereAreNoProducts',
-        bar: { hintKey: 'searchByProductName', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateProductsWereAdded' } },
+        title: {
+          key: 'products',
+          bar: { hintKey: 'searchByProductName', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateProductsWereAdded' } },
+        },
+        rows: {
+          viewStyles: VIEW_STYLES,
+          estimatedHeight: 118,
+          gridHeight: PRODUCT_GRID_ITEM_HEIGHT,
+          list: rows,
+          grid: tiles,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoProducts',
+          top: <CategoriesExtraWidgetInTop holder={holder} />,
+        },
         onRefresh: () => holder.refreshAll(),
-        topWidget: <CategoriesExtraWidgetInTop holder={holder} />,
-        viewStyles: VIEW_STYLES,
-        estimatedItemHeight: 118,
-        gridItemHeight: PRODUCT_GRID_ITEM_HEIGHT,
-        rowTemplate: rows,
-        gridRowTemplate: tiles,
       }}
     />
   );

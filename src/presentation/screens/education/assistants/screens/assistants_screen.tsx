@@ -31,20 +31,26 @@ export default function AssistantsScreen({ holders }: ScreenProps<NoArguments, A
     <ListPage
       config={{
         holder,
-        titleKey: 'assistants',
-        emptyTextKey: 'thereAreNoAssistants',
-        onAdd: checkAssistantPermission(AssistantPermissions.addAssistant)
-          ? () => {
-              (document.activeElement as HTMLElement | null)?.blur?.();
-              void routeTo('/insertEditAssistantScreen').then((saved) => holder.onSaved(saved, true));
-            }
-          : undefined,
-        bar: assistantsBar('dateAssistantsWereAdded'),
-        viewStyles: [ViewStyle.list, ViewStyle.grid],
-        rowTemplate: rows,
-        gridRowTemplate: tiles,
-        estimatedItemHeight: ASSISTANT_ROW_HEIGHT,
-        gridItemHeight: 70,
+        title: {
+          key: 'assistants',
+          onAdd: checkAssistantPermission(AssistantPermissions.addAssistant)
+            ? () => {
+                (document.activeElement as HTMLElement | null)?.blur?.();
+                void routeTo('/insertEditAssistantScreen').then((saved) => holder.onSaved(saved, true));
+              }
+            : undefined,
+          bar: assistantsBar('dateAssistantsWereAdded'),
+        },
+        rows: {
+          viewStyles: [ViewStyle.list, ViewStyle.grid],
+          list: rows,
+          grid: tiles,
+          estimatedHeight: ASSISTANT_ROW_HEIGHT,
+          gridHeight: 70,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoAssistants',
+        },
       }}
     />
   );

@@ -34,16 +34,22 @@ export default function AssistantsAttendanceScreen({ holders }: ScreenProps<NoAr
     <ListPage
       config={{
         holder,
-        titleKey: 'attendanceRegister',
-        emptyTextKey: 'thereAreNoAssistants',
-        actions: <QrButton isLoading={holder.isLoading} onPressed={() => void holder.attendanceViaQr()} />,
-        bar: assistantsBar('dateAssistantsWereAdded'),
-        topWidget: <AssistantsAttendanceExtraWidgetInTop holder={holder} />,
-        viewStyles: [ViewStyle.list, ViewStyle.grid],
-        estimatedItemHeight: 110,
-        gridItemHeight: ATTENDANCE_TILE_HEIGHT,
-        rowTemplate: rows,
-        gridRowTemplate: tiles,
+        title: {
+          key: 'attendanceRegister',
+          actions: <QrButton isLoading={holder.isLoading} onPressed={() => void holder.attendanceViaQr()} />,
+          bar: assistantsBar('dateAssistantsWereAdded'),
+        },
+        rows: {
+          viewStyles: [ViewStyle.list, ViewStyle.grid],
+          estimatedHeight: 110,
+          gridHeight: ATTENDANCE_TILE_HEIGHT,
+          list: rows,
+          grid: tiles,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoAssistants',
+          top: <AssistantsAttendanceExtraWidgetInTop holder={holder} />,
+        },
       }}
     />
   );

@@ -26,18 +26,24 @@ export default function AssistantsSalariesScreen({ holders }: ScreenProps<NoArgu
     <ListPage
       config={{
         holder,
-        titleKey: 'paySalaries',
-        emptyTextKey: 'thereAreNoAssistants',
-        actions: (
-          <>
-            {holder.isFilteredByQr && <ClearQrFilterButton onPressed={() => void holder.clearQrFilter()} />}
-            <QrButton isLoading={false} onPressed={() => void holder.getAssistantViaQr()} />
-          </>
-        ),
-        bar: assistantsBar('period'),
-        topWidget: <AssistantsSalariesExtraWidgetInTop holder={holder} />,
-        estimatedItemHeight: 260,
-        rowTemplate: rows,
+        title: {
+          key: 'paySalaries',
+          actions: (
+            <>
+              {holder.isFilteredByQr && <ClearQrFilterButton onPressed={() => void holder.clearQrFilter()} />}
+              <QrButton isLoading={false} onPressed={() => void holder.getAssistantViaQr()} />
+            </>
+          ),
+          bar: assistantsBar('period'),
+        },
+        rows: {
+          estimatedHeight: 260,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoAssistants',
+          top: <AssistantsSalariesExtraWidgetInTop holder={holder} />,
+        },
       }}
     />
   );

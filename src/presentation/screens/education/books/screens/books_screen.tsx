@@ -29,15 +29,21 @@ export default function BooksScreen({ holders }: ScreenProps<NoArguments, BooksS
     <ListPage
       config={{
         holder,
-        titleKey: 'theBooks',
-        emptyTextKey: 'thereAreNoBooks',
-        onAdd: () => void routeTo('/insertEditBookScreen').then((book) => holder.onSaved(book, true)),
-        bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateBooksWereAdded' } },
-        viewStyles: VIEW_STYLES,
-        estimatedItemHeight: 90,
-        gridItemHeight: BOOK_GRID_ITEM_HEIGHT,
-        rowTemplate: rows,
-        gridRowTemplate: tiles,
+        title: {
+          key: 'theBooks',
+          onAdd: () => void routeTo('/insertEditBookScreen').then((book) => holder.onSaved(book, true)),
+          bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateBooksWereAdded' } },
+        },
+        rows: {
+          viewStyles: VIEW_STYLES,
+          estimatedHeight: 90,
+          gridHeight: BOOK_GRID_ITEM_HEIGHT,
+          list: rows,
+          grid: tiles,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoBooks',
+        },
       }}
     />
   );

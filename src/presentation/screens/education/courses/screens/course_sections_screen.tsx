@@ -27,16 +27,22 @@ export default function CourseSectionsScreen({ arguments: { course }, holders }:
     <ListPage
       config={{
         holder,
-        title: inLanguage(course),
-        emptyTextKey: 'thereAreNoSections',
-        resultsKey: 'courseSections',
-        onAdd: checkAssistantPermission(AssistantPermissions.addCourseSection)
-          ? () => void routeTo('/insertEditCourseSectionScreen', { arguments: { section: null, course } }).then((section) => holder.onSaved(section, true))
-          : undefined,
-        bar: { hintKey: 'searchByName' },
-        topWidget: <CourseCard course={course} />,
-        estimatedItemHeight: 140,
-        rowTemplate: rows,
+        title: {
+          text: inLanguage(course),
+          onAdd: checkAssistantPermission(AssistantPermissions.addCourseSection)
+            ? () => void routeTo('/insertEditCourseSectionScreen', { arguments: { section: null, course } }).then((section) => holder.onSaved(section, true))
+            : undefined,
+          bar: { hintKey: 'searchByName' },
+        },
+        rows: {
+          estimatedHeight: 140,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoSections',
+          resultsKey: 'courseSections',
+          top: <CourseCard course={course} />,
+        },
       }}
     />
   );

@@ -27,16 +27,22 @@ export default function CourseVideosScreen({ arguments: { section }, holders }: 
     <ListPage
       config={{
         holder,
-        titleKey: 'videos',
-        emptyTextKey: 'thereAreNoVideos',
-        resultsKey: 'videos',
-        onAdd: checkAssistantPermission(AssistantPermissions.addCourseVideo)
-          ? () => void routeTo('/insertEditCourseVideoScreen', { arguments: { courseVideo: null, section } }).then((video) => holder.onSaved(video, true))
-          : undefined,
-        bar: { hintKey: 'searchByName' },
-        topWidget: <div className="app-course-header-line" data-header-line="">{`${inLanguage(section.course)} -> ${inLanguage(section)}`}</div>,
-        estimatedItemHeight: 380,
-        rowTemplate: rows,
+        title: {
+          key: 'videos',
+          onAdd: checkAssistantPermission(AssistantPermissions.addCourseVideo)
+            ? () => void routeTo('/insertEditCourseVideoScreen', { arguments: { courseVideo: null, section } }).then((video) => holder.onSaved(video, true))
+            : undefined,
+          bar: { hintKey: 'searchByName' },
+        },
+        rows: {
+          estimatedHeight: 380,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoVideos',
+          resultsKey: 'videos',
+          top: <div className="app-course-header-line" data-header-line="">{`${inLanguage(section.course)} -> ${inLanguage(section)}`}</div>,
+        },
       }}
     />
   );

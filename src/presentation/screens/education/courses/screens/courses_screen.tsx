@@ -30,18 +30,24 @@ export default function CoursesScreen({ holders }: ScreenProps<NoArguments, Cour
     <ListPage
       config={{
         holder,
-        titleKey: 'courses',
-        emptyTextKey: 'thereAreNoCourses',
-        resultsKey: 'courses',
-        onAdd: checkAssistantPermission(AssistantPermissions.addCourse)
-          ? () => void routeTo('/insertEditCourseScreen').then((course) => holder.onSaved(course, true))
-          : undefined,
-        bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS },
-        viewStyles: VIEW_STYLES,
-        estimatedItemHeight: 470,
-        gridItemHeight: COURSE_GRID_ITEM_HEIGHT,
-        rowTemplate: rows,
-        gridRowTemplate: tiles,
+        title: {
+          key: 'courses',
+          onAdd: checkAssistantPermission(AssistantPermissions.addCourse)
+            ? () => void routeTo('/insertEditCourseScreen').then((course) => holder.onSaved(course, true))
+            : undefined,
+          bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS },
+        },
+        rows: {
+          viewStyles: VIEW_STYLES,
+          estimatedHeight: 470,
+          gridHeight: COURSE_GRID_ITEM_HEIGHT,
+          list: rows,
+          grid: tiles,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoCourses',
+          resultsKey: 'courses',
+        },
       }}
     />
   );

@@ -24,13 +24,19 @@ export default function CoursesPurchaseScreen({ holders }: ScreenProps<NoArgumen
     <ListPage
       config={{
         holder,
-        titleKey: 'purchaseCourses',
-        emptyTextKey: 'thereAreNoData',
-        onAdd: checkAssistantPermission(AssistantPermissions.addCoursePurchase)
-          ? () => void routeTo('/insertEditCoursePurchaseScreen').then((purchase) => holder.onSaved(purchase, true))
-          : undefined,
-        estimatedItemHeight: 170,
-        rowTemplate: rows,
+        title: {
+          key: 'purchaseCourses',
+          onAdd: checkAssistantPermission(AssistantPermissions.addCoursePurchase)
+            ? () => void routeTo('/insertEditCoursePurchaseScreen').then((purchase) => holder.onSaved(purchase, true))
+            : undefined,
+        },
+        rows: {
+          estimatedHeight: 170,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoData',
+        },
       }}
     />
   );

@@ -42,30 +42,36 @@ export default function ExamQuestionsScreen({ arguments: { exam }, holders }: Sc
     <ListPage
       config={{
         holder,
-        title: isEnglish() ? exam.titleEn : exam.titleAr,
-        emptyTextKey: 'thereAreNoQuestions',
+        title: {
+          text: isEnglish() ? exam.titleEn : exam.titleAr,
+          onAdd: checkAssistantPermission(AssistantPermissions.addExamQuestion)
+            ? () => void routeTo('/insertEditExamQuestionScreen', { arguments: { examQuestion: null, exam } }).then((links) => holder.insertExamQuestions(links))
+            : undefined,
+          bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateQuestionsWereAdded' } },
+        },
+        rows: {
+          estimatedHeight: 260,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoQuestions',
+          header: canReorder && (
+            <CustomButton
+              buttonType="icon"
+              className="app-exam-reorder"
+              ariaLabel={accessibleLabel('reorder')}
+              iconData={reorderThreeOutline}
+              iconColor={accentColor}
+              iconSize={22}
+              buttonColor="transparent"
+              width={36}
+              height={36}
+              padding={0}
+              onPressed={reorder}
+            />
+          ),
+        },
         isBusy: holder.isLoadingReorder,
-        onAdd: checkAssistantPermission(AssistantPermissions.addExamQuestion)
-          ? () => void routeTo('/insertEditExamQuestionScreen', { arguments: { examQuestion: null, exam } }).then((links) => holder.insertExamQuestions(links))
-          : undefined,
-        bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateQuestionsWereAdded' } },
-        headerWidget: canReorder && (
-          <CustomButton
-            buttonType="icon"
-            className="app-exam-reorder"
-            ariaLabel={accessibleLabel('reorder')}
-            iconData={reorderThreeOutline}
-            iconColor={accentColor}
-            iconSize={22}
-            buttonColor="transparent"
-            width={36}
-            height={36}
-            padding={0}
-            onPressed={reorder}
-          />
-        ),
-        estimatedItemHeight: 260,
-        rowTemplate: rows,
       }}
     />
   );

@@ -22,11 +22,17 @@ export default function ExamsRequestsScreen({ holders }: ScreenProps<NoArguments
     <ListPage
       config={{
         holder,
-        titleKey: 'sentExams',
-        emptyTextKey: 'thereAreNoExams',
-        bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateOfAdded' } },
-        estimatedItemHeight: 520,
-        rowTemplate: rows,
+        title: {
+          key: 'sentExams',
+          bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateOfAdded' } },
+        },
+        rows: {
+          estimatedHeight: 520,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoExams',
+        },
       }}
     />
   );

@@ -36,14 +36,20 @@ export default function ExamsScreen({ holders }: ScreenProps<NoArguments, ExamsS
     <ListPage
       config={{
         holder,
-        titleKey: 'exams',
-        emptyTextKey: 'thereAreNoExams',
-        onAdd: checkAssistantPermission(AssistantPermissions.addExam)
-          ? () => void routeTo('/insertEditExamScreen').then((exam) => holder.onSaved(exam, true))
-          : undefined,
-        bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateExamsWereAdded' } },
-        estimatedItemHeight: 560,
-        rowTemplate: rows,
+        title: {
+          key: 'exams',
+          onAdd: checkAssistantPermission(AssistantPermissions.addExam)
+            ? () => void routeTo('/insertEditExamScreen').then((exam) => holder.onSaved(exam, true))
+            : undefined,
+          bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateExamsWereAdded' } },
+        },
+        rows: {
+          estimatedHeight: 560,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoExams',
+        },
       }}
     />
   );

@@ -23,13 +23,19 @@ export default function ExamsSolutionsScreen({ arguments: args, holders }: Scree
     <ListPage
       config={{
         holder,
-        titleKey: args.examsSolutionsFor === ExamsSolutionsFor.students ? 'studentsSolutions' : 'usersSolutions',
-        emptyTextKey: 'thereAreNoSolutionsForExam',
-        headerWidget: args.isContainsEssayQuestions && (
-          <div className="app-exam-hint" data-essay-hint="">{toCapitalized(getText('hintExamContainsEssayQuestions'))}</div>
-        ),
-        estimatedItemHeight: 260,
-        rowTemplate: rows,
+        title: {
+          key: args.examsSolutionsFor === ExamsSolutionsFor.students ? 'studentsSolutions' : 'usersSolutions',
+        },
+        rows: {
+          estimatedHeight: 260,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoSolutionsForExam',
+          header: args.isContainsEssayQuestions && (
+            <div className="app-exam-hint" data-essay-hint="">{toCapitalized(getText('hintExamContainsEssayQuestions'))}</div>
+          ),
+        },
       }}
     />
   );

@@ -28,19 +28,25 @@ export default function GroupsScreen({ holders }: ScreenProps<NoArguments, Group
     <ListPage
       config={{
         holder,
-        titleKey: 'groups',
-        emptyTextKey: 'thereAreNoGroups',
-        onAdd: checkAssistantPermission(AssistantPermissions.addGroup)
-          ? () => void routeTo('/insertEditGroupScreen').then((group) => holder.onInsert(group))
-          : undefined,
-        bar: {
-          hintKey: 'searchByName',
-          orderByTypes: ORDERS,
-          filtersTypes: FILTERS,
-          customTexts: { dateOfCreated: 'dateGroupsWereAdded' },
+        title: {
+          key: 'groups',
+          onAdd: checkAssistantPermission(AssistantPermissions.addGroup)
+            ? () => void routeTo('/insertEditGroupScreen').then((group) => holder.onInsert(group))
+            : undefined,
+          bar: {
+            hintKey: 'searchByName',
+            orderByTypes: ORDERS,
+            filtersTypes: FILTERS,
+            customTexts: { dateOfCreated: 'dateGroupsWereAdded' },
+          },
         },
-        estimatedItemHeight: 300,
-        rowTemplate: rows,
+        rows: {
+          estimatedHeight: 300,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoGroups',
+        },
       }}
     />
   );

@@ -30,17 +30,23 @@ export default function ItemsScreen({ holders }: ScreenProps<NoArguments, ItemsS
     <ListPage
       config={{
         holder,
-        titleKey: 'items',
-        emptyTextKey: 'thereAreNoItems',
-        onAdd: checkAssistantPermission(AssistantPermissions.addItem)
-          ? () => void routeTo('/insertEditItemScreen').then((item) => holder.onSaved(item, true))
-          : undefined,
-        bar: { hintKey: 'searchByItem', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateItemsWereAdded' } },
-        viewStyles: VIEW_STYLES,
-        estimatedItemHeight: 60,
-        gridItemHeight: ITEM_GRID_ITEM_HEIGHT,
-        rowTemplate: rows,
-        gridRowTemplate: tiles,
+        title: {
+          key: 'items',
+          onAdd: checkAssistantPermission(AssistantPermissions.addItem)
+            ? () => void routeTo('/insertEditItemScreen').then((item) => holder.onSaved(item, true))
+            : undefined,
+          bar: { hintKey: 'searchByItem', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateItemsWereAdded' } },
+        },
+        rows: {
+          viewStyles: VIEW_STYLES,
+          estimatedHeight: 60,
+          gridHeight: ITEM_GRID_ITEM_HEIGHT,
+          list: rows,
+          grid: tiles,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoItems',
+        },
       }}
     />
   );

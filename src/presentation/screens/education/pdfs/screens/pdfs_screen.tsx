@@ -26,13 +26,19 @@ export default function PdfsScreen({ holders }: ScreenProps<NoArguments, PdfsScr
     <ListPage
       config={{
         holder,
-        title: getText('pdfBank'),
-        emptyTextKey: 'thereAreNoFiles',
-        resultsKey: 'files',
-        onAdd: checkAssistantPermission(AssistantPermissions.addPdf) ? () => void routeTo('/insertEditPdfScreen').then((pdf) => holder.onSaved(pdf, true)) : undefined,
-        bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS },
-        estimatedItemHeight: 260,
-        rowTemplate: rows,
+        title: {
+          text: getText('pdfBank'),
+          onAdd: checkAssistantPermission(AssistantPermissions.addPdf) ? () => void routeTo('/insertEditPdfScreen').then((pdf) => holder.onSaved(pdf, true)) : undefined,
+          bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS },
+        },
+        rows: {
+          estimatedHeight: 260,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoFiles',
+          resultsKey: 'files',
+        },
       }}
     />
   );

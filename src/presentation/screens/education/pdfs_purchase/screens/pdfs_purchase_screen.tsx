@@ -24,13 +24,19 @@ export default function PdfsPurchaseScreen({ holders }: ScreenProps<NoArguments,
     <ListPage
       config={{
         holder,
-        titleKey: 'purchasePdfs',
-        emptyTextKey: 'thereAreNoData',
-        onAdd: checkAssistantPermission(AssistantPermissions.addPdfPurchase)
-          ? () => void routeTo('/insertEditPdfPurchaseScreen').then((purchase) => holder.onSaved(purchase, true))
-          : undefined,
-        estimatedItemHeight: 110,
-        rowTemplate: rows,
+        title: {
+          key: 'purchasePdfs',
+          onAdd: checkAssistantPermission(AssistantPermissions.addPdfPurchase)
+            ? () => void routeTo('/insertEditPdfPurchaseScreen').then((purchase) => holder.onSaved(purchase, true))
+            : undefined,
+        },
+        rows: {
+          estimatedHeight: 110,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoData',
+        },
       }}
     />
   );

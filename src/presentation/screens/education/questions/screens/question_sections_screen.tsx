@@ -37,21 +37,26 @@ export default function QuestionSectionsScreen({ arguments: args, holders }: Scr
     <ListPage
       config={{
         holder,
-        titleKey: 'questionsSections',
-        emptyTextKey: 'thereAreNoSections',
-        resultsKey: 'sections',
-        onAdd: checkAssistantPermission(AssistantPermissions.addQuestionSection)
-          ? () => void routeTo('/insertEditQuestionSectionScreen').then((section) => holder.onInsert(section))
-          : undefined,
-        bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateSectionsWereAdded' } },
-        topWidget:
-          sectionsPath === '' ? undefined : (
-            <div className="app-sections-path" data-sections-path="">
-              {sectionsPath}
-            </div>
-          ),
-        estimatedItemHeight: 260,
-        rowTemplate: rows,
+        title: {
+          key: 'questionsSections',
+          onAdd: checkAssistantPermission(AssistantPermissions.addQuestionSection)
+            ? () => void routeTo('/insertEditQuestionSectionScreen').then((section) => holder.onInsert(section))
+            : undefined,
+          bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateSectionsWereAdded' } },
+        },
+        rows: {
+          estimatedHeight: 260,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoSections',
+          resultsKey: 'sections',
+          top: sectionsPath === '' ? undefined : (
+              <div className="app-sections-path" data-sections-path="">
+                {sectionsPath}
+              </div>
+            ),
+        },
       }}
     />
   );

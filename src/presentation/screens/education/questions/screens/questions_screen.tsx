@@ -8,7 +8,7 @@ import { isEnglish } from '../../../../../core/utilities/texts';
 import type { QuestionSectionModel } from '../../../../../data/models/education/question_section_model';
 import { showQuestionsTypesBtmSheet } from '../../../../btm_sheets/small_choice_btm_sheets';
 import { useNotifierValue } from '../../../../shared/hooks/use_notifier';
-import { ListPage, useListAttachment, type ListBarConfig, type ListPageConfig } from '../../../../shared/screens/list_page';
+import { ListPage, useListAttachment, type ListAroundConfig, type ListBarConfig, type ListTitleConfig } from '../../../../shared/screens/list_page';
 import { QuestionsPages, QuestionsProvider, type QuestionsArguments, type QuestionsBank } from '../controllers/questions_provider';
 import type { BankQuestion } from '../controllers/question_editor_provider';
 import type { RowTemplate } from '../../../../shared/widgets/list/row_template';
@@ -62,12 +62,9 @@ export default function QuestionsScreen({ arguments: args, holders }: ScreenProp
   const page = useShownQuestionsPage(provider);
   const ops = provider.operations;
   const common: CommonConfig = {
-    titleKey: 'questionsBank',
-    emptyTextKey: 'thereAreNoQuestions',
-    onAdd: () => void goToInsertScreen(provider, args.questionSection),
-    topWidget: <QuestionsTabs current={page} onChoose={(chosen) => void provider.chooseQuestionsPage(chosen)} />,
-    estimatedItemHeight: 220,
-    isAttachedByScreen: true,
+    title: { key: 'questionsBank', onAdd: () => void goToInsertScreen(provider, args.questionSection) },
+    around: { emptyTextKey: 'thereAreNoQuestions', top: <QuestionsTabs current={page} onChoose={(chosen) => void provider.chooseQuestionsPage(chosen)} /> },
+    estimatedHeight: 220,
   };
 
   if (page === QuestionsPages.mcq) {
@@ -91,7 +88,12 @@ function useShownQuestionsPage(provider: QuestionsProvider): QuestionsPages {
   return provider.currentQuestionsPage;
 }
 
-type CommonConfig = Omit<ListPageConfig<unknown, number>, 'holder' | 'rowTemplate' | 'bar'>;
+/** What the three banks' pages share: their title, what stands around their rows, and the rows' height. */
+interface CommonConfig {
+  readonly title: Omit<ListTitleConfig, 'bar'>;
+  readonly around: ListAroundConfig;
+  readonly estimatedHeight: number;
+}
 
 interface BankListProps<T extends BankQuestion> {
   readonly bank: QuestionsBank<T>;
@@ -105,7 +107,18 @@ interface BankListProps<T extends BankQuestion> {
 /** One bank on the page: its rows, each editing in place and deleting from its own bank. */
 function BankList<T extends BankQuestion>({ bank, rows, onEdit, onDelete, common }: BankListProps<T>) {
   const template = useMemo(() => rows({ idOf: (question) => bank.idOf(question), onEdit, onDelete: (id) => void onDelete(id) }), [rows, bank, onEdit, onDelete]);
-  return <ListPage config={{ ...common, holder: bank, bar: barOf(bank), rowTemplate: template }} />;
+  return (
+    <ListPage
+      config={{
+        holder: bank,
+        title: { ...common.title, bar: barOf(bank) },
+        rows: { list: template, estimatedHeight: common.estimatedHeight },
+        around: common.around,
+        // The screen attaches the three banks itself, so that showing another tab drops no reply.
+        isAttachedByScreen: true,
+      }}
+    />
+  );
 }
 
 /** The tab bar: three equal buttons, the current one in the accent colour. */

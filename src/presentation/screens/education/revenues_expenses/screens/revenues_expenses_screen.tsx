@@ -43,18 +43,24 @@ export default function RevenuesExpensesScreen({ holders }: ScreenProps<NoArgume
     <ListPage
       config={{
         holder,
-        titleKey: 'revenuesExpenses',
-        emptyTextKey: 'thereAreNoTransactions',
-        onAdd: checkAssistantPermission(AssistantPermissions.addRevenuesAndExpenses)
-          ? () => void routeTo('/insertEditRevenueExpenseScreen').then((record) => holder.onSaved(record, true))
-          : undefined,
-        bar: { hintKey: 'searchByAmount', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: FILTER_TITLES },
-        topWidget: <RevenuesExpensesExtraWidgetInTop holder={holder} />,
-        viewStyles: VIEW_STYLES,
-        estimatedItemHeight: 150,
-        gridItemHeight: REVENUE_EXPENSE_GRID_ITEM_HEIGHT,
-        rowTemplate: rows,
-        gridRowTemplate: tiles,
+        title: {
+          key: 'revenuesExpenses',
+          onAdd: checkAssistantPermission(AssistantPermissions.addRevenuesAndExpenses)
+            ? () => void routeTo('/insertEditRevenueExpenseScreen').then((record) => holder.onSaved(record, true))
+            : undefined,
+          bar: { hintKey: 'searchByAmount', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: FILTER_TITLES },
+        },
+        rows: {
+          viewStyles: VIEW_STYLES,
+          estimatedHeight: 150,
+          gridHeight: REVENUE_EXPENSE_GRID_ITEM_HEIGHT,
+          list: rows,
+          grid: tiles,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoTransactions',
+          top: <RevenuesExpensesExtraWidgetInTop holder={holder} />,
+        },
       }}
     />
   );

@@ -30,15 +30,21 @@ export default function RewardsScreen({ holders }: ScreenProps<NoArguments, Rewa
     <ListPage
       config={{
         holder,
-        titleKey: 'rewards',
-        emptyTextKey: 'thereAreNoRewards',
-        onAdd: checkAssistantPermission(AssistantPermissions.addReward)
-          ? () => void routeTo('/insertEditRewardScreen').then((reward) => holder.onInsert(reward))
-          : undefined,
-        bar: { hintKey: 'searchByQuestion', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateOfAdded' } },
-        isShowResults: holder.items.length > 1,
-        fixedItemHeight: 70,
-        rowTemplate: rows,
+        title: {
+          key: 'rewards',
+          onAdd: checkAssistantPermission(AssistantPermissions.addReward)
+            ? () => void routeTo('/insertEditRewardScreen').then((reward) => holder.onInsert(reward))
+            : undefined,
+          bar: { hintKey: 'searchByQuestion', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'dateOfAdded' } },
+        },
+        rows: {
+          fixedHeight: 70,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoRewards',
+          isShowResults: holder.items.length > 1,
+        },
       }}
     />
   );

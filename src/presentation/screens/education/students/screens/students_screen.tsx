@@ -41,22 +41,28 @@ function StudentsPage({ holder }: { holder: StudentsProvider }) {
     <ListPage
       config={{
         holder,
-        titleKey: 'students',
-        emptyTextKey: 'thereAreNoStudents',
-        onAdd: checkAssistantPermission(AssistantPermissions.addStudent)
-          ? () => void routeTo('/insertEditStudentScreen').then(onInsert)
-          : undefined,
-        bar: {
-          hintKey: 'searchByName',
-          orderByTypes: ORDERS,
-          filtersTypes: studentsFiltersTypes,
-          customTexts: studentsFiltersTexts,
+        title: {
+          key: 'students',
+          onAdd: checkAssistantPermission(AssistantPermissions.addStudent)
+            ? () => void routeTo('/insertEditStudentScreen').then(onInsert)
+            : undefined,
+          bar: {
+            hintKey: 'searchByName',
+            orderByTypes: ORDERS,
+            filtersTypes: studentsFiltersTypes,
+            customTexts: studentsFiltersTexts,
+          },
         },
-        viewStyles: [ViewStyle.list, ViewStyle.grid],
-        rowTemplate: rows,
-        gridRowTemplate: tiles,
-        estimatedItemHeight: STUDENT_ROW_HEIGHT,
-        gridItemHeight: 70,
+        rows: {
+          viewStyles: [ViewStyle.list, ViewStyle.grid],
+          list: rows,
+          grid: tiles,
+          estimatedHeight: STUDENT_ROW_HEIGHT,
+          gridHeight: 70,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoStudents',
+        },
         selection: {
           model: holder.selection,
           permission: AssistantPermissions.deleteStudent,

@@ -38,29 +38,35 @@ export default function StudentsAttendanceScreen({ holders }: ScreenProps<NoArgu
     <ListPage
       config={{
         holder,
-        titleKey: 'attendanceRegister',
-        emptyTextKey: 'thereAreNoStudents',
-        actions: (
-          <>
-            <QrButton isLoading={holder.isLoading} onPressed={() => void holder.attendanceViaQr()} />
-            {canRecordGroups && (
-              <CustomPopupMenu
-                popupMenuList={[PopupMenu.attendanceSomeStudents, PopupMenu.absenceSomeStudents]}
-                actions={{
-                  attendanceSomeStudents: () => void holder.groupAction(AttendanceStatus.present),
-                  absenceSomeStudents: () => void holder.groupAction(AttendanceStatus.absent),
-                }}
-              />
-            )}
-          </>
-        ),
-        bar: { hintKey: 'searchByName', orderByTypes: studentsRegisterOrders, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
-        topWidget: <StudentsAttendanceExtraWidgetInTop holder={holder} />,
-        viewStyles: [ViewStyle.list, ViewStyle.grid],
-        estimatedItemHeight: 260,
-        gridItemHeight: ATTENDANCE_TILE_HEIGHT,
-        rowTemplate: rows,
-        gridRowTemplate: tiles,
+        title: {
+          key: 'attendanceRegister',
+          actions: (
+            <>
+              <QrButton isLoading={holder.isLoading} onPressed={() => void holder.attendanceViaQr()} />
+              {canRecordGroups && (
+                <CustomPopupMenu
+                  popupMenuList={[PopupMenu.attendanceSomeStudents, PopupMenu.absenceSomeStudents]}
+                  actions={{
+                    attendanceSomeStudents: () => void holder.groupAction(AttendanceStatus.present),
+                    absenceSomeStudents: () => void holder.groupAction(AttendanceStatus.absent),
+                  }}
+                />
+              )}
+            </>
+          ),
+          bar: { hintKey: 'searchByName', orderByTypes: studentsRegisterOrders, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
+        },
+        rows: {
+          viewStyles: [ViewStyle.list, ViewStyle.grid],
+          estimatedHeight: 260,
+          gridHeight: ATTENDANCE_TILE_HEIGHT,
+          list: rows,
+          grid: tiles,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoStudents',
+          top: <StudentsAttendanceExtraWidgetInTop holder={holder} />,
+        },
         selection: attendanceSelection(holder),
       }}
     />

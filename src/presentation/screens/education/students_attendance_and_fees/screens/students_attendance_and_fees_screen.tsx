@@ -45,30 +45,36 @@ export default function StudentsAttendanceAndFeesScreen({ holders }: ScreenProps
     <ListPage
       config={{
         holder,
-        titleKey: 'attendanceAndFees',
-        emptyTextKey: 'thereAreNoStudents',
-        actions: (
-          <>
-            {holder.isFilteredByQr && <ClearQrFilterButton onPressed={() => void holder.clearQrFilter()} />}
-            <QrButton isLoading={holder.isLoadingScanQr} onPressed={() => void holder.getStudentAndAttendanceViaQr()} />
-            {entries.length > 0 && (
-              <CustomPopupMenu
-                popupMenuList={entries}
-                actions={{
-                  attendanceSomeStudents: () => void holder.groupAction(AttendanceStatus.present),
-                  absenceSomeStudents: () => void holder.groupAction(AttendanceStatus.absent),
-                  addingStudentsInStatusNotPayFees: () => void fees.addingStudentsInStatusNotPayFees(),
-                }}
-              />
-            )}
-          </>
-        ),
-        bar: { hintKey: 'searchByName', orderByTypes: studentsRegisterOrders, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
-        topWidget: <StudentsAttendanceAndFeesExtraWidgetInTop holder={holder} />,
-        estimatedItemHeight: 470,
+        title: {
+          key: 'attendanceAndFees',
+          actions: (
+            <>
+              {holder.isFilteredByQr && <ClearQrFilterButton onPressed={() => void holder.clearQrFilter()} />}
+              <QrButton isLoading={holder.isLoadingScanQr} onPressed={() => void holder.getStudentAndAttendanceViaQr()} />
+              {entries.length > 0 && (
+                <CustomPopupMenu
+                  popupMenuList={entries}
+                  actions={{
+                    attendanceSomeStudents: () => void holder.groupAction(AttendanceStatus.present),
+                    absenceSomeStudents: () => void holder.groupAction(AttendanceStatus.absent),
+                    addingStudentsInStatusNotPayFees: () => void fees.addingStudentsInStatusNotPayFees(),
+                  }}
+                />
+              )}
+            </>
+          ),
+          bar: { hintKey: 'searchByName', orderByTypes: studentsRegisterOrders, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
+        },
+        rows: {
+          estimatedHeight: 470,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoStudents',
+          top: <StudentsAttendanceAndFeesExtraWidgetInTop holder={holder} />,
+          bottom: fees.uploadCount !== 0 ? <FeesProgressCard count={fees.uploadCount} total={holder.total} /> : undefined,
+        },
         isBusy: fees.isRunning,
-        bottomWidget: fees.uploadCount !== 0 ? <FeesProgressCard count={fees.uploadCount} total={holder.total} /> : undefined,
-        rowTemplate: rows,
         selection: attendanceSelection(holder),
       }}
     />

@@ -29,16 +29,22 @@ export default function StudentsBooksScreen({ holders }: ScreenProps<NoArguments
     <ListPage
       config={{
         holder,
-        titleKey: 'buyBooks',
-        emptyTextKey: 'thereAreNoTransactions',
-        onAdd: () => void routeTo('/insertEditStudentBookScreen').then((sale) => holder.onInsert(sale)),
-        bar: { hintKey: 'searchByAmount', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'period' } },
-        topWidget: <StudentsBooksExtraWidgetInTop holder={holder} />,
-        viewStyles: [ViewStyle.list, ViewStyle.grid],
-        estimatedItemHeight: 130,
-        gridItemHeight: 120,
-        rowTemplate: rows,
-        gridRowTemplate: tiles,
+        title: {
+          key: 'buyBooks',
+          onAdd: () => void routeTo('/insertEditStudentBookScreen').then((sale) => holder.onInsert(sale)),
+          bar: { hintKey: 'searchByAmount', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'period' } },
+        },
+        rows: {
+          viewStyles: [ViewStyle.list, ViewStyle.grid],
+          estimatedHeight: 130,
+          gridHeight: 120,
+          list: rows,
+          grid: tiles,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoTransactions',
+          top: <StudentsBooksExtraWidgetInTop holder={holder} />,
+        },
       }}
     />
   );

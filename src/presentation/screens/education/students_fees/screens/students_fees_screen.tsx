@@ -33,26 +33,32 @@ export default function StudentsFeesScreen({ holders }: ScreenProps<NoArguments,
     <ListPage
       config={{
         holder,
-        titleKey: 'registrationFees',
-        emptyTextKey: 'thereAreNoStudents',
-        actions: (
-          <>
-            {holder.isFilteredByQr && <ClearQrFilterButton onPressed={() => void holder.clearQrFilter()} />}
-            <QrButton isLoading={holder.isLoadingScanQr} onPressed={() => void holder.getStudentViaQr()} />
-            {checkAssistantPermission(AssistantPermissions.recordingStudentFees) && (
-              <CustomPopupMenu
-                popupMenuList={[PopupMenu.addingStudentsInStatusNotPayFees]}
-                actions={{ addingStudentsInStatusNotPayFees: () => void fees.addingStudentsInStatusNotPayFees() }}
-              />
-            )}
-          </>
-        ),
-        bar: { hintKey: 'searchByName', orderByTypes: studentsRegisterOrders, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
-        topWidget: <StudentsFeesExtraWidgetInTop holder={holder} />,
-        estimatedItemHeight: 430,
+        title: {
+          key: 'registrationFees',
+          actions: (
+            <>
+              {holder.isFilteredByQr && <ClearQrFilterButton onPressed={() => void holder.clearQrFilter()} />}
+              <QrButton isLoading={holder.isLoadingScanQr} onPressed={() => void holder.getStudentViaQr()} />
+              {checkAssistantPermission(AssistantPermissions.recordingStudentFees) && (
+                <CustomPopupMenu
+                  popupMenuList={[PopupMenu.addingStudentsInStatusNotPayFees]}
+                  actions={{ addingStudentsInStatusNotPayFees: () => void fees.addingStudentsInStatusNotPayFees() }}
+                />
+              )}
+            </>
+          ),
+          bar: { hintKey: 'searchByName', orderByTypes: studentsRegisterOrders, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
+        },
+        rows: {
+          estimatedHeight: 430,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoStudents',
+          top: <StudentsFeesExtraWidgetInTop holder={holder} />,
+          bottom: fees.uploadCount !== 0 ? <FeesProgressCard count={fees.uploadCount} total={holder.total} /> : undefined,
+        },
         isBusy: fees.isRunning,
-        bottomWidget: fees.uploadCount !== 0 ? <FeesProgressCard count={fees.uploadCount} total={holder.total} /> : undefined,
-        rowTemplate: rows,
       }}
     />
   );

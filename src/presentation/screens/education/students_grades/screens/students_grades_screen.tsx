@@ -26,18 +26,24 @@ export default function StudentsGradesScreen({ holders }: ScreenProps<NoArgument
     <ListPage
       config={{
         holder,
-        titleKey: 'registerGrades',
-        emptyTextKey: 'thereAreNoStudents',
-        actions: (
-          <>
-            {holder.isFilteredByQr && <ClearQrFilterButton onPressed={() => void holder.clearQrFilter()} />}
-            <QrButton isLoading={holder.isLoading} onPressed={() => void holder.getStudentViaQr()} />
-          </>
-        ),
-        bar: { hintKey: 'searchByName', orderByTypes: studentsRegisterOrders, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
-        topWidget: <StudentsGradesExtraWidgetInTop holder={holder} />,
-        estimatedItemHeight: 430,
-        rowTemplate: rows,
+        title: {
+          key: 'registerGrades',
+          actions: (
+            <>
+              {holder.isFilteredByQr && <ClearQrFilterButton onPressed={() => void holder.clearQrFilter()} />}
+              <QrButton isLoading={holder.isLoading} onPressed={() => void holder.getStudentViaQr()} />
+            </>
+          ),
+          bar: { hintKey: 'searchByName', orderByTypes: studentsRegisterOrders, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
+        },
+        rows: {
+          estimatedHeight: 430,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoStudents',
+          top: <StudentsGradesExtraWidgetInTop holder={holder} />,
+        },
       }}
     />
   );

@@ -33,19 +33,25 @@ export default function StudentsTopsScreen({ holders }: ScreenProps<NoArguments,
     <ListPage
       config={{
         holder,
-        titleKey: 'tops',
-        emptyTextKey: 'thereAreNoStudents',
-        bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
-        isShowResults: false,
-        topWidget: (
-          <>
-            <StudentsTopsExtraWidget holder={holder} />
-            {onPodium > 0 && <TopsPodium students={holder.podium} />}
-          </>
-        ),
-        leadingItemsInHeader: onPodium,
-        fixedItemHeight: 70,
-        rowTemplate: rows,
+        title: {
+          key: 'tops',
+          bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: studentsFiltersTypes, customTexts: studentsFiltersTexts },
+        },
+        rows: {
+          leadingInHeader: onPodium,
+          fixedHeight: 70,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoStudents',
+          isShowResults: false,
+          top: (
+            <>
+              <StudentsTopsExtraWidget holder={holder} />
+              {onPodium > 0 && <TopsPodium students={holder.podium} />}
+            </>
+          ),
+        },
       }}
     />
   );

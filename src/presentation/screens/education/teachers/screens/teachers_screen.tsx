@@ -31,19 +31,25 @@ export default function TeachersScreen({ holders }: ScreenProps<NoArguments, { t
       <ListPage
         config={{
           holder,
-          titleKey: 'teachers',
-          emptyTextKey: 'thereAreNoTeachers',
-          viewStyles: [ViewStyle.list, ViewStyle.grid],
-          gridItemHeight: 90,
-          bar: {
-            hintKey: 'searchByName',
-            orderByTypes: [OrderByType.teachersNewestFirst, OrderByType.teachersOldestFirst],
-            filtersTypes: [FiltersType.gender, FiltersType.dateOfCreated, FiltersType.isFeatured],
+          title: {
+            key: 'teachers',
+            bar: {
+              hintKey: 'searchByName',
+              orderByTypes: [OrderByType.teachersNewestFirst, OrderByType.teachersOldestFirst],
+              filtersTypes: [FiltersType.gender, FiltersType.dateOfCreated, FiltersType.isFeatured],
+            },
+            onAdd: () =>
+              void routeTo('/editMyProfileScreen', { then: (result) => holder.onProfileSaved(result) }),
           },
-          onAdd: () =>
-            void routeTo('/editMyProfileScreen', { then: (result) => holder.onProfileSaved(result) }),
-          rowTemplate: rows,
-          gridRowTemplate: tiles,
+          rows: {
+            viewStyles: [ViewStyle.list, ViewStyle.grid],
+            gridHeight: 90,
+            list: rows,
+            grid: tiles,
+          },
+          around: {
+            emptyTextKey: 'thereAreNoTeachers',
+          },
         }}
       />
     </CustomFullLoading>

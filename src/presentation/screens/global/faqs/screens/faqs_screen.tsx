@@ -15,11 +15,17 @@ export default function FaqsScreen({ holders }: ScreenProps<NoArguments, { faqsP
     <ListPage
       config={{
         holder,
-        titleKey: 'faqs',
-        emptyTextKey: 'thereAreNoFaqs',
-        isShowResults: false,
-        gridItemHeight: 90,
-        rowTemplate: rows,
+        title: {
+          key: 'faqs',
+        },
+        rows: {
+          gridHeight: 90,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoFaqs',
+          isShowResults: false,
+        },
       }}
     />
   );

@@ -14,10 +14,16 @@ export default function NotificationsScreen({ holders }: ScreenProps<NoArguments
     <ListPage
       config={{
         holder,
-        titleKey: 'notifications',
-        emptyTextKey: 'thereAreNoNotifications',
-        gridItemHeight: 90,
-        rowTemplate: rows,
+        title: {
+          key: 'notifications',
+        },
+        rows: {
+          gridHeight: 90,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoNotifications',
+        },
       }}
     />
   );

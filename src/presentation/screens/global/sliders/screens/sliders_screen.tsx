@@ -33,12 +33,18 @@ export default function SlidersScreen({ holders }: ScreenProps<NoArguments, { sl
     <ListPage
       config={{
         holder,
-        titleKey: 'sliders',
-        emptyTextKey: 'thereAreNoSliders',
-        onAdd: canAddSlider() ? onAdd : undefined,
-        gridItemHeight: 90,
-        estimatedItemHeight: 166,
-        rowTemplate: rows,
+        title: {
+          key: 'sliders',
+          onAdd: canAddSlider() ? onAdd : undefined,
+        },
+        rows: {
+          gridHeight: 90,
+          estimatedHeight: 166,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoSliders',
+        },
       }}
     />
   );

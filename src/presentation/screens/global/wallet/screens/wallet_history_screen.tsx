@@ -27,17 +27,23 @@ export default function WalletHistoryScreen({ holders }: ScreenProps<NoArguments
       <ListPage
         config={{
           holder,
-          titleKey: 'wallet',
-          emptyTextKey: 'thereAreNoTransactions',
-          bar: {
-            hintKey: 'searchByAmount',
-            orderByTypes: [OrderByType.walletHistoryNewestFirst, OrderByType.walletHistoryOldestFirst],
-            filtersTypes: [FiltersType.dateOfCreated],
-            customTexts: { dateOfCreated: 'period' },
+          title: {
+            key: 'wallet',
+            bar: {
+              hintKey: 'searchByAmount',
+              orderByTypes: [OrderByType.walletHistoryNewestFirst, OrderByType.walletHistoryOldestFirst],
+              filtersTypes: [FiltersType.dateOfCreated],
+              customTexts: { dateOfCreated: 'period' },
+            },
           },
-          topWidget: <WalletHistoryExtraWidgetInTop holder={holder} />,
-          rowTemplate: WalletHistoryListItem,
-          gridItemHeight: 90,
+          rows: {
+            list: WalletHistoryListItem,
+            gridHeight: 90,
+          },
+          around: {
+            emptyTextKey: 'thereAreNoTransactions',
+            top: <WalletHistoryExtraWidgetInTop holder={holder} />,
+          },
         }}
       />
       <KashierPaymentHost />

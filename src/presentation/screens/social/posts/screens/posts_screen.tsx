@@ -32,13 +32,19 @@ export default function PostsScreen({ holders }: ScreenProps<NoArguments, PostsS
     <ListPage
       config={{
         holder,
-        titleKey: 'posts',
-        emptyTextKey: 'thereAreNoPosts',
-        resultsKey: 'posts',
-        onAdd: checkAssistantPermission(P.addPost) ? () => void routeTo('/insertEditPostScreen').then((post) => holder.onSaved(post, true)) : undefined,
-        bar: { hintKey: 'searchByPost', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'datePostsWereAdded' } },
-        estimatedItemHeight: 420,
-        rowTemplate: rows,
+        title: {
+          key: 'posts',
+          onAdd: checkAssistantPermission(P.addPost) ? () => void routeTo('/insertEditPostScreen').then((post) => holder.onSaved(post, true)) : undefined,
+          bar: { hintKey: 'searchByPost', orderByTypes: ORDERS, filtersTypes: FILTERS, customTexts: { dateOfCreated: 'datePostsWereAdded' } },
+        },
+        rows: {
+          estimatedHeight: 420,
+          list: rows,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoPosts',
+          resultsKey: 'posts',
+        },
       }}
     />
   );

@@ -20,14 +20,20 @@ export default function ZevuzoZudaduzaScreen({ holders }: ScreenProps<NoArgument
     <ListPage
       config={{
         holder: holders.zevuzoZudaduzaProvider,
-        titleKey: 'zevuzoZudaduza',
-        emptyTextKey: 'thereAreNoTeachers',
-        bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS },
-        viewStyles: VIEW_STYLES,
-        estimatedItemHeight: 400,
-        gridItemHeight: ZAVARU_DIZURED_GRID_ITEM_HEIGHT,
-        rowTemplate: ZavaruDizuredListItem,
-        gridRowTemplate: ZavaruDizuredGridItem,
+        title: {
+          key: 'zevuzoZudaduza',
+          bar: { hintKey: 'searchByName', orderByTypes: ORDERS, filtersTypes: FILTERS },
+        },
+        rows: {
+          viewStyles: VIEW_STYLES,
+          estimatedHeight: 400,
+          gridHeight: ZAVARU_DIZURED_GRID_ITEM_HEIGHT,
+          list: ZavaruDizuredListItem,
+          grid: ZavaruDizuredGridItem,
+        },
+        around: {
+          emptyTextKey: 'thereAreNoTeachers',
+        },
       }}
     />
   );
