@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { answered, openSignedIn, pageNamed, unmountApp } from '../../../support/app_fixture';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
+import { shownRows } from '../../../support/kept_rows';
+import { press, tabThroughRow } from '../../../support/row_keys';
+
+afterEach(() => {
+  unmountApp();
+});
+
+const open = (row: HTMLElement) => row.querySelector<HTMLElement>('.app-row-open')!;
+const menu = (row: HTMLElement) => row.querySelector<HTMLElement>('.app-popup-trigger')!;
+
+describe('the people lists from the keyboard', () => {
+  it.each([
+    { list: 'students', route: '/studentsScreen', script: 'students/get_students_with_teacher.php', row: '.app-student-item', profile: '/studentProfileScreen', language: 'ar', layout: 'list', key: 'Enter' },
+    { list: 'students', route: '/studentsScreen', script: 'students/get_students_with_teacher.php', row: '.app-student-item', profile: '/studentProfileScreen', language: 'en', layout: 'grid', key: 'Space' },
+    { list: 'assistants', route: '/assistantsScreen', script: 'assistants/get_assistants_with_teacher.php', row: '.app-assistant-item', profile: '/assistantProfileScreen', language: 'en', layout: 'list', key: 'Space' },
+    { list: 'assistants', route: '/assistantsScreen', script: 'assistants/get_assistants_with_teacher.php', row: '.app-assistant-item', profile: '/assistantProfileScreen', language: 'ar', layout: 'grid', key: 'Enter' },
+  ] as const)('$list in $language, $layout: Tab reaches each row\'s open action, named by the person, then its menu; $key opens the person', async ({ route, script, row, profile, language, layout, key }) => {
+    const page = await openSignedIn(route, { over: '/mainScreen', language });
+    await answered(script);
+    await vi.waitFor(() => expect(shownRows(page, row).length).toBeGreaterThanOrEqual(2));
+    if (layout === 'grid') page.querySelectorAll<HTMLElement>('.app-view-styles button')[1].click();
+    await vi.waitFor(() => expect(page.querySelector(`${row}[class*="-tile"]`) !== null).toBe(layout === 'grid'));
+    await expectNoSeriousViolations(page);
+    const [first, second] = shownRows(page, row);
+    expect(await tabThroughRow(page, first, open(second))).toEqual([open(first), menu(first)]);
+    expect(open(first).getAttribute('aria-label')).toBe(first.querySelector('.app-name > span')!.textContent);
+    await press(open(second), key);
+    const opened = await pageNamed(profile);
+    await vi.waitFor(() => expect(opened.textContent).toContain(second.querySelector('.app-name > span')!.textContent));
+  });
+
+  it.each([
+    { language: 'ar', key: 'Space' },
+    { language: 'en', key: 'Enter' },
+  ] as const)('students in $language: in the selection mode $key on a row\'s open action selects it, and says so', async ({ language, key }) => {
+    const page = await openSignedIn('/studentsScreen', { over: '/mainScreen', language });
+    await answered('students/get_students_with_teacher.php');
+    await vi.waitFor(() => expect(shownRows(page, '.app-student-item').length).toBeGreaterThan(2));
+    page.querySelector<HTMLElement>('.app-select-all')!.click();
+    await vi.waitFor(() => expect(page.querySelector('.app-selectable')).not.toBeNull());
+    const [, second] = shownRows(page, '.app-student-item');
+    await press(open(second), key);
+    await vi.waitFor(() => expect(second.closest('[data-selected]')).not.toBeNull());
+    expect(open(second).getAttribute('aria-pressed')).toBe('true');
+    await expectNoSeriousViolations(page);
+    // Still on the list: the key selected, it did not open the student.
+    expect(page.isConnected).toBe(true);
+    await press(open(second), key);
+    await vi.waitFor(() => expect(second.closest('[data-selected]')).toBeNull());
+  });
+});
