@@ -83,6 +83,8 @@ const flexAlign = { start: 'flex-start', center: 'center', end: 'flex-end', spac
 /** The accent colour of buttons, fields and chosen items. */
 export const accentColor = '#f96f7e';
 export const errorColor = '#d32f2f';
+/** The red of a button that takes something away (the remove-from-cart button). */
+export const removeColor = '#e53935';
 
 /** What draws a button: `CustomButton`'s inputs, and for a row of a list the action it names. */
 export interface ButtonOptions extends Omit<CustomButtonProps, 'buttonColor' | 'children'> {

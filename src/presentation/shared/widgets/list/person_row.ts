@@ -9,8 +9,8 @@ import { AppAssets } from '../app_assets';
 import type { MenuEntries } from '../custom_popup_menu';
 import { nameMarkup } from '../name_widget';
 import { storedPicture } from '../picture_view';
-import { openAction, rowMenu } from './row_markup';
-import { html, type RowTemplate, type TemplateResult } from './row_template';
+import { rowMenu } from './row_markup';
+import { openAction, html, type RowTemplate, type TemplateResult } from './row_template';
 
 export interface PersonRowOptions<T> {
   /** The name's box is `${kind}-item-name`. */

@@ -1,6 +1,6 @@
 /**
  * Parts of row templates that several lists share (see row_template.ts):
- * the row's open action, texts and lines (the elements of `RowData`,
+ * texts and lines (the elements of `RowData`,
  * `RowItem`, `DateWidget`, `FitText`), the row menu's trigger and a head of
  * a name and that menu, the round edit and delete buttons, a cover with its
  * video's play button and a picture of the question bank. The shared widgets
@@ -25,18 +25,7 @@ import { Dialogs } from '../dialogs/dialogs';
 import { fitTextView, keepTextFitted } from '../fit_text_view';
 import { imageAddress } from '../image_widget';
 import { storedPicture } from '../picture_view';
-import { html, type RowContext, type RowTap } from './row_template';
-
-/**
- * The row's open action for the keyboard and screen readers: a button over
- * the whole row, named `label`, that Tab reaches first in the row (a tap
- * anywhere on the row opens it through the row's own `data-action="open"`;
- * the button takes no pointer). In the selection mode it selects the row and
- * says whether it is selected.
- */
-export function openAction(label: string, row: RowContext) {
-  return html`<button type="button" class="app-row-open" data-action="open" aria-label=${label} aria-pressed=${row.isActiveMultiSelection ? String(row.isSelected) : nothing}></button>`;
-}
+import { html, type RowTap } from './row_template';
 
 /** An icon and a text (the elements of `RowData`). */
 export function iconLine(icon: string, value: string, options: { readonly twoLines?: boolean } = {}) {

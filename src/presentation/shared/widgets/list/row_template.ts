@@ -18,13 +18,14 @@
  * that is not a button of its own, reach the list, which finds the row's
  * record and calls the action named by the nearest `data-action` element
  * around the target (see kept_rows.ts): no element of a row holds a handler
- * of its own. Every such element can be reached with Tab and has a name.
+ * of its own. Every such element can be reached with Tab and has a name: a
+ * row that opens something starts with its `openAction`.
  *
  * What a row holds while it shows a record (an observer, a subscription, an
  * object address) is taken with `held`, whose release the list calls when the
  * row rests, is made anew from another template, or goes with its list.
  */
-import { noChange, type ElementPart, type TemplateResult } from 'lit-html';
+import { html, noChange, nothing, type ElementPart, type TemplateResult } from 'lit-html';
 import { AsyncDirective, directive, type PartInfo, PartType } from 'lit-html/async-directive.js';
 import type { MenuEntries } from '../custom_popup_menu';
 
@@ -112,3 +113,14 @@ const NOTHING_HELD = Symbol('nothing held');
  *   <p ${held(post.postId, (p) => { observer.observe(p); return () => observer.unobserve(p); })}>
  */
 export const held = directive(HeldDirective);
+
+/**
+ * The row's open action for the keyboard and screen readers: a button over
+ * the whole row, named `label`, that Tab reaches first in the row (a tap
+ * anywhere on the row opens it through the row's own `data-action="open"`;
+ * the button takes no pointer). In the selection mode it selects the row and
+ * says whether it is selected.
+ */
+export function openAction(label: string, row: RowContext) {
+  return html`<button type="button" class="app-row-open" data-action="open" aria-label=${label} aria-pressed=${row.isActiveMultiSelection ? String(row.isSelected) : nothing}></button>`;
+}

@@ -13,8 +13,7 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import type { CartModel } from '../../../../../data/models/ecommerce/cart_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { accentColor, buttonMarkup } from '../../../../shared/widgets/custom_button';
-import { openAction } from '../../../../shared/widgets/list/row_markup';
-import { html, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { openAction, html, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { storedPicture, type StoredPictureOptions } from '../../../../shared/widgets/picture_view';
 import { lineTotal } from '../../orders/utils/order_texts';
 import { cartButton, categoryChip, productPrice } from '../../products/screens/product_row_template';

@@ -3,8 +3,7 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import { isEnglish } from '../../../../../core/utilities/texts';
 import type { CategoryModel } from '../../../../../data/models/ecommerce/category_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
-import { openAction } from '../../../../shared/widgets/list/row_markup';
-import { html, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { openAction, html, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { storedPicture, type StoredPictureOptions } from '../../../../shared/widgets/picture_view';
 import '../widgets/categories.css';
 

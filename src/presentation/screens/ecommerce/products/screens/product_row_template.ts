@@ -14,16 +14,15 @@ import { calculateDiscountPercentage } from '../../../../../core/utilities/price
 import { getText, isEnglish } from '../../../../../core/utilities/texts';
 import type { ProductModel } from '../../../../../data/models/ecommerce/product_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
-import { accentColor, buttonMarkup } from '../../../../shared/widgets/custom_button';
-import { openAction } from '../../../../shared/widgets/list/row_markup';
-import { html, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { accentColor, buttonMarkup, removeColor } from '../../../../shared/widgets/custom_button';
+import { openAction, html, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { storedPicture, type StoredPictureOptions } from '../../../../shared/widgets/picture_view';
 import type { CartProvider } from '../../cart/controllers/cart_provider';
 import type { FavoritesProvider } from '../../favorites/controllers/favorites_provider';
 import { openProductDetails } from '../utils/product_details_answer';
 import { fittedLine } from '../widgets/fitted_line';
 import { productName } from '../widgets/product_items';
-import { removeColor, type ProductHolders } from '../widgets/product_marks';
+import type { ProductHolders } from '../widgets/product_marks';
 import { amountText } from '../widgets/product_price';
 import '../widgets/products.css';
 

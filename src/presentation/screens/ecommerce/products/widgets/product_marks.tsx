@@ -11,13 +11,10 @@ import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { getText } from '../../../../../core/utilities/texts';
 import type { ProductModel } from '../../../../../data/models/ecommerce/product_model';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
-import { CustomButton, accentColor } from '../../../../shared/widgets/custom_button';
+import { CustomButton, accentColor, removeColor } from '../../../../shared/widgets/custom_button';
 import type { CartProvider } from '../../cart/controllers/cart_provider';
 import type { FavoritesProvider } from '../../favorites/controllers/favorites_provider';
 import './products.css';
-
-/** The red of the remove-from-cart button. */
-export const removeColor = '#e53935';
 
 /** The favourites and cart holders of the screen a product is shown on. */
 export interface ProductHolders {

@@ -7,8 +7,7 @@
  */
 import type { AttendanceStatus } from '../../../../../core/utilities/enums';
 import type { AssistantModel } from '../../../../../data/models/education/assistant_model';
-import { openAction } from '../../../../shared/widgets/list/row_markup';
-import { html, nothing, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { openAction, html, nothing, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { openAssistantProfile } from '../../assistants/widgets/assistant_items';
 import { registerHead } from '../../students/widgets/student_register_views';
 import { attendanceControls, tappedStatus } from '../../students_attendance/screens/student_attendance_row_template';

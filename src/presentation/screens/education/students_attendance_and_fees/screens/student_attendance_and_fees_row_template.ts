@@ -8,8 +8,7 @@
  */
 import type { AttendanceStatus } from '../../../../../core/utilities/enums';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
-import { openAction } from '../../../../shared/widgets/list/row_markup';
-import { html, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { openAction, html, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { openStudentProfile } from '../../students/widgets/student_items';
 import { registerHead, registerLines } from '../../students/widgets/student_register_views';
 import { attendanceButtons, tappedStatus } from '../../students_attendance/screens/student_attendance_row_template';

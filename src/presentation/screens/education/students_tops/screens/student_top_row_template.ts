@@ -5,8 +5,7 @@
  */
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
-import { openAction } from '../../../../shared/widgets/list/row_markup';
-import { html, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { openAction, html, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { nameMarkup } from '../../../../shared/widgets/name_widget';
 import { storedPicture } from '../../../../shared/widgets/picture_view';
 import { openStudentProfile } from '../../students/widgets/student_items';

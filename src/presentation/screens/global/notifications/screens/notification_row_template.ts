@@ -7,8 +7,8 @@ import { PopupMenu } from '../../../../../core/utilities/enums';
 import type { NotificationModel } from '../../../../../data/models/global/notification_model';
 import { InfoSheets } from '../../../../btm_sheets/info_btm_sheets';
 import { menuTriggerMarkup } from '../../../../shared/widgets/custom_popup_menu';
-import { confirmedDeletion, dateLine, openAction } from '../../../../shared/widgets/list/row_markup';
-import { html, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { confirmedDeletion, dateLine } from '../../../../shared/widgets/list/row_markup';
+import { openAction, html, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import '../widgets/notifications.css';
 
 /** A notification as a row of the notifications list. */
