@@ -146,6 +146,8 @@ class CoverDirective extends AsyncDirective {
   private frameUrl: string | null = null;
   private options: CoverOptions | null = null;
   private videoLink: string | null = null;
+  /** Counts the pictures asked for: a frame that arrives after another was asked for is given back at once. */
+  private asked = 0;
 
   render(_options: CoverOptions, _coverImage: string | null, _videoLink: string | null) {
     return noChange;
@@ -160,6 +162,7 @@ class CoverDirective extends AsyncDirective {
     if (key !== this.shown) {
       this.shown = key;
       this.release();
+      const asked = ++this.asked;
       const source = coverSource(coverImage, options.imageDirectory, videoLink);
       if (source.kind === 'picture') {
         this.picture = storedPicture({ width: 'fill', height: options.height, radius: 0, imageDirectory: options.imageDirectory, defaultImage: AppAssets.logo, fit: 'cover' }, source.imageName);
@@ -168,7 +171,8 @@ class CoverDirective extends AsyncDirective {
       } else {
         this.picture = html`<div class="app-shimmer" style="block-size: ${options.height}px; border-radius: 0;"></div>`;
         void getVideoThumbnail(source.videoLink).then((file) => {
-          if (this.shown !== key || !this.isConnected) return;
+          if (asked !== this.asked || !this.isConnected) return;
+          this.release();
           this.frameUrl = file ? URL.createObjectURL(file) : null;
           this.picture = this.frameUrl ? this.still(this.frameUrl, 'frame') : this.still(assetUrl(AppAssets.logo), 'asset');
           this.draw();
@@ -201,8 +205,9 @@ class CoverDirective extends AsyncDirective {
 
   protected override disconnected(): void {
     this.release();
-    // Drawn anew (its frame grabbed again) when the row is shown again.
+    // Drawn anew (its frame grabbed again) when the row is shown again; a frame still coming is not taken.
     this.shown = undefined;
+    this.asked++;
   }
 }
 
