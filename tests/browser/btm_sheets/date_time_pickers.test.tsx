@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { cdp, userEvent } from 'vitest/browser';
 import { noSheet, openSignedIn, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp } from '../../support/app_fixture';
 import { drawnLabels, wheelOf } from '../../support/date_picker';
 import { selectDateFromPicker, selectTimeFromPicker } from '../../../src/presentation/btm_sheets/date_time_pickers';
@@ -179,7 +179,9 @@ describe('digits typed on a time wheel', () => {
   const cases = (['ar', 'en'] as const).flatMap((language) =>
     (['Western', 'Arabic-Indic'] as const).flatMap((digits) => entries.map(([name, steps]) => [language, digits, name, steps] as const)));
 
-  it.each(cases)('in %s, %s digits set %s', async (language, digits, _name, steps) => {
+  const slowPhone = (['Western', 'Arabic-Indic'] as const).flatMap((digits) => entries.slice(2, 4).map(([name, steps]) => ['ar', digits, name, steps] as const));
+
+  async function typeSteps(language: 'ar' | 'en', digits: 'Western' | 'Arabic-Indic', steps: readonly Step[]): Promise<void> {
     await openSignedIn('/settingsScreen', { language });
     const chosen = selectTimeFromPicker({ hour: 8, minute: 0 });
     const sheet = await presentedSheet('[data-time-picker]');
@@ -192,6 +194,28 @@ describe('digits typed on a time wheel', () => {
     }
     sheet.querySelector<HTMLElement>('.app-picker-ok')!.click();
     await expect(chosen).resolves.toEqual(steps.at(-1)![2]);
+  }
+
+  it.each(cases)('in %s, %s digits set %s', async (language, digits, _name, steps) => {
+    await typeSteps(language, digits, steps);
+  });
+
+  // On a busy page a wheel settles on the time typed first after the next digits were typed: they stand.
+  it.each(slowPhone)('on a busy page, in %s, %s digits set %s', async (language, digits, _name, steps) => {
+    const busy = new AbortController();
+    // The page's other work: every wheel's change and every key keeps the page busy a moment.
+    const work = () => {
+      const until = performance.now() + 20;
+      while (performance.now() < until);
+    };
+    for (const type of ['ionChange', 'beforeinput', 'keydown', 'pointerdown', 'focusin']) document.addEventListener(type, work, { capture: true, signal: busy.signal });
+    await cdp().send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    try {
+      await typeSteps(language, digits, steps);
+    } finally {
+      busy.abort();
+      await cdp().send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
   });
 });
 

@@ -88,19 +88,15 @@ function typedOption(column: Column, digits: string): HTMLIonPickerColumnOptionE
     .find((option) => !option.disabled && /^[0-9]+$/.test(option.textContent ?? '') && Number(option.textContent) === Number(digits));
 }
 
-/** Sets the column to the option typed; false when it offers none. */
-function typeValue(column: Column, digits: string): boolean {
-  const option = typedOption(column, digits);
-  if (option) void column.setValue(option.value);
-  return option !== undefined;
-}
+/** Sets a column to the option typed; false when it offers none. */
+type TypeValue = (column: Column, digits: string) => boolean;
 
 /**
  * Sets an hour and a minute column from a time typed whole: the hour is the
  * first two digits ("0930", "1145") or, when they name no hour, the first
  * one ("930"); the next two, if any, are the minute. False when no hour is named.
  */
-function typeTime(hours: Column, minutes: Column, digits: string): boolean {
+function typeTime(typeValue: TypeValue, hours: Column, minutes: Column, digits: string): boolean {
   for (const length of [2, 1]) {
     if (!typeValue(hours, digits.slice(0, length))) continue;
     typeValue(minutes, digits.slice(length, length + 2));
@@ -108,6 +104,10 @@ function typeTime(hours: Column, minutes: Column, digits: string): boolean {
   }
   return false;
 }
+
+/** Whether the column offers `value`. */
+const offers = (column: Column, value: Column['value']) =>
+  Array.from(column.querySelectorAll('ion-picker-column-option')).some((option) => !option.disabled && option.value === value);
 
 /** Whether a press lands on the row of the column's chosen value, at the middle of the column. */
 function onChosenRow(column: Column, { clientY }: MouseEvent): boolean {
@@ -124,12 +124,29 @@ function onChosenRow(column: Column, { clientY }: MouseEvent): boolean {
  * the first of two numeric columns, a whole time of four ("0930": the hour,
  * then the minute). Digits past a full entry, or that name nothing with the
  * digits before them, start a new one, so typing again replaces what was
- * typed. Returns what removes the listeners.
+ * typed.
+ *
+ * A value typed stays until the user turns that wheel (presses it, scrolls
+ * it or moves it with a key). A column commits, a moment after its last
+ * drawn turn, the option it then showed at the middle; on a busy page that
+ * commit can come after digits have set another value and before the wheel
+ * is drawn turning to it, and would bring back the value before (the time
+ * typed first, or a step of the turn): such a commit is not passed on, and
+ * the typed value is set again. Returns what removes the listeners.
  */
 function takeTypedDigits(picker: HTMLElement, field: HTMLInputElement): () => void {
   let entry: { column: Column; digits: string } | null = null;
+  // The value last typed on each column, until the user turns that wheel.
+  const typed = new Map<Column, Column['value']>();
   const columnOf = (event: Event) =>
     event.composedPath().find((node): node is Column => node instanceof Element && node.matches(TYPED_COLUMN)) ?? null;
+  const typeValue: TypeValue = (column, digits) => {
+    const option = typedOption(column, digits);
+    if (!option) return false;
+    typed.set(column, option.value);
+    void column.setValue(option.value);
+    return true;
+  };
   const start = (column: Column | null) => {
     entry = column && { column, digits: '' };
   };
@@ -138,7 +155,7 @@ function takeTypedDigits(picker: HTMLElement, field: HTMLInputElement): () => vo
     const [first, second] = Array.from(picker.querySelectorAll<Column>(TYPED_COLUMN));
     const whole = entry.column === first && second !== undefined;
     const { column } = entry;
-    const pick = (digits: string) => (whole ? typeTime(first, second, digits) : typeValue(column, digits));
+    const pick = (digits: string) => (whole ? typeTime(typeValue, first, second, digits) : typeValue(column, digits));
     let digits = entry.digits.length < (whole ? 4 : 2) ? entry.digits + digit : digit;
     if (!pick(digits) && digits.length > 1) {
       digits = digit;
@@ -147,6 +164,26 @@ function takeTypedDigits(picker: HTMLElement, field: HTMLInputElement): () => vo
     entry.digits = digits;
   };
 
+  const onTurn = (event: Event) => {
+    const column = columnOf(event);
+    if (column) typed.delete(column);
+  };
+  const onTurnByKey = (event: KeyboardEvent) => {
+    if (!/^[0-9]$/.test(toAsciiDigits(event.key))) onTurn(event);
+  };
+  const onChange = (event: Event) => {
+    const column = event.target as Column;
+    if (!typed.has(column)) return;
+    const value = typed.get(column);
+    if ((event as CustomEvent<{ value?: Column['value'] }>).detail.value === value) return;
+    if (!offers(column, value)) {
+      typed.delete(column);
+      return;
+    }
+    // The column's own late commit of where it stood before the digits: the typed value stands.
+    event.stopImmediatePropagation();
+    void column.setValue(value);
+  };
   const onPointerDown = (event: PointerEvent) => {
     // Turning a wheel or pressing beside the chosen values puts the keyboard away.
     const column = columnOf(event);
@@ -178,12 +215,21 @@ function takeTypedDigits(picker: HTMLElement, field: HTMLInputElement): () => vo
     for (const digit of toAsciiDigits(event.data ?? '')) if (/[0-9]/.test(digit)) type(digit);
   };
 
+  // Caught on the way down: before the column turns, and before its change reaches the screen.
+  picker.addEventListener('pointerdown', onTurn, true);
+  picker.addEventListener('wheel', onTurn, { capture: true, passive: true });
+  picker.addEventListener('keydown', onTurnByKey, true);
+  picker.addEventListener('ionChange', onChange, true);
   picker.addEventListener('pointerdown', onPointerDown);
   picker.addEventListener('click', onClick);
   picker.addEventListener('focusin', onFocusIn);
   picker.addEventListener('keydown', onKeyDown);
   field.addEventListener('beforeinput', onBeforeInput);
   return () => {
+    picker.removeEventListener('pointerdown', onTurn, true);
+    picker.removeEventListener('wheel', onTurn, true);
+    picker.removeEventListener('keydown', onTurnByKey, true);
+    picker.removeEventListener('ionChange', onChange, true);
     picker.removeEventListener('pointerdown', onPointerDown);
     picker.removeEventListener('click', onClick);
     picker.removeEventListener('focusin', onFocusIn);
