@@ -466,6 +466,16 @@ export async function presentedSheet(selector = '.app-sheet-content'): Promise<H
   );
 }
 
+/** Taps the list bar's order button of `page` once it can be tapped (it waits, greyed, while the list loads). */
+export async function tapOrderButton(page: ParentNode): Promise<void> {
+  const button = await vi.waitFor(() => {
+    const found = page.querySelector<HTMLButtonElement>('[data-order-button]');
+    if (!found || found.disabled) throw new Error('the order button cannot be tapped yet');
+    return found;
+  });
+  button.click();
+}
+
 /** Closes a sheet the way a tap beside it does. */
 export function tapBeside(modal: HTMLElement): void {
   const backdrop = modal.shadowRoot?.querySelector('ion-backdrop') as HTMLElement | null;

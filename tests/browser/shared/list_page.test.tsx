@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, popRoute } from '../../../src/core/utilities/navigation/app_navigation';
 import { setInterfaceLanguage } from '../../../src/core/utilities/texts';
 import { StandInControl } from '../../support/browser_stand_in';
+import { tapOrderButton } from '../../support/app_fixture';
 import {
   TestStudentsProvider, baseUrl, clickBackdrop, mountApp, noSheet, presentedSheet, scrollerOf, studentRequests, topPage,
   typeInto, unmountApp, wait,
@@ -116,7 +117,7 @@ describe('list page', () => {
     expect(await studentRequests()).toHaveLength(3);
 
     // The order sheet: a new order refreshes once; the same order or a dismissed sheet do not.
-    pageEl.querySelector<HTMLButtonElement>('[data-order-button]')!.click();
+    await tapOrderButton(pageEl);
     let sheet = await presentedSheet('[data-order-sheet]');
     expect(sheet.querySelectorAll('[role="radio"][aria-checked="true"]')).toHaveLength(0);
     await choose(sheet, '[data-order="studentNameAZ"]');
@@ -124,12 +125,12 @@ describe('list page', () => {
     requests = await requestsReach(4, pageEl);
     expect(requests[3].orderBy).toBe('fullName ASC');
     await noSheet();
-    pageEl.querySelector<HTMLButtonElement>('[data-order-button]')!.click();
+    await tapOrderButton(pageEl);
     sheet = await presentedSheet('[data-order-sheet]');
     expect(sheet.querySelector('[role="radio"][aria-checked="true"]')?.getAttribute('data-order')).toBe('studentNameAZ');
     sheet.querySelector<HTMLElement>('.app-apply-button')!.click();
     await noSheet();
-    pageEl.querySelector<HTMLButtonElement>('[data-order-button]')!.click();
+    await tapOrderButton(pageEl);
     sheet = await presentedSheet('[data-order-sheet]');
     await choose(sheet, '[data-order="studentsOldestFirst"]');
     clickBackdrop(sheet);

@@ -42,7 +42,9 @@ class SlowProvider extends ListProvider<Row> {
 const rows: RowTemplate<Row> = { actions: {}, render: (row) => html`<div class="test-paged-row" data-id=${row.id}>${`row ${row.id}`}</div>` };
 
 function SlowScreen({ holders }: ScreenProps<unknown, { slowProvider: SlowProvider }>) {
-  return <ListPage config={{
+  return (
+    <ListPage
+      config={{
         holder: holders.slowProvider,
         title: {
           key: 'students',
@@ -54,7 +56,9 @@ function SlowScreen({ holders }: ScreenProps<unknown, { slowProvider: SlowProvid
         around: {
           emptyTextKey: 'thereAreNoStudents',
         },
-      }} />;
+      }}
+    />
+  );
 }
 
 const routes = routesWith(new Map<string, RouteRow>([['/testSlow', routePage(() => Promise.resolve({ default: SlowScreen }), () => ({ slowProvider: created(() => new SlowProvider()) }))]]));

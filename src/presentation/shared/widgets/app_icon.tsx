@@ -88,6 +88,14 @@ export function iconMarkup(icon: string, style: Partial<Record<'color' | 'fontSi
   return html`<span class="app-icon" aria-hidden="true" style=${styleMap(style)}>${iconPicture(icon)}</span>`;
 }
 
+/**
+ * An icon in a row's markup with a class of its own, for a row whose style
+ * sheet colours, sizes or turns one icon by its class.
+ */
+export function classedIcon(icon: string, className: string) {
+  return html`<span class=${`app-icon ${className}`} aria-hidden="true">${iconPicture(icon)}</span>`;
+}
+
 /** One icon, 1em square, in the current text colour unless `style.color` says otherwise. */
 export const AppIcon = memo(function AppIcon(props: AppIconProps) {
   const label = props['aria-label'];

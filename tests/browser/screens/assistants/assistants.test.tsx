@@ -8,6 +8,7 @@ import { expectPeopleShown, peopleInNoPeriod, scrollThrough, watchPictures } fro
 import { recordToasts } from '../../../support/toasts';
 import {
   answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
+  tapOrderButton,
 } from '../../../support/app_fixture';
 
 afterEach(unmountApp);
@@ -158,7 +159,7 @@ describe('the assistants list and editor', () => {
 
   it('sends the chosen order and reloads from page 1', async () => {
     const list = await openAssistants({ language: 'en' });
-    list.querySelector<HTMLElement>('[data-order-button]')!.click();
+    await tapOrderButton(list);
     const sheet = await presentedSheet('[data-order-sheet]');
     expect(Array.from(sheet.querySelectorAll<HTMLElement>('[data-order]')).map((o) => o.dataset.order)).toEqual([
       'assistantsNewestFirst', 'assistantsOldestFirst', 'assistantNameAZ', 'assistantNameZA',

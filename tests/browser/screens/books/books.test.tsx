@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setInterfaceLanguage } from '../../../../src/core/utilities/texts';
 import {
   answered, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
+  tapOrderButton,
 } from '../../../support/app_fixture';
 import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { chooseMenuEntry } from '../../../support/item_menu';
@@ -74,7 +75,7 @@ describe('the books', () => {
 
   it('orders the books by price from page 1 and shows them as a grid', async () => {
     const list = await openBooks();
-    list.querySelector<HTMLButtonElement>('[data-order-button]')!.click();
+    await tapOrderButton(list);
     const orders = await presentedSheet('[data-order-sheet]');
     expect(Array.from(orders.querySelectorAll<HTMLElement>('[data-order]')).map((o) => o.dataset.order)).toEqual([
       'booksNewestFirst', 'booksOldestFirst', 'highestPrice', 'lowestPrice',

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   answered, noSheet, pageNamed, presentedSheet, requestsOf, typeInto, unmountApp,
+  tapOrderButton,
 } from '../../../support/app_fixture';
 import { chooseMenuEntry } from '../../../support/item_menu';
 import { confirm, successMessage } from '../../../support/page_fixture';
@@ -65,7 +66,7 @@ describe('the comments of a post', () => {
     await typeInto(searchInput(page), '');
     await answered(LIST, 3);
 
-    page.querySelector<HTMLButtonElement>('[data-order-button]')!.click();
+    await tapOrderButton(page);
     const sheet = await presentedSheet('[data-order-sheet]');
     sheet.querySelector<HTMLElement>('[data-order="postCommentsOldestFirst"]')!.click();
     await vi.waitFor(() => expect(sheet.querySelector('[data-order="postCommentsOldestFirst"]')?.getAttribute('aria-checked')).toBe('true'));

@@ -3,6 +3,7 @@ import { appNavigator } from '../../../../src/core/utilities/navigation/app_navi
 import {
   answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, scripts, StandInControl, tapBeside, typeInto, unmountApp,
   type SignedInAs,
+  tapOrderButton,
 } from '../../../support/app_fixture';
 import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { chooseMenuEntry } from '../../../support/item_menu';
@@ -129,7 +130,7 @@ describe('adding questions', () => {
 describe('the banks', () => {
   it('oldest first chosen on one tab leaves the other tabs newest first', async () => {
     const banks = await openBanks();
-    banks.querySelector<HTMLElement>('[data-order-button]')!.click();
+    await tapOrderButton(banks);
     const sheet = await presentedSheet('[data-order-sheet]');
     expect(Array.from(sheet.querySelectorAll<HTMLElement>('[data-order]')).map((o) => o.dataset.order)).toEqual(['mcqQuestionsNewestFirst', 'mcqQuestionsOldestFirst']);
     sheet.querySelector<HTMLElement>('[data-order="mcqQuestionsOldestFirst"]')!.click();

@@ -4,6 +4,7 @@ import { extractEndTime, extractStartTime } from '../../../../src/core/utilities
 import { setInterfaceLanguage } from '../../../../src/core/utilities/texts';
 import {
   answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
+  tapOrderButton,
 } from '../../../support/app_fixture';
 import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { chooseDay } from '../../../support/date_picker';
@@ -196,7 +197,7 @@ describe('the ledger\u2019s entries', () => {
     const period = { transactionType: 'expense', startDateOfCreated: extractStartTime(start), endDateOfCreated: extractEndTime(new Date()) };
     expect(JSON.parse((await requestsOf(LIST))[1].filtersMap)).toEqual(period);
 
-    list.querySelector<HTMLButtonElement>('[data-order-button]')!.click();
+    await tapOrderButton(list);
     const orders = await presentedSheet('[data-order-sheet]');
     expect(Array.from(orders.querySelectorAll<HTMLElement>('[data-order]')).map((o) => o.dataset.order)).toEqual([
       'revenuesExpensesNewestFirst', 'revenuesExpensesOldestFirst', 'highestAmount', 'lowestAmount',

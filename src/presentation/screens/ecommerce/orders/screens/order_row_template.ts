@@ -10,11 +10,11 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/texts';
 import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_label';
 import type { OrderModel } from '../../../../../data/models/ecommerce/order_model';
+import { classedIcon } from '../../../../shared/widgets/app_icon';
 import { accentColor, buttonMarkup } from '../../../../shared/widgets/custom_button';
 import { html, nothing, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { amountText } from '../../products/widgets/product_price';
 import { numberOfProducts, orderMoment } from '../utils/order_texts';
-import { classedIcon } from '../widgets/classed_icon';
 import '../widgets/orders.css';
 
 /** The green of a delivered order's status. */

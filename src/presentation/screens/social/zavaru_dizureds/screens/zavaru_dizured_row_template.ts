@@ -14,10 +14,9 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import { getText, isEnglish } from '../../../../../core/utilities/texts';
 import type { ZavaruDizuredModel } from '../../../../../data/models/social/zavaru_dizured_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
-import { iconMarkup } from '../../../../shared/widgets/app_icon';
+import { classedIcon, iconMarkup } from '../../../../shared/widgets/app_icon';
 import { openAction, html, nothing, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { storedPicture, type StoredPictureOptions } from '../../../../shared/widgets/picture_view';
-import { classedIcon } from '../../../ecommerce/orders/widgets/classed_icon';
 import { placeText } from '../utils/zavaru_dizured_texts';
 import '../widgets/zavaru_dizureds.css';
 
