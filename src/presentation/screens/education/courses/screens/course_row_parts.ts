@@ -1,16 +1,23 @@
 /**
- * Parts that the rows of the courses, their sections and their lessons share
- * (see row_template.ts): the cover with its views badge, a count with its
+ * Parts that the rows of the courses, their sections and their lessons (and
+ * the study files' cards) share (see row_template.ts): the title with its
+ * edit and delete buttons, the cover with its views badge, a count with its
  * icon, and the full-width button with an arrow pointing the way the text
  * reads (the elements of `CoverWithViews`, `CountEntry` and `GoToButton`).
  */
 import { arrowBack, arrowForward, eye } from 'ionicons/icons';
+import type { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { getDirection } from '../../../../../core/utilities/direction';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
 import { iconMarkup } from '../../../../shared/widgets/app_icon';
 import { accentColor, buttonMarkup } from '../../../../shared/widgets/custom_button';
-import { cover } from '../../../../shared/widgets/list/row_markup';
+import { cover, titleWithButtons } from '../../../../shared/widgets/list/row_markup';
 import { html, type RowTap } from '../../../../shared/widgets/list/row_template';
+
+/** A card's title (on one line when `oneLine`) with the edit and delete buttons the assistant may use. */
+export function courseTitle(title: string, editPermission: AssistantPermissions, deletePermission: AssistantPermissions, oneLine = false) {
+  return titleWithButtons({ className: 'app-course-title-row', titleClass: oneLine ? 'app-course-title app-one-line' : 'app-course-title' }, title, editPermission, deletePermission);
+}
 
 /**
  * A cover `height` high with its views badge at the top start corner; its

@@ -15,11 +15,11 @@ import { getText } from '../../../../../core/utilities/texts';
 import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_label';
 import type { CourseModel } from '../../../../../data/models/education/course_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
-import { confirmedDeletion, titleWithButtons } from '../../../../shared/widgets/list/row_markup';
+import { confirmedDeletion } from '../../../../shared/widgets/list/row_markup';
 import { html, nothing, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { storedPicture } from '../../../../shared/widgets/picture_view';
 import { courseDescription, courseTypeEntries, inLanguage } from '../utils/course_texts';
-import { countEntry, coverWithViews, goToButton, playCover } from './course_row_parts';
+import { countEntry, courseTitle, coverWithViews, goToButton, playCover } from './course_row_parts';
 import '../widgets/courses.css';
 
 export interface CourseRowHandlers {
@@ -41,12 +41,7 @@ function courseRowTemplate(handlers: CourseRowHandlers, layout: 'row' | 'tile'):
       sections: (course) => void routeTo('/courseSectionsScreen', { arguments: { course } }),
     },
     render(course) {
-      const title = titleWithButtons(
-        { className: 'app-course-title-row', titleClass: grid ? 'app-course-title app-one-line' : 'app-course-title' },
-        inLanguage(course),
-        AssistantPermissions.editCourse,
-        AssistantPermissions.deleteCourse,
-      );
+      const title = courseTitle(inLanguage(course), AssistantPermissions.editCourse, AssistantPermissions.deleteCourse, grid);
       const price = coursePriceLine(course);
       const description = courseDescription(course);
       const teacher = html`<div class="app-course-teacher">${storedPicture(TEACHER_PICTURE, course.teacher.personalImage)}<span class="app-course-teacher-name">${

@@ -11,10 +11,10 @@ import { routeTo } from '../../../../../core/utilities/navigation/app_navigation
 import { getText } from '../../../../../core/utilities/texts';
 import { getWordLabel, WordLabel } from '../../../../../core/utilities/word_label';
 import type { CourseSectionModel } from '../../../../../data/models/education/course_section_model';
-import { confirmedDeletion, titleWithButtons } from '../../../../shared/widgets/list/row_markup';
+import { confirmedDeletion } from '../../../../shared/widgets/list/row_markup';
 import { html, nothing, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { inLanguage } from '../utils/course_texts';
-import { countEntry, goToButton } from './course_row_parts';
+import { countEntry, courseTitle, goToButton } from './course_row_parts';
 import '../widgets/courses.css';
 
 export interface CourseSectionRowHandlers {
@@ -32,12 +32,7 @@ export const CourseSectionListItem = (handlers: CourseSectionRowHandlers): RowTe
     videos: (section) => void routeTo('/courseVideosScreen', { arguments: { section } }),
   },
   render(section) {
-    const title = titleWithButtons(
-      { className: 'app-course-title-row', titleClass: 'app-course-title' },
-      inLanguage(section),
-      AssistantPermissions.editCourseSection,
-      AssistantPermissions.deleteCourseSection,
-    );
+    const title = courseTitle(inLanguage(section), AssistantPermissions.editCourseSection, AssistantPermissions.deleteCourseSection);
     const videos = countEntry(videocamOutline, getWordLabel(WordLabel.courseVideo, section.numberOfAllVideosInSection));
     const comments = countEntry(chatbubblesOutline, getWordLabel(WordLabel.courseComment, section.numberOfComments));
     const goTo = checkAssistantPermission(AssistantPermissions.showsCourseVideos) ? goToButton('videos', toCapitalized(getText('goToVideos'))) : nothing;

@@ -13,10 +13,10 @@ import { getText, isEnglish, type TextKey } from '../../../../../core/utilities/
 import type { CourseVideoModel } from '../../../../../data/models/education/course_video_model';
 import { accentColor, buttonMarkup } from '../../../../shared/widgets/custom_button';
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
-import { confirmedDeletion, titleWithButtons } from '../../../../shared/widgets/list/row_markup';
+import { confirmedDeletion } from '../../../../shared/widgets/list/row_markup';
 import { html, nothing, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { inLanguage } from '../utils/course_texts';
-import { coverWithViews, playCover } from './course_row_parts';
+import { courseTitle, coverWithViews, playCover } from './course_row_parts';
 import '../widgets/courses.css';
 
 export interface CourseVideoRowHandlers {
@@ -52,12 +52,7 @@ export const CourseVideoListItem = (handlers: CourseVideoRowHandlers): RowTempla
     comments: (video) => void routeTo('/courseCommentsScreen', { arguments: { courseVideo: video } }),
   },
   render(video) {
-    const title = titleWithButtons(
-      { className: 'app-course-title-row', titleClass: 'app-course-title' },
-      inLanguage(video),
-      AssistantPermissions.editCourseVideo,
-      AssistantPermissions.deleteCourseVideo,
-    );
+    const title = courseTitle(inLanguage(video), AssistantPermissions.editCourseVideo, AssistantPermissions.deleteCourseVideo);
     const summary = summaryOf(video) !== null ? smallButton('summary', documentTextOutline, toCapitalized(getText('videoSummary'))) : nothing;
     const comments = checkAssistantPermission(AssistantPermissions.showsCourseComments)
       ? smallButton('comments', chatbubblesOutline, counted('theComments', video.numberOfComments))

@@ -16,9 +16,10 @@ import { getText, isEnglish } from '../../../../../core/utilities/texts';
 import type { PdfModel } from '../../../../../data/models/education/pdf_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { accentColor, buttonMarkup } from '../../../../shared/widgets/custom_button';
-import { confirmedDeletion, openStoredPicture, titleWithButtons } from '../../../../shared/widgets/list/row_markup';
+import { confirmedDeletion, openStoredPicture } from '../../../../shared/widgets/list/row_markup';
 import { html, nothing, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { storedPicture } from '../../../../shared/widgets/picture_view';
+import { courseTitle } from '../../courses/screens/course_row_parts';
 import { courseDescription, inLanguage } from '../../courses/utils/course_texts';
 import '../widgets/pdfs.css';
 
@@ -67,7 +68,7 @@ export const PdfListItem = (handlers: PdfRowHandlers): RowTemplate<PdfModel> => 
     open: (pdf) => void openUrl(ApiConstants.fileUrl('pdfs', pdf.file) ?? ''),
   },
   render(pdf) {
-    const title = titleWithButtons({ className: 'app-course-title-row', titleClass: 'app-course-title' }, inLanguage(pdf), AssistantPermissions.editPdf, AssistantPermissions.deletePdf);
+    const title = courseTitle(inLanguage(pdf), AssistantPermissions.editPdf, AssistantPermissions.deletePdf);
     const description = courseDescription(pdf);
     const entries = pdfTypeEntries(pdf);
     const price = pdfPriceLine(pdf);
