@@ -42,6 +42,23 @@ async function tapWheelTo(column: Column, target: number): Promise<void> {
 
 const label = (sheet: HTMLElement) => sheet.querySelector('[data-picked]')?.textContent;
 
+/** Runs `steps` at 6× CPU with every wheel's change and every key keeping the page busy a moment, as the page's other work would. */
+async function onBusyPage(steps: () => Promise<void>): Promise<void> {
+  const busy = new AbortController();
+  const work = () => {
+    const until = performance.now() + 20;
+    while (performance.now() < until);
+  };
+  for (const type of ['ionChange', 'beforeinput', 'keydown', 'pointerdown', 'focusin']) document.addEventListener(type, work, { capture: true, signal: busy.signal });
+  await cdp().send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  try {
+    await steps();
+  } finally {
+    busy.abort();
+    await cdp().send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
 describe('the date picker of the student editor', () => {
   it.each([
     ['year, month, then day, by the mouse wheel', ['year', 'month', 'day'], scrollWheelTo],
@@ -202,25 +219,12 @@ describe('digits typed on a time wheel', () => {
 
   // On a busy page a wheel settles on the time typed first after the next digits were typed: they stand.
   it.each(slowPhone)('on a busy page, in %s, %s digits set %s', async (language, digits, _name, steps) => {
-    const busy = new AbortController();
-    // The page's other work: every wheel's change and every key keeps the page busy a moment.
-    const work = () => {
-      const until = performance.now() + 20;
-      while (performance.now() < until);
-    };
-    for (const type of ['ionChange', 'beforeinput', 'keydown', 'pointerdown', 'focusin']) document.addEventListener(type, work, { capture: true, signal: busy.signal });
-    await cdp().send('Emulation.setCPUThrottlingRate', { rate: 6 });
-    try {
-      await typeSteps(language, digits, steps);
-    } finally {
-      busy.abort();
-      await cdp().send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    }
+    await onBusyPage(() => typeSteps(language, digits, steps));
   });
 });
 
 describe('a time wheel turned by a tap beside its value', () => {
-  it('takes digits and arrows while it holds the focus', async () => {
+  async function tapTypeAndTurn(): Promise<void> {
     await openSignedIn('/settingsScreen');
     const chosen = selectTimeFromPicker({ hour: 8, minute: 0 });
     const sheet = await presentedSheet('[data-time-picker]');
@@ -239,5 +243,14 @@ describe('a time wheel turned by a tap beside its value', () => {
     }
     sheet.querySelector<HTMLElement>('.app-picker-ok')!.click();
     await expect(chosen).resolves.toEqual({ hour: 11, minute: 30 });
+  }
+
+  it('takes digits and arrows while it holds the focus', async () => {
+    await tapTypeAndTurn();
+  });
+
+  // The wheel still turning to the value tapped when the digits and the arrow come: the arrow's step stands.
+  it('takes digits and arrows while it holds the focus, on a busy page', async () => {
+    await onBusyPage(tapTypeAndTurn);
   });
 });

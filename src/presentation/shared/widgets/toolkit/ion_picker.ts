@@ -126,18 +126,21 @@ function onChosenRow(column: Column, { clientY }: MouseEvent): boolean {
  * digits before them, start a new one, so typing again replaces what was
  * typed.
  *
- * A value typed stays until the user turns that wheel (presses it, scrolls
- * it or moves it with a key). A column commits, a moment after its last
- * drawn turn, the option it then showed at the middle; on a busy page that
- * commit can come after digits have set another value and before the wheel
- * is drawn turning to it, and would bring back the value before (the time
- * typed first, or a step of the turn): such a commit is not passed on, and
- * the typed value is set again. Returns what removes the listeners.
+ * A value typed, or reached with a key, stays until the user turns that
+ * wheel otherwise (presses it, scrolls it or moves it with another key). A
+ * column commits, a moment after its last drawn turn, the option it then
+ * showed at the middle; on a busy page that commit can come after digits or a
+ * key have set another value and before the wheel is drawn turning to it, and
+ * would bring back the value before (the time typed first, or a step of the
+ * turn): such a commit is not passed on, and the set value is set again.
+ * Returns what removes the listeners.
  */
 function takeTypedDigits(picker: HTMLElement, field: HTMLInputElement): () => void {
   let entry: { column: Column; digits: string } | null = null;
-  // The value last typed on each column, until the user turns that wheel.
+  // The value last typed on each column, or reached with a key, until the user turns that wheel otherwise.
   const typed = new Map<Column, Column['value']>();
+  // The column a key is turning, while the key is handled.
+  let keyTurn: Column | null = null;
   const columnOf = (event: Event) =>
     event.composedPath().find((node): node is Column => node instanceof Element && node.matches(TYPED_COLUMN)) ?? null;
   const typeValue: TypeValue = (column, digits) => {
@@ -169,10 +172,17 @@ function takeTypedDigits(picker: HTMLElement, field: HTMLInputElement): () => vo
     if (column) typed.delete(column);
   };
   const onTurnByKey = (event: KeyboardEvent) => {
-    if (!/^[0-9]$/.test(toAsciiDigits(event.key))) onTurn(event);
+    if (/^[0-9]$/.test(toAsciiDigits(event.key))) return;
+    onTurn(event);
+    keyTurn = columnOf(event);
   };
   const onChange = (event: Event) => {
     const column = event.target as Column;
+    if (column === keyTurn) {
+      // The step of a key (an arrow, Home, End, a page) stands as a typed value does.
+      typed.set(column, (event as CustomEvent<{ value?: Column['value'] }>).detail.value);
+      return;
+    }
     if (!typed.has(column)) return;
     const value = typed.get(column);
     if ((event as CustomEvent<{ value?: Column['value'] }>).detail.value === value) return;
@@ -180,7 +190,7 @@ function takeTypedDigits(picker: HTMLElement, field: HTMLInputElement): () => vo
       typed.delete(column);
       return;
     }
-    // The column's own late commit of where it stood before the digits: the typed value stands.
+    // The column's own late commit of where it stood before the digits or the key: the value set stands.
     event.stopImmediatePropagation();
     void column.setValue(value);
   };
@@ -200,6 +210,7 @@ function takeTypedDigits(picker: HTMLElement, field: HTMLInputElement): () => vo
     if (event.target !== field) start(columnOf(event));
   };
   const onKeyDown = (event: KeyboardEvent) => {
+    keyTurn = null;
     if (event.target === field && event.key === 'Enter') {
       field.blur();
       return;
