@@ -294,35 +294,49 @@ describe('kept rows of a list page', () => {
     await vi.waitFor(() => expectRowsInPlace(pageEl));
   });
 
-  it('at rest are put back in the order of their records by moving only the rows given other records', async () => {
+  it('are met by Tab in the order of their records, both ways, after scrolling, with no row moved in the page', async () => {
     void appNavigator().push('/testKeptRows');
     const pageEl = await topPage();
     await vi.waitFor(() => expect(pageEl.querySelectorAll('.test-kept-row').length).toBeGreaterThan(5));
     const element = await pageEl.querySelector<HTMLIonContentElement>('ion-content')!.getScrollElement();
     const list = pageEl.querySelector<HTMLElement>('.app-virtual-list')!;
     const idsInPage = () => Array.from(list.querySelectorAll<HTMLElement>('.test-kept-row'), (row) => Number(row.dataset.id));
-    const inOrder = (ids: number[]) => ids.every((id, i) => i === 0 || id === ids[i - 1] + 1);
-    await vi.waitFor(() => expect(inOrder(idsInPage())).toBe(true));
-    for (const top of [1500, 3000, 6000]) {
+    const open = (id: number) => list.querySelector<HTMLElement>(`[data-id="${id}"] .test-open`);
+    let moved = 0;
+    const observer = new MutationObserver((records) => {
+      for (const record of records) moved += record.removedNodes.length;
+    });
+    observer.observe(list, { childList: true });
+    // Each move keeps some rows of the window before: the rows given records come in beside them.
+    for (const top of [1500, 3000, 4500]) {
       const before = new Set(idsInPage());
-      let moved = 0;
-      const observer = new MutationObserver((records) => {
-        for (const record of records) moved += record.removedNodes.length;
-      });
-      observer.observe(list, { childList: true });
       element.scrollTop = top;
       await vi.waitFor(() => expect(idsInPage().some((id) => !before.has(id))).toBe(true));
-      // Resting again: the rows in the order of their records.
       await vi.waitFor(() => expect(list.hasAttribute('data-scrolling')).toBe(false));
-      await vi.waitFor(() => expect(idsInPage().join(' ')).toBe([...idsInPage()].sort((a, b) => a - b).join(' ')));
-      observer.disconnect();
-      const given = idsInPage().filter((id) => !before.has(id)).length;
-      expect(given).toBeGreaterThan(0);
-      expect(moved).toBeLessThanOrEqual(given);
+      // The rows stand in the page in the order they were made, not in that of their records.
+      const ids = idsInPage();
+      expect(ids.some((id, i) => i > 0 && id < ids[i - 1])).toBe(true);
+      // From the first row in view, Tab goes from each row's open action over its menu to the next record's.
+      const view = element.getBoundingClientRect();
+      const from = Math.min(...ids.filter((id) => open(id)!.getBoundingClientRect().top >= view.top));
+      open(from)!.focus();
+      for (const id of [from + 1, from + 2, from + 3]) {
+        await userEvent.tab();
+        await userEvent.tab();
+        expect(document.activeElement).toBe(open(id));
+      }
+      for (const id of [from + 2, from + 1]) {
+        await userEvent.tab({ shift: true });
+        await userEvent.tab({ shift: true });
+        expect(document.activeElement).toBe(open(id));
+      }
+      (document.activeElement as HTMLElement).blur();
     }
+    observer.disconnect();
+    expect(moved).toBe(0);
   });
 
-  it('keep the record and the place of the row holding the focus while it is scrolled out, and are not put back in order meanwhile', async () => {
+  it('keep the record and the place of the row holding the focus while it is scrolled out', async () => {
     void appNavigator().push('/testKeptRows');
     const pageEl = await topPage();
     await vi.waitFor(() => expect(pageEl.querySelectorAll('.test-kept-row').length).toBeGreaterThan(5));
@@ -344,30 +358,10 @@ describe('kept rows of a list page', () => {
     expect(button.textContent).toBe('row 1');
     await userEvent.keyboard('{Enter}');
     expect(opened).toEqual([1]);
-    // Let go, the row is given a record of the window at the next move, and the rows are put in order.
+    // Let go, the row is given a record of the window at the next move.
     button.blur();
     element.scrollTop += 300;
     await vi.waitFor(() => expect(pageEl.querySelector('[data-id="1"]')).toBeNull());
-    await vi.waitFor(() => expect(idsInPage().join(' ')).toBe([...idsInPage()].sort((a, b) => a - b).join(' ')));
-  });
-
-  it('are not put back in order at rest while one of them holds the focus', async () => {
-    void appNavigator().push('/testKeptRows');
-    const pageEl = await topPage();
-    await vi.waitFor(() => expect(pageEl.querySelectorAll('.test-kept-row').length).toBeGreaterThan(5));
-    const element = await pageEl.querySelector<HTMLIonContentElement>('ion-content')!.getScrollElement();
-    const list = pageEl.querySelector<HTMLElement>('.app-virtual-list')!;
-    const idsInPage = () => Array.from(list.querySelectorAll<HTMLElement>('.test-kept-row'), (row) => Number(row.dataset.id));
-    element.scrollTop = 1500;
-    // Still moving: the rows given other records keep their places in the page, out of order; one of them takes the focus.
-    const outOfOrder = () => idsInPage().some((id, i, ids) => i > 0 && id < ids[i - 1]);
-    await vi.waitFor(() => expect(outOfOrder()).toBe(true), { interval: 10 });
-    const button = list.querySelector<HTMLButtonElement>('.test-kept-row .test-open')!;
-    button.focus();
-    await vi.waitFor(() => expect(list.hasAttribute('data-scrolling')).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(document.activeElement).toBe(button);
-    expect(outOfOrder()).toBe(true);
   });
 
   it('release what they hold when they are given another record and when the list goes', async () => {

@@ -5,13 +5,14 @@
  * record; a change of the page draws every row in the window again (lit-html
  * writes only what differs).
  *
- * While the list moves, rows keep their place among the page's elements
- * (they are placed by their offsets, and moving an element is as dear as
- * making it); at rest they are put in the order of their records, the order
- * of the keyboard and of screen readers (see `orderForReading`). A row that
- * holds the focus keeps its record and its place while it holds it, in the
- * window or not, as the focus would otherwise move to another record or be
- * lost.
+ * Rows keep their place among the page's elements whatever record they
+ * show (they are placed by their offsets, and moving an element is as dear
+ * as making it). Each row's `reading-order` is its index in the list (the
+ * list is a `reading-flow: source-order` container, list_widgets.css), so the
+ * keyboard and screen readers meet the rows in the order of their records
+ * with none of them moved. A row that holds the focus keeps its record and
+ * its place while it holds it, in the window or not, as the focus would
+ * otherwise move to another record or be lost.
  *
  * Taps and keys reach the rows through one listener each on the list's
  * element: a tap runs the template's action named by the nearest
@@ -79,8 +80,6 @@ interface Row<T> {
 const CONTROLS = 'button, a, input, select, textarea, [role="button"]';
 /** The controls that turn Enter and Space into a click of their own. */
 const CLICKED_BY_KEYS = 'button, a[href], input, select, textarea, summary';
-/** How many rows the reading-order pass moves in one task. */
-const ROWS_MOVED_A_TASK = 3;
 
 export class KeptRows<T> {
   private readonly rows: Row<T>[] = [];
@@ -91,8 +90,6 @@ export class KeptRows<T> {
   private readonly rowOfElement = new WeakMap<Element, Row<T>>();
   private source: RowsSource<T> | null = null;
   private listening = false;
-  /** The next task of the reading-order pass, while one is to come. */
-  private ordering: ReturnType<typeof setTimeout> | 0 = 0;
 
   constructor(
     /** The list's element, which holds the rows. */
@@ -122,7 +119,6 @@ export class KeptRows<T> {
     this.listening = false;
     this.box.removeEventListener('click', this.onClick);
     this.box.removeEventListener('keydown', this.onKey);
-    this.stopOrdering();
     for (const row of this.rows) for (const cell of row.cells) cell.part?.setConnected(false);
   }
 
@@ -180,60 +176,6 @@ export class KeptRows<T> {
     }
   }
 
-  /**
-   * Puts the rows in the page in the order of their records, moving as few
-   * as it can: the longest run of rows already in order stays where it is
-   * and the others are put in place around it (a moved element is styled and
-   * laid out anew, so rows scrolled from the top to the bottom move, not the
-   * rows between them). A few rows a task, each task's rows styled and laid
-   * out in it, so that no task holds the page for long (a page may come, a
-   * finger may move the list); the list moving again stops it (`stopOrdering`).
-   * Not while the focus is in one of the rows (moving a focused element would
-   * take the focus away).
-   */
-  orderForReading(): void {
-    this.stopOrdering();
-    const step = () => {
-      this.ordering = 0;
-      if (this.focusedRow()) return;
-      const moves = this.movesToReadingOrder();
-      for (let i = 0; i < Math.min(ROWS_MOVED_A_TASK, moves.length); i++) this.box.insertBefore(moves[i].row.element, moves[i].before);
-      if (moves.length === 0) return;
-      // The moved rows styled and laid out now, at rest, not in the next frame: that may be the
-      // first frame of the list moving on, which has its own rows to draw.
-      void this.box.offsetHeight;
-      if (moves.length > ROWS_MOVED_A_TASK) this.ordering = setTimeout(step, 0);
-    };
-    step();
-  }
-
-  /** The list moves again: the rows are left where they are until it rests. */
-  stopOrdering(): void {
-    clearTimeout(this.ordering);
-    this.ordering = 0;
-  }
-
-  /** The rows to move, last first, each with the element to put it before, for the rows to be in the order of their records. */
-  private movesToReadingOrder(): { readonly row: Row<T>; readonly before: Element | null }[] {
-    // The rows in the page, in their order there.
-    const shown: Row<T>[] = [];
-    for (let node = this.box.firstElementChild; node; node = node.nextElementSibling) {
-      const row = this.rowOfElement.get(node);
-      if (row) shown.push(row);
-    }
-    const staying = inOrder(shown.map((r) => r.row));
-    const ordered = [...shown].sort((a, b) => a.row - b.row);
-    const moves: { row: Row<T>; before: Element | null }[] = [];
-    let next: Element | null = null;
-    for (let i = ordered.length - 1; i >= 0; i--) {
-      const row = ordered[i];
-      // Each move is made in turn: a row put before the one after it in the order, once that one is in place.
-      if (!staying.has(row.row)) moves.push({ row, before: next });
-      next = row.element;
-    }
-    return moves;
-  }
-
   /** The kept row that holds the focus, if any. */
   private focusedRow(): Row<T> | null {
     const focused = document.activeElement;
@@ -273,6 +215,7 @@ export class KeptRows<T> {
     if (row.row !== at) {
       row.row = at;
       row.element.dataset.row = String(at);
+      row.element.style.setProperty('reading-order', String(at));
     }
     const top = frame.tops[at];
     if (row.top !== top) {
@@ -389,25 +332,4 @@ export class KeptRows<T> {
       openMenu: (entries) => source.openMenu?.(event, entries),
     });
   }
-}
-
-/** The values of the longest increasing run (not necessarily adjacent) of `values`, all distinct. */
-function inOrder(values: readonly number[]): Set<number> {
-  // tails[k]: index of the smallest last value of a run of length k + 1; before[i]: the index before i in its run.
-  const tails: number[] = [];
-  const before = new Array<number>(values.length);
-  for (let i = 0; i < values.length; i++) {
-    let lo = 0;
-    let hi = tails.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (values[tails[mid]] < values[i]) lo = mid + 1;
-      else hi = mid;
-    }
-    before[i] = lo > 0 ? tails[lo - 1] : -1;
-    tails[lo] = i;
-  }
-  const run = new Set<number>();
-  for (let i = tails.length > 0 ? tails[tails.length - 1] : -1; i >= 0; i = before[i]) run.add(values[i]);
-  return run;
 }

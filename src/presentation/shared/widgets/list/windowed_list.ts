@@ -47,7 +47,7 @@ export interface WindowedListInput<T> {
   readonly onLayout?: () => void;
 }
 
-/** How long after its last scroll a list counts as resting again (its rows take taps and are put in reading order). */
+/** How long after its last scroll a list counts as resting again (its rows take taps). */
 const SETTLE_MS = 120;
 const DEFAULT_OVERSCAN = 800;
 
@@ -125,7 +125,6 @@ export class WindowedList<T> {
     this.layOut();
     if (before?.onLayout !== input.onLayout) input.onLayout?.();
     this.update(true);
-    if (!this.box?.hasAttribute('data-scrolling')) this.settleLater();
   }
 
   private get columns(): number {
@@ -276,10 +275,7 @@ export class WindowedList<T> {
     this.scrolledTo = el.scrollTop;
     const onScroll = () => {
       this.scrolledTo = el.scrollTop;
-      if (!own.hasAttribute('data-scrolling')) {
-        own.setAttribute('data-scrolling', '');
-        this.kept?.stopOrdering();
-      }
+      if (!own.hasAttribute('data-scrolling')) own.setAttribute('data-scrolling', '');
       this.settleLater();
     };
     el.addEventListener('scroll', onScroll, { passive: true });
@@ -329,10 +325,9 @@ export class WindowedList<T> {
   }
 
   // While the list moves, a clear cover over its rows takes the pointer (see list_widgets.css), so
-  // the rows passing under a resting pointer are not hit-tested in every frame. Once the list has
-  // rested a moment, after moving or after a drawing at rest (a record changed, a page came), its
-  // rows are put in the order of their records: never in the drawing itself, nor while a scroll
-  // event is still to come (the list has moved since the last one; that event is waited for once).
+  // the rows passing under a resting pointer are not hit-tested in every frame. The list rests a
+  // moment after its last scroll event, and not while one is still to come (the list has moved
+  // since the last one; that event is waited for once).
   private settleLater(): void {
     if (this.settle !== null) clearTimeout(this.settle);
     this.settle = setTimeout(() => {
@@ -346,7 +341,6 @@ export class WindowedList<T> {
     if (this.settle !== null) clearTimeout(this.settle);
     this.settle = null;
     this.box?.removeAttribute('data-scrolling');
-    this.kept?.orderForReading();
   };
 
   /** Measuring: one observer for every row on screen (none for rows of a fixed height). */
