@@ -336,6 +336,22 @@ describe('kept rows of a list page', () => {
     expect(moved).toBe(0);
   });
 
+  it('are not hit under the pointer while the list moves, and are once it rests', async () => {
+    void appNavigator().push('/testKeptRows');
+    const pageEl = await topPage();
+    await vi.waitFor(() => expect(pageEl.querySelectorAll('.test-kept-row').length).toBeGreaterThan(5));
+    const element = await pageEl.querySelector<HTMLIonContentElement>('ion-content')!.getScrollElement();
+    const list = pageEl.querySelector<HTMLElement>('.app-virtual-list')!;
+    const view = element.getBoundingClientRect();
+    const hit = () => document.elementFromPoint(view.left + view.width / 2, view.top + view.height / 2);
+    expect(hit()?.closest('.test-kept-row')).not.toBeNull();
+    element.scrollTop = 900;
+    await vi.waitFor(() => expect(list.hasAttribute('data-scrolling')).toBe(true));
+    expect(hit()).toBe(list);
+    await vi.waitFor(() => expect(list.hasAttribute('data-scrolling')).toBe(false));
+    expect(hit()?.closest('.test-kept-row')).not.toBeNull();
+  });
+
   it('keep the record and the place of the row holding the focus while it is scrolled out', async () => {
     void appNavigator().push('/testKeptRows');
     const pageEl = await topPage();

@@ -49,7 +49,7 @@ export interface WindowedListInput<T> {
 
 /** How long after its last scroll a list counts as resting again (its rows take taps). */
 const SETTLE_MS = 120;
-const DEFAULT_OVERSCAN = 800;
+const DEFAULT_OVERSCAN = 400;
 
 export class WindowedList<T> {
   private box: HTMLDivElement | null = null;
@@ -82,7 +82,6 @@ export class WindowedList<T> {
   private unwatchScroller: (() => void) | null = null;
   private frame = 0;
   private settle: ReturnType<typeof setTimeout> | null = null;
-  private scrolledTo = 0;
   private measuring: ResizeObserver | null = null;
 
   /** The list's element is in the page, scrolled by `controller`'s element. */
@@ -272,9 +271,8 @@ export class WindowedList<T> {
     this.viewHeight = el.clientHeight || this.viewHeight;
     this.measureTop();
     const own = this.box;
-    this.scrolledTo = el.scrollTop;
+    // Nothing is read here: a scroll event may come after the page changed, and a read would lay it out then.
     const onScroll = () => {
-      this.scrolledTo = el.scrollTop;
       if (!own.hasAttribute('data-scrolling')) own.setAttribute('data-scrolling', '');
       this.settleLater();
     };
@@ -327,12 +325,12 @@ export class WindowedList<T> {
   // While the list moves, a clear cover over its rows takes the pointer (see list_widgets.css), so
   // the rows passing under a resting pointer are not hit-tested in every frame. The list rests a
   // moment after its last scroll event, and not while one is still to come (the list has moved
-  // since the last one; that event is waited for once).
+  // since the position its last frame read; that event is waited for once).
   private settleLater(): void {
     if (this.settle !== null) clearTimeout(this.settle);
     this.settle = setTimeout(() => {
       const el = this.scroller;
-      if (el && Math.abs(el.scrollTop - this.scrolledTo) >= 1) this.settle = setTimeout(this.settled, SETTLE_MS);
+      if (el && Math.abs(el.scrollTop - this.offset) >= 1) this.settle = setTimeout(this.settled, SETTLE_MS);
       else this.settled();
     }, SETTLE_MS);
   }
