@@ -230,11 +230,10 @@ describe('kept rows of the students list', () => {
     // Each row shows its person once the pictures it asked for have come.
     await vi.waitFor(() => expectPeopleShown(studentRows(list), 'data-student', shownOf, seen, 'students', pictures.asked));
     await pictures.stop();
-    // At rest the rows are in the page in the order they are seen (the order of the keyboard and of screen readers).
-    await vi.waitFor(() => {
-      const tops = studentRows(list).map((r) => r.getBoundingClientRect().top);
-      expect(tops).toEqual([...tops].sort((a, b) => a - b));
-    });
+    // The keyboard and screen readers take the rows in the order they are seen.
+    const readingOrder = (r: HTMLElement) => Number(getComputedStyle(r.closest('.app-virtual-row')!).getPropertyValue('reading-order'));
+    const tops = [...studentRows(list)].sort((a, b) => readingOrder(a) - readingOrder(b)).map((r) => r.getBoundingClientRect().top);
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
     row.querySelector<HTMLElement>('.app-name')!.click();
     const profile = await pageNamed('/studentProfileScreen');
     await vi.waitFor(() => expect(profile.textContent).toContain(student.fullName));

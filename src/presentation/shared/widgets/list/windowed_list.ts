@@ -49,7 +49,7 @@ export interface WindowedListInput<T> {
 
 /** How long after its last scroll a list counts as resting again (its rows take taps). */
 const SETTLE_MS = 120;
-const DEFAULT_OVERSCAN = 400;
+const DEFAULT_OVERSCAN = 800;
 
 export class WindowedList<T> {
   private box: HTMLDivElement | null = null;
