@@ -238,6 +238,17 @@ function expectRowsInPlace(pageEl: HTMLElement) {
   });
 }
 
+/** The kept rows' test page once its first rows are drawn: its scrolling element, the list and the ids of the rows in the page, in their order there. */
+async function openKeptRows() {
+  void appNavigator().push('/testKeptRows');
+  const pageEl = await topPage();
+  await vi.waitFor(() => expect(pageEl.querySelectorAll('.test-kept-row').length).toBeGreaterThan(5));
+  const element = await pageEl.querySelector<HTMLIonContentElement>('ion-content')!.getScrollElement();
+  const list = pageEl.querySelector<HTMLElement>('.app-virtual-list')!;
+  const idsInPage = () => Array.from(list.querySelectorAll<HTMLElement>('.test-kept-row'), (row) => Number(row.dataset.id));
+  return { pageEl, element, list, idsInPage };
+}
+
 describe('kept rows of a list page', () => {
   it('are given the records scrolled in, measured anew, in both directions, without being made again', async () => {
     void appNavigator().push('/testKeptRows');
@@ -295,12 +306,7 @@ describe('kept rows of a list page', () => {
   });
 
   it('are met by Tab in the order of their records, both ways, after scrolling, with no row moved in the page', async () => {
-    void appNavigator().push('/testKeptRows');
-    const pageEl = await topPage();
-    await vi.waitFor(() => expect(pageEl.querySelectorAll('.test-kept-row').length).toBeGreaterThan(5));
-    const element = await pageEl.querySelector<HTMLIonContentElement>('ion-content')!.getScrollElement();
-    const list = pageEl.querySelector<HTMLElement>('.app-virtual-list')!;
-    const idsInPage = () => Array.from(list.querySelectorAll<HTMLElement>('.test-kept-row'), (row) => Number(row.dataset.id));
+    const { element, list, idsInPage } = await openKeptRows();
     const open = (id: number) => list.querySelector<HTMLElement>(`[data-id="${id}"] .test-open`);
     let moved = 0;
     const observer = new MutationObserver((records) => {
@@ -337,11 +343,7 @@ describe('kept rows of a list page', () => {
   });
 
   it('are not hit under the pointer while the list moves, and are once it rests', async () => {
-    void appNavigator().push('/testKeptRows');
-    const pageEl = await topPage();
-    await vi.waitFor(() => expect(pageEl.querySelectorAll('.test-kept-row').length).toBeGreaterThan(5));
-    const element = await pageEl.querySelector<HTMLIonContentElement>('ion-content')!.getScrollElement();
-    const list = pageEl.querySelector<HTMLElement>('.app-virtual-list')!;
+    const { element, list } = await openKeptRows();
     const view = element.getBoundingClientRect();
     const hit = () => document.elementFromPoint(view.left + view.width / 2, view.top + view.height / 2);
     expect(hit()?.closest('.test-kept-row')).not.toBeNull();
@@ -353,18 +355,13 @@ describe('kept rows of a list page', () => {
   });
 
   it('keep the record and the place of the row holding the focus while it is scrolled out', async () => {
-    void appNavigator().push('/testKeptRows');
-    const pageEl = await topPage();
-    await vi.waitFor(() => expect(pageEl.querySelectorAll('.test-kept-row').length).toBeGreaterThan(5));
-    const element = await pageEl.querySelector<HTMLIonContentElement>('ion-content')!.getScrollElement();
-    const list = pageEl.querySelector<HTMLElement>('.app-virtual-list')!;
+    const { pageEl, element, list, idsInPage } = await openKeptRows();
     const button = pageEl.querySelector<HTMLButtonElement>('[data-id="1"] .test-open')!;
     button.focus();
     for (let top = 300; top <= 6000; top += 300) {
       element.scrollTop = top;
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     }
-    const idsInPage = () => Array.from(list.querySelectorAll<HTMLElement>('.test-kept-row'), (row) => Number(row.dataset.id));
     await vi.waitFor(() => expect(Math.min(...idsInPage().filter((id) => id !== 1))).toBeGreaterThan(50));
     await vi.waitFor(() => expect(list.hasAttribute('data-scrolling')).toBe(false));
     await new Promise((resolve) => setTimeout(resolve, 300));
