@@ -175,6 +175,36 @@ export async function heapAfterCollection(page: Page): Promise<number> {
   return usedSize;
 }
 
+/** The main thread's busy time, in ms of the slowed clock, as the browser counts it (its performance monitor's counters). */
+export interface MainThreadTimes {
+  /** Every task. */
+  readonly busy: number;
+  readonly script: number;
+  readonly style: number;
+  readonly layout: number;
+}
+
+/** The main thread's busy time since the page started; the counters run once `Performance.enable` was sent. */
+export async function mainThreadTimes(page: Page): Promise<MainThreadTimes> {
+  const { metrics } = await cdpOf(page).send('Performance.getMetrics');
+  const value = (name: string) => (metrics.find((m) => m.name === name)?.value ?? Number.NaN) * 1000;
+  return { busy: value('TaskDuration'), script: value('ScriptDuration'), style: value('RecalcStyleDuration'), layout: value('LayoutDuration') };
+}
+
+/**
+ * Starts counting the main thread's busy time; the function returned gives
+ * the time since. Steadier from run to run than frame counts, so two versions
+ * of the code can be told apart by it.
+ */
+export async function countMainThread(page: Page): Promise<() => Promise<MainThreadTimes>> {
+  await cdpOf(page).send('Performance.enable');
+  const from = await mainThreadTimes(page);
+  return async () => {
+    const to = await mainThreadTimes(page);
+    return { busy: to.busy - from.busy, script: to.script - from.script, style: to.style - from.style, layout: to.layout - from.layout };
+  };
+}
+
 /** Elements in the document. */
 export const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 

@@ -10,7 +10,7 @@
  * Goals: at most 8 ms a tick, and the question's body not redrawn.
  */
 import type { Page } from 'playwright';
-import { cdpOf, tapTile } from './bench_page';
+import { cdpOf, mainThreadTimes, tapTile } from './bench_page';
 import { figure, round1, UnmeasurableFigure, type Benchmark, type BenchReport } from './benchmark';
 
 export const EXAM_ROOM_QUESTIONS = 100;
@@ -34,18 +34,6 @@ function examWithQuestions() {
   };
 }
 
-interface Counters {
-  readonly script: number;
-  readonly style: number;
-  readonly layout: number;
-}
-
-async function counters(page: Page): Promise<Counters> {
-  const { metrics } = await cdpOf(page).send('Performance.getMetrics');
-  const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? Number.NaN;
-  return { script: value('ScriptDuration'), style: value('RecalcStyleDuration'), layout: value('LayoutDuration') };
-}
-
 /** The seconds the room shows as left ("HH : MM : SS"). */
 async function timeLeft(page: Page): Promise<number> {
   const [h, m, s] = ((await page.locator('[data-time-left]').textContent()) ?? '').split(' : ').map(Number);
@@ -66,10 +54,10 @@ export const examRoomBenchmark: Benchmark = {
       // What the list beneath does at rest over the same time, for comparison.
       await cdpOf(page).send('Performance.enable');
       await page.waitForTimeout(1500);
-      const restStart = await counters(page);
+      const restStart = await mainThreadTimes(page);
       await page.waitForTimeout(TICKS * 1000);
-      const restEnd = await counters(page);
-      const atRest = (['script', 'style', 'layout'] as const).reduce((sum, k) => sum + (restEnd[k] - restStart[k]) * 1000, 0) / TICKS;
+      const restEnd = await mainThreadTimes(page);
+      const atRest = (['script', 'style', 'layout'] as const).reduce((sum, k) => sum + restEnd[k] - restStart[k], 0) / TICKS;
       await preview.click();
       await page.locator('[data-exam-room] [data-room-question="0"]').waitFor({ timeout: 60_000 });
       const counter = await page.locator('[data-counter]').textContent();
@@ -80,12 +68,12 @@ export const examRoomBenchmark: Benchmark = {
           .observe(document.querySelector('.app-room-body'), { subtree: true, childList: true, attributes: true, characterData: true });
       })()`);
       const startLeft = await timeLeft(page);
-      const before = await counters(page);
+      const before = await mainThreadTimes(page);
       await page.waitForTimeout(TICKS * 1000);
-      const after = await counters(page);
+      const after = await mainThreadTimes(page);
       const ticks = startLeft - (await timeLeft(page));
       if (ticks <= 0) throw new UnmeasurableFigure('exam room: the countdown did not tick');
-      const perTick = (k: keyof Counters) => ((after[k] - before[k]) * 1000) / ticks;
+      const perTick = (k: 'script' | 'style' | 'layout') => (after[k] - before[k]) / ticks;
       const total = perTick('script') + perTick('style') + perTick('layout');
       const bodyChanges = (await page.evaluate('window.__bodyChanges')) as number;
       return {

@@ -10,8 +10,9 @@
  * First the yardstick (yardstick_list.ts): the same students in a minimal
  * windowed list of plain elements, scrolled the same way. Each list's frames
  * (those in which it moves) are printed against it and held to the goals of
- * list_frames.ts. Also the time to the first page, the long tasks, the DOM
- * nodes, the rows mounted at once and the JavaScript heap after a collection.
+ * list_frames.ts. Also the time to the first page, the long tasks, the main
+ * thread's busy time while scrolling (by kind), the DOM nodes, the rows
+ * mounted at once and the JavaScript heap after a collection.
  *
  * A list fails the run, by its name, when it does not show its first rows,
  * stops loading, does not reach its end in time, holds fewer records at its
@@ -21,7 +22,7 @@
  */
 import type { Page, Response } from 'playwright';
 import { figure, round1, UnmeasurableFigure, type BenchContext, type BenchReport, type Benchmark, type Goal, type ReportSection } from './benchmark';
-import { domNodes, heapAfterCollection, tapTile } from './bench_page';
+import { countMainThread, domNodes, heapAfterCollection, tapTile } from './bench_page';
 import { frameStats, listGoals, movingFrames, type FrameStats } from './list_frames';
 import { profiling, startProfile } from './list_profile';
 import { startTrace, tracing } from './list_trace';
@@ -144,7 +145,9 @@ export async function scrollListScreen(
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     const stopProfile = profiling ? await startProfile(page, screen.name) : null;
     const stopTrace = tracing ? await startTrace(page, screen.name) : null;
+    const mainThread = await countMainThread(page);
     const run = await scrollToEnd(page, target, expected, screen.name, tracing);
+    const busy = await mainThread();
     await stopProfile?.();
     await stopTrace?.(run.frames);
     const fault = scrollFault(run, expected);
@@ -160,6 +163,10 @@ export async function scrollListScreen(
         'scrolling took': figure(Math.round(run.durationMs), `ms (${run.frames.length} frames, ${run.frames.length - frames.length} at rest at the loaded end)`),
         ...frameFigures(stats, yardstick),
         'long tasks': figure(run.longTasks.length, `tasks (longest ${round1(Math.max(0, ...run.longTasks))} ms)`),
+        'main thread busy': figure(
+          Math.round(busy.busy),
+          `ms while scrolling: script ${Math.round(busy.script)}, style ${Math.round(busy.style)}, layout ${Math.round(busy.layout)}, the rest (paint, compositing, other work) ${Math.round(busy.busy - busy.script - busy.style - busy.layout)}`,
+        ),
         'DOM nodes at the first page': figure(nodesAtFirstPage, 'nodes'),
         'DOM nodes, most at once': figure(run.maxNodes, 'nodes'),
         'rows mounted, most at once': figure(run.maxRows, 'rows'),
