@@ -251,11 +251,7 @@ async function openKeptRows() {
 
 describe('kept rows of a list page', () => {
   it('are given the records scrolled in, measured anew, in both directions, without being made again', async () => {
-    void appNavigator().push('/testKeptRows');
-    const pageEl = await topPage();
-    await vi.waitFor(() => expect(pageEl.querySelectorAll('.test-kept-row').length).toBeGreaterThan(5));
-    const scroller = pageEl.querySelector<HTMLElement>('ion-content')!;
-    const element = await (scroller as HTMLIonContentElement).getScrollElement();
+    const { pageEl, element } = await openKeptRows();
     const made = new Set<HTMLElement>();
     const visit = async (top: number) => {
       element.scrollTop = top;
@@ -378,12 +374,9 @@ describe('kept rows of a list page', () => {
   });
 
   it('release what they hold when they are given another record and when the list goes', async () => {
-    void appNavigator().push('/testKeptRows');
-    const pageEl = await topPage();
-    await vi.waitFor(() => expect(pageEl.querySelectorAll('.test-kept-row').length).toBeGreaterThan(5));
+    const { pageEl, element } = await openKeptRows();
     const shownIds = () => new Set(Array.from(pageEl.querySelectorAll<HTMLElement>('.app-virtual-list .test-kept-row'), (row) => Number(row.dataset.id)));
     expect(holding).toEqual(shownIds());
-    const element = await pageEl.querySelector<HTMLIonContentElement>('ion-content')!.getScrollElement();
     element.scrollTop = 4000;
     await vi.waitFor(() => expect(shownIds().has(1)).toBe(false));
     expect(holding).toEqual(shownIds());
