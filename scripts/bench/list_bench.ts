@@ -23,7 +23,7 @@
 import type { Page, Response } from 'playwright';
 import { figure, round1, UnmeasurableFigure, type BenchContext, type BenchReport, type Benchmark, type Goal, type ReportSection } from './benchmark';
 import { countMainThread, domNodes, heapAfterCollection, tapTile } from './bench_page';
-import { frameStats, listGoals, movingFrames, type FrameStats } from './list_frames';
+import { frameStats, listGoals, movingFrames, slowFramesByPlace, type FrameStats } from './list_frames';
 import { profiling, startProfile } from './list_profile';
 import { startTrace, tracing } from './list_trace';
 import { LIST_BENCH_FLING_PX_PER_FRAME, SCROLL_LIMIT_MS, STALL_MS, scrollToEnd, type ScrollRun } from './list_scroll';
@@ -155,6 +155,7 @@ export async function scrollListScreen(
     const heap = await heapAfterCollection(page);
     const frames = movingFrames(run.frames);
     const stats = frameStats(frames);
+    const byPlace = slowFramesByPlace(run.frames);
     const section: ReportSection = {
       title: `list: ${screen.name}, ${expected} records, scrolled to the end at ${LIST_BENCH_FLING_PX_PER_FRAME} px a frame`,
       figures: {
@@ -163,6 +164,10 @@ export async function scrollListScreen(
         'scrolling took': figure(Math.round(run.durationMs), `ms (${run.frames.length} frames, ${run.frames.length - frames.length} at rest at the loaded end)`),
         ...frameFigures(stats, yardstick),
         'long tasks': figure(run.longTasks.length, `tasks (longest ${round1(Math.max(0, ...run.longTasks))} ms)`),
+        'frames over 50 ms by place': figure(
+          byPlace.first.over50,
+          `in the first moving frame after a rest (of ${byPlace.first.frames}), ${byPlace.second.over50} in the second (of ${byPlace.second.frames}), ${byPlace.later.over50} later (of ${byPlace.later.frames})`,
+        ),
         'main thread busy': figure(
           Math.round(busy.busy),
           `ms while scrolling: script ${Math.round(busy.script)}, style ${Math.round(busy.style)}, layout ${Math.round(busy.layout)}, the rest (paint, compositing, other work) ${Math.round(busy.busy - busy.script - busy.style - busy.layout)}`,

@@ -48,6 +48,32 @@ export function movingFrameIndices(frames: readonly ScrollFrame[]): number[] {
   return moving;
 }
 
+/** The moving frames over 50 ms by their place in the motion: the first and the second frame after a rest (or the start), and the rest of the motion. */
+export interface SlowFramesByPlace {
+  readonly first: { readonly frames: number; readonly over50: number };
+  readonly second: { readonly frames: number; readonly over50: number };
+  readonly later: { readonly frames: number; readonly over50: number };
+}
+
+/**
+ * Where the slow frames of a scroll are: a list that pays for a page in the
+ * frames right after it (its new rows laid out and painted as it moves on)
+ * has them first and second; one whose every frame is dear has them later too.
+ */
+export function slowFramesByPlace(frames: readonly ScrollFrame[]): SlowFramesByPlace {
+  const places = [0, 0, 0].map(() => ({ frames: 0, over50: 0 }));
+  const moving = movingFrameIndices(frames);
+  let place = 0;
+  for (const [k, i] of moving.entries()) {
+    // A moving frame right after the one before it goes on with the motion; any other starts it again.
+    place = k > 0 && moving[k - 1] === i - 1 ? place + 1 : 0;
+    const counted = places[Math.min(place, 2)];
+    counted.frames++;
+    if (frames[i].ms > 50) counted.over50++;
+  }
+  return { first: places[0], second: places[1], later: places[2] };
+}
+
 /** The figures of a set of frame times. */
 export interface FrameStats {
   readonly frames: number;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frameStats, listGoals, movingFrames, type ScrollFrame } from '../../../scripts/bench/list_frames';
+import { frameStats, listGoals, movingFrames, slowFramesByPlace, type ScrollFrame } from '../../../scripts/bench/list_frames';
 
 /** Frames written as "ms:s:n" (scrolled, n records loaded) or "ms:-:n" (no scroll event). */
 const frames = (text: string): ScrollFrame[] =>
@@ -27,6 +27,23 @@ describe('the frames in which the list moves', () => {
     const table = frames(`${'33:s:20 '.repeat(19)}60:s:20 ${Array(80).fill('16:-:20').join(' ')}`);
     const stats = frameStats(movingFrames(table));
     expect([stats.frames, stats.over50, stats.share50, stats.p95]).toEqual([20, 1, 0.05, 60]);
+  });
+});
+
+describe('the slow frames by their place after a rest', () => {
+  const over = (table: string) => {
+    const { first, second, later } = slowFramesByPlace(frames(table));
+    return [first.over50, second.over50, later.over50, first.frames + second.frames + later.frames];
+  };
+
+  it.each([
+    // Two pages, each paid for in the two frames after it: the arrival frame itself (200 ms) is a frame of the rest.
+    ['a list paying for each page as it moves on', '33:s:20 16:-:20 200:-:40 83:s:40 66:s:40 16:s:40 16:-:40 90:-:60 70:s:60 33:s:60', [2, 1, 0, 6]],
+    ['a list whose every frame is dear', '66:s:20 66:s:20 66:s:20 66:s:20', [1, 1, 2, 4]],
+    // A page that comes while the list moves does not start the motion again.
+    ['a page arriving in the motion', '16:s:20 16:s:20 80:s:40 16:s:40', [0, 0, 1, 4]],
+  ])('%s', (_case, table, expected) => {
+    expect(over(table)).toEqual(expected);
   });
 });
 
