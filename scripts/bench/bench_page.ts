@@ -185,7 +185,7 @@ export interface MainThreadTimes {
 }
 
 /** The main thread's busy time since the page started; the counters run once `Performance.enable` was sent. */
-export async function mainThreadTimes(page: Page): Promise<MainThreadTimes> {
+async function mainThreadTimes(page: Page): Promise<MainThreadTimes> {
   const { metrics } = await cdpOf(page).send('Performance.getMetrics');
   const value = (name: string) => (metrics.find((m) => m.name === name)?.value ?? Number.NaN) * 1000;
   return { busy: value('TaskDuration'), script: value('ScriptDuration'), style: value('RecalcStyleDuration'), layout: value('LayoutDuration') };

@@ -10,7 +10,7 @@
  * Goals: at most 8 ms a tick, and the question's body not redrawn.
  */
 import type { Page } from 'playwright';
-import { cdpOf, mainThreadTimes, tapTile } from './bench_page';
+import { countMainThread, tapTile } from './bench_page';
 import { figure, round1, UnmeasurableFigure, type Benchmark, type BenchReport } from './benchmark';
 
 export const EXAM_ROOM_QUESTIONS = 100;
@@ -52,12 +52,11 @@ export const examRoomBenchmark: Benchmark = {
       const preview = page.locator(`[data-exam="${EXAM_ID}"] .app-exam-preview`);
       await preview.waitFor({ timeout: 60_000 });
       // What the list beneath does at rest over the same time, for comparison.
-      await cdpOf(page).send('Performance.enable');
       await page.waitForTimeout(1500);
-      const restStart = await mainThreadTimes(page);
+      const restCount = await countMainThread(page);
       await page.waitForTimeout(TICKS * 1000);
-      const restEnd = await mainThreadTimes(page);
-      const atRest = (['script', 'style', 'layout'] as const).reduce((sum, k) => sum + restEnd[k] - restStart[k], 0) / TICKS;
+      const rest = await restCount();
+      const atRest = (rest.script + rest.style + rest.layout) / TICKS;
       await preview.click();
       await page.locator('[data-exam-room] [data-room-question="0"]').waitFor({ timeout: 60_000 });
       const counter = await page.locator('[data-counter]').textContent();
@@ -68,12 +67,12 @@ export const examRoomBenchmark: Benchmark = {
           .observe(document.querySelector('.app-room-body'), { subtree: true, childList: true, attributes: true, characterData: true });
       })()`);
       const startLeft = await timeLeft(page);
-      const before = await mainThreadTimes(page);
+      const tickCount = await countMainThread(page);
       await page.waitForTimeout(TICKS * 1000);
-      const after = await mainThreadTimes(page);
+      const spent = await tickCount();
       const ticks = startLeft - (await timeLeft(page));
       if (ticks <= 0) throw new UnmeasurableFigure('exam room: the countdown did not tick');
-      const perTick = (k: 'script' | 'style' | 'layout') => (after[k] - before[k]) / ticks;
+      const perTick = (k: 'script' | 'style' | 'layout') => spent[k] / ticks;
       const total = perTick('script') + perTick('style') + perTick('layout');
       const bodyChanges = (await page.evaluate('window.__bodyChanges')) as number;
       return {

@@ -50,9 +50,15 @@ export function movingFrameIndices(frames: readonly ScrollFrame[]): number[] {
 
 /** The moving frames over 50 ms by their place in the motion: the first and the second frame after a rest (or the start), and the rest of the motion. */
 export interface SlowFramesByPlace {
-  readonly first: { readonly frames: number; readonly over50: number };
-  readonly second: { readonly frames: number; readonly over50: number };
-  readonly later: { readonly frames: number; readonly over50: number };
+  readonly first: PlaceCount;
+  readonly second: PlaceCount;
+  readonly later: PlaceCount;
+}
+
+/** The moving frames at one place in the motion, and those of them over 50 ms. */
+export interface PlaceCount {
+  readonly frames: number;
+  readonly over50: number;
 }
 
 /**
