@@ -26,7 +26,7 @@ import { countMainThread, domNodes, heapAfterCollection, tapTile } from './bench
 import { frameStats, listGoals, movingFrames, slowFramesByPlace, type FrameStats } from './list_frames';
 import { profiling, startProfile } from './list_profile';
 import { startTrace, tracing } from './list_trace';
-import { LIST_BENCH_FLING_PX_PER_FRAME, SCROLL_LIMIT_MS, STALL_MS, scrollToEnd, type ScrollRun } from './list_scroll';
+import { FramesStopped, LIST_BENCH_FLING_PX_PER_FRAME, NO_FRAME_MS, SCROLL_LIMIT_MS, STALL_MS, scrollToEnd, type ScrollRun } from './list_scroll';
 import { LOAD_AHEAD_SCREENS, PAGE_LIMIT } from '../../src/presentation/shared/controllers/paging';
 import { STUDENTS_SCRIPT, TEACHER_STUDENTS_QUERY, listScreens, seedStudents, students, teacherStudents, type ListScreen } from './list_screens';
 import { scrollPagedYardstick, scrollYardstick } from './yardstick_list';
@@ -105,18 +105,31 @@ function frameFigures(stats: FrameStats, yardstick?: FrameStats): ReportSection[
   };
 }
 
+type ListGoals = (scroll: { readonly frames: readonly number[]; readonly stats: FrameStats; readonly maxRows: number }) => Goal[];
+
+/** How many times a list is opened again, on a new page, after the browser stopped giving its page frames. */
+const FRAMES_STOPPED_RETRIES = 3;
+
 /**
  * Opens a list screen with `records` more records seeded and scrolls it to its
  * very end (see the top of the module); its section holds the figures, and
- * `goals` are held against its moving frames and rows.
+ * `goals` are held against its moving frames and rows. A page whose frames the
+ * browser stopped (`FramesStopped`) is given up and the list opened again on a
+ * new page, at most FRAMES_STOPPED_RETRIES times; the section tells how often.
  */
-export async function scrollListScreen(
-  bench: BenchContext,
-  screen: ListScreen,
-  records: number,
-  goals: (scroll: { readonly frames: readonly number[]; readonly stats: FrameStats; readonly maxRows: number }) => Goal[],
-  yardstick?: FrameStats,
-): Promise<ListScroll> {
+export async function scrollListScreen(bench: BenchContext, screen: ListScreen, records: number, goals: ListGoals, yardstick?: FrameStats): Promise<ListScroll> {
+  for (let stopped = 0; ; stopped++) {
+    try {
+      return await scrollListScreenOnce(bench, screen, records, goals, yardstick, stopped);
+    } catch (error) {
+      if (!(error instanceof FramesStopped) || stopped >= FRAMES_STOPPED_RETRIES) throw error;
+      console.error(`  ${error.message}; the list is opened again on a new page`);
+    }
+  }
+}
+
+/** `scrollListScreen` on one page; `stopped`: how many pages before it lost their frames. */
+async function scrollListScreenOnce(bench: BenchContext, screen: ListScreen, records: number, goals: ListGoals, yardstick: FrameStats | undefined, stopped: number): Promise<ListScroll> {
   const fail = (why: string): never => {
     throw new UnmeasurableFigure(`${screen.name}: ${why}`);
   };
@@ -177,6 +190,7 @@ export async function scrollListScreen(
         'rows mounted, most at once': figure(run.maxRows, 'rows'),
         'rows mounted at the end': figure(run.rowsAtEnd, 'rows'),
         'JS heap after collection': figure(round1(heap / 1024 / 1024), 'MiB'),
+        'pages without frames': figure(stopped, `pages given up before this one: the browser gave them no frame for ${NO_FRAME_MS / 1000} s`),
       },
       goals: goals({ frames, stats, maxRows: run.maxRows }),
     };

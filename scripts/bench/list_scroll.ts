@@ -12,6 +12,8 @@
  * Never endless: a list that stops loading (no motion and no new record for
  * STALL_MS) or does not reach its end within SCROLL_LIMIT_MS ends the scroll
  * with that reason, and the page's answer is awaited at most a little longer.
+ * A page that the browser gives no frame for NO_FRAME_MS while it still
+ * answers fails at once with `FramesStopped` (see there).
  */
 import type { Page } from 'playwright';
 import { UnmeasurableFigure } from './benchmark';
@@ -30,6 +32,25 @@ export const SCROLL_LIMIT_MS = 600_000;
 export const STALL_MS = 30_000;
 /** Frames at rest with every record loaded that end the scroll. */
 const STILL_FRAMES_AT_END = 10;
+/** The longest the page may go without a frame while it answers, before the browser counts as having stopped its frames. */
+export const NO_FRAME_MS = 20_000;
+/** How often the page is asked how many frames the scroll has had. */
+const FRAME_POLL_MS = 2_000;
+/** The page's global that holds the number of frames the scroll has had. */
+const FRAME_COUNT = '__benchScrollFrames';
+
+/**
+ * The browser stopped giving the page frames: no frame for NO_FRAME_MS while
+ * the page still ran what it was sent. Chrome's compositor does this now and
+ * then under its CPU slow-down, whatever the page then shows: a commit waits
+ * for activation with no tile work left to do, so no new frame is begun (a
+ * trace shows it). The page is lost; a new page may be tried.
+ */
+export class FramesStopped extends UnmeasurableFigure {
+  constructor(readonly list: string, readonly atFrame: number) {
+    super(`${list}: the browser gave the page no frame for ${NO_FRAME_MS / 1000} s (after ${atFrame} frames), while the page answered`);
+  }
+}
 
 /** Where the list is in the page. */
 export interface ScrollTarget {
@@ -88,6 +109,7 @@ const scrollScript = (target: ScrollTarget, expected: number, marked: boolean) =
       seen = scrolls;
       const count = loaded();
       frames.push({ ms: now - last, scrolled: moved, loaded: count });
+      window.${FRAME_COUNT} = frames.length;
       last = now;
       // Progress is a record more: a list moving through what it holds gets one every few rows.
       const grew = count !== lastCount;
@@ -160,9 +182,49 @@ export async function scrollToEnd(page: Page, target: ScrollTarget, expected: nu
   const late = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new UnmeasurableFigure(`${name}: the page did not answer within ${answerLimitMs / 1000} s of scrolling`)), answerLimitMs);
   });
+  const frames = watchFrames(page, name);
   try {
-    return (await Promise.race([page.evaluate(scrollScript(target, expected, marked)), late])) as ScrollRun;
+    return (await Promise.race([page.evaluate(scrollScript(target, expected, marked)), late, frames.stopped])) as ScrollRun;
   } finally {
     clearTimeout(timer);
+    frames.stop();
   }
+}
+
+/**
+ * Asks the page every FRAME_POLL_MS how many frames the scroll has had;
+ * `stopped` rejects with `FramesStopped` once the count has not moved for
+ * NO_FRAME_MS while the page answered. A page that does not answer is left
+ * to the scroll's own limit.
+ */
+export function watchFrames(page: Pick<Page, 'evaluate'>, name: string): { readonly stopped: Promise<never>; stop(): void } {
+  let poll: ReturnType<typeof setInterval> | undefined;
+  let asking = false;
+  let count = -1;
+  let since = Date.now();
+  const stopped = new Promise<never>((_, reject) => {
+    poll = setInterval(() => {
+      if (asking) return;
+      asking = true;
+      (page.evaluate(`window.${FRAME_COUNT} ?? 0`) as Promise<number>).then(
+        (now) => {
+          asking = false;
+          if (now !== count) {
+            count = now;
+            since = Date.now();
+          } else if (Date.now() - since >= NO_FRAME_MS) {
+            clearInterval(poll);
+            reject(new FramesStopped(name, now));
+          }
+        },
+        // The page closed or went: the scroll's own answer tells why.
+        () => {
+          asking = false;
+        },
+      );
+    }, FRAME_POLL_MS);
+  });
+  // Nothing waits on it once the scroll has its answer.
+  stopped.catch(() => undefined);
+  return { stopped, stop: () => clearInterval(poll) };
 }
