@@ -212,6 +212,8 @@ export interface OpenSignedInOptions<A = unknown> {
   readonly without?: Readonly<Record<string, Record<string, unknown>>>;
   /** Faults of scripts set before the sign-in, so that a screen's first requests meet them (`StandInControl.fault`). */
   readonly faults?: Readonly<Record<string, string>>;
+  /** Delays of scripts' replies (ms) set before the sign-in, so that a screen's first requests wait (`StandInControl.delay`). */
+  readonly delays?: Readonly<Record<string, number>>;
   /** Test routes added to the application's route table. */
   readonly rows?: ReadonlyMap<string, RouteRow>;
   /** Settings beyond the tenant's address and the request timeout. */
@@ -326,6 +328,7 @@ export async function openSignedIn<N extends RouteName>(route: N, ...rest: OpenS
       if (options.seed) await StandInControl.seed(base, options.seed);
       for (const [table, match] of Object.entries(options.without ?? {})) await StandInControl.remove(base, table, match);
       for (const [script, fault] of Object.entries(options.faults ?? {})) await StandInControl.fault(base, script, fault);
+      for (const [script, ms] of Object.entries(options.delays ?? {})) await StandInControl.delay(base, script, ms);
     },
   });
   await topPage();

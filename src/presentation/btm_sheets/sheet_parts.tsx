@@ -1,4 +1,5 @@
 /** Small pieces shared by the list framework's sheets. */
+import { accessibleLabel } from '../../core/resources/language_manager/accessible_labels';
 import { useEffect } from 'react';
 import { appOverlays } from '../../core/utilities/navigation/app_navigation';
 import { accentColor } from '../shared/widgets/custom_button';
@@ -46,7 +47,7 @@ export function useRefuseBack(active: boolean): void {
 /** A centred spinner. */
 export function CenteredSpinner() {
   return (
-    <div className="app-centered" role="progressbar">
+    <div className="app-centered" role="progressbar" aria-label={accessibleLabel('loading')}>
       <span className="app-spinner" />
     </div>
   );

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, popRoute } from '../../../src/core/utilities/navigation/app_navigation';
 import { setInterfaceLanguage } from '../../../src/core/utilities/texts';
 import { StandInControl } from '../../support/browser_stand_in';
+import { expectNoSeriousViolations } from '../../support/axe_check';
 import { tapOrderButton } from '../../support/app_fixture';
 import {
   TestStudentsProvider, baseUrl, clickBackdrop, mountApp, noSheet, presentedSheet, scrollerOf, studentRequests, topPage,
@@ -225,7 +226,7 @@ describe('list page', () => {
   it.each([
     { isEnglish: false, dir: 'rtl' },
     { isEnglish: true, dir: 'ltr' },
-  ])('shows a round spinner of 30 px centred below the last record while the next page loads ($dir)', async ({ isEnglish, dir }) => {
+  ])('shows a round spinner of 30 px centred below the last record while the next page loads, named in the language ($dir)', async ({ isEnglish, dir }) => {
     expect(await setInterfaceLanguage(isEnglish)).toBe(true);
     try {
       const pageEl = await openList();
@@ -248,6 +249,8 @@ describe('list page', () => {
       expect(getComputedStyle(spinner).borderRadius).toBe('50%');
       expect(Math.abs(box.left + box.width / 2 - (footer.left + footer.width / 2))).toBeLessThan(1);
       expect(box.top).toBeGreaterThan(lastRow.bottom);
+      expect(spinner.getAttribute('aria-label')).toBe(isEnglish ? 'loading' : 'جاري التحميل');
+      await expectNoSeriousViolations(spinner.closest('[data-footer]')!);
       await StandInControl.delay(baseUrl, 'students/get_students_with_teacher.php', 0);
     } finally {
       await setInterfaceLanguage(false);

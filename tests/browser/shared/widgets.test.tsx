@@ -21,6 +21,10 @@ import { ShowMessage } from '../../../src/core/utilities/enums';
 import { mountShell, unmountShell } from '../../support/shell_fixture';
 import { accessibleLabel } from '../../../src/core/resources/language_manager/accessible_labels';
 import { act, actAsync } from '../../support/react_act';
+import { expectNoSeriousViolations } from '../../support/axe_check';
+import { CenteredSpinner } from '../../../src/presentation/btm_sheets/sheet_parts';
+import { MyCircularProgressIndicator } from '../../../src/presentation/shared/widgets/my_circular_progress_indicator';
+import { FeesProgressCard } from '../../../src/presentation/screens/education/students_fees/widgets/fees_progress_card';
 
 let host: HTMLDivElement;
 let root: Root;
@@ -174,6 +178,23 @@ describe('display controls', () => {
     expect(host.textContent).toBe('صورة الغلاف');
     render(<ImageTypeWidget imageValue={null} fileRadius={0} networkWidth={100} networkHeight={100} emptyHeight={50} />);
     expect(host.textContent).toBe('');
+  });
+
+  it('a spinner or running bar is read out as loading, in the language of the moment', async () => {
+    const shown = () => (
+      <>
+        <CenteredSpinner />
+        <MyCircularProgressIndicator />
+        <FeesProgressCard count={3} total={10} />
+      </>
+    );
+    for (const [language, name] of [['ar', 'جاري التحميل'], ['en', 'loading']] as const) {
+      if (language === 'en') await onChangeLanguage();
+      render(shown());
+      const bars = [...host.querySelectorAll('[role="progressbar"]')];
+      expect(bars.map((bar) => bar.getAttribute('aria-label'))).toEqual([name, name, name]);
+      await expectNoSeriousViolations(host);
+    }
   });
 });
 

@@ -269,7 +269,7 @@ function LastItem({ dataState, hasMore, onRefresh }: { dataState: DataState; has
   if (dataState === DataState.loading) {
     return (
       <div className="app-list-footer" data-footer="loading">
-        <span className="app-spinner" role="progressbar" />
+        <span className="app-spinner" role="progressbar" aria-label={accessibleLabel('loading')} />
       </div>
     );
   }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { StandInControl } from '../../../support/browser_stand_in';
 import { answered, baseUrl, openSignedIn, requestsOf, topPage, unmountApp } from '../../../support/app_fixture';
 import { bothWays, expectPicture, mixedFlag, scrollThrough, scrollUntilEachReused, scrollerOf, shownRows, watchPictures } from '../../../support/kept_rows';
@@ -38,6 +39,13 @@ describe('the products screen', () => {
     expect(await filtersOf(2)).toEqual({ isAvailable: true });
     expect(await requestsOf(PRODUCTS)).toHaveLength(3);
     expect((await requestsOf('categories/get_categories.php'))[0]).toMatchObject({ isPaginated: 'null', limit: 'null', page: 'null', searchText: 'null', filtersMap: 'null' });
+  });
+
+  it('while the categories load, the strip shows a spinner named for screen readers', async () => {
+    const page = await openSignedIn('/productsScreen', { delays: { 'categories/get_categories.php': 3000 } });
+    const spinner = await vi.waitFor(() => page.querySelector<HTMLElement>('.app-categories-strip-state [role="progressbar"]') ?? Promise.reject(new Error('no spinner yet')));
+    expect(spinner.getAttribute('aria-label')).toBe('جاري التحميل');
+    await expectNoSeriousViolations(spinner.parentElement!);
   });
 
   it('opened from a category, shows its chip chosen and its products only', async () => {

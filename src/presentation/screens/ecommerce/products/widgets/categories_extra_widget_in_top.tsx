@@ -5,6 +5,7 @@
  * "there are no categories", or the error body that loads them again).
  */
 import { apps } from 'ionicons/icons';
+import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { DataState } from '../../../../../core/utilities/enums';
 import { getText, isEnglish } from '../../../../../core/utilities/texts';
@@ -49,7 +50,7 @@ function StripState({ holder }: { holder: ProductsProvider }) {
     case DataState.loading:
       return (
         <div className="app-categories-strip-state">
-          <span className="app-spinner" role="progressbar" />
+          <span className="app-spinner" role="progressbar" aria-label={accessibleLabel('loading')} />
         </div>
       );
     case DataState.empty:

@@ -1,3 +1,4 @@
+import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { openRoute } from '../../../../../core/utilities/navigation/app_navigation';
 import { isEnglish } from '../../../../../core/utilities/texts';
@@ -43,7 +44,7 @@ export function MainItem({ tile }: { tile: MainModel }) {
         <FitText className="app-main-item-title">{title}</FitText>
       </span>
       {tile.isLoading && (
-        <span className="app-main-item-spinner" role="progressbar">
+        <span className="app-main-item-spinner" role="progressbar" aria-label={accessibleLabel('loading')}>
           <span className="app-spinner" />
         </span>
       )}

@@ -1,3 +1,4 @@
+import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import { useLayoutEffect, useRef } from 'react';
 import { DebugLog } from '../../../../../core/helper/debug_log';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
@@ -28,7 +29,7 @@ export default function StartScreen({ holders }: ScreenProps<NoArguments, { star
     <>
       <div className="app-zero-app-bar" />
       <div className="app-start-screen" data-start-screen="">
-        <span className="app-start-spinner" role="progressbar">
+        <span className="app-start-spinner" role="progressbar" aria-label={accessibleLabel('loading')}>
           <span className="app-spinner" style={{ borderWidth: 4 }} />
         </span>
       </div>
