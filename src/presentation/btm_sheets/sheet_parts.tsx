@@ -1,6 +1,6 @@
 /** Small pieces shared by the list framework's sheets. */
-import { accessibleLabel } from '../../core/resources/language_manager/accessible_labels';
 import { useEffect } from 'react';
+import { accessibleLabel } from '../../core/resources/language_manager/accessible_labels';
 import { appOverlays } from '../../core/utilities/navigation/app_navigation';
 import { accentColor } from '../shared/widgets/custom_button';
 import '../shared/widgets/list/list_widgets.css';

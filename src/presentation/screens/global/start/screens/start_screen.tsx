@@ -1,5 +1,5 @@
-import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import { useLayoutEffect, useRef } from 'react';
+import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import { DebugLog } from '../../../../../core/helper/debug_log';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { StartProvider } from '../controllers/start_provider';
