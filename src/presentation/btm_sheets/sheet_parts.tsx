@@ -1,9 +1,9 @@
 /** Small pieces shared by the list framework's sheets. */
 import { useEffect } from 'react';
-import { accessibleLabel } from '../../core/resources/language_manager/accessible_labels';
 import { appOverlays } from '../../core/utilities/navigation/app_navigation';
 import { accentColor } from '../shared/widgets/custom_button';
 import '../shared/widgets/list/list_widgets.css';
+import { loadingIndicator } from '../shared/widgets/loading_indicator';
 
 /** The grab handle at the top of a sheet: a grey bar 50 by 5, fully rounded. */
 export function SheetHandle() {
@@ -47,7 +47,7 @@ export function useRefuseBack(active: boolean): void {
 /** A centred spinner. */
 export function CenteredSpinner() {
   return (
-    <div className="app-centered" role="progressbar" aria-label={accessibleLabel('loading')}>
+    <div className="app-centered" {...loadingIndicator()}>
       <span className="app-spinner" />
     </div>
   );

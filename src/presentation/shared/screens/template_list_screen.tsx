@@ -24,6 +24,7 @@ import { MyBackButton } from '../widgets/my_back_button';
 import { MyErrorWidget } from '../widgets/my_error_widget';
 import { Shimmer } from '../widgets/shimmer';
 import { useListEnd } from './list_end_trigger';
+import { loadingIndicator } from '../widgets/loading_indicator';
 
 /** The page around the list: its busy cover, its refresh, and the bar at its bottom. */
 export interface ListScreenPage {
@@ -269,7 +270,7 @@ function LastItem({ dataState, hasMore, onRefresh }: { dataState: DataState; has
   if (dataState === DataState.loading) {
     return (
       <div className="app-list-footer" data-footer="loading">
-        <span className="app-spinner" role="progressbar" aria-label={accessibleLabel('loading')} />
+        <span className="app-spinner" {...loadingIndicator()} />
       </div>
     );
   }

@@ -9,7 +9,6 @@
  *     emptyKey="thereIsNoAttendanceRecordForThisStudentYet" columns={['date', 'status']}
  *     row={(r) => [dateText(r.date), statusText(r.attendanceStatus)]} />
  */
-import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 import { DataState } from '../../../core/utilities/enums';
 import { toCapitalized, toTitleCase } from '../../../core/utilities/extensions';
 import { getText, type TextKey } from '../../../core/utilities/texts';
@@ -20,6 +19,7 @@ import { CustomContainerDecoration } from './custom_container_decoration';
 import { CustomTable } from './custom_table';
 import { MyErrorWidget } from './my_error_widget';
 import './widgets.css';
+import { loadingIndicator } from './loading_indicator';
 
 export interface RecordsTableSectionProps<T> {
   readonly section: RecordProvider<readonly T[]>;
@@ -38,7 +38,7 @@ export function RecordsTableSection<T>({ section, name, titleKey, emptyKey, colu
   const list = record ?? [];
   let body;
   if (list.length > 0) body = <CustomTable titles={columns.map((key) => toTitleCase(getText(key)))} rows={list.map(row)} />;
-  else if (dataState === DataState.loading) body = <div className="app-profile-section-state" role="progressbar" aria-label={accessibleLabel('loading')}><span className="app-small-spinner"><span className="app-spinner" /></span></div>;
+  else if (dataState === DataState.loading) body = <div className="app-profile-section-state" {...loadingIndicator()}><span className="app-small-spinner"><span className="app-spinner" /></span></div>;
   else if (dataState === DataState.empty) body = <div className="app-profile-section-state app-profile-empty">{toCapitalized(getText(emptyKey))}</div>;
   else if (dataState === DataState.error) body = <MyErrorWidget onRetry={() => void section.retry()} />;
   else body = null;

@@ -5,7 +5,6 @@
  * "there are no categories", or the error body that loads them again).
  */
 import { apps } from 'ionicons/icons';
-import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { DataState } from '../../../../../core/utilities/enums';
 import { getText, isEnglish } from '../../../../../core/utilities/texts';
@@ -16,6 +15,7 @@ import { ImageWidget } from '../../../../shared/widgets/image_widget';
 import { MyErrorWidget } from '../../../../shared/widgets/my_error_widget';
 import type { ProductsProvider } from '../controllers/products_provider';
 import './products.css';
+import { loadingIndicator } from '../../../../shared/widgets/loading_indicator';
 
 export function CategoriesExtraWidgetInTop({ holder }: { holder: ProductsProvider }) {
   useNotifier(holder);
@@ -50,7 +50,7 @@ function StripState({ holder }: { holder: ProductsProvider }) {
     case DataState.loading:
       return (
         <div className="app-categories-strip-state">
-          <span className="app-spinner" role="progressbar" aria-label={accessibleLabel('loading')} />
+          <span className="app-spinner" {...loadingIndicator()} />
         </div>
       );
     case DataState.empty:

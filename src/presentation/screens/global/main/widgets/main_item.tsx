@@ -1,4 +1,3 @@
-import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
 import { openRoute } from '../../../../../core/utilities/navigation/app_navigation';
 import { isEnglish } from '../../../../../core/utilities/texts';
@@ -9,6 +8,7 @@ import { FitText } from '../../../../shared/widgets/fit_text';
 import { tilePicture } from './tile_pictures';
 import './main_widgets.css';
 import { AppIcon } from '../../../../shared/widgets/app_icon';
+import { loadingIndicator } from '../../../../shared/widgets/loading_indicator';
 
 /** Runs a tile: its own action, else its route, else nothing; never while it is busy. */
 export function runTile(tile: MainModel): void {
@@ -44,7 +44,7 @@ export function MainItem({ tile }: { tile: MainModel }) {
         <FitText className="app-main-item-title">{title}</FitText>
       </span>
       {tile.isLoading && (
-        <span className="app-main-item-spinner" role="progressbar" aria-label={accessibleLabel('loading')}>
+        <span className="app-main-item-spinner" {...loadingIndicator()}>
           <span className="app-spinner" />
         </span>
       )}

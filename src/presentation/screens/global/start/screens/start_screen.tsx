@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
-import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import { DebugLog } from '../../../../../core/helper/debug_log';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { StartProvider } from '../controllers/start_provider';
 import '../widgets/start.css';
+import { loadingIndicator } from '../../../../shared/widgets/loading_indicator';
 
 export { StartProvider };
 
@@ -29,7 +29,7 @@ export default function StartScreen({ holders }: ScreenProps<NoArguments, { star
     <>
       <div className="app-zero-app-bar" />
       <div className="app-start-screen" data-start-screen="">
-        <span className="app-start-spinner" role="progressbar" aria-label={accessibleLabel('loading')}>
+        <span className="app-start-spinner" {...loadingIndicator()}>
           <span className="app-spinner" style={{ borderWidth: 4 }} />
         </span>
       </div>
