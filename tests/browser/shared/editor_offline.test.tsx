@@ -112,9 +112,6 @@ describe('an editor saved offline, then online', () => {
     await opened.locator.getByCSS('.app-student-row .app-popup-trigger').first().click();
     await tap('[data-entry="edit"]');
     const editor = (await opened.waitFor(() => doc().querySelector('[data-student-editor="edit"]'), 30_000)).closest<HTMLElement>('.app-page')!;
-    // Typed once the editor's page has come to rest, as a user types: a text typed while it still
-    // slides in does not stay in the production build.
-    await opened.waitFor(() => editor.getAttribute('data-phase') === 'shown', 10_000, 'the editor at rest');
     await opened.locator.getByCSS('[data-student-editor="edit"] [data-field="fullName"] input').fill('سارة علي حسن');
 
     await saveOfflineThenOnline(doc(), editor, () => opened.locator.getByCSS('.app-student-save').click());

@@ -25,6 +25,9 @@ import { expectNoSeriousViolations } from '../../support/axe_check';
 import { CenteredSpinner } from '../../../src/presentation/btm_sheets/sheet_parts';
 import { MyCircularProgressIndicator } from '../../../src/presentation/shared/widgets/my_circular_progress_indicator';
 import { FeesProgressCard } from '../../../src/presentation/screens/education/students_fees/widgets/fees_progress_card';
+import { CustomPopupMenu } from '../../../src/presentation/shared/widgets/custom_popup_menu';
+import { PopupMenu } from '../../../src/core/utilities/enums';
+import { userEvent } from 'vitest/browser';
 
 let host: HTMLDivElement;
 let root: Root;
@@ -232,6 +235,30 @@ describe('names and pictures', () => {
     draw(true);
     expect(host.querySelectorAll('.app-image-frame')).toHaveLength(2);
     expect(host.querySelector<HTMLElement>('.app-image-box')!.getBoundingClientRect().width).toBe(50);
+  });
+});
+
+describe('item menu', () => {
+  // What an entry opens may take the focus at once (an editor's first field): the closing menu must not take it back.
+  it.each([
+    ['at once', 0],
+    ['a moment later', 60],
+  ])('a field that the chosen entry focuses %s keeps the focus and what is typed', async (_when, delay) => {
+    const field = document.createElement('input');
+    document.body.append(field);
+    const chosen = vi.fn(() => (delay ? setTimeout(() => field.focus(), delay) : field.focus()));
+    render(<CustomPopupMenu popupMenuList={[PopupMenu.edit, PopupMenu.delete]} actions={{ edit: chosen }} />);
+    host.querySelector<HTMLElement>('.app-popup-trigger')!.click();
+    // Presented: the menu has taken the focus.
+    await vi.waitFor(() => expect(document.activeElement?.closest('ion-popover')).not.toBeNull());
+    document.querySelector<HTMLElement>('ion-popover [data-entry="edit"]')!.click();
+    await vi.waitFor(() => expect(document.activeElement).toBe(field));
+    await userEvent.keyboard('نص');
+    await vi.waitFor(() => expect(document.querySelector('ion-popover')).toBeNull());
+    expect(chosen).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).toBe(field);
+    expect(field.value).toBe('نص');
+    field.remove();
   });
 });
 

@@ -16,7 +16,7 @@
  */
 import { IonPopover } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 import { checkAssistantPermission } from '../../../core/utilities/account_checks';
 import type { AssistantPermissions } from '../../../core/utilities/assistant_permissions';
@@ -78,27 +78,48 @@ export function PopupMenuHost({ children }: { children: ReactNode }) {
  * The menu's state: the popover while a request is shown (kept until it has
  * finished closing), and the opener. A list whose rows are drawn outside
  * React opens its rows' menus through it.
+ *
+ * A chosen entry closes the menu at once, without its closing animation, and
+ * its action runs once the menu has gone: while an overlay is on the page it
+ * keeps the focus inside itself, so a field that the action focuses (an
+ * editor's first one) would be handed back to the menu and lose what is typed.
  */
 export function useMenuState(): [ReactNode, OpenMenu] {
-  const [shown, setShown] = useState<{ request: MenuRequest; isOpen: boolean } | null>(null);
-  const openMenu = useCallback<OpenMenu>((request) => setShown({ request, isOpen: true }), []);
-  const close = useCallback(() => setShown((now) => (now ? { ...now, isOpen: false } : now)), []);
-  const node = shown && (
-    <MenuPopover
-      request={shown.request}
-      isOpen={shown.isOpen}
-      onClose={close}
-      onClosed={() => setShown((now) => (now && !now.isOpen ? null : now))}
-    />
-  );
+  const [shown, setShown] = useState<{ request: MenuRequest; isOpen: boolean; chosen: boolean } | null>(null);
+  const chosenAction = useRef<(() => void) | undefined>(undefined);
+  const openMenu = useCallback<OpenMenu>((request) => setShown({ request, isOpen: true, chosen: false }), []);
+  const close = useCallback(() => setShown((now) => (now?.isOpen ? { ...now, isOpen: false } : now)), []);
+  const choose = useCallback((action: (() => void) | undefined) => {
+    chosenAction.current = action;
+    setShown((now) => (now ? { ...now, isOpen: false, chosen: true } : now));
+  }, []);
+  const closed = useCallback(() => setShown((now) => (now && !now.isOpen ? null : now)), []);
+  // Run after the popover has left the page, not in its closing event, where it still holds the focus.
+  useEffect(() => {
+    if (shown) return;
+    const action = chosenAction.current;
+    chosenAction.current = undefined;
+    action?.();
+  }, [shown]);
+  const node = shown && <MenuPopover request={shown.request} isOpen={shown.isOpen} animated={!shown.chosen} onClose={close} onChoose={choose} onClosed={closed} />;
   return [node, openMenu];
 }
 
-function MenuPopover({ request, isOpen, onClose, onClosed }: { request: MenuRequest; isOpen: boolean; onClose: () => void; onClosed: () => void }) {
+interface MenuPopoverProps {
+  readonly request: MenuRequest;
+  readonly isOpen: boolean;
+  readonly animated: boolean;
+  readonly onClose: () => void;
+  readonly onChoose: (action: (() => void) | undefined) => void;
+  readonly onClosed: () => void;
+}
+
+function MenuPopover({ request, isOpen, animated, onClose, onChoose, onClosed }: MenuPopoverProps) {
   const english = isEnglish();
   return (
     <IonPopover
       isOpen={isOpen}
+      animated={animated}
       event={request.event}
       side="bottom"
       alignment="start"
@@ -117,10 +138,7 @@ function MenuPopover({ request, isOpen, onClose, onClosed }: { request: MenuRequ
               className="app-popup-entry"
               data-entry={entry}
               style={{ color }}
-              onClick={() => {
-                onClose();
-                request.actions[entry]?.();
-              }}
+              onClick={() => onChoose(request.actions[entry])}
             >
               <AppIcon icon={info.icon} style={{ fontSize: 16, color, flexShrink: 0 }} aria-hidden="true" />
               <span>{english ? info.nameEn : info.nameAr}</span>
