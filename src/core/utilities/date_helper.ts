@@ -246,6 +246,25 @@ function formatField(letter: string, count: number, date: Date, locale: string):
  */
 export function formatPattern(date: DateInput, pattern: string, locale: string): string {
   const d = toDate(date);
+  const key = `${d.getTime()}|${locale}|${pattern}`;
+  let text = formatted.get(key);
+  if (text === undefined) {
+    text = formatPatternAnew(d, pattern, locale);
+    if (formatted.size >= FORMATTED_KEPT) formatted.delete(formatted.keys().next().value!);
+    formatted.set(key, text);
+  }
+  return text;
+}
+
+/**
+ * Texts formatted lately, by instant, locale and pattern: a list draws the dates of the rows
+ * in its window again at each change of its page, and formatting one takes several calls of
+ * the platform's formatters.
+ */
+const formatted = new Map<string, string>();
+const FORMATTED_KEPT = 1000;
+
+function formatPatternAnew(d: Date, pattern: string, locale: string): string {
   const tag = toLanguageTag(locale);
   if (pattern === 'yMMMMd') return dateFormat(tag, { year: 'numeric', month: 'long', day: 'numeric' }).format(d);
   let out = '';
