@@ -112,27 +112,20 @@ export function frameStats(frames: readonly number[]): FrameStats {
 /** One frame at 60 frames a second: the p95 a list may lose against the yardstick. */
 export const ONE_FRAME_MS = 16.7;
 /** The most frames over 50 ms a list may have, as a share of its frames. */
-export const MOST_SHARE_OVER_50 = 0.02;
-/** The most frames over 50 ms against the yardstick's share. */
-export const MOST_OVER_50_AGAINST_YARDSTICK = 1.5;
+export const MOST_SHARE_OVER_50 = 0.005;
 
 const percent = (share: number) => `${round1(share * 100)} %`;
 
 /**
  * The goals of a list against the yardstick (the plain windowed list scrolled
  * the same way in the same run): its p95 frame at most the yardstick's plus
- * one frame; its frames over 50 ms at most 2 % of its frames and at most 1.5
- * times the yardstick's share; no frame over 100 ms.
+ * one frame; at most 0.5 % of its frames over 50 ms; no frame over 100 ms.
  */
 export function listGoals(list: FrameStats, yardstick: FrameStats): Goal[] {
   const p95Limit = round1(yardstick.p95 + ONE_FRAME_MS);
-  const shareLimit = Math.min(MOST_SHARE_OVER_50, MOST_OVER_50_AGAINST_YARDSTICK * yardstick.share50);
   return [
     { text: `p95 frame at most the yardstick's + ${ONE_FRAME_MS} ms (${p95Limit} ms): ${round1(list.p95)} ms`, met: list.p95 <= yardstick.p95 + ONE_FRAME_MS },
-    {
-      text: `frames over 50 ms at most ${percent(MOST_SHARE_OVER_50)} and ${MOST_OVER_50_AGAINST_YARDSTICK}× the yardstick's ${percent(yardstick.share50)} (${percent(shareLimit)}): ${percent(list.share50)}`,
-      met: list.share50 <= shareLimit,
-    },
+    { text: `frames over 50 ms at most ${percent(MOST_SHARE_OVER_50)}: ${percent(list.share50)}`, met: list.share50 <= MOST_SHARE_OVER_50 },
     { text: `no frame over 100 ms: ${list.over100}`, met: list.over100 === 0 },
   ];
 }

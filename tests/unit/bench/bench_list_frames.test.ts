@@ -48,23 +48,18 @@ describe('the slow frames by their place after a rest', () => {
 });
 
 describe('the goals against the yardstick', () => {
-  const yardstick = frameStats([...Array(98).fill(33.3), 50.1, 66.7]); // p95 33.3 ms, 2 % over 50 ms
+  const yardstick = frameStats([...Array(98).fill(33.3), 50.1, 66.7]); // p95 33.3 ms
   const met = (list: number[]) => listGoals(frameStats(list), yardstick).map((g) => g.met);
+  const frames = (fast: number, ...slow: number[]) => [...Array(fast).fill(33.3), ...slow];
 
   it.each([
-    ['as smooth as the yardstick', [...Array(99).fill(33.3), 50.1], [true, true, true]],
-    ['p95 one frame above the yardstick', [...Array(90).fill(33.3), ...Array(10).fill(50)], [true, true, true]],
-    ['p95 more than one frame above', [...Array(90).fill(33.3), ...Array(10).fill(50.1)], [false, false, true]],
-    ['one frame over 100 ms', [...Array(99).fill(33.3), 100.1], [true, true, false]],
-    ['2 % over 50 ms (within 1.5× the yardstick, at the 2 % cap)', [...Array(98).fill(33.3), 51, 52], [true, true, true]],
-    ['3 % over 50 ms (1.5× the yardstick, over the 2 % cap)', [...Array(97).fill(33.3), 51, 52, 53], [true, false, true]],
+    ['as smooth as the yardstick', frames(200), [true, true, true]],
+    ['p95 one frame above the yardstick', frames(180, ...Array(20).fill(50)), [true, true, true]],
+    ['p95 more than one frame above', frames(180, ...Array(20).fill(50.1)), [false, false, true]],
+    ['one frame over 100 ms', frames(199, 100.1), [true, true, false]],
+    ['0.5 % over 50 ms', frames(199, 51), [true, true, true]],
+    ['1 % over 50 ms', frames(198, 51, 52), [true, false, true]],
   ])('%s', (_case, list, expected) => {
     expect(met(list)).toEqual(expected);
-  });
-
-  it('holds a list to 1.5× a yardstick with few slow frames', () => {
-    const quiet = frameStats([...Array(199).fill(33.3), 51]); // 0.5 % over 50 ms
-    const list = (over: number) => listGoals(frameStats([...Array(200 - over).fill(33.3), ...Array(over).fill(51)]), quiet)[1].met;
-    expect([list(1), list(2)]).toEqual([true, false]); // 0.5 % and 1 % against a limit of 0.75 %
   });
 });
