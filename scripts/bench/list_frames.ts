@@ -124,7 +124,9 @@ const percent = (share: number) => `${round1(share * 100)} %`;
 export function listGoals(list: FrameStats, yardstick: FrameStats): Goal[] {
   const p95Limit = round1(yardstick.p95 + ONE_FRAME_MS);
   return [
-    { text: `p95 frame at most the yardstick's + ${ONE_FRAME_MS} ms (${p95Limit} ms): ${round1(list.p95)} ms`, met: list.p95 <= yardstick.p95 + ONE_FRAME_MS },
+    // Held as printed, to a tenth of a millisecond: frames come at whole vsyncs with a few hundredths of
+    // timer jitter, so that two frames (33.42 ms) against one (16.68) are not missed by the jitter.
+    { text: `p95 frame at most the yardstick's + ${ONE_FRAME_MS} ms (${p95Limit} ms): ${round1(list.p95)} ms`, met: round1(list.p95) <= p95Limit },
     { text: `frames over 50 ms at most ${percent(MOST_SHARE_OVER_50)}: ${percent(list.share50)}`, met: list.share50 <= MOST_SHARE_OVER_50 },
     { text: `no frame over 100 ms: ${list.over100}`, met: list.over100 === 0 },
   ];

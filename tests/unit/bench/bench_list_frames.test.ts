@@ -62,4 +62,11 @@ describe('the goals against the yardstick', () => {
   ])('%s', (_case, list, expected) => {
     expect(met(list)).toEqual(expected);
   });
+
+  it("holds the p95 as printed: two frames with the timer's jitter are one frame more than a yardstick of one", () => {
+    const oneFrame = frameStats(Array(200).fill(16.68));
+    const p95Met = (ms: number) => listGoals(frameStats(Array(200).fill(ms)), oneFrame)[0];
+    expect([p95Met(33.42).met, p95Met(33.46).met]).toEqual([true, false]);
+    expect(p95Met(33.42).text).toBe("p95 frame at most the yardstick's + 16.7 ms (33.4 ms): 33.4 ms");
+  });
 });
