@@ -49,6 +49,7 @@ import { toTitleCase } from '../../../core/utilities/extensions';
 import { getText } from '../../../core/utilities/texts';
 import { showToast } from '../../../core/utilities/toast_service';
 import type { JsonValue } from '../../../core/helper/json_codec';
+import { yieldToLoop } from '../../../core/helper/work_pause';
 import { PaginationModel } from '../../../data/models/static/pagination_model';
 import { Dialogs } from '../widgets/dialogs/dialogs';
 import { QueryValues, filtersWith } from './query_values';
@@ -251,6 +252,9 @@ export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
     let reply: Either<Failure, ListPage<T, X>>;
     try {
       reply = await this.options.fetchPage(this.pageQuery());
+      // The page was read in this task; it is added, and its rows drawn, in the next, so that a
+      // frame between the two (a list moving on) carries only one of them.
+      await yieldToLoop();
     } finally {
       if (generation === this.generation) this.loading = null;
     }
