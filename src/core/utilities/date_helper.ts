@@ -239,6 +239,14 @@ function formatField(letter: string, count: number, date: Date, locale: string):
 }
 
 /**
+ * Texts formatted lately, by instant, locale and pattern: a list draws the dates of the rows
+ * in its window again at each change of its page, and formatting one takes several calls of
+ * the platform's formatters.
+ */
+const formatted = new Map<string, string>();
+const FORMATTED_KEPT = 1000;
+
+/**
  * Formats a date by an ICU pattern ("d MMMM yyyy", "EEEE yyyy/MM/dd", "hh:mm a"
  * …) with the locale's month and weekday names, digits and day-period
  * markers. Text in single quotes is literal ('' is one quote); any other
@@ -255,14 +263,6 @@ export function formatPattern(date: DateInput, pattern: string, locale: string):
   }
   return text;
 }
-
-/**
- * Texts formatted lately, by instant, locale and pattern: a list draws the dates of the rows
- * in its window again at each change of its page, and formatting one takes several calls of
- * the platform's formatters.
- */
-const formatted = new Map<string, string>();
-const FORMATTED_KEPT = 1000;
 
 function formatPatternAnew(d: Date, pattern: string, locale: string): string {
   const tag = toLanguageTag(locale);

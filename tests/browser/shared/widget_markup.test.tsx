@@ -8,6 +8,7 @@ import { AppAssets } from '../../../src/presentation/shared/widgets/app_assets';
 import { buttonParts, CustomButton, type CustomButtonProps } from '../../../src/presentation/shared/widgets/custom_button';
 import { CustomDropdownButtonFormField, dropdownMarkup, type DropdownOptions } from '../../../src/presentation/shared/widgets/custom_dropdown_button_form_field';
 import { CustomPopupMenu, menuTriggerMarkup } from '../../../src/presentation/shared/widgets/custom_popup_menu';
+import { MyCircularProgressIndicator, smallSpinnerMarkup } from '../../../src/presentation/shared/widgets/my_circular_progress_indicator';
 import { CustomTextFormField, rowTextField, type RowTextFieldOptions } from '../../../src/presentation/shared/widgets/custom_text_form_field';
 import { Form, FormController } from '../../../src/presentation/shared/widgets/form_controller';
 import { ImageWidget, type ImageWidgetProps } from '../../../src/presentation/shared/widgets/image_widget';
@@ -119,6 +120,10 @@ describe('a shared widget drawn by a screen and by a row with the same options',
     expect(byScreen(<NameWidget name="سارة علي" isVerified={isVerified} isEllipsis={maxLines !== undefined} maxLines={maxLines} />)).toBe(
       byRow(nameMarkup('سارة علي', isVerified, { maxLines })),
     );
+  });
+
+  it('the small spinner', () => {
+    expect(byScreen(<MyCircularProgressIndicator />)).toBe(byRow(smallSpinnerMarkup()));
   });
 
   it.each(['#000000', '#ffffff'])("the menu's trigger in %s", (iconColor) => {

@@ -9,7 +9,6 @@
  * `commentRows`.
  */
 import { chatbubbleEllipses, chatbubbleOutline, thumbsUp } from 'ionicons/icons';
-import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 import { checkAssistantPermission } from '../../../core/utilities/account_checks';
 import { getDirectionFromText } from '../../../core/utilities/direction';
 import { toCapitalized } from '../../../core/utilities/extensions';
@@ -31,11 +30,9 @@ import { rowMenu } from '../widgets/list/row_markup';
 import { html, nothing, type RowTemplate, type TemplateResult } from '../widgets/list/row_template';
 import { storedPicture, type StoredPictureOptions } from '../widgets/picture_view';
 import '../widgets/comments/comments.css';
+import { smallSpinnerMarkup } from '../widgets/my_circular_progress_indicator';
 
 type Author = Pick<CommentRecord, 'teacher' | 'user'>;
-
-/** `MyCircularProgressIndicator`'s elements, named "loading". */
-const smallSpinner = () => html`<span class="app-small-spinner" role="progressbar" aria-label=${accessibleLabel('loading')}><span class="app-spinner"></span></span>`;
 
 const AVATARS: Record<string, StoredPictureOptions> = {};
 const avatarOptions = (folder: string) => (AVATARS[folder] ??= { size: 50, imageDirectory: folder, defaultImage: AppAssets.defaultUser, fit: 'cover', circle: true });
@@ -49,12 +46,12 @@ function avatar(record: Author, glyph: string, glyphColor: string) {
 /** The author's name (when the record names one) over the text, or the spinner while the text is being saved. */
 function bubble(record: Author, text: string, isLoading: boolean) {
   const who = authorOf(record);
-  return html`<div class="app-comment-bubble" data-author=${who.kind}>${who.name !== '' ? html`<strong class="app-comment-author">${who.name}</strong>` : nothing}${isLoading ? smallSpinner() : html`<p class="app-comment-text" dir=${getDirectionFromText(text)}>${text}</p>`}</div>`;
+  return html`<div class="app-comment-bubble" data-author=${who.kind}>${who.name !== '' ? html`<strong class="app-comment-author">${who.name}</strong>` : nothing}${isLoading ? smallSpinnerMarkup() : html`<p class="app-comment-text" dir=${getDirectionFromText(text)}>${text}</p>`}</div>`;
 }
 
 /** The like or reply button: the spinner before its text while its request is under way (it then takes no tap). */
 function textAction(name: 'like' | 'reply', isActive: boolean, isLoading: boolean) {
-  return html`<button type="button" class=${isActive ? 'app-comment-action app-active' : 'app-comment-action'} data-action=${name} aria-pressed=${name === 'like' ? String(isActive) : nothing} ?disabled=${isLoading}>${isLoading ? smallSpinner() : nothing}${toCapitalized(getText(name))}</button>`;
+  return html`<button type="button" class=${isActive ? 'app-comment-action app-active' : 'app-comment-action'} data-action=${name} aria-pressed=${name === 'like' ? String(isActive) : nothing} ?disabled=${isLoading}>${isLoading ? smallSpinnerMarkup() : nothing}${toCapitalized(getText(name))}</button>`;
 }
 
 /** A count that opens its list (`likes`, `replies`). */
@@ -78,7 +75,7 @@ function menuEntries<T extends CommentRecord>(holder: CommentListProvider<T>, ca
  * deleted) of a comment the teacher may manage.
  */
 function threadRow<T extends CommentRecord>(holder: CommentListProvider<T>, can: CommentReplyPermissions, comment: T, state: CommentItemState, manages: boolean, actions: TemplateResult | typeof nothing) {
-  const menu = manages ? html`<span class="app-comment-menu">${state.isLoadingDelete ? smallSpinner() : rowMenu(menuEntries(holder, can, comment), 'currentColor')}</span>` : nothing;
+  const menu = manages ? html`<span class="app-comment-menu">${state.isLoadingDelete ? smallSpinnerMarkup() : rowMenu(menuEntries(holder, can, comment), 'currentColor')}</span>` : nothing;
   return html`<article class="app-comment" data-comment=${holder.idOf(comment)}>${avatar(comment, chatbubbleEllipses, '#9e9e9e')}<div class="app-comment-main">${bubble(comment, comment.comment, state.isLoadingEdit)}<div class="app-comment-actions"><span class="app-comment-time">${timeAgoOf(comment.createdAt)}</span>${actions}${menu}</div></div></article>`;
 }
 

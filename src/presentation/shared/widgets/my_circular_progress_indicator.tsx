@@ -1,3 +1,5 @@
+import { html } from 'lit-html';
+import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 import { loadingIndicator } from './loading_indicator';
 import './widgets.css';
 
@@ -8,4 +10,9 @@ export function MyCircularProgressIndicator() {
       <span className="app-spinner" />
     </span>
   );
+}
+
+/** The small spinner in a row's markup: the same span as `MyCircularProgressIndicator`. */
+export function smallSpinnerMarkup() {
+  return html`<span class="app-small-spinner" role="progressbar" aria-label=${accessibleLabel('loading')}><span class="app-spinner"></span></span>`;
 }

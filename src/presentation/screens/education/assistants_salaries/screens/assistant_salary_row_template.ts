@@ -12,7 +12,7 @@
  * amount, while the row shows it.
  */
 import { caretDown, close, saveOutline } from 'ionicons/icons';
-import { accessibleLabel, accessibleLabelFor } from '../../../../../core/resources/language_manager/accessible_labels';
+import { accessibleLabelFor } from '../../../../../core/resources/language_manager/accessible_labels';
 import { paymentStatusInfo } from '../../../../../core/utilities/enum_icons';
 import { labelText, PaymentStatus } from '../../../../../core/utilities/enums';
 import { toCapitalized, toTitleCase } from '../../../../../core/utilities/extensions';
@@ -30,6 +30,7 @@ import { storedPicture } from '../../../../shared/widgets/picture_view';
 import { openAssistantProfile } from '../../assistants/widgets/assistant_items';
 import { OFFERED_PAYMENT_STATUSES, type AssistantSalaryEntry } from '../controllers/assistant_salary_entry';
 import '../widgets/assistants_salaries.css';
+import { smallSpinnerMarkup } from '../../../../shared/widgets/my_circular_progress_indicator';
 
 export interface AssistantSalaryRowHandlers {
   /** The register's entry of the assistant (one per assistant while the page stands). */
@@ -109,7 +110,7 @@ function amountField(assistant: AssistantModel, entry: AssistantSalaryEntry) {
 function saveBox(entry: AssistantSalaryEntry) {
   if (!(entry.isSaveShown && entry.isChanged)) return nothing;
   const content = entry.isBusy
-    ? html`<div class="app-salary-saving" data-saving=""><span class="app-small-spinner" role="progressbar" aria-label=${accessibleLabel('loading')}><span class="app-spinner"></span></span></div>`
+    ? html`<div class="app-salary-saving" data-saving="">${smallSpinnerMarkup()}</div>`
     : buttonMarkup({ action: 'save', className: 'app-salary-save', type: 'preIcon', icon: saveOutline, color: accentColor, width: 'fill', radius: 10, padded: true, height: 45, text: toTitleCase(getText('save')) });
   return html`<div class="app-salary-save-box">${content}</div>`;
 }

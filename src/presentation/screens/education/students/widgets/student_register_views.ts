@@ -6,7 +6,6 @@
  * action `open` (the row's open action, `openAction`, is its way for the
  * keyboard and screen readers).
  */
-import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
 import { html, nothing } from '../../../../shared/widgets/list/row_template';
@@ -41,9 +40,4 @@ export function registerLines(student: StudentModel, date: Date, options: Regist
     (line) => html`<span class="app-register-line" data-tone=${line.tone ?? nothing}>${line.text}</span>`,
   );
   return html`<div class="app-register-lines" data-action="open">${lines}</div>`;
-}
-
-/** The small spinner of a write on its way, named "loading" in the current language. */
-export function writingSpinner() {
-  return html`<span class="app-small-spinner" role="progressbar" aria-label=${accessibleLabel('loading')}><span class="app-spinner"></span></span>`;
 }

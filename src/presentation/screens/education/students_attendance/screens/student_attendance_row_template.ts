@@ -14,7 +14,8 @@ import type { StudentModel } from '../../../../../data/models/education/student_
 import { iconMarkup } from '../../../../shared/widgets/app_icon';
 import { openAction, html, nothing, type RowTap, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { openStudentProfile } from '../../students/widgets/student_items';
-import { registerHead, registerLines, writingSpinner } from '../../students/widgets/student_register_views';
+import { registerHead, registerLines } from '../../students/widgets/student_register_views';
+import { smallSpinnerMarkup } from '../../../../shared/widgets/my_circular_progress_indicator';
 import { ATTENDANCE_TILE_HEIGHT } from '../widgets/student_attendance_items';
 import '../widgets/students_attendance.css';
 
@@ -38,7 +39,7 @@ export function attendanceButtons(status: AttendanceStatus | null) {
 
 /** The buttons, or a spinner in their place while the person's write runs. */
 export function attendanceControls(status: AttendanceStatus | null, isWriting: boolean) {
-  return isWriting ? html`<div class="app-attendance-spinner" data-writing="">${writingSpinner()}</div>` : attendanceButtons(status);
+  return isWriting ? html`<div class="app-attendance-spinner" data-writing="">${smallSpinnerMarkup()}</div>` : attendanceButtons(status);
 }
 
 /** The status of the button of `attendanceButtons` that was tapped. */

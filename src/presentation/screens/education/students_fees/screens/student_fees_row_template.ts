@@ -17,7 +17,8 @@ import { fitText } from '../../../../shared/widgets/list/row_markup';
 import { openAction, html, nothing, type RowTap, type RowTemplate } from '../../../../shared/widgets/list/row_template';
 import { dueText } from '../../students/widgets/student_register_lines';
 import { openStudentProfile } from '../../students/widgets/student_items';
-import { registerHead, registerLines, writingSpinner } from '../../students/widgets/student_register_views';
+import { registerHead, registerLines } from '../../students/widgets/student_register_views';
+import { smallSpinnerMarkup } from '../../../../shared/widgets/my_circular_progress_indicator';
 import type { FeeRegister } from '../controllers/fee_register';
 import { feeCellDates, feeKey, feeOn, lessonDatesOfMonth, monthFeeDate, monthSurplusText, studentMonthSurplus } from '../controllers/lesson_dates';
 import { cellTitle } from '../widgets/fee_cell';
@@ -38,7 +39,7 @@ function feeCell(register: FeeRegister, student: StudentModel, date: number, isM
   const english = isEnglish();
   // The caption stays one part from status to status (its measuring goes on); the spinner takes the cell's place.
   const content = isLoading
-    ? html`<span class="app-fee-cell-spinner" style=${info ? 'color: #ffffff;' : nothing}>${writingSpinner()}</span>`
+    ? html`<span class="app-fee-cell-spinner" style=${info ? 'color: #ffffff;' : nothing}>${smallSpinnerMarkup()}</span>`
     : html`${fitText('app-fee-cell-title', cellTitle(date, isMonth, english))}${info
       ? html`<span class="app-fee-cell-status"><span>${labelText(info, english)}</span>${iconMarkup(info.icon, { fontSize: '14px' })}</span>`
       : html`<span class="app-fee-cell-due">${dueText(student)}</span>`}`;

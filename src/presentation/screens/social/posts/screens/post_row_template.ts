@@ -10,7 +10,6 @@
  * row that shows it.
  */
 import { chatbubbleOutline, thumbsDown, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
-import { accessibleLabel } from '../../../../../core/resources/language_manager/accessible_labels';
 import { checkAssistantPermission } from '../../../../../core/utilities/account_checks';
 import { AssistantPermissions as P } from '../../../../../core/utilities/assistant_permissions';
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
@@ -35,6 +34,7 @@ import type { PostsProvider } from '../controllers/posts_provider';
 import { copyPostText } from '../utils/post_copy';
 import { pictureTiles, textSpans, videoRows } from '../utils/post_layout';
 import '../widgets/posts.css';
+import { smallSpinnerMarkup } from '../../../../shared/widgets/my_circular_progress_indicator';
 
 export interface PostRowHandlers {
   /** The post the editor saved (or nothing). */
@@ -70,8 +70,6 @@ const PICTURE: StoredPictureOptions = { width: 'fill', height: 200, radius: 10, 
 const COVER = { imageDirectory: 'posts', height: 200, action: 'video' } as const;
 /** The key of an opened text: nothing is measured while a text is open. */
 const OPENED = Symbol('opened');
-
-const spinner = () => html`<span class="app-small-spinner" role="progressbar" aria-label=${accessibleLabel('loading')}><span class="app-spinner"></span></span>`;
 
 /**
  * Whether each post's closed text runs past its lines, as last measured: a
@@ -177,7 +175,7 @@ function countButton(name: 'likes' | 'comments', icon: string, words: string) {
 
 /** A like or comment button: its icon, or the small spinner while its request is under way (the button then takes no tap). */
 function actionButton(name: 'like' | 'comment', icon: string, text: string, isActive: boolean, isLoading: boolean) {
-  return html`<button type="button" class=${isActive ? 'app-post-action app-active' : 'app-post-action'} data-post-action=${name} data-action=${name} ?disabled=${isLoading}>${isLoading ? spinner() : iconMarkup(icon)}${text}</button>`;
+  return html`<button type="button" class=${isActive ? 'app-post-action app-active' : 'app-post-action'} data-post-action=${name} data-action=${name} ?disabled=${isLoading}>${isLoading ? smallSpinnerMarkup() : iconMarkup(icon)}${text}</button>`;
 }
 
 /** A post as a row of the feed; `opened`: the posts whose text is opened, which the screen listens to. */
