@@ -68,16 +68,25 @@ export interface PlaceCount {
  */
 export function slowFramesByPlace(frames: readonly ScrollFrame[]): SlowFramesByPlace {
   const places = [0, 0, 0].map(() => ({ frames: 0, over50: 0 }));
+  for (const [i, place] of placesInMotion(frames)) {
+    const counted = places[place];
+    counted.frames++;
+    if (frames[i].ms > 50) counted.over50++;
+  }
+  return { first: places[0], second: places[1], later: places[2] };
+}
+
+/** Each moving frame's index in `frames` and its place in its motion: 0 the first after a rest, 1 the second, 2 any later. */
+export function placesInMotion(frames: readonly ScrollFrame[]): Map<number, 0 | 1 | 2> {
+  const places = new Map<number, 0 | 1 | 2>();
   const moving = movingFrameIndices(frames);
   let place = 0;
   for (const [k, i] of moving.entries()) {
     // A moving frame right after the one before it goes on with the motion; any other starts it again.
     place = k > 0 && moving[k - 1] === i - 1 ? place + 1 : 0;
-    const counted = places[Math.min(place, 2)];
-    counted.frames++;
-    if (frames[i].ms > 50) counted.over50++;
+    places.set(i, Math.min(place, 2) as 0 | 1 | 2);
   }
-  return { first: places[0], second: places[1], later: places[2] };
+  return places;
 }
 
 /** The figures of a set of frame times. */

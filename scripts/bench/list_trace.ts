@@ -7,7 +7,9 @@
  * off it (compositor, raster, GPU). The same for the ten slowest moving
  * frames, with the events that took most of their time and, for each, how
  * many frames the list had moved when it came and the elements styled and
- * objects laid out in it; and the slowest frame alone. Printed on the
+ * objects laid out in it; and the slowest frame alone. Besides, the moving
+ * frames by their place in the motion (the first after a rest, the second,
+ * later ones), which tells a page's cost from a frame's. Printed on the
  * console and written to bench-results/trace-NAME.json.
  *
  * The scroll marks the start of each of its frame callbacks
@@ -20,7 +22,7 @@ import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright';
 import { projectRoot } from './app_build';
 import { round1 } from './benchmark';
-import { movingFrameIndices, type ScrollFrame } from './list_frames';
+import { movingFrameIndices, placesInMotion, type ScrollFrame } from './list_frames';
 
 /** Whether this run records traces. */
 export const tracing = process.argv.includes('--trace');
@@ -191,9 +193,14 @@ interface PhaseTable {
   readonly phases: Totals;
 }
 
+/** The places of a moving frame in its motion, as `placesInMotion` numbers them. */
+const PLACES = ['first after a rest', 'second', 'later'] as const;
+
 interface TraceSummary {
   readonly dataLoss: boolean;
   readonly moving: PhaseTable & { readonly events: [string, number][]; readonly offMainThread: Record<string, number> };
+  /** The moving frames at each place in the motion (PLACES). */
+  readonly byPlace: readonly (PhaseTable & { readonly place: (typeof PLACES)[number] })[];
   readonly slowest: PhaseTable & {
     readonly frameMs: number[];
     readonly events: [string, number][];
@@ -234,6 +241,8 @@ function summary(spans: Span[], marks: { thread: string; ts: number }[], threadN
     }
     return out;
   };
+  const placeIn = placesInMotion(scroll);
+  const byPlace = PLACES.map((place, n) => ({ place, ...table(frames.filter((_, j) => placeIn.get(measured[j]) === n)) }));
   const order = frames.map((_, i) => i).sort((a, b) => frames[b].ms - frames[a].ms).slice(0, 10);
   const mainSpans = byThread.get(main) ?? [];
   const placeOf = (at: number, [start, end]: readonly [number, number]) => {
@@ -257,6 +266,7 @@ function summary(spans: Span[], marks: { thread: string; ts: number }[], threadN
   return {
     dataLoss,
     moving: { ...table(frames), events: eventsOf(frames), offMainThread: offMain(windows) },
+    byPlace,
     slowest: {
       ...table(slow),
       frameMs: slow.map((f) => round1(f.ms)),
@@ -291,6 +301,7 @@ function printSummary(name: string, report: TraceSummary & { readonly layers: nu
   console.log(line('moving frames', report.moving));
   console.log(`      off the main thread: ${Object.entries(report.moving.offMainThread).map(([k, v]) => `${k} ${v}`).join(', ')}`);
   console.log(`      most of their time: ${report.moving.events.map(([n, ms]) => `${n} ${ms}`).join(', ')}`);
+  for (const place of report.byPlace) console.log(line(`  ${place.place}`, place));
   console.log(line('slowest 10', report.slowest));
   console.log(`      frames: ${report.slowest.frameMs.join(', ')}`);
   console.log(`      where: ${report.slowest.places.map((p) => `frame ${p.at} (moving ${p.moving}), ${p.styled} styled, ${p.laidOut} laid out`).join('; ')}`);
