@@ -28,9 +28,9 @@ import { authorOf, timeAgoOf, type CommentReplyPermissions, type CommentThreadPe
 import { editDeleteEntries } from '../widgets/custom_popup_menu';
 import { rowMenu } from '../widgets/list/row_markup';
 import { html, nothing, type RowTemplate, type TemplateResult } from '../widgets/list/row_template';
+import { smallSpinnerMarkup } from '../widgets/my_circular_progress_indicator';
 import { storedPicture, type StoredPictureOptions } from '../widgets/picture_view';
 import '../widgets/comments/comments.css';
-import { smallSpinnerMarkup } from '../widgets/my_circular_progress_indicator';
 
 type Author = Pick<CommentRecord, 'teacher' | 'user'>;
 

@@ -1,6 +1,7 @@
 import { html, noChange, nothing, type ChildPart } from 'lit-html';
 import { Directive, directive } from 'lit-html/directive.js';
 import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { styleValue } from './widget_host';
 import './app_icon.css';
 
 /*
@@ -82,28 +83,13 @@ class IconPictureDirective extends Directive {
 /** The icon's picture, copied from the one parsed (and copied again only when the icon changes). */
 const iconPicture = directive(IconPictureDirective);
 
-/** The style properties a row's icon may set, by their names in the style sheet. */
-const ICON_STYLE_NAMES = { color: 'color', fontSize: 'font-size', flexShrink: 'flex-shrink', marginBlockStart: 'margin-block-start' } as const;
-
-type IconStyle = Partial<Record<keyof typeof ICON_STYLE_NAMES, string>>;
-
 /**
- * The icon's inline style as one attribute text ("color:#000000;font-size:20px;"), so that a
- * row drawn again with the same style writes nothing; a style map would set and parse each
- * property anew at every drawing.
+ * An icon in a row's markup: the same span as `AppIcon`, hidden from assistive technology. Its
+ * style is one attribute text, so that a row drawn again with the same style writes nothing (a
+ * style map would set and parse each property anew at every drawing).
  */
-function styleText(style: IconStyle): string {
-  let text = '';
-  for (const name in style) {
-    const value = style[name as keyof IconStyle];
-    if (value != null) text += `${ICON_STYLE_NAMES[name as keyof IconStyle]}:${value};`;
-  }
-  return text;
-}
-
-/** An icon in a row's markup: the same span as `AppIcon`, hidden from assistive technology. */
-export function iconMarkup(icon: string, style: IconStyle = {}) {
-  return html`<span class="app-icon" aria-hidden="true" style=${styleText(style)}>${iconPicture(icon)}</span>`;
+export function iconMarkup(icon: string, style: CSSProperties = {}) {
+  return html`<span class="app-icon" aria-hidden="true" style=${styleValue(style)}>${iconPicture(icon)}</span>`;
 }
 
 /**

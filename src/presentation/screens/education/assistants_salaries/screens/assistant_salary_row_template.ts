@@ -25,12 +25,12 @@ import { accentColor, buttonMarkup } from '../../../../shared/widgets/custom_but
 import { dropdownMarkup, indexOfChosen } from '../../../../shared/widgets/custom_dropdown_button_form_field';
 import { rowTextField } from '../../../../shared/widgets/custom_text_form_field';
 import { held, html, nothing, type RowContext, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { smallSpinnerMarkup } from '../../../../shared/widgets/my_circular_progress_indicator';
 import { nameMarkup } from '../../../../shared/widgets/name_widget';
 import { storedPicture } from '../../../../shared/widgets/picture_view';
 import { openAssistantProfile } from '../../assistants/widgets/assistant_items';
 import { OFFERED_PAYMENT_STATUSES, type AssistantSalaryEntry } from '../controllers/assistant_salary_entry';
 import '../widgets/assistants_salaries.css';
-import { smallSpinnerMarkup } from '../../../../shared/widgets/my_circular_progress_indicator';
 
 export interface AssistantSalaryRowHandlers {
   /** The register's entry of the assistant (one per assistant while the page stands). */

@@ -13,9 +13,9 @@ import { getText, type TextKey } from '../../../../../core/utilities/texts';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { iconMarkup } from '../../../../shared/widgets/app_icon';
 import { openAction, html, nothing, type RowTap, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { smallSpinnerMarkup } from '../../../../shared/widgets/my_circular_progress_indicator';
 import { openStudentProfile } from '../../students/widgets/student_items';
 import { registerHead, registerLines } from '../../students/widgets/student_register_views';
-import { smallSpinnerMarkup } from '../../../../shared/widgets/my_circular_progress_indicator';
 import { ATTENDANCE_TILE_HEIGHT } from '../widgets/student_attendance_items';
 import '../widgets/students_attendance.css';
 

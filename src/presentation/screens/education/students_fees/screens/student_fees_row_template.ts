@@ -15,10 +15,10 @@ import type { StudentModel } from '../../../../../data/models/education/student_
 import { iconMarkup } from '../../../../shared/widgets/app_icon';
 import { fitText } from '../../../../shared/widgets/list/row_markup';
 import { openAction, html, nothing, type RowTap, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { smallSpinnerMarkup } from '../../../../shared/widgets/my_circular_progress_indicator';
 import { dueText } from '../../students/widgets/student_register_lines';
 import { openStudentProfile } from '../../students/widgets/student_items';
 import { registerHead, registerLines } from '../../students/widgets/student_register_views';
-import { smallSpinnerMarkup } from '../../../../shared/widgets/my_circular_progress_indicator';
 import type { FeeRegister } from '../controllers/fee_register';
 import { feeCellDates, feeKey, feeOn, lessonDatesOfMonth, monthFeeDate, monthSurplusText, studentMonthSurplus } from '../controllers/lesson_dates';
 import { cellTitle } from '../widgets/fee_cell';

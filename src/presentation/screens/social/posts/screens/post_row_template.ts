@@ -28,13 +28,13 @@ import { menuTriggerMarkup, type MenuEntries } from '../../../../shared/widgets/
 import { Dialogs } from '../../../../shared/widgets/dialogs/dialogs';
 import { cover } from '../../../../shared/widgets/list/row_markup';
 import { held, html, nothing, type RowContext, type RowTemplate } from '../../../../shared/widgets/list/row_template';
+import { smallSpinnerMarkup } from '../../../../shared/widgets/my_circular_progress_indicator';
 import { storedPicture, type StoredPictureOptions } from '../../../../shared/widgets/picture_view';
 import { ImagesGalleryArguments } from '../../../global/image_views/utils/images_gallery_arguments';
 import type { PostsProvider } from '../controllers/posts_provider';
 import { copyPostText } from '../utils/post_copy';
 import { pictureTiles, textSpans, videoRows } from '../utils/post_layout';
 import '../widgets/posts.css';
-import { smallSpinnerMarkup } from '../../../../shared/widgets/my_circular_progress_indicator';
 
 export interface PostRowHandlers {
   /** The post the editor saved (or nothing). */
