@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { right } from '../../../src/core/error/either';
 import { OrderByType } from '../../../src/core/utilities/enums';
@@ -131,4 +131,32 @@ describe('a paged list of a slow server', () => {
     expect(await untilAllHeld(scroller, list, moving)).toBe(`held ${TOTAL}`);
     expect(SlowProvider.latest.hasMore).toBe(false);
   }, 60_000);
+
+  it('draws the rows of a page that comes over the frames after it, the view always covered', async () => {
+    void appNavigator().push('/testSlow');
+    const pageEl = await topPage();
+    const list = pageEl.querySelector<HTMLElement>('[data-list-screen]')!;
+    const scroller = await pageEl.querySelector<HTMLIonContentElement>('ion-content')!.getScrollElement();
+    const held = () => Number(list.getAttribute('data-item-count'));
+    // The first page is in and the list rests at its top; the next comes once its loaded end is in view.
+    await vi.waitFor(() => expect([held(), list.getAttribute('data-state')]).toEqual([PAGE, 'done']), { timeout: 10_000 });
+    const before = held();
+    scroller.scrollTop = scroller.scrollHeight;
+    const frames: { held: number; last: number; covered: boolean }[] = [];
+    while (frames.filter((f) => f.held > before).length < 12) {
+      await frame();
+      const drawn = [...pageEl.querySelectorAll<HTMLElement>('.app-virtual-list > [data-row]')];
+      const lowest = drawn.reduce((a, b) => (Number(b.dataset.row) > Number(a.dataset.row) ? b : a));
+      const last = Number(lowest.dataset.row);
+      // The view is covered: its bottom is above the lowest row drawn, or that row is the last record's.
+      const covered = last === held() - 1 || lowest.getBoundingClientRect().bottom >= scroller.getBoundingClientRect().bottom;
+      frames.push({ held: held(), last, covered });
+      expect(frames.length).toBeLessThan(300);
+    }
+    const after = frames.filter((f) => f.held > before);
+    // The frame that shows the page draws a part of its rows; the frames after it draw the rest, at rest.
+    expect(after[0].last).toBeGreaterThanOrEqual(before);
+    expect(after[0].last).toBeLessThan(after[after.length - 1].last);
+    expect(frames.every((f) => f.covered)).toBe(true);
+  }, 30_000);
 });

@@ -196,7 +196,7 @@ async function openKeptBanks(): Promise<{ banks: HTMLElement; question: (id: num
   const question = (id: number): KeptQuestion => {
     const i = id - 100;
     return {
-      questionTitle: { textAr: i % 3 === 0 ? `Kept question ${i}` : `سؤال محفوظ ${i}`, textEn: `Kept question ${i}`, image: (i * i) % 7 < 3 ? pictures[i % 2] : null },
+      questionTitle: { textAr: i % 3 === 0 ? `Kept question ${i}` : `سؤال محفوظ ${i}`, textEn: `Kept question ${i}`, image: (i * i) % 5 < 2 ? pictures[i % 2] : null },
       choices: Array.from({ length: 2 + ((i * i) % 3) }, (_, k) => ({
         textAr: `اختيار ${i}-${k}`, textEn: `Choice ${i}-${k}`, image: k === 0 && (i * i) % 4 === 0 ? pictures[1] : null, isCorrectAr: k === i % 2, isCorrectEn: k !== i % 2,
       })),

@@ -18,7 +18,9 @@
  *
  * Records appended to the end (a page) cost their own rows only: their
  * heights are looked up and their places worked out from the last row before
- * them on; the rows before them are left as they are.
+ * them on; the rows before them are left as they are. Past the view, rows come
+ * into the window a few hundred pixels a frame, so a page that arrives is
+ * drawn over the frames after it, not all in the one that shows it.
  */
 import type { ScrollController } from '../../controllers/scroll_controller';
 import { KeptRows, type RowsSource } from './kept_rows';
@@ -50,6 +52,15 @@ export interface WindowedListInput<T> {
 /** How long after its last scroll a list counts as resting again (its rows take taps). */
 const SETTLE_MS = 120;
 const DEFAULT_OVERSCAN = 800;
+/**
+ * Pixels of rows drawn in one frame past an edge of the window drawn before:
+ * rows coming into the window beyond the view come this many a frame, so the
+ * rows of a page that arrives are drawn over the frames after it rather than
+ * all in the one that shows it.
+ */
+const FILL_PX_PER_FRAME = 400;
+/** Past the view, rows always drawn at once: what the fastest fling moves in a frame. */
+const FLING_PX_PER_FRAME = 300;
 
 export class WindowedList<T> {
   private box: HTMLDivElement | null = null;
@@ -81,6 +92,8 @@ export class WindowedList<T> {
   private scroller: HTMLElement | null = null;
   private unwatchScroller: (() => void) | null = null;
   private frame = 0;
+  /** The frame that asks for the rest of a window drawn in part. */
+  private fill = 0;
   private settle: ReturnType<typeof setTimeout> | null = null;
   private measuring: ResizeObserver | null = null;
 
@@ -105,6 +118,8 @@ export class WindowedList<T> {
     this.removeControllerListener = null;
     cancelAnimationFrame(this.frame);
     this.frame = 0;
+    cancelAnimationFrame(this.fill);
+    this.fill = 0;
     this.unwatchScroller?.();
     this.unwatchScroller = null;
     this.scroller = null;
@@ -229,6 +244,7 @@ export class WindowedList<T> {
         first = Math.max(0, last - count + 1);
         last = Math.min(this.rowCount - 1, first + count - 1);
       }
+      ({ first, last } = this.filled(first, last, top));
       this.widest = Math.max(this.widest, last - first + 1);
       this.first = first;
       this.last = last;
@@ -236,6 +252,48 @@ export class WindowedList<T> {
     kept.draw({
       first: this.first, last: this.last, columns: this.columns, columnGap: input.sizes.columnGap ?? 0, records: input.records,
       tops: this.tops, fixedHeight: input.sizes.fixedItemHeight, everyRow, observer: this.measuring,
+    });
+  }
+
+  /**
+   * The part of the window `first`…`last` drawn now. A window that moved on
+   * from the one drawn before (the list scrolled, a page appended) gains at
+   * most FILL_PX_PER_FRAME of rows past that one's edge, besides the rows in
+   * the view and a fling's frame past it: the window moves by that much, as
+   * many rows as it held, and the rest is drawn in the frames to come. A
+   * window that does not meet the one before (a jump) is drawn whole.
+   */
+  private filled(first: number, last: number, top: number): { first: number; last: number } {
+    const was = { first: this.first, last: this.last };
+    if (was.last < was.first || was.last >= this.rowCount || first > was.last || last < was.first) return { first, last };
+    let held = 0;
+    if (last > was.last && was.last + 1 < this.rowCount) {
+      const needed = this.rowAt(top + this.viewHeight + FLING_PX_PER_FRAME);
+      const allowed = Math.max(needed, this.rowAt(this.tops[was.last + 1] + FILL_PX_PER_FRAME));
+      held = Math.max(0, last - allowed);
+      if (held > 0) {
+        last = allowed;
+        first = Math.max(Math.min(was.first, first), first - held);
+      }
+    } else if (first < was.first) {
+      const needed = this.rowAt(Math.max(0, top - FLING_PX_PER_FRAME));
+      const allowed = Math.min(needed, this.rowAt(Math.max(0, this.tops[was.first] - FILL_PX_PER_FRAME)));
+      held = Math.max(0, allowed - first);
+      if (held > 0) {
+        first = allowed;
+        last = Math.min(Math.max(was.last, last), last + held, this.rowCount - 1);
+      }
+    }
+    if (held > 0) this.fillLater();
+    return { first, last };
+  }
+
+  /** The frame to come shows what was drawn now; the rest of the window is drawn in the one after it. */
+  private fillLater(): void {
+    if (this.fill !== 0) return;
+    this.fill = requestAnimationFrame(() => {
+      this.fill = 0;
+      this.scheduleUpdate();
     });
   }
 
