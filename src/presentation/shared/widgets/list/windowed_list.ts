@@ -264,24 +264,25 @@ export class WindowedList<T> {
    * window that does not meet the one before (a jump) is drawn whole.
    */
   private filled(first: number, last: number, top: number): { first: number; last: number } {
-    const was = { first: this.first, last: this.last };
-    if (was.last < was.first || was.last >= this.rowCount || first > was.last || last < was.first) return { first, last };
+    const wasFirst = this.first;
+    const wasLast = this.last;
+    if (wasLast < wasFirst || wasLast >= this.rowCount || first > wasLast || last < wasFirst) return { first, last };
     let held = 0;
-    if (last > was.last && was.last + 1 < this.rowCount) {
+    if (last > wasLast && wasLast + 1 < this.rowCount) {
       const needed = this.rowAt(top + this.viewHeight + FLING_PX_PER_FRAME);
-      const allowed = Math.max(needed, this.rowAt(this.tops[was.last + 1] + FILL_PX_PER_FRAME));
+      const allowed = Math.max(needed, this.rowAt(this.tops[wasLast + 1] + FILL_PX_PER_FRAME));
       held = Math.max(0, last - allowed);
       if (held > 0) {
         last = allowed;
-        first = Math.max(Math.min(was.first, first), first - held);
+        first = Math.max(Math.min(wasFirst, first), first - held);
       }
-    } else if (first < was.first) {
+    } else if (first < wasFirst) {
       const needed = this.rowAt(Math.max(0, top - FLING_PX_PER_FRAME));
-      const allowed = Math.min(needed, this.rowAt(Math.max(0, this.tops[was.first] - FILL_PX_PER_FRAME)));
+      const allowed = Math.min(needed, this.rowAt(Math.max(0, this.tops[wasFirst] - FILL_PX_PER_FRAME)));
       held = Math.max(0, allowed - first);
       if (held > 0) {
         first = allowed;
-        last = Math.min(Math.max(was.last, last), last + held, this.rowCount - 1);
+        last = Math.min(Math.max(wasLast, last), last + held, this.rowCount - 1);
       }
     }
     if (held > 0) this.fillLater();
