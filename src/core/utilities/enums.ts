@@ -411,8 +411,8 @@ export function gradeLevelText(level: GradeLevel, isEnglish: boolean): string {
 
 const gradeLevelOrder: readonly GradeLevel[] = GradeTypeWords.values;
 
-/** The number a grade register stores for a level: 5 for excellent down to 1 for poor. */
-export function gradeLevelToNumber(level: GradeLevel): number {
+/** A level's stored number, as a grade register stores and sends it: 5 for excellent down to 1 for poor. */
+export function levelNumber(level: GradeLevel): number {
   return 5 - gradeLevelOrder.indexOf(level);
 }
 

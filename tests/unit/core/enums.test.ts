@@ -3,7 +3,7 @@ import * as plainEnums from '../../../src/core/utilities/enums';
 import * as enumIcons from '../../../src/core/utilities/enum_icons';
 
 const enums = { ...plainEnums, ...enumIcons };
-import { DaysOfWeek, Gender, GradeTypeBehavior, GradeTypeWords, OrderByType, ServiceType, VideosTypes, daysOfWeekInfo, dayOfWeekFromWeekday, enumLogText, getVideoType, gradeLevelFromNumber, gradeLevelText, gradeLevelToNumber, isKnownOrderingText, orderByInfo, orderingText, orderingTextKey } from '../../../src/core/utilities/enums';
+import { DaysOfWeek, Gender, GradeTypeBehavior, GradeTypeWords, OrderByType, ServiceType, VideosTypes, daysOfWeekInfo, dayOfWeekFromWeekday, enumLogText, getVideoType, gradeLevelFromNumber, gradeLevelText, levelNumber, isKnownOrderingText, orderByInfo, orderingText, orderingTextKey } from '../../../src/core/utilities/enums';
 import { basicServiceTypes, popupMenuInfo, serviceTypeInfo } from '../../../src/core/utilities/enum_icons';
 import type { EnumDef } from '../../../src/core/utilities/enumeration';
 import { ReadError } from '../../../src/core/error/exceptions';
@@ -135,8 +135,8 @@ describe('grade levels', () => {
   });
 
   it('stores 5 for excellent down to 1 for poor, and reads back anything outside 2 to 5 as poor', () => {
-    expect(GradeTypeWords.values.map(gradeLevelToNumber)).toEqual([5, 4, 3, 2, 1]);
-    for (const level of GradeTypeWords.values) expect(gradeLevelFromNumber(gradeLevelToNumber(level))).toBe(level);
+    expect(GradeTypeWords.values.map(levelNumber)).toEqual([5, 4, 3, 2, 1]);
+    for (const level of GradeTypeWords.values) expect(gradeLevelFromNumber(levelNumber(level))).toBe(level);
     for (const stored of [1, 0, -3, 6, 4.5, Number.NaN]) expect(gradeLevelFromNumber(stored)).toBe('poor');
   });
 });

@@ -6,7 +6,7 @@
  * yet survive the row being scrolled out of view.
  */
 import { ChangeNotifier } from '../../../../../core/utilities/change_notifier';
-import { gradeLevelFromNumber, gradeLevelToNumber, type GradeLevel } from '../../../../../core/utilities/enums';
+import { gradeLevelFromNumber, levelNumber, type GradeLevel } from '../../../../../core/utilities/enums';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { FormController } from '../../../../shared/widgets/form_controller';
 import { TextEditingController } from '../../../../shared/widgets/text_editing_controller';
@@ -36,7 +36,7 @@ export function examGradeDiffers(stored: number | null, typed: string): boolean 
 /** Whether a chosen level differs from the stored number (a stored 7 reads as poor, yet differs from poor's 1). */
 export function levelDiffers(stored: number | null, chosen: GradeLevel | null): boolean {
   if (stored === null && chosen === null) return false;
-  return chosen === null || stored === null || gradeLevelToNumber(chosen) !== stored;
+  return chosen === null || stored === null || levelNumber(chosen) !== stored;
 }
 
 /** What a row holds, as the change test reads it. */

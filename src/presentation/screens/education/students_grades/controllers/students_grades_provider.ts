@@ -9,7 +9,7 @@ import type { Either } from '../../../../../core/error/either';
 import type { Failure } from '../../../../../core/error/failure';
 import { DebugLog } from '../../../../../core/helper/debug_log';
 import { DependencyInjection } from '../../../../../core/services/dependency_injection';
-import { gradeLevelToNumber, GradeType, OrderByType, type GradeLevel } from '../../../../../core/utilities/enums';
+import { levelNumber, GradeType, OrderByType, type GradeLevel } from '../../../../../core/utilities/enums';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import type { ListFeedback } from '../../../../shared/controllers/list_provider';
 import { RegisterProvider, type PickDate } from '../../../../shared/controllers/register_provider';
@@ -211,7 +211,7 @@ export class StudentsGradesProvider extends RegisterProvider<StudentModel, numbe
 
   private async saveLevel(entry: StudentGradeEntry, kind: LevelKind, gradeType: GradeType, unchanged: string): Promise<boolean> {
     const chosen: GradeLevel | null = entry.level(kind);
-    const entered = chosen === null ? null : gradeLevelToNumber(chosen);
+    const entered = chosen === null ? null : levelNumber(chosen);
     const seen = { stored: null as number | null, sent: false };
     const isUnchanged = (stored: number | null) => stored === entered;
     const accepted = await this.writes.enqueue(entry.studentId, this.plan(storedLevelField[kind], gradeType, entered, isUnchanged, unchanged, seen));
