@@ -41,3 +41,8 @@ export function startPorts(env: Readonly<Record<string, string | undefined>>): S
   }
   return ports;
 }
+
+/** The setting that names `port` of these (the port another process holds, say); none for a port picked (0). */
+export function settingOfPort(ports: StartPorts, port: number): string | undefined {
+  return SETTINGS.find(([key]) => ports[key] === port && port !== 0)?.[1];
+}

@@ -2,12 +2,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-/** Only loopback origins (the application in development and in tests) may call across origins. */
-export function allowedOrigin(origin: string | undefined): string | null {
-  if (!origin) return null;
-  return /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(origin) ? origin : null;
-}
-
 /** The loopback names of this machine, as a Host header gives them. */
 const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
 
@@ -85,10 +79,23 @@ export function isApplicationPageRequest(req: IncomingMessage, pageOrigins: Page
   return req.headers['sec-fetch-site'] === undefined && req.headers.referer === undefined;
 }
 
-/** Lets a loopback page call across origins with these request headers and methods. */
-export function allowLoopbackCaller(req: IncomingMessage, res: ServerResponse, headers: string, methods: string): void {
-  const origin = allowedOrigin(req.headers.origin);
-  if (!origin) return;
+/**
+ * Whether a request from the browser's own opening of a page (a link
+ * followed, a frame shown, an address typed) or from no browser may be
+ * answered: one that names no page's script (a navigation names none), else
+ * one as the application's page reads. For a page that any page may open, as
+ * a link, while no other page's script reads it.
+ */
+export function isPageVisit(req: IncomingMessage, pageOrigins: PageOrigins): boolean {
+  const mode = req.headers['sec-fetch-mode'];
+  if (req.headers.origin === undefined && (mode === undefined || mode === 'navigate')) return true;
+  return isApplicationRequest(req, pageOrigins);
+}
+
+/** Lets the application's page call across origins with these request headers and methods. */
+export function allowPageCaller(req: IncomingMessage, res: ServerResponse, pageOrigins: PageOrigins, headers: string, methods: string): void {
+  const origin = req.headers.origin;
+  if (origin === undefined || !pageOrigins.has(origin)) return;
   res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Headers', headers);
@@ -125,6 +132,14 @@ export async function readBodyWithin(req: IncomingMessage, maxBytes: number): Pr
   return size > maxBytes ? { body: Buffer.alloc(0), tooLarge: true } : { body: Buffer.concat(chunks), tooLarge: false };
 }
 
+/** A port that another process listens on: the one a server was to listen on. */
+export class PortTakenError extends Error {
+  constructor(readonly port: number) {
+    super(`port ${port} is taken`);
+    this.name = 'PortTakenError';
+  }
+}
+
 /**
  * An HTTP server on a loopback address that answers its own host names alone
  * (the loopback names and the address it listens on, with its port): any
@@ -151,14 +166,31 @@ export class LoopbackListener {
     });
   }
 
-  /** Starts listening; the address is "http://HOST:PORT/". */
+  /**
+   * Starts listening; the address is "http://HOST:PORT/". A port another
+   * process holds is refused with a `PortTakenError`.
+   */
   async listen(options: { port?: number; host?: string }): Promise<string> {
     const host = options.host ?? '127.0.0.1';
-    await new Promise<void>((resolve) => this.server.listen(options.port ?? 0, host, resolve));
+    const port = options.port ?? 0;
+    await new Promise<void>((resolve, reject) => {
+      const refused = (error: NodeJS.ErrnoException) => reject(error.code === 'EADDRINUSE' ? new PortTakenError(port) : error);
+      this.server.once('error', refused);
+      this.server.listen(port, host, () => {
+        this.server.off('error', refused);
+        resolve();
+      });
+    });
     this.port = (this.server.address() as AddressInfo).port;
     const name = host.includes(':') ? `[${host}]` : host.toLowerCase();
     if (!this.names.includes(name)) this.names = [...this.names, name];
     return `http://${name}:${this.port}/`;
+  }
+
+  /** The origins of its own pages, under each of its names ("http://127.0.0.1:PORT", …); none before it listens. */
+  origins(): string[] {
+    if (this.port < 0) return [];
+    return this.names.map((name) => (this.port === 80 ? `http://${name}` : `http://${name}:${this.port}`));
   }
 
   /** Keeps a request unanswered until the server closes (a service that never answers). */

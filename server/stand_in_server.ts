@@ -5,7 +5,7 @@
  * fail, send garbage or never answer.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { allowLoopbackCaller, isApplicationPageRequest, isApplicationRequest, isFromThisMachine, LoopbackListener, readBody, type PageOrigins } from './http_basics';
+import { allowPageCaller, isApplicationPageRequest, isApplicationRequest, isFromThisMachine, LoopbackListener, readBody, type PageOrigins } from './http_basics';
 import { receiveForm, type ReceivedForm } from './form_stream';
 import { createReadStream, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -58,6 +58,15 @@ export interface StandInServer {
   close(): Promise<void>;
 }
 
+/** A path with its percent escapes decoded; null when one of them is not an escape of UTF-8 ("%E0%A4%A"). */
+function decodedPath(path: string): string | null {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+}
+
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const seedPath = options.seedFile ?? DEFAULT_SEED;
   const seed = options.seed ?? loadSeed(seedPath);
@@ -102,12 +111,15 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    if (req.headers.origin !== undefined && pageOrigins.has(req.headers.origin)) {
-      allowLoopbackCaller(req, res, 'content-type', 'GET, POST, OPTIONS');
-    }
+    allowPageCaller(req, res, pageOrigins, 'content-type', 'GET, POST, OPTIONS');
     if (req.method === 'OPTIONS') return send(res, 204, '');
     const url = new URL(req.url ?? '/', 'http://stand-in');
-    let path = decodeURIComponent(url.pathname).replace(/^\/+/, '');
+    const decoded = decodedPath(url.pathname);
+    if (decoded === null) {
+      req.resume();
+      return send(res, 400, JSON.stringify({ base: base(false, 'عنوان الطلب غير صالح', 'The address of the request is malformed') }));
+    }
+    let path = decoded.replace(/^\/+/, '');
     let tenantId = DEFAULT_INSTALLATION;
     const tenantMatch = /^t\/([A-Za-z0-9_-]{1,40})\/(.*)$/.exec(path);
     if (tenantMatch) {

@@ -1,17 +1,31 @@
 /**
  * What the stand-ins of the outside services share: a loopback HTTP server
- * that answers its own host names alone, reads whole bodies, answers the
- * application's cross-origin calls from loopback pages, and closes with its
- * open connections.
+ * that answers its own host names alone, reads whole bodies, and closes with
+ * its open connections. Like the server's stand-in, it answers the
+ * application's page (its calls across origins too) and requests of no page
+ * (a test, a tool on this machine), and refuses any other page's: a read
+ * under the rule of the server's reads, a change under that of its changes.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { allowLoopbackCaller, LoopbackListener, readBody } from '../http_basics';
+import { allowPageCaller, isApplicationPageRequest, isApplicationRequest, isPageVisit, LoopbackListener, readBody, type PageOrigins } from '../http_basics';
 
 const MAX_BODY = 1024 * 1024;
 
 export interface ListenOptions {
   port?: number;
   host?: string;
+  /**
+   * The origins of the application's page ("http://127.0.0.1:5173"), read at
+   * each request: a browser's request is answered for these pages alone.
+   * Without them, no page's.
+   */
+  pageOrigins?: PageOrigins;
+}
+
+/** The pages a stand-in serves itself, which any page may open (a link, a frame) and which post to it. */
+export interface OwnPages {
+  /** Whether the path ("/page/…") is one of them. */
+  isPage(path: string): boolean;
 }
 
 export interface RunningServer {
@@ -41,11 +55,33 @@ export function jsonBody(body: Buffer): unknown {
   }
 }
 
-export async function listen(options: ListenOptions, handler: Handler, onError: (error: unknown) => void): Promise<RunningServer & { hold(res: ServerResponse): void }> {
+/** Whether the request is of a page the stand-in answers (`pageOrigins`: the application's, with its own pages' when it has them). */
+function isAnswered(req: IncomingMessage, url: URL, pageOrigins: PageOrigins, ownPages: OwnPages | null): boolean {
+  const read = req.method === 'GET' || req.method === 'HEAD';
+  if (read && ownPages?.isPage(url.pathname)) return isPageVisit(req, pageOrigins);
+  return (read ? isApplicationRequest : isApplicationPageRequest)(req, pageOrigins);
+}
+
+/**
+ * Starts a stand-in on a loopback port. With `ownPages`, the pages it serves
+ * are its own callers too: a form of one posts to it from its own origin.
+ */
+export async function listen(
+  options: ListenOptions,
+  handler: Handler,
+  onError: (error: unknown) => void,
+  ownPages: OwnPages | null = null,
+): Promise<RunningServer & { hold(res: ServerResponse): void }> {
+  const applicationPage: PageOrigins = options.pageOrigins ?? new Set();
+  const pageOrigins: PageOrigins = ownPages ? { has: (origin) => applicationPage.has(origin) || listener.origins().includes(origin) } : applicationPage;
   const listener = new LoopbackListener((req, res) => {
-    allowLoopbackCaller(req, res, 'content-type, authorization', 'GET, POST, DELETE, OPTIONS');
+    allowPageCaller(req, res, applicationPage, 'content-type, authorization', 'GET, POST, DELETE, OPTIONS');
     if (req.method === 'OPTIONS') return send(res, 204, '');
     const url = new URL(req.url ?? '/', 'http://stand-in');
+    if (!isAnswered(req, url, pageOrigins, ownPages)) {
+      req.resume();
+      return send(res, 403, 'A request of another page\n', 'text/plain; charset=utf-8');
+    }
     readBody(req, MAX_BODY)
       .then((body) => handler(req, res, url, body))
       .catch((error: unknown) => {

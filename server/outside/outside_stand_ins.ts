@@ -5,6 +5,7 @@
  * build's VITE_* variables.
  */
 import { randomBytes, randomInt } from 'node:crypto';
+import type { PageOrigins } from '../http_basics';
 import type { GatewayPayments } from './paid_payments';
 import { startPaymentStandIn, type PaymentStandIn } from './payment_stand_in';
 import { startPushStandIn, type PushStandIn } from './push_stand_in';
@@ -14,6 +15,12 @@ export interface OutsideStandInsOptions {
   /** 0 (the default) picks free ports. */
   pushPort?: number;
   paymentPort?: number;
+  /**
+   * The origins of the application's page, whose requests both answer (and
+   * those of no page; the gateway's those of its own page too), read at each
+   * request. Without them, no page's.
+   */
+  pageOrigins?: PageOrigins;
   /** Where the gateway notes paid requests for the server's stand-in. */
   payments?: GatewayPayments;
   quiet?: boolean;
@@ -63,14 +70,20 @@ export async function startOutsideStandIns(options: OutsideStandInsOptions = {})
   const pushServerKey = standInPushKey();
   const paymentApiKey = standInPaymentKey();
   const paymentMerchantId = standInMerchantNumber();
-  const push = await startPushStandIn({ host: options.host, port: options.pushPort ?? 0, serverKey: pushServerKey, quiet: options.quiet });
+  const { host, pageOrigins, quiet } = options;
+  const push = await startPushStandIn({ host, port: options.pushPort ?? 0, pageOrigins, serverKey: pushServerKey, quiet });
+  // One that cannot start (its port taken) leaves none open.
   const payment = await startPaymentStandIn({
-    host: options.host,
+    host,
     port: options.paymentPort ?? 0,
+    pageOrigins,
     apiKey: paymentApiKey,
     merchantNumber: paymentMerchantId,
     payments: options.payments,
-    quiet: options.quiet,
+    quiet,
+  }).catch(async (error: unknown) => {
+    await push.close();
+    throw error;
   });
   const settings: OutsideSettings = {
     pushSendUrl: push.sendUrl,

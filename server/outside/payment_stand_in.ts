@@ -11,6 +11,10 @@
  * and "/t/<installation>/page" (the default installation without the
  * prefix). Paid requests are noted in the `payments` ledger, where the
  * server's stand-in credits them.
+ *
+ * It answers the application's page (`pageOrigins`), its own hosted page
+ * (whose forms post to it) and requests of no page; any page may open the
+ * hosted page, as a link or a frame.
  */
 import { DEFAULT_INSTALLATION, type GatewayPayments } from './paid_payments';
 import type { ServerResponse } from 'node:http';
@@ -73,6 +77,9 @@ export interface PaymentStandIn {
   reset(): void;
   close(): Promise<void>;
 }
+
+/** The paths of the hosted page, of the default installation or under "/t/<installation>". */
+const HOSTED_PAGE = /^(\/t\/[A-Za-z0-9_-]{1,40})?\/page\//;
 
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
@@ -211,6 +218,8 @@ export async function startPaymentStandIn(options: PaymentStandInOptions = {}): 
     (error) => {
       if (!options.quiet) console.error('payment stand-in:', error);
     },
+    // The hosted page: opened by the application as a link or a frame, and posting to the gateway from its own origin.
+    { isPage: (path) => HOSTED_PAGE.test(path) },
   );
 
   return {

@@ -3,7 +3,8 @@
  * is sent: messages to topics (POST "/fcm/send") and topic subscriptions
  * (POST "/iid/v1:batchAdd" and "/iid/v1:batchRemove"). Tests make it fail
  * with a status or never answer. Its records can also be read over HTTP
- * (GET "/__stand_in/messages", "/__stand_in/topics").
+ * (GET "/__stand_in/messages", "/__stand_in/topics"). It answers the
+ * application's page (`pageOrigins`) and requests of no page alone.
  */
 import { jsonBody, listen, send, sendJson, type ListenOptions } from './http_stand_in';
 

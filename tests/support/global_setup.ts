@@ -16,12 +16,12 @@ export default async function setup(project: TestProject) {
   const { startOutsideStandIns } = await import('../../server/outside/outside_stand_ins');
   const { GatewayPayments } = await import('../../server/outside/paid_payments');
   const gatewayPayments = new GatewayPayments();
-  // The stand-in answers the test runner's page alone (where every browser test runs, and the production
+  // The stand-ins answer the test runner's page alone (where every browser test runs, and the production
   // build in a frame of it) and Node's requests of no page. The page's address is known once the project's
   // browser server listens, after this setup: it is read at each request.
   const pageOrigins = { has: (origin: string) => runnerPageOrigins(project).includes(origin) };
   const server = await startStandInServer({ port: 0, quiet: true, gatewayPayments, pageOrigins });
-  const outside = await startOutsideStandIns({ quiet: true, payments: gatewayPayments });
+  const outside = await startOutsideStandIns({ quiet: true, payments: gatewayPayments, pageOrigins });
   project.provide('serverUrl', server.url);
   project.provide('outsideSettings', outside.settings);
   return async () => {
