@@ -87,7 +87,8 @@ describe('a shared widget drawn by a screen and by a row with the same options',
     ['a clickable end icon and a spacer text', { buttonType: 'preIconPostClickableIcon', text: 'date', iconData: caretDown, postClickableIconData: search, postClickableIconLabel: 'clear date', padding: 4 }],
   ];
   it.each(buttons)('the button: %s', (_, props) => {
-    expect(byScreen(<CustomButton {...props} />)).toBe(byRow(widgetMarkup('button', buttonParts(props))));
+    // The button itself: a clickable end icon is a button of its own beside it.
+    expect(byScreen(<CustomButton {...props} />, { selector: '.app-button' })).toBe(byRow(widgetMarkup('button', buttonParts(props))));
   });
 
   const pictures: ReadonlyArray<readonly [string, ImageWidgetProps, unknown]> = [

@@ -2,7 +2,7 @@ import { html, nothing } from 'lit-html';
 import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 import type { CSSProperties, ReactNode } from 'react';
 import { defineEnum, type EnumMember } from '../../../core/utilities/enumeration';
-import { iconMarkup } from './app_icon';
+import { AppIcon, iconMarkup } from './app_icon';
 import { pictureMarkup } from './picture_view';
 import { cssText, stopReactPropagation, styleValue, useWidget, widgetMarkup, type WidgetParts } from './widget_host';
 import './widgets.css';
@@ -53,8 +53,14 @@ export interface CustomButtonProps {
   readonly centerSpace?: number;
   readonly spacerText?: string;
   readonly spacerTextStyle?: CSSProperties;
+  /**
+   * The icon of a small button of its own beside the end of the button
+   * (`preIconPostClickableIcon` only: a clear beside a date), drawn while set.
+   * It takes the Tab, Enter and Space as any button; once pressed, the focus
+   * goes to the button beside it.
+   */
   readonly postClickableIconData?: string;
-  /** What the clickable end icon does, for screen readers ("clear birth date"), in the current language. */
+  /** What the end button does, for screen readers ("clear birth date"), in the current language. */
   readonly postClickableIconLabel?: string;
   readonly onPressedPostClickableIcon?: () => void;
   readonly imageName?: string | null;
@@ -101,8 +107,8 @@ export interface ButtonOptions extends Omit<CustomButtonProps, 'buttonColor' | '
 /**
  * The one button of the application: text, icon, icon and text, picture and
  * text, or a spinner while busy. Never drawn disabled; without an action, or
- * while busy, a press does nothing. A press on its clickable end icon runs
- * that icon's action alone.
+ * while busy, a press does nothing. The clickable end icon is not its own:
+ * `CustomButton` draws it as a button beside it.
  */
 export function buttonParts(o: ButtonOptions): WidgetParts {
   const { height = 45, borderColor = 'transparent', borderRadius = 10, isLoading = false, loadingColor = '#ffffff', loadingSize = 30, width, padding, visualDensity } = o;
@@ -120,12 +126,8 @@ export function buttonParts(o: ButtonOptions): WidgetParts {
     padding: typeof padding === 'number' ? `${padding}px` : padding,
     overflow: o.overflowVisible ? 'visible' : undefined,
   });
-  const { onPressed, onPressedPostClickableIcon } = o;
-  const press = (event: Event) => {
-    if ((event.target as Element).closest('.app-button-post-icon')) {
-      onPressedPostClickableIcon?.();
-      return;
-    }
+  const { onPressed } = o;
+  const press = () => {
     if (isLoading || !onPressed) return;
     onPressed();
   };
@@ -141,7 +143,7 @@ export function buttonParts(o: ButtonOptions): WidgetParts {
       'data-action': o.action,
       'data-link': o.link,
     },
-    on: onPressed || onPressedPostClickableIcon ? { click: press } : undefined,
+    on: onPressed ? { click: press } : undefined,
     content: isLoading
       ? html`<span class="app-button-spinner-box" style=${cssText({ inlineSize: loadingSize, blockSize: loadingSize })}><span class="app-spinner" style=${cssText({ color: loadingColor, borderWidth: 2 })} role="progressbar" aria-label=${accessibleLabel('loading')}></span></span>`
       : buttonContent(o),
@@ -191,16 +193,7 @@ function buttonContent(o: ButtonOptions) {
     case 'preIconPostSpacerText':
       return row([icon(), text('grow'), spacer(o.spacerText)], false);
     case 'preIconPostClickableIcon':
-      return row(
-        [
-          icon(),
-          text('grow'),
-          o.postClickableIconData
-            ? html`<span role="button" tabindex="0" class="app-button-post-icon" aria-label=${o.postClickableIconLabel ?? nothing}>${icon(o.postClickableIconData, '#9e9e9e', 18)}</span>`
-            : nothing,
-        ],
-        false,
-      );
+      return row([icon(), text('grow')], false);
     case 'prePersonalImageNetworkPostSpacer':
       return row(
         [
@@ -223,10 +216,38 @@ function buttonContent(o: ButtonOptions) {
   }
 }
 
-/** The one button of the application (see `buttonParts`). */
+/**
+ * The one button of the application (see `buttonParts`). With a clickable
+ * end icon (`preIconPostClickableIcon`), the button and, while the icon is
+ * set, a button of that icon over its inline end: two controls side by side,
+ * never one inside the other. The pair is always drawn together, so the
+ * button keeps its element (and its focus) as the icon comes and goes.
+ */
 export function CustomButton(props: CustomButtonProps) {
   const ref = useWidget<HTMLButtonElement>(buttonParts(props));
-  return <button ref={ref} onClick={stopReactPropagation} />;
+  const button = <button ref={ref} onClick={stopReactPropagation} />;
+  if (props.buttonType !== 'preIconPostClickableIcon') return button;
+  const { postClickableIconData, postClickableIconLabel, onPressedPostClickableIcon, width } = props;
+  return (
+    <span className="app-button-with-end" style={width !== undefined && !Number.isFinite(width) ? { inlineSize: '100%' } : undefined}>
+      {button}
+      {postClickableIconData && (
+        <button
+          type="button"
+          className="app-button-end"
+          aria-label={postClickableIconLabel}
+          onClick={(event) => {
+            event.stopPropagation();
+            onPressedPostClickableIcon?.();
+            // The end button may go with what it cleared: the focus stays on the button beside it.
+            ref.current?.focus({ preventScroll: true });
+          }}
+        >
+          <AppIcon icon={postClickableIconData} aria-hidden="true" />
+        </button>
+      )}
+    </span>
+  );
 }
 
 /** A button in a row's markup: `CustomButton`'s (white icon and text, no outline, no clip), naming its action. */
