@@ -68,6 +68,34 @@ export function plainText(text: string): string {
   return text.replace(/[\u202a-\u202e\u200e\u200f]/g, '');
 }
 
+/**
+ * The glyph ids each page's text operators draw (Tj and TJ), read from its
+ * content streams: the documents' faces are embedded with two-byte glyph ids
+ * (Identity-H), glyph 0 being the face's ".notdef", its "no glyph" box.
+ */
+export async function pdfDrawnGlyphs(bytes: Uint8Array): Promise<number[][]> {
+  const { PDFArray, PDFDocument, PDFRawStream, decodePDFRawStream } = await import('pdf-lib');
+  const document = await PDFDocument.load(bytes);
+  const contents = (object: unknown): string[] => {
+    const found = document.context.lookup(object as Parameters<typeof document.context.lookup>[0]);
+    if (found instanceof PDFArray) return found.asArray().flatMap(contents);
+    if (!(found instanceof PDFRawStream)) return [];
+    return [new TextDecoder('latin1').decode(decodePDFRawStream(found).decode())];
+  };
+  return document.getPages().map((page) => {
+    const glyphs: number[] = [];
+    for (const content of contents(page.node.Contents())) {
+      for (const [, shown] of content.matchAll(/((?:<[0-9A-Fa-f\s]*>|\[[^\]]*\]))\s*T[jJ]\b/g)) {
+        for (const [, hex] of shown.matchAll(/<([0-9A-Fa-f\s]*)>/g)) {
+          const digits = hex.replace(/\s/g, '');
+          for (let i = 0; i + 4 <= digits.length; i += 4) glyphs.push(Number.parseInt(digits.slice(i, i + 4), 16));
+        }
+      }
+    }
+    return glyphs;
+  });
+}
+
 export interface PdfFont {
   readonly name: string;
   readonly type: string;

@@ -48,16 +48,11 @@ function plainRun(face: Font, text: string): ReturnType<Font['layout']> {
 type GlyphRun = ReturnType<Font['layout']>;
 
 /**
- * A text of several words shaped word by word, the words' glyphs put side by
- * side (in reverse for a right-to-left script, whose glyphs come in visual
- * order), when all its words are of one direction; else null. The face joins
- * and substitutes letters within a word only, so the glyphs are those of the
- * whole text, and each word is shaped once however many texts hold it.
+ * The glyphs of texts shaped one by one, put side by side (in reverse for a
+ * right-to-left script, whose glyphs come in visual order), when all the
+ * texts that are not blank are of one direction; else null.
  */
-function byWords(text: string, shape: (text: string) => GlyphRun): GlyphRun | null {
-  const pieces = text.split(/( +)/).filter((piece) => piece !== '');
-  if (pieces.length < 2) return null;
-  const runs = pieces.map(shape);
+function sideBySide(pieces: readonly string[], runs: GlyphRun[]): GlyphRun | null {
   let direction: GlyphRun['direction'] | null = null;
   for (let i = 0; i < pieces.length; i++) {
     if (pieces[i].trim() === '') continue;
@@ -65,8 +60,8 @@ function byWords(text: string, shape: (text: string) => GlyphRun): GlyphRun | nu
     direction = runs[i].direction;
   }
   if (direction === null) return null;
-  const ordered = direction === 'rtl' ? runs.reverse() : runs;
   const first = runs.find((_, i) => pieces[i].trim() !== '')!;
+  const ordered = direction === 'rtl' ? [...runs].reverse() : runs;
   return {
     glyphs: ordered.flatMap((run) => run.glyphs),
     positions: ordered.flatMap((run) => run.positions),
@@ -78,18 +73,69 @@ function byWords(text: string, shape: (text: string) => GlyphRun): GlyphRun | nu
 }
 
 /**
+ * A text of several words shaped word by word (`sideBySide`), when all its
+ * words are of one direction; else null. The face joins and substitutes
+ * letters within a word only, so the glyphs are those of the whole text, and
+ * each word is shaped once however many texts hold it.
+ */
+function byWords(text: string, shape: (text: string) => GlyphRun): GlyphRun | null {
+  const pieces = text.split(/( +)/).filter((piece) => piece !== '');
+  if (pieces.length < 2) return null;
+  return sideBySide(pieces, pieces.map(shape));
+}
+
+/** Characters drawn as nothing: format characters (direction controls and marks, joiners, the soft hyphen…) and variation selectors. */
+const UNDRAWN = /[\p{Cf}\u180b-\u180f\ufe00-\ufe0f\u{e0100}-\u{e01ef}]/u;
+const ZERO_WIDTH_NON_JOINER = 0x200c;
+
+/**
+ * The parts of `text` the face draws: the text without the characters drawn
+ * as nothing (`UNDRAWN`), cut where a character stands that the face has no
+ * glyph for (an emoji, a skin tone, a flag's letters), which is left out, and
+ * at a zero-width non-joiner, whose neighbours are not to join. The face
+ * would draw a missing character as its "no glyph" box; and the font engine
+ * would take one of them for a character it hides, by the first character it
+ * was asked for without a glyph.
+ */
+function drawnParts(face: Font, text: string): string[] {
+  const parts: string[] = [];
+  let part = '';
+  for (const character of text) {
+    const codePoint = character.codePointAt(0)!;
+    if (UNDRAWN.test(character) && codePoint !== ZERO_WIDTH_NON_JOINER) continue;
+    if (codePoint === ZERO_WIDTH_NON_JOINER || !face.hasGlyphForCodePoint(codePoint)) {
+      if (part !== '') parts.push(part);
+      part = '';
+      continue;
+    }
+    part += character;
+  }
+  if (part !== '') parts.push(part);
+  return parts;
+}
+
+/**
  * The face with its shaping kept: a text is shaped once and given again to
  * whoever asks (the measuring and the writer's check of a run's direction),
  * and a text of several words is shaped by its words (`byWords`), so a table
- * of thousands of cells is not shaped over and over.
+ * of thousands of cells is not shaped over and over. Only what the face draws
+ * is shaped (`drawnParts`): no glyph of a text is the face's "no glyph" box.
  */
 export function keepShaping(face: Font): Font {
   const shape = face.layout.bind(face);
   const shaped = new Map<string, GlyphRun>();
+  // A text is shaped as the parts the face draws (`drawnParts`), side by side.
+  const shapeDrawn = (text: string): GlyphRun => {
+    const parts = drawnParts(face, text);
+    if (parts.length === 1 && parts[0] === text) return byWords(text, kept) ?? shape(text);
+    if (parts.length <= 1) return parts.length === 0 ? shape('') : kept(parts[0]);
+    // Parts of both directions are shaped as one text, as the whole would have been.
+    return sideBySide(parts, parts.map(kept)) ?? kept(parts.join(''));
+  };
   const kept = (text: string): GlyphRun => {
     let run = shaped.get(text);
     if (run === undefined) {
-      run = PLAIN_TEXT.test(text) ? plainRun(face, text) : (byWords(text, kept) ?? shape(text));
+      run = PLAIN_TEXT.test(text) ? plainRun(face, text) : shapeDrawn(text);
       if (shaped.size >= SHAPED_LIMIT) shaped.clear();
       shaped.set(text, run);
     }
