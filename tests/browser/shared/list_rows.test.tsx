@@ -367,9 +367,14 @@ describe('kept rows of a list page', () => {
     expect(button.textContent).toBe('row 1');
     await userEvent.keyboard('{Enter}');
     expect(opened).toEqual([1]);
+    // The key brought the row into view first, among the rows beside it.
+    const view = element.getBoundingClientRect();
+    const box = button.getBoundingClientRect();
+    expect([box.top >= view.top, box.bottom <= view.bottom]).toEqual([true, true]);
+    expect(pageEl.querySelector('[data-id="2"]')).not.toBeNull();
     // Let go, the row is given a record of the window at the next move.
     button.blur();
-    element.scrollTop += 300;
+    element.scrollTop += 6000;
     await vi.waitFor(() => expect(pageEl.querySelector('[data-id="1"]')).toBeNull());
   });
 

@@ -193,10 +193,12 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
   );
   const openRowMenu = useCallback((event: Event, entries: MenuEntries) => openMenu({ event, ...entries }), [openMenu]);
   const { list: rowTemplate, grid: gridRowTemplate } = config.rows;
-  const listRows = useMemo(() => rowTemplate && { template: rowTemplate, selection: rowSelection, openMenu: openRowMenu }, [rowTemplate, rowSelection, openRowMenu]);
+  // A focused row keeps its record by the record's id (an edited record, a page loaded again, is given anew).
+  const keyOf = useCallback((record: T) => holder.idOf(record), [holder]);
+  const listRows = useMemo(() => rowTemplate && { template: rowTemplate, selection: rowSelection, openMenu: openRowMenu, keyOf }, [rowTemplate, rowSelection, openRowMenu, keyOf]);
   const gridRows = useMemo(
-    () => gridRowTemplate && { template: gridRowTemplate, selection: rowSelection, openMenu: openRowMenu },
-    [gridRowTemplate, rowSelection, openRowMenu],
+    () => gridRowTemplate && { template: gridRowTemplate, selection: rowSelection, openMenu: openRowMenu, keyOf },
+    [gridRowTemplate, rowSelection, openRowMenu, keyOf],
   );
 
   const english = isEnglish();

@@ -10,9 +10,19 @@
  * as making it). Each row's `reading-order` is its index in the list (the
  * list is a `reading-flow: source-order` container, list_widgets.css), so the
  * keyboard and screen readers meet the rows in the order of their records
- * with none of them moved. A row that holds the focus keeps its record and
- * its place while it holds it, in the window or not, as the focus would
- * otherwise move to another record or be lost.
+ * with none of them moved. The row that holds the focus keeps its record
+ * (the source's `keyOf`, else the record itself) wherever that record goes,
+ * in the window or not: when records above it come or go, or the records are
+ * sorted or narrowed anew, the row is drawn at its record's new place, so
+ * the focus stays on that record. When the record leaves the list, its row
+ * rests and the focus goes to the row now at its place (or to the list): it
+ * never stays on an element that has come to show another record. A key in
+ * a focused row outside the window first brings that row into view (the
+ * list's `reveal`), so Tab and Shift+Tab reach the rows beside it.
+ *
+ * A resting row (out of the page, kept for later) that comes back is drawn
+ * with its new record before what it holds is taken again, so it takes only
+ * what that record needs, not first again what its old one did.
  *
  * Taps and keys reach the rows through one listener each on the list's
  * element: a tap runs the template's action named by the nearest
@@ -42,6 +52,8 @@ export interface RowsSource<T> {
   readonly selection?: RowSelection<T> | null;
   /** Opens the list's menu beside the element of `event`. */
   readonly openMenu?: (event: Event, entries: MenuEntries) => void;
+  /** What a record stays the same record by, when it is given anew (a record edited, a page loaded again). */
+  readonly keyOf?: (record: T) => unknown;
 }
 
 /** What the list knows of its rows when it draws them. */
@@ -70,6 +82,7 @@ interface Cell<T> {
 }
 
 interface Row<T> {
+  readonly slot: number;
   readonly element: HTMLDivElement;
   readonly cells: Cell<T>[];
   row: number;
@@ -80,6 +93,8 @@ interface Row<T> {
 const CONTROLS = 'button, a, input, select, textarea, [role="button"]';
 /** The controls that turn Enter and Space into a click of their own. */
 const CLICKED_BY_KEYS = 'button, a[href], input, select, textarea, summary';
+/** What the focus may be put on in a row. */
+const FOCUSABLE = 'button, a[href], input, select, textarea, summary, [tabindex]';
 
 export class KeptRows<T> {
   private readonly rows: Row<T>[] = [];
@@ -90,10 +105,15 @@ export class KeptRows<T> {
   private readonly rowOfElement = new WeakMap<Element, Row<T>>();
   private source: RowsSource<T> | null = null;
   private listening = false;
+  /** The window as last drawn. */
+  private first = 0;
+  private last = -1;
 
   constructor(
     /** The list's element, which holds the rows. */
     readonly box: HTMLElement,
+    /** Scrolls the list to show the row `row` and draws the window around it. */
+    private readonly reveal: (row: number) => void = () => {},
   ) {}
 
   /**
@@ -143,28 +163,86 @@ export class KeptRows<T> {
   }
 
   draw(frame: RowsFrame<T>): void {
-    const rowCount = Math.ceil(frame.records.length / frame.columns);
+    const { records, columns } = frame;
+    const rowCount = Math.ceil(records.length / columns);
     const first = Math.max(0, frame.first);
     const last = Math.min(frame.last, rowCount - 1);
-    // The row holding the focus keeps its record and its place, out of the window or not.
-    const focused = this.focusedRow();
-    const keep = focused && focused.row >= 0 && focused.row < rowCount && (focused.row < first || focused.row > last) ? focused.row : null;
-    const slots = assignSlots(this.slots, first, last, keep);
+    this.first = first;
+    this.last = last;
+    // The row holding the focus is drawn with its record, wherever that record is now, in the window or not.
+    const focused = this.focusedCell();
+    let keep: number | null = null;
+    let keepSlot: number | undefined;
+    let avoid = -1;
+    /** The record whose cell the focus goes to once drawn (the focused record in another cell, or the record now at its place). */
+    let follow = -1;
+    if (focused) {
+      const at = this.placeOf(focused.cell, records);
+      if (at >= 0) {
+        keep = Math.floor(at / columns);
+        keepSlot = focused.row.slot;
+        if (focused.row.cells[at % columns] !== focused.cell) follow = at;
+      } else {
+        // Gone: its row rests (the focus with it) and the row now at its place takes the focus.
+        avoid = focused.row.slot;
+        if (records.length > 0) {
+          follow = Math.min(focused.cell.index, records.length - 1);
+          keep = Math.floor(follow / columns);
+        }
+      }
+    }
+    const slots = assignSlots(this.slots, first, last, keep, keepSlot, avoid);
     this.slots = slots;
     const used = new Set<number>();
     for (const [row, slot] of slots) {
       used.add(slot);
       const kept = this.rows[slot] ?? this.make(slot, frame);
-      if (!kept.element.isConnected) {
-        this.box.append(kept.element);
-        for (const cell of kept.cells) cell.part?.setConnected(true);
-      }
+      const resting = !kept.element.isConnected;
+      if (resting) this.box.append(kept.element);
       this.drawRow(kept, row, frame);
+      // A resting row takes what it holds once drawn with its new record, not first again for its old one.
+      if (resting) for (const cell of kept.cells) cell.part?.setConnected(true);
     }
     for (let slot = 0; slot < this.rows.length; slot++) {
       if (!used.has(slot)) this.rest(this.rows[slot], frame.observer);
     }
     this.box.dataset.renderedRows = String(used.size);
+    if (focused && (follow >= 0 || avoid >= 0)) this.moveFocus(focused.element, follow, columns);
+  }
+
+  /** Where the record of `cell` is in `records` now (-1: gone); looked for only when it is no longer at its index. */
+  private placeOf(cell: Cell<T>, records: readonly T[]): number {
+    const record = cell.record as T;
+    const keyOf = this.source?.keyOf;
+    const at = cell.index;
+    if (at < records.length && (records[at] === record || (keyOf && keyOf(records[at]) === keyOf(record)))) return at;
+    const found = records.indexOf(record);
+    if (found >= 0 || !keyOf) return found;
+    const key = keyOf(record);
+    for (let i = 0; i < records.length; i++) if (keyOf(records[i]) === key) return i;
+    return -1;
+  }
+
+  /**
+   * The focus goes from `from` (in a cell that no longer shows its record) to
+   * the cell of the record at `index`: onto its element of the same action,
+   * else its first control; to the list when that cell is not drawn.
+   */
+  private moveFocus(from: Element, index: number, columns: number): void {
+    const slot = index >= 0 ? this.slots.get(Math.floor(index / columns)) : undefined;
+    const cell = slot === undefined ? undefined : this.rows[slot].cells[index % columns];
+    let target: HTMLElement | null = null;
+    if (cell && cell.index === index) {
+      const action = from.closest<HTMLElement>('[data-action]')?.dataset.action;
+      const named = action === undefined ? null : cell.box.querySelector<HTMLElement>(`[data-action="${CSS.escape(action)}"]`);
+      target = named?.matches(FOCUSABLE) ? named : cell.box.querySelector<HTMLElement>(FOCUSABLE);
+    }
+    if (!target) {
+      if (!this.box.isConnected) return;
+      if (!this.box.hasAttribute('tabindex')) this.box.tabIndex = -1;
+      target = this.box;
+    }
+    if (document.activeElement !== target) target.focus({ preventScroll: true });
   }
 
   /** Moves the rows drawn to their places in `tops` (rows above them were measured anew). */
@@ -176,13 +254,15 @@ export class KeptRows<T> {
     }
   }
 
-  /** The kept row that holds the focus, if any. */
-  private focusedRow(): Row<T> | null {
+  /** The cell of a kept row that holds the focus (one showing a record), if any. */
+  private focusedCell(): { row: Row<T>; cell: Cell<T>; element: Element } | null {
     const focused = document.activeElement;
     if (!focused || focused === this.box || !this.box.contains(focused)) return null;
+    let cell: Cell<T> | undefined;
     for (let node: Element | null = focused; node && node !== this.box; node = node.parentElement) {
+      cell ??= this.cellOfBox.get(node);
       const row = this.rowOfElement.get(node);
-      if (row) return row;
+      if (row) return cell && cell.index >= 0 && row.row >= 0 ? { row, cell, element: focused } : null;
     }
     return null;
   }
@@ -205,7 +285,7 @@ export class KeptRows<T> {
       this.cellOfBox.set(box, cell);
       cells.push(cell);
     }
-    const row: Row<T> = { element, cells, row: -1, top: Number.NaN };
+    const row: Row<T> = { slot, element, cells, row: -1, top: Number.NaN };
     this.rows[slot] = row;
     this.rowOfElement.set(element, row);
     return row;
@@ -293,11 +373,23 @@ export class KeptRows<T> {
     return null;
   }
 
+  /** The kept row around `target`, drawn with a record. */
+  private rowAround(target: Element | null): Row<T> | null {
+    for (let node = target; node && node !== this.box; node = node.parentElement) {
+      const row = this.rowOfElement.get(node);
+      if (row) return row.row >= 0 ? row : null;
+    }
+    return null;
+  }
+
   private readonly onClick = (event: MouseEvent) => this.act(event, event.target as Element);
 
   private readonly onKey = (event: KeyboardEvent) => {
-    if ((event.key !== 'Enter' && event.key !== ' ') || event.defaultPrevented) return;
     const target = event.target as Element;
+    // A key in a row outside the window (the focused row, kept while scrolled away): the row comes into view first.
+    const row = this.rowAround(target);
+    if (row && (row.row < this.first || row.row > this.last)) this.reveal(row.row);
+    if ((event.key !== 'Enter' && event.key !== ' ') || event.defaultPrevented) return;
     const named = target.closest<HTMLElement>('[data-action]');
     if (!named || named !== target || target.matches(CLICKED_BY_KEYS)) return;
     event.preventDefault();

@@ -102,7 +102,7 @@ export class WindowedList<T> {
     if (this.box !== box) {
       this.kept?.disconnect();
       this.box = box;
-      this.kept = new KeptRows<T>(box);
+      this.kept = new KeptRows<T>(box, this.reveal);
       if (this.input) this.kept.changeSource(this.input.rows);
     }
     this.kept!.connect();
@@ -297,6 +297,21 @@ export class WindowedList<T> {
       this.scheduleUpdate();
     });
   }
+
+  /**
+   * The focused row `row`, outside the window, comes into the middle of the
+   * view and the window around it is drawn at once (a key in it is on its way:
+   * Tab then finds the rows beside it).
+   */
+  private readonly reveal = (row: number) => {
+    const el = this.scroller;
+    const input = this.input;
+    if (!el || !input || row >= this.rowCount) return;
+    const height = this.heightOf(row, input.sizes.fixedItemHeight, this.guess);
+    el.scrollTop = Math.max(0, this.listTop + this.tops[row] + height / 2 - this.viewHeight / 2);
+    this.offset = el.scrollTop;
+    this.update(false);
+  };
 
   /** The first row whose bottom is below `y` (binary search over the row tops). */
   private rowAt(y: number): number {
