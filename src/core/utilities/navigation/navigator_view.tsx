@@ -1,10 +1,11 @@
-import { Component, useCallback, useLayoutEffect, useRef, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useCallback, useEffect, useLayoutEffect, useRef, type ComponentType, type ErrorInfo, type ReactNode, type RefObject } from 'react';
 import { PageTransitionSpec } from '../../resources/theme/app_theme';
 import { requestFailedStyleSheetsAgain } from '../module_loading';
 import { useNotifier } from '../../../presentation/shared/hooks/use_notifier';
 import { LoadFailureWidget } from '../../../presentation/shared/widgets/load_failure_widget';
 import { MyBackButton } from '../../../presentation/shared/widgets/my_back_button';
 import type { AppNavigator, PageRoute, RoutePhase, ScreenProps } from './app_navigator';
+import { canTakeFocus, focusElement, focusIsInOverlay, focusOpener, focusPageStart, trackFocus } from './focus_return';
 import { RouteContext } from './route_context';
 import './navigator_view.css';
 
@@ -37,8 +38,10 @@ interface NavigatorViewProps {
 /** Draws the page stack: every mounted page stays mounted; only the visible ones are shown. */
 export function NavigatorView({ navigator, direction }: NavigatorViewProps) {
   useNotifier(navigator);
+  useEffect(() => trackFocus(), []);
   const routes = navigator.mountedRoutes;
   const visible = visibleRouteIds(routes);
+  const top = navigator.currentRoute;
   return (
     <div className="app-navigator">
       {routes.map((route) => (
@@ -50,6 +53,7 @@ export function NavigatorView({ navigator, direction }: NavigatorViewProps) {
           ready={route.page !== null}
           failed={route.loadError !== null}
           visible={visible.has(route.id)}
+          top={route === top}
           direction={direction}
         />
       ))}
@@ -64,11 +68,14 @@ interface RoutePageProps {
   readonly ready: boolean;
   readonly failed: boolean;
   readonly visible: boolean;
+  /** The page the user is on (the top of the stack). */
+  readonly top: boolean;
   readonly direction: 'rtl' | 'ltr';
 }
 
-function RoutePage({ route, navigator, phase, ready, failed, visible, direction }: RoutePageProps) {
+function RoutePage({ route, navigator, phase, ready, failed, visible, top, direction }: RoutePageProps) {
   const element = useRef<HTMLDivElement>(null);
+  usePageFocus(element, route, top, ready || failed, phase);
 
   useLayoutEffect(() => {
     const el = element.current;
@@ -146,6 +153,52 @@ function RoutePage({ route, navigator, phase, ready, failed, visible, direction 
       ) : null}
     </div>
   );
+}
+
+/**
+ * The focus of a page as the stack changes: a page that comes in takes it on
+ * its title (unless its screen put it somewhere inside already), a page
+ * covered by another keeps the control that opened that one, and gets it back
+ * when it is shown again by a back action (its title when that control has
+ * gone). The first page of a run is left as the browser starts it.
+ */
+function usePageFocus(element: RefObject<HTMLDivElement | null>, route: PageRoute, top: boolean, drawn: boolean, phase: RoutePhase) {
+  const opener = useRef<HTMLElement | null>(null);
+  const state = useRef<'new' | 'arrived' | 'covered' | 'shown'>('new');
+
+  useLayoutEffect(() => {
+    const el = element.current;
+    if (!el || !drawn) return;
+    if (!top) {
+      if (state.current === 'new') return;
+      if (state.current !== 'covered') {
+        const focused = focusOpener();
+        opener.current = focused && el.contains(focused) ? focused : null;
+        state.current = 'covered';
+      }
+      return;
+    }
+    if (state.current === 'covered') {
+      state.current = 'shown';
+      if (!el.contains(document.activeElement) && !focusIsInOverlay()) {
+        if (!(canTakeFocus(opener.current) && el.contains(opener.current) && focusElement(opener.current))) focusPageStart(el);
+      }
+      opener.current = null;
+      return;
+    }
+    if (state.current === 'new') {
+      state.current = 'arrived';
+      if (route.appearsAtOnce) return;
+      if (!el.contains(document.activeElement) && !focusIsInOverlay()) focusPageStart(el);
+      return;
+    }
+    // Arrived, and now settled in place: a page whose screen was not drawn yet when it came in gets its title now.
+    if (state.current === 'arrived' && phase === 'shown' && !route.appearsAtOnce) {
+      state.current = 'shown';
+      const active = document.activeElement;
+      if ((active === el || !el.contains(active)) && !focusIsInOverlay()) focusPageStart(el);
+    }
+  }, [element, route, top, drawn, phase]);
 }
 
 function currentTransform(el: HTMLElement): string {

@@ -21,6 +21,7 @@ import { accessibleLabel } from '../../../core/resources/language_manager/access
 import { checkAssistantPermission } from '../../../core/utilities/account_checks';
 import type { AssistantPermissions } from '../../../core/utilities/assistant_permissions';
 import { getDirection } from '../../../core/utilities/direction';
+import { focusOpener, returnFocus } from '../../../core/utilities/navigation/focus_return';
 import { PopupMenu } from '../../../core/utilities/enums';
 import { popupMenuInfo } from '../../../core/utilities/enum_icons';
 import { isEnglish } from '../../../core/utilities/texts';
@@ -83,11 +84,19 @@ export function PopupMenuHost({ children }: { children: ReactNode }) {
  * its action runs once the menu has gone: while an overlay is on the page it
  * keeps the focus inside itself, so a field that the action focuses (an
  * editor's first one) would be handed back to the menu and lose what is typed.
+ * Once it has gone, the focus goes back to the trigger that opened it, before
+ * the action runs (which may take it on: a sheet, a page).
  */
 export function useMenuState(): [ReactNode, OpenMenu] {
   const [shown, setShown] = useState<{ request: MenuRequest; isOpen: boolean; chosen: boolean } | null>(null);
   const chosenAction = useRef<(() => void) | undefined>(undefined);
-  const openMenu = useCallback<OpenMenu>((request) => setShown({ request, isOpen: true, chosen: false }), []);
+  const opener = useRef<HTMLElement | null>(null);
+  const openMenu = useCallback<OpenMenu>((request) => {
+    // A list's rows hand on the event of their list: the trigger is the pressed element's.
+    const target = request.event.target;
+    opener.current = (target instanceof Element ? target.closest<HTMLElement>('[aria-haspopup]') : null) ?? focusOpener();
+    setShown({ request, isOpen: true, chosen: false });
+  }, []);
   const close = useCallback(() => setShown((now) => (now?.isOpen ? { ...now, isOpen: false } : now)), []);
   const choose = useCallback((action: (() => void) | undefined) => {
     chosenAction.current = action;
@@ -99,6 +108,8 @@ export function useMenuState(): [ReactNode, OpenMenu] {
     if (shown) return;
     const action = chosenAction.current;
     chosenAction.current = undefined;
+    if (opener.current) returnFocus(opener.current);
+    opener.current = null;
     action?.();
   }, [shown]);
   const node = shown && <MenuPopover request={shown.request} isOpen={shown.isOpen} animated={!shown.chosen} onClose={close} onChoose={choose} onClosed={closed} />;
@@ -114,6 +125,17 @@ interface MenuPopoverProps {
   readonly onClosed: () => void;
 }
 
+/**
+ * The popover holds a menu, not a dialog: the toolkit's `aria-modal` (which
+ * only a dialog may carry) is taken off, and the focus goes to the first entry
+ * as it opens.
+ */
+const MENU_ATTRIBUTES = { 'aria-modal': undefined };
+
+function focusFirstEntry(event: CustomEvent): void {
+  (event.target as HTMLElement).querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true });
+}
+
 function MenuPopover({ request, isOpen, animated, onClose, onChoose, onClosed }: MenuPopoverProps) {
   const english = isEnglish();
   return (
@@ -123,6 +145,8 @@ function MenuPopover({ request, isOpen, animated, onClose, onChoose, onClosed }:
       event={request.event}
       side="bottom"
       alignment="start"
+      htmlAttributes={MENU_ATTRIBUTES}
+      onDidPresent={focusFirstEntry}
       onWillDismiss={onClose}
       onDidDismiss={onClosed}
     >

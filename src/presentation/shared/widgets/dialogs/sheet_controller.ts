@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { ChangeNotifier } from '../../../../core/utilities/change_notifier';
 import { appOverlays } from '../../../../core/utilities/navigation/app_navigation';
+import { focusOpener, returnFocus } from '../../../../core/utilities/navigation/focus_return';
 
 /** One open bottom sheet. */
 export interface SheetEntry {
@@ -20,6 +21,8 @@ interface Pending {
   result: unknown;
   readonly closed: (result: unknown) => void;
   readonly unregister: () => void;
+  /** The control the user was on when the sheet opened: it gets the focus back once the sheet has gone. */
+  readonly opener: HTMLElement | null;
 }
 
 /**
@@ -50,7 +53,7 @@ export class SheetController extends ChangeNotifier {
         if (entry.isDismissible) this.close(id);
       },
     });
-    this.pending.set(id, { entry, result: null, closed, unregister });
+    this.pending.set(id, { entry, result: null, closed, unregister, opener: focusOpener() });
     this.used = true;
     this.notifyListeners();
     return { id, closed: done };
@@ -74,14 +77,25 @@ export class SheetController extends ChangeNotifier {
     for (const id of [...this.pending.keys()]) this.finish(id);
   }
 
-  /** Reported by the host once the sheet has gone from the screen. */
-  finish(id: number): void {
+  /**
+   * Reported by the host once the sheet (`sheet`, its element) has gone from the screen: the focus, when it was
+   * in the sheet or nowhere, goes back to the control that opened it, before the opener's code goes on. That
+   * waits for the toolkit to finish its dismissal (in the same task), until which it keeps the focus in the sheet.
+   */
+  finish(id: number, sheet?: Element | null): void {
     const pending = this.pending.get(id);
     if (!pending) return;
     this.pending.delete(id);
     pending.unregister();
     this.notifyListeners();
-    pending.closed(pending.result);
+    if (sheet === undefined || sheet === null) {
+      pending.closed(pending.result);
+      return;
+    }
+    queueMicrotask(() => {
+      returnFocus(pending.opener, sheet);
+      pending.closed(pending.result);
+    });
   }
 }
 

@@ -37,7 +37,7 @@ function SheetPresenter({ entry, open }: { entry: SheetEntry; open: boolean }) {
       onWillPresent: (event) => {
         (event.target as HTMLElement).style.setProperty('--border-radius', `${entry.borderRadius}px`);
       },
-      onDidDismiss: () => sheetController.finish(entry.id),
+      onDidDismiss: (event) => sheetController.finish(entry.id, event.target as HTMLElement),
     });
   }, [entry, present]);
 
