@@ -34,7 +34,7 @@
 import { render, type RootPart } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import type { MenuEntries } from '../custom_popup_menu';
-import { html, type RowContext, type RowTemplate } from './row_template';
+import { boundTexts, html, type RowContext, type RowTemplate } from './row_template';
 import { assignSlots } from './row_slots';
 
 /** The selection mode of a list, as its rows see it. */
@@ -343,6 +343,7 @@ export class KeptRows<T> {
     const isSelected = selection?.isSelected(record) ?? false;
     const context: RowContext = { index: cell.index, isActiveMultiSelection, isSelected, redraw: cell.redraw };
     const content = source.template.render(record, context);
+    boundTexts(content);
     cell.part = render(
       selection
         ? html`<div class=${classMap({ 'app-selectable': true, 'app-selected': isSelected })} ?data-selected=${isSelected}>${content}</div>`

@@ -2,15 +2,16 @@
  * The row template of a list of people (students, assistants): the round
  * picture, the name with the verified badge and the item menu, as a row of
  * the list (a 50 px picture, the whole name) or a tile of the grid (40 px,
- * the name on at most two lines). A tap opens the person, the menu offers
- * its entries; a list names its classes, its record's fields and its actions.
+ * the name on at most two lines). A name longer than `MAX_ROW_NAME` is cut
+ * short. A tap opens the person, the menu offers its entries; a list names
+ * its classes, its record's fields and its actions.
  */
 import { AppAssets } from '../app_assets';
 import type { MenuEntries } from '../custom_popup_menu';
 import { nameMarkup } from '../name_widget';
 import { storedPicture } from '../picture_view';
 import { rowMenu } from './row_markup';
-import { openAction, html, type RowTemplate, type TemplateResult } from './row_template';
+import { boundedText, MAX_ROW_NAME, openAction, html, type RowTemplate, type TemplateResult } from './row_template';
 
 export interface PersonRowOptions<T> {
   /** The name's box is `${kind}-item-name`. */
@@ -37,9 +38,10 @@ export function personRowTemplate<T>(options: PersonRowOptions<T>): RowTemplate<
     },
     render(record, row) {
       const person = options.person(record);
+      const name = boundedText(person.name, MAX_ROW_NAME);
       return options.frame(
         person.id,
-        html`${openAction(person.name, row)}${storedPicture(picture, person.picture)}<div class=${`${kind}-item-name`}>${nameMarkup(person.name, person.isVerified, layout === 'row' ? {} : { maxLines: 2 })}</div>${rowMenu(options.menu(record))}`,
+        html`${openAction(name, row)}${storedPicture(picture, person.picture)}<div class=${`${kind}-item-name`}>${nameMarkup(name, person.isVerified, layout === 'row' ? {} : { maxLines: 2 })}</div>${rowMenu(options.menu(record))}`,
       );
     },
   };

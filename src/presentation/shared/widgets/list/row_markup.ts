@@ -25,7 +25,7 @@ import { Dialogs } from '../dialogs/dialogs';
 import { fitTextView, keepTextFitted } from '../fit_text_view';
 import { imageAddress } from '../image_widget';
 import { storedPicture } from '../picture_view';
-import { html, type RowTap } from './row_template';
+import { boundedText, html, type RowTap } from './row_template';
 
 /** An icon and a text (the elements of `RowData`). */
 export function iconLine(icon: string, value: string, options: { readonly twoLines?: boolean } = {}) {
@@ -58,7 +58,8 @@ class FitTextDirective extends AsyncDirective {
       this.view.element.classList.add(className);
       this.reconnected();
     }
-    if (this.view.inner.textContent !== value) this.view.inner.textContent = value;
+    const text = boundedText(value);
+    if (this.view.inner.textContent !== text) this.view.inner.textContent = text;
     return this.view.element;
   }
 
