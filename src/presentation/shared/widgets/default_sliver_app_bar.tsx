@@ -22,7 +22,11 @@ export function DefaultSliverAppBar({ onBack, titleKey, titleText, actions }: De
         <div slot="start" style={{ padding: 8 }}>
           <MyBackButton backgroundColor="transparent" onPressed={onBack} />
         </div>
-        {title && <IonTitle className="app-sliver-title">{title}</IonTitle>}
+        {title && (
+          <IonTitle className="app-sliver-title">
+            <span className="app-sliver-title-text">{title}</span>
+          </IonTitle>
+        )}
         {actions && <div slot="end">{actions}</div>}
       </IonToolbar>
     </IonHeader>

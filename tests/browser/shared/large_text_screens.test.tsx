@@ -1,0 +1,274 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cdp, page } from 'vitest/browser';
+import { answered, openSignedIn, pageNamed, unmountApp } from '../../support/app_fixture';
+
+// Chromium's own default font sizes (the user's setting, set as Chromium's settings page does), and the tests' phone.
+const DEFAULT_FONTS = { standard: 16, fixed: 13 };
+const PHONE = { width: 390, height: 844 };
+
+afterEach(async () => {
+  unmountApp();
+  await cdp().send('Page.setFontSizes', { fontSizes: DEFAULT_FONTS });
+  await page.viewport(PHONE.width, PHONE.height);
+});
+
+type Language = 'ar' | 'en';
+
+/** Large text: the phone with a default font of twice Chromium's own, and the phone at a zoom of 200 % (a page half as wide and high). */
+const TEXT_SIZES = [
+  { size: 'default font 32 px', width: PHONE.width, height: PHONE.height, font: 32 },
+  { size: 'zoom 200 %', width: PHONE.width / 2, height: PHONE.height / 2, font: DEFAULT_FONTS.standard },
+];
+
+async function setTextSize(width: number, height: number, font: number): Promise<void> {
+  await page.viewport(width, height);
+  await cdp().send('Page.setFontSizes', { fontSizes: { ...DEFAULT_FONTS, standard: font } });
+}
+
+const untilThere = <T,>(find: () => T | null | undefined | false, what: string) =>
+  vi.waitFor(() => find() || Promise.reject(new Error(`no ${what} yet`)), { timeout: 20_000 });
+
+const listLoaded = (screen: HTMLElement) =>
+  untilThere(() => {
+    const list = screen.querySelector('[data-list-screen]');
+    return list?.getAttribute('data-state') !== 'loading' && Number(list?.getAttribute('data-item-count')) > 0;
+  }, 'rows');
+
+interface Screen {
+  readonly screen: string;
+  /** Opens the screen signed in as the demo teacher and resolves with its page once its records are shown. */
+  readonly open: (language: Language) => Promise<HTMLElement>;
+  /** The parts whose texts are checked (the whole page by default). */
+  readonly parts?: string;
+}
+
+const SCREENS: Screen[] = [
+  {
+    screen: 'main screen with its statistics',
+    parts: '.app-main-header, [data-statistics]',
+    open: async (language) => {
+      const main = await openSignedIn('/mainScreen', { tenant: 'large-text', language });
+      // The figures have counted up to the server's.
+      await untilThere(() => main.querySelector('[data-statistic="studentsCount"] .app-statistic-number')?.textContent === '30', 'statistics');
+      return main;
+    },
+  },
+  {
+    screen: 'student profile',
+    parts: '.app-list-title-bar, [data-student-card], .app-profile-two, .app-whatsapp-button, .app-certificate-button, .app-lessons-statistics',
+    open: async (language) => {
+      const list = await openSignedIn('/studentsScreen', { over: '/mainScreen', tenant: 'large-text', language });
+      const row = await untilThere(() => list.querySelector<HTMLElement>('.app-student-row'), 'student row');
+      row.click();
+      const profile = await pageNamed('/studentProfileScreen');
+      await untilThere(() => profile.querySelector<HTMLElement>('[data-profile-section="lessons"]')?.dataset.state === 'done', 'lessons');
+      return profile;
+    },
+  },
+  {
+    screen: 'cart',
+    open: async (language) => {
+      const cart = await openSignedIn('/shoppingCartScreen', { over: '/mainScreen', tenant: 'large-text', language });
+      await answered('cart/get_cart_with_target_id.php');
+      await untilThere(() => cart.querySelector('[data-cart-line]') && cart.querySelector('[data-cart-bar]'), 'cart lines');
+      return cart;
+    },
+  },
+  {
+    screen: 'orders',
+    open: async (language) => {
+      const orders = await openSignedIn('/ordersScreen', { over: '/mainScreen', tenant: 'large-text', language });
+      await untilThere(() => orders.querySelector('[data-order]'), 'orders');
+      return orders;
+    },
+  },
+  {
+    screen: 'exam editor',
+    open: async (language) => {
+      const editor = await openSignedIn('/insertEditExamScreen', { over: '/mainScreen', tenant: 'large-text', language });
+      await untilThere(() => editor.querySelector('.app-field-label'), 'fields');
+      return editor;
+    },
+  },
+  {
+    screen: 'weekly schedule',
+    open: async (language) => {
+      const schedule = await openSignedIn('/weeklyScheduleScreen', { over: '/mainScreen', tenant: 'large-text', language });
+      await untilThere(() => schedule.querySelector('.app-schedule-day-name'), 'days');
+      return schedule;
+    },
+  },
+  {
+    screen: 'directory',
+    open: async (language) => {
+      const directory = await openSignedIn('/zevuzoZudaduzaScreen', { over: '/mainScreen', tenant: 'large-text', language });
+      await listLoaded(directory);
+      return directory;
+    },
+  },
+  {
+    screen: 'students (a title and a search field)',
+    open: async (language) => {
+      const students = await openSignedIn('/studentsScreen', { over: '/mainScreen', tenant: 'large-text', language });
+      await listLoaded(students);
+      return students;
+    },
+  },
+];
+
+const CASES = SCREENS.flatMap((screen) => (['ar', 'en'] as const).flatMap((language) => TEXT_SIZES.map((size) => ({ ...screen, language, ...size }))));
+
+/** The box an element is laid out in: the slot it is given in a shadow tree (a page's scroller), its parent, or its shadow tree's host. */
+function layoutParent(el: Element): Element | null {
+  const root = el.getRootNode();
+  return el.assignedSlot ?? el.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
+}
+
+/** The box of `el` as far as it is seen: cut by every ancestor that clips what overflows it. */
+function seenBox(el: Element): DOMRect | null {
+  const box = el.getBoundingClientRect();
+  let [x1, y1, x2, y2] = [box.x, box.y, box.x + box.width, box.y + box.height];
+  for (let up = layoutParent(el); up; up = layoutParent(up)) {
+    const style = getComputedStyle(up);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const clip = up.getBoundingClientRect();
+    [x1, y1] = [Math.max(x1, clip.x), Math.max(y1, clip.y)];
+    [x2, y2] = [Math.min(x2, clip.x + clip.width), Math.min(y2, clip.y + clip.height)];
+  }
+  return x2 - x1 > 1 && y2 - y1 > 1 ? new DOMRect(x1, y1, x2 - x1, y2 - y1) : null;
+}
+
+const overlap = (a: DOMRect, b: DOMRect) => a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
+
+const describeElement = (el: Element) => `${el.tagName.toLowerCase()}.${[...el.classList].slice(0, 2).join('.')}`;
+
+/** The words under `roots` whose letters lie on more than one line (a box of the word below another). */
+function brokenWords(roots: Element[]): string[] {
+  const broken: string[] = [];
+  for (const root of roots) {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+        if (lines.some((a) => lines.some((b) => a.bottom <= b.top + 1))) broken.push(`${word[0]} (${describeElement(node.parentElement!)})`);
+      }
+    }
+  }
+  return broken;
+}
+
+/** The elements under `roots` holding text that they cut off (an ellipsis, a clamp, a box too small for it). */
+function cutTexts(roots: Element[]): string[] {
+  return roots.flatMap((root) =>
+    [root, ...root.querySelectorAll<HTMLElement>('*')].flatMap((el) => {
+      if (!(el instanceof HTMLElement) || !el.checkVisibility()) return [];
+      const ownText = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+      const style = getComputedStyle(el);
+      if (!ownText || (style.overflowX === 'visible' && style.overflowY === 'visible')) return [];
+      const cut = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+      return cut ? [`${el.textContent} (${describeElement(el)})`] : [];
+    }),
+  );
+}
+
+/** What reaches beyond the sides of the page, or scrolls sideways. */
+function sidewaysOverflow(screen: HTMLElement): string[] {
+  const width = document.documentElement.clientWidth;
+  const out = document.documentElement.scrollWidth > width ? [`the document is ${document.documentElement.scrollWidth} px wide`] : [];
+  for (const el of [screen, ...screen.querySelectorAll<HTMLElement>('*')]) {
+    const box = el.getBoundingClientRect();
+    if (box.width > 0 && (box.left < -1 || box.right > width + 1)) out.push(`${describeElement(el)} at ${Math.round(box.left)}..${Math.round(box.right)}`);
+    const style = getComputedStyle(el);
+    if (['auto', 'scroll'].includes(style.overflowX) && el.scrollWidth > el.clientWidth + 1) out.push(`${describeElement(el)} scrolls ${el.scrollWidth} in ${el.clientWidth}`);
+  }
+  return out;
+}
+
+/** The screen's title (its letters) and the controls that lie over it, or over each other, where they are seen. */
+function coveredControls(screen: HTMLElement): string[] {
+  const controls = Array.from(screen.querySelectorAll<HTMLElement>('button, a[href], input, select, textarea, [role="button"], h1, ion-title'))
+    // A row's open action covers its row by design, under the row's own buttons.
+    .filter((el) => !el.closest('.app-row-open'));
+  const seen = controls.map((el) => ({ el, box: seenBox(el) })).filter((c): c is { el: HTMLElement; box: DOMRect } => c.box !== null);
+  const out: string[] = [];
+  for (const [i, a] of seen.entries()) {
+    for (const b of seen.slice(i + 1)) {
+      if (a.el.contains(b.el) || b.el.contains(a.el) || !overlap(a.box, b.box)) continue;
+      // A title counts by its letters, not by the share of the bar it is given.
+      const title = [a.el, b.el].find((el) => el.matches('h1, ion-title'));
+      if (title) {
+        const range = document.createRange();
+        range.selectNodeContents(title);
+        const other = title === a.el ? b.box : a.box;
+        if (!Array.from(range.getClientRects()).some((line) => overlap(line, other))) continue;
+      }
+      out.push(`${a.el.textContent?.trim() || describeElement(a.el)} / ${b.el.textContent?.trim() || describeElement(b.el)}`);
+    }
+  }
+  return out;
+}
+
+describe('screens in large text', () => {
+  it.each(CASES)('$screen ($language, $size): no word broken or cut, nothing beyond the page, no control over another', async ({ open, parts, language, width, height, font }) => {
+    await setTextSize(width, height, font);
+    const screen = await open(language);
+    const roots = parts ? Array.from(screen.querySelectorAll(parts)) : [screen];
+    expect(roots.length).toBeGreaterThan(0);
+
+    expect(brokenWords(roots)).toEqual([]);
+    expect(cutTexts(roots)).toEqual([]);
+    expect(sidewaysOverflow(screen)).toEqual([]);
+    expect(coveredControls(screen)).toEqual([]);
+  });
+});
+
+/** The font sizes of a screen's title, search field and welcome line. */
+const TEXTS_THAT_SCALE = [
+  {
+    screen: 'main screen',
+    texts: ['.app-main-welcome-title', '.app-main-welcome-name'],
+    open: async () => {
+      const main = await openSignedIn('/mainScreen', { tenant: 'large-text' });
+      await untilThere(() => main.querySelector('.app-main-welcome-title'), 'welcome line');
+      return main;
+    },
+  },
+  {
+    screen: 'students',
+    texts: ['.app-list-title', '[data-search-bar] .app-field-input', '.app-results-count'],
+    open: async () => {
+      const students = await openSignedIn('/studentsScreen', { over: '/mainScreen', tenant: 'large-text' });
+      await listLoaded(students);
+      return students;
+    },
+  },
+  {
+    screen: 'exam editor',
+    texts: ['.app-sliver-title-text', '.app-field-input', '.app-field-label'],
+    open: async () => {
+      const editor = await openSignedIn('/insertEditExamScreen', { over: '/mainScreen', tenant: 'large-text' });
+      await untilThere(() => editor.querySelector('.app-field-label'), 'fields');
+      return editor;
+    },
+  },
+];
+
+describe('texts that follow the user\u2019s font size', () => {
+  it.each(TEXTS_THAT_SCALE)('$screen: a default font twice as large draws its texts twice as large', async ({ open, texts }) => {
+    const sizes = async (font: number) => {
+      await setTextSize(PHONE.width, PHONE.height, font);
+      const screen = await open();
+      return texts.map((selector) => {
+        const el = screen.querySelector(selector);
+        if (!el) throw new Error(`no ${selector}`);
+        return parseFloat(getComputedStyle(el).fontSize);
+      });
+    };
+    const normal = await sizes(DEFAULT_FONTS.standard);
+    const large = await sizes(32);
+    expect(large).toEqual(normal.map((size) => size * 2));
+  });
+});
