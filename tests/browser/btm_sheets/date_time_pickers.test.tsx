@@ -254,3 +254,88 @@ describe('a time wheel turned by a tap beside its value', () => {
     await onBusyPage(tapTypeAndTurn);
   });
 });
+
+describe('a time wheel tapped on its value', () => {
+  type Step = readonly [keys: string, time: { hour: number; minute: number }];
+  // From 8:00; arrows before and after digits, with the focus where the tap on the value put it.
+  const wheelSteps: ReadonlyArray<readonly ['hour' | 'minute' | 'period', readonly Step[]]> = [
+    ['hour', [['{ArrowDown}', { hour: 9, minute: 0 }], ['1130', { hour: 11, minute: 30 }], ['{ArrowUp}', { hour: 10, minute: 30 }]]],
+    ['minute', [['{ArrowDown}', { hour: 8, minute: 1 }], ['45', { hour: 8, minute: 45 }], ['{ArrowDown}', { hour: 8, minute: 46 }]]],
+    ['period', [['{ArrowDown}', { hour: 20, minute: 0 }], ['5', { hour: 20, minute: 0 }], ['{ArrowUp}', { hour: 8, minute: 0 }]]],
+  ];
+  const cases = (['ar', 'en'] as const).flatMap((language) => wheelSteps.map(([wheel, steps]) => [language, wheel, steps] as const));
+
+  it.each(cases)('in %s, the %s wheel turns with the arrows, before and after digits', async (language, wheel, steps) => {
+    await openSignedIn('/settingsScreen', { language });
+    const chosen = selectTimeFromPicker({ hour: 8, minute: 0 });
+    const sheet = await presentedSheet('[data-time-picker]');
+    const hour = await vi.waitFor(() => wheelOf(sheet, 'hour') ?? Promise.reject(new Error('no hour wheel')));
+    await vi.waitFor(() => expect(Number(hour.value)).toBe(8));
+    // The tap lands on the value the wheel shows: the hour and the minute bring the keyboard up for digits.
+    await userEvent.click(wheelOf(sheet, wheel)!);
+    const focused = document.activeElement;
+    expect(focused?.localName).toBe(wheel === 'period' ? 'ion-picker-column' : 'input');
+    for (const [keys, time] of steps) {
+      await userEvent.keyboard(keys);
+      await vi.waitFor(() => expect(label(sheet)).toBe(timeOfDayText(time, language === 'en')));
+      expect(document.activeElement).toBe(focused);
+    }
+    sheet.querySelector<HTMLElement>('.app-picker-ok')!.click();
+    await expect(chosen).resolves.toEqual(steps.at(-1)![1]);
+  });
+});
+
+describe("a key's step on a time wheel still settling", () => {
+  // The minute wheel has come to rest on a value and commits it a moment later; that commit comes just after an arrow's step.
+  const cases = [
+    ['focused by a tap beside its value', ['minute option', ''], 1],
+    ['tapped on its value, digits typed', ['minute wheel', '45'], 45],
+  ] as const;
+
+  it.each(cases)('stands over the commit of the value before, the wheel %s', async (_how, [tapped, typed], before) => {
+    await openSignedIn('/settingsScreen', { language: 'en' });
+    const chosen = selectTimeFromPicker({ hour: 8, minute: 0 });
+    const sheet = await presentedSheet('[data-time-picker]');
+    const minute = await vi.waitFor(() => wheelOf(sheet, 'minute') ?? Promise.reject(new Error('no minute wheel')));
+    await vi.waitFor(() => expect(Number(minute.value)).toBe(0));
+    const wheel = minute.shadowRoot!.querySelector<HTMLElement>('[role="slider"]')!;
+    const shown = (value: number) => `8:${String(value).padStart(2, '0')} AM`;
+    // The wheel's commit waits on a timer: held here (so no vi.waitFor, which would run it), it runs just after the key.
+    const pause = globalThis.setTimeout.bind(globalThis);
+    const until = async (done: () => boolean, what: string) => {
+      for (let tries = 0; !done(); tries++) {
+        if (tries > 100) throw new Error(`not ${what}`);
+        await new Promise((next) => pause(next, 50));
+      }
+    };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const commitAfterKey = () => vi.advanceTimersByTime(1_000);
+    let pending: number;
+    try {
+      await userEvent.click(tapped === 'minute option' ? optionsOf(minute).find((o) => Number(o.value) === 1)! : minute);
+      if (typed) await userEvent.keyboard(typed);
+      await until(() => label(sheet) === shown(before), `showing ${shown(before)}`);
+      // Drawn at rest on the value, its commit still to come.
+      let last = -1;
+      await until(() => {
+        const still = wheel.scrollTop === last;
+        last = wheel.scrollTop;
+        return still;
+      }, 'at rest');
+      pending = vi.getTimerCount();
+      document.addEventListener('keydown', commitAfterKey, { once: true });
+      await userEvent.keyboard('{ArrowDown}');
+    } finally {
+      document.removeEventListener('keydown', commitAfterKey);
+      vi.useRealTimers();
+    }
+    expect(pending).toBeGreaterThan(0);
+    const after = shown(before + 1);
+    await vi.waitFor(() => expect(label(sheet)).toBe(after));
+    // Still there once the wheel has been drawn turning to it and has settled.
+    await new Promise((settled) => setTimeout(settled, 800));
+    expect(label(sheet)).toBe(after);
+    sheet.querySelector<HTMLElement>('.app-picker-ok')!.click();
+    await expect(chosen).resolves.toEqual({ hour: 8, minute: before + 1 });
+  });
+});

@@ -51,6 +51,9 @@ export const IonPickerColumnOption = createComponent({
 /** The columns that take typed digits. */
 const TYPED_COLUMN = 'ion-picker-column[data-numeric-input]';
 
+/** The keys that turn a focused column (an arrow, a page, its first or last value). */
+const TURNING_KEYS = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End']);
+
 type Column = HTMLIonPickerColumnElement;
 
 /**
@@ -109,6 +112,16 @@ function typeTime(typeValue: TypeValue, hours: Column, minutes: Column, digits: 
 const offers = (column: Column, value: Column['value']) =>
   Array.from(column.querySelectorAll('ion-picker-column-option')).some((option) => !option.disabled && option.value === value);
 
+/**
+ * Turns `column` by a key pressed while the field holds the focus for it, as
+ * the key turns the column focused: the key is given to the column's own
+ * wheel (the element that takes its keys). Whether the column took it.
+ */
+function turnByKey(column: Column, { key }: KeyboardEvent): boolean {
+  const wheel = column.shadowRoot?.querySelector('[role="slider"]');
+  return wheel ? !wheel.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, composed: true, cancelable: true })) : false;
+}
+
 /** Whether a press lands on the row of the column's chosen value, at the middle of the column. */
 function onChosenRow(column: Column, { clientY }: MouseEvent): boolean {
   const box = column.getBoundingClientRect();
@@ -124,7 +137,9 @@ function onChosenRow(column: Column, { clientY }: MouseEvent): boolean {
  * the first of two numeric columns, a whole time of four ("0930": the hour,
  * then the minute). Digits past a full entry, or that name nothing with the
  * digits before them, start a new one, so typing again replaces what was
- * typed.
+ * typed. The keys that turn a focused column (arrows, pages, Home, End)
+ * turn the column tapped while the field holds the focus for it, as they do
+ * once the column itself has it.
  *
  * A value typed, or reached with a key, stays until the user turns that
  * wheel otherwise (presses it, scrolls it or moves it with another key). A
@@ -213,6 +228,10 @@ function takeTypedDigits(picker: HTMLElement, field: HTMLInputElement): () => vo
     keyTurn = null;
     if (event.target === field && event.key === 'Enter') {
       field.blur();
+      return;
+    }
+    if (event.target === field && entry && TURNING_KEYS.has(event.key) && !event.ctrlKey && !event.metaKey && !event.altKey) {
+      if (turnByKey(entry.column, event)) event.preventDefault();
       return;
     }
     const digit = toAsciiDigits(event.key);
