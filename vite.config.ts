@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { inlineIcons } from './scripts/build/inline_icons.ts';
 import { startHints } from './scripts/build/start_hints.ts';
 import { keySettingsCheck } from './scripts/build/key_settings_warning.ts';
+import { moduleRetry } from './scripts/build/module_retry.ts';
 
 // Ionic's modules are listed so that Vite's dependency scan does not reload
 // the page (or the first browser test) while it discovers them.
@@ -61,7 +62,7 @@ function moduleSideEffects(id: string): boolean | undefined {
 }
 
 export default defineConfig({
-  plugins: [react(), inlineIcons(), startHints(), keySettingsCheck()],
+  plugins: [react(), inlineIcons(), startHints(), keySettingsCheck(), moduleRetry()],
   optimizeDeps: { include: ionicDeps },
   build: {
     target: 'es2022',

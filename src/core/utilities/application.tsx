@@ -17,6 +17,7 @@ import { loadTexts } from '../resources/language_manager/language_manager';
 import { likelyFirstRoute, outcomeWithoutRequests, sendStartReadsEarly } from '../../presentation/screens/global/start/controllers/start_provider';
 import { textLanguageOf } from './texts';
 import { watchStyleSheetFailures } from './module_loading';
+import { installModuleImporter } from './module_addresses';
 import { loadStartCalls } from '../../data/data_source/remote/remote_data_source';
 import { sheetController } from '../../presentation/shared/widgets/dialogs/sheet_controller';
 import { connectInterface } from '../../presentation/shared/interface_connection';
@@ -52,7 +53,10 @@ export async function startApplication({ container, generate, strict = true }: S
     ionicReady = true;
   }
   connectInterface();
-  if (typeof document !== 'undefined') watchStyleSheetFailures(document);
+  if (typeof document !== 'undefined') {
+    watchStyleSheetFailures(document);
+    installModuleImporter(document);
+  }
   const running = startUpOnce();
   // Past the first run, the start decision's reads go out as soon as the server can be asked,
   // while the texts arrive and the first frame is made; the decision takes their answers.
