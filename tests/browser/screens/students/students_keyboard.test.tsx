@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { answered, openSignedIn, pageNamed, unmountApp } from '../../../support/app_fixture';
 import { expectNoSeriousViolations } from '../../../support/axe_check';
-import { shownRows } from '../../../support/kept_rows';
+import { peopleInNoPeriod, scrollerOf, shownRows } from '../../../support/kept_rows';
 import { press, tabThroughRow } from '../../../support/row_keys';
 
 afterEach(() => {
@@ -10,6 +11,14 @@ afterEach(() => {
 
 const open = (row: HTMLElement) => row.querySelector<HTMLElement>('.app-row-open')!;
 const menu = (row: HTMLElement) => row.querySelector<HTMLElement>('.app-popup-trigger')!;
+
+/** Students enough for a list of many pages. */
+const manyStudents = peopleInNoPeriod(160, (i, person) => ({
+  studentId: 7000 + i, teacherId: 1, groupId: 1, subjectId: 1, classId: 4, fullName: person.name, phoneNumber: `010${String(7000 + i).padStart(8, '0')}`,
+  isFeatured: person.isFeatured, personalImage: null, birthDate: null, gender: 'male', fatherPhoneNumber: null, fatherProfession: null,
+  motherPhoneNumber: null, motherProfession: null, paymentType: 'month', percentageDiscount: null, schoolName: null, religion: null, notes: null,
+  createdAt: String(1799598800000 + i),
+}));
 
 describe('the people lists from the keyboard', () => {
   it.each([
@@ -30,6 +39,33 @@ describe('the people lists from the keyboard', () => {
     await press(open(second), key);
     const opened = await pageNamed(profile);
     await vi.waitFor(() => expect(opened.textContent).toContain(second.querySelector('.app-name > span')!.textContent));
+  });
+
+  it('students: Tab from the menu of a row scrolled far away brings the row back into view and reaches the next row; Shift+Tab comes back', async () => {
+    const page = await openSignedIn('/studentsScreen', { over: '/mainScreen', seed: { students: manyStudents } });
+    await answered('students/get_students_with_teacher.php');
+    await vi.waitFor(() => expect(shownRows(page, '.app-student-item').length).toBeGreaterThan(2));
+    const rowAt = (at: number) => page.querySelector<HTMLElement>(`.app-virtual-row[data-row="${at}"] .app-student-item`);
+    const first = rowAt(0)!;
+    // Its menu, the row's last stop: the first key pressed there leaves the row.
+    menu(first).focus();
+    const scroller = await scrollerOf(page);
+    for (let step = 0; step < 8; step++) {
+      scroller.scrollTop += 1_500;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    }
+    await vi.waitFor(() => expect(page.querySelector('.app-virtual-list')!.hasAttribute('data-scrolling')).toBe(false));
+    expect(rowAt(1), `${scroller.scrollTop} of ${scroller.scrollHeight}, ${page.querySelector('[data-item-count]')?.getAttribute('data-item-count')}`).toBeNull();
+    await userEvent.tab();
+    const second = rowAt(1);
+    expect(second, 'the next row drawn').not.toBeNull();
+    expect(document.activeElement).toBe(open(second!));
+    expect(second!.closest('.app-virtual-row')!.getAttribute('data-row')).toBe('1');
+    const [box, view] = [second!.getBoundingClientRect(), scroller.getBoundingClientRect()];
+    expect([box.top >= view.top, box.bottom <= view.bottom]).toEqual([true, true]);
+    await userEvent.tab({ shift: true });
+    expect(document.activeElement).toBe(menu(first));
+    await expectNoSeriousViolations(page);
   });
 
   it.each([
