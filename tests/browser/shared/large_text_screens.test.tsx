@@ -160,16 +160,23 @@ function brokenWords(roots: Element[]): string[] {
   return broken;
 }
 
-/** The elements under `roots` holding text that they cut off (an ellipsis, a clamp, a box too small for it). */
+/**
+ * The elements under `roots` that cut off text (an ellipsis, a clamp, a box too small for it): text
+ * wider than a box that clips it, or a box's own lines taller than it. A title's box in its shadow
+ * tree (ion-title's) counts as the title's.
+ */
 function cutTexts(roots: Element[]): string[] {
   return roots.flatMap((root) =>
     [root, ...root.querySelectorAll<HTMLElement>('*')].flatMap((el) => {
-      if (!(el instanceof HTMLElement) || !el.checkVisibility()) return [];
+      if (!(el instanceof HTMLElement) || !el.checkVisibility() || !el.textContent?.trim()) return [];
+      const boxes = [el, ...(el.shadowRoot ? Array.from(el.shadowRoot.querySelectorAll<HTMLElement>('*')) : [])];
       const ownText = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
-      const style = getComputedStyle(el);
-      if (!ownText || (style.overflowX === 'visible' && style.overflowY === 'visible')) return [];
-      const cut = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
-      return cut ? [`${el.textContent} (${describeElement(el)})`] : [];
+      const cut = boxes.some((box) => {
+        const style = getComputedStyle(box);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') return false;
+        return box.scrollWidth > box.clientWidth + 1 || (ownText && box === el && box.scrollHeight > box.clientHeight + 1);
+      });
+      return cut ? [`${el.textContent.trim()} (${describeElement(el)})`] : [];
     }),
   );
 }
@@ -247,7 +254,7 @@ const TEXTS_THAT_SCALE = [
   },
   {
     screen: 'exam editor',
-    texts: ['.app-sliver-title-text', '.app-field-input', '.app-field-label'],
+    texts: ['ion-title', '.app-field-input', '.app-field-label'],
     open: async () => {
       const editor = await openSignedIn('/insertEditExamScreen', { over: '/mainScreen', tenant: 'large-text' });
       await untilThere(() => editor.querySelector('.app-field-label'), 'fields');
