@@ -118,10 +118,14 @@ describe('a paged list of a slow server', () => {
     { footer: 'short', view: 'short', moving: false },
     { footer: 'tall', view: 'short', moving: true },
     { footer: 'tall', view: 'short', moving: false },
+    { footer: 'huge', view: 'tall', moving: true },
+    { footer: 'huge', view: 'tall', moving: false },
+    { footer: 'huge', view: 'short', moving: true },
+    { footer: 'huge', view: 'short', moving: false },
   ])('loads every page with a $footer footer in a $view view, moving: $moving', async ({ footer, view, moving }) => {
     if (view === 'short') await page.viewport(390, 360);
-    if (footer === 'tall') {
-      footerStyle.textContent = '.app-list-footer { min-block-size: 1200px; }';
+    if (footer !== 'short') {
+      footerStyle.textContent = `.app-list-footer { min-block-size: ${footer === 'tall' ? 1_200 : 4_000}px; }`;
       document.head.append(footerStyle);
     }
     void appNavigator().push('/testSlow');
@@ -159,4 +163,38 @@ describe('a paged list of a slow server', () => {
     expect(after[0].last).toBeLessThan(after[after.length - 1].last);
     expect(frames.every((f) => f.covered)).toBe(true);
   }, 30_000);
+
+  it('covers the view in the frame of a move longer than the rows drawn past it and a frame\'s fill', async () => {
+    void appNavigator().push('/testSlow');
+    const pageEl = await topPage();
+    const list = pageEl.querySelector<HTMLElement>('[data-list-screen]')!;
+    const scroller = await pageEl.querySelector<HTMLIonContentElement>('ion-content')!.getScrollElement();
+    expect(await untilAllHeld(scroller, list, true)).toBe(`held ${TOTAL}`);
+    const drawnRows = () => [...pageEl.querySelectorAll<HTMLElement>('.app-virtual-list > [data-row]')].map((row) => ({ at: Number(row.dataset.row), box: row.getBoundingClientRect() }));
+    /** Where the rows drawn leave the view bare: the pixels of the view's top and bottom not under a row's span. */
+    const bare = () => {
+      const rows = drawnRows();
+      const view = scroller.getBoundingClientRect();
+      const highest = rows.reduce((a, b) => (b.at < a.at ? b : a));
+      const lowest = rows.reduce((a, b) => (b.at > a.at ? b : a));
+      return { above: highest.at === 0 ? 0 : Math.max(0, Math.round(highest.box.top - view.top)), below: lowest.at === TOTAL - 1 ? 0 : Math.max(0, Math.round(view.bottom - lowest.box.bottom)) };
+    };
+    const rest = async () => {
+      for (let i = 0; i < 10; i++) await frame();
+    };
+    scroller.scrollTop = 0;
+    await rest();
+    // Down and back up, 1,500 px at a time: more than the 800 px drawn past the view and the 400 px a frame fills.
+    const seen: { top: number; above: number; below: number }[] = [];
+    for (const by of [1_500, 1_500, 1_500, -1_500, -1_500, -1_500]) {
+      scroller.scrollTop += by;
+      // The frame the list draws the move in (its frame comes after the one asked for before the move).
+      await frame();
+      await frame();
+      seen.push({ top: Math.round(scroller.scrollTop), ...bare() });
+      await rest();
+    }
+    expect(seen.filter((s) => s.above > 0 || s.below > 0)).toEqual([]);
+    expect(seen.map((s) => s.top)).toEqual([1_500, 3_000, 4_500, 3_000, 1_500, 0]);
+  }, 60_000);
 });
