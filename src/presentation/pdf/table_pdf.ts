@@ -17,7 +17,7 @@ import { PdfKit } from './pdf_kit';
 import { pdfPause, runSteps, runStepsPausing, type PdfSteps } from './pdf_pause';
 import { PdfPageFormats, type PdfPageInfo, type PdfPageTheme, type PdfSection } from './pdf_layout';
 import { Pdf, type PdfNode } from './pdf_node';
-import { PdfTable, type PdfCellValue, type PdfMeasurer } from './pdf_table';
+import { PdfTable, cutText, type PdfCellValue, type PdfMeasurer } from './pdf_table';
 
 /** One table report as the document prints it. */
 export interface TableReport {
@@ -66,11 +66,14 @@ export function tableReportTheme(): PdfPageTheme {
   return { format: FORMAT, margins: TABLE_MARGINS, direction: 'rtl', background: backgroundShape, footer, maxPages: 1000 };
 }
 
-/** The header block's lines, with their fixed Arabic prefixes whatever the interface language. */
+/**
+ * The header block's lines, with their fixed Arabic prefixes whatever the
+ * interface language; a name is cut as a cell's text is (`cutText`).
+ */
 export function headerLines(report: TableReport, teacherName: string): string[] {
-  const lines = [`اسم بريفانتا/ ${teacherName}`, `اسم التقرير/ ${report.title}`];
-  if (report.studentName != null) lines.push(`اسم الطالب/ ${report.studentName}`);
-  if (report.assistantName != null) lines.push(`اسم المشرف/ ${report.assistantName}`);
+  const lines = [`اسم بريفانتا/ ${cutText(teacherName)}`, `اسم التقرير/ ${report.title}`];
+  if (report.studentName != null) lines.push(`اسم الطالب/ ${cutText(report.studentName)}`);
+  if (report.assistantName != null) lines.push(`اسم المشرف/ ${cutText(report.assistantName)}`);
   if (report.period != null) lines.push(report.period);
   return lines;
 }

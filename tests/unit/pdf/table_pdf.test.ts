@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { textItems, visualText, type PdfBoxItem, type PdfLayoutPage, type PdfPathItem, type PdfTextItem } from '../../../src/presentation/pdf/pdf_layout';
 import type { PdfKit } from '../../../src/presentation/pdf/pdf_kit';
-import { PdfTable, PdfTableError, cellDirection, cellText, columnWidths, type PdfCellValue } from '../../../src/presentation/pdf/pdf_table';
+import { CELL_TEXT_LIMIT, PdfTable, PdfTableError, cellDirection, cellText, columnWidths, cutText, type PdfCellValue } from '../../../src/presentation/pdf/pdf_table';
 import { TABLE_MARGINS, TABLE_WIDTH, headerLines, tableReportSection, tableReportSteps, type TableReport } from '../../../src/presentation/pdf/table_pdf';
 import { Pdf } from '../../../src/presentation/pdf/pdf_node';
 import { pdfPause, runStepsPausing, type PdfPause } from '../../../src/presentation/pdf/pdf_pause';
@@ -42,6 +42,17 @@ describe('the table builder', () => {
     ['a large number, never in exponent form', 1e21, '1000000000000000000000'],
   ])('%s is printed as %s', (_name, value, text) => {
     expect(cellText(value)).toBe(text);
+  });
+
+  test.each([
+    ['a text within the limit', 'a'.repeat(CELL_TEXT_LIMIT), 'a'.repeat(CELL_TEXT_LIMIT)],
+    ['a longer text, cut at the limit', 'a'.repeat(CELL_TEXT_LIMIT + 1), `${'a'.repeat(CELL_TEXT_LIMIT)}\u2026`],
+    ['a text whose cut falls in a blank', `${'a'.repeat(CELL_TEXT_LIMIT - 1)}  b`, `${'a'.repeat(CELL_TEXT_LIMIT - 1)}\u2026`],
+    ['an emoji across the limit, left whole out', `${'a'.repeat(CELL_TEXT_LIMIT - 1)}\u{1F469}\u200D\u{1F3EB}`, `${'a'.repeat(CELL_TEXT_LIMIT - 1)}\u2026`],
+    ['a letter of two units across the limit', `${'a'.repeat(CELL_TEXT_LIMIT - 1)}\u{1D400}b`, `${'a'.repeat(CELL_TEXT_LIMIT - 1)}\u2026`],
+  ])('%s is printed as it is up to the limit', (_name, text, printed) => {
+    expect(cutText(text)).toBe(printed);
+    expect(cellText(text)).toBe(printed);
   });
 
   test('columns share the width in proportion to their widest cell, lines included, none below its widest word', () => {
@@ -249,6 +260,46 @@ describe('a large report', () => {
       return decoded(contents);
     });
   }
+
+  // A name of a million letters without a blank is made by the documents worker (tests/browser/pdf/long_and_unusual_names.test.ts).
+  test.each([
+    ['a name of 1 MB in words', 'محمد علي '.repeat(116_509)],
+    ['a word of 900 letters, wider than the table', 'A'.repeat(900)],
+  ])('%s is cut within its cell on one page, in a moment, the other columns unbroken', async (_name, name) => {
+    const headers = ['Phone', 'Group', 'Name', '#'];
+    const rows = [['01012345678', 'Saturday group', name, 1], ['01098765432', 'Saturday group', 'Salma Ali', 2]];
+    const started = performance.now();
+    const built = await kit.build(tableReportSection(kit, { title: 'Students', headers, rows }, 'Mona Adel'));
+    const took = performance.now() - started;
+    expect(took).toBeLessThan(5_000);
+    expect(built.layout.pages).toHaveLength(1);
+    const [page] = built.layout.pages;
+    const cells = cellTexts(page, 6);
+    // The other columns keep their words whole: each cell one line.
+    const nameLines = cells.filter((item) => item.text.length > 20);
+    // The other cells keep their words whole (wrapped at blanks at most).
+    const words = new Set(rows.flatMap((row) => row.filter((value) => value !== name).flatMap((value) => String(value).split(' '))));
+    const others = cells.filter((item) => !nameLines.includes(item)).flatMap((item) => item.text.split(' '));
+    expect(new Set(others)).toEqual(words);
+    // The name's lines give its first characters, cut with "…".
+    expect(nameLines.length).toBeGreaterThan(1);
+    const printed = nameLines.map((item) => item.text).join(name.includes(' ') ? ' ' : '');
+    expect(printed).toBe(cutText(name).replace(/ +/g, ' '));
+    expect(printed.length).toBeLessThanOrEqual(CELL_TEXT_LIMIT + 1);
+    // Within the name's column: between the dividing lines around it.
+    const header = headerTexts(page).find((item) => item.text === 'Name')!;
+    const rules = page.items.filter((item): item is PdfPathItem => item.kind === 'path' && item.fill === '#9E9E9E');
+    const dividers = [...rules[0].d.matchAll(/M ([\d.]+) 0 h 1 v/g)].map((m) => rules[0].x + Number(m[1]));
+    const left = dividers.filter((x) => x < header.x).at(-1)!;
+    const right = dividers.find((x) => x > header.x + header.width)!;
+    for (const item of nameLines) {
+      expect(item.x).toBeGreaterThanOrEqual(left);
+      expect(item.x + item.width).toBeLessThanOrEqual(right);
+    }
+    const [text] = await pdfText(built.bytes);
+    expect(text).toContain('Salma Ali');
+    expect(text).toContain('01012345678');
+  });
 
   test('texts laid out and shaped once give the same pages as a first build', async () => {
     const cold = await nodePdfKit();
