@@ -42,7 +42,7 @@ function ChoiceSheet<V>({ titleKey, options, applyAlways = false, tall = false }
   return (
     <div className="app-choice-sheet" data-choice-sheet={titleKey} style={tall ? { blockSize: '80vh' } : undefined}>
       <SheetHandle />
-      <div className="app-choice-title">{toTitleCase(getText(titleKey))}</div>
+      <div className="app-choice-title" data-sheet-title="">{toTitleCase(getText(titleKey))}</div>
       <div className="app-choice-options" role="radiogroup" style={tall ? { flex: '1 1 auto', overflowY: 'auto', gap: 20 } : undefined}>
         {options.map((option) => (
           <button

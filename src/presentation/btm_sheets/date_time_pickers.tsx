@@ -179,7 +179,7 @@ function DatePickerSheet(props: { first: Date; initial: Date; last: Date; titleK
   const monthOnly = !dateFields(props.dateFormat).includes('day');
   return (
     <div className="app-picker-sheet" data-date-picker="">
-      <div className="app-picker-sheet-title">{toCapitalized(getText(props.titleKey))}</div>
+      <div className="app-picker-sheet-title" data-sheet-title="">{toCapitalized(getText(props.titleKey))}</div>
       <div className="app-picker-sheet-label" data-picked="">
         {formatPattern(chosen, props.dateFormat, defaultLocale(english))}
       </div>
@@ -206,7 +206,7 @@ function TimePickerSheet({ initial }: { initial: TimeOfDay }) {
   const english = isEnglish();
   return (
     <div className="app-picker-sheet" data-time-picker="">
-      <div className="app-picker-sheet-title">{toCapitalized(getText('selectTime'))}</div>
+      <div className="app-picker-sheet-title" data-sheet-title="">{toCapitalized(getText('selectTime'))}</div>
       <div className="app-picker-sheet-label" data-picked="">{timeOfDayText(chosen, english)}</div>
       <Wheels wheels={timeWheels(chosen, english)} onMove={(wheel, value) => setChosen((time) => movedTime(time, wheel, value))} />
       <PickerButtons onCancel={() => sheet.close()} onOk={() => sheet.close(chosen)} />

@@ -145,7 +145,7 @@ function PickerBody<T>({ spec, records, onChoose }: { spec: PickerSpec<T>; recor
         onChanged={setTerm}
         onClear={() => setTerm('')}
       />
-      <div className="app-picker-title" data-picker-title="">{`${toTitleCase(getText(spec.titleKey))} (${shown.length})`}</div>
+      <div className="app-picker-title" data-picker-title="" data-sheet-title="">{`${toTitleCase(getText(spec.titleKey))} (${shown.length})`}</div>
       <div className="app-picker-list">
         {shown.map((record, at) => {
           const row = spec.row(record);

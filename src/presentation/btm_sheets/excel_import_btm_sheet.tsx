@@ -58,7 +58,7 @@ export function ExcelImportSheet<R, O, S>({ member }: { member: ExcelImportMembe
     <div className="app-excel-sheet" data-excel-sheet={member.templateName} data-running={busy || undefined}>
       <div className="app-excel-title-row">
         <AppIcon icon={documentTextOutline} className="app-excel-title-icon" aria-hidden="true" />
-        <span className="app-excel-title">{toCapitalized(getText('excel'))}</span>
+        <span className="app-excel-title" data-sheet-title="">{toCapitalized(getText('excel'))}</span>
         {!busy && (
           <button type="button" className="app-excel-close" aria-label={accessibleLabel('close')} onClick={() => sheet.close()}>
             <AppIcon icon={closeIcon} aria-hidden="true" />

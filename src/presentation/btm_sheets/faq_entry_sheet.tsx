@@ -45,7 +45,7 @@ function FaqEntrySheet({ titleKey, options }: { titleKey: TextKey; options: FaqE
   } as const;
   return (
     <Form controller={form} className="app-faq-sheet">
-      <div className="app-faq-title">{toCapitalized(getText(titleKey))}</div>
+      <div className="app-faq-title" data-sheet-title="">{toCapitalized(getText(titleKey))}</div>
       <CustomTextFormField
         {...common}
         controller={question}

@@ -371,7 +371,7 @@ export function FiltersBtmSheet({ filtersTypes, customTexts, filters }: { filter
     <div className="app-filters-sheet" data-filters-sheet="">
       <SheetHandle />
       <div className="app-filters-header">
-        <span className="app-filters-title">{toTitleCase(getText('filters'))}</span>
+        <span className="app-filters-title" data-sheet-title="">{toTitleCase(getText('filters'))}</span>
         <AppIcon icon={funnel} aria-hidden="true" />
         <span className="app-grow" />
         {anySet && (

@@ -42,7 +42,7 @@ function InfoSheet({ title, body }: { title: string; body: string }) {
   return (
     <div className="app-info-sheet" data-info-sheet="">
       <CloseButton />
-      <div className="app-info-title">{title}</div>
+      <div className="app-info-title" data-sheet-title="">{title}</div>
       <div className="app-info-body">{body}</div>
     </div>
   );
@@ -58,7 +58,7 @@ function LinksSheet({ headerKey, entries }: { headerKey: TextKey; entries: reado
     <div className="app-info-sheet" data-links-sheet={headerKey}>
       <div className="app-links-header">
         <CloseButton />
-        <span>{toTitleCase(getText(headerKey))}</span>
+        <span data-sheet-title="">{toTitleCase(getText(headerKey))}</span>
       </div>
       <div className="app-links-list">
         {entries.map((entry, at) => (

@@ -125,7 +125,7 @@ function SelectionSheet<T>({ spec, selection }: { spec: SelectionSpec<T>; select
         onChanged={setTerm}
         onClear={() => setTerm('')}
       />
-      <div className="app-picker-title" data-picker-title="">{`${toTitleCase(getText(spec.titleKey))} (${shown.length})`}</div>
+      <div className="app-picker-title" data-picker-title="" data-sheet-title="">{`${toTitleCase(getText(spec.titleKey))} (${shown.length})`}</div>
       <div className="app-picker-list">
         {shown.map((item) => {
           const id = spec.identity(item);

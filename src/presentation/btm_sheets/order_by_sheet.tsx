@@ -27,7 +27,7 @@ function OrderBySheet({ current, orderByTypes }: { current: OrderByType | null; 
     <div className="app-choice-sheet" data-order-sheet="">
       <SheetHandle />
       <div className="app-choice-title">
-        <span>{toTitleCase(getText('orderBy'))}</span>
+        <span data-sheet-title="">{toTitleCase(getText('orderBy'))}</span>
         <AppIcon icon={swapVertical} style={{ color: accentColor, fontSize: 18 }} aria-hidden="true" />
       </div>
       <div className="app-choice-options" role="radiogroup">

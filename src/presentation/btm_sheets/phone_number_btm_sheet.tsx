@@ -50,7 +50,7 @@ function PhoneNumberSheet() {
 
   return (
     <Form controller={form} className="app-choice-sheet app-phone-sheet">
-      <div className="app-choice-heading">{toCapitalized(getText('pleaseEnterYourPhoneNumber'))}</div>
+      <div className="app-choice-heading" data-sheet-title="">{toCapitalized(getText('pleaseEnterYourPhoneNumber'))}</div>
       <div className="app-phone-row app-space-20">
         <CustomTextFormField
           controller={phone}

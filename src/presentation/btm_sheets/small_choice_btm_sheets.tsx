@@ -105,7 +105,7 @@ export function PaymentStatusBtmSheet({ feeModel = null, statusesToLeaveOut = []
       <Handle />
       <div className="app-choice-title-row">
         <AppIcon icon={cashOutline} style={{ color: accentColor, fontSize: 24 }} aria-hidden="true" />
-        <span className="app-choice-title">{toTitleCase(getText('paymentStatus'))}</span>
+        <span className="app-choice-title" data-sheet-title="">{toTitleCase(getText('paymentStatus'))}</span>
         <button type="button" className="app-choice-close" aria-label={accessibleLabel('close')} onClick={() => sheet.close()} style={{ background: errorColor }}>
           <AppIcon icon={close} style={{ color: '#ffffff', fontSize: 22 }} />
         </button>
@@ -171,7 +171,7 @@ export function QuestionsTypesBtmSheet() {
   return (
     <div className="app-choice-sheet" data-sheet="questionsTypes">
       <SearchField controller={searchText} hintKey="searchWithQuestionType" />
-      <div className="app-choice-heading app-space-15">{toCapitalized(getText('chooseQuestionType'))}</div>
+      <div className="app-choice-heading app-space-15" data-sheet-title="">{toCapitalized(getText('chooseQuestionType'))}</div>
       <div className="app-choice-options app-space-20 app-gap-10">
         {shown.map((type) => (
           <ChoiceOption
@@ -195,7 +195,7 @@ export function DeleteDataBtmSheet() {
   const sheet = useSheet<DeleteData>();
   return (
     <div className="app-choice-sheet" data-sheet="deleteData">
-      <div className="app-choice-heading">{toCapitalized(getText('chooseTheTypeOfDataYouWantToDelete'))}</div>
+      <div className="app-choice-heading" data-sheet-title="">{toCapitalized(getText('chooseTheTypeOfDataYouWantToDelete'))}</div>
       <div className="app-choice-options app-space-20 app-gap-15">
         {DeleteData.values.map((kind) => (
           <ChoiceOption
@@ -227,7 +227,7 @@ export function CountryBtmSheet({ isShowDialingCode }: { isShowDialingCode: bool
   const english = isEnglish();
   const shown = countriesMatching(searchText.text);
   return (
-    <div className="app-choice-sheet app-choice-countries" data-sheet="country">
+    <div className="app-choice-sheet app-choice-countries" data-sheet="country" data-sheet-name={toCapitalized(getText('searchWithCountryCode'))}>
       <SearchField controller={searchText} hintKey="searchWithCountryCode" />
       <div className="app-choice-country-list" role="list">
         {shown.map((country) => (
@@ -281,7 +281,7 @@ export function GetNumberBtmSheet({ titleKey, labelKey, prefixIconData, validato
   };
   return (
     <Form controller={form} className="app-choice-sheet">
-      <div className="app-choice-heading app-choice-large">{toCapitalized(getText(titleKey))}</div>
+      <div className="app-choice-heading app-choice-large" data-sheet-title="">{toCapitalized(getText(titleKey))}</div>
       <div className="app-space-20">
         <CustomTextFormField
           controller={controller}

@@ -5,6 +5,7 @@
  */
 import type { AssistantPermissions } from '../../../core/utilities/assistant_permissions';
 import { toCapitalized } from '../../../core/utilities/extensions';
+import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 import { getText, type TextKey } from '../../../core/utilities/texts';
 import type { SelectionModel } from '../controllers/selection_model';
 import { CustomButton } from '../widgets/custom_button';
@@ -60,7 +61,7 @@ export function SelectionBar<Id>({ selection, config, total, disabled }: { selec
 function BulkActionsSheet<Id>({ actions, height, onRun }: { actions: readonly BulkAction<Id>[]; height: number; onRun: (action: BulkAction<Id>) => void }) {
   const sheet = useSheet();
   return (
-    <div className="app-bulk-actions-sheet">
+    <div className="app-bulk-actions-sheet" data-sheet-name={accessibleLabel('select')}>
       {actions.map((action) => (
         <div key={action.textKey} data-bulk-action={action.textKey}>
           <CustomButton

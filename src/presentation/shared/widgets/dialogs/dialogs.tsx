@@ -238,7 +238,7 @@ function ConfirmationSheet({ question }: { question: string }) {
   const choose = (value: boolean) => sheet.close(value);
   return (
     <div className="app-confirm">
-      <p className="app-confirm-question">{question}</p>
+      <p className="app-confirm-question" data-sheet-title="">{question}</p>
       <div className="app-confirm-buttons">
         <CustomButton
           buttonType="text"
@@ -282,7 +282,7 @@ function TextInputSheet({ buttonKey, titleKey, controller, form }: TextInputShee
   };
   return (
     <Form controller={form} className="app-input-sheet">
-      <div className="app-input-sheet-title">
+      <div className="app-input-sheet-title" data-sheet-title="">
         <AppIcon icon={chatbubbleOutline} aria-hidden="true" />
         <span>{toCapitalized(getText(titleKey))}</span>
       </div>

@@ -18,9 +18,52 @@ export default function SheetHost() {
   );
 }
 
+/**
+ * What a sheet is called for screen readers: the text its content gives as its
+ * name (`data-sheet-name`, for a sheet that shows no title), else the text of
+ * its title (`data-sheet-title`), else of its first heading or alert.
+ */
+function sheetName(content: ParentNode): string {
+  const named = content.querySelector('[data-sheet-name]')?.getAttribute('data-sheet-name');
+  if (named) return named;
+  const title = content.querySelector('[data-sheet-title], h1, h2, h3, [role="heading"], [role="alert"]');
+  return title?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+}
+
+/**
+ * Names the dialog of a sheet (the toolkit's modal draws it in its own shadow
+ * tree, out of reach of a label by id) after its content, and again whenever
+ * the title changes or comes (a picker's count, a sheet that loads first);
+ * returns the function that stops following it.
+ */
+function nameSheetDialog(modal: HTMLElement): () => void {
+  let title: Element | null = null;
+  const titleWatch = new MutationObserver(() => write());
+  const write = () => {
+    const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
+    const name = sheetName(modal);
+    if (dialog && name !== '' && dialog.getAttribute('aria-label') !== name) dialog.setAttribute('aria-label', name);
+    const now = modal.querySelector('[data-sheet-title], [data-sheet-name]');
+    if (now !== title) {
+      title = now;
+      titleWatch.disconnect();
+      if (now) titleWatch.observe(now, { childList: true, subtree: true, characterData: true, attributes: true });
+    }
+  };
+  // The content's own elements coming and going, not its texts (a long preview's rows rewrite theirs as it scrolls).
+  const contentWatch = new MutationObserver(write);
+  contentWatch.observe(modal, { childList: true, subtree: true });
+  write();
+  return () => {
+    contentWatch.disconnect();
+    titleWatch.disconnect();
+  };
+}
+
 function SheetPresenter({ entry, open }: { entry: SheetEntry; open: boolean }) {
   const [present, dismiss] = useIonModal(SheetBody, { entry });
   const presented = useRef(false);
+  const stopNaming = useRef<() => void>(() => {});
 
   useEffect(() => {
     if (presented.current) return;
@@ -35,15 +78,23 @@ function SheetPresenter({ entry, open }: { entry: SheetEntry; open: boolean }) {
       // Drag and back are refused for a sheet that may not be dismissed; code may always close it.
       canDismiss: async () => entry.isDismissible || entry.closingByCode,
       onWillPresent: (event) => {
-        (event.target as HTMLElement).style.setProperty('--border-radius', `${entry.borderRadius}px`);
+        const modal = event.target as HTMLElement;
+        modal.style.setProperty('--border-radius', `${entry.borderRadius}px`);
+        stopNaming.current();
+        stopNaming.current = nameSheetDialog(modal);
       },
-      onDidDismiss: (event) => sheetController.finish(entry.id, event.target as HTMLElement),
+      onDidDismiss: (event) => {
+        stopNaming.current();
+        sheetController.finish(entry.id, event.target as HTMLElement);
+      },
     });
   }, [entry, present]);
 
   useEffect(() => {
     if (!open) dismiss();
   }, [open, dismiss]);
+
+  useEffect(() => () => stopNaming.current(), []);
 
   return null;
 }

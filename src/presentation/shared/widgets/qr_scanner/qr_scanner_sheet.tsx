@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppColors, toCssColor } from '../../../../core/resources/theme/app_theme';
 import { toCapitalized } from '../../../../core/utilities/extensions';
+import { accessibleLabel } from '../../../../core/resources/language_manager/accessible_labels';
 import { getText } from '../../../../core/utilities/texts';
 import { useNotifier } from '../../hooks/use_notifier';
 import { CustomButton } from '../custom_button';
@@ -50,7 +51,7 @@ export function QrScannerSheet({ controller }: { controller: QrScannerController
   const problem = controller.state === 'starting' || controller.state === 'scanning' ? null : controller.state;
 
   return (
-    <div className="app-qr-scanner" data-qr-scanner={controller.state}>
+    <div className="app-qr-scanner" data-qr-scanner={controller.state} data-sheet-name={accessibleLabel('scanQr')}>
       <video ref={video} className="app-qr-scanner-video" autoPlay muted playsInline aria-hidden="true" />
       {problem === null ? (
         <div className="app-qr-scanner-finder" aria-hidden="true">

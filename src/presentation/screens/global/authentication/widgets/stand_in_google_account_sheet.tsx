@@ -29,7 +29,7 @@ function StandInGoogleAccountSheet() {
   const field = { enabled: true, maxLines: 1, focusColor: accentColor, borderColor: accentColor, prefixIconFocusColor: accentColor, borderRadius: 10, fillColor: '#ffffff', textColor: '#000000', isPassword: false } as const;
   return (
     <Form controller={form} className="app-auth-sheet" >
-      <div className="app-auth-sheet-title">{toCapitalized(getText('google'))}</div>
+      <div className="app-auth-sheet-title" data-sheet-title="">{toCapitalized(getText('google'))}</div>
       <CustomTextFormField
         {...field}
         controller={email}

@@ -44,7 +44,7 @@ function AmountSheet({ controller, form }: { controller: TextEditingController; 
   };
   return (
     <Form controller={form} className="app-amount-sheet">
-      <div className="app-amount-sheet-title">
+      <div className="app-amount-sheet-title" data-sheet-title="">
         <AppIcon icon={walletOutline} aria-hidden="true" />
         <span>{toCapitalized(getText('addMoneyToWallet'))}</span>
       </div>
