@@ -33,10 +33,12 @@ export const PRODUCTION_PATH = '/__production/';
 /**
  * How the loopback server answers the build's chunk requests (scripts, style
  * sheets, fonts and pictures under assets/): normally, as when offline (the
- * connection is dropped), or as after a new release replaced the hashed
- * chunks (404). The page itself (index.html) is always served.
+ * connection is dropped), as after a new release replaced the hashed chunks
+ * (404), or as a connection lost for some requests only: `{ offline: name }`
+ * drops those of the files whose name begins with `name` (as "dialing_code_button-").
+ * The page itself (index.html) is always served.
  */
-export type ChunkFailure = 'offline' | 'missing' | null;
+export type ChunkFailure = 'offline' | 'missing' | { readonly offline: string } | null;
 
 export interface ProductionBuildOptions {
   /** VITE_* settings of the build (the server's address among them). */
@@ -123,7 +125,11 @@ const isChunk = (path: string) => path.startsWith('/assets/');
 /** Serves a built folder on loopback; its chunk requests can be made to fail. */
 export async function serveProduction(folder: string, apiBaseUrl: string): Promise<ProductionServer> {
   let failure: ChunkFailure = null;
-  const gate: RequestGate = (path) => (failure && isChunk(path) ? (failure === 'offline' ? 'drop' : 'missing') : 'serve');
+  const gate: RequestGate = (path) => {
+    if (!failure || !isChunk(path)) return 'serve';
+    if (typeof failure === 'object') return path.slice('/assets/'.length).startsWith(failure.offline) ? 'drop' : 'serve';
+    return failure === 'offline' ? 'drop' : 'missing';
+  };
   const { server, url } = await serve(folder, { gate });
   // The test run ends when its tests do, whether or not this server was closed.
   server.unref();

@@ -1,7 +1,9 @@
 // The production build served over loopback, with its chunks out of reach as
 // on a phone that lost its connection: the first script alone must still show
 // what failed, keep what was typed, and open the screens and sheets once the
-// connection is back.
+// connection is back, in a browser that fetches a failed module again as in
+// one that keeps the failure for the page's life (Chromium before 151: run
+// these with CHROMIUM_PATH set to one, as the README says).
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FailureTexts } from '../../../src/core/error/failure';
 import { openProductionApp, productionBuild, setProductionChunkFailure, type ProductionApp } from '../../support/production_app';
@@ -73,6 +75,36 @@ describe('the production build without a connection', () => {
     expect(app.document.querySelector<HTMLInputElement>('[data-register-teacher-screen] .app-auth-form input')?.value).toBe('معلم جديد');
 
     // The sign-in beneath kept its text all along.
+    await tap(app, '.app-page[data-route="/registerTeacherScreen"] .app-back-button');
+    await app.waitFor(() => !register.isConnected);
+    expect(login.isConnected).toBe(true);
+    expect(app.document.querySelector<HTMLInputElement>('.app-auth-form input')?.value).toBe('new.teacher@example.com');
+  }, 180_000);
+});
+
+describe('the production build with some of its chunks lost on the way', () => {
+  it('a screen whose file arrived but not one of the files it imports says so, and opens on the retry with what was typed kept', async () => {
+    app = await openProductionApp({ preferences: { isFirstOpenApp: false } });
+    const login = await shown(app, '[data-login-teacher-screen], .app-login-button', 30_000);
+    await app.locator.getByCSS('.app-auth-form input').nth(0).fill('new.teacher@example.com');
+
+    // Online all along: only the dialling-code button's file, which the registration imports, is lost.
+    await setProductionChunkFailure({ offline: 'dialing_code_button-' });
+    await tap(app, '.app-new-account');
+    const failedPage = await shown(app, '.app-page[data-route="/registerTeacherScreen"] [data-page-load-failed]');
+    await app.waitFor(() => failedPage.querySelector('.app-load-failure-text')?.textContent === FailureTexts.generalAr, undefined, 'the general failure text');
+
+    await setProductionChunkFailure(null);
+    await tap(app, '.app-page[data-route="/registerTeacherScreen"] .app-load-failure-retry');
+    const register = await shown(app, '[data-register-teacher-screen]', 30_000);
+    await app.locator.getByCSS('[data-register-teacher-screen] .app-auth-form input').nth(0).fill('معلم جديد');
+    await app.waitFor(() => app!.window.getComputedStyle(register.querySelector('.app-code-button')!).display === 'flex', undefined, 'the code button styled');
+    // The button from the file lost at first works: its sheet opens and gives the chosen code.
+    await tap(app, '[data-register-teacher-screen] .app-code-button-press');
+    await tap(app, 'ion-modal.show-modal [data-sheet="country"] [data-country="EG"]');
+    await app.waitFor(() => register.querySelector('[data-dialing-code="+2"]'), undefined, 'the chosen dialling code');
+    expect(app.document.querySelector<HTMLInputElement>('[data-register-teacher-screen] .app-auth-form input')?.value).toBe('معلم جديد');
+
     await tap(app, '.app-page[data-route="/registerTeacherScreen"] .app-back-button');
     await app.waitFor(() => !register.isConnected);
     expect(login.isConnected).toBe(true);
