@@ -144,6 +144,25 @@ export function columnWidths(naturals: readonly number[], width: number, lineWid
   }
 }
 
+/**
+ * The least widths of columns whose widest words are `words`, within `room`:
+ * the words as they are where they fit together; else the widest are held
+ * to the one width that makes them fit, the others keeping theirs, and are
+ * cut between letters (a name of a thousand letters without a blank leaves
+ * the other columns their words).
+ */
+export function heldWords(words: readonly number[], room: number): number[] {
+  if (words.reduce((sum, w) => sum + w, 0) <= room) return [...words];
+  const ascending = [...words].sort((a, b) => a - b);
+  let rest = room;
+  for (const [i, word] of ascending.entries()) {
+    const level = rest / (ascending.length - i);
+    if (word >= level) return words.map((w) => Math.min(w, level));
+    rest -= word;
+  }
+  return [...words];
+}
+
 /** A letter of a right-to-left script (Hebrew, Arabic and their presentation forms; not the Arabic-Indic digits). */
 const RTL_LETTER = /[\u0590-\u05ff\u0600-\u065f\u066a-\u06ef\u06fa-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
 
@@ -207,12 +226,7 @@ export const PdfTable = {
       rows.push(row);
       yield;
     }
-    // A word that alone would leave the other columns less than their widest words is cut between letters
-    // (a name of a thousand letters without a blank): its column's least width is what the others leave, or a fair share.
-    const room = spec.width - style.lines.width * (columns + 1);
-    const wordsTotal = widestWords.reduce((sum, w) => sum + w, 0);
-    const least = widestWords.map((w) => Math.min(w, Math.max(room / columns, room - (wordsTotal - w))));
-    const widths = columnWidths(naturals, spec.width, style.lines.width, least);
+    const widths = columnWidths(naturals, spec.width, style.lines.width, heldWords(widestWords, spec.width - style.lines.width * (columns + 1)));
     const ruled = (cells: readonly PdfNode[], fill: string | undefined, top: boolean) =>
       Pdf.tableRow(cells, { widths, fill, lines: style.lines, top, padding: style.cellPadding, verticalAlign: style.verticalAlign });
 

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { textItems, visualText, type PdfBoxItem, type PdfLayoutPage, type PdfPathItem, type PdfTextItem } from '../../../src/presentation/pdf/pdf_layout';
 import type { PdfKit } from '../../../src/presentation/pdf/pdf_kit';
-import { CELL_TEXT_LIMIT, PdfTable, PdfTableError, cellDirection, cellText, columnWidths, cutText, type PdfCellValue } from '../../../src/presentation/pdf/pdf_table';
+import { CELL_TEXT_LIMIT, PdfTable, PdfTableError, cellDirection, cellText, columnWidths, cutText, heldWords, type PdfCellValue } from '../../../src/presentation/pdf/pdf_table';
 import { TABLE_MARGINS, TABLE_WIDTH, headerLines, tableReportSection, tableReportSteps, type TableReport } from '../../../src/presentation/pdf/table_pdf';
 import { Pdf } from '../../../src/presentation/pdf/pdf_node';
 import { pdfPause, runStepsPausing, type PdfPause } from '../../../src/presentation/pdf/pdf_pause';
@@ -53,6 +53,15 @@ describe('the table builder', () => {
   ])('%s is printed as it is up to the limit', (_name, text, printed) => {
     expect(cutText(text)).toBe(printed);
     expect(cellText(text)).toBe(printed);
+  });
+
+  test.each([
+    ['words that fit together', [10, 20, 30], 100, [10, 20, 30]],
+    ['one word wider than the others leave', [10, 20, 300], 100, [10, 20, 70]],
+    ['two words too wide: held to one width', [10, 200, 300], 100, [10, 45, 45]],
+    ['every word too wide: equal shares', [50, 60, 70], 90, [30, 30, 30]],
+  ])('least widths of %s', (_name, words, room, least) => {
+    expect(heldWords(words, room)).toEqual(least);
   });
 
   test('columns share the width in proportion to their widest cell, lines included, none below its widest word', () => {
@@ -265,9 +274,11 @@ describe('a large report', () => {
   test.each([
     ['a name of 1 MB in words', 'محمد علي '.repeat(116_509)],
     ['a word of 900 letters, wider than the table', 'A'.repeat(900)],
-  ])('%s is cut within its cell on one page, in a moment, the other columns unbroken', async (_name, name) => {
-    const headers = ['Phone', 'Group', 'Name', '#'];
-    const rows = [['01012345678', 'Saturday group', name, 1], ['01098765432', 'Saturday group', 'Salma Ali', 2]];
+  ])('%s is cut within its cell on one page, in a moment, the other columns\u2019 words whole', async (_name, name) => {
+    // The columns of the students data report.
+    const headers = ['Total Number Of Lessons', 'Birth Date', 'Gender', 'Percentage Discount', 'Amount', 'Payment Type', 'Group', 'Class', 'Phone Number', 'Name', '#'];
+    const row = (fullName: string, index: number) => ['0', '1 January 2010', 'Male', '-', '300 EGP', 'Pay By Month', 'Saturday group', 'First Secondary', '01012345678', fullName, index];
+    const rows = [row(name, 1), row('Salma Ali', 2)];
     const started = performance.now();
     const built = await kit.build(tableReportSection(kit, { title: 'Students', headers, rows }, 'Mona Adel'));
     const took = performance.now() - started;
@@ -275,16 +286,16 @@ describe('a large report', () => {
     expect(built.layout.pages).toHaveLength(1);
     const [page] = built.layout.pages;
     const cells = cellTexts(page, 6);
-    // The other columns keep their words whole: each cell one line.
     const nameLines = cells.filter((item) => item.text.length > 20);
-    // The other cells keep their words whole (wrapped at blanks at most).
-    const words = new Set(rows.flatMap((row) => row.filter((value) => value !== name).flatMap((value) => String(value).split(' '))));
-    const others = cells.filter((item) => !nameLines.includes(item)).flatMap((item) => item.text.split(' '));
-    expect(new Set(others)).toEqual(words);
+    // The other cells and the headers keep their words whole (wrapped at blanks at most).
+    const wordsOf = (texts: readonly (string | number)[]) => new Set(texts.flatMap((value) => String(value).split(' ')));
+    const others = cells.filter((item) => !nameLines.includes(item)).map((item) => item.text);
+    expect(wordsOf(others)).toEqual(wordsOf(rows.flat().filter((value) => value !== name)));
+    expect(wordsOf(headerTexts(page).map((item) => item.text))).toEqual(wordsOf(headers));
     // The name's lines give its first characters, cut with "…".
     expect(nameLines.length).toBeGreaterThan(1);
     const printed = nameLines.map((item) => item.text).join(name.includes(' ') ? ' ' : '');
-    expect(printed).toBe(cutText(name).replace(/ +/g, ' '));
+    expect(printed).toBe(cutText(name));
     expect(printed.length).toBeLessThanOrEqual(CELL_TEXT_LIMIT + 1);
     // Within the name's column: between the dividing lines around it.
     const header = headerTexts(page).find((item) => item.text === 'Name')!;
@@ -298,7 +309,7 @@ describe('a large report', () => {
     }
     const [text] = await pdfText(built.bytes);
     expect(text).toContain('Salma Ali');
-    expect(text).toContain('01012345678');
+    expect(text).toContain('Percentage');
   });
 
   test('texts laid out and shaped once give the same pages as a first build', async () => {
