@@ -4,7 +4,7 @@
  * is pdf_on_node.ts.
  */
 import type { BrowserCommand } from 'vitest/node';
-import { pdfImages, pdfInfo, pdfQrCodes, pdfText, type PdfImage, type PdfInfo, type PdfPageQrCode } from './pdf_reader.ts';
+import { pdfDrawnGlyphs, pdfImages, pdfInfo, pdfQrCodes, pdfText, type PdfImage, type PdfInfo, type PdfPageQrCode } from './pdf_reader.ts';
 
 const bytesOf = (base64: string) => new Uint8Array(Buffer.from(base64, 'base64'));
 
@@ -12,6 +12,7 @@ export const pdfCommands = {
   pdfInfo: ((_context, base64: string) => pdfInfo(bytesOf(base64))) as BrowserCommand<[base64: string], Promise<PdfInfo>>,
   pdfText: ((_context, base64: string) => pdfText(bytesOf(base64))) as BrowserCommand<[base64: string], Promise<string[]>>,
   pdfImages: ((_context, base64: string) => pdfImages(bytesOf(base64))) as BrowserCommand<[base64: string], Promise<PdfImage[]>>,
+  pdfGlyphs: ((_context, base64: string) => pdfDrawnGlyphs(bytesOf(base64))) as BrowserCommand<[base64: string], Promise<number[][]>>,
   pdfQrCodes: ((_context, base64: string, resolution?: number) => pdfQrCodes(bytesOf(base64), resolution)) as BrowserCommand<
     [base64: string, resolution?: number],
     Promise<PdfPageQrCode[][]>

@@ -7,6 +7,7 @@
  *   const text = await PdfOnNode.text(bytes);      // one text per page
  *   const codes = await PdfOnNode.qrCodes(bytes);  // per page: [{ text, x, y }] top to bottom
  *   const pictures = await PdfOnNode.images(bytes); // [{ page, width, height, color, type }]
+ *   const glyphs = await PdfOnNode.glyphs(bytes);   // per page: the glyph ids drawn (0: the "no glyph" box)
  */
 import { commands } from 'vitest/browser';
 import { DocumentsFolder } from '../../src/core/services/documents_folder';
@@ -17,6 +18,7 @@ declare module 'vitest/browser' {
     pdfInfo: (base64: string) => Promise<PdfInfo>;
     pdfText: (base64: string) => Promise<string[]>;
     pdfImages: (base64: string) => Promise<PdfImage[]>;
+    pdfGlyphs: (base64: string) => Promise<number[][]>;
     pdfQrCodes: (base64: string, resolution?: number) => Promise<PdfPageQrCode[][]>;
   }
 }
@@ -39,6 +41,8 @@ export const PdfOnNode = {
   text: (bytes: Uint8Array) => commands.pdfText(bytesToBase64(bytes)),
   /** The embedded pictures: [{ page, width, height, color, type }]. */
   images: (bytes: Uint8Array) => commands.pdfImages(bytesToBase64(bytes)),
+  /** Per page, the glyph ids its text operators draw (see pdf_reader.ts). */
+  glyphs: (bytes: Uint8Array) => commands.pdfGlyphs(bytesToBase64(bytes)),
   /** Rendered at `resolution` dots per inch (150 by default), codes read with jsQR; positions in points. */
   qrCodes: (bytes: Uint8Array, resolution = 150) => commands.pdfQrCodes(bytesToBase64(bytes), resolution),
 };
