@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { DocumentsFolder, MemoryDocumentsStorage, type DocumentsStorage } from '../../../src/core/services/documents_folder';
 import { toastService } from '../../../src/core/utilities/toast_service';
-import { configureDocumentsWorker } from '../../../src/presentation/pdf/document_runner';
+import { appSettings } from '../../../src/core/settings/app_settings';
+import { configureDocumentsWorker, documentContext } from '../../../src/presentation/pdf/document_runner';
+import type { RunnerHostAnswer, RunnerHostRequest } from '../../support/documents_workers/runner_host';
 import { answersTo, openSignedIn, presentedSheet, requestValuesOf, unmountApp } from '../../support/app_fixture';
 import { applyFilters, reportsSection, tapReport } from '../../support/main_reports';
 import { PdfOnNode, savedDocument } from '../../support/pdf_on_node';
@@ -37,6 +39,35 @@ const reportsIdle = (main: HTMLElement) => vi.waitFor(() => expect(reportsSectio
 const itemsReportText = async (language: keyof typeof ITEMS_REPORT) => (await PdfOnNode.text(await savedDocument(`${ITEMS_REPORT[language]}.pdf`)))[0];
 
 describe('the documents worker failing', () => {
+  it('after a worker crashed, the next document starts a new worker at once and is made (the runner run off the page, which waits 30 s at most)', async () => {
+    await openSignedIn('/mainScreen', { language: 'en' });
+    const { apiBaseUrl, requestTimeoutMs, maxReplyBytes } = appSettings();
+    const request: RunnerHostRequest = {
+      settings: { apiBaseUrl, requestTimeoutMs, maxReplyBytes },
+      context: documentContext(),
+      jobs: [
+        { kind: 'studentsQr', filters: new Map() },
+        { kind: 'report', report: 'itemsReport', filters: new Map(), chosen: null },
+      ],
+    };
+    // A runner that never gets past the crashed worker loops where it waits: there, in the host, not on this page.
+    const host = new Worker(new URL('../../support/documents_workers/runner_host.ts', import.meta.url), { type: 'module' });
+    try {
+      let last: RunnerHostAnswer | null = null;
+      const finished = new Promise<void>((resolve) => {
+        host.onmessage = ({ data }: MessageEvent<RunnerHostAnswer>) => {
+          last = data;
+          if (data.kinds.length === request.jobs.length) resolve();
+        };
+      });
+      host.postMessage(request);
+      await Promise.race([finished, new Promise((resolve) => setTimeout(resolve, 30_000))]);
+      expect(last, 'the QR sheet failed by the crash, then the items report made by a second worker').toEqual({ kinds: ['failed', 'made'], started: 2 });
+    } finally {
+      host.terminate();
+    }
+  });
+
   it('a worker that never says it is ready is given up after its limit: the page makes the report, and the next one', async () => {
     configureDocumentsWorker({ start: neverReady, readyLimitMs: 1_000 });
     const main = await openSignedIn('/mainScreen', { language: 'en' });
