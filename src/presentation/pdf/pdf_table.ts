@@ -7,8 +7,9 @@
  * width: each gets a share of the width in proportion to the natural width of
  * its widest cell (header included, measured with `kit.measure`), and together
  * they fill the width; a column is never narrower than its widest word, so a
- * header is wrapped at its blanks only, unless that word alone would crowd
- * the others out: it is then cut between letters. A cell prints at most
+ * header is wrapped at its blanks only, unless the columns' widest words do
+ * not fit together: the widest are then cut between letters (`heldWords`),
+ * the others keeping theirs. A cell prints at most
  * `CELL_TEXT_LIMIT` characters, a longer text cut with "…", so that a row
  * always fits on a page. Cells are centred. A cell holding a
  * right-to-left letter is laid out in the document's direction ("Karim كريم
