@@ -2,6 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import seed from '../../../server/data/seed/student_group.json';
 import type { DocumentOutcome } from '../../../src/presentation/pdf/document_job';
 import { configureDocumentsWorker, documentContext, makeInWorker } from '../../../src/presentation/pdf/document_runner';
+import { cutText } from '../../../src/presentation/pdf/pdf_table';
 import { openSignedIn, unmountApp } from '../../support/app_fixture';
 import { PdfOnNode } from '../../support/pdf_on_node';
 
@@ -49,8 +50,9 @@ it('the students data report with names of a million characters, direction contr
   const text = (await PdfOnNode.text(bytes)).join('\n');
   for (const [, letters] of unusualNames) for (const word of letters) expect(text).toContain(word);
   expect(text.match(UNDRAWN), 'a character no face draws').toBeNull();
-  // Each long name wrapped in its cell, cut with "…".
-  expect(text).toContain('A'.repeat(40));
-  expect(text).toContain('Omar Ali Omar Ali');
+  // Each long name wrapped in its cell, its lines one after another, cut with "…".
+  const lines = text.split('\n').map((line) => line.trim());
+  expect(lines.filter((line) => /^A+…?$/.test(line)).join('')).toBe(cutText(MILLION_LETTERS));
+  expect(lines.join(' ')).toContain(cutText(MILLION_IN_WORDS));
   expect(text.match(/…/g)).toHaveLength(2);
 });
