@@ -120,7 +120,8 @@ function expectedVariables(theme: AppTheme): Record<string, string> {
     '--app-app-bar-background': toCssColor(theme.appBarBackground),
     '--app-app-bar-icons': toCssColor(theme.appBarIcons),
     '--app-app-bar-title-color': toCssColor(theme.appBarTitle.color),
-    '--app-app-bar-title-size': `${theme.appBarTitle.fontSize}px`,
+    // The theme's pixels at the default font size (16 px), in rem so that the title follows the user's font size.
+    '--app-app-bar-title-size': `${theme.appBarTitle.fontSize / 16}rem`,
     '--app-app-bar-title-weight': String(theme.appBarTitle.fontWeight),
     '--app-status-bar-color': toCssColor(theme.statusBarColor),
     '--app-radio-fill': toCssColor(theme.radioFill),
