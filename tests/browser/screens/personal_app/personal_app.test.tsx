@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { DependencyInjection } from '../../../../src/core/services/dependency_injection';
 import type { PersonalAppModel } from '../../../../src/data/models/social/personal_app_model';
 import {
   noSheet, openSignedIn, pageNamed, presentedSheet, pushPage, requestsOf, topPage, typeInto, unmountApp,
 } from '../../../support/app_fixture';
+import { seriousViolations } from '../../../support/axe_check';
 import { confirm, successMessage } from '../../../support/page_fixture';
+import { press } from '../../../support/row_keys';
 
 afterEach(() => {
   unmountApp();
@@ -36,6 +39,81 @@ async function answerFaqSheet(question: string, answer: string): Promise<void> {
   sheet.querySelector<HTMLElement>('.app-faq-ok')!.click();
   await noSheet();
 }
+
+/**
+ * The questions page reached from the keyboard alone, as its user meets it: Enter on the main screen's
+ * "app settings", Enter on "questions", then Tab from the page's title (where the focus lands as the page
+ * comes in) to the menu of the first question. Resolves with that menu's trigger, focused.
+ */
+async function faqMenuByKeyboard(language: 'ar' | 'en'): Promise<HTMLElement> {
+  const main = await openSignedIn('/mainScreen', { language });
+  const settings = await vi.waitFor(() => main.querySelector<HTMLElement>('[data-personal-app="done"] button') ?? Promise.reject(new Error('no personal app card')));
+  await press(settings, 'Enter');
+  const hub = await pageNamed('/personalAppScreen');
+  await vi.waitFor(() => expect(hub.contains(document.activeElement)).toBe(true));
+  await press(hub.querySelector<HTMLElement>('.app-personal-app-faqs-button')!, 'Enter');
+  const faqs = await pageNamed('/personalAppFaqsScreen');
+  await vi.waitFor(() => expect(document.activeElement?.closest('ion-title')).not.toBeNull());
+  const trigger = faqs.querySelector<HTMLElement>('[data-faq="0"] .app-popup-trigger')!;
+  for (let presses = 0; presses < 10 && document.activeElement !== trigger; presses++) await userEvent.tab();
+  expect(document.activeElement).toBe(trigger);
+  return trigger;
+}
+
+/** Enter on the focused trigger: resolves with the shown menu once its first entry has the focus. */
+async function openMenuWithEnter(): Promise<HTMLElement> {
+  await userEvent.keyboard('{Enter}');
+  return vi.waitFor(() => {
+    const popover = document.querySelector<HTMLElement>('ion-popover:not(.overlay-hidden)');
+    expect(popover).not.toBeNull();
+    expect(document.activeElement).toBe(popover!.querySelector('[role="menuitem"]'));
+    return popover!;
+  });
+}
+
+/** How the menu of a question is left, without a change: the focus goes back to its trigger after each. */
+const leavings: ReadonlyArray<readonly [string, () => Promise<void>]> = [
+  ['closed with Escape', async () => {
+    await userEvent.keyboard('{Escape}');
+    await vi.waitFor(() => expect(document.querySelector('ion-popover')).toBeNull());
+  }],
+  ['"edit" taken, its sheet closed with Escape', async () => {
+    await press(document.querySelector<HTMLElement>('ion-popover [data-entry="edit"]')!, 'Enter');
+    await presentedSheet('.app-faq-sheet');
+    await userEvent.keyboard('{Escape}');
+    await noSheet();
+  }],
+  ['"delete" taken, then "no" on its question', async () => {
+    await press(document.querySelector<HTMLElement>('ion-popover [data-entry="delete"]')!, 'Enter');
+    await press((await presentedSheet('.app-confirm')).querySelector<HTMLElement>('.app-confirm-cancel')!, 'Enter');
+    await noSheet();
+  }],
+];
+
+/** The menu's entries as each language names them, and its direction. */
+const menuIn = { ar: { names: ['تعديل', 'حذف'], dir: 'rtl' }, en: { names: ['Edit', 'Delete'], dir: 'ltr' } } as const;
+
+describe.each(['ar', 'en'] as const)('the menu of a question in %s, from the keyboard', (language) => {
+  it.each(leavings)('%s, gives the focus back to its trigger', async (_, leave) => {
+    const trigger = await faqMenuByKeyboard(language);
+    await openMenuWithEnter();
+    await leave();
+    await vi.waitFor(() => expect(document.activeElement).toBe(trigger));
+    // Nothing was changed: no record was sent.
+    expect(await requestsOf(EDIT)).toEqual([]);
+  });
+
+  it('is a menu with no critical or serious violation', async () => {
+    const trigger = await faqMenuByKeyboard(language);
+    expect(trigger.getAttribute('aria-haspopup')).toBe('menu');
+    const popover = await openMenuWithEnter();
+    expect(popover.hasAttribute('aria-modal')).toBe(false);
+    const menu = popover.querySelector<HTMLElement>('[role="menu"]')!;
+    expect(Array.from(menu.querySelectorAll<HTMLElement>('[role="menuitem"]'), (e) => e.textContent)).toEqual(menuIn[language].names);
+    expect(menu.dir).toBe(menuIn[language].dir);
+    expect(await seriousViolations(popover)).toEqual([]);
+  });
+});
 
 describe('the personal app', () => {
   it('edits its settings after the fields\u2019 rules, sends what it does not edit as received, and the hub shows the saved record', async () => {
