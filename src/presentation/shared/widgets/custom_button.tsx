@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { defineEnum, type EnumMember } from '../../../core/utilities/enumeration';
 import { AppIcon, iconMarkup } from './app_icon';
 import { pictureMarkup } from './picture_view';
+import { remSize, remTextStyle } from './text_size';
 import { cssText, stopReactPropagation, styleValue, useWidget, widgetMarkup, type WidgetParts } from './widget_host';
 import './widgets.css';
 
@@ -113,6 +114,7 @@ export interface ButtonOptions extends Omit<CustomButtonProps, 'buttonColor' | '
 export function buttonParts(o: ButtonOptions): WidgetParts {
   const { height = 45, borderColor = 'transparent', borderRadius = 10, isLoading = false, loadingColor = '#ffffff', loadingSize = 30, width, padding, visualDensity } = o;
   const buttonColor = o.buttonColor === undefined ? accentColor : o.buttonColor;
+  const buttonHeight = height + (visualDensity ? visualDensity * 4 : 0);
   let shape: CSSProperties;
   if (o.isCircleBorder) shape = { borderRadius: '50%', border: 'none' };
   else if (o.roundedRectangleBorder) shape = { ...o.roundedRectangleBorder };
@@ -122,7 +124,9 @@ export function buttonParts(o: ButtonOptions): WidgetParts {
     background: buttonColor ?? undefined,
     minInlineSize: width === undefined ? undefined : Number.isFinite(width) ? width : '100%',
     inlineSize: width !== undefined && !Number.isFinite(width) ? '100%' : undefined,
-    blockSize: height + (visualDensity ? visualDensity * 4 : 0),
+    // A button with a text is at least its height and grows with its lines (a large font size); one
+    // without is a box of its height. Neither is stretched by the row it sits in.
+    ...(hasText(o) && !isLoading ? { blockSize: 'fit-content', minBlockSize: buttonHeight } : { blockSize: buttonHeight }),
     padding: typeof padding === 'number' ? `${padding}px` : padding,
     overflow: o.overflowVisible ? 'visible' : undefined,
   });
@@ -150,12 +154,17 @@ export function buttonParts(o: ButtonOptions): WidgetParts {
   };
 }
 
+/** Whether the button shows a text (its own or beside it). */
+function hasText(o: ButtonOptions): boolean {
+  return o.buttonType !== 'icon' && Boolean(o.text || o.spacerText);
+}
+
 function buttonContent(o: ButtonOptions) {
   const gap = o.centerSpace ?? 10;
   const large = o.buttonType === 'preIconPostSpacerText' || o.buttonType === 'preIconPostClickableIcon' || o.buttonType === 'prePersonalImageNetworkPostSpacer';
-  const textStyle: CSSProperties = o.textStyle ?? {
+  const textStyle: CSSProperties = remTextStyle(o.textStyle) ?? {
     color: o.textColor ?? '#ffffff',
-    fontSize: o.fontSize ?? (large ? 16 : 14),
+    fontSize: remSize(o.fontSize ?? (large ? 16 : 14)),
     fontWeight: o.textFontWeight,
     lineHeight: o.textHeight,
   };
@@ -168,7 +177,7 @@ function buttonContent(o: ButtonOptions) {
     })} dir=${o.textDirection ?? nothing}>${o.text ?? ''}</span>`;
   const icon = (data = o.iconData, color = o.iconColor ?? '#ffffff', size = o.iconSize ?? 16) =>
     data ? iconMarkup(data, { color, fontSize: `${size}px`, flexShrink: '0' }) : nothing;
-  const spacer = (value?: string) => (value ? html`<span style=${styleValue(o.spacerTextStyle ?? textStyle)}>${value}</span>` : nothing);
+  const spacer = (value?: string) => (value ? html`<span style=${styleValue(remTextStyle(o.spacerTextStyle) ?? textStyle)}>${value}</span>` : nothing);
   const row = (children: unknown, full: boolean, justify: Alignment = 'center', align: 'start' | 'center' | 'end' = 'center') =>
     html`<span class="app-button-row" style=${cssText({
       gap,

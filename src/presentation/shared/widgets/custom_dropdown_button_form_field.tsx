@@ -5,6 +5,7 @@ import { getDirection } from '../../../core/utilities/direction';
 import { iconMarkup } from './app_icon';
 import { errorColor } from './custom_button';
 import { useFormField } from './form_controller';
+import { remSize, remTextStyle } from './text_size';
 import { cssText, styleValue, useSlot, useWidget, widgetMarkup, type WidgetParts } from './widget_host';
 import './widgets.css';
 
@@ -127,7 +128,7 @@ export function dropdownParts(o: DropdownOptions): WidgetParts {
       o.prefixIconData
         ? html`<span class="app-field-icon">${iconMarkup(o.prefixIconData, { color: o.prefixIconColor ?? '#9e9e9e', fontSize: '20px' })}</span>`
         : nothing
-    }<div class="app-field-main"><label for=${o.id} class=${o.chosen >= 0 ? 'app-field-label app-floated' : 'app-field-label'} style=${styleValue(o.labelStyle ?? { color: '#9e9e9e' })}>${o.labelText}</label><select id=${o.id} class="app-field-input app-dropdown-select" aria-invalid=${o.error ? 'true' : nothing} style=${cssText({ color: '#000000', fontSize: 12, fontWeight: 400, padding: o.contentPadding, ...o.style })} @change=${onChange} @pointerdown=${open ?? nothing} @mousedown=${open ?? nothing} @focus=${open ?? nothing} @blur=${o.onClose ?? nothing}>${entries}${chosenValue(String(o.chosen))}</select></div>${
+    }<div class="app-field-main"><label for=${o.id} class=${o.chosen >= 0 ? 'app-field-label app-floated' : 'app-field-label'} style=${styleValue(remTextStyle(o.labelStyle) ?? { color: '#9e9e9e' })}>${o.labelText}</label><select id=${o.id} class="app-field-input app-dropdown-select" aria-invalid=${o.error ? 'true' : nothing} style=${cssText({ color: '#000000', fontSize: remSize(12), fontWeight: 400, padding: o.contentPadding, ...remTextStyle(o.style) })} @change=${onChange} @pointerdown=${open ?? nothing} @mousedown=${open ?? nothing} @focus=${open ?? nothing} @blur=${o.onClose ?? nothing}>${entries}${chosenValue(String(o.chosen))}</select></div>${
       o.suffix ?? html`<span class="app-field-icon" aria-hidden="true">${iconMarkup(o.icon, { fontSize: '20px', color: '#9e9e9e' })}</span>`
     }</div>${o.error ? html`<div class="app-field-error" role="alert">${o.error}</div>` : nothing}`,
   };

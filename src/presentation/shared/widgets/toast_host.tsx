@@ -1,5 +1,6 @@
 import { toastService } from '../../../core/utilities/toast_service';
 import { useNotifier } from '../hooks/use_notifier';
+import { remSize } from './text_size';
 import './toast_host.css';
 
 /** Draws the one toast of the toast holder at the bottom of the screen. */
@@ -15,7 +16,7 @@ export function ToastHost() {
         role="status"
         aria-live="polite"
         data-show-message={toast.showMessage}
-        style={{ color: toast.textColor, background: toast.backgroundColor, fontSize: toast.fontSize }}
+        style={{ color: toast.textColor, background: toast.backgroundColor, fontSize: remSize(toast.fontSize) }}
         onClick={() => toastService.dismiss(toast.id)}
       >
         {toast.text}

@@ -17,7 +17,7 @@ export default function GettingStartedScreen(_props: ScreenProps<NoArguments, { 
       <DecorativeCircles />
       <MyLogo />
       <h1 className="app-getting-started-name">{getText('appName').toUpperCase()}</h1>
-      <p className="app-first-run-title" style={{ fontSize: 14 }}>
+      <p className="app-first-run-title" style={{ fontSize: '0.875rem' }}>
         {getText('slug').toUpperCase()}
       </p>
       <div className="app-getting-started-bottom">
