@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cdp, page } from 'vitest/browser';
+import { cdp, page, userEvent } from 'vitest/browser';
 import { answered, openSignedIn, pageNamed, unmountApp } from '../../support/app_fixture';
+import { seriousViolations } from '../../support/axe_check';
 
 // Chromium's own default font sizes (the user's setting, set as Chromium's settings page does), and the tests' phone.
 const DEFAULT_FONTS = { standard: 16, fixed: 13 };
@@ -42,28 +43,35 @@ interface Screen {
   readonly parts?: string;
 }
 
+const REGISTERS = ['attendance', 'fees', 'grades'];
+
+/** The first student's profile, once its lessons and its registers' tables (the latest attendance, fees and grades) are shown. */
+async function openProfile(language: Language): Promise<HTMLElement> {
+  const list = await openSignedIn('/studentsScreen', { over: '/mainScreen', tenant: 'large-text', language });
+  const row = await untilThere(() => list.querySelector<HTMLElement>('.app-student-row'), 'student row');
+  row.click();
+  const profile = await pageNamed('/studentProfileScreen');
+  await untilThere(() => profile.querySelector<HTMLElement>('[data-profile-section="lessons"]')?.dataset.state === 'done', 'lessons');
+  await untilThere(() => REGISTERS.every((name) => profile.querySelector(`[data-profile-section="${name}"] [role="table"]`)), 'register tables');
+  return profile;
+}
+
 const SCREENS: Screen[] = [
   {
     screen: 'main screen with its statistics',
-    parts: '.app-main-header, [data-statistics]',
+    parts: '.app-main-header, [data-statistics], [data-latest-products]',
     open: async (language) => {
       const main = await openSignedIn('/mainScreen', { tenant: 'large-text', language });
-      // The figures have counted up to the server's.
+      // The figures have counted up to the server's, and the latest products are shown.
       await untilThere(() => main.querySelector('[data-statistic="studentsCount"] .app-statistic-number')?.textContent === '30', 'statistics');
+      await untilThere(() => main.querySelector('[data-latest-products="done"] .app-product-cart'), 'latest products');
       return main;
     },
   },
   {
-    screen: 'student profile',
-    parts: '.app-list-title-bar, [data-student-card], .app-profile-two, .app-whatsapp-button, .app-certificate-button, .app-lessons-statistics',
-    open: async (language) => {
-      const list = await openSignedIn('/studentsScreen', { over: '/mainScreen', tenant: 'large-text', language });
-      const row = await untilThere(() => list.querySelector<HTMLElement>('.app-student-row'), 'student row');
-      row.click();
-      const profile = await pageNamed('/studentProfileScreen');
-      await untilThere(() => profile.querySelector<HTMLElement>('[data-profile-section="lessons"]')?.dataset.state === 'done', 'lessons');
-      return profile;
-    },
+    screen: 'student profile with its registers\u2019 tables',
+    parts: '.app-list-title-bar, [data-student-card], .app-profile-two, .app-whatsapp-button, .app-certificate-button, .app-lessons-statistics, .app-profile-register',
+    open: (language) => openProfile(language),
   },
   {
     screen: 'cart',
@@ -114,6 +122,62 @@ const SCREENS: Screen[] = [
       return students;
     },
   },
+  {
+    screen: 'groups',
+    open: async (language) => {
+      const groups = await openSignedIn('/groupsScreen', { over: '/mainScreen', tenant: 'large-text', language });
+      await listLoaded(groups);
+      return groups;
+    },
+  },
+  {
+    screen: 'attendance register',
+    open: async (language) => {
+      const register = await openSignedIn('/studentsAttendanceScreen', { over: '/mainScreen', tenant: 'large-text', language });
+      await listLoaded(register);
+      return register;
+    },
+  },
+  {
+    screen: 'fees register',
+    open: async (language) => {
+      const register = await openSignedIn('/studentsFeesScreen', { over: '/mainScreen', tenant: 'large-text', language });
+      await listLoaded(register);
+      return register;
+    },
+  },
+  {
+    screen: 'products',
+    open: async (language) => {
+      const products = await openSignedIn('/productsScreen', { over: '/mainScreen', tenant: 'large-text', language });
+      await listLoaded(products);
+      return products;
+    },
+  },
+  {
+    screen: 'settings',
+    open: async (language) => {
+      const settings = await openSignedIn('/settingsScreen', { over: '/mainScreen', tenant: 'large-text', language });
+      await untilThere(() => settings.querySelector('button'), 'settings');
+      return settings;
+    },
+  },
+  {
+    screen: 'notifications',
+    open: async (language) => {
+      const notifications = await openSignedIn('/notificationsScreen', { over: '/mainScreen', tenant: 'large-text', language });
+      await listLoaded(notifications);
+      return notifications;
+    },
+  },
+  {
+    screen: 'wallet',
+    open: async (language) => {
+      const wallet = await openSignedIn('/walletHistoryScreen', { over: '/mainScreen', tenant: 'large-text', language });
+      await listLoaded(wallet);
+      return wallet;
+    },
+  },
 ];
 
 const CASES = SCREENS.flatMap((screen) => (['ar', 'en'] as const).flatMap((language) => TEXT_SIZES.map((size) => ({ ...screen, language, ...size }))));
@@ -137,6 +201,24 @@ function seenBox(el: Element): DOMRect | null {
   }
   return x2 - x1 > 1 && y2 - y1 > 1 ? new DOMRect(x1, y1, x2 - x1, y2 - y1) : null;
 }
+
+/**
+ * A box of the screen that scrolls sideways on its own (a table too wide for the page, a strip of chips),
+ * as the keyboard reaches and scrolls it: a region named for screen readers that takes the focus, or a
+ * box of controls that scroll it into view as they take the focus.
+ */
+function isScrollRegion(el: Element): boolean {
+  if (!(el instanceof HTMLElement) || el.matches('ion-content') || !['auto', 'scroll'].includes(getComputedStyle(el).overflowX)) return false;
+  const named = el.getAttribute('role') === 'region' && el.tabIndex === 0 && Boolean(el.getAttribute('aria-label')?.trim() || el.getAttribute('aria-labelledby'));
+  // A box of controls that scrolls one way alone: sideways (a page's scroller scrolls down).
+  return named || (el.scrollHeight <= el.clientHeight + 1 && el.querySelector('button, a[href], input, select, textarea, [tabindex="0"]') !== null);
+}
+
+/** The scroll region that holds `el`, if any. */
+const scrollRegionOf = (el: Element): Element | null => {
+  for (let up = el.parentElement; up; up = up.parentElement) if (isScrollRegion(up)) return up;
+  return null;
+};
 
 const overlap = (a: DOMRect, b: DOMRect) => a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
 
@@ -172,6 +254,8 @@ function cutTexts(roots: Element[]): string[] {
       const boxes = [el, ...(el.shadowRoot ? Array.from(el.shadowRoot.querySelectorAll<HTMLElement>('*')) : [])];
       const ownText = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
       const cut = boxes.some((box) => {
+        // What a scroll region holds is scrolled to, not cut.
+        if (isScrollRegion(box)) return false;
         const style = getComputedStyle(box);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') return false;
         return box.scrollWidth > box.clientWidth + 1 || (ownText && box === el && box.scrollHeight > box.clientHeight + 1);
@@ -186,10 +270,12 @@ function sidewaysOverflow(screen: HTMLElement): string[] {
   const width = document.documentElement.clientWidth;
   const out = document.documentElement.scrollWidth > width ? [`the document is ${document.documentElement.scrollWidth} px wide`] : [];
   for (const el of [screen, ...screen.querySelectorAll<HTMLElement>('*')]) {
+    // What a scroll region holds reaches as far as it scrolls; the region itself keeps to the page.
+    if (scrollRegionOf(el)) continue;
     const box = el.getBoundingClientRect();
     if (box.width > 0 && (box.left < -1 || box.right > width + 1)) out.push(`${describeElement(el)} at ${Math.round(box.left)}..${Math.round(box.right)}`);
     const style = getComputedStyle(el);
-    if (['auto', 'scroll'].includes(style.overflowX) && el.scrollWidth > el.clientWidth + 1) out.push(`${describeElement(el)} scrolls ${el.scrollWidth} in ${el.clientWidth}`);
+    if (['auto', 'scroll'].includes(style.overflowX) && el.scrollWidth > el.clientWidth + 1 && !isScrollRegion(el)) out.push(`${describeElement(el)} scrolls ${el.scrollWidth} in ${el.clientWidth}`);
   }
   return out;
 }
@@ -222,6 +308,8 @@ describe('screens in large text', () => {
   it.each(CASES)('$screen ($language, $size): no word broken or cut, nothing beyond the page, no control over another', async ({ open, parts, language, width, height, font }) => {
     await setTextSize(width, height, font);
     const screen = await open(language);
+    // As the screen is painted: a line scaled to fit its box is scaled as the frame is laid out.
+    await new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)));
     const roots = parts ? Array.from(screen.querySelectorAll(parts)) : [screen];
     expect(roots.length).toBeGreaterThan(0);
 
@@ -229,6 +317,41 @@ describe('screens in large text', () => {
     expect(cutTexts(roots)).toEqual([]);
     expect(sidewaysOverflow(screen)).toEqual([]);
     expect(coveredControls(screen)).toEqual([]);
+  });
+});
+
+describe('tables in large text', () => {
+  // In English the fees' columns ("Payment date", "December 2026"…) are wider together than the page; in Arabic they fit.
+  it.each([
+    { language: 'ar' as const, scrolls: false },
+    { language: 'en' as const, scrolls: true },
+  ])('the profile\u2019s register tables at 195 px ($language): each in a region named by its title that the keyboard reaches; one too wide scrolls sideways there, by the arrows too ($scrolls)', async ({ language, scrolls }) => {
+    await setTextSize(PHONE.width / 2, PHONE.height / 2, DEFAULT_FONTS.standard);
+    const profile = await openProfile(language);
+    const regions = REGISTERS.map((name) => {
+      const section = profile.querySelector(`[data-profile-section="${name}"]`)!;
+      const region = section.querySelector<HTMLElement>('[role="region"]')!;
+      return { name, region, title: section.querySelector('.app-section-tab')?.textContent?.trim() };
+    });
+    for (const { name, region, title } of regions) {
+      expect(region, name).not.toBeNull();
+      expect(title, name).toBeTruthy();
+      expect([region.tabIndex, region.getAttribute('aria-label')], name).toEqual([0, title]);
+    }
+    const wide = regions.map(({ region }) => region).find((region) => region.scrollWidth > region.clientWidth + 1);
+    expect(wide !== undefined).toBe(scrolls);
+    if (wide) {
+      // Tab reaches it (from the control before it) and the arrow keys scroll it; the page stays.
+      const controls = Array.from(profile.querySelectorAll<HTMLElement>('button, a[href], [tabindex="0"]'));
+      controls[controls.indexOf(wide) - 1].focus();
+      await userEvent.tab();
+      expect(document.activeElement).toBe(wide);
+      const before = wide.scrollLeft;
+      await userEvent.keyboard(language === 'ar' ? '{ArrowLeft}{ArrowLeft}{ArrowLeft}' : '{ArrowRight}{ArrowRight}{ArrowRight}');
+      await vi.waitFor(() => expect(Math.abs(wide.scrollLeft - before)).toBeGreaterThan(0));
+    }
+    expect(document.documentElement.scrollWidth).toBeLessThanOrEqual(document.documentElement.clientWidth);
+    expect(await seriousViolations(profile)).toEqual([]);
   });
 });
 
@@ -245,7 +368,7 @@ const TEXTS_THAT_SCALE = [
   },
   {
     screen: 'students',
-    texts: ['.app-list-title', '[data-search-bar] .app-field-input', '.app-results-count'],
+    texts: ['.app-list-title', '[data-search-bar] .app-field-input', '.app-results-count', '.app-search-button .app-button-text'],
     open: async () => {
       const students = await openSignedIn('/studentsScreen', { over: '/mainScreen', tenant: 'large-text' });
       await listLoaded(students);

@@ -71,7 +71,7 @@ describe('layout controls', () => {
   });
 
   it('stripes the table rows light and darker grey, starting light', () => {
-    render(<CustomTable titles={['a', 'b', 'c']} rows={[['1', '2', '3'], ['4', '5', '6'], ['7', '8', '9'], ['x', 'y', 'z']]} />);
+    render(<CustomTable title="letters" titles={['a', 'b', 'c']} rows={[['1', '2', '3'], ['4', '5', '6'], ['7', '8', '9'], ['x', 'y', 'z']]} />);
     const colours = [...host.querySelectorAll<HTMLElement>('[role=row].app-table-row')].map((r) => getComputedStyle(r).backgroundColor);
     expect(colours).toEqual(['rgb(245, 245, 245)', 'rgb(224, 224, 224)', 'rgb(245, 245, 245)', 'rgb(224, 224, 224)']);
   });

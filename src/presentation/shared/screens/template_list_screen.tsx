@@ -24,6 +24,7 @@ import { MyBackButton } from '../widgets/my_back_button';
 import { MyErrorWidget } from '../widgets/my_error_widget';
 import { Shimmer } from '../widgets/shimmer';
 import { useListEnd } from './list_end_trigger';
+import { useLargeText } from '../hooks/use_large_text';
 import { loadingIndicator } from '../widgets/loading_indicator';
 
 /** The page around the list: its busy cover, its refresh, and the bar at its bottom. */
@@ -101,17 +102,19 @@ export function TemplateListScreen<T>({ page, title, top, header, rows }: Templa
   const isGrid = rows.viewStyle === ViewStyle.grid && rows.viewStyles.includes(ViewStyle.grid) && rows.grid !== undefined;
   const isList = rows.viewStyle === ViewStyle.list && rows.viewStyles.includes(ViewStyle.list) && rows.list !== undefined;
   const gridHeight = rows.gridHeight ?? 90;
+  // A grid's rows are of its cards' height, but in large text each is as high as its cards' texts make it.
+  const largeText = useLargeText();
   const source = isGrid ? rows.grid : isList ? rows.list : undefined;
   const records =
     source ? (
       <VirtualList
-        key={isGrid ? 'grid' : 'list'}
+        key={isGrid ? (largeText ? 'measured grid' : 'grid') : 'list'}
         controller={controller}
         records={rows.records}
         rows={source}
         sizes={{
           estimatedItemHeight: isGrid ? gridHeight : (rows.estimatedHeight ?? 70),
-          fixedItemHeight: isGrid ? gridHeight : rows.fixedHeight,
+          fixedItemHeight: isGrid ? (largeText ? undefined : gridHeight) : rows.fixedHeight,
           gap: ROW_GAP,
           columns: isGrid ? 2 : 1,
           columnGap: isGrid ? ROW_GAP : 0,

@@ -2,6 +2,7 @@ import { html, nothing } from 'lit-html';
 import type { CSSProperties } from 'react';
 import './widgets.css';
 import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
+import { remSize, remTextStyle } from './text_size';
 import { cssText, useWidget, widgetMarkup, type WidgetParts } from './widget_host';
 
 export interface NameWidgetProps {
@@ -22,12 +23,11 @@ export interface NameWidgetProps {
  * attribute, not its elements.
  */
 export function nameParts({ name, isVerified, style, isEllipsis = false, maxLines = 1, mainAxisAlignment = 'start', textAlign = 'start' }: NameWidgetProps): WidgetParts {
-  const clamp: CSSProperties = isEllipsis
-    ? { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
-    : {};
+  // The clamp is the style sheet's (`app-name-clamp`), which lifts it in large text.
+  const clamp: Record<string, string | number> = isEllipsis ? { '--app-name-lines': maxLines } : {};
   return {
     attributes: { class: 'app-name', style: cssText({ justifyContent: mainAxisAlignment === 'center' ? 'center' : `flex-${mainAxisAlignment}` }) },
-    content: html`<span style=${cssText({ fontSize: 14, fontWeight: 500, textAlign, ...clamp, ...style })}>${name}</span><span class="app-name-badge" ?hidden=${!isVerified} role=${isVerified ? 'img' : nothing} aria-label=${isVerified ? accessibleLabel('verified') : nothing}></span>`,
+    content: html`<span class=${isEllipsis ? 'app-name-clamp' : nothing} style=${cssText({ fontSize: remSize(14), fontWeight: 500, textAlign, ...clamp, ...remTextStyle(style) })}>${name}</span><span class="app-name-badge" ?hidden=${!isVerified} role=${isVerified ? 'img' : nothing} aria-label=${isVerified ? accessibleLabel('verified') : nothing}></span>`,
   };
 }
 

@@ -36,8 +36,9 @@ export interface RecordsTableSectionProps<T> {
 export function RecordsTableSection<T>({ section, name, titleKey, emptyKey, columns, row }: RecordsTableSectionProps<T>) {
   const { record, dataState } = useNotifier(section);
   const list = record ?? [];
+  const title = toTitleCase(getText(titleKey));
   let body;
-  if (list.length > 0) body = <CustomTable titles={columns.map((key) => toTitleCase(getText(key)))} rows={list.map(row)} />;
+  if (list.length > 0) body = <CustomTable title={title} titles={columns.map((key) => toTitleCase(getText(key)))} rows={list.map(row)} />;
   else if (dataState === DataState.loading) body = <div className="app-profile-section-state" {...loadingIndicator()}><span className="app-small-spinner"><span className="app-spinner" /></span></div>;
   else if (dataState === DataState.empty) body = <div className="app-profile-section-state app-profile-empty">{toCapitalized(getText(emptyKey))}</div>;
   else if (dataState === DataState.error) body = <MyErrorWidget onRetry={() => void section.retry()} />;
@@ -46,7 +47,7 @@ export function RecordsTableSection<T>({ section, name, titleKey, emptyKey, colu
   return (
     <div className="app-profile-register" data-profile-section={name} data-state={dataState}>
       <CustomContainerDecoration
-        title={toTitleCase(getText(titleKey))}
+        title={title}
         titleBackgroundColor={filled ? accentColor : '#dde4ee'}
         titleColor={filled ? '#ffffff' : '#000000'}
         body={body}
