@@ -1,5 +1,5 @@
 import { chevronDown } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { INVALID_MARK } from './form_controller';
 import './widgets.css';
 import { AppIcon } from './app_icon';
@@ -8,7 +8,7 @@ export interface CustomExpansionTileProps {
   readonly title: string;
   readonly backgroundColor: string;
   readonly borderColor?: string;
-  /** Takes the place of the arrow (a `CustomPopupMenu`). */
+  /** Takes the place of the arrow (a `CustomPopupMenu`), beside the head's button. */
   readonly popupMenu?: ReactNode;
   /** Open when first drawn (closed by default). */
   readonly initiallyExpanded?: boolean;
@@ -23,9 +23,15 @@ export interface CustomExpansionTileProps {
   readonly children: ReactNode;
 }
 
-/** A tile that opens to show its children. */
+/**
+ * A tile that opens to show its children. Its head is a button of its own
+ * (the title, and the arrow without a menu) that opens and closes it, naming
+ * the body it shows; a menu given stands beside that button, not inside it,
+ * and a tap anywhere else on the head is the button's.
+ */
 export function CustomExpansionTile({ title, backgroundColor, borderColor, popupMenu, initiallyExpanded = false, keepsFieldsInForm = false, name, children }: CustomExpansionTileProps) {
   const [open, setOpen] = useState(initiallyExpanded);
+  const bodyId = useId();
   const body = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = body.current;
@@ -37,14 +43,18 @@ export function CustomExpansionTile({ title, backgroundColor, borderColor, popup
     return () => observer.disconnect();
   }, [keepsFieldsInForm]);
   const color = open ? '#f96f7e' : '#000000';
+  const hasBody = open || keepsFieldsInForm;
   return (
     <div className="app-expansion" data-expansion={name} data-open={open || undefined} style={{ background: backgroundColor, border: borderColor ? `1px solid ${borderColor}` : undefined }}>
-      <div className="app-expansion-head" role="button" tabIndex={0} aria-expanded={open} onClick={() => setOpen(!open)} style={{ color }}>
-        <span className="app-expansion-title">{title}</span>
-        {popupMenu ?? <AppIcon icon={chevronDown} style={{ color, transform: open ? 'rotate(180deg)' : undefined }} aria-hidden="true" />}
+      <div className="app-expansion-bar" style={{ color }}>
+        <button type="button" className="app-expansion-head" aria-expanded={open} aria-controls={hasBody ? bodyId : undefined} onClick={() => setOpen((now) => !now)}>
+          <span className="app-expansion-title">{title}</span>
+          {!popupMenu && <AppIcon icon={chevronDown} style={{ color, transform: open ? 'rotate(180deg)' : undefined }} aria-hidden="true" />}
+        </button>
+        {popupMenu && <div className="app-expansion-trailing">{popupMenu}</div>}
       </div>
-      {(open || keepsFieldsInForm) && (
-        <div className="app-expansion-body" ref={body} hidden={!open}>
+      {hasBody && (
+        <div className="app-expansion-body" id={bodyId} ref={body} hidden={!open}>
           {children}
         </div>
       )}

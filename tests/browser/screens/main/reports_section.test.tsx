@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { DocumentsFolder, MemoryDocumentsStorage, type DocumentsStorage } from '../../../../src/core/services/documents_folder';
 import { toastService } from '../../../../src/core/utilities/toast_service';
 import seed from '../../../../server/data/seed/student_group.json';
@@ -6,6 +7,8 @@ import { FailureTexts } from '../../../../src/core/error/failure';
 import { StandInControl, answered, answersTo, baseUrl, noSheet, openSignedIn, presentedSheet, requestValuesOf, tapBeside, unmountApp } from '../../../support/app_fixture';
 import { PdfOnNode, savedDocument } from '../../../support/pdf_on_node';
 import { recordToasts } from '../../../support/toasts';
+import { seriousViolations } from '../../../support/axe_check';
+import { tabStops } from '../../../support/row_keys';
 import { applyFilters as apply, reportsSection as section, tapReport } from '../../../support/main_reports';
 import { configureDocumentsWorker } from '../../../../src/presentation/pdf/document_runner';
 import { reportsCatalogue, reportTitle } from '../../../../src/presentation/screens/global/main/utils/reports_catalogue';
@@ -72,6 +75,33 @@ describe('the reports section', () => {
     expect(Object.keys(shown)).toEqual(['studentsReports', 'lessonsReports', 'assistantsReports', 'platformReports', 'otherReports']);
     expect(Object.values(shown).map((names) => names.length)).toEqual([6, 3, 3, 2, 4]);
     expect(section(main)?.closest('[data-section="reports"]')?.textContent).toContain('التقارير');
+  });
+
+  it.each([
+    { language: 'ar', group: 'تقارير الطلاب' },
+    { language: 'en', group: 'Students Reports' },
+  ] as const)('in $language, a group\u2019s head is a button: Tab reaches it, Enter opens the group and Space closes it, the button naming the reports it shows', async ({ language, group }) => {
+    const main = await openSignedIn('/mainScreen', { language });
+    const panel = await vi.waitFor(() => section(main)?.querySelector<HTMLElement>('[data-expansion="studentsReports"]') ?? Promise.reject(new Error('no group')));
+    const head = panel.querySelector<HTMLElement>('.app-expansion-head')!;
+    const stops = tabStops(main);
+    stops[stops.indexOf(head) - 1].focus();
+    await userEvent.tab();
+    expect(document.activeElement).toBe(head);
+    const state = () => {
+      const body = panel.querySelector<HTMLElement>('.app-expansion-body:not([hidden])');
+      return [head.getAttribute('aria-expanded'), body?.querySelectorAll('[data-report]').length ?? 0, body ? head.getAttribute('aria-controls') === body.id && body.id !== '' : null];
+    };
+    expect([head.tagName, head.getAttribute('type'), head.textContent, state()]).toEqual(['BUTTON', 'button', group, ['false', 0, null]]);
+    await userEvent.keyboard('{Enter}');
+    await vi.waitFor(() => expect(state()).toEqual(['true', 6, true]));
+    await userEvent.tab();
+    expect(document.activeElement?.closest('[data-report]')?.getAttribute('data-report')).toBe('studentsDataReport');
+    expect(await seriousViolations(section(main)!)).toEqual([]);
+    await userEvent.tab({ shift: true });
+    expect(document.activeElement).toBe(head);
+    await userEvent.keyboard(' ');
+    await vi.waitFor(() => expect(state()).toEqual(['false', 0, null]));
   });
 
   it('an assistant with two report permissions sees those two, in their groups only', async () => {

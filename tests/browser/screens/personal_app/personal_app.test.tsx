@@ -21,8 +21,8 @@ const itemText = (hub: HTMLElement, name: string) => hub.querySelector(`[data-it
 const questions = (page: HTMLElement) => Array.from(page.querySelectorAll('[data-faq] .app-expansion-title')).map((t) => t.textContent);
 
 /** The demo teacher's personal app hub, opened with the record the main screen loads. */
-async function openHub(): Promise<HTMLElement> {
-  await openSignedIn('/mainScreen');
+async function openHub(options: { language?: 'ar' | 'en'; theme?: 'light' | 'dark' } = {}): Promise<HTMLElement> {
+  await openSignedIn('/mainScreen', options);
   const reply = await DependencyInjection.getPersonalAppsUseCase.call({
     isPaginated: null, limit: null, page: null, searchText: null, filtersMap: '{"teacherId":1}', orderBy: null,
   } as never);
@@ -43,9 +43,9 @@ async function answerFaqSheet(question: string, answer: string): Promise<void> {
 /**
  * The questions page reached from the keyboard alone, as its user meets it: Enter on the main screen's
  * "app settings", Enter on "questions", then Tab from the page's title (where the focus lands as the page
- * comes in) to the menu of the first question. Resolves with that menu's trigger, focused.
+ * comes in) to `control` of the first question. Resolves with that control, focused.
  */
-async function faqMenuByKeyboard(language: 'ar' | 'en'): Promise<HTMLElement> {
+async function firstFaqByKeyboard(language: 'ar' | 'en', control: '.app-expansion-head' | '.app-popup-trigger'): Promise<HTMLElement> {
   const main = await openSignedIn('/mainScreen', { language });
   const settings = await vi.waitFor(() => main.querySelector<HTMLElement>('[data-personal-app="done"] button') ?? Promise.reject(new Error('no personal app card')));
   await press(settings, 'Enter');
@@ -54,11 +54,14 @@ async function faqMenuByKeyboard(language: 'ar' | 'en'): Promise<HTMLElement> {
   await press(hub.querySelector<HTMLElement>('.app-personal-app-faqs-button')!, 'Enter');
   const faqs = await pageNamed('/personalAppFaqsScreen');
   await vi.waitFor(() => expect(document.activeElement?.closest('ion-title')).not.toBeNull());
-  const trigger = faqs.querySelector<HTMLElement>('[data-faq="0"] .app-popup-trigger')!;
-  for (let presses = 0; presses < 10 && document.activeElement !== trigger; presses++) await userEvent.tab();
-  expect(document.activeElement).toBe(trigger);
-  return trigger;
+  const target = faqs.querySelector<HTMLElement>(`[data-faq="0"] ${control}`)!;
+  for (let presses = 0; presses < 10 && document.activeElement !== target; presses++) await userEvent.tab();
+  expect(document.activeElement).toBe(target);
+  return target;
 }
+
+/** The questions page reached from the keyboard, to the menu of the first question: resolves with its trigger, focused. */
+const faqMenuByKeyboard = (language: 'ar' | 'en') => firstFaqByKeyboard(language, '.app-popup-trigger');
 
 /** Enter on the focused trigger: resolves with the shown menu once its first entry has the focus. */
 async function openMenuWithEnter(): Promise<HTMLElement> {
@@ -112,6 +115,138 @@ describe.each(['ar', 'en'] as const)('the menu of a question in %s, from the key
     expect(Array.from(menu.querySelectorAll<HTMLElement>('[role="menuitem"]'), (e) => e.textContent)).toEqual(menuIn[language].names);
     expect(menu.dir).toBe(menuIn[language].dir);
     expect(await seriousViolations(popover)).toEqual([]);
+  });
+});
+
+/** The seed's first question, as the teacher typed it (it reads the same in either language). */
+const firstFaq = { question: 'هل توجد حصص أونلاين؟', answer: 'نعم، كل يوم خميس الساعة 7 مساءً.' };
+
+/**
+ * What a question shows: whether its head says it is open, the answer shown, and whether the head
+ * names the answer's box as what it controls (while there is one).
+ */
+function faqState(faq: HTMLElement) {
+  const head = faq.querySelector<HTMLElement>('.app-expansion-head')!;
+  const body = faq.querySelector<HTMLElement>('.app-expansion-body:not([hidden])');
+  return {
+    expanded: head.getAttribute('aria-expanded'),
+    answer: body?.textContent ?? null,
+    controlled: body === null || (body.id !== '' && head.getAttribute('aria-controls') === body.id),
+  };
+}
+const closedFaq = { expanded: 'false', answer: null, controlled: true };
+const openedFaq = { expanded: 'true', answer: firstFaq.answer, controlled: true };
+
+describe.each(['ar', 'en'] as const)('a question of the questions page in %s, from the keyboard', (language) => {
+  it('its head is a button of its own, beside its menu: Enter and Space open and close the answer there, Enter on the menu opens the menu alone', async () => {
+    const head = await firstFaqByKeyboard(language, '.app-expansion-head');
+    const faq = head.closest<HTMLElement>('[data-faq]')!;
+    const trigger = faq.querySelector<HTMLElement>('.app-popup-trigger')!;
+    expect([head.tagName, head.getAttribute('type'), head.textContent, head.contains(trigger)]).toEqual(['BUTTON', 'button', firstFaq.question, false]);
+    expect(faqState(faq)).toEqual(closedFaq);
+    await userEvent.keyboard('{Enter}');
+    await vi.waitFor(() => expect(faqState(faq)).toEqual(openedFaq));
+    await userEvent.tab();
+    expect(document.activeElement).toBe(trigger);
+    await openMenuWithEnter();
+    await userEvent.keyboard('{Escape}');
+    await vi.waitFor(() => expect(document.activeElement).toBe(trigger));
+    expect(faqState(faq)).toEqual(openedFaq);
+    await userEvent.tab({ shift: true });
+    expect(document.activeElement).toBe(head);
+    await userEvent.keyboard(' ');
+    await vi.waitFor(() => expect(faqState(faq)).toEqual(closedFaq));
+    await userEvent.keyboard(' ');
+    await vi.waitFor(() => expect(faqState(faq)).toEqual(openedFaq));
+  });
+});
+
+/** Points of a question's head (page coordinates) where a tap opens or closes its answer, as they were before the head held a button. */
+const headTaps: ReadonlyArray<readonly [string, (tile: DOMRect, title: DOMRect, trigger: DOMRect, rtl: boolean) => readonly [number, number]]> = [
+  ['on its title', (_, title) => [title.left + title.width / 2, title.top + title.height / 2]],
+  ['before its title, at the start', (tile, title, _, rtl) => [rtl ? (title.right + tile.right) / 2 : (tile.left + title.left) / 2, title.top + title.height / 2]],
+  ['between its title and its menu', (_, title, trigger, rtl) => [rtl ? (trigger.right + title.left) / 2 : (title.right + trigger.left) / 2, trigger.top + trigger.height / 2]],
+  ['above its menu', (tile, _, trigger) => [trigger.left + trigger.width / 2, (tile.top + trigger.top) / 2]],
+  ['beside its menu, at the end', (tile, _, trigger, rtl) => [rtl ? (tile.left + trigger.left) / 2 : (trigger.right + tile.right) / 2, trigger.top + trigger.height / 2]],
+];
+
+/**
+ * A question's head as it is drawn: the distances (px) of its title from the tile's inner start and of its menu
+ * from the inner end, above the menu and below it (to the answer, or the tile's end), and the colours of its
+ * title and of its menu's dots.
+ */
+function headLook(faq: HTMLElement) {
+  const tile = faq.querySelector<HTMLElement>('.app-expansion')!;
+  const title = faq.querySelector<HTMLElement>('.app-expansion-title')!;
+  const trigger = faq.querySelector<HTMLElement>('.app-popup-trigger')!;
+  const box = tile.getBoundingClientRect();
+  const [innerLeft, innerTop] = [box.left + tile.clientLeft, box.top + tile.clientTop];
+  const innerRight = innerLeft + tile.clientWidth;
+  const [t, m] = [title.getBoundingClientRect(), trigger.getBoundingClientRect()];
+  const rtl = getComputedStyle(tile).direction === 'rtl';
+  const headEnd = faq.querySelector<HTMLElement>('.app-expansion-body:not([hidden])')?.getBoundingClientRect().top ?? innerTop + tile.clientHeight;
+  return {
+    titleFromStart: Math.round(rtl ? innerRight - t.right : t.left - innerLeft),
+    menuFromEnd: Math.round(rtl ? m.left - innerLeft : innerRight - m.right),
+    menuAbove: Math.round(m.top - innerTop),
+    menuBelow: Math.round(headEnd - m.bottom),
+    titleColour: getComputedStyle(title).color,
+    menuColour: getComputedStyle(trigger.querySelector('.app-icon')!).color,
+  };
+}
+
+async function openFaqsPage(options: { language: 'ar' | 'en'; theme: 'light' | 'dark' }): Promise<HTMLElement> {
+  const hub = await openHub(options);
+  hub.querySelector<HTMLElement>('.app-personal-app-faqs-button')!.click();
+  return pageNamed('/personalAppFaqsScreen');
+}
+
+describe.each([
+  { language: 'ar', theme: 'light' },
+  { language: 'ar', theme: 'dark' },
+  { language: 'en', theme: 'light' },
+  { language: 'en', theme: 'dark' },
+] as const)('a question of the questions page in $language, $theme theme, tapped', (options) => {
+  it('opens and closes its answer wherever its head is tapped, but on its menu, which opens the menu alone', async () => {
+    const faqs = await openFaqsPage(options);
+    const faq = await vi.waitFor(() => faqs.querySelector<HTMLElement>('[data-faq="0"]') ?? Promise.reject(new Error('no question')));
+    const tile = faq.querySelector<HTMLElement>('.app-expansion')!;
+    const rtl = options.language === 'ar';
+    const tapAt = async ([x, y]: readonly [number, number]) => {
+      const box = tile.getBoundingClientRect();
+      await userEvent.click(tile, { position: { x: x - box.left, y: y - box.top } });
+    };
+    const shown: Record<string, Array<string | null>> = {};
+    for (const [place, at] of headTaps) {
+      const point = at(tile.getBoundingClientRect(), faq.querySelector('.app-expansion-title')!.getBoundingClientRect(), faq.querySelector('.app-popup-trigger')!.getBoundingClientRect(), rtl);
+      await tapAt(point);
+      await vi.waitFor(() => expect(faqState(faq).answer).not.toBeNull());
+      shown[place] = [faqState(faq).expanded];
+      await tapAt(point);
+      await vi.waitFor(() => expect(faqState(faq).answer).toBeNull());
+      shown[place].push(faqState(faq).expanded);
+    }
+    expect(shown).toEqual(Object.fromEntries(headTaps.map(([place]) => [place, ['true', 'false']])));
+
+    const trigger = faq.querySelector<HTMLElement>('.app-popup-trigger')!;
+    await userEvent.click(trigger);
+    await vi.waitFor(() => expect(document.querySelector('ion-popover:not(.overlay-hidden) [role="menuitem"]')).not.toBeNull());
+    await userEvent.keyboard('{Escape}');
+    await vi.waitFor(() => expect(document.querySelector('ion-popover')).toBeNull());
+    expect(faqState(faq)).toEqual(closedFaq);
+  });
+
+  it('keeps the look of its head, closed and open, and the page has no critical or serious violation', async () => {
+    const faqs = await openFaqsPage(options);
+    const faq = await vi.waitFor(() => faqs.querySelector<HTMLElement>('[data-faq="0"]') ?? Promise.reject(new Error('no question')));
+    // The title turns the accent's colour while open; the menu's dots keep theirs.
+    const look = (colour: string) => ({ titleFromStart: 16, menuFromEnd: 16, menuAbove: 6, menuBelow: 6, titleColour: colour, menuColour: 'rgb(0, 0, 0)' });
+    expect(headLook(faq)).toEqual(look('rgb(0, 0, 0)'));
+    faq.querySelector<HTMLElement>('.app-expansion-head')!.click();
+    await vi.waitFor(() => expect(faqState(faq).answer).toBe(firstFaq.answer));
+    expect(headLook(faq)).toEqual(look('rgb(249, 111, 126)'));
+    // One question open, the other closed.
+    expect(await seriousViolations(faqs)).toEqual([]);
   });
 });
 
