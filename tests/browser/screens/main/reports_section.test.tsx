@@ -92,9 +92,10 @@ describe('the reports section', () => {
       const body = panel.querySelector<HTMLElement>('.app-expansion-body:not([hidden])');
       return [head.getAttribute('aria-expanded'), body?.querySelectorAll('[data-report]').length ?? 0, body ? head.getAttribute('aria-controls') === body.id && body.id !== '' : null];
     };
-    expect([head.tagName, head.getAttribute('type'), head.textContent, state()]).toEqual(['BUTTON', 'button', group, ['false', 0, null]]);
+    expect(state()).toEqual(['false', 0, null]);
     await userEvent.keyboard('{Enter}');
-    await vi.waitFor(() => expect(state()).toEqual(['true', 6, true]));
+    await vi.waitFor(() => expect(state().slice(0, 2)).toEqual(['true', 6]));
+    expect([head.tagName, head.getAttribute('type'), head.textContent, state()]).toEqual(['BUTTON', 'button', group, ['true', 6, true]]);
     await userEvent.tab();
     expect(document.activeElement?.closest('[data-report]')?.getAttribute('data-report')).toBe('studentsDataReport');
     expect(await seriousViolations(section(main)!)).toEqual([]);

@@ -142,10 +142,13 @@ describe.each(['ar', 'en'] as const)('a question of the questions page in %s, fr
     const head = await firstFaqByKeyboard(language, '.app-expansion-head');
     const faq = head.closest<HTMLElement>('[data-faq]')!;
     const trigger = faq.querySelector<HTMLElement>('.app-popup-trigger')!;
-    expect([head.tagName, head.getAttribute('type'), head.textContent, head.contains(trigger)]).toEqual(['BUTTON', 'button', firstFaq.question, false]);
-    expect(faqState(faq)).toEqual(closedFaq);
+    const shown = () => [faqState(faq).expanded, faqState(faq).answer];
+    expect(shown()).toEqual(['false', null]);
     await userEvent.keyboard('{Enter}');
-    await vi.waitFor(() => expect(faqState(faq)).toEqual(openedFaq));
+    await vi.waitFor(() => expect(shown()).toEqual(['true', firstFaq.answer]));
+    // A button of its own, naming the answer it shows, with the menu beside it.
+    expect([head.tagName, head.getAttribute('type'), head.textContent, head.contains(trigger)]).toEqual(['BUTTON', 'button', firstFaq.question, false]);
+    expect(faqState(faq)).toEqual(openedFaq);
     await userEvent.tab();
     expect(document.activeElement).toBe(trigger);
     await openMenuWithEnter();
@@ -207,7 +210,7 @@ describe.each([
   { language: 'en', theme: 'light' },
   { language: 'en', theme: 'dark' },
 ] as const)('a question of the questions page in $language, $theme theme, tapped', (options) => {
-  it('opens and closes its answer wherever its head is tapped, but on its menu, which opens the menu alone', async () => {
+  it('opens and closes its answer wherever its head is tapped, a tap of its button, but on its menu, which opens the menu alone', async () => {
     const faqs = await openFaqsPage(options);
     const faq = await vi.waitFor(() => faqs.querySelector<HTMLElement>('[data-faq="0"]') ?? Promise.reject(new Error('no question')));
     const tile = faq.querySelector<HTMLElement>('.app-expansion')!;
@@ -216,17 +219,20 @@ describe.each([
       const box = tile.getBoundingClientRect();
       await userEvent.click(tile, { position: { x: x - box.left, y: y - box.top } });
     };
-    const shown: Record<string, Array<string | null>> = {};
+    const head = faq.querySelector<HTMLElement>('.app-expansion-head')!;
+    // For each place: whether the tap lands on the head's button, and the head's state after a tap and after a second.
+    const shown: Record<string, Array<boolean | string | null>> = {};
     for (const [place, at] of headTaps) {
       const point = at(tile.getBoundingClientRect(), faq.querySelector('.app-expansion-title')!.getBoundingClientRect(), faq.querySelector('.app-popup-trigger')!.getBoundingClientRect(), rtl);
+      shown[place] = [document.elementFromPoint(...point)?.closest('button') === head];
       await tapAt(point);
       await vi.waitFor(() => expect(faqState(faq).answer).not.toBeNull());
-      shown[place] = [faqState(faq).expanded];
+      shown[place].push(faqState(faq).expanded);
       await tapAt(point);
       await vi.waitFor(() => expect(faqState(faq).answer).toBeNull());
       shown[place].push(faqState(faq).expanded);
     }
-    expect(shown).toEqual(Object.fromEntries(headTaps.map(([place]) => [place, ['true', 'false']])));
+    expect(shown).toEqual(Object.fromEntries(headTaps.map(([place]) => [place, [true, 'true', 'false']])));
 
     const trigger = faq.querySelector<HTMLElement>('.app-popup-trigger')!;
     await userEvent.click(trigger);
