@@ -42,7 +42,8 @@ export function CustomExpansionTile({ title, backgroundColor, borderColor, popup
     observer.observe(element, { attributes: true, subtree: true, attributeFilter: [INVALID_MARK] });
     return () => observer.disconnect();
   }, [keepsFieldsInForm]);
-  const color = open ? '#f96f7e' : '#000000';
+  // Closed, the title is in the theme's text colour (the tile itself is transparent over the page).
+  const color = open ? '#f96f7e' : 'var(--ion-text-color, #000000)';
   const hasBody = open || keepsFieldsInForm;
   return (
     <div className="app-expansion" data-expansion={name} data-open={open || undefined} style={{ background: backgroundColor, border: borderColor ? `1px solid ${borderColor}` : undefined }}>
