@@ -1,17 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cdp, page } from 'vitest/browser';
+import { describe, expect, it, vi } from 'vitest';
 import type { RouteWithoutArgument } from '../../../src/core/utilities/navigation/app_navigation';
 import { openSignedIn, unmountApp } from '../../support/app_fixture';
+import { DEFAULT_FONTS, restoreTextSizeAfterEach, setTextSize } from '../../support/text_size';
 
-// Chromium's own default font sizes, and the page size of the tests' phone.
-const DEFAULT_FONTS = { standard: 16, fixed: 13 };
-const PHONE = { width: 390, height: 844 };
-
-afterEach(async () => {
-  unmountApp();
-  await cdp().send('Page.setFontSizes', { fontSizes: DEFAULT_FONTS });
-  await page.viewport(PHONE.width, PHONE.height);
-});
+restoreTextSizeAfterEach(unmountApp);
 
 type Language = 'ar' | 'en';
 
@@ -74,8 +66,7 @@ function brokenWords(root: Element): string[] {
 }
 
 async function openAtSize(route: RouteWithoutArgument, language: Language, font: number): Promise<HTMLElement> {
-  await page.viewport(195, 422);
-  await cdp().send('Page.setFontSizes', { fontSizes: { ...DEFAULT_FONTS, standard: font } });
+  await setTextSize(195, 422, font);
   const list = await openSignedIn(route, { over: '/mainScreen', tenant: 'large-text', language });
   await vi.waitFor(() => {
     const screen = list.querySelector('[data-list-screen]');

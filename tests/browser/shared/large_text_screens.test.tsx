@@ -1,17 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cdp, page, userEvent } from 'vitest/browser';
+import { describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { answered, openSignedIn, pageNamed, unmountApp } from '../../support/app_fixture';
 import { seriousViolations } from '../../support/axe_check';
+import { DEFAULT_FONTS, PHONE, restoreTextSizeAfterEach, setTextSize } from '../../support/text_size';
 
-// Chromium's own default font sizes (the user's setting, set as Chromium's settings page does), and the tests' phone.
-const DEFAULT_FONTS = { standard: 16, fixed: 13 };
-const PHONE = { width: 390, height: 844 };
-
-afterEach(async () => {
-  unmountApp();
-  await cdp().send('Page.setFontSizes', { fontSizes: DEFAULT_FONTS });
-  await page.viewport(PHONE.width, PHONE.height);
-});
+restoreTextSizeAfterEach(unmountApp);
 
 type Language = 'ar' | 'en';
 
@@ -20,11 +13,6 @@ const TEXT_SIZES = [
   { size: 'default font 32 px', width: PHONE.width, height: PHONE.height, font: 32 },
   { size: 'zoom 200 %', width: PHONE.width / 2, height: PHONE.height / 2, font: DEFAULT_FONTS.standard },
 ];
-
-async function setTextSize(width: number, height: number, font: number): Promise<void> {
-  await page.viewport(width, height);
-  await cdp().send('Page.setFontSizes', { fontSizes: { ...DEFAULT_FONTS, standard: font } });
-}
 
 const untilThere = <T,>(find: () => T | null | undefined | false, what: string) =>
   vi.waitFor(() => find() || Promise.reject(new Error(`no ${what} yet`)), { timeout: 20_000 });
