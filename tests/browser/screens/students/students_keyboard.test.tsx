@@ -50,10 +50,13 @@ describe('the people lists from the keyboard', () => {
     // Its menu, the row's last stop: the first key pressed there leaves the row.
     menu(first).focus();
     const scroller = await scrollerOf(page);
-    for (let step = 0; step < 8; step++) {
+    // Far away, 1,500 px a step: some 8,000 px down once the pages asked for on the way have come
+    // (on a busy machine a step may reach the end of what has come so far).
+    await vi.waitFor(async () => {
       scroller.scrollTop += 1_500;
       await new Promise((resolve) => setTimeout(resolve, 300));
-    }
+      expect(scroller.scrollTop).toBeGreaterThanOrEqual(8_000);
+    }, { timeout: 30_000, interval: 50 });
     await vi.waitFor(() => expect(page.querySelector('.app-virtual-list')!.hasAttribute('data-scrolling')).toBe(false));
     expect(rowAt(1), `${scroller.scrollTop} of ${scroller.scrollHeight}, ${page.querySelector('[data-item-count]')?.getAttribute('data-item-count')}`).toBeNull();
     await userEvent.tab();
