@@ -245,9 +245,10 @@ describe.each([
   it('keeps the look of its head, closed and open, and the page has no critical or serious violation', async () => {
     const faqs = await openFaqsPage(options);
     const faq = await vi.waitFor(() => faqs.querySelector<HTMLElement>('[data-faq="0"]') ?? Promise.reject(new Error('no question')));
-    // Closed, the title is in the theme's text colour, the accent's while open; the menu's dots keep theirs.
-    const look = (colour: string) => ({ titleFromStart: 16, menuFromEnd: 16, menuAbove: 6, menuBelow: 6, titleColour: colour, menuColour: 'rgb(0, 0, 0)' });
-    expect(headLook(faq)).toEqual(look(options.theme === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)'));
+    // Closed, the title is in the theme's text colour, the accent's while open; the menu's dots keep the text colour.
+    const text = options.theme === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(0, 0, 0)';
+    const look = (colour: string) => ({ titleFromStart: 16, menuFromEnd: 16, menuAbove: 6, menuBelow: 6, titleColour: colour, menuColour: text });
+    expect(headLook(faq)).toEqual(look(text));
     faq.querySelector<HTMLElement>('.app-expansion-head')!.click();
     await vi.waitFor(() => expect(faqState(faq).answer).toBe(firstFaq.answer));
     expect(headLook(faq)).toEqual(look('rgb(249, 111, 126)'));

@@ -65,7 +65,7 @@ export default function PersonalAppFaqsScreen({ arguments: app, holders, close }
                 popupMenu={
                   <CustomPopupMenu
                     popupMenuList={[PopupMenu.edit, PopupMenu.delete]}
-                    iconColor="currentColor"
+                    iconColor="var(--ion-text-color, #000000)"
                     actions={{ edit: () => void editFaq(at), delete: () => void deleteFaq(at) }}
                   />
                 }
