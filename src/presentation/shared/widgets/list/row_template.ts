@@ -169,7 +169,8 @@ function readPlacesOf(strings: TemplateStringsArray): boolean[] {
 
 type Markup = { readonly strings: TemplateStringsArray; readonly values: unknown[] };
 
-const isMarkup = (value: object): value is Markup => '_$litType$' in value && Array.isArray((value as unknown as Markup).values);
+/** A template's result, by its public fields: its strings and its values (a directive's result has no strings). */
+const isMarkup = (value: object): value is Markup => Array.isArray((value as Partial<Markup>).strings) && Array.isArray((value as Partial<Markup>).values);
 
 /**
  * Cuts every text of a row's markup longer than `MAX_ROW_TEXT` (its
