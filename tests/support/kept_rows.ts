@@ -10,13 +10,23 @@ export interface ShownPerson {
   readonly personalImage: string | null;
 }
 
+/** Whether `n` has an odd number of ones in binary: a sequence of flags in which no shift repeats itself for long. */
+const oddOnes = (n: number): boolean => {
+  let odd = false;
+  for (let rest = n; rest > 0; rest &= rest - 1) odd = !odd;
+  return odd;
+};
+
 /**
- * `count` people with and without the badge and a picture, in no period (a kept row is given people of both
- * kinds whatever the number of kept rows): `make(i, person)` gives the record of the list.
+ * `count` people with and without the badge and a picture, in no period: whatever the number of kept rows
+ * (10 to 45, so a kept row goes from record i to record i + that number), any 19 rows in a row given their next
+ * records include one going from a person with the badge to one without and one going back, and so for the
+ * pictures (a fixture with a period, such as every fifth person, has none when the number of kept rows is
+ * a multiple of it). `make(i, person)` gives the record of the list.
  */
 export function peopleInNoPeriod<R>(count: number, make: (i: number, person: ShownPerson) => R): R[] {
   return Array.from({ length: count }, (_, i) =>
-    make(i, { name: `شخص محفوظ ${i}`, isFeatured: (i * i) % 7 < 3, personalImage: (i * i) % 5 < 2 ? `kept_${i}.png` : null }),
+    make(i, { name: `شخص محفوظ ${i}`, isFeatured: oddOnes(i), personalImage: oddOnes(7 * i) ? `kept_${i}.png` : null }),
   );
 }
 

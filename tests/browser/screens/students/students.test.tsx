@@ -224,7 +224,7 @@ describe('kept rows of the students list', () => {
     const pictures = watchPictures();
     const list = await openStudents({ seed: { students: keptStudents } });
     const row = list.querySelector<HTMLElement>('.app-student-row[data-student="7079"]')!;
-    const seen = await scrollThrough(list, '.app-student-row', 'student', () => {}, { steps: 6, by: 300 });
+    const seen = await scrollThrough(list, '.app-student-row', 'student', () => {}, { steps: 12, by: 300 });
     expect(seen.get(row)!.length).toBeGreaterThan(1);
     const student = keptStudent(Number(row.dataset.student));
     // Each row shows its person once the pictures it asked for have come.
