@@ -15,7 +15,9 @@
  * held to, and writes them to bench-results/. A figure that cannot be
  * measured fails the run (exit code 1); a goal missed is printed, not failed.
  * The figures depend on what else the machine does: the load average is
- * printed before and after.
+ * printed before and after. Run under `taskset -c 0-2`, the browser is held
+ * to those cores and this process (the stand-in, the static servers, the
+ * driver) moves to the others once the browser has started (own_cores.ts).
  */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -26,6 +28,7 @@ import { buildAll, projectRoot } from './bench/app_build';
 import { CPU_SLOWDOWN, UnmeasurableFigure, type BenchContext, type BenchReport, type Figure, type Spread } from './bench/benchmark';
 import { newBenchPage, Screens, signedInPreferences, storePreferences } from './bench/bench_page';
 import { benchmarks } from './bench/benchmarks';
+import { leaveBrowserCores } from './bench/own_cores';
 
 const arg = (name: string) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -67,11 +70,13 @@ async function main(): Promise<number> {
     const reply = await fetch(`${apiBaseUrl}__control/${action}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
     if (!reply.ok) throw new Error(`stand-in ${action}: ${reply.status}`);
   };
+  // The browser first, on the cores this run was given; then this process leaves them to it.
+  const browser = await chromium.launch({ executablePath, headless: true });
+  console.log(leaveBrowserCores());
   const work = mkdtempSync(join(tmpdir(), 'app-bench-'));
   console.log('building the application and the empty Ionic React page ...');
   const builds = await buildAll(apiBaseUrl, work);
   pageOrigins.add(new URL(builds.app.url).origin);
-  const browser = await chromium.launch({ executablePath, headless: true });
 
   const bench: BenchContext = {
     browser,
