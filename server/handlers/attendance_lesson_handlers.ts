@@ -16,6 +16,8 @@ import {
   groupRow,
   ownStudent,
   rowsOf,
+  NO_PERIODS,
+  ShownLookups,
   showStudent,
   studentRow,
   within,
@@ -77,7 +79,8 @@ function lessonRows(req: StandInRequest, table: string, valueFilter: string): Ro
     return s !== undefined && (group === null || Number(s.groupId) === group);
   });
   rows.sort((a, b) => Number(a.date) - Number(b.date) || Number(a.studentId) - Number(b.studentId));
-  return rows.map((entry) => ({ ...showStudent(req.tenant, studentOf(Number(entry.studentId))!), ...lessonKeys(table, entry) }));
+  const lookups = new ShownLookups(req.tenant);
+  return rows.map((entry) => ({ ...showStudent(req.tenant, studentOf(Number(entry.studentId))!, NO_PERIODS, lookups), ...lessonKeys(table, entry) }));
 }
 
 /** The keys of a report row that describe the lesson, laid over the student's own. */

@@ -84,20 +84,71 @@ export function unpaged(req: StandInRequest): StandInRequest {
 export const rowsOf = (tenant: Tenant, table: string, key: string, id: number): Row[] =>
   tenant.store.table(table).filter((row) => Number(row[key]) === id);
 
+/**
+ * What showing students and groups looks up, for one reply: each table is read
+ * once and its rows kept by the key asked for, and each group and teacher is
+ * shown once, so that a list of n students costs n, not n times the tables.
+ */
+export class ShownLookups {
+  private readonly byKey = new Map<string, Map<number, Row[]>>();
+  private readonly groups = new Map<number, Row>();
+  private readonly teachers = new Map<number, Row>();
+
+  constructor(private readonly tenant: Tenant) {}
+
+  /** The rows of `table` whose `key` is `id` (as `rowsOf`). */
+  rowsOf(table: string, key: string, id: number): Row[] {
+    const name = `${table}\u0000${key}`;
+    let rows = this.byKey.get(name);
+    if (!rows) {
+      rows = new Map();
+      for (const row of this.tenant.store.table(table)) {
+        const at = Number(row[key]);
+        const same = rows.get(at);
+        if (same) same.push(row);
+        else rows.set(at, [row]);
+      }
+      this.byKey.set(name, rows);
+    }
+    return rows.get(id) ?? [];
+  }
+
+  /** The group of `groupId` as a student shows it. */
+  group(groupId: number): Row {
+    let shown = this.groups.get(groupId);
+    if (!shown) {
+      shown = showGroup(this.tenant, groupRow(this.tenant, groupId), this);
+      this.groups.set(groupId, shown);
+    }
+    return shown;
+  }
+
+  /** The teacher of `teacherId` as a student or a group shows it. */
+  teacher(teacherId: number): Row {
+    let shown = this.teachers.get(teacherId);
+    if (!shown) {
+      shown = showTeacherWithId(this.tenant, teacherId);
+      this.teachers.set(teacherId, shown);
+    }
+    return shown;
+  }
+}
+
 // ---- groups ----
 
 export function groupRow(tenant: Tenant, groupId: number): Row {
   return tenant.store.find('groups', 'groupId', groupId) ?? refuse('المجموعة غير موجودة', 'The group was not found');
 }
 
-export function showGroup(tenant: Tenant, row: Row): Row {
+/** The group with its teacher, subject, class and number of students (`lookups`: those of the reply it is part of). */
+export function showGroup(tenant: Tenant, row: Row, lookups = new ShownLookups(tenant)): Row {
   const groupId = Number(row.groupId);
   return {
     ...publicRow(row),
-    teacher: showTeacherWithId(tenant, Number(row.teacherId)),
+    teacher: lookups.teacher(Number(row.teacherId)),
     subject: { ...(tenant.store.find('subjects', 'subjectId', Number(row.subjectId)) ?? {}) },
     class: { ...(tenant.store.find('classes', 'classId', Number(row.classId)) ?? {}) },
-    numberOfStudents: rowsOf(tenant, 'students', 'groupId', groupId).length,
+    numberOfStudents: lookups.rowsOf('students', 'groupId', groupId).length,
   };
 }
 
@@ -175,19 +226,22 @@ export function ownStudent(req: StandInRequest): Row {
 
 const GRADE_KINDS = ['lesson', 'month', 'words', 'homework', 'behavior'] as const;
 
-/** The student with its teacher, group and the register figures of the given periods. */
-export function showStudent(tenant: Tenant, row: Row, periods: RegisterPeriods = NO_PERIODS): Row {
+/**
+ * The student with its teacher, group and the register figures of the given periods
+ * (`lookups`: those of the reply it is part of, shared by the students of a list).
+ */
+export function showStudent(tenant: Tenant, row: Row, periods: RegisterPeriods = NO_PERIODS, lookups = new ShownLookups(tenant)): Row {
   const studentId = Number(row.studentId);
   const group = groupRow(tenant, Number(row.groupId));
-  const attendance = rowsOf(tenant, 'students_attendance', 'studentId', studentId);
-  const fees = rowsOf(tenant, 'students_fees', 'studentId', studentId);
-  const grades = rowsOf(tenant, 'students_grades', 'studentId', studentId);
+  const attendance = lookups.rowsOf('students_attendance', 'studentId', studentId);
+  const fees = lookups.rowsOf('students_fees', 'studentId', studentId);
+  const grades = lookups.rowsOf('students_grades', 'studentId', studentId);
   const present = (rows: Row[]) => rows.filter((r) => r.attendanceStatus === 'present').length;
   const absent = (rows: Row[]) => rows.filter((r) => r.attendanceStatus === 'absent').length;
   const shown: Row = {
     ...publicRow(row),
-    teacher: showTeacherWithId(tenant, Number(row.teacherId)),
-    group: showGroup(tenant, group),
+    teacher: lookups.teacher(Number(row.teacherId)),
+    group: lookups.group(Number(group.groupId)),
     studentAttendanceCountInGroup: present(attendance),
     studentAbsenceCountInGroup: absent(attendance),
     numberOfLessons: attendance.length,
@@ -327,7 +381,8 @@ export const studentGroupHandlers: HandlerTable = {
     const filters = readFilters(req);
     const own = req.tenant.store.table('students').filter((r) => Number(r.teacherId) === teacherId);
     const created = filterBetween(own, filters, 'startDateOfCreated', 'endDateOfCreated', 'createdAt');
-    const rows = created.map((r) => showStudent(req.tenant, r, periods));
+    const lookups = new ShownLookups(req.tenant);
+    const rows = created.map((r) => showStudent(req.tenant, r, periods, lookups));
     const { page, pagination } = listRows(req, rows, studentsList);
     let statistics: Row | null = null;
     if ((type === 'attendance' || type === 'attendanceAndFees') && periods.range) {
@@ -390,7 +445,9 @@ export const studentGroupHandlers: HandlerTable = {
     const teacherId = read.int(req, 'teacherId');
     const filters = readFilters(req);
     const own = req.tenant.store.table('groups').filter((r) => Number(r.teacherId) === teacherId);
-    const rows = filterBetween(own, filters, 'startDateOfCreated', 'endDateOfCreated', 'createdAt').map((r) => showGroup(req.tenant, r));
+    const created = filterBetween(own, filters, 'startDateOfCreated', 'endDateOfCreated', 'createdAt');
+    const lookups = new ShownLookups(req.tenant);
+    const rows = created.map((r) => showGroup(req.tenant, r, lookups));
     const { page, pagination } = listRows(req, rows, groupsList);
     return ok({ pagination, groups: page });
   },
