@@ -199,6 +199,8 @@ const PLACES = ['first after a rest', 'second', 'later'] as const;
 interface TraceSummary {
   readonly dataLoss: boolean;
   readonly moving: PhaseTable & { readonly events: [string, number][]; readonly offMainThread: Record<string, number> };
+  /** The frames in which the list stood still at its loaded end, waiting for a page (what the page does meanwhile). */
+  readonly resting: PhaseTable & { readonly events: [string, number][] };
   /** The moving frames at each place in the motion (PLACES). */
   readonly byPlace: readonly (PhaseTable & { readonly place: (typeof PLACES)[number] })[];
   readonly slowest: PhaseTable & {
@@ -263,9 +265,13 @@ function summary(spans: Span[], marks: { thread: string; ts: number }[], threadN
     for (const f of chosen) for (const [n, ms] of f.names) events.set(n, (events.get(n) ?? 0) + ms);
     return [...events].sort((a, b) => b[1] - a[1]).slice(0, 16).map(([n, ms]): [string, number] => [n, round1(ms)]);
   };
+  const movingSet = new Set(moving);
+  const restWindows = scroll.map((_, k) => k).filter((k) => !movingSet.has(k) && k + 1 < starts.length).map((k) => [starts[k], starts[k + 1]] as const);
+  const restFrames = phasesOfFrames(piecesOf(byThread.get(main) ?? []), restWindows);
   return {
     dataLoss,
     moving: { ...table(frames), events: eventsOf(frames), offMainThread: offMain(windows) },
+    resting: { ...table(restFrames), events: eventsOf(restFrames) },
     byPlace,
     slowest: {
       ...table(slow),
@@ -302,6 +308,8 @@ function printSummary(name: string, report: TraceSummary & { readonly layers: nu
   console.log(`      off the main thread: ${Object.entries(report.moving.offMainThread).map(([k, v]) => `${k} ${v}`).join(', ')}`);
   console.log(`      most of their time: ${report.moving.events.map(([n, ms]) => `${n} ${ms}`).join(', ')}`);
   for (const place of report.byPlace) console.log(line(`  ${place.place}`, place));
+  console.log(line('at rest at the loaded end', report.resting));
+  console.log(`      most of their time: ${report.resting.events.map(([n, ms]) => `${n} ${ms}`).join(', ')}`);
   console.log(line('slowest 10', report.slowest));
   console.log(`      frames: ${report.slowest.frameMs.join(', ')}`);
   console.log(`      where: ${report.slowest.places.map((p) => `frame ${p.at} (moving ${p.moving}), ${p.styled} styled, ${p.laidOut} laid out`).join('; ')}`);
