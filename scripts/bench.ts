@@ -8,6 +8,16 @@
  *   npm run bench -- --only lists          # some benchmarks only (names, comma-separated)
  *   npm run bench -- --only lists --lists students,groups   # some lists only (a trial)
  *   npm run bench -- --only lists --cpu 6  # the CPU slowed 6 times instead of 4
+ *   npm run bench -- --only lists --trace  # each scroll traced, summed up by phase (list_trace.ts)
+ *   npm run bench -- --only lists --profile  # each scroll recorded by the sampling profiler
+ *
+ * The lists are held to the yardstick (a plain windowed list scrolled the
+ * same way): p95 frame, frames over 50 and 100 ms; the students list is
+ * followed by its early fling, begun as its screen slides in (no frame over
+ * 100 ms). A page whose frames the browser stopped is given up, its trace
+ * written to bench-results/given-up-NAME-N.json, and the scroll made again on
+ * a new page; for a list that is a miss of its goal "no page given up"
+ * (scripts/bench/list_bench.ts).
  *
  * It builds the application (pointed at a tenant of its own of the stand-in
  * server started here) and the empty Ionic React page, serves both on

@@ -95,6 +95,15 @@ export function quantile(values: readonly number[], q: number): number {
 
 export const round1 = (n: number) => Math.round(n * 10) / 10;
 
+/** `promise`, or a rejection naming `what` once `ms` have passed without its answer: a wait on the browser that cannot hang. */
+export function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 /** A goal a figure is held to; printed beside it. */
 export interface Goal {
   readonly text: string;

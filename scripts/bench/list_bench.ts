@@ -8,25 +8,45 @@
  * throttled.
  *
  * First the yardstick (yardstick_list.ts): the same students in a minimal
- * windowed list of plain elements, scrolled the same way. Each list's frames
- * (those in which it moves) are printed against it and held to the goals of
- * list_frames.ts. Also the time to the first page, the long tasks, the main
- * thread's busy time while scrolling (by kind), the DOM nodes, the rows
- * mounted at once and the JavaScript heap after a collection.
+ * windowed list of plain elements, scrolled the same way, and the paging
+ * floor (the same list fed a page at a time). Each list's frames (those in
+ * which it moves) are printed against the yardstick and held to the goals of
+ * list_frames.ts: p95 frame at most the yardstick's plus a frame, at most
+ * 0.5 % of them over 50 ms, none over 100 ms. Also the time to the first
+ * page, the long tasks, the main thread's busy time while scrolling (by
+ * kind), the DOM nodes, the rows mounted at once and the JavaScript heap after
+ * a collection.
+ *
+ * Right after the students list (when it is chosen), the early fling,
+ * "students, flung as it slides in": the same seed and the same scroll, begun
+ * as soon as the screen's scroller is in the page after the tap on its tile,
+ * not waiting for its first rows nor for its page to come to rest. Its frames
+ * are every frame until the list first moves (the screen sliding in, its
+ * first page arriving) and then the moving ones; held to no frame over
+ * 100 ms, printed against the yardstick.
+ *
+ * Every scroll, the yardstick's and the paging floor's too, is made by
+ * `scrollOnNewPages` (list_scroll.ts): a page the browser stopped giving
+ * frames is given up, its trace written to bench-results/given-up-NAME-N.json,
+ * and the scroll made again on a new page. Each section tells how many pages
+ * were given up; for a list (and the early fling) any is a miss of its goal
+ * "no page given up", whatever the yardstick's pages did. `--trace` and
+ * `--profile` record the yardstick's and the paging floor's scrolls as they
+ * record a list's.
  *
  * A list fails the run, by its name, when it does not show its first rows,
  * stops loading, does not reach its end in time, holds fewer records at its
- * end than the server has, or does not draw its last row.
+ * end than the server has, does not draw its last row, or has its page given
+ * up FRAMES_STOPPED_RETRIES + 1 times in a row.
  * `scrollListScreen` does the same for another benchmark, with its own
- * number of records and goals (the fees register).
+ * number of records and goals (the fees register), beside which it holds the
+ * goal of no page given up.
  */
 import type { Page, Response } from 'playwright';
 import { figure, round1, UnmeasurableFigure, type BenchContext, type BenchReport, type Benchmark, type Goal, type ReportSection } from './benchmark';
-import { countMainThread, domNodes, heapAfterCollection, tapTile } from './bench_page';
-import { frameStats, listGoals, movingFrames, slowFramesByPlace, type FrameStats } from './list_frames';
-import { profiling, startProfile } from './list_profile';
-import { startTrace, tracing } from './list_trace';
-import { FramesStopped, LIST_BENCH_FLING_PX_PER_FRAME, NO_FRAME_MS, SCROLL_LIMIT_MS, STALL_MS, scrollToEnd, type ScrollRun } from './list_scroll';
+import { domNodes, heapAfterCollection, tapTile } from './bench_page';
+import { frameStats, firstMotion, framesFromTheStart, listGoals, movingFrames, noFrameOver100, noPageGivenUp, slowFramesByPlace, type FrameStats } from './list_frames';
+import { LIST_BENCH_FLING_PX_PER_FRAME, NO_FRAME_MS, SCROLL_LIMIT_MS, STALL_MS, scrollOnNewPages, type PageScroll, type ScrollRun } from './list_scroll';
 import { LOAD_AHEAD_SCREENS, PAGE_LIMIT } from '../../src/presentation/shared/controllers/paging';
 import { STUDENTS_SCRIPT, TEACHER_STUDENTS_QUERY, listScreens, seedStudents, students, teacherStudents, type ListScreen } from './list_screens';
 import { scrollPagedYardstick, scrollYardstick } from './yardstick_list';
@@ -92,11 +112,11 @@ function scrollFault(run: ScrollRun, expected: number): string | null {
 }
 
 /** The frame figures of a scroll, against the yardstick's when given. */
-function frameFigures(stats: FrameStats, yardstick?: FrameStats): ReportSection['figures'] {
+function frameFigures(stats: FrameStats, yardstick?: FrameStats, counted = 'frames in motion'): ReportSection['figures'] {
   const against = (yard: number | undefined, unit = 'ms') => (yard === undefined ? unit : `${unit} (yardstick ${round1(yard)} ${unit})`);
   const share = (s: number) => round1(s * 100);
   return {
-    'frames in motion': figure(stats.frames, against(yardstick?.frames, 'frames')),
+    [counted]: figure(stats.frames, against(yardstick?.frames, 'frames')),
     'median frame': figure(round1(stats.p50), against(yardstick?.p50)),
     'p95 frame': figure(round1(stats.p95), against(yardstick?.p95)),
     'longest frame': figure(round1(stats.longest), against(yardstick?.longest)),
@@ -107,103 +127,140 @@ function frameFigures(stats: FrameStats, yardstick?: FrameStats): ReportSection[
 
 type ListGoals = (scroll: { readonly frames: readonly number[]; readonly stats: FrameStats; readonly maxRows: number }) => Goal[];
 
-/** How many times a list is opened again, on a new page, after the browser stopped giving its page frames. */
-const FRAMES_STOPPED_RETRIES = 3;
+/** The figure of the pages given up before a scroll's page (the browser stopped giving them frames). */
+const givenUpFigure = (givenUp: number) => figure(givenUp, `pages: the browser gave them no frame for ${NO_FRAME_MS / 1000} s, and the scroll was made again on a new page`);
 
 /**
  * Opens a list screen with `records` more records seeded and scrolls it to its
  * very end (see the top of the module); its section holds the figures, and
- * `goals` are held against its moving frames and rows. A page whose frames the
- * browser stopped (`FramesStopped`) is given up and the list opened again on a
- * new page, at most FRAMES_STOPPED_RETRIES times; the section tells how often.
+ * `goals` are held against its moving frames and rows, beside the goal of no
+ * page given up (`scrollOnNewPages`: a page whose frames the browser stopped
+ * is given up, its trace kept, and the list opened again on a new page).
  */
 export async function scrollListScreen(bench: BenchContext, screen: ListScreen, records: number, goals: ListGoals, yardstick?: FrameStats): Promise<ListScroll> {
-  for (let stopped = 0; ; stopped++) {
-    try {
-      return await scrollListScreenOnce(bench, screen, records, goals, yardstick, stopped);
-    } catch (error) {
-      if (!(error instanceof FramesStopped) || stopped >= FRAMES_STOPPED_RETRIES) throw error;
-      console.error(`  ${error.message}; the list is opened again on a new page`);
-    }
-  }
+  await bench.standIn.reset();
+  await screen.seed(bench.standIn, records);
+  const { value, givenUp } = await scrollOnNewPages(bench, screen.name, (page, scroll) => scrollListPage(page, scroll, bench, screen, records, yardstick));
+  const { title, figures, frames, stats, maxRows } = value;
+  const section: ReportSection = {
+    title,
+    figures: { ...figures, 'pages given up': givenUpFigure(givenUp) },
+    goals: [...goals({ frames, stats, maxRows }), noPageGivenUp(givenUp)],
+  };
+  return { section, frames, maxRows };
 }
 
-/** `scrollListScreen` on one page; `stopped`: how many pages before it lost their frames. */
-async function scrollListScreenOnce(bench: BenchContext, screen: ListScreen, records: number, goals: ListGoals, yardstick: FrameStats | undefined, stopped: number): Promise<ListScroll> {
+/** `scrollListScreen` on one page: its figures but the pages given up. */
+async function scrollListPage(page: Page, scroll: PageScroll, bench: BenchContext, screen: ListScreen, records: number, yardstick: FrameStats | undefined) {
   const fail = (why: string): never => {
     throw new UnmeasurableFigure(`${screen.name}: ${why}`);
   };
+  const total = watchTotal(page, screen.script);
+  await bench.openSignedIn(page);
+  const target = targetOf(screen);
+  const firstPage = page.evaluate(firstPageScript(target.rowSelector)) as Promise<number>;
+  // Settled here too, so that a failed tap reports itself rather than this wait.
+  firstPage.catch(() => undefined);
+  await tapTile(page, screen.route);
+  if (screen.open) await screen.open(page);
+  const firstPageMs = await firstPage;
+  if (firstPageMs < 0) fail(`no row (${screen.rowSelector}) within ${FIRST_PAGE_LIMIT_MS / 1000} s of opening it`);
+  const nodesAtFirstPage = await domNodes(page);
+  for (let waited = 0; total() === null && waited < 10_000; waited += 100) await page.waitForTimeout(100);
+  const expected = total() ?? fail(`the page received no total of ${screen.script}`);
+  if (expected < records) fail(`the server counts ${expected} records of its list after ${records} were seeded`);
+  // A finger flings a page that is in place: the fling starts once the page's slide in has ended.
+  await page
+    .waitForFunction((shown) => document.querySelector(shown) !== null, `${target.page}[data-phase="shown"]`, { timeout: 10_000 })
+    .catch(() => fail('its page did not come to rest within 10 s of its first rows'));
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const { run, busy } = await scroll(target, expected);
+  const fault = scrollFault(run, expected);
+  if (fault) fail(fault);
+  const heap = await heapAfterCollection(page);
+  const frames = movingFrames(run.frames);
+  const stats = frameStats(frames);
+  const byPlace = slowFramesByPlace(run.frames);
+  return {
+    title: `list: ${screen.name}, ${expected} records, scrolled to the end at ${LIST_BENCH_FLING_PX_PER_FRAME} px a frame`,
+    figures: {
+      'records loaded at the end': figure(run.loaded, 'records, the last one drawn'),
+      'first page after the tap': figure(Math.round(firstPageMs), 'ms'),
+      'scrolling took': figure(Math.round(run.durationMs), `ms (${run.frames.length} frames, ${run.frames.length - frames.length} at rest at the loaded end)`),
+      ...frameFigures(stats, yardstick),
+      'long tasks': figure(run.longTasks.length, `tasks (longest ${round1(Math.max(0, ...run.longTasks))} ms)`),
+      'frames over 50 ms by place': figure(
+        byPlace.first.over50,
+        `in the first moving frame after a rest (of ${byPlace.first.frames}), ${byPlace.second.over50} in the second (of ${byPlace.second.frames}), ${byPlace.later.over50} later (of ${byPlace.later.frames})`,
+      ),
+      'main thread busy': figure(
+        Math.round(busy.busy),
+        `ms while scrolling: script ${Math.round(busy.script)}, style ${Math.round(busy.style)}, layout ${Math.round(busy.layout)}, the rest (paint, compositing, other work) ${Math.round(busy.busy - busy.script - busy.style - busy.layout)}`,
+      ),
+      'DOM nodes at the first page': figure(nodesAtFirstPage, 'nodes'),
+      'DOM nodes, most at once': figure(run.maxNodes, 'nodes'),
+      'rows mounted, most at once': figure(run.maxRows, 'rows'),
+      'rows mounted at the end': figure(run.rowsAtEnd, 'rows'),
+      'JS heap after collection': figure(round1(heap / 1024 / 1024), 'MiB'),
+    } satisfies ReportSection['figures'],
+    frames,
+    stats,
+    maxRows: run.maxRows,
+  };
+}
+
+/** The students list, whose early fling follows it. */
+const STUDENTS = listScreens.find((s) => s.name === 'students')!;
+/** The case of the students list flung as it slides in. */
+export const EARLY_FLING = `${STUDENTS.name}, flung as it slides in`;
+/** The longest the early fling waits, after the tap, for the students screen's scroller: well within NO_FRAME_MS, which the wait counts toward. */
+const SCROLLER_LIMIT_MS = 10_000;
+
+/**
+ * The early fling: the students list seeded as for its own case, flung the
+ * same way to its very end, but from the moment its screen's scroller is in
+ * the page after the tap on its tile (the screen sliding in, no row yet). Its
+ * frames are all those from the fling's start until the list first moves,
+ * then the moving ones (`framesFromTheStart`); held to no frame over 100 ms
+ * and no page given up.
+ */
+export async function earlyFlingRun(bench: BenchContext, records: number, yardstick: FrameStats): Promise<{ section: ReportSection; stats: FrameStats }> {
   await bench.standIn.reset();
-  await screen.seed(bench.standIn, records);
-  const page: Page = await bench.newPage('none');
-  try {
-    const total = watchTotal(page, screen.script);
+  await STUDENTS.seed(bench.standIn, records);
+  // Known before the tap: the fling does not wait for the page to be told it.
+  const expected = await teacherStudents(bench.standIn);
+  const target = targetOf(STUDENTS);
+  const { value: { run }, givenUp } = await scrollOnNewPages(bench, EARLY_FLING, async (page, scroll) => {
     await bench.openSignedIn(page);
-    const target = targetOf(screen);
-    const firstPage = page.evaluate(firstPageScript(target.rowSelector)) as Promise<number>;
-    // Settled here too, so that a failed tap reports itself rather than this wait.
-    firstPage.catch(() => undefined);
-    await tapTile(page, screen.route);
-    if (screen.open) await screen.open(page);
-    const firstPageMs = await firstPage;
-    if (firstPageMs < 0) fail(`no row (${screen.rowSelector}) within ${FIRST_PAGE_LIMIT_MS / 1000} s of opening it`);
-    const nodesAtFirstPage = await domNodes(page);
-    for (let waited = 0; total() === null && waited < 10_000; waited += 100) await page.waitForTimeout(100);
-    const expected = total() ?? fail(`the page received no total of ${screen.script}`);
-    if (expected < records) fail(`the server counts ${expected} records of its list after ${records} were seeded`);
-    // A finger flings a page that is in place: the fling starts once the page's slide in has ended.
-    await page
-      .waitForFunction((shown) => document.querySelector(shown) !== null, `${target.page}[data-phase="shown"]`, { timeout: 10_000 })
-      .catch(() => fail('its page did not come to rest within 10 s of its first rows'));
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    const stopProfile = profiling ? await startProfile(page, screen.name) : null;
-    const stopTrace = tracing ? await startTrace(page, screen.name) : null;
-    const mainThread = await countMainThread(page);
-    const run = await scrollToEnd(page, target, expected, screen.name, tracing);
-    const busy = await mainThread();
-    await stopProfile?.();
-    await stopTrace?.(run.frames);
-    const fault = scrollFault(run, expected);
-    if (fault) fail(fault);
-    const heap = await heapAfterCollection(page);
-    const frames = movingFrames(run.frames);
-    const stats = frameStats(frames);
-    const byPlace = slowFramesByPlace(run.frames);
-    const section: ReportSection = {
-      title: `list: ${screen.name}, ${expected} records, scrolled to the end at ${LIST_BENCH_FLING_PX_PER_FRAME} px a frame`,
-      figures: {
-        'records loaded at the end': figure(run.loaded, 'records, the last one drawn'),
-        'first page after the tap': figure(Math.round(firstPageMs), 'ms'),
-        'scrolling took': figure(Math.round(run.durationMs), `ms (${run.frames.length} frames, ${run.frames.length - frames.length} at rest at the loaded end)`),
-        ...frameFigures(stats, yardstick),
-        'long tasks': figure(run.longTasks.length, `tasks (longest ${round1(Math.max(0, ...run.longTasks))} ms)`),
-        'frames over 50 ms by place': figure(
-          byPlace.first.over50,
-          `in the first moving frame after a rest (of ${byPlace.first.frames}), ${byPlace.second.over50} in the second (of ${byPlace.second.frames}), ${byPlace.later.over50} later (of ${byPlace.later.frames})`,
-        ),
-        'main thread busy': figure(
-          Math.round(busy.busy),
-          `ms while scrolling: script ${Math.round(busy.script)}, style ${Math.round(busy.style)}, layout ${Math.round(busy.layout)}, the rest (paint, compositing, other work) ${Math.round(busy.busy - busy.script - busy.style - busy.layout)}`,
-        ),
-        'DOM nodes at the first page': figure(nodesAtFirstPage, 'nodes'),
-        'DOM nodes, most at once': figure(run.maxNodes, 'nodes'),
-        'rows mounted, most at once': figure(run.maxRows, 'rows'),
-        'rows mounted at the end': figure(run.rowsAtEnd, 'rows'),
-        'JS heap after collection': figure(round1(heap / 1024 / 1024), 'MiB'),
-        'pages without frames': figure(stopped, `pages given up before this one: the browser gave them no frame for ${NO_FRAME_MS / 1000} s`),
-      },
-      goals: goals({ frames, stats, maxRows: run.maxRows }),
-    };
-    return { section, frames, maxRows: run.maxRows };
-  } finally {
-    await page.context().close();
-  }
+    return scroll(target, expected, { before: () => tapTile(page, STUDENTS.route), scrollerWithinMs: SCROLLER_LIMIT_MS });
+  });
+  const fault = scrollFault(run, expected);
+  if (fault) throw new UnmeasurableFigure(`${EARLY_FLING}: ${fault}`);
+  const frames = framesFromTheStart(run.frames);
+  const stats = frameStats(frames);
+  const still = firstMotion(run.frames);
+  const resting = run.frames.length - frames.length;
+  return { stats, section: {
+    title: `list: ${EARLY_FLING}, ${expected} records, scrolled to the end at ${LIST_BENCH_FLING_PX_PER_FRAME} px a frame from the moment its screen's scroller is in the page after the tap`,
+    figures: {
+      'records loaded at the end': figure(run.loaded, 'records, the last one drawn'),
+      'until the list first moved': figure(
+        Math.round(run.frames.slice(0, still).reduce((sum, f) => sum + f.ms, 0)),
+        `ms (${still} frames: the screen sliding in and its first page; ${run.frames[0]?.loaded ?? 'no count of'} records held in the fling's first frame)`,
+      ),
+      'scrolling took': figure(Math.round(run.durationMs), `ms (${run.frames.length} frames, ${resting} at rest at the loaded end after the list first moved)`),
+      ...frameFigures(stats, yardstick, 'frames counted'),
+      'long tasks': figure(run.longTasks.length, `tasks (longest ${round1(Math.max(0, ...run.longTasks))} ms)`),
+      'pages given up': givenUpFigure(givenUp),
+    },
+    goals: [noFrameOver100(stats), noPageGivenUp(givenUp)],
+  } };
 }
 
 /** Scrolls the yardstick (the same students as the students list's seed) and gives its section and figures. */
 export async function yardstickRun(bench: BenchContext, records: number): Promise<{ section: ReportSection; stats: FrameStats }> {
   const names = students(records).map((s) => s.fullName);
-  const run = await scrollYardstick(bench, names);
+  const { value: { run }, givenUp } = await scrollYardstick(bench, names);
   const fault = scrollFault(run, names.length);
   if (fault) throw new UnmeasurableFigure(`the yardstick: ${fault}`);
   const stats = frameStats(movingFrames(run.frames));
@@ -212,7 +269,7 @@ export async function yardstickRun(bench: BenchContext, records: number): Promis
     section: {
       title: `yardstick: ${records} students in a plain windowed list (no framework), scrolled the same way`,
       note: 'the floor of this measurement on this machine now: the lists are held to it',
-      figures: { 'scrolling took': figure(Math.round(run.durationMs), 'ms'), ...frameFigures(stats) },
+      figures: { 'scrolling took': figure(Math.round(run.durationMs), 'ms'), ...frameFigures(stats), 'pages given up': givenUpFigure(givenUp) },
     },
   };
 }
@@ -226,7 +283,7 @@ export async function pagingFloorRun(bench: BenchContext, records: number, yards
   await bench.standIn.reset();
   await seedStudents(bench.standIn, records);
   const total = await teacherStudents(bench.standIn);
-  const run = await scrollPagedYardstick(bench, { script: STUDENTS_SCRIPT, query: TEACHER_STUDENTS_QUERY, limit: PAGE_LIMIT, total, aheadScreens: LOAD_AHEAD_SCREENS });
+  const { value: { run }, givenUp } = await scrollPagedYardstick(bench, { script: STUDENTS_SCRIPT, query: TEACHER_STUDENTS_QUERY, limit: PAGE_LIMIT, total, aheadScreens: LOAD_AHEAD_SCREENS });
   const fault = scrollFault(run, total);
   if (fault) throw new UnmeasurableFigure(`the paging floor: ${fault}`);
   const frames = movingFrames(run.frames);
@@ -238,6 +295,7 @@ export async function pagingFloorRun(bench: BenchContext, records: number, yards
       'scrolling took': figure(Math.round(run.durationMs), `ms (${run.frames.length} frames, ${run.frames.length - frames.length} at rest at the loaded end)`),
       ...frameFigures(stats, yardstick),
       'long tasks': figure(run.longTasks.length, `tasks (longest ${round1(Math.max(0, ...run.longTasks))} ms)`),
+      'pages given up': givenUpFigure(givenUp),
     },
   } };
 }
@@ -270,6 +328,16 @@ export const listBenchmark: Benchmark = {
       } catch (error) {
         if (!(error instanceof UnmeasurableFigure)) throw error;
         // The other lists are still measured; the run fails at the end, naming each.
+        console.error(`  ${error.message}`);
+        failures.push(error.message);
+      }
+      if (screen !== STUDENTS) continue;
+      try {
+        const fling = await earlyFlingRun(bench, LIST_BENCH_RECORDS, yardstick.stats);
+        sections.push(fling.section);
+        console.log(`  ${EARLY_FLING}: p95 frame ${round1(fling.stats.p95)} ms over ${fling.stats.frames} frames, longest ${round1(fling.stats.longest)} ms`);
+      } catch (error) {
+        if (!(error instanceof UnmeasurableFigure)) throw error;
         console.error(`  ${error.message}`);
         failures.push(error.message);
       }

@@ -11,6 +11,11 @@
  * shrinks meanwhile (a loading row). Counting them would dilute the slow
  * frames of the motion. The frame in which the page arrives is left out with
  * the rest; the frames after it in which the list moves are counted.
+ *
+ * A fling begun as the screen slides in (`framesFromTheStart`) counts besides
+ * every frame before the list first moves with a record: the screen sliding
+ * in and its first page arriving, which a fling of a screen at rest never
+ * meets.
  */
 import { quantile, round1, type Goal } from './benchmark';
 
@@ -46,6 +51,27 @@ export function movingFrameIndices(frames: readonly ScrollFrame[]): number[] {
     moving.push(i);
   }
   return moving;
+}
+
+/**
+ * The index in `frames` of the list's first moving frame holding a record
+ * (`frames.length` when none): the list's first motion. A loading view that
+ * moves before the first page comes (a shimmer taller than the view) is not
+ * the list yet.
+ */
+export function firstMotion(frames: readonly ScrollFrame[]): number {
+  return movingFrameIndices(frames).find((i) => (frames[i].loaded ?? 0) > 0) ?? frames.length;
+}
+
+/**
+ * The times of a fling begun before the list could move (as its screen slides
+ * in): every frame from the fling's start until the list's first motion
+ * (`firstMotion`), then the moving frames as `movingFrames` tells them. A list
+ * that never moves gives all its frames.
+ */
+export function framesFromTheStart(frames: readonly ScrollFrame[]): number[] {
+  const first = firstMotion(frames);
+  return [...frames.slice(0, first), ...movingFrameIndices(frames).filter((i) => i >= first).map((i) => frames[i])].map((f) => f.ms);
 }
 
 /** The moving frames over 50 ms by their place in the motion: the first and the second frame after a rest (or the start), and the rest of the motion. */
@@ -137,6 +163,16 @@ export function listGoals(list: FrameStats, yardstick: FrameStats): Goal[] {
     // timer jitter, so that two frames (33.42 ms) against one (16.68) are not missed by the jitter.
     { text: `p95 frame at most the yardstick's + ${ONE_FRAME_MS} ms (${p95Limit} ms): ${round1(list.p95)} ms`, met: round1(list.p95) <= p95Limit },
     { text: `frames over 50 ms at most ${percent(MOST_SHARE_OVER_50)}: ${percent(list.share50)}`, met: list.share50 <= MOST_SHARE_OVER_50 },
-    { text: `no frame over 100 ms: ${list.over100}`, met: list.over100 === 0 },
+    noFrameOver100(list),
   ];
 }
+
+/** The goal of no frame over 100 ms among `frames`. */
+export const noFrameOver100 = (frames: FrameStats): Goal => ({ text: `no frame over 100 ms: ${frames.over100}`, met: frames.over100 === 0 });
+
+/**
+ * The goal of every list, whatever its other goals: no page given up (one the
+ * browser stopped giving frames, the list opened again on a new page). The
+ * browser's freeze of a list's page is a miss of that list.
+ */
+export const noPageGivenUp = (givenUp: number): Goal => ({ text: `no page given up: ${givenUp}`, met: givenUp === 0 });

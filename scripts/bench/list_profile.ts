@@ -9,6 +9,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright';
 import { projectRoot } from './app_build';
+import { within } from './benchmark';
 
 interface ProfileNode {
   readonly id: number;
@@ -24,21 +25,33 @@ interface Profile {
 /** Whether this run records profiles. */
 export const profiling = process.argv.includes('--profile');
 
-/** Starts the profiler on `page`; the function returned stops it, writes the profile and prints its summary. */
-export async function startProfile(page: Page, name: string): Promise<() => Promise<void>> {
+/** A scroll's profile under way. */
+export interface ScrollProfile {
+  /** Stops it, writes the profile and prints its summary. */
+  stop(): Promise<void>;
+  /** Lets it go unwritten (the scroll gave nothing to read it against), within a bounded time; never fails. */
+  end(): Promise<void>;
+}
+
+/** Starts the profiler on `page` for the scroll of `name`. */
+export async function startProfile(page: Page, name: string): Promise<ScrollProfile> {
   const session: CDPSession = await page.context().newCDPSession(page);
   await session.send('Profiler.enable');
   await session.send('Profiler.setSamplingInterval', { interval: 500 });
   await session.send('Profiler.start');
-  return async () => {
-    const { profile } = (await session.send('Profiler.stop')) as unknown as { profile: Profile };
-    const folder = join(projectRoot, 'bench-results');
-    mkdirSync(folder, { recursive: true });
-    const file = join(folder, `profile-${name.replace(/[^a-z0-9]+/gi, '-')}.cpuprofile`);
-    writeFileSync(file, JSON.stringify(profile));
-    console.log(`  ${name}: profile written to ${file}; most time of its own:`);
-    for (const [what, ms] of selfTimes(profile).slice(0, 20)) console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${what}`);
-    await session.detach();
+  return {
+    async stop() {
+      const { profile } = (await session.send('Profiler.stop')) as unknown as { profile: Profile };
+      const folder = join(projectRoot, 'bench-results');
+      mkdirSync(folder, { recursive: true });
+      const file = join(folder, `profile-${name.replace(/[^a-z0-9]+/gi, '-')}.cpuprofile`);
+      writeFileSync(file, JSON.stringify(profile));
+      console.log(`  ${name}: profile written to ${file}; most time of its own:`);
+      for (const [what, ms] of selfTimes(profile).slice(0, 20)) console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${what}`);
+      await session.detach();
+    },
+    // The profiler stops with the session that started it.
+    end: () => within(session.detach(), 10_000, 'detaching the profiler').catch(() => undefined),
   };
 }
 

@@ -14,12 +14,19 @@
  * with that reason, and the page's answer is awaited at most a little longer.
  * A page that the browser gives no frame for NO_FRAME_MS while it still
  * answers fails at once with `FramesStopped` (see there).
+ *
+ * `scrollOnNewPages` is how every scroll of the list benchmark is run, the
+ * lists' and the yardstick's alike: on a new page, recorded as `--trace` and
+ * `--profile` ask, and opened again on a new page when the browser stopped
+ * the frames of the one before, that page's trace kept; how many pages were
+ * given up comes with what was measured.
  */
 import type { Page } from 'playwright';
-import { UnmeasurableFigure } from './benchmark';
-import { LONG_TASKS_SCRIPT } from './bench_page';
+import { UnmeasurableFigure, type BenchContext } from './benchmark';
+import { countMainThread, LONG_TASKS_SCRIPT, type MainThreadTimes } from './bench_page';
 import type { ScrollFrame } from './list_frames';
-import { TRACE_FRAME_MARK } from './list_trace';
+import { profiling, startProfile } from './list_profile';
+import { keepGivenUpTrace, startTrace, TRACE_FRAME_MARK, tracing } from './list_trace';
 
 /**
  * How far the list moves in each frame while it is scrolled through: 300 pixels a frame is
@@ -76,10 +83,19 @@ export interface ScrollRun {
   readonly lastRowFault: string | null;
 }
 
-const scrollScript = (target: ScrollTarget, expected: number, marked: boolean) => `(async () => {
+const scrollScript = (target: ScrollTarget, expected: number, marked: boolean, scrollerWithinMs: number) => `(async () => {
   const target = ${JSON.stringify(target)};
   const expected = ${expected};
-  const content = document.querySelector(target.scroller);
+  // The scroll starts as soon as its scroller is in the page: at once, or once it comes.
+  const content = document.querySelector(target.scroller) ?? await new Promise((done) => {
+    const watch = new MutationObserver(() => {
+      const found = document.querySelector(target.scroller);
+      if (found) { watch.disconnect(); clearTimeout(timer); done(found); }
+    });
+    const timer = setTimeout(() => { watch.disconnect(); done(null); }, ${scrollerWithinMs});
+    watch.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
+  });
+  if (!content) return null;
   const scroller = content.getScrollElement ? await content.getScrollElement() : content;
   const loaded = () => {
     const n = Number(document.querySelector(target.countHolder)?.getAttribute('data-item-count'));
@@ -170,25 +186,104 @@ const scrollScript = (target: ScrollTarget, expected: number, marked: boolean) =
   };
 })()`;
 
+/** How a scroll is made besides its target. */
+export interface ScrollOptions {
+  /** The start of each frame callback is marked for a trace (see list_trace.ts). */
+  readonly marked?: boolean;
+  /** How long the scroll may wait for its scroller to come into the page (none: it is there). */
+  readonly scrollerWithinMs?: number;
+}
+
 /**
  * Scrolls the list of `target` to its very end (see the top of the module)
  * until it holds `expected` records; `name` names it in a failure. Fails,
- * within a bounded time, when the page does not answer. `marked`: the start
- * of each frame callback is marked for a trace (see list_trace.ts).
+ * within a bounded time, when the page does not answer or the scroller is not
+ * there.
  */
-export async function scrollToEnd(page: Page, target: ScrollTarget, expected: number, name: string, marked = false): Promise<ScrollRun> {
+export async function scrollToEnd(page: Page, target: ScrollTarget, expected: number, name: string, options: ScrollOptions = {}): Promise<ScrollRun> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const answerLimitMs = SCROLL_LIMIT_MS + STALL_MS + 30_000;
+  const waitMs = options.scrollerWithinMs ?? 0;
+  const answerLimitMs = waitMs + SCROLL_LIMIT_MS + STALL_MS + 30_000;
   const late = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new UnmeasurableFigure(`${name}: the page did not answer within ${answerLimitMs / 1000} s of scrolling`)), answerLimitMs);
   });
   const frames = watchFrames(page, name);
   try {
-    return (await Promise.race([page.evaluate(scrollScript(target, expected, marked)), late, frames.stopped])) as ScrollRun;
+    const run = (await Promise.race([page.evaluate(scrollScript(target, expected, options.marked === true, waitMs)), late, frames.stopped])) as ScrollRun | null;
+    if (!run) throw new UnmeasurableFigure(`${name}: no scroller (${target.scroller}) ${waitMs > 0 ? `within ${waitMs / 1000} s` : 'in the page'}`);
+    return run;
   } finally {
     clearTimeout(timer);
     frames.stop();
   }
+}
+
+/** How many times a scroll is made again, on a new page, after the browser stopped giving its page frames. */
+export const FRAMES_STOPPED_RETRIES = 3;
+
+/** A scroll made on its page: its run, and the main thread's busy time while it ran. */
+export interface RecordedScroll {
+  readonly run: ScrollRun;
+  readonly busy: MainThreadTimes;
+}
+
+/**
+ * Scrolls the list of `target` on the page to its end, recorded as `--trace`
+ * and `--profile` ask. `before`: what is done once the recording runs and
+ * before the scroll starts (the tap that opens the screen a scroll begins in).
+ */
+export type PageScroll = (target: ScrollTarget, expected: number, options?: { readonly before?: () => Promise<void>; readonly scrollerWithinMs?: number }) => Promise<RecordedScroll>;
+
+/** What was measured on a page, and how many pages were given up before it. */
+export interface OnNewPages<T> {
+  readonly value: T;
+  readonly givenUp: number;
+}
+
+/**
+ * `measure` on a new page of the benchmark (closed after it), scrolling with
+ * the `PageScroll` it is given; `name` names the scroll. A page whose frames
+ * the browser stopped (`FramesStopped`) is given up, its trace kept (see
+ * list_trace.ts), and `measure` run again on a new page, at most
+ * FRAMES_STOPPED_RETRIES times.
+ */
+export async function scrollOnNewPages<T>(bench: BenchContext, name: string, measure: (page: Page, scroll: PageScroll) => Promise<T>): Promise<OnNewPages<T>> {
+  for (let givenUp = 0; ; givenUp++) {
+    const page = await bench.newPage('none');
+    try {
+      return { value: await measure(page, recordedScroll(page, name)), givenUp };
+    } catch (error) {
+      if (!(error instanceof FramesStopped)) throw error;
+      console.error(`  ${error.message}: the page is given up`);
+      await keepGivenUpTrace(page, name, givenUp + 1);
+      if (givenUp >= FRAMES_STOPPED_RETRIES) throw new UnmeasurableFigure(`${error.message}; ${givenUp + 1} pages given up in a row`);
+      console.error(`  ${name}: opened again on a new page`);
+    } finally {
+      await page.context().close();
+    }
+  }
+}
+
+/** The `PageScroll` of `page`: a scroll trace or profile that ran on a scroll that failed is ended unread. */
+function recordedScroll(page: Page, name: string): PageScroll {
+  return async (target, expected, options = {}) => {
+    const profile = profiling ? await startProfile(page, name) : null;
+    const trace = tracing ? await startTrace(page, name) : null;
+    let recorded: RecordedScroll;
+    try {
+      const mainThread = await countMainThread(page);
+      await options.before?.();
+      const run = await scrollToEnd(page, target, expected, name, { marked: tracing, scrollerWithinMs: options.scrollerWithinMs });
+      recorded = { run, busy: await mainThread() };
+    } catch (error) {
+      await trace?.end();
+      await profile?.end();
+      throw error;
+    }
+    await profile?.stop();
+    await trace?.stop(recorded.run.frames);
+    return recorded;
+  };
 }
 
 /**

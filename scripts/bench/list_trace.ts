@@ -16,12 +16,19 @@
  * (`TRACE_FRAME_MARK`); frame k of the scroll runs from mark k to mark k + 1.
  * A nested event's time is its own (less its children's); an event of no
  * known phase inside one of a phase counts to that phase.
+ *
+ * A page given up (the browser stopped giving it frames: list_scroll.ts) has
+ * its trace kept whether or not `--trace` is given: any scroll trace on it is
+ * ended, then GIVEN_UP_TRACE_MS of the stuck page, with what shows the
+ * compositor, are written as bench-results/given-up-NAME-N.json, a trace
+ * that Chrome's and Perfetto's trace viewers open. Every step of it is
+ * time-limited: a page that does not answer loses its trace, not the run.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright';
 import { projectRoot } from './app_build';
-import { round1 } from './benchmark';
+import { round1, within } from './benchmark';
 import { movingFrameIndices, placesInMotion, type ScrollFrame } from './list_frames';
 
 /** Whether this run records traces. */
@@ -38,6 +45,30 @@ const CATEGORIES = [
   'v8.execute',
   'toplevel',
 ];
+
+/** Besides CATEGORIES in the trace of a page given up: the compositor's work, and its decisions to begin a frame or not. */
+const COMPOSITOR_CATEGORIES = [
+  'cc',
+  'viz',
+  'gpu',
+  'benchmark',
+  'disabled-by-default-cc.debug.scheduler',
+  'disabled-by-default-cc.debug.scheduler.frames',
+  'disabled-by-default-devtools.timeline.layers',
+];
+
+/** How long the stuck page of a page given up is traced. */
+export const GIVEN_UP_TRACE_MS = 5_000;
+/** The longest one call of the tracing may take before its trace is let go. */
+const TRACE_CALL_LIMIT_MS = 10_000;
+/** The longest the browser may take to hand over a trace once it was ended. */
+const TRACE_FLUSH_LIMIT_MS = 30_000;
+
+const resultFile = (kind: string, name: string) => {
+  const folder = join(projectRoot, 'bench-results');
+  mkdirSync(folder, { recursive: true });
+  return join(folder, `${kind}-${name.replace(/[^a-z0-9]+/gi, '-')}.json`);
+};
 
 export const PHASES = ['script', 'style', 'layout', 'paint', 'compositing', 'image decode', 'gc', 'other', 'idle'] as const;
 export type Phase = (typeof PHASES)[number];
@@ -151,8 +182,16 @@ function busyIn(spans: readonly Span[], windows: readonly (readonly [number, num
   return phasesOfFrames(pieces, windows).reduce((sum, f) => sum + f.ms - f.totals.idle, 0);
 }
 
-/** Starts tracing `page`; the function returned stops it and sums up the moving frames of the scroll's `frames`. */
-export async function startTrace(page: Page, name: string): Promise<(frames: readonly ScrollFrame[]) => Promise<void>> {
+/** A scroll's trace under way. */
+export interface ScrollTrace {
+  /** Ends it, sums up the moving frames of the scroll's `frames`, prints and writes the summary. */
+  stop(frames: readonly ScrollFrame[]): Promise<void>;
+  /** Ends it with nothing summed (the scroll gave no frames), within a bounded time; never fails. */
+  end(): Promise<void>;
+}
+
+/** Starts tracing `page` for the scroll of `name` (see the top of the module). */
+export async function startTrace(page: Page, name: string): Promise<ScrollTrace> {
   const session: CDPSession = await page.context().newCDPSession(page);
   const layers = await layerCount(session);
   const spans: Span[] = [];
@@ -173,18 +212,71 @@ export async function startTrace(page: Page, name: string): Promise<(frames: rea
     transferMode: 'ReportEvents',
     traceConfig: { recordMode: 'recordAsMuchAsPossible', includedCategories: CATEGORIES, excludedCategories: ['*'] },
   });
-  return async (frames) => {
-    const complete = new Promise<{ dataLossOccurred?: boolean }>((done) => session.once('Tracing.tracingComplete', done));
-    await session.send('Tracing.end');
-    const { dataLossOccurred } = await complete;
-    await session.detach();
-    const report = { layers: layers(), ...summary(spans, marks, threadNames, frames, dataLossOccurred === true) };
-    const folder = join(projectRoot, 'bench-results');
-    mkdirSync(folder, { recursive: true });
-    const file = join(folder, `trace-${name.replace(/[^a-z0-9]+/gi, '-')}.json`);
-    writeFileSync(file, JSON.stringify(report, null, 2));
-    printSummary(name, report, file);
+  return {
+    async stop(frames) {
+      const complete = new Promise<{ dataLossOccurred?: boolean }>((done) => session.once('Tracing.tracingComplete', done));
+      await session.send('Tracing.end');
+      const { dataLossOccurred } = await complete;
+      await session.detach();
+      const report = { layers: layers(), ...summary(spans, marks, threadNames, frames, dataLossOccurred === true) };
+      const file = resultFile('trace', name);
+      writeFileSync(file, JSON.stringify(report, null, 2));
+      printSummary(name, report, file);
+    },
+    async end() {
+      try {
+        await endTracing(session);
+      } catch (error) {
+        console.error(`  ${name}: the scroll's trace could not be ended (${(error as Error).message})`);
+      }
+      await within(session.detach(), TRACE_CALL_LIMIT_MS, 'detaching').catch(() => undefined);
+    },
   };
+}
+
+/** Ends the tracing of `session` and waits for the browser to hand over what it holds, each within its limit. */
+async function endTracing(session: CDPSession): Promise<void> {
+  const complete = new Promise((done) => session.once('Tracing.tracingComplete', done));
+  await within(session.send('Tracing.end'), TRACE_CALL_LIMIT_MS, 'Tracing.end');
+  await within(complete, TRACE_FLUSH_LIMIT_MS, 'the end of the trace');
+}
+
+/**
+ * Records GIVEN_UP_TRACE_MS of the stuck page `page` (any scroll trace on it
+ * already ended) and writes it as the n-th page given up of `name` (see the
+ * top of the module). The file written, or null when the page or the browser
+ * did not answer in time (printed); never fails, and never takes more than
+ * about a minute.
+ */
+export async function keepGivenUpTrace(page: Page, name: string, n: number): Promise<string | null> {
+  const events: unknown[] = [];
+  let session: CDPSession | undefined;
+  let whole = false;
+  try {
+    session = await within(page.context().newCDPSession(page), TRACE_CALL_LIMIT_MS, 'a DevTools session');
+    session.on('Tracing.dataCollected', ({ value }) => {
+      events.push(...value);
+    });
+    await within(
+      session.send('Tracing.start', {
+        transferMode: 'ReportEvents',
+        traceConfig: { recordMode: 'recordAsMuchAsPossible', includedCategories: [...CATEGORIES, ...COMPOSITOR_CATEGORIES], excludedCategories: ['*'] },
+      }),
+      TRACE_CALL_LIMIT_MS,
+      'Tracing.start',
+    );
+    await new Promise((done) => setTimeout(done, GIVEN_UP_TRACE_MS));
+    await endTracing(session);
+    whole = true;
+  } catch (error) {
+    console.error(`  ${name}: the trace of the page given up is ${events.length > 0 ? 'cut short' : 'lost'} (${(error as Error).message})`);
+  }
+  if (session) await within(session.detach(), TRACE_CALL_LIMIT_MS, 'detaching').catch(() => undefined);
+  if (events.length === 0) return null;
+  const file = resultFile('given-up', `${name}-${n}`);
+  writeFileSync(file, JSON.stringify({ traceEvents: events }));
+  console.error(`  ${name}: ${GIVEN_UP_TRACE_MS / 1000} s of the page given up traced${whole ? '' : ' (cut short)'}, ${events.length} events written to ${file}`);
+  return file;
 }
 
 interface PhaseTable {

@@ -7,10 +7,12 @@
  * floor of the measurement on this machine at this moment: a list is held to
  * its figures, not to a number of its own. Beside it, the paging floor: the
  * same plain list fed by the stand-in a page at a time, as the lists are.
+ * Both are scrolled as the lists are (`scrollOnNewPages`): a page the browser
+ * stopped giving frames is given up and counted, and `--trace`/`--profile`
+ * record them as they record a list.
  */
-import type { Page } from 'playwright';
 import type { BenchContext } from './benchmark';
-import { scrollToEnd, type ScrollRun } from './list_scroll';
+import { scrollOnNewPages, type OnNewPages, type RecordedScroll } from './list_scroll';
 
 /** A row of the students list: a 50 px picture and name, 15 px apart. */
 const ROW_HEIGHT = 50;
@@ -110,23 +112,20 @@ function yardstickHtml(feed: Feed): string {
 }
 
 /** Opens the yardstick fed by `feed` on a new phone page of the benchmark and scrolls it to its end. */
-async function scrollFed(bench: BenchContext, feed: Feed, expected: number, name: string): Promise<ScrollRun> {
-  const page: Page = await bench.newPage('none');
-  try {
+function scrollFed(bench: BenchContext, feed: Feed, expected: number, name: string): Promise<OnNewPages<RecordedScroll>> {
+  return scrollOnNewPages(bench, name, async (page, scroll) => {
     // Served from the empty page's origin, like the application from its own: loopback, nothing else loaded.
     // Fed by the stand-in, from the stand-in's origin (a page that is fulfilled here may not call loopback addresses).
     const url = new URL('__yardstick_list.html', feed.kind === 'paged' ? feed.url : bench.builds.empty.url).href;
     await page.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: yardstickHtml(feed) }));
     await page.goto(url);
     await page.locator('.yardstick-row').first().waitFor({ timeout: 60_000 });
-    return await scrollToEnd(page, { scroller: '[data-yardstick-scroller]', countHolder: '[data-item-count]', rowSelector: '.yardstick-row' }, expected, name);
-  } finally {
-    await page.context().close();
-  }
+    return scroll({ scroller: '[data-yardstick-scroller]', countHolder: '[data-item-count]', rowSelector: '.yardstick-row' }, expected);
+  });
 }
 
 /** The yardstick of `names`, all in the page from the start. */
-export function scrollYardstick(bench: BenchContext, names: readonly string[]): Promise<ScrollRun> {
+export function scrollYardstick(bench: BenchContext, names: readonly string[]): Promise<OnNewPages<RecordedScroll>> {
   return scrollFed(bench, { kind: 'inline', names }, names.length, 'the yardstick');
 }
 
@@ -139,7 +138,7 @@ export function scrollYardstick(bench: BenchContext, names: readonly string[]): 
 export function scrollPagedYardstick(
   bench: BenchContext,
   options: { readonly script: string; readonly query: Readonly<Record<string, string>>; readonly limit: number; readonly total: number; readonly aheadScreens: number },
-): Promise<ScrollRun> {
+): Promise<OnNewPages<RecordedScroll>> {
   const url = `${bench.standIn.apiBaseUrl}${options.script}?${new URLSearchParams({ ...options.query, isPaginated: 'true' })}`;
   return scrollFed(bench, { kind: 'paged', url, limit: options.limit, total: options.total, aheadScreens: options.aheadScreens }, options.total, 'the paging floor');
 }

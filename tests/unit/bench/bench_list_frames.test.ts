@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frameStats, listGoals, movingFrames, slowFramesByPlace, type ScrollFrame } from '../../../scripts/bench/list_frames';
+import { frameStats, framesFromTheStart, listGoals, movingFrames, noPageGivenUp, slowFramesByPlace, type ScrollFrame } from '../../../scripts/bench/list_frames';
 
 /** Frames written as "ms:s:n" (scrolled, n records loaded) or "ms:-:n" (no scroll event). */
 const frames = (text: string): ScrollFrame[] =>
@@ -27,6 +27,21 @@ describe('the frames in which the list moves', () => {
     const table = frames(`${'33:s:20 '.repeat(19)}60:s:20 ${Array(80).fill('16:-:20').join(' ')}`);
     const stats = frameStats(movingFrames(table));
     expect([stats.frames, stats.over50, stats.share50, stats.p95]).toEqual([20, 1, 0.05, 60]);
+  });
+});
+
+describe('the frames of a fling begun as the screen slides in', () => {
+  it.each([
+    // The slide in (no row yet, nothing to scroll) and the first page's arrival (150 ms) count; so does the motion after.
+    ['the slide in and the first page, then the motion', '16:-:0 116:-:0 150:-:20 33:s:20 50:s:20', [16, 116, 150, 33, 50]],
+    // After the first motion, a rest at the loaded end is left out as a flung list's is.
+    ['a later rest at the loaded end', '83:-:0 120:-:20 33:s:20 33:-:20 146:-:40 66:s:40', [83, 120, 33, 66]],
+    // A loading view taller than the view moves before the first page: the wait for the page after it still counts.
+    ['a loading view that scrolls before the first page', '183:s:0 33:s:0 33:-:0 17:-:20 400:s:20 33:s:20', [183, 33, 33, 17, 400, 33]],
+    ['a list already in place: its moving frames alone', '33:s:20 16:-:20 90:-:40 33:s:40', [33, 33]],
+    ['a list that never moves: all its frames', '16:-:0 200:-:20 16:-:20', [16, 200, 16]],
+  ])('%s', (_case, table, expected) => {
+    expect(framesFromTheStart(frames(table))).toEqual(expected);
   });
 });
 
@@ -61,6 +76,14 @@ describe('the goals against the yardstick', () => {
     ['1 % over 50 ms', frames(198, 51, 52), [true, false, true]],
   ])('%s', (_case, list, expected) => {
     expect(met(list)).toEqual(expected);
+  });
+
+  it.each([
+    [0, true],
+    [1, false],
+    [3, false],
+  ])('%i pages given up: the goal met is %s', (givenUp, met) => {
+    expect(noPageGivenUp(givenUp)).toEqual({ text: `no page given up: ${givenUp}`, met });
   });
 
   it("holds the p95 as printed: two frames with the timer's jitter are one frame more than a yardstick of one", () => {
