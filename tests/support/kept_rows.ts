@@ -11,7 +11,7 @@ export interface ShownPerson {
 }
 
 /** Whether `n` has an odd number of ones in binary: a sequence of flags in which no shift repeats itself for long. */
-const oddOnes = (n: number): boolean => {
+export const oddOnes = (n: number): boolean => {
   let odd = false;
   for (let rest = n; rest > 0; rest &= rest - 1) odd = !odd;
   return odd;

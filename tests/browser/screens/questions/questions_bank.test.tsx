@@ -7,7 +7,7 @@ import {
 } from '../../../support/app_fixture';
 import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { chooseMenuEntry } from '../../../support/item_menu';
-import { scrollUntilReused, shownRows } from '../../../support/kept_rows';
+import { oddOnes, scrollUntilReused, shownRows } from '../../../support/kept_rows';
 import { pickFile, png } from '../../../support/picked_files';
 import { controlName, press, tabThroughRow } from '../../../support/row_keys';
 import { uploadPicture } from '../../../support/stand_in_pictures';
@@ -197,7 +197,8 @@ async function openKeptBanks(): Promise<{ banks: HTMLElement; question: (id: num
     const i = id - 100;
     return {
       questionTitle: { textAr: i % 3 === 0 ? `Kept question ${i}` : `سؤال محفوظ ${i}`, textEn: `Kept question ${i}`, image: (i * i) % 5 < 2 ? pictures[i % 2] : null },
-      choices: Array.from({ length: 2 + ((i * i) % 3) }, (_, k) => ({
+      // Two, three or four choices, more or fewer than the question before with no period (see `oddOnes`).
+      choices: Array.from({ length: oddOnes(i) ? 3 + (i % 2) : 2 }, (_, k) => ({
         textAr: `اختيار ${i}-${k}`, textEn: `Choice ${i}-${k}`, image: k === 0 && (i * i) % 4 === 0 ? pictures[1] : null, isCorrectAr: k === i % 2, isCorrectEn: k !== i % 2,
       })),
       answerType: (i * i) % 11 < 5 ? 'correctAnswer' : 'wrongAnswer',
