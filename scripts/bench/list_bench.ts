@@ -212,7 +212,7 @@ async function scrollListPage(page: Page, scroll: PageScroll, bench: BenchContex
 /** The students list, whose early fling follows it. */
 const STUDENTS = listScreens.find((s) => s.name === 'students')!;
 /** The case of the students list flung as it slides in. */
-export const EARLY_FLING = `${STUDENTS.name}, flung as it slides in`;
+const EARLY_FLING = `${STUDENTS.name}, flung as it slides in`;
 /** The longest the early fling waits, after the tap, for the students screen's scroller: well within NO_FRAME_MS, which the wait counts toward. */
 const SCROLLER_LIMIT_MS = 10_000;
 
@@ -224,7 +224,7 @@ const SCROLLER_LIMIT_MS = 10_000;
  * then the moving ones (`framesFromTheStart`); held to no frame over 100 ms
  * and no page given up.
  */
-export async function earlyFlingRun(bench: BenchContext, records: number, yardstick: FrameStats): Promise<{ section: ReportSection; stats: FrameStats }> {
+async function earlyFlingRun(bench: BenchContext, records: number, yardstick: FrameStats): Promise<{ section: ReportSection; stats: FrameStats }> {
   await bench.standIn.reset();
   await STUDENTS.seed(bench.standIn, records);
   // Known before the tap: the fling does not wait for the page to be told it.
