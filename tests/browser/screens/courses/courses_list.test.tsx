@@ -6,7 +6,7 @@ import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { controlName, press, tabThroughRow } from '../../../support/row_keys';
 import { recordToasts } from '../../../support/toasts';
 import { confirm } from '../../../support/page_fixture';
-import { expectBothWays, expectPicture, scrollUntilEachReused, shownRows, watchPictures } from '../../../support/kept_rows';
+import { bothWays, expectPicture, oddOnes, scrollUntilEachReused, shownRows, watchPictures } from '../../../support/kept_rows';
 import { userEvent } from 'vitest/browser';
 import {
   answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, StandInControl, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
@@ -160,12 +160,16 @@ describe('the courses list', () => {
   });
 });
 
-/** 40 courses, newest (highest id) first: free, paid with a price or without one; with a cover (and then maybe a preview) or none; with a description or none; general or educational. */
+/**
+ * 40 courses, newest (highest id) first: free, paid with a price or without one; with a cover (and then maybe a preview) or none;
+ * with a description or none; general or educational. The cover, preview, description and price follow sequences with no period
+ * (see `oddOnes`), so kept rows meet a change of each whatever the number of kept rows.
+ */
 const keptCourses = Array.from({ length: 40 }, (_, i) => ({
   courseId: 9000 + i, teacherId: 1, classId: 4, subjectId: 1, titleAr: `كورس محفوظ ${i}`, titleEn: `Kept course ${i}`,
-  coverImage: i % 2 === 0 ? `kept_${i}.png` : null, videoPreviewLink: i % 4 === 0 ? `https://www.youtube.com/watch?v=kept${i}` : null,
-  descriptionAr: i % 5 < 2 ? null : `وصف الكورس ${i}`, descriptionEn: 'A course', courseType: i % 3 === 0 ? 'general' : 'educational', semester: 'firstTerm',
-  coursePaid: i % 3 === 1 ? 'free' : 'paid', groupsIds: '', studentsIds: '', coursePaidFor: 'course', price: i % 3 === 2 ? 100 + i : null, whatsappNumber: null,
+  coverImage: oddOnes(i) ? `kept_${i}.png` : null, videoPreviewLink: oddOnes(i) && oddOnes(19 * i) ? `https://www.youtube.com/watch?v=kept${i}` : null,
+  descriptionAr: oddOnes(3 * i) ? null : `وصف الكورس ${i}`, descriptionEn: 'A course', courseType: i % 3 === 0 ? 'general' : 'educational', semester: 'firstTerm',
+  coursePaid: oddOnes(7 * i) || i % 2 === 0 ? 'paid' : 'free', groupsIds: '', studentsIds: '', coursePaidFor: 'course', price: oddOnes(7 * i) ? 100 + i : null, whatsappNumber: null,
   forPublic: true, views: 500 + i, customOrder: i, createdAt: String(1792483200000 + i * 1000),
 }));
 type KeptCourse = (typeof keptCourses)[number];
@@ -195,11 +199,23 @@ describe('kept cards of the courses list', () => {
     await answered(LIST);
     await vi.waitFor(() => expect(cardIds(list, 'course').slice(0, 2)).toEqual([9039, 9038]));
     const row = card(list, 'course', 9039)!;
-    const before = new Map(shownRows(list, '[data-course]').map((c) => [c, keptCourse(c)]));
-    await scrollUntilEachReused(list, [...before.keys()], 'data-course');
+    // The courses each kept card showed in turn: the cards first drawn are given other courses, then every kept
+    // card (those kept for the cards above too) once more, so that as many cards as are kept meet a change.
+    const seen = new Map<HTMLElement, string[]>();
+    const note = (c: HTMLElement) => {
+      const shown = seen.get(c) ?? [];
+      if (shown.at(-1) !== c.dataset.course) seen.set(c, [...shown, c.dataset.course!]);
+    };
+    for (let round = 0; round < 2; round++) {
+      const rows = shownRows(list, '[data-course]');
+      rows.forEach(note);
+      await scrollUntilEachReused(list, rows, 'data-course');
+    }
+    shownRows(list, '[data-course]').forEach(note);
     await pictures.stop();
+    const recordOf = (id: string) => keptCourses.find((k) => k.courseId === Number(id));
     for (const flag of [(k: KeptCourse) => k.coverImage !== null, (k: KeptCourse) => k.price !== null, (k: KeptCourse) => k.descriptionAr !== null, (k: KeptCourse) => k.videoPreviewLink !== null])
-      expectBothWays(before, keptCourse, flag);
+      expect(bothWays(seen, recordOf, flag)).toBe(true);
     for (const shown of shownRows(list, '[data-course]')) {
       const k = keptCourse(shown);
       expect(shownCourse(shown)).toEqual(courseShown(k));
