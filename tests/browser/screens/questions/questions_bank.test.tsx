@@ -196,12 +196,12 @@ async function openKeptBanks(): Promise<{ banks: HTMLElement; question: (id: num
   const question = (id: number): KeptQuestion => {
     const i = id - 100;
     return {
-      questionTitle: { textAr: i % 3 === 0 ? `Kept question ${i}` : `سؤال محفوظ ${i}`, textEn: `Kept question ${i}`, image: (i * i) % 5 < 2 ? pictures[i % 2] : null },
-      // Two, three or four choices, more or fewer than the question before with no period (see `oddOnes`).
-      choices: Array.from({ length: oddOnes(i) ? 3 + (i % 2) : 2 }, (_, k) => ({
+      questionTitle: { textAr: i % 3 === 0 ? `Kept question ${i}` : `سؤال محفوظ ${i}`, textEn: `Kept question ${i}`, image: oddOnes(7 * i) ? pictures[i % 2] : null },
+      // A title picture, two, three or four choices and a true or false answer, each in no period (see `oddOnes`).
+      choices: Array.from({ length: oddOnes(13 * i) ? 3 + (i % 2) : 2 }, (_, k) => ({
         textAr: `اختيار ${i}-${k}`, textEn: `Choice ${i}-${k}`, image: k === 0 && (i * i) % 4 === 0 ? pictures[1] : null, isCorrectAr: k === i % 2, isCorrectEn: k !== i % 2,
       })),
-      answerType: (i * i) % 11 < 5 ? 'correctAnswer' : 'wrongAnswer',
+      answerType: oddOnes(11 * i) ? 'correctAnswer' : 'wrongAnswer',
     };
   };
   const ids = Array.from({ length: 40 }, (_, i) => 100 + i);
