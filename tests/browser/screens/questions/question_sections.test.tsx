@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../../src/core/utilities/navigation/app_navigation';
 import { WordLabel, wordLabelAr } from '../../../../src/core/utilities/word_label';
 import { expectNoSeriousViolations } from '../../../support/axe_check';
-import { scrollUntilReused, shownRows } from '../../../support/kept_rows';
+import { oddOnes, scrollUntilReused, shownRows } from '../../../support/kept_rows';
 import { controlName, press, tabThroughRow } from '../../../support/row_keys';
 import {
   answered, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp,
@@ -112,19 +112,19 @@ describe('the tree of sections', () => {
 
 /**
  * Main sections 7000 to 7039 of a tenant of their own, newest first: some hold sub-sections (one to three), some
- * two true/false questions, in no period, so that kept rows are given sections with other counts.
+ * two true/false questions, in no period (see `oddOnes`), so that kept rows are given sections with other counts.
  */
 const keptSections = Array.from({ length: 40 }, (_, i) => ({
   questionSectionId: 7000 + i, parentQuestionSectionId: null, teacherId: 1, titleAr: `باب محفوظ ${i}`, titleEn: `Kept unit ${i}`,
   createdAt: String(1788249600000 + i),
 }));
 const keptSubSections = keptSections.flatMap((s, i) =>
-  (i * i) % 7 < 3
+  oddOnes(7 * i)
     ? Array.from({ length: 1 + (i % 3) }, (_, k) => ({ ...s, questionSectionId: 8000 + i * 10 + k, parentQuestionSectionId: s.questionSectionId, titleAr: `فرعي ${i}-${k}` }))
     : [],
 );
 const keptQuestions = keptSections.flatMap((s, i) =>
-  (i * i) % 5 < 2
+  oddOnes(5 * i)
     ? [0, 1].map((k) => ({ tfQuestionId: 9000 + i * 2 + k, questionSectionId: s.questionSectionId, teacherId: 1, questionTitle: { textAr: 'سؤال', textEn: 'Question', image: null }, answerType: 'correctAnswer', isAvailable: true, createdAt: s.createdAt }))
     : [],
 );
