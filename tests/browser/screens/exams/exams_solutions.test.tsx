@@ -12,7 +12,7 @@ import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { inkBox } from '../../../support/ink_box';
 import { controlName, press, tabThroughRow } from '../../../support/row_keys';
 import { recordToasts } from '../../../support/toasts';
-import { bothWays, expectPicture, mixedFlag, scrollThrough, shownRows, watchPictures } from '../../../support/kept_rows';
+import { bothWays, expectPicture, mixedFlag, oddOnes, scrollThrough, shownRows, watchPictures } from '../../../support/kept_rows';
 
 afterEach(() => {
   unmountApp();
@@ -188,11 +188,14 @@ describe('the sent exams and their solutions from the keyboard', () => {
   });
 });
 
-/** Sent exams of every kind, expired or not, with and without essay questions and a cover (the stand-in has none of these files). */
+/**
+ * Sent exams of every kind (a video exam, in no period, else one sent to a student or a group), expired or not, with and without
+ * essay questions and a cover (the stand-in has none of these files).
+ */
 const keptRequests = Array.from({ length: 30 }, (_, i) => ({
   ...examSeed.exams_requests[0],
   examRequestId: 7000 + i, examNameAr: `امتحان مرسل ${i}`, examNameEn: `Sent exam ${i}`, coverImage: mixedFlag(i, 1) ? `kept_${i}.png` : null,
-  studentId: i % 3 === 0 ? 3 : null, groupId: i % 3 === 1 ? 1 : null, examForVideo: i % 3 === 2,
+  studentId: !oddOnes(13 * i) && i % 2 === 0 ? 3 : null, groupId: !oddOnes(13 * i) && i % 2 === 1 ? 1 : null, examForVideo: oddOnes(13 * i),
   examValidUntil: mixedFlag(i, 2) ? '1794779940000' : '1814392740000', isContainsEssayQuestions: mixedFlag(i, 3),
   essayQuestions: mixedFlag(i, 3) ? examSeed.exams_requests[0].essayQuestions : [], createdAt: String(1795000000000 + i),
 }));
@@ -213,7 +216,7 @@ describe('kept rows of the sent exams', () => {
       expect([rows.includes('مريم عمر سعيد'), rows.includes('مجموعة السبت'), rows.includes('(فيديو)')]).toEqual([request.studentId !== null, request.groupId !== null, request.examForVideo]);
       expect(card.querySelector('.app-exam-solutions-users') !== null).toBe(request.examForVideo);
       expect(card.querySelector<HTMLElement>('.app-image-frame')!.style.height).toBe('200px');
-    }, { steps: 20, by: 400 });
+    }, { steps: 40, by: 400 });
     await new Promise((resolve) => setTimeout(resolve, 300));
     await pictures.stop();
     const recordOf = (id: string) => keptRequests.find((r) => r.examRequestId === Number(id));
