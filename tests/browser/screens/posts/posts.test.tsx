@@ -7,7 +7,7 @@ import { chooseMenuEntry } from '../../../support/item_menu';
 import { confirm, pickFile, png, successMessage } from '../../../support/page_fixture';
 import { recordToasts } from '../../../support/toasts';
 import { actionButton, countText, openPosts, post, postIds, resultsText } from './post_support';
-import { bothWays, expectPicture, scrollThrough, scrollerOf, shownRows, watchPictures } from '../../../support/kept_rows';
+import { bothWays, expectPicture, oddOnes, scrollThrough, scrollerOf, shownRows, watchPictures } from '../../../support/kept_rows';
 
 afterEach(() => {
   unmountApp();
@@ -169,13 +169,16 @@ describe('a post in the list', () => {
   });
 });
 
-/** 40 posts, newest (highest id) first: without text, short or past ten lines; with no, one or four pictures; liked by the teacher or not (mixed so that the kept rows meet each kind). */
+/**
+ * 40 posts, newest (highest id) first: without text, short or past ten lines; with no, one or four pictures; liked by the teacher or not.
+ * A text, pictures and a like follow sequences with no period (see `oddOnes`), so the kept rows meet each kind whatever their number.
+ */
 const keptPosts = Array.from({ length: 40 }, (_, i) => ({
   postId: 8000 + i, teacherId: 1, createdAt: String(1797000000000 + i * 1000), videos: '',
-  text: [2, 9].includes(i % 12) ? null : [1, 4].includes(i % 12) ? `منشور طويل ${i}\n${lines(12)}` : `منشور محفوظ ${i}`,
-  images: [3, 5].includes(i % 12) ? '' : i % 2 === 0 ? `a${i}.jpg_SEPARATOR_b${i}.jpg_SEPARATOR_c${i}.jpg_SEPARATOR_d${i}.jpg` : `a${i}.jpg`,
+  text: !oddOnes(13 * i) ? null : [1, 4].includes(i % 12) ? `منشور طويل ${i}\n${lines(12)}` : `منشور محفوظ ${i}`,
+  images: oddOnes(35 * i) ? '' : i % 2 === 0 ? `a${i}.jpg_SEPARATOR_b${i}.jpg_SEPARATOR_c${i}.jpg_SEPARATOR_d${i}.jpg` : `a${i}.jpg`,
 }));
-const liked = (i: number) => [3, 8].includes(i % 12);
+const liked = (i: number) => oddOnes(23 * i);
 const keptPostsSeed = {
   posts: keptPosts,
   posts_likes: keptPosts.filter((_, i) => liked(i)).map((p) => ({ postLikeId: 2 * p.postId, postId: p.postId, teacherId: 1, userId: null, createdAt: p.createdAt })),
@@ -209,8 +212,8 @@ describe('kept rows of the posts list', () => {
     opened.querySelector<HTMLElement>('[data-more]')!.click();
     await vi.waitFor(() => expect(opened.querySelector('[data-more]')?.textContent).toBe('اعرض اقل'));
     const row = post(page, 8039);
-    // The posts each kept row showed in turn, down half the list.
-    const seen = await scrollThrough(page, '[data-post]', 'post', () => {}, { steps: 12, by: 500 });
+    // The posts each kept row showed in turn, down to the last posts of the fixture (the tenant's own posts come after them).
+    const seen = await scrollThrough(page, '[data-post]', 'post', () => {}, { steps: 20, by: 500 });
     expect(seen.get(row)!.length).toBeGreaterThan(1);
     const scroller = await scrollerOf(page);
     await pictures.stop();
