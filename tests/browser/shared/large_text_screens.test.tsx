@@ -296,8 +296,10 @@ describe('screens in large text', () => {
   it.each(CASES)('$screen ($language, $size): no word broken or cut, nothing beyond the page, no control over another', async ({ open, parts, language, width, height, font }) => {
     await setTextSize(width, height, font);
     const screen = await open(language);
-    // As the screen is painted: a line scaled to fit its box is scaled as the frame is laid out.
-    await new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)));
+    // As the screen is painted: read in a task after a frame, once that frame is laid out and its lines
+    // scaled to fit their boxes (read in a frame's callback, a list's rows drawn earlier in that frame are
+    // not laid out yet, and never painted so).
+    await new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(painted, 0))));
     const roots = parts ? Array.from(screen.querySelectorAll(parts)) : [screen];
     expect(roots.length).toBeGreaterThan(0);
 
