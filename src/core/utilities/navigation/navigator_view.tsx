@@ -1,4 +1,4 @@
-import { Component, useCallback, useEffect, useLayoutEffect, useRef, type ComponentType, type ErrorInfo, type ReactNode, type RefObject } from 'react';
+import { Component, memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ErrorInfo, type ReactNode, type RefObject } from 'react';
 import { PageTransitionSpec } from '../../resources/theme/app_theme';
 import { requestFailedStyleSheetsAgain } from '../module_loading';
 import { useNotifier } from '../../../presentation/shared/hooks/use_notifier';
@@ -120,6 +120,7 @@ function RoutePage({ route, navigator, phase, ready, failed, visible, top, direc
   }, [phase]);
 
   const close = useCallback((result?: unknown) => navigator.removeRoute(route, result ?? null), [navigator, route]);
+  const shownAgain = useShownAgain(top);
   const hidden = !visible;
   const Screen = route.page?.component as ComponentType<ScreenProps<unknown, object, unknown>> | undefined;
   return (
@@ -136,11 +137,7 @@ function RoutePage({ route, navigator, phase, ready, failed, visible, top, direc
       aria-hidden={hidden}
     >
       {Screen && route.scope ? (
-        <RouteContext.Provider value={route}>
-          <PageErrorBoundary name={route.name} canLeave={navigator.canPop}>
-            <Screen arguments={route.arguments} holders={route.scope.holders} route={route} close={close} />
-          </PageErrorBoundary>
-        </RouteContext.Provider>
+        <PageScreen Screen={Screen} route={route} scope={route.scope} navigator={navigator} close={close} direction={direction} shownAgain={shownAgain} />
       ) : failed ? (
         <LoadFailed
           error={route.loadError}
@@ -153,6 +150,46 @@ function RoutePage({ route, navigator, phase, ready, failed, visible, top, direc
       ) : null}
     </div>
   );
+}
+
+interface PageScreenProps {
+  readonly Screen: ComponentType<ScreenProps<unknown, object, unknown>>;
+  readonly route: PageRoute;
+  readonly scope: NonNullable<PageRoute['scope']>;
+  readonly navigator: AppNavigator;
+  readonly close: (result?: unknown) => void;
+  /** The language's direction: every screen is drawn again in the other language. */
+  readonly direction: 'rtl' | 'ltr';
+  /** How often the page has been shown again by going back to it: it is drawn again each time. */
+  readonly shownAgain: number;
+}
+
+/**
+ * A page's screen. Drawn again when what it is given or the language changes
+ * and when it is shown again (what it reads at a draw, an assistant's
+ * permissions say, is read anew then), not when its page slides, comes to
+ * rest or is covered: a screen that follows the stack subscribes to the
+ * navigator itself.
+ */
+const PageScreen = memo(function PageScreen({ Screen, route, scope, navigator, close }: PageScreenProps) {
+  return (
+    <RouteContext.Provider value={route}>
+      <PageErrorBoundary name={route.name} navigator={navigator}>
+        <Screen arguments={route.arguments} holders={scope.holders} route={route} close={close} />
+      </PageErrorBoundary>
+    </RouteContext.Provider>
+  );
+});
+
+/** How often a page has become the top of the stack again after it was covered. */
+function useShownAgain(top: boolean): number {
+  const [seen, setSeen] = useState({ top, times: 0 });
+  if (seen.top !== top) {
+    const next = { top, times: top ? seen.times + 1 : seen.times };
+    setSeen(next);
+    return next.times;
+  }
+  return seen.times;
 }
 
 /**
@@ -226,7 +263,8 @@ function LoadFailed({ error, canLeave, onRetry }: { error: unknown; canLeave: bo
 
 interface BoundaryProps {
   readonly name: string;
-  readonly canLeave: boolean;
+  /** Asked whether the back button is offered when the failure is shown. */
+  readonly navigator: AppNavigator;
   readonly children: ReactNode;
 }
 
@@ -250,7 +288,7 @@ class PageErrorBoundary extends Component<BoundaryProps, { error: unknown; attem
     return (
       <LoadFailed
         error={this.state.error}
-        canLeave={this.props.canLeave}
+        canLeave={this.props.navigator.canPop}
         onRetry={() => this.setState((s) => ({ error: null, attempt: s.attempt + 1 }))}
       />
     );
