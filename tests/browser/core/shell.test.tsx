@@ -59,6 +59,22 @@ describe('application shell', () => {
     expect((await settledTop()).dataset.screen).toBe('/startScreen');
   });
 
+  it('draws a page beneath again only once it is shown again, not while another comes in and rests', async () => {
+    let draws = 0;
+    void routeTo('/echoScreen', { arguments: { title: 'beneath', id: 1, describe: () => `drawn ${++draws}` } });
+    await settledTop();
+    await wait(100);
+    const before = draws;
+    const above = routeTo('/echoScreen', { arguments: { title: 'above', id: 2, describe: () => '' } });
+    const top = await settledTop();
+    await wait(100);
+    expect(draws).toBe(before);
+    (top.querySelector('[data-testid=echo-done]') as HTMLButtonElement).click();
+    await above;
+    expect((await settledTop()).querySelector('[data-testid=echo-title]')?.textContent).toBe('beneath');
+    await vi.waitFor(() => expect(draws).toBeGreaterThan(before));
+  });
+
   it('slides pages in from the right in Arabic as in English', async () => {
     await atAnimationSpeed(async () => {
       for (const language of ['arabic', 'english']) {
