@@ -145,6 +145,18 @@ afterEach(() => {
   unmountApp();
 });
 
+/** The number of rows drawn once the list has stopped adding rows (the same for ten frames). */
+async function rowsOnceFilled(pageEl: HTMLElement): Promise<number> {
+  let count = -1;
+  for (let same = 0; same < 10; ) {
+    await new Promise((frame) => requestAnimationFrame(frame));
+    const now = pageEl.querySelectorAll('.test-row').length;
+    same = now === count ? same + 1 : 0;
+    count = now;
+  }
+  return count;
+}
+
 describe('rows of a list page', () => {
   it('are drawn again at every change of the page, writing only what differs, and follow what they read besides their records', async () => {
     void appNavigator().push('/testRows');
@@ -152,7 +164,8 @@ describe('rows of a list page', () => {
     await vi.waitFor(() => expect(pageEl.querySelectorAll('.test-row').length).toBeGreaterThan(5));
     const holder = RowsProvider.latest;
     const list = pageEl.querySelector<HTMLElement>('.app-virtual-list')!;
-    const shown = pageEl.querySelectorAll('.test-row').length;
+    // The window drawn whole: the first rows come from the view out over a few frames.
+    const shown = await rowsOnceFilled(pageEl);
     const writtenAfter = async (change: () => void) => {
       const written = new Set<number>();
       const observer = new MutationObserver((records) => {

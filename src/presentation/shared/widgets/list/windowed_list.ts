@@ -261,12 +261,20 @@ export class WindowedList<T> {
    * most FILL_PX_PER_FRAME of rows past that one's edge, besides the rows in
    * the view and a fling's frame past it: the window moves by that much, as
    * many rows as it held, and the rest is drawn in the frames to come. A
-   * window that does not meet the one before (a jump) is drawn whole.
+   * window that does not meet the one before (the list's first rows, a jump)
+   * is drawn from the view and a fling's frame around it, and grows from
+   * there in the frames to come.
    */
   private filled(first: number, last: number, top: number): { first: number; last: number } {
     const wasFirst = this.first;
     const wasLast = this.last;
-    if (wasLast < wasFirst || wasLast >= this.rowCount || first > wasLast || last < wasFirst) return { first, last };
+    if (wasLast < wasFirst || wasLast >= this.rowCount || first > wasLast || last < wasFirst) {
+      const from = Math.max(first, this.rowAt(Math.max(0, top - FLING_PX_PER_FRAME)));
+      const to = Math.min(last, this.rowAt(Math.max(0, top + this.viewHeight + FLING_PX_PER_FRAME)));
+      if (from === first && to === last) return { first, last };
+      this.fillLater();
+      return { first: from, last: to };
+    }
     let held = 0;
     if (last > wasLast && wasLast + 1 < this.rowCount) {
       const needed = this.rowAt(top + this.viewHeight + FLING_PX_PER_FRAME);
