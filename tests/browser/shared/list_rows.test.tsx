@@ -201,6 +201,25 @@ describe('rows of a list page', () => {
     expect(opened).toEqual([]);
   });
 
+  it('come from the view out: the first rows drawn cover the view, the frames after draw the rest of the window', async () => {
+    // The rows as they are first drawn, read as soon as they are in the page (before any frame draws more).
+    const firstDrawn = new Promise<{ count: number; lowest: number; viewBottom: number }>((drawn) => {
+      const watch = new MutationObserver(() => {
+        const rows = [...document.querySelectorAll<HTMLElement>('.test-row')];
+        if (rows.length === 0) return;
+        watch.disconnect();
+        const content = rows[0].closest('ion-content')!;
+        drawn({ count: rows.length, lowest: Math.max(...rows.map((row) => row.getBoundingClientRect().bottom)), viewBottom: content.getBoundingClientRect().bottom });
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+    void appNavigator().push('/testRows');
+    const pageEl = await topPage();
+    const first = await firstDrawn;
+    expect(first.lowest).toBeGreaterThanOrEqual(first.viewBottom);
+    expect(first.count).toBeLessThan(await rowsOnceFilled(pageEl));
+  });
+
   it('are reached with Tab in reading order; Enter opens a row, and in the selection mode Enter and Space select it', async () => {
     void appNavigator().push('/testRows');
     const pageEl = await topPage();

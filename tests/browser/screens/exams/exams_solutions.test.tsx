@@ -25,7 +25,8 @@ const tileText = (root: HTMLElement, name: string) => root.querySelector(`[data-
 
 async function openSentExams(options: OpenSignedInOptions<undefined> = {}): Promise<HTMLElement> {
   const page = await openSignedIn('/examsRequestsScreen', { tenant: 'sent', ...options });
-  await vi.waitFor(() => expect(requestCard(page, 3)).not.toBeNull());
+  // The tenant's three requests drawn (the cards below the view come over the frames after the first).
+  await vi.waitFor(() => expect([3, 2, 1].map((id) => requestCard(page, id) !== null)).toEqual([true, true, true]));
   return page;
 }
 

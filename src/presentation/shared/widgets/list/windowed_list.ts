@@ -223,8 +223,12 @@ export class WindowedList<T> {
     return Number.isNaN(h) ? guess : h;
   }
 
-  /** Works out the window from the kept scroll position and draws it (`everyRow`: every row in it drawn again). */
-  private update(everyRow: boolean): void {
+  /**
+   * Works out the window from the kept scroll position and draws it (`everyRow`: every row in it drawn
+   * again). Only the frame's own update (`grows`) lets the window gain FILL_PX_PER_FRAME past its edge:
+   * a render of the page, a resize or a key draws what the view needs, the frames after it the rest.
+   */
+  private update(everyRow: boolean, grows = false): void {
     const kept = this.kept;
     const input = this.input;
     if (!kept || !input) return;
@@ -244,7 +248,7 @@ export class WindowedList<T> {
         first = Math.max(0, last - count + 1);
         last = Math.min(this.rowCount - 1, first + count - 1);
       }
-      ({ first, last } = this.filled(first, last, top));
+      ({ first, last } = this.filled(first, last, top, grows));
       this.widest = Math.max(this.widest, last - first + 1);
       this.first = first;
       this.last = last;
@@ -258,14 +262,16 @@ export class WindowedList<T> {
   /**
    * The part of the window `first`…`last` drawn now. A window that moved on
    * from the one drawn before (the list scrolled, a page appended) gains at
-   * most FILL_PX_PER_FRAME of rows past that one's edge, besides the rows in
-   * the view and a fling's frame past it: the window moves by that much, as
-   * many rows as it held, and the rest is drawn in the frames to come. A
+   * most FILL_PX_PER_FRAME of rows past that one's edge (none when it may
+   * not grow), besides the rows in the view and a fling's frame past it: the
+   * window moves by that much, as many rows as it held, and the rest is
+   * drawn in the frames to come. A
    * window that does not meet the one before (the list's first rows, a jump)
    * is drawn from the view and a fling's frame around it, and grows from
    * there in the frames to come.
    */
-  private filled(first: number, last: number, top: number): { first: number; last: number } {
+  private filled(first: number, last: number, top: number, grows: boolean): { first: number; last: number } {
+    const fill = grows ? FILL_PX_PER_FRAME : 0;
     const wasFirst = this.first;
     const wasLast = this.last;
     if (wasLast < wasFirst || wasLast >= this.rowCount || first > wasLast || last < wasFirst) {
@@ -278,7 +284,7 @@ export class WindowedList<T> {
     let held = 0;
     if (last > wasLast && wasLast + 1 < this.rowCount) {
       const needed = this.rowAt(top + this.viewHeight + FLING_PX_PER_FRAME);
-      const allowed = Math.max(needed, this.rowAt(this.tops[wasLast + 1] + FILL_PX_PER_FRAME));
+      const allowed = Math.max(needed, fill > 0 ? this.rowAt(this.tops[wasLast + 1] + fill) : wasLast);
       held = Math.max(0, last - allowed);
       if (held > 0) {
         last = allowed;
@@ -286,7 +292,7 @@ export class WindowedList<T> {
       }
     } else if (first < wasFirst) {
       const needed = this.rowAt(Math.max(0, top - FLING_PX_PER_FRAME));
-      const allowed = Math.min(needed, this.rowAt(Math.max(0, this.tops[wasFirst] - FILL_PX_PER_FRAME)));
+      const allowed = Math.min(needed, fill > 0 ? this.rowAt(Math.max(0, this.tops[wasFirst] - fill)) : wasFirst);
       held = Math.max(0, allowed - first);
       if (held > 0) {
         first = allowed;
@@ -400,7 +406,7 @@ export class WindowedList<T> {
       this.frame = 0;
       // The frame's one read, before anything is written.
       this.offset = this.scroller?.scrollTop ?? 0;
-      this.update(false);
+      this.update(false, true);
     });
   }
 
