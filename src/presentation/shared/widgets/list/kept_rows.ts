@@ -112,7 +112,7 @@ export class KeptRows<T> {
   constructor(
     /** The list's element, which holds the rows. */
     readonly box: HTMLElement,
-    /** Scrolls the list to show the row `row` and draws the window around it. */
+    /** Scrolls the list to show the row `row` and draws the rows around it. */
     private readonly reveal: (row: number) => void = () => {},
   ) {}
 

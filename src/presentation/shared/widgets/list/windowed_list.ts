@@ -314,7 +314,7 @@ export class WindowedList<T> {
 
   /**
    * The focused row `row`, outside the window, comes into the middle of the
-   * view and the window around it is drawn at once (a key in it is on its way:
+   * view and the rows around it are drawn at once (a key in it is on its way:
    * Tab then finds the rows beside it).
    */
   private readonly reveal = (row: number) => {
