@@ -127,11 +127,13 @@ export function expectPicture(img: HTMLImageElement, folder: string, name: strin
   expect(img.decoding).toBe('async');
 }
 
-/** Kept rows (`before`: what each showed before the scroll) went from a record with `flag` to one without, and back. */
-export function expectBothWays<R>(before: ReadonlyMap<HTMLElement, R>, now: (row: HTMLElement) => R, flag: (record: R) => boolean): void {
-  const changes = Array.from(before.keys()).filter((r) => r.isConnected && !r.closest('[hidden]')).map((r) => `${flag(before.get(r)!)}>${flag(now(r))}`);
-  expect(changes).toContain('true>false');
-  expect(changes).toContain('false>true');
+/** Adds to `seen` the record each of `rows` shows now (its `data-*` key `key`), unless it is the one it showed last. */
+export function noteShown(seen: Map<HTMLElement, string[]>, rows: readonly HTMLElement[], key: string): void {
+  for (const row of rows) {
+    const shown = seen.get(row);
+    if (!shown) seen.set(row, [row.dataset[key]!]);
+    else if (shown.at(-1) !== row.dataset[key]) shown.push(row.dataset[key]!);
+  }
 }
 
 /** A flag that looks random but is the same on every run: records of a fixture with and without a part, mixed. */
@@ -169,12 +171,9 @@ export async function scrollThrough(
         await frame();
       }
     }
-    for (const row of shownRows(list, selector)) {
-      check(row);
-      const shown = seen.get(row);
-      if (!shown) seen.set(row, [row.dataset[key]!]);
-      else if (shown.at(-1) !== row.dataset[key]) shown.push(row.dataset[key]!);
-    }
+    const rows = shownRows(list, selector);
+    rows.forEach(check);
+    noteShown(seen, rows, key);
   }
   return seen;
 }

@@ -6,7 +6,7 @@ import { expectNoSeriousViolations } from '../../../support/axe_check';
 import { controlName, press, tabThroughRow } from '../../../support/row_keys';
 import { recordToasts } from '../../../support/toasts';
 import { confirm } from '../../../support/page_fixture';
-import { bothWays, expectPicture, oddOnes, scrollUntilEachReused, shownRows, watchPictures } from '../../../support/kept_rows';
+import { bothWays, expectPicture, noteShown, oddOnes, scrollUntilEachReused, shownRows, watchPictures } from '../../../support/kept_rows';
 import { userEvent } from 'vitest/browser';
 import {
   answered, baseUrl, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, StandInControl, tapBeside, typeInto, unmountApp, type OpenSignedInOptions,
@@ -202,16 +202,12 @@ describe('kept cards of the courses list', () => {
     // The courses each kept card showed in turn: the cards first drawn are given other courses, then every kept
     // card (those kept for the cards above too) once more, so that as many cards as are kept meet a change.
     const seen = new Map<HTMLElement, string[]>();
-    const note = (c: HTMLElement) => {
-      const shown = seen.get(c) ?? [];
-      if (shown.at(-1) !== c.dataset.course) seen.set(c, [...shown, c.dataset.course!]);
-    };
     for (let round = 0; round < 2; round++) {
       const rows = shownRows(list, '[data-course]');
-      rows.forEach(note);
+      noteShown(seen, rows, 'course');
       await scrollUntilEachReused(list, rows, 'data-course');
     }
-    shownRows(list, '[data-course]').forEach(note);
+    noteShown(seen, shownRows(list, '[data-course]'), 'course');
     await pictures.stop();
     const recordOf = (id: string) => keptCourses.find((k) => k.courseId === Number(id));
     for (const flag of [(k: KeptCourse) => k.coverImage !== null, (k: KeptCourse) => k.price !== null, (k: KeptCourse) => k.descriptionAr !== null, (k: KeptCourse) => k.videoPreviewLink !== null])

@@ -265,13 +265,11 @@ export class WindowedList<T> {
    * most FILL_PX_PER_FRAME of rows past that one's edge (none when it may
    * not grow), besides the rows in the view and a fling's frame past it: the
    * window moves by that much, as many rows as it held, and the rest is
-   * drawn in the frames to come. A
-   * window that does not meet the one before (the list's first rows, a jump)
-   * is drawn from the view and a fling's frame around it, and grows from
-   * there in the frames to come.
+   * drawn in the frames to come. A window that does not meet the one before
+   * (the list's first rows, a jump) is drawn from the view and a fling's
+   * frame around it, and grows from there in the frames to come.
    */
   private filled(first: number, last: number, top: number, grows: boolean): { first: number; last: number } {
-    const fill = grows ? FILL_PX_PER_FRAME : 0;
     const wasFirst = this.first;
     const wasLast = this.last;
     if (wasLast < wasFirst || wasLast >= this.rowCount || first > wasLast || last < wasFirst) {
@@ -284,7 +282,7 @@ export class WindowedList<T> {
     let held = 0;
     if (last > wasLast && wasLast + 1 < this.rowCount) {
       const needed = this.rowAt(top + this.viewHeight + FLING_PX_PER_FRAME);
-      const allowed = Math.max(needed, fill > 0 ? this.rowAt(this.tops[wasLast + 1] + fill) : wasLast);
+      const allowed = Math.max(needed, grows ? this.rowAt(this.tops[wasLast + 1] + FILL_PX_PER_FRAME) : wasLast);
       held = Math.max(0, last - allowed);
       if (held > 0) {
         last = allowed;
@@ -292,7 +290,7 @@ export class WindowedList<T> {
       }
     } else if (first < wasFirst) {
       const needed = this.rowAt(Math.max(0, top - FLING_PX_PER_FRAME));
-      const allowed = Math.min(needed, fill > 0 ? this.rowAt(Math.max(0, this.tops[wasFirst] - fill)) : wasFirst);
+      const allowed = Math.min(needed, grows ? this.rowAt(Math.max(0, this.tops[wasFirst] - FILL_PX_PER_FRAME)) : wasFirst);
       held = Math.max(0, allowed - first);
       if (held > 0) {
         first = allowed;
