@@ -40,74 +40,87 @@ async function setOffline(opened: ProductionApp, offline: boolean): Promise<void
   win.dispatchEvent(new (win as unknown as typeof globalThis).Event(offline ? 'offline' : 'online'));
 }
 
+const registration = '[data-register-teacher-screen]';
+const signInEmail = 'new.teacher@example.com';
+const registrationName = 'معلم جديد';
+
+/** The sign-in as a teacher leaves it to make an account: an e-mail typed in its first field. */
+async function openSignInTyped(): Promise<{ opened: ProductionApp; login: HTMLElement }> {
+  const opened = await openProductionApp({ preferences: { isFirstOpenApp: false } });
+  app = opened;
+  const login = await shown(opened, '[data-login-teacher-screen], .app-login-button', 30_000);
+  await opened.locator.getByCSS('.app-auth-form input').nth(0).fill(signInEmail);
+  return { opened, login };
+}
+
+/** The registration, opened by the retry of its failed load: a name typed, drawn with its styles. */
+async function retryRegistration(opened: ProductionApp): Promise<HTMLElement> {
+  await tap(opened, '.app-page[data-route="/registerTeacherScreen"] .app-load-failure-retry');
+  const register = await shown(opened, registration, 30_000);
+  await opened.locator.getByCSS(`${registration} .app-auth-form input`).nth(0).fill(registrationName);
+  await opened.waitFor(() => opened.window.getComputedStyle(register.querySelector('.app-code-button')!).display === 'flex', undefined, 'the code button styled');
+  return register;
+}
+
+const typedName = (opened: ProductionApp) => opened.document.querySelector<HTMLInputElement>(`${registration} .app-auth-form input`)?.value;
+
+/** Back from the registration: the sign-in beneath kept its text all along. */
+async function backToSignIn(opened: ProductionApp, register: HTMLElement, login: HTMLElement): Promise<void> {
+  await tap(opened, '.app-page[data-route="/registerTeacherScreen"] .app-back-button');
+  await opened.waitFor(() => !register.isConnected);
+  expect(login.isConnected).toBe(true);
+  expect(opened.document.querySelector<HTMLInputElement>('.app-auth-form input')?.value).toBe(signInEmail);
+}
+
 describe('the production build without a connection', () => {
   it('a screen and a sheet not loaded yet say the device is offline, keep what was typed, and open on the retry once online', async () => {
-    app = await openProductionApp({ preferences: { isFirstOpenApp: false } });
-    const login = await shown(app, '[data-login-teacher-screen], .app-login-button', 30_000);
-    const email = app.locator.getByCSS('.app-auth-form input').nth(0);
-    await email.fill('new.teacher@example.com');
+    const { opened, login } = await openSignInTyped();
 
     // A screen: the registration, whose file has not been fetched yet.
-    await setOffline(app, true);
-    await tap(app, '.app-new-account');
-    const failedPage = await shown(app, '.app-page[data-route="/registerTeacherScreen"] [data-page-load-failed]');
-    await app.waitFor(() => failedPage.querySelector('.app-load-failure-text')?.textContent === FailureTexts.offlineAr, undefined, 'the offline text');
+    await setOffline(opened, true);
+    await tap(opened, '.app-new-account');
+    const failedPage = await shown(opened, '.app-page[data-route="/registerTeacherScreen"] [data-page-load-failed]');
+    await opened.waitFor(() => failedPage.querySelector('.app-load-failure-text')?.textContent === FailureTexts.offlineAr, undefined, 'the offline text');
     expect(failedPage.querySelector('.app-back-button')).not.toBeNull();
 
-    await setOffline(app, false);
-    await tap(app, '.app-page[data-route="/registerTeacherScreen"] .app-load-failure-retry');
-    const register = await shown(app, '[data-register-teacher-screen]', 30_000);
-    await app.locator.getByCSS('[data-register-teacher-screen] .app-auth-form input').nth(0).fill('معلم جديد');
-    // It is drawn with its styles.
-    await app.waitFor(() => app!.window.getComputedStyle(register.querySelector('.app-code-button')!).display === 'flex', undefined, 'the code button styled');
+    await setOffline(opened, false);
+    const register = await retryRegistration(opened);
 
     // A sheet: the country sheet of the dialling code, whose file has not been fetched yet.
-    await setOffline(app, true);
-    await tap(app, '[data-register-teacher-screen] .app-code-button-press');
-    const failedSheet = await shown(app, 'ion-modal.show-modal [data-module-load-failed]');
-    await app.waitFor(() => failedSheet.querySelector('.app-load-failure-text')?.textContent === FailureTexts.offlineAr, undefined, 'the offline text in the sheet');
-    expect(app.document.querySelector<HTMLInputElement>('[data-register-teacher-screen] .app-auth-form input')?.value).toBe('معلم جديد');
+    await setOffline(opened, true);
+    await tap(opened, `${registration} .app-code-button-press`);
+    const failedSheet = await shown(opened, 'ion-modal.show-modal [data-module-load-failed]');
+    await opened.waitFor(() => failedSheet.querySelector('.app-load-failure-text')?.textContent === FailureTexts.offlineAr, undefined, 'the offline text in the sheet');
+    expect(typedName(opened)).toBe(registrationName);
 
-    await setOffline(app, false);
-    await tap(app, 'ion-modal.show-modal [data-module-load-failed] .app-load-failure-retry');
-    await tap(app, 'ion-modal.show-modal [data-sheet="country"] [data-country="EG"]');
-    await app.waitFor(() => register.querySelector('[data-dialing-code="+2"]'), undefined, 'the chosen dialling code');
-    expect(app.document.querySelector<HTMLInputElement>('[data-register-teacher-screen] .app-auth-form input')?.value).toBe('معلم جديد');
+    await setOffline(opened, false);
+    await tap(opened, 'ion-modal.show-modal [data-module-load-failed] .app-load-failure-retry');
+    await tap(opened, 'ion-modal.show-modal [data-sheet="country"] [data-country="EG"]');
+    await opened.waitFor(() => register.querySelector('[data-dialing-code="+2"]'), undefined, 'the chosen dialling code');
+    expect(typedName(opened)).toBe(registrationName);
 
-    // The sign-in beneath kept its text all along.
-    await tap(app, '.app-page[data-route="/registerTeacherScreen"] .app-back-button');
-    await app.waitFor(() => !register.isConnected);
-    expect(login.isConnected).toBe(true);
-    expect(app.document.querySelector<HTMLInputElement>('.app-auth-form input')?.value).toBe('new.teacher@example.com');
+    await backToSignIn(opened, register, login);
   }, 180_000);
 });
 
 describe('the production build with some of its chunks lost on the way', () => {
   it('a screen whose file arrived but not one of the files it imports says so, and opens on the retry with what was typed kept', async () => {
-    app = await openProductionApp({ preferences: { isFirstOpenApp: false } });
-    const login = await shown(app, '[data-login-teacher-screen], .app-login-button', 30_000);
-    await app.locator.getByCSS('.app-auth-form input').nth(0).fill('new.teacher@example.com');
+    const { opened, login } = await openSignInTyped();
 
     // Online all along: only the dialling-code button's file, which the registration imports, is lost.
     await setProductionChunkFailure({ offline: 'dialing_code_button-' });
-    await tap(app, '.app-new-account');
-    const failedPage = await shown(app, '.app-page[data-route="/registerTeacherScreen"] [data-page-load-failed]');
-    await app.waitFor(() => failedPage.querySelector('.app-load-failure-text')?.textContent === FailureTexts.generalAr, undefined, 'the general failure text');
+    await tap(opened, '.app-new-account');
+    const failedPage = await shown(opened, '.app-page[data-route="/registerTeacherScreen"] [data-page-load-failed]');
+    await opened.waitFor(() => failedPage.querySelector('.app-load-failure-text')?.textContent === FailureTexts.generalAr, undefined, 'the general failure text');
 
     await setProductionChunkFailure(null);
-    await tap(app, '.app-page[data-route="/registerTeacherScreen"] .app-load-failure-retry');
-    const register = await shown(app, '[data-register-teacher-screen]', 30_000);
-    await app.locator.getByCSS('[data-register-teacher-screen] .app-auth-form input').nth(0).fill('معلم جديد');
-    await app.waitFor(() => app!.window.getComputedStyle(register.querySelector('.app-code-button')!).display === 'flex', undefined, 'the code button styled');
+    const register = await retryRegistration(opened);
     // The button from the file lost at first works: its sheet opens and gives the chosen code.
-    await tap(app, '[data-register-teacher-screen] .app-code-button-press');
-    await tap(app, 'ion-modal.show-modal [data-sheet="country"] [data-country="EG"]');
-    await app.waitFor(() => register.querySelector('[data-dialing-code="+2"]'), undefined, 'the chosen dialling code');
-    expect(app.document.querySelector<HTMLInputElement>('[data-register-teacher-screen] .app-auth-form input')?.value).toBe('معلم جديد');
+    await tap(opened, `${registration} .app-code-button-press`);
+    await tap(opened, 'ion-modal.show-modal [data-sheet="country"] [data-country="EG"]');
+    await opened.waitFor(() => register.querySelector('[data-dialing-code="+2"]'), undefined, 'the chosen dialling code');
+    expect(typedName(opened)).toBe(registrationName);
 
-    await tap(app, '.app-page[data-route="/registerTeacherScreen"] .app-back-button');
-    await app.waitFor(() => !register.isConnected);
-    expect(login.isConnected).toBe(true);
-    expect(app.document.querySelector<HTMLInputElement>('.app-auth-form input')?.value).toBe('new.teacher@example.com');
+    await backToSignIn(opened, register, login);
   }, 180_000);
 });
