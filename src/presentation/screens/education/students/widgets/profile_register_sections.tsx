@@ -80,6 +80,7 @@ export function LessonsStatisticsWidget({ section }: { section: ProfileSection<S
           crossAxisCount={2}
           horizontalMargin={5}
           verticalMargin={5}
+          wrapping
           itemBuilder={(i) => (
             <div data-statistic={months[i].label}>
               <StatisticItem title={title(months[i])} number={months[i].count} color={i % 2 === 0 ? PRESENT : ABSENT} textColor="#ffffff" isShowNumber />

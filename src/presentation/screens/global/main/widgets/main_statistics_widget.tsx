@@ -26,6 +26,7 @@ export function MainStatisticsWidget({ provider, isShowNumbers }: { provider: Te
           horizontalMargin={4}
           verticalMargin={4}
           isExpandedEmptySpace
+          wrapping
           itemBuilder={(i) => (
             <div data-statistic={statistics[i].label}>
               <StatisticItem
