@@ -63,7 +63,7 @@ function chunkImports(code: string): { start: number; end: number; specifier: st
 }
 
 /** A chunk's code with each of its `import()` of a chunk sent through the page's importer. */
-export function routeChunkImports(code: string): string {
+function routeChunkImports(code: string): string {
   let out = '';
   let at = 0;
   for (const { start, end, specifier } of chunkImports(code).sort((a, b) => a.start - b.start)) {

@@ -53,7 +53,7 @@ export function focusOpener(): HTMLElement | null {
 }
 
 /** Whether the focus has nowhere to be: on the page's body, or inside `leaving` (what is going away). */
-export function focusIsLost(leaving?: Element | null, doc: Document = document): boolean {
+function focusIsLost(leaving?: Element | null, doc: Document = document): boolean {
   const active = doc.activeElement;
   if (!active || active === doc.body) return true;
   return !!leaving && leaving.contains(active);
