@@ -130,41 +130,6 @@ export async function tapTile(page: Page, route: string): Promise<void> {
   await page.locator(`[data-main-screen] [data-route="${route}"]`).tap();
 }
 
-export interface FrameRecord {
-  /** The time between consecutive frames, in ms. */
-  readonly frames: readonly number[];
-  /** The durations of the long tasks (over 50 ms) that ran meanwhile. */
-  readonly longTasks: readonly number[];
-}
-
-/** Starts recording frame times and long tasks in the page; `stopFrames` ends it. */
-export async function startFrames(page: Page): Promise<void> {
-  await page.evaluate(`(() => {
-    const rec = (window.__frames = { frames: [], longTasks: [], on: true });
-    try {
-      rec.observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => rec.longTasks.push(e.duration)));
-      rec.observer.observe({ type: 'longtask', buffered: false });
-    } catch (e) { /* no long-task timing */ }
-    let last;
-    const step = (now) => {
-      if (!rec.on) return;
-      if (last !== undefined) rec.frames.push(now - last);
-      last = now;
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  })()`);
-}
-
-export async function stopFrames(page: Page): Promise<FrameRecord> {
-  return (await page.evaluate(`(() => {
-    const rec = window.__frames;
-    rec.on = false;
-    rec.observer?.disconnect();
-    return { frames: rec.frames, longTasks: rec.longTasks };
-  })()`)) as FrameRecord;
-}
-
 /** The JavaScript heap in use after a full collection, in bytes. */
 export async function heapAfterCollection(page: Page): Promise<number> {
   const cdp = cdpOf(page);
