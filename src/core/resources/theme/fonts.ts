@@ -5,9 +5,3 @@
  * `theme.css` imports; nothing is fetched from a font service at run time.
  */
 export const APP_FONT_FAMILY = 'MontserratArabic';
-
-/** The CSS font stack used for all text. */
-export const APP_FONT_STACK = `'${APP_FONT_FAMILY}', sans-serif`;
-
-/** The weights declared in `fonts.css`. */
-export const APP_FONT_WEIGHTS = [400, 500, 600, 700] as const;
