@@ -24,6 +24,7 @@ import { filtersWith } from '../shared/controllers/query_values';
 import { CustomButton, accentColor } from '../shared/widgets/custom_button';
 import { CustomTextFormField } from '../shared/widgets/custom_text_form_field';
 import { Dialogs } from '../shared/widgets/dialogs/dialogs';
+import { Hover } from '../shared/widgets/hover';
 import { useSheet } from '../shared/widgets/dialogs/sheet_controller';
 import { TextEditingController } from '../shared/widgets/text_editing_controller';
 import { listOf, teacherStudents } from './sheet_loads';
@@ -144,9 +145,9 @@ function SelectionSheet<T>({ spec, selection }: { spec: SelectionSpec<T>; select
                   onPressed={() => toggle(item)}
                 />
               ) : (
-                <div className="app-select-box" role="button" tabIndex={0} onClick={() => toggle(item)}>
+                <Hover className="app-select-box" onTap={() => toggle(item)}>
                   {spec.label(item)}
-                </div>
+                </Hover>
               )}
               <button
                 type="button"

@@ -2,6 +2,7 @@ import { toTitleCase } from '../../../core/utilities/extensions';
 import { getText, type TextKey } from '../../../core/utilities/texts';
 import './widgets.css';
 import { AppIcon } from './app_icon';
+import { pressable } from './pressable';
 
 export interface CustomListTileProps {
   readonly onTap?: () => void;
@@ -17,7 +18,7 @@ export interface CustomListTileProps {
 /** A settings row: an icon in a rounded box, the title and an optional trailing text. */
 export function CustomListTile({ onTap, titleKey, titleColor, iconColor, iconBackgroundColor, fontWeight, icon, trailingText }: CustomListTileProps) {
   return (
-    <div className="app-list-tile" role="button" tabIndex={0} onClick={onTap}>
+    <div className="app-list-tile" {...pressable(onTap)}>
       <span className="app-list-tile-icon" style={{ background: iconBackgroundColor }}>
         <AppIcon icon={icon} style={{ fontSize: 20, color: iconColor }} aria-hidden="true" />
       </span>

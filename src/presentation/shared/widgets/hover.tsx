@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { pressable } from './pressable';
 import './widgets.css';
 
 export interface HoverProps {
@@ -9,17 +10,17 @@ export interface HoverProps {
   readonly border?: string;
   readonly constraints?: Pick<CSSProperties, 'minInlineSize' | 'maxInlineSize' | 'minBlockSize' | 'maxBlockSize'>;
   readonly onTap?: () => void;
+  /** A class of the screen's own beside the box's (its place in a row, say). */
+  readonly className?: string;
   readonly children: ReactNode;
 }
 
-/** A rounded box that answers a tap with a ripple-like press effect. */
-export function Hover({ color = '#e9eef5', padding, paddingValue = 10, border, constraints, onTap, children }: HoverProps) {
+/** A rounded box that answers a tap with a press effect; a tap, Enter and Space run its action. */
+export function Hover({ color = '#e9eef5', padding, paddingValue = 10, border, constraints, onTap, className, children }: HoverProps) {
   return (
     <div
-      className="app-hover"
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      onClick={onTap}
+      className={className ? `app-hover ${className}` : 'app-hover'}
+      {...pressable(onTap)}
       style={{ background: color, border, padding: padding ?? paddingValue, ...constraints }}
     >
       {children}

@@ -33,20 +33,29 @@ const SHEET_OF_KIND: Readonly<Record<string, string>> = {
   'مقالى': 'AddEssayQuestionsBtmSheet',
 };
 
-/** Chooses the kind and the section in the editor, then ticks the questions of those titles in the kind's sheet and finishes. */
-async function chooseQuestions(editor: HTMLElement, kind: string, section: string, titles: readonly string[]): Promise<void> {
+/** Chooses the kind and the section in the editor and opens the kind's sheet of questions. */
+async function openQuestionsSheet(editor: HTMLElement, kind: string, section: string): Promise<HTMLElement> {
   await tapChip(editor, 'questionType', kind);
   editor.querySelector<HTMLElement>('[data-choice="section"] .app-choice-main')!.click();
   await pickRow(section);
   await vi.waitFor(() => expect(editor.querySelector('[data-choice="section"] .app-choice-value')?.textContent).toBe(section));
   editor.querySelector<HTMLElement>('.app-exam-choose-questions')!.click();
-  const sheet = await presentedSheet(`[data-selection-sheet="${SHEET_OF_KIND[kind]}"]`);
+  return presentedSheet(`[data-selection-sheet="${SHEET_OF_KIND[kind]}"]`);
+}
+
+/** The sheet's row of the question of that title, once it is listed. */
+const sheetRow = (sheet: HTMLElement, title: string) =>
+  vi.waitFor(() => {
+    const found = Array.from(sheet.querySelectorAll<HTMLElement>('[data-item]')).find((r) => r.textContent?.includes(title));
+    if (!found) throw new Error(`${title} is not listed yet`);
+    return found;
+  });
+
+/** Chooses the kind and the section in the editor, then ticks the questions of those titles in the kind's sheet and finishes. */
+async function chooseQuestions(editor: HTMLElement, kind: string, section: string, titles: readonly string[]): Promise<void> {
+  const sheet = await openQuestionsSheet(editor, kind, section);
   for (const title of titles) {
-    const row = await vi.waitFor(() => {
-      const found = Array.from(sheet.querySelectorAll<HTMLElement>('[data-item]')).find((r) => r.textContent?.includes(title));
-      if (!found) throw new Error(`${title} is not listed yet`);
-      return found;
-    });
+    const row = await sheetRow(sheet, title);
     row.querySelector<HTMLElement>('.app-check-button')!.click();
     await vi.waitFor(() => expect(row.dataset.ticked).toBe('true'));
   }
@@ -210,6 +219,22 @@ describe('kept rows of an exam\u2019s questions', () => {
 
 describe('the exam\u2019s questions from the keyboard', () => {
   const entries = () => Array.from(document.querySelectorAll<HTMLElement>('ion-popover [data-entry]')).map((e) => e.dataset.entry);
+
+  it('the multiple-choice sheet: Enter and Space on a question\u2019s box tick and untick it, as a tap does', async () => {
+    const page = await openQuizQuestions();
+    page.querySelector<HTMLElement>('.app-add-button')!.click();
+    const editor = await pageNamed('/insertEditExamQuestionScreen');
+    const sheet = await openQuestionsSheet(editor, 'اختيار من متعدد', 'المثلثات');
+    const row = await sheetRow(sheet, 'مجموع قياسات زوايا المثلث');
+    const box = row.querySelector<HTMLElement>('.app-select-box')!;
+    await press(box, 'Enter');
+    await vi.waitFor(() => expect(row.dataset.ticked).toBe('true'));
+    await press(box, 'Space');
+    await vi.waitFor(() => expect(row.dataset.ticked).toBeUndefined());
+    box.click();
+    await vi.waitFor(() => expect(row.dataset.ticked).toBe('true'));
+    await expectNoSeriousViolations(sheet);
+  });
 
   it.each([
     { language: 'ar', menu: 'القائمة' },

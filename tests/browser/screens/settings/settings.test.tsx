@@ -4,6 +4,7 @@ import { MyProviders } from '../../../../src/core/utilities/my_providers';
 import {
   confirm, mountApp, openOnly, signInTeacher, unmountApp,
 } from '../../../support/page_fixture';
+import { press } from '../../../support/row_keys';
 
 beforeEach(async () => {
   await mountApp();
@@ -30,6 +31,18 @@ describe('settings', () => {
     language().click();
     await vi.waitFor(() => expect(page.querySelector('.app-sliver-title')?.textContent).toBe('الاعدادات'));
     await vi.waitFor(() => expect(CacheHelper.isEnglish).toBe(false));
+  });
+
+  it('answers the keyboard: Enter on the language row switches the language, Space switches it back, Enter on signing out asks', async () => {
+    const page = await openOnly('/settingsScreen');
+    const row = (setting: string) => page.querySelector<HTMLElement>(`[data-setting="${setting}"] .app-list-tile`)!;
+    await press(row('language'), 'Enter');
+    await vi.waitFor(() => expect(page.querySelector('.app-sliver-title')?.textContent).toBe('Settings'));
+    await press(row('language'), 'Space');
+    await vi.waitFor(() => expect(page.querySelector('.app-sliver-title')?.textContent).toBe('الاعدادات'));
+    await press(row('logout'), 'Enter');
+    await confirm(false);
+    expect(MyProviders.authenticationProvider.hasCurrentTeacher).toBe(true);
   });
 
   it('asks before signing out; cancelling keeps the teacher signed in', async () => {
