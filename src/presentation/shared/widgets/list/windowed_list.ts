@@ -272,25 +272,26 @@ export class WindowedList<T> {
   private filled(first: number, last: number, top: number, grows: boolean): { first: number; last: number } {
     const wasFirst = this.first;
     const wasLast = this.last;
+    // The rows that the view and a fling's frame on either side of it need now.
+    const neededFirst = this.rowAt(Math.max(0, top - FLING_PX_PER_FRAME));
+    const neededLast = this.rowAt(Math.max(0, top + this.viewHeight + FLING_PX_PER_FRAME));
     if (wasLast < wasFirst || wasLast >= this.rowCount || first > wasLast || last < wasFirst) {
-      const from = Math.max(first, this.rowAt(Math.max(0, top - FLING_PX_PER_FRAME)));
-      const to = Math.min(last, this.rowAt(Math.max(0, top + this.viewHeight + FLING_PX_PER_FRAME)));
+      const from = Math.max(first, neededFirst);
+      const to = Math.min(last, neededLast);
       if (from === first && to === last) return { first, last };
       this.fillLater();
       return { first: from, last: to };
     }
     let held = 0;
     if (last > wasLast && wasLast + 1 < this.rowCount) {
-      const needed = this.rowAt(top + this.viewHeight + FLING_PX_PER_FRAME);
-      const allowed = Math.max(needed, grows ? this.rowAt(this.tops[wasLast + 1] + FILL_PX_PER_FRAME) : wasLast);
+      const allowed = Math.max(neededLast, grows ? this.rowAt(this.tops[wasLast + 1] + FILL_PX_PER_FRAME) : wasLast);
       held = Math.max(0, last - allowed);
       if (held > 0) {
         last = allowed;
         first = Math.max(Math.min(wasFirst, first), first - held);
       }
     } else if (first < wasFirst) {
-      const needed = this.rowAt(Math.max(0, top - FLING_PX_PER_FRAME));
-      const allowed = Math.min(needed, grows ? this.rowAt(Math.max(0, this.tops[wasFirst] - FILL_PX_PER_FRAME)) : wasFirst);
+      const allowed = Math.min(neededFirst, grows ? this.rowAt(Math.max(0, this.tops[wasFirst] - FILL_PX_PER_FRAME)) : wasFirst);
       held = Math.max(0, allowed - first);
       if (held > 0) {
         first = allowed;
