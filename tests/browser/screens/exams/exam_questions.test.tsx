@@ -29,6 +29,7 @@ async function openQuizQuestions(options: OpenSignedInOptions<undefined> = {}): 
 
 const SHEET_OF_KIND: Readonly<Record<string, string>> = {
   'اختيار من متعدد': 'AddMcqQuestionsBtmSheet',
+  'Multiple Choices': 'AddMcqQuestionsBtmSheet',
   'صح ام خطأ': 'AddTfQuestionsBtmSheet',
   'مقالى': 'AddEssayQuestionsBtmSheet',
 };
@@ -220,12 +221,15 @@ describe('kept rows of an exam\u2019s questions', () => {
 describe('the exam\u2019s questions from the keyboard', () => {
   const entries = () => Array.from(document.querySelectorAll<HTMLElement>('ion-popover [data-entry]')).map((e) => e.dataset.entry);
 
-  it('the multiple-choice sheet: Enter and Space on a question\u2019s box tick and untick it, as a tap does', async () => {
-    const page = await openQuizQuestions();
+  it.each([
+    { language: 'ar', kind: 'اختيار من متعدد', section: 'المثلثات', title: 'مجموع قياسات زوايا المثلث' },
+    { language: 'en', kind: 'Multiple Choices', section: 'Triangles', title: 'The interior angles of a triangle' },
+  ] as const)('($language) the multiple-choice sheet: Enter and Space on a question\u2019s box tick and untick it, as a tap does', async ({ language, kind, section, title }) => {
+    const page = await openQuizQuestions({ language });
     page.querySelector<HTMLElement>('.app-add-button')!.click();
     const editor = await pageNamed('/insertEditExamQuestionScreen');
-    const sheet = await openQuestionsSheet(editor, 'اختيار من متعدد', 'المثلثات');
-    const row = await sheetRow(sheet, 'مجموع قياسات زوايا المثلث');
+    const sheet = await openQuestionsSheet(editor, kind, section);
+    const row = await sheetRow(sheet, title);
     const box = row.querySelector<HTMLElement>('.app-select-box')!;
     await press(box, 'Enter');
     await vi.waitFor(() => expect(row.dataset.ticked).toBe('true'));
