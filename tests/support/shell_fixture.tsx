@@ -96,13 +96,18 @@ export function drawnPages(): HTMLElement[] {
   return Array.from(document.querySelectorAll<HTMLElement>('.app-navigator > .app-page'));
 }
 
+/** Whether anything of a mounted page can be seen (a covered page keeps its box, but nothing in it is drawn). */
+export function isSeen(page: HTMLElement): boolean {
+  return Array.from(page.children).some((child) => child.checkVisibility({ visibilityProperty: true }));
+}
+
 /** The current page, once it has come in and every page on its way out has gone. */
 export async function settledTop(): Promise<HTMLElement> {
   return vi.waitFor(() => {
     const nav = appNavigator();
     const top = nav.currentRoute;
     if (!top || top.phase !== 'shown' || nav.mountedRoutes.length !== nav.routes.length) throw new Error('not settled');
-    const visible = drawnPages().filter((p) => p.style.visibility !== 'hidden');
+    const visible = drawnPages().filter(isSeen);
     if (visible.length !== 1 || visible[0].dataset.routeId !== String(top.id)) throw new Error('not drawn yet');
     return visible[0];
   });

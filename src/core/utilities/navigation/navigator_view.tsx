@@ -123,6 +123,9 @@ function RoutePage({ route, navigator, phase, ready, failed, visible, top, direc
   const shownAgain = useShownAgain(top);
   const hidden = !visible;
   const Screen = route.page?.component as ComponentType<ScreenProps<unknown, object, unknown>> | undefined;
+  // A covered page draws nothing of what it holds (content-visibility), which keeps every style and
+  // scroll position: covering it and showing it again restyles the page's box alone, where hiding it
+  // by an inherited style (visibility) would work out the style of each of its elements both times.
   return (
     <div
       ref={element}
@@ -132,7 +135,7 @@ function RoutePage({ route, navigator, phase, ready, failed, visible, top, direc
       data-phase={phase}
       data-screen={route.screenName}
       dir={direction}
-      style={hidden ? { visibility: 'hidden' } : undefined}
+      style={hidden ? { contentVisibility: 'hidden' } : undefined}
       inert={hidden || phase === 'leaving' || phase === 'removed'}
       aria-hidden={hidden}
     >
