@@ -96,9 +96,14 @@ export function drawnPages(): HTMLElement[] {
   return Array.from(document.querySelectorAll<HTMLElement>('.app-navigator > .app-page'));
 }
 
+/** Whether the element is drawn: it and every box around it shown, nothing hiding it. */
+export function isDrawn(el: Element): boolean {
+  return el.checkVisibility({ visibilityProperty: true });
+}
+
 /** Whether anything of a mounted page can be seen (a covered page keeps its box, but nothing in it is drawn). */
 export function isSeen(page: HTMLElement): boolean {
-  return Array.from(page.children).some((child) => child.checkVisibility({ visibilityProperty: true }));
+  return Array.from(page.children).some(isDrawn);
 }
 
 /** The current page, once it has come in and every page on its way out has gone. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onChangeLanguage } from '../../../src/core/utilities/texts';
 import { MyProviders } from '../../../src/core/utilities/my_providers';
 import { atAnimationSpeed } from '../../support/animation_rate';
-import { BusyHolder, drawnPages, isSeen, mountShell, routeToTestPage as routeTo, settledTop, unmountShell, wait, type EchoArguments } from '../../support/shell_fixture';
+import { BusyHolder, drawnPages, isDrawn, isSeen, mountShell, routeToTestPage as routeTo, settledTop, unmountShell, wait, type EchoArguments } from '../../support/shell_fixture';
 
 beforeEach(async () => {
   localStorage.clear();
@@ -61,19 +61,18 @@ describe('application shell', () => {
 
   it('covers a page without restyling what it holds: none of it is seen or reached, and it comes back as it was', async () => {
     const beneath = await settledTop();
-    const title = beneath.querySelector<HTMLElement>('[data-testid=echo-title], h1, button')!;
+    const title = beneath.querySelector<HTMLElement>('h1, button')!;
     const styleOf = (el: Element) => getComputedStyle(el).visibility;
-    const seen = (el: Element) => el.checkVisibility({ visibilityProperty: true });
-    expect([styleOf(title), seen(title)]).toEqual(['visible', true]);
+    expect([styleOf(title), isDrawn(title)]).toEqual(['visible', true]);
     const above = routeTo('/echoScreen', { arguments: { title: 'above', id: 2, describe: () => '' } });
     const top = await settledTop();
     // Hidden by the page itself: the styles its elements inherit stay as they were, so a long
     // page is not worked out again, element by element, when it is covered and when it comes back.
-    expect([styleOf(title), seen(title), beneath.inert, beneath.ariaHidden]).toEqual(['visible', false, true, 'true']);
+    expect([styleOf(title), isDrawn(title), beneath.inert, beneath.ariaHidden]).toEqual(['visible', false, true, 'true']);
     (top.querySelector('[data-testid=echo-done]') as HTMLButtonElement).click();
     await above;
     expect(await settledTop()).toBe(beneath);
-    expect([styleOf(title), seen(title), beneath.inert]).toEqual(['visible', true, false]);
+    expect([styleOf(title), isDrawn(title), beneath.inert]).toEqual(['visible', true, false]);
   });
 
   it('draws a page beneath again only once it is shown again, not while another comes in and rests', async () => {
