@@ -147,8 +147,8 @@ export function mixedFlag(i: number, salt: number): boolean {
 /**
  * Scrolls the list down `steps` times by `by` pixels (a step at the end of the
  * pages loaded so far waits for the next page); after each step (and
- * before the first) calls `check` with every row shown. Resolves with the
- * records (values of the `data-*` key `key`) that each row showed, in turn.
+ * before the first, and once the list rests after the last) calls `check` with every row shown.
+ * Resolves with the records (values of the `data-*` key `key`) that each row showed, in turn.
  */
 export async function scrollThrough(
   list: HTMLElement, selector: string, key: string, check: (row: HTMLElement) => void, { steps = 30, by = 400 } = {},
@@ -175,7 +175,29 @@ export async function scrollThrough(
     rows.forEach(check);
     noteShown(seen, rows, key);
   }
+  // As a finger that stops: the list comes to rest where the last step left it, drawing the rest of its
+  // window (rows past the view may take other records then) and the page its end asked for.
+  await listAtRest(list, selector, key);
+  const rows = shownRows(list, selector);
+  rows.forEach(check);
+  noteShown(seen, rows, key);
   return seen;
+}
+
+/**
+ * Resolves once the list of `page` rests: not moving, no page on its way, and its rows (matching `selector`)
+ * naming the same records (their `data-*` key `key`) over a frame.
+ */
+async function listAtRest(page: HTMLElement, selector: string, key: string): Promise<void> {
+  const records = () => Array.from(page.querySelectorAll<HTMLElement>(selector), (row) => row.dataset[key]).join();
+  let before = records();
+  await vi.waitFor(async () => {
+    await frame();
+    const now = records();
+    const same = now === before;
+    before = now;
+    if (!same || page.querySelector('[data-scrolling], [data-footer="loading"]')) throw new Error('the list still moves');
+  }, { timeout: 5_000, interval: 0 });
 }
 
 /** Whether some kept row went from a record with `has` to one without, and some from one without to one with. */

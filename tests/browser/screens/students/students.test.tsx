@@ -226,7 +226,6 @@ describe('kept rows of the students list', () => {
     const row = list.querySelector<HTMLElement>('.app-student-row[data-student="7079"]')!;
     const seen = await scrollThrough(list, '.app-student-row', 'student', () => {}, { steps: 12, by: 300 });
     expect(seen.get(row)!.length).toBeGreaterThan(1);
-    const student = keptStudent(Number(row.dataset.student));
     // Each row shows its person once the pictures it asked for have come.
     await vi.waitFor(() => expectPeopleShown(studentRows(list), 'data-student', shownOf, seen, 'students', pictures.asked));
     await pictures.stop();
@@ -234,6 +233,9 @@ describe('kept rows of the students list', () => {
     const readingOrder = (r: HTMLElement) => Number(getComputedStyle(r.closest('.app-virtual-row')!).getPropertyValue('reading-order'));
     const tops = [...studentRows(list)].sort((a, b) => readingOrder(a) - readingOrder(b)).map((r) => r.getBoundingClientRect().top);
     expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    // The tap opens the student the row shows when tapped.
+    const student = keptStudent(Number(row.dataset.student));
+    expect(student.studentId).not.toBe(7079);
     row.querySelector<HTMLElement>('.app-name')!.click();
     const profile = await pageNamed('/studentProfileScreen');
     await vi.waitFor(() => expect(profile.textContent).toContain(student.fullName));
