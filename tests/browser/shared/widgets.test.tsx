@@ -231,7 +231,8 @@ describe('names and pictures', () => {
     const img = frames[0].querySelector<HTMLElement>('img.app-image')!;
     expect([img.getBoundingClientRect().width, img.getBoundingClientRect().height]).toEqual([50, 50]);
     expect(getComputedStyle(frames[0]).borderRadius).toBe('50%');
-    expect(getComputedStyle(frames[0]).overflow).toBe('hidden');
+    // The picture rounds itself: its box has nothing to cut.
+    expect(getComputedStyle(img).borderRadius).toBe('50%');
     draw(true);
     expect(host.querySelectorAll('.app-image-frame')).toHaveLength(2);
     expect(host.querySelector<HTMLElement>('.app-image-box')!.getBoundingClientRect().width).toBe(50);
