@@ -155,6 +155,11 @@ export async function scrollThrough(
 ): Promise<Map<HTMLElement, string[]>> {
   const scroller = await scrollerOf(list);
   const seen = new Map<HTMLElement, string[]>();
+  const look = () => {
+    const rows = shownRows(list, selector);
+    rows.forEach(check);
+    noteShown(seen, rows, key);
+  };
   for (let step = 0; step <= steps; step++) {
     if (step > 0) {
       const from = scroller.scrollTop;
@@ -171,16 +176,12 @@ export async function scrollThrough(
         await frame();
       }
     }
-    const rows = shownRows(list, selector);
-    rows.forEach(check);
-    noteShown(seen, rows, key);
+    look();
   }
   // As a finger that stops: the list comes to rest where the last step left it, drawing the rest of its
   // window (rows past the view may take other records then) and the page its end asked for.
   await listAtRest(list, selector, key);
-  const rows = shownRows(list, selector);
-  rows.forEach(check);
-  noteShown(seen, rows, key);
+  look();
   return seen;
 }
 
