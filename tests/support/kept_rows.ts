@@ -186,18 +186,18 @@ export async function scrollThrough(
 }
 
 /**
- * Resolves once the list of `page` rests: not moving, no page on its way, and its rows (matching `selector`)
+ * Resolves once `list` rests: not moving, no page on its way, and its rows shown (matching `selector`)
  * naming the same records (their `data-*` key `key`) over a frame.
  */
-async function listAtRest(page: HTMLElement, selector: string, key: string): Promise<void> {
-  const records = () => Array.from(page.querySelectorAll<HTMLElement>(selector), (row) => row.dataset[key]).join();
+async function listAtRest(list: HTMLElement, selector: string, key: string): Promise<void> {
+  const records = () => shownRows(list, selector).map((row) => row.dataset[key]).join();
   let before = records();
   await vi.waitFor(async () => {
     await frame();
     const now = records();
     const same = now === before;
     before = now;
-    if (!same || page.querySelector('[data-scrolling], [data-footer="loading"]')) throw new Error('the list still moves');
+    if (!same || list.querySelector('[data-scrolling], [data-footer="loading"]')) throw new Error('the list still moves');
   }, { timeout: 5_000, interval: 0 });
 }
 
