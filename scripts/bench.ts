@@ -36,7 +36,7 @@ import { chromium } from 'playwright';
 import { startStandInServer } from '../server/stand_in_server';
 import { buildAll, projectRoot } from './bench/app_build';
 import { CPU_SLOWDOWN, UnmeasurableFigure, type BenchContext, type BenchReport, type Figure, type Spread } from './bench/benchmark';
-import { newBenchPage, Screens, signedInPreferences, storePreferences } from './bench/bench_page';
+import { mainScreenLoaded, newBenchPage, Screens, signedInPreferences, storePreferences } from './bench/bench_page';
 import { benchmarks } from './bench/benchmarks';
 import { leaveBrowserCores } from './bench/own_cores';
 
@@ -107,6 +107,8 @@ async function main(): Promise<number> {
       await page.locator(Screens.main).waitFor({ timeout: options.timeoutMs ?? 120_000 });
       // The page has finished arriving: only the main screen is in the stack.
       await page.waitForFunction(() => document.querySelectorAll('.app-page').length === 1, null, { timeout: 30_000 });
+      // A teacher taps a tile once the screen shows what it loads: its statistics, strips and pictures.
+      await mainScreenLoaded(page, options.timeoutMs ?? 120_000);
     },
   };
 

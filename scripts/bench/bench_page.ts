@@ -125,6 +125,29 @@ export async function firstContentfulPaintMs(page: Page, timeoutMs: number): Pro
   return paint;
 }
 
+/** The parts of the main screen that load after it shows, while they are on their way. */
+const MAIN_SCREEN_LOADING = ['[data-statistics-state="loading"]', '[data-latest-products="loading"]', '[data-personal-app="loading"]'].join(', ');
+
+/**
+ * Waits until the main screen shows what it loads (its statistics, the
+ * personal application's strip, the latest products, every picture), as a
+ * teacher sees it before tapping a tile, then for a frame after it.
+ */
+export async function mainScreenLoaded(page: Page, timeoutMs = 60_000): Promise<void> {
+  await page.waitForFunction(
+    (loading) => {
+      const main = document.querySelector('[data-main-screen]');
+      if (!main || main.querySelector(loading)) return false;
+      const block = main.querySelector('[data-statistics-block]');
+      if (block && !block.querySelector('[data-statistic], [data-statistics-state]')) return false;
+      return Array.from(main.querySelectorAll('img')).every((img) => img.complete);
+    },
+    MAIN_SCREEN_LOADING,
+    { timeout: timeoutMs, polling: 100 },
+  );
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
 /** Taps the tile of the main screen that opens `route` (as "/studentsScreen"), as a user does. */
 export async function tapTile(page: Page, route: string): Promise<void> {
   await page.locator(`[data-main-screen] [data-route="${route}"]`).tap();

@@ -147,7 +147,8 @@ export interface BenchContext {
   /**
    * Opens the application on `page` as a teacher signed in on an earlier run
    * (the demo teacher unless `teacherId` says otherwise) and waits for the
-   * main screen, past the start decision and the splash.
+   * main screen, past the start decision and the splash, until it shows what
+   * it loads (statistics, strips, pictures), as a teacher sees it before a tap.
    */
   openSignedIn(page: Page, options?: { teacherId?: number; timeoutMs?: number }): Promise<void>;
 }
