@@ -123,9 +123,8 @@ function RoutePage({ route, navigator, phase, ready, failed, visible, top, direc
   const shownAgain = useShownAgain(top);
   const hidden = !visible;
   const Screen = route.page?.component as ComponentType<ScreenProps<unknown, object, unknown>> | undefined;
-  // A covered page draws nothing of what it holds (content-visibility), which keeps every style and
-  // scroll position: covering it and showing it again restyles the page's box alone, where hiding it
-  // by an inherited style (visibility) would work out the style of each of its elements both times.
+  // A covered page is hidden by the inherited visibility: with content-visibility its box would skip
+  // its content's rendering, but the page above it then paid for every frame of a moving list.
   return (
     <div
       ref={element}
@@ -135,7 +134,7 @@ function RoutePage({ route, navigator, phase, ready, failed, visible, top, direc
       data-phase={phase}
       data-screen={route.screenName}
       dir={direction}
-      style={hidden ? { contentVisibility: 'hidden' } : undefined}
+      style={hidden ? { visibility: 'hidden' } : undefined}
       inert={hidden || phase === 'leaving' || phase === 'removed'}
       aria-hidden={hidden}
     >
