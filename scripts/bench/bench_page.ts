@@ -37,8 +37,22 @@ export async function newBenchPage(browser: Browser, network: NetworkProfile = '
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  // The application's lists count their renders and the rows they draw here (listCounts, kept_rows.ts).
+  await page.addInitScript(() => {
+    (window as { __listCounts?: ListWork }).__listCounts = { shown: 0, drawn: 0, again: 0 };
+  });
   return page;
 }
+
+/** What the application's lists have done (see `listCounts` in kept_rows.ts): renders of a list screen, cells drawn, cells drawn showing what they showed. */
+export interface ListWork {
+  readonly shown: number;
+  readonly drawn: number;
+  readonly again: number;
+}
+
+/** What the page's lists have done so far. */
+export const listWork = (page: Page): Promise<ListWork> => page.evaluate(() => ({ ...(window as { __listCounts?: ListWork }).__listCounts! }));
 
 /** Stores preferences before the application's first script runs (at every load of the page). */
 export async function storePreferences(page: Page, preferences: Readonly<Record<string, boolean | number | string>>): Promise<void> {

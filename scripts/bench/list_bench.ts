@@ -44,7 +44,7 @@
  */
 import type { Page, Response } from 'playwright';
 import { figure, round1, UnmeasurableFigure, type BenchContext, type BenchReport, type Benchmark, type Goal, type ReportSection } from './benchmark';
-import { domNodes, heapAfterCollection, tapTile } from './bench_page';
+import { domNodes, heapAfterCollection, listWork, tapTile } from './bench_page';
 import { frameStats, firstMotion, framesFromTheStart, listGoals, movingFrames, noFrameOver100, noPageGivenUp, slowFramesByPlace, type FrameStats } from './list_frames';
 import { LIST_BENCH_FLING_PX_PER_FRAME, NO_FRAME_MS, SCROLL_LIMIT_MS, STALL_MS, scrollOnNewPages, type PageScroll, type ScrollRun } from './list_scroll';
 import { LOAD_AHEAD_SCREENS, PAGE_LIMIT } from '../../src/presentation/shared/controllers/paging';
@@ -174,9 +174,14 @@ async function scrollListPage(page: Page, scroll: PageScroll, bench: BenchContex
     .waitForFunction((shown) => document.querySelector(shown) !== null, `${target.page}[data-phase="shown"]`, { timeout: 10_000 })
     .catch(() => fail('its page did not come to rest within 10 s of its first rows'));
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const workBefore = await listWork(page);
+  const loadedBefore = await page.evaluate((holder) => Number(document.querySelector(holder)?.getAttribute('data-item-count')), target.countHolder);
   const { run, busy } = await scroll(target, expected);
   const fault = scrollFault(run, expected);
   if (fault) fail(fault);
+  const work = await listWork(page);
+  const pages = Math.ceil(((run.loaded ?? 0) - loadedBefore) / PAGE_LIMIT);
+  const renders = work.shown - workBefore.shown;
   const heap = await heapAfterCollection(page);
   const frames = movingFrames(run.frames);
   const stats = frameStats(frames);
@@ -189,6 +194,8 @@ async function scrollListPage(page: Page, scroll: PageScroll, bench: BenchContex
       'scrolling took': figure(Math.round(run.durationMs), `ms (${run.frames.length} frames, ${run.frames.length - frames.length} at rest at the loaded end)`),
       ...frameFigures(stats, yardstick),
       'long tasks': figure(run.longTasks.length, `tasks (longest ${round1(Math.max(0, ...run.longTasks))} ms)`),
+      'list screen renders': figure(renders, `renders while scrolling, for ${pages} pages (${round1(renders / Math.max(1, pages))} a page)`),
+      'rows drawn': figure(work.drawn - workBefore.drawn, `rows drawn while scrolling, ${work.again - workBefore.again} of them showing what they showed before`),
       'frames over 50 ms by place': figure(
         byPlace.first.over50,
         `in the first moving frame after a rest (of ${byPlace.first.frames}), ${byPlace.second.over50} in the second (of ${byPlace.second.frames}), ${byPlace.later.over50} later (of ${byPlace.later.frames})`,

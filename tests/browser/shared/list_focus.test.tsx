@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { DataState, ViewStyle } from '../../../src/core/utilities/enums';
+import { ChangeNotifier } from '../../../src/core/utilities/change_notifier';
 import { appNavigator } from '../../../src/core/utilities/navigation/app_navigation';
 import { page, type RouteRow } from '../../../src/core/utilities/navigation/route_table';
 import { ScrollController } from '../../../src/presentation/shared/controllers/scroll_controller';
@@ -45,6 +46,9 @@ const source: RowsSource<Row> = {
   },
 };
 
+/** The list's state for its footer: every record is loaded. */
+const complete = Object.assign(new ChangeNotifier(), { dataState: DataState.done, hasMore: false });
+
 function FocusScreen() {
   const records = useSyncExternalStore(subscribe, () => shown.records);
   const [controller] = useState(() => new ScrollController());
@@ -55,7 +59,7 @@ function FocusScreen() {
       header={{ onListView: () => {}, onGridView: () => {} }}
       rows={{
         controller, records, hasItems: records.length > 0, list: source, viewStyles: [ViewStyle.list], viewStyle: ViewStyle.list, fixedHeight: 40,
-        dataState: records.length > 0 ? DataState.done : DataState.empty, hasMore: false, emptyTextKey: 'thereAreNoStudents',
+        dataState: records.length > 0 ? DataState.done : DataState.empty, hasMore: false, status: complete, reads: [], emptyTextKey: 'thereAreNoStudents',
       }}
     />
   );

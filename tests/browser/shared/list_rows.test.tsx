@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { right } from '../../../src/core/error/either';
 import { AssistantPermissions } from '../../../src/core/utilities/assistant_permissions';
-import { OrderByType } from '../../../src/core/utilities/enums';
+import { DataState, OrderByType } from '../../../src/core/utilities/enums';
 import { appNavigator } from '../../../src/core/utilities/navigation/app_navigation';
 import type { ScreenProps } from '../../../src/core/utilities/navigation/app_navigator';
 import { created } from '../../../src/core/utilities/navigation/route_scope';
@@ -11,6 +11,7 @@ import { PaginationModel } from '../../../src/data/models/static/pagination_mode
 import { ListProvider } from '../../../src/presentation/shared/controllers/list_provider';
 import { SelectionModel } from '../../../src/presentation/shared/controllers/selection_model';
 import { ListPage } from '../../../src/presentation/shared/screens/list_page';
+import { listCounts } from '../../../src/presentation/shared/widgets/list/kept_rows';
 import { held, html, type RowTemplate } from '../../../src/presentation/shared/widgets/list/row_template';
 import { mountPastStartDecision, routesWith, topPage, unmountApp } from '../../support/app_fixture';
 
@@ -158,7 +159,7 @@ async function rowsOnceFilled(pageEl: HTMLElement): Promise<number> {
 }
 
 describe('rows of a list page', () => {
-  it('are drawn again at every change of the page, writing only what differs, and follow what they read besides their records', async () => {
+  it('are drawn again when what they show changed: their record or selection alone, every row when something else they read did', async () => {
     void appNavigator().push('/testRows');
     const pageEl = await topPage();
     await vi.waitFor(() => expect(pageEl.querySelectorAll('.test-row').length).toBeGreaterThan(5));
@@ -166,7 +167,8 @@ describe('rows of a list page', () => {
     const list = pageEl.querySelector<HTMLElement>('.app-virtual-list')!;
     // The window drawn whole: the first rows come from the view out over a few frames.
     const shown = await rowsOnceFilled(pageEl);
-    const writtenAfter = async (change: () => void) => {
+    /** The rows drawn and the rows written by `change`, once the page has drawn it. */
+    const after = async (change: () => void) => {
       const written = new Set<number>();
       const observer = new MutationObserver((records) => {
         for (const record of records) {
@@ -176,26 +178,29 @@ describe('rows of a list page', () => {
       });
       observer.observe(list, { subtree: true, characterData: true, attributes: true, childList: true, attributeFilter: ['data-id', 'class'] });
       drawn.clear();
+      const shows = listCounts.shown;
       change();
-      // Every change of the page draws every row on screen again.
-      await vi.waitFor(() => expect(drawn.size).toBe(shown));
+      await vi.waitFor(() => expect(listCounts.shown).toBeGreaterThan(shows));
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       observer.disconnect();
-      return [...written].sort((a, b) => a - b);
+      return { drawn: drawn.size, written: [...written].sort((a, b) => a - b) };
     };
 
-    // The page drawn again for another reason (a busy flag): every row drawn, nothing written.
-    expect(await writtenAfter(() => holder.changeIsLoadingDelete(false))).toEqual([]);
-    // One record replaced: that row only is written.
-    expect(await writtenAfter(() => holder.edit({ id: 3, name: 'renamed' }))).toEqual([3]);
+    // The page drawn again for its records' sake with no record changed (a state it shows): no row drawn.
+    expect(await after(() => holder.changeDataState(DataState.done))).toEqual({ drawn: 0, written: [] });
+    // One record replaced: that row only is drawn and written.
+    expect(await after(() => holder.edit({ id: 3, name: 'renamed' }))).toEqual({ drawn: 1, written: [3] });
     expect(pageEl.querySelector('[data-id="3"]')?.textContent).toBe('renamed');
-    // A value the rows read besides their records, changed with a change of the page: every row follows at once.
+    // The holder's own state changed (a busy flag): every row drawn, as a row may read it, and nothing written.
+    expect(await after(() => holder.changeIsLoadingDelete(false))).toEqual({ drawn: shown, written: [] });
+    // A value the rows read besides their records, changed with a change of the holder's state: every row follows at once.
     outside.mark = ' ♥';
-    expect((await writtenAfter(() => holder.notifyListeners())).length).toBe(shown);
+    expect((await after(() => holder.notifyListeners())).written.length).toBe(shown);
     expect(pageEl.querySelector('[data-id="4"]')?.textContent).toBe('row 4 ♥');
-    // The mode switched on: every row on screen in its frame; a tap on a row selects it.
-    await writtenAfter(() => holder.selection.changeIsActive(true));
+    // The mode switched on: every row on screen in its frame; a tap on a row selects it, and draws that row alone.
+    expect((await after(() => holder.selection.changeIsActive(true))).drawn).toBe(shown);
     expect(pageEl.querySelectorAll('.app-selectable').length).toBe(shown);
-    await writtenAfter(() => pageEl.querySelector<HTMLElement>('[data-id="2"]')!.click());
+    expect((await after(() => pageEl.querySelector<HTMLElement>('[data-id="2"]')!.click())).drawn).toBe(1);
     expect(holder.selection.selectedIds).toEqual([2]);
     expect(pageEl.querySelector('[data-id="2"]')?.closest('[data-selected]')).not.toBeNull();
     expect(opened).toEqual([]);

@@ -131,7 +131,8 @@ describe('the attendance grid', () => {
   it.each(LANGUAGES)('draws the tiles of a row equally tall, a wrapped name or not, their buttons on one line (%s)', async (language) => {
     const page = await openSignedIn('/studentsAttendanceScreen', { over: '/mainScreen', tenant: 'layout-grid', language });
     await answered('students/get_students_with_teacher.php');
-    page.querySelector<HTMLElement>('.app-bar-icon[aria-pressed="false"]')!.click();
+    // The grid's button, once the first page is drawn.
+    (await vi.waitFor(() => page.querySelector<HTMLElement>('.app-bar-icon[aria-pressed="false"]')!)).click();
     const tiles = await vi.waitFor(() => {
       const found = Array.from(page.querySelectorAll<HTMLElement>('.app-attendance-tile')).slice(0, 6);
       expect(found.length).toBe(6);

@@ -34,6 +34,17 @@
  *       ExtrasOf<RevenuesExpensesResponse, 'revenuesExpenses'>> { ... }
  *     holder.extras?.revenuesExpensesStatistics.netAmount
  *
+ * What a change reaches: every change notifies, and two revisions tell the
+ * list's page what kind it was. `pageRevision` moves with every change but a
+ * next page's loading, which only the footer and the bar show (they follow
+ * `dataState` themselves); `stateRevision` moves with every change but those
+ * of the records and the paging (a page arriving, a record inserted, edited
+ * or removed, the counts and states that go with them): rows follow their own
+ * records, so only a change of the rest (a write under way, a chosen category,
+ * a subclass's own state, which a row may read) draws every row again.
+ * A subclass's own changes notify as they always do (`notifyListeners`) and
+ * count as state.
+ *
  * A list whose request values change from outside its bar (a register's day,
  * a narrowing to one scanned student) calls `restart()` after the change:
  * unlike `reFetchData()`, which is ignored while a page loads, it drops the
@@ -196,12 +207,32 @@ export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
   /** Bumped by every reset, so that a reply to a request made before it is recognised. */
   private generation = 0;
   private removeScrollListener: (() => void) | null = null;
+  /** Changes that only a next page's loading made (the footer's and the bar's), and those of the records and the paging. */
+  private loadingOnly = 0;
+  private recordsOnly = 0;
 
   constructor(options: ListProviderOptions<T, Id, X>) {
     super();
     this.options = options;
     this.limit = options.limit ?? PAGE_LIMIT;
     this.queryValues = options.queryValues ?? new QueryValues();
+  }
+
+  /** Moves with every change the list's page draws: all but a next page's loading. */
+  get pageRevision(): number {
+    return this.changeCount - this.loadingOnly;
+  }
+
+  /** Moves with every change besides those of the records and the paging: what else a row or a strip above the list may read. */
+  get stateRevision(): number {
+    return this.pageRevision - this.recordsOnly;
+  }
+
+  /** Tells the listeners of a change of the records or the paging alone (see `stateRevision`). */
+  protected notifyRecords(): void {
+    if (this.isDisposed) return;
+    this.recordsOnly++;
+    this.notifyListeners();
   }
 
   /** The records loaded so far, in server order (local inserts on top). */
@@ -248,7 +279,14 @@ export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
 
   private async load(): Promise<void> {
     const generation = this.generation;
-    this.changeDataState(DataState.loading);
+    // A next page's loading shows in the footer and the bar alone; the first page's in the whole page.
+    if (this.list.length > 0) {
+      this.dataState = DataState.loading;
+      if (!this.isDisposed) this.loadingOnly++;
+      this.notifyListeners();
+    } else {
+      this.changeDataState(DataState.loading);
+    }
     let reply: Either<Failure, ListPage<T, X>>;
     try {
       reply = await this.options.fetchPage(this.pageQuery());
@@ -344,7 +382,7 @@ export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
 
   changeDataState(dataState: DataState): void {
     this.dataState = dataState;
-    this.notifyListeners();
+    this.notifyRecords();
   }
 
   setDataState(): void {
@@ -353,7 +391,7 @@ export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
 
   changeHasMore(): void {
     this.hasMore = false;
-    this.notifyListeners();
+    this.notifyRecords();
   }
 
   setHasMore(): void {
@@ -378,14 +416,14 @@ export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
       const loaded = new Set(this.list.map((r) => this.idOf(r)));
       this.list = [...this.list, ...records.filter((r) => !loaded.has(this.idOf(r)))];
     }
-    this.notifyListeners();
+    this.notifyRecords();
   }
 
   /** Puts a record at the top. */
   insert(record: T): void {
     this.list = [record, ...this.list];
     if (this.dataState === DataState.empty) this.dataState = DataState.done;
-    this.notifyListeners();
+    this.notifyRecords();
   }
 
   /** Replaces the record with the same id; tells the listeners only when there was one. */
@@ -396,7 +434,7 @@ export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
     const next = [...this.list];
     next[at] = record;
     this.list = next;
-    this.notifyListeners();
+    this.notifyRecords();
   }
 
   /** Removes the record with that id; tells the listeners only when there was one. */
@@ -404,7 +442,7 @@ export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
     const at = this.list.findIndex((r) => this.idOf(r) === id);
     if (at < 0) return;
     this.list = this.list.filter((_, i) => i !== at);
-    this.notifyListeners();
+    this.notifyRecords();
     // The last shown record gone: the list starts again from its first page (the records behind
     // it have moved up on the server), or says it is empty.
     if (this.list.length === 0 && this.dataState === DataState.done) {
@@ -461,7 +499,7 @@ export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
     const p = this.pagination;
     if (!p) return;
     this.pagination = new PaginationModel(Math.max(0, p.total + delta), p.limit, p.page, p.pagesNumber, p.offset, p.isPaginated);
-    this.notifyListeners();
+    this.notifyRecords();
   }
 
   override dispose(): void {

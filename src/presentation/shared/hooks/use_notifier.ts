@@ -26,14 +26,23 @@ export function useNotifierValue<T extends ChangeNotifier, V>(holder: T, select:
  * render not finished yet. For a busy page whose holder changes from a reply
  * (a list page, whose rows grow while it scrolls); the component reads the
  * holder when it renders, so it always draws the holder as it is then.
+ * `revision` picks the changes that draw it again: a notification that
+ * leaves it as it was asks for no render (a function of the module's, not
+ * one made while rendering).
  */
-export function useNotifierInTransition<T extends ChangeNotifier>(holder: T): T {
-  const [, seen] = useState(holder.changeCount);
+export function useNotifierInTransition<T extends ChangeNotifier>(holder: T, revision: (holder: T) => number): T {
+  const [, seen] = useState(() => revision(holder));
   useEffect(() => {
-    const onChange = () => startTransition(() => seen(holder.changeCount));
+    let last: number | undefined;
+    const onChange = () => {
+      const now = revision(holder);
+      if (now === last) return;
+      last = now;
+      startTransition(() => seen(now));
+    };
     // A change between the render and this subscription is not missed.
     onChange();
     return holder.addListener(onChange);
-  }, [holder]);
+  }, [holder, revision]);
   return holder;
 }

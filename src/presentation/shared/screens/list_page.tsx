@@ -13,9 +13,15 @@
  *   }
  *
  * A list's rows are drawn from its row template outside React
- * (row_template.ts): a few kept rows, given the records scrolled in, and
- * every row in the window drawn again after each render of the page, so a
- * template reads whatever it shows when it draws.
+ * (row_template.ts): a few kept rows, given the records scrolled in. The page
+ * draws again for every change of its holder but a next page's loading
+ * (which the footer and the bar follow themselves); a page of records is one
+ * render, which draws the rows of the records it brings. Every row in the
+ * window is drawn again, its template reading whatever it shows, when
+ * something besides the records may have changed what a row shows: the
+ * holder's own state (`stateRevision`), the page's configuration (its screen
+ * drew again), the row templates, the language; a row alone when its record
+ * or its selection changed.
  *
  * A list with a bulk action passes `selection` (see selection_model.ts and
  * list_selection.tsx): the
@@ -32,13 +38,13 @@ import { getText, isEnglish, type TextKey } from '../../../core/utilities/texts'
 import { toTitleCase } from '../../../core/utilities/extensions';
 import { ChangeNotifier } from '../../../core/utilities/change_notifier';
 import type { ListProvider } from '../controllers/list_provider';
-import { useNotifier, useNotifierInTransition } from '../hooks/use_notifier';
+import { useNotifier, useNotifierInTransition, useNotifierValue } from '../hooks/use_notifier';
 import { useMenuState, type MenuEntries } from '../widgets/custom_popup_menu';
 import type { RowSelection } from '../widgets/list/kept_rows';
 import type { RowTemplate } from '../widgets/list/row_template';
 import { SearchFilterOrderWidget, type SearchFilterOrderWidgetProps } from '../widgets/list/search_filter_order_widget';
 import { SelectionBar, type ListSelectionConfig } from './list_selection';
-import { TemplateListScreen } from './template_list_screen';
+import { TemplateListScreen, type ListStatus } from './template_list_screen';
 
 /** The bar of a list screen, as its configuration gives it. */
 export interface ListBarConfig {
@@ -151,9 +157,42 @@ export function useListAttachment(lists: readonly AttachedList[]): void {
 /** Stands in for the selection of a list without one, so that the page always subscribes to something. */
 const NO_SELECTION = new ChangeNotifier();
 
+const pageRevisionOf = (holder: { readonly pageRevision: number }) => holder.pageRevision;
+const stateRevisionOf = (holder: { readonly stateRevision: number }) => holder.stateRevision;
+
+/** A list holder as the parts of its screen follow it. */
+type ListChanges = ChangeNotifier & { readonly pageRevision: number; readonly stateRevision: number };
+
+/**
+ * Draws the calling part of a list's screen again with every change its page
+ * draws (all but a next page's loading): for a part that shows what comes
+ * with the pages (a register's counts, the records' total).
+ */
+export function useListPageChanges<H extends ListChanges>(holder: H): H {
+  useNotifierValue(holder, pageRevisionOf);
+  return holder;
+}
+
+/**
+ * Draws the calling part of a list's screen again with every change of the
+ * holder's own state, not with its records and pages (a register's day, a
+ * scan under way, a strip's categories): a screen that shows no more of its
+ * holder draws nothing when a page arrives.
+ */
+export function useListStateChanges<H extends ListChanges>(holder: H): H {
+  useNotifierValue(holder, stateRevisionOf);
+  return holder;
+}
+const dataStateOf = (status: ListStatus) => status.dataState;
+
+/** The list's bar, which follows the list's state itself (it is disabled while a page loads, which draws nothing else). */
+function ListBar({ status, ...bar }: Omit<SearchFilterOrderWidgetProps, 'dataState'> & { readonly status: ListStatus }) {
+  return <SearchFilterOrderWidget {...bar} dataState={useNotifierValue(status, dataStateOf)} />;
+}
+
 /** A list screen from its holder and configuration. */
 export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
-  const holder = useNotifierInTransition(config.holder);
+  const holder = useNotifierInTransition(config.holder, pageRevisionOf);
   const selectionConfig = config.selection;
   // An account without the bulk action's permission is offered no selection at all.
   const canSelect = selectionConfig !== undefined && checkAssistantPermission(selectionConfig.permission);
@@ -175,7 +214,7 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
   const bar = config.title?.bar;
   const isActive = selection?.isActive ?? false;
 
-  // The rows: drawn again after every render of the page, reading the selection as it is then.
+  // The rows: each row reads the selection as it is when it is drawn.
   const [menu, openMenu] = useMenuState();
   const rowSelection = useMemo<RowSelection<T> | null>(
     () =>
@@ -203,12 +242,12 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
 
   const english = isEnglish();
   // The parts above the rows keep their inputs from page to page, so a page arriving draws only the rows and counts it changes.
-  const dataState = holder.dataState;
   const queryValues = holder.queryValues;
   const barWidget = useMemo(
     () =>
       bar && (
-        <SearchFilterOrderWidget
+        <ListBar
+          status={holder}
           english={english}
           queryValues={queryValues}
           hintKey={bar.hintKey}
@@ -217,12 +256,12 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
           isShowFilter={bar.isShowFilter ?? (bar.filtersTypes?.length ?? 0) > 0}
           filtersTypes={bar.filtersTypes ?? NONE}
           customTexts={bar.customTexts}
-          dataState={dataState}
           onRefresh={queryChanged}
         />
       ),
-    [bar, queryValues, dataState, queryChanged, english],
+    [bar, holder, queryValues, queryChanged, english],
   );
+
   const onListView = useCallback(() => holder.changeViewStyle(ViewStyle.list), [holder]);
   const onGridView = useCallback(() => holder.changeViewStyle(ViewStyle.grid), [holder]);
   const onSelectAll = useMemo(() => (selection ? () => void selection.toggleMode() : undefined), [selection]);
@@ -269,8 +308,11 @@ export function ListPage<T, Id>({ config }: { config: ListPageConfig<T, Id> }) {
         estimatedHeight: rows.estimatedHeight,
         fixedHeight: rows.fixedHeight,
         gridHeight: rows.gridHeight,
+        // What the rows may read besides their records and selection: every row is drawn again when one of these changes.
+        reads: [config, holder.stateRevision, english],
         dataState: holder.dataState,
         hasMore: holder.hasMore,
+        status: holder,
         emptyTextKey: around.emptyTextKey,
       }}
     />

@@ -25,6 +25,8 @@ import { MyErrorWidget } from '../widgets/my_error_widget';
 import { Shimmer } from '../widgets/shimmer';
 import { useListEnd } from './list_end_trigger';
 import { useLargeText } from '../hooks/use_large_text';
+import { useNotifierValue } from '../hooks/use_notifier';
+import type { ChangeNotifier } from '../../../core/utilities/change_notifier';
 import { loadingIndicator } from '../widgets/loading_indicator';
 
 /** The page around the list: its busy cover, its refresh, and the bar at its bottom. */
@@ -51,10 +53,18 @@ export interface ListScreenRows<T> {
   /** Every list row has exactly this height (nothing measured). */
   readonly fixedHeight?: number;
   readonly gridHeight?: number;
+  /** What the rows read besides their records and selection: every row in the window is drawn again when one of them changes. */
+  readonly reads: readonly unknown[];
+  /** The list's state as the page was drawn with it. */
   readonly dataState: DataState;
   readonly hasMore: boolean;
+  /** The list's state as it is: the footer follows it, so a next page's loading draws the footer alone. */
+  readonly status: ListStatus;
   readonly emptyTextKey: TextKey;
 }
+
+/** What the footer of a list follows: the list's state, read whenever it notifies. */
+export type ListStatus = ChangeNotifier & { readonly dataState: DataState; readonly hasMore: boolean };
 
 export interface TemplateListScreenProps<T> {
   readonly page: ListScreenPage;
@@ -112,6 +122,7 @@ export function TemplateListScreen<T>({ page, title, top, header, rows }: Templa
         controller={controller}
         records={rows.records}
         rows={source}
+        reads={rows.reads}
         sizes={{
           estimatedItemHeight: isGrid ? gridHeight : (rows.estimatedHeight ?? 70),
           fixedItemHeight: isGrid ? (largeText ? undefined : gridHeight) : rows.fixedHeight,
@@ -131,14 +142,12 @@ export function TemplateListScreen<T>({ page, title, top, header, rows }: Templa
           <ListTitleBar english={english} {...title} />
           {top}
           <ListHeader english={english} hasItems={rows.hasItems} viewStyles={rows.viewStyles} viewStyle={rows.viewStyle} {...header} />
-          {rows.hasItems ? (
-            <div className="app-list-records">{records}</div>
-          ) : (
-            <Fallback dataState={rows.dataState} emptyTextKey={rows.emptyTextKey} onRefresh={page.onRefresh} />
-          )}
+          {/* Kept while a page loads with no records held (a refresh), so that its rows keep the focus's record for the page to come. */}
+          {(rows.hasItems || rows.dataState === DataState.loading) && <div className="app-list-records">{records}</div>}
+          {!rows.hasItems && <Fallback dataState={rows.dataState} emptyTextKey={rows.emptyTextKey} onRefresh={page.onRefresh} />}
           {/* The loaded end: right below the rows, whatever the footer below it. */}
           <div ref={end} className="app-list-end" aria-hidden="true" />
-          {rows.hasItems && <LastItem dataState={rows.dataState} hasMore={rows.hasMore} onRefresh={page.onRefresh} />}
+          {rows.hasItems && <LastItem status={rows.status} onRefresh={page.onRefresh} />}
         </div>
       </CustomFullLoading>
       </PopupMenuHost>
@@ -268,7 +277,13 @@ function ResultsRow(props: ListHeaderProps) {
   );
 }
 
-function LastItem({ dataState, hasMore, onRefresh }: { dataState: DataState; hasMore: boolean; onRefresh: () => Promise<unknown> }) {
+const dataStateOf = (status: ListStatus) => status.dataState;
+const hasMoreOf = (status: ListStatus) => status.hasMore;
+
+/** The footer of a page on its way (a spinner, or the retry of a page that failed). */
+function LastItem({ status, onRefresh }: { status: ListStatus; onRefresh: () => Promise<unknown> }) {
+  const dataState = useNotifierValue(status, dataStateOf);
+  const hasMore = useNotifierValue(status, hasMoreOf);
   if (!hasMore) return null;
   if (dataState === DataState.loading) {
     return (

@@ -66,7 +66,7 @@ export interface RowsFrame<T> {
   readonly records: readonly T[];
   readonly tops: Float64Array;
   readonly fixedHeight?: number;
-  /** The page changed: every row in the window is drawn again, not only those given another record. */
+  /** What the rows read changed: every row in the window is drawn again, not only those given another record or selection. */
   readonly everyRow: boolean;
   /** Measures the rows (none when every row has the fixed height). */
   readonly observer: ResizeObserver | null;
@@ -78,8 +78,26 @@ interface Cell<T> {
   part: RootPart | null;
   index: number;
   record: T | undefined;
+  /** The selection the cell was drawn with: whether the mode was on, whether its record was selected. */
+  drawnActive: boolean;
+  drawnSelected: boolean;
   readonly redraw: () => void;
 }
+
+/**
+ * What the lists have done, counted for the tests and the benchmark: how
+ * often a list was shown anew by its page (`shown`: each render of a list
+ * screen), how many cells were drawn (`drawn`), and how many of these showed
+ * the record and selection they showed before (`again`: drawn because what
+ * the rows read changed). A page that defines `__listCounts` before the
+ * application starts is counted there.
+ */
+export interface ListCounts {
+  shown: number;
+  drawn: number;
+  again: number;
+}
+export const listCounts: ListCounts = (globalThis as { __listCounts?: ListCounts }).__listCounts ?? { shown: 0, drawn: 0, again: 0 };
 
 interface Row<T> {
   readonly slot: number;
@@ -105,6 +123,16 @@ export class KeptRows<T> {
   private readonly rowOfElement = new WeakMap<Element, Row<T>>();
   private source: RowsSource<T> | null = null;
   private listening = false;
+  /**
+   * The record (its key) and the action whose element held the focus when
+   * the list was emptied to be loaded again (a refresh): the focus waits on
+   * the list and goes back to that record's element once its row is drawn
+   * again, or stays on the list when the record is no longer among the first
+   * records drawn.
+   */
+  private awaited: { readonly key: unknown; readonly action: string | undefined } | null = null;
+  /** Connected again after a disconnection: the next draw draws every row, so that what a row let go of is taken again from its values. */
+  private reconnected = false;
   /** The window as last drawn. */
   private first = 0;
   private last = -1;
@@ -126,7 +154,11 @@ export class KeptRows<T> {
     this.listening = true;
     this.box.addEventListener('click', this.onClick);
     this.box.addEventListener('keydown', this.onKey);
-    for (const row of this.rows) if (row.element.isConnected) for (const cell of row.cells) cell.part?.setConnected(true);
+    for (const row of this.rows) {
+      if (!row.element.isConnected) continue;
+      for (const cell of row.cells) cell.part?.setConnected(true);
+      this.reconnected = true;
+    }
   }
 
   /**
@@ -162,7 +194,9 @@ export class KeptRows<T> {
     this.source = source;
   }
 
-  draw(frame: RowsFrame<T>): void {
+  draw(given: RowsFrame<T>): void {
+    const frame = this.reconnected ? { ...given, everyRow: true } : given;
+    this.reconnected = false;
     const { records, columns } = frame;
     const rowCount = Math.ceil(records.length / columns);
     const first = Math.max(0, frame.first);
@@ -176,7 +210,11 @@ export class KeptRows<T> {
     let avoid = -1;
     /** The record whose cell the focus goes to once drawn (the focused record in another cell, or the record now at its place). */
     let follow = -1;
+    let action: string | undefined;
+    const awaited = this.awaited;
+    if (records.length > 0) this.awaited = null;
     if (focused) {
+      action = focused.element.closest<HTMLElement>('[data-action]')?.dataset.action;
       const at = this.placeOf(focused.cell, records);
       if (at >= 0) {
         keep = Math.floor(at / columns);
@@ -188,7 +226,16 @@ export class KeptRows<T> {
         if (records.length > 0) {
           follow = Math.min(focused.cell.index, records.length - 1);
           keep = Math.floor(follow / columns);
+        } else {
+          this.awaited = { key: this.keyOf(focused.cell.record as T), action };
         }
+      }
+    } else if (awaited && records.length > 0 && document.activeElement === this.box) {
+      const at = records.findIndex((record) => this.keyOf(record) === awaited.key);
+      if (at >= 0) {
+        follow = at;
+        keep = Math.floor(at / columns);
+        action = awaited.action;
       }
     }
     const slots = assignSlots(this.slots, first, last, keep, keepSlot, avoid);
@@ -206,8 +253,15 @@ export class KeptRows<T> {
     for (let slot = 0; slot < this.rows.length; slot++) {
       if (!used.has(slot)) this.rest(this.rows[slot], frame.observer);
     }
-    this.box.dataset.renderedRows = String(used.size);
-    if (focused && (follow >= 0 || avoid >= 0)) this.moveFocus(focused.element, follow, columns);
+    const rendered = String(used.size);
+    if (this.box.dataset.renderedRows !== rendered) this.box.dataset.renderedRows = rendered;
+    if ((focused && avoid >= 0) || follow >= 0) this.moveFocus(action, follow, columns);
+  }
+
+  /** What a record stays the same record by (the source's `keyOf`, else the record itself). */
+  private keyOf(record: T): unknown {
+    const keyOf = this.source?.keyOf;
+    return keyOf ? keyOf(record) : record;
   }
 
   /** Where the record of `cell` is in `records` now (-1: gone); looked for only when it is no longer at its index. */
@@ -228,12 +282,11 @@ export class KeptRows<T> {
    * the cell of the record at `index`: onto its element of the same action,
    * else its first control; to the list when that cell is not drawn.
    */
-  private moveFocus(from: Element, index: number, columns: number): void {
+  private moveFocus(action: string | undefined, index: number, columns: number): void {
     const slot = index >= 0 ? this.slots.get(Math.floor(index / columns)) : undefined;
     const cell = slot === undefined ? undefined : this.rows[slot].cells[index % columns];
     let target: HTMLElement | null = null;
     if (cell && cell.index === index) {
-      const action = from.closest<HTMLElement>('[data-action]')?.dataset.action;
       const named = action === undefined ? null : cell.box.querySelector<HTMLElement>(`[data-action="${CSS.escape(action)}"]`);
       target = named?.matches(FOCUSABLE) ? named : cell.box.querySelector<HTMLElement>(FOCUSABLE);
     }
@@ -281,7 +334,7 @@ export class KeptRows<T> {
         box.className = 'app-virtual-cell';
         element.append(box);
       }
-      const cell: Cell<T> = { box, part: null, index: -1, record: undefined, redraw: () => this.drawCell(cell) };
+      const cell: Cell<T> = { box, part: null, index: -1, record: undefined, drawnActive: false, drawnSelected: false, redraw: () => this.drawCell(cell) };
       this.cellOfBox.set(box, cell);
       cells.push(cell);
     }
@@ -318,7 +371,10 @@ export class KeptRows<T> {
         continue;
       }
       const record = frame.records[index];
-      if (!frame.everyRow && cell.index === index && cell.record === record) continue;
+      const same = cell.index === index && cell.record === record && this.sameSelection(cell);
+      if (same && !frame.everyRow) continue;
+      listCounts.drawn++;
+      if (same) listCounts.again++;
       if (cell.record !== record) renewed = true;
       cell.index = index;
       cell.record = record;
@@ -333,6 +389,13 @@ export class KeptRows<T> {
     }
   }
 
+  /** Whether the cell's record is as selected, in as active a mode, as when the cell was drawn. */
+  private sameSelection(cell: Cell<T>): boolean {
+    const selection = this.source?.selection;
+    if (!selection) return !cell.drawnActive && !cell.drawnSelected;
+    return selection.isActive === cell.drawnActive && selection.isSelected(cell.record as T) === cell.drawnSelected;
+  }
+
   /** Draws a cell's record from the template, in the selection's frame when the list has a selection. */
   private drawCell(cell: Cell<T>): void {
     const source = this.source;
@@ -341,6 +404,8 @@ export class KeptRows<T> {
     const selection = source.selection;
     const isActiveMultiSelection = selection?.isActive ?? false;
     const isSelected = selection?.isSelected(record) ?? false;
+    cell.drawnActive = isActiveMultiSelection;
+    cell.drawnSelected = isSelected;
     const context: RowContext = { index: cell.index, isActiveMultiSelection, isSelected, redraw: cell.redraw };
     const content = source.template.render(record, context);
     boundTexts(content);

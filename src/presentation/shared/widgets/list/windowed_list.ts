@@ -23,7 +23,7 @@
  * drawn over the frames after it, not all in the one that shows it.
  */
 import type { ScrollController } from '../../controllers/scroll_controller';
-import { KeptRows, type RowsSource } from './kept_rows';
+import { KeptRows, listCounts, type RowsSource } from './kept_rows';
 
 /** The sizes of a list's rows. */
 export interface RowSizes {
@@ -47,7 +47,18 @@ export interface WindowedListInput<T> {
   readonly sizes: RowSizes;
   /** Told after every change of the list's height (the page's end trigger listens). */
   readonly onLayout?: () => void;
+  /**
+   * What the rows read besides their records and selection (compared one by
+   * one): every row in the window is drawn again when one of them, or the
+   * rows' source, changed, and otherwise only the rows given another record
+   * or whose selection changed. Without it every row in the window is drawn
+   * again each time the list is shown.
+   */
+  readonly reads?: readonly unknown[];
 }
+
+const sameReads = (a: readonly unknown[] | undefined, b: readonly unknown[] | undefined) =>
+  a !== undefined && b !== undefined && a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
 
 /** How long after its last scroll a list counts as resting again (its rows take taps). */
 const SETTLE_MS = 120;
@@ -129,16 +140,21 @@ export class WindowedList<T> {
     this.controller = null;
   }
 
-  /** What the list shows now (after each render of its page): laid out anew where it changed, every row in the window drawn again. */
+  /**
+   * What the list shows now (after each render of its page): laid out anew
+   * where it changed; every row in the window drawn again when what the rows
+   * read changed (see `reads`), else the rows whose record or selection did.
+   */
   show(input: WindowedListInput<T>): void {
     const before = this.input;
     this.input = input;
+    listCounts.shown++;
     this.kept?.changeSource(input.rows);
     this.watchScroller();
     this.useMeasuring(input.sizes.fixedItemHeight === undefined);
     this.layOut();
     if (before?.onLayout !== input.onLayout) input.onLayout?.();
-    this.update(true);
+    this.update(before?.rows !== input.rows || !sameReads(before.reads, input.reads));
   }
 
   private get columns(): number {

@@ -21,7 +21,7 @@ import { getText, isEnglish, type TextKey } from '../../../../core/utilities/tex
 import type {
   AssistantsAttendanceStatisticsModel, AssistantsSalariesStatisticsModel, StudentsAttendanceStatisticsModel,
 } from '../../../../data/response/list_envelope';
-import { useNotifier } from '../../hooks/use_notifier';
+import { useNotifierValue } from '../../hooks/use_notifier';
 import { AppIcon } from '../app_icon';
 import { StatisticItem } from '../statistic_item';
 import './register_day_bar.css';
@@ -129,8 +129,11 @@ export function DayButton({ date, onPressed, dateFormat = 'd MMMM yyyy', isShowW
   );
 }
 
+const dateOf = (holder: RegisterDayHolder) => holder.date;
+
 export function RegisterDayBar({ holder, counts, ...day }: RegisterDayBarProps) {
-  useNotifier(holder);
+  // The day follows the holder; the counts come from the part that draws the bar.
+  useNotifierValue(holder, dateOf);
   return (
     <div className="app-register-bar" data-register-bar="">
       <DayButton date={holder.date} onPressed={() => holder.onPressedDate()} {...day} />

@@ -9,16 +9,16 @@ import { toCapitalized } from '../../../../../core/utilities/extensions';
 import { DataState } from '../../../../../core/utilities/enums';
 import { getText, isEnglish } from '../../../../../core/utilities/texts';
 import type { CategoryModel } from '../../../../../data/models/ecommerce/category_model';
-import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { AppIcon } from '../../../../shared/widgets/app_icon';
 import { ImageWidget } from '../../../../shared/widgets/image_widget';
 import { MyErrorWidget } from '../../../../shared/widgets/my_error_widget';
 import type { ProductsProvider } from '../controllers/products_provider';
 import './products.css';
 import { loadingIndicator } from '../../../../shared/widgets/loading_indicator';
+import { useListStateChanges } from '../../../../shared/screens/list_page';
 
 export function CategoriesExtraWidgetInTop({ holder }: { holder: ProductsProvider }) {
-  useNotifier(holder);
+  useListStateChanges(holder);
   const categories = holder.categories;
   const chosenId = holder.currentCategory?.categoryId ?? null;
   if (categories.length === 0) {

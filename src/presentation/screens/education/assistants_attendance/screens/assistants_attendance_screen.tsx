@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { ViewStyle, type AttendanceStatus } from '../../../../../core/utilities/enums';
 import type { AssistantModel } from '../../../../../data/models/education/assistant_model';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
-import { useNotifier } from '../../../../shared/hooks/use_notifier';
-import { ListPage } from '../../../../shared/screens/list_page';
+import { ListPage, useListStateChanges } from '../../../../shared/screens/list_page';
 import { QrButton } from '../../../../shared/widgets/register/register_bar_buttons';
 import { AssistantsAttendanceExtraWidgetInTop } from '../widgets/assistants_attendance_extra_widget_in_top';
 import { assistantsBar } from '../../assistants/widgets/assistants_bar';
@@ -20,7 +19,7 @@ export interface AssistantsAttendanceScreenHolders {
 /** The assistants' attendance register of one day: present and absent per assistant, by a tap or by the card's QR. */
 export default function AssistantsAttendanceScreen({ holders }: ScreenProps<NoArguments, AssistantsAttendanceScreenHolders>) {
   // The QR button, the counts and the rows (the day's statuses, the writes under way) follow the holder.
-  const holder = useNotifier(holders.assistantsAttendanceProvider);
+  const holder = useListStateChanges(holders.assistantsAttendanceProvider);
   // The rows read the writes under way from the holder each time they are drawn.
   const [rows, tiles] = useMemo(() => {
     const own = holders.assistantsAttendanceProvider;

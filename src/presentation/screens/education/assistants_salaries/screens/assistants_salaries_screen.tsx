@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
-import { useNotifier } from '../../../../shared/hooks/use_notifier';
-import { ListPage } from '../../../../shared/screens/list_page';
+import { ListPage, useListStateChanges } from '../../../../shared/screens/list_page';
 import { ClearQrFilterButton, QrButton } from '../../../../shared/widgets/register/register_bar_buttons';
 import { AssistantsSalariesExtraWidgetInTop } from '../widgets/assistants_salaries_extra_widget_in_top';
 import { assistantsBar } from '../../assistants/widgets/assistants_bar';
@@ -17,7 +16,7 @@ export interface AssistantsSalariesScreenHolders {
 /** The assistants' salary register of one date: each assistant's payment, saved row by row and booked in the ledger. */
 export default function AssistantsSalariesScreen({ holders }: ScreenProps<NoArguments, AssistantsSalariesScreenHolders>) {
   // The QR buttons, the counts and the rows' date follow the holder.
-  const holder = useNotifier(holders.assistantsSalariesProvider);
+  const holder = useListStateChanges(holders.assistantsSalariesProvider);
   const rows = useMemo(() => {
     const own = holders.assistantsSalariesProvider;
     return AssistantSalaryListItem({ entryFor: (assistant) => own.entryFor(assistant), onSave: (entry) => void own.saveSalary(entry) });

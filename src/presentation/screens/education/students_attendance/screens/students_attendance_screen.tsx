@@ -3,8 +3,7 @@ import { checkAssistantPermission } from '../../../../../core/utilities/account_
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { AttendanceStatus, PopupMenu, ViewStyle } from '../../../../../core/utilities/enums';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
-import { useNotifier } from '../../../../shared/hooks/use_notifier';
-import { ListPage } from '../../../../shared/screens/list_page';
+import { ListPage, useListStateChanges } from '../../../../shared/screens/list_page';
 import { CustomPopupMenu } from '../../../../shared/widgets/custom_popup_menu';
 import { QrButton } from '../../../../shared/widgets/register/register_bar_buttons';
 import { StudentsAttendanceExtraWidgetInTop } from '../widgets/students_attendance_extra_widget_in_top';
@@ -23,7 +22,7 @@ export interface StudentsAttendanceScreenHolders {
 /** The attendance register of one day: present and absent per student, by hand, for a group, for the selected students or by QR. */
 export default function StudentsAttendanceScreen({ holders }: ScreenProps<NoArguments, StudentsAttendanceScreenHolders>) {
   // The bar, the QR button and the rows (the day, the writes under way) follow the holder.
-  const holder = useNotifier(holders.studentsAttendanceProvider);
+  const holder = useListStateChanges(holders.studentsAttendanceProvider);
   const canRecordGroups = checkAssistantPermission(AssistantPermissions.recordingStudentAttendance);
   // The rows read the day and the writes under way from the holder each time they are drawn.
   const [rows, tiles] = useMemo(() => {

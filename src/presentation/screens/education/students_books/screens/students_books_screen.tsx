@@ -1,8 +1,7 @@
 import { OrderByType, ViewStyle, FiltersType } from '../../../../../core/utilities/enums';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
 import { routeTo } from '../../../../../core/utilities/navigation/app_navigation';
-import { useNotifier } from '../../../../shared/hooks/use_notifier';
-import { ListPage } from '../../../../shared/screens/list_page';
+import { ListPage, useListStateChanges } from '../../../../shared/screens/list_page';
 import { StudentsBooksProvider } from '../controllers/students_books_provider';
 import { StudentsBooksExtraWidgetInTop } from '../widgets/students_books_extra_widget_in_top';
 import { useMemo } from 'react';
@@ -20,7 +19,7 @@ const FILTERS = [FiltersType.dateOfCreated, FiltersType.student, FiltersType.boo
 /** The books sold to the teacher's students: the total amount, adding, editing and deleting sales. */
 export default function StudentsBooksScreen({ holders }: ScreenProps<NoArguments, StudentsBooksScreenHolders>) {
   // The total tile follows the holder.
-  const holder = useNotifier(holders.studentsBooksProvider);
+  const holder = useListStateChanges(holders.studentsBooksProvider);
   const [rows, tiles] = useMemo(() => {
     const handlers: StudentBookRowHandlers = { onEdit: (saved) => holder.onEdit(saved), onDelete: (sale) => void holder.deleteStudentBook(sale.revenueExpenseId) };
     return [StudentBookListItem(handlers), StudentBookGridItem(handlers)];

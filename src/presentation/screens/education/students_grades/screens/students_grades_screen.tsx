@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
-import { useNotifier } from '../../../../shared/hooks/use_notifier';
-import { ListPage } from '../../../../shared/screens/list_page';
+import { ListPage, useListStateChanges } from '../../../../shared/screens/list_page';
 import { ClearQrFilterButton, QrButton } from '../../../../shared/widgets/register/register_bar_buttons';
 import { StudentsGradesExtraWidgetInTop } from '../widgets/students_grades_extra_widget_in_top';
 import { studentsFiltersTexts, studentsFiltersTypes, studentsRegisterOrders } from '../../students/widgets/students_filters';
@@ -17,7 +16,7 @@ export interface StudentsGradesScreenHolders {
 /** The grades register of one day: each student's two exam grades and three levels, saved row by row. */
 export default function StudentsGradesScreen({ holders }: ScreenProps<NoArguments, StudentsGradesScreenHolders>) {
   // The bar, the QR buttons and the rows' day follow the holder.
-  const holder = useNotifier(holders.studentsGradesProvider);
+  const holder = useListStateChanges(holders.studentsGradesProvider);
   const rows = useMemo(() => {
     const own = holders.studentsGradesProvider;
     return StudentGradeListItem({ entryFor: (student) => own.entryFor(student), save: (entry) => void own.saveGrades(entry) });
