@@ -301,7 +301,8 @@ function watchedBy(selector: string): () => Element[] {
   const watched = new Map<ResizeObserver, Set<Element>>();
   class Counted extends Native {
     override observe(target: Element, options?: ResizeObserverOptions): void {
-      if (target.matches(selector)) watched.set(this, (watched.get(this) ?? new Set()).add(target));
+      // Matched when read: a row's element may be observed before its markup is in the page.
+      watched.set(this, (watched.get(this) ?? new Set()).add(target));
       super.observe(target, options);
     }
 
@@ -316,7 +317,7 @@ function watchedBy(selector: string): () => Element[] {
     }
   }
   vi.stubGlobal('ResizeObserver', Counted);
-  return () => [...watched.values()].flatMap((targets) => [...targets]);
+  return () => [...watched.values()].flatMap((targets) => [...targets]).filter((target) => target.matches(selector));
 }
 
 interface HeldCase {

@@ -146,7 +146,7 @@ describe('a paged list of a slow server', () => {
     await vi.waitFor(() => expect([held(), list.getAttribute('data-state')]).toEqual([PAGE, 'done']), { timeout: 10_000 });
     const before = held();
     scroller.scrollTop = scroller.scrollHeight;
-    const frames: { held: number; last: number; covered: boolean }[] = [];
+    const frames: { held: number; last: number; covered: boolean; past: number }[] = [];
     while (frames.filter((f) => f.held > before).length < 12) {
       await frame();
       const drawn = [...pageEl.querySelectorAll<HTMLElement>('.app-virtual-list > [data-row]')];
@@ -154,12 +154,16 @@ describe('a paged list of a slow server', () => {
       const last = Number(lowest.dataset.row);
       // The view is covered: its bottom is above the lowest row drawn, or that row is the last record's.
       const covered = last === held() - 1 || lowest.getBoundingClientRect().bottom >= scroller.getBoundingClientRect().bottom;
-      frames.push({ held: held(), last, covered });
+      // How far the rows drawn reach past the view's bottom.
+      const past = lowest.getBoundingClientRect().bottom - scroller.getBoundingClientRect().bottom;
+      frames.push({ held: held(), last, covered, past });
       expect(frames.length).toBeLessThan(300);
     }
     const after = frames.filter((f) => f.held > before);
-    // The frame that shows the page draws a part of its rows; the frames after it draw the rest, at rest.
+    // The frame that shows the page draws a part of its rows, those of the view and a fling's frame below it
+    // (300 px, and the row that crosses that line); the frames after it draw the rest, at rest.
     expect(after[0].last).toBeGreaterThanOrEqual(before);
+    expect(after[0].past).toBeLessThanOrEqual(300 + 40 + 15);
     expect(after[0].last).toBeLessThan(after[after.length - 1].last);
     expect(frames.every((f) => f.covered)).toBe(true);
   }, 30_000);
