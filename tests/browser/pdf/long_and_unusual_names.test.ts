@@ -2,7 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import seed from '../../../server/data/seed/student_group.json';
 import type { DocumentOutcome } from '../../../src/presentation/pdf/document_job';
 import { configureDocumentsWorker, documentContext, makeInWorker } from '../../../src/presentation/pdf/document_runner';
-import { cutText } from '../../../src/presentation/pdf/pdf_table';
+import { cutText } from '../../../src/presentation/pdf/pdf_text_line';
 import { openSignedIn, unmountApp } from '../../support/app_fixture';
 import { PdfOnNode } from '../../support/pdf_on_node';
 
