@@ -17,6 +17,18 @@ function isOwnHost(host: string | undefined, names: readonly string[], port: num
   return names.some((name) => given === `${name}:${port}` || (port === 80 && given === name));
 }
 
+/** What a stand-in answers, with 400, to a path with a malformed percent escape (`decodedPath`). */
+export const MALFORMED_ADDRESS = Object.freeze({ ar: 'عنوان الطلب غير صالح', en: 'The address of the request is malformed' });
+
+/** A path with its percent escapes decoded; null when one of them is not an escape of UTF-8 ("%E0%A4%A", "%zz", "%C0%AF"). */
+export function decodedPath(path: string): string | null {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+}
+
 /** A request sent from this machine (a loopback address). */
 export function isFromThisMachine(req: IncomingMessage): boolean {
   const address = req.socket.remoteAddress ?? '';
