@@ -104,6 +104,47 @@ export function isPageVisit(req: IncomingMessage, pageOrigins: PageOrigins): boo
   return isApplicationRequest(req, pageOrigins);
 }
 
+/**
+ * Whether a request of the page's own files (the development server's
+ * modules) may be answered: the page's own (a request naming an origin names
+ * one of `pageOrigins`), an opening of the page from anywhere (a link, a
+ * frame, an address typed: the page opens, no other page reads it), or a
+ * request of no browser. Another page's, even of another port of this
+ * machine (of the same site), is refused.
+ */
+export function isOwnPageRequest(req: IncomingMessage, pageOrigins: PageOrigins): boolean {
+  const origin = req.headers.origin;
+  if (origin !== undefined) return pageOrigins.has(origin);
+  const site = req.headers['sec-fetch-site'];
+  return (site !== 'cross-site' && site !== 'same-site') || req.headers['sec-fetch-mode'] === 'navigate';
+}
+
+/** What a server that answers its own names alone says to a request naming another. */
+function ownNamesRefusal(names: readonly string[], port: number): string {
+  return `This server answers only under its own names: ${names.map((name) => `${name}:${port}`).join(', ')}\n`;
+}
+
+/**
+ * For a server of the page's own files on a loopback port (the development
+ * server), the stand-ins' rule: a request naming it by another name than its
+ * loopback names with the port it came in on is refused with 421, one of
+ * another page (`isOwnPageRequest`) with 403. True when it was refused (and
+ * answered).
+ */
+export function refuseOtherPages(req: IncomingMessage, res: ServerResponse): boolean {
+  const port = req.socket.localPort ?? -1;
+  const refusal = !isOwnHost(req.headers.host, LOOPBACK_NAMES, port)
+    ? { status: 421, text: ownNamesRefusal(LOOPBACK_NAMES, port) }
+    : !isOwnPageRequest(req, new Set(loopbackPageOrigins(port)))
+      ? { status: 403, text: 'A request of another page\n' }
+      : null;
+  if (refusal === null) return false;
+  req.resume();
+  res.writeHead(refusal.status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(refusal.text);
+  return true;
+}
+
 /** Lets the application's page call across origins with these request headers and methods. */
 export function allowPageCaller(req: IncomingMessage, res: ServerResponse, pageOrigins: PageOrigins, headers: string, methods: string): void {
   const origin = req.headers.origin;
@@ -170,7 +211,7 @@ export class LoopbackListener {
       if (isOwnHost(req.headers.host, this.names, this.port)) return handler(req, res);
       req.resume();
       res.writeHead(421, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end(`This server answers only under its own names: ${this.names.map((name) => `${name}:${this.port}`).join(', ')}\n`);
+      res.end(ownNamesRefusal(this.names, this.port));
     });
     this.server.on('connection', (socket) => {
       this.sockets.add(socket);
