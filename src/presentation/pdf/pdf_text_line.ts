@@ -41,7 +41,7 @@ export interface PdfTextRun {
 }
 
 export interface PdfLine {
-  /** The line's characters in reading order, as in the paragraph. */
+  /** The line's characters in reading order, as drawn (the paragraph's, less those the face leaves out). */
   readonly text: string;
   readonly width: number;
   /** Left to right. */
