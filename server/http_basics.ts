@@ -112,7 +112,7 @@ export function isPageVisit(req: IncomingMessage, pageOrigins: PageOrigins): boo
  * request of no browser. Another page's, even of another port of this
  * machine (of the same site), is refused.
  */
-export function isOwnPageRequest(req: IncomingMessage, pageOrigins: PageOrigins): boolean {
+function isOwnPageRequest(req: IncomingMessage, pageOrigins: PageOrigins): boolean {
   const origin = req.headers.origin;
   if (origin !== undefined) return pageOrigins.has(origin);
   const site = req.headers['sec-fetch-site'];
@@ -124,6 +124,9 @@ function ownNamesRefusal(names: readonly string[], port: number): string {
   return `This server answers only under its own names: ${names.map((name) => `${name}:${port}`).join(', ')}\n`;
 }
 
+/** What a stand-in says to a request of another page, with 403. */
+export const OTHER_PAGE_REFUSAL = 'A request of another page\n';
+
 /**
  * For a server of the page's own files on a loopback port (the development
  * server), the stand-ins' rule: a request naming it by another name than its
@@ -132,17 +135,16 @@ function ownNamesRefusal(names: readonly string[], port: number): string {
  * answered).
  */
 export function refuseOtherPages(req: IncomingMessage, res: ServerResponse): boolean {
+  const refuse = (status: number, text: string) => {
+    req.resume();
+    res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end(text);
+    return true;
+  };
   const port = req.socket.localPort ?? -1;
-  const refusal = !isOwnHost(req.headers.host, LOOPBACK_NAMES, port)
-    ? { status: 421, text: ownNamesRefusal(LOOPBACK_NAMES, port) }
-    : !isOwnPageRequest(req, new Set(loopbackPageOrigins(port)))
-      ? { status: 403, text: 'A request of another page\n' }
-      : null;
-  if (refusal === null) return false;
-  req.resume();
-  res.writeHead(refusal.status, { 'Content-Type': 'text/plain; charset=utf-8' });
-  res.end(refusal.text);
-  return true;
+  if (!isOwnHost(req.headers.host, LOOPBACK_NAMES, port)) return refuse(421, ownNamesRefusal(LOOPBACK_NAMES, port));
+  if (!isOwnPageRequest(req, new Set(loopbackPageOrigins(port)))) return refuse(403, OTHER_PAGE_REFUSAL);
+  return false;
 }
 
 /** Lets the application's page call across origins with these request headers and methods. */

@@ -9,7 +9,7 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import {
-  allowPageCaller, decodedPath, isApplicationPageRequest, isApplicationRequest, isPageVisit, LoopbackListener, MALFORMED_ADDRESS, readBody, type PageOrigins,
+  allowPageCaller, decodedPath, isApplicationPageRequest, isApplicationRequest, isPageVisit, LoopbackListener, MALFORMED_ADDRESS, OTHER_PAGE_REFUSAL, readBody, type PageOrigins,
 } from '../http_basics';
 
 const MAX_BODY = 1024 * 1024;
@@ -88,7 +88,7 @@ export async function listen(
     }
     if (!isAnswered(req, url, pageOrigins, ownPages)) {
       req.resume();
-      return send(res, 403, 'A request of another page\n', 'text/plain; charset=utf-8');
+      return send(res, 403, OTHER_PAGE_REFUSAL, 'text/plain; charset=utf-8');
     }
     readBody(req, MAX_BODY)
       .then((body) => handler(req, res, url, body))
