@@ -4,6 +4,7 @@ import { inlineIcons } from './scripts/build/inline_icons.ts';
 import { startHints } from './scripts/build/start_hints.ts';
 import { keySettingsCheck } from './scripts/build/key_settings_warning.ts';
 import { moduleRetry } from './scripts/build/module_retry.ts';
+import { ownPageOnly } from './scripts/build/own_page_only.ts';
 
 // Ionic's modules are listed so that Vite's dependency scan does not reload
 // the page (or the first browser test) while it discovers them.
@@ -62,7 +63,7 @@ function moduleSideEffects(id: string): boolean | undefined {
 }
 
 export default defineConfig({
-  plugins: [react(), inlineIcons(), startHints(), keySettingsCheck(), moduleRetry()],
+  plugins: [react(), inlineIcons(), startHints(), keySettingsCheck(), moduleRetry(), ownPageOnly()],
   optimizeDeps: { include: ionicDeps },
   build: {
     target: 'es2022',
@@ -71,5 +72,6 @@ export default defineConfig({
   },
   // The documents worker is a module worker: its libraries, fonts and texts load on demand, as on the page.
   worker: { format: 'es' },
-  server: { host: '127.0.0.1' },
+  // The page's own requests are of its origin: no other origin is let read across (see own_page_only.ts).
+  server: { host: '127.0.0.1', cors: false },
 });

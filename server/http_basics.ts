@@ -17,6 +17,18 @@ function isOwnHost(host: string | undefined, names: readonly string[], port: num
   return names.some((name) => given === `${name}:${port}` || (port === 80 && given === name));
 }
 
+/** What a stand-in answers, with 400, to a path with a malformed percent escape (`decodedPath`). */
+export const MALFORMED_ADDRESS = Object.freeze({ ar: 'عنوان الطلب غير صالح', en: 'The address of the request is malformed' });
+
+/** A path with its percent escapes decoded; null when one of them is not an escape of UTF-8 ("%E0%A4%A", "%zz", "%C0%AF"). */
+export function decodedPath(path: string): string | null {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+}
+
 /** A request sent from this machine (a loopback address). */
 export function isFromThisMachine(req: IncomingMessage): boolean {
   const address = req.socket.remoteAddress ?? '';
@@ -92,6 +104,49 @@ export function isPageVisit(req: IncomingMessage, pageOrigins: PageOrigins): boo
   return isApplicationRequest(req, pageOrigins);
 }
 
+/**
+ * Whether a request of the page's own files (the development server's
+ * modules) may be answered: the page's own (a request naming an origin names
+ * one of `pageOrigins`), an opening of the page from anywhere (a link, a
+ * frame, an address typed: the page opens, no other page reads it), or a
+ * request of no browser. Another page's, even of another port of this
+ * machine (of the same site), is refused.
+ */
+function isOwnPageRequest(req: IncomingMessage, pageOrigins: PageOrigins): boolean {
+  const origin = req.headers.origin;
+  if (origin !== undefined) return pageOrigins.has(origin);
+  const site = req.headers['sec-fetch-site'];
+  return (site !== 'cross-site' && site !== 'same-site') || req.headers['sec-fetch-mode'] === 'navigate';
+}
+
+/** What a server that answers its own names alone says to a request naming another. */
+function ownNamesRefusal(names: readonly string[], port: number): string {
+  return `This server answers only under its own names: ${names.map((name) => `${name}:${port}`).join(', ')}\n`;
+}
+
+/** What a stand-in says to a request of another page, with 403. */
+export const OTHER_PAGE_REFUSAL = 'A request of another page\n';
+
+/**
+ * For a server of the page's own files on a loopback port (the development
+ * server), the stand-ins' rule: a request naming it by another name than its
+ * loopback names with the port it came in on is refused with 421, one of
+ * another page (`isOwnPageRequest`) with 403. True when it was refused (and
+ * answered).
+ */
+export function refuseOtherPages(req: IncomingMessage, res: ServerResponse): boolean {
+  const refuse = (status: number, text: string) => {
+    req.resume();
+    res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end(text);
+    return true;
+  };
+  const port = req.socket.localPort ?? -1;
+  if (!isOwnHost(req.headers.host, LOOPBACK_NAMES, port)) return refuse(421, ownNamesRefusal(LOOPBACK_NAMES, port));
+  if (!isOwnPageRequest(req, new Set(loopbackPageOrigins(port)))) return refuse(403, OTHER_PAGE_REFUSAL);
+  return false;
+}
+
 /** Lets the application's page call across origins with these request headers and methods. */
 export function allowPageCaller(req: IncomingMessage, res: ServerResponse, pageOrigins: PageOrigins, headers: string, methods: string): void {
   const origin = req.headers.origin;
@@ -158,7 +213,7 @@ export class LoopbackListener {
       if (isOwnHost(req.headers.host, this.names, this.port)) return handler(req, res);
       req.resume();
       res.writeHead(421, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end(`This server answers only under its own names: ${this.names.map((name) => `${name}:${this.port}`).join(', ')}\n`);
+      res.end(ownNamesRefusal(this.names, this.port));
     });
     this.server.on('connection', (socket) => {
       this.sockets.add(socket);

@@ -5,7 +5,9 @@
  * fail, send garbage or never answer.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { allowPageCaller, isApplicationPageRequest, isApplicationRequest, isFromThisMachine, LoopbackListener, readBody, type PageOrigins } from './http_basics';
+import {
+  allowPageCaller, decodedPath, isApplicationPageRequest, isApplicationRequest, isFromThisMachine, LoopbackListener, MALFORMED_ADDRESS, readBody, type PageOrigins,
+} from './http_basics';
 import { receiveForm, type ReceivedForm } from './form_stream';
 import { createReadStream, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -58,15 +60,6 @@ export interface StandInServer {
   close(): Promise<void>;
 }
 
-/** A path with its percent escapes decoded; null when one of them is not an escape of UTF-8 ("%E0%A4%A"). */
-function decodedPath(path: string): string | null {
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return null;
-  }
-}
-
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
   const seedPath = options.seedFile ?? DEFAULT_SEED;
   const seed = options.seed ?? loadSeed(seedPath);
@@ -117,7 +110,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     const decoded = decodedPath(url.pathname);
     if (decoded === null) {
       req.resume();
-      return send(res, 400, JSON.stringify({ base: base(false, 'عنوان الطلب غير صالح', 'The address of the request is malformed') }));
+      return send(res, 400, JSON.stringify({ base: base(false, MALFORMED_ADDRESS.ar, MALFORMED_ADDRESS.en) }));
     }
     let path = decoded.replace(/^\/+/, '');
     let tenantId = DEFAULT_INSTALLATION;

@@ -5,9 +5,12 @@
  * application's page (its calls across origins too) and requests of no page
  * (a test, a tool on this machine), and refuses any other page's: a read
  * under the rule of the server's reads, a change under that of its changes.
+ * A path with a malformed percent escape is answered 400, as the server's is.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { allowPageCaller, isApplicationPageRequest, isApplicationRequest, isPageVisit, LoopbackListener, readBody, type PageOrigins } from '../http_basics';
+import {
+  allowPageCaller, decodedPath, isApplicationPageRequest, isApplicationRequest, isPageVisit, LoopbackListener, MALFORMED_ADDRESS, OTHER_PAGE_REFUSAL, readBody, type PageOrigins,
+} from '../http_basics';
 
 const MAX_BODY = 1024 * 1024;
 
@@ -78,9 +81,14 @@ export async function listen(
     allowPageCaller(req, res, applicationPage, 'content-type, authorization', 'GET, POST, DELETE, OPTIONS');
     if (req.method === 'OPTIONS') return send(res, 204, '');
     const url = new URL(req.url ?? '/', 'http://stand-in');
+    // As the server's stand-in does: a path whose escapes do not decode is no address.
+    if (decodedPath(url.pathname) === null) {
+      req.resume();
+      return send(res, 400, `${MALFORMED_ADDRESS.en}\n`, 'text/plain; charset=utf-8');
+    }
     if (!isAnswered(req, url, pageOrigins, ownPages)) {
       req.resume();
-      return send(res, 403, 'A request of another page\n', 'text/plain; charset=utf-8');
+      return send(res, 403, OTHER_PAGE_REFUSAL, 'text/plain; charset=utf-8');
     }
     readBody(req, MAX_BODY)
       .then((body) => handler(req, res, url, body))

@@ -106,6 +106,8 @@ const AMBER = '#FFC107';
 const DOTS_LONG = '....................................';
 const DOTS_SHORT = '..................';
 const DOTS_SIGNATURE = '.....................';
+/** The most UTF-16 units of a line holding a name or the subject: three of this many wide letters keep the page's content within it. */
+const NAME_LIMIT = 100;
 
 const isRtl = (language: CertificateLanguageKey) => language === 'certificateLanguageArabic';
 
@@ -140,8 +142,8 @@ export function certificateSection(request: CertificateRequest, pictures: Certif
   const { language } = request;
   const text = (key: CertificateTextKey) => certificateData[key][language];
   const format = request.mode === CertificateMode.landscape ? PdfPageFormats.a4Landscape : PdfPageFormats.a4Portrait;
-  const line = (value: string, options: { bold?: boolean; size?: number; rtl?: boolean } = {}) =>
-    Pdf.text(value, { size: options.size ?? 16, bold: options.bold, align: 'center', direction: options.rtl ? 'rtl' : undefined });
+  const line = (value: string, options: { bold?: boolean; size?: number; rtl?: boolean; limit?: number } = {}) =>
+    Pdf.text(value, { size: options.size ?? 16, bold: options.bold, align: 'center', direction: options.rtl ? 'rtl' : undefined, limit: options.limit });
   const signatureColumn = (top: PdfNode, label: string) =>
     Pdf.column([top, Pdf.text(DOTS_SIGNATURE), Pdf.text(label)], { crossAlign: 'center' });
 
@@ -151,11 +153,11 @@ export function certificateSection(request: CertificateRequest, pictures: Certif
         [photo(pictures.teacherPhoto), Pdf.spacer(50, 0), Pdf.text(text('certificate'), { size: 25, bold: true }), Pdf.spacer(50, 0), photo(pictures.studentPhoto)],
         { crossAlign: 'center' },
       ),
-      line(certificateAppreciationLine(language, request.subjectName)),
+      line(certificateAppreciationLine(language, request.subjectName), { limit: NAME_LIMIT }),
       Pdf.gap(10),
       line(text('thisCertificateIsAwardedTo')),
       line(DOTS_LONG),
-      line(request.studentName, { bold: true, size: 20, rtl: true }),
+      line(request.studentName, { bold: true, size: 20, rtl: true, limit: NAME_LIMIT }),
       line(DOTS_SHORT),
       Pdf.gap(10),
       line(text('hint')),
@@ -164,7 +166,7 @@ export function certificateSection(request: CertificateRequest, pictures: Certif
         [
           signatureColumn(Pdf.text(certificateDateText(request.date, language)), text('date')),
           Pdf.spacer(200, 0),
-          signatureColumn(Pdf.text(request.teacherName, { direction: 'rtl' }), text('teacherName')),
+          signatureColumn(Pdf.text(request.teacherName, { direction: 'rtl', limit: NAME_LIMIT }), text('teacherName')),
         ],
         { crossAlign: 'top' },
       ),

@@ -86,47 +86,40 @@ function byWords(text: string, shape: (text: string) => GlyphRun): GlyphRun | nu
 
 /** Characters drawn as nothing: format characters (direction controls and marks, joiners, the soft hyphen…) and variation selectors. */
 const UNDRAWN = /[\p{Cf}\u180b-\u180f\ufe00-\ufe0f\u{e0100}-\u{e01ef}]/u;
-const ZERO_WIDTH_NON_JOINER = 0x200c;
+const ZERO_WIDTH_NON_JOINER = '\u200c';
 
 /**
- * The parts of `text` the face draws: the text without the characters drawn
- * as nothing (`UNDRAWN`), cut where a character stands that the face has no
- * glyph for (an emoji, a skin tone, a flag's letters), which is left out, and
- * at a zero-width non-joiner, whose neighbours are not to join. The face
- * would draw a missing character as its "no glyph" box; and the font engine
- * would take one of them for a character it hides, by the first character it
- * was asked for without a glyph.
+ * Whether `face` leaves `character` out of the document's text (see
+ * pdf_text_line.ts): a character drawn as nothing (`UNDRAWN`), or one the
+ * face has no glyph for (an emoji, a skin tone, a flag's letters), which it
+ * would draw as its "no glyph" box; the font engine would also take one of
+ * them for a character it hides, by the first character it was asked for
+ * without a glyph. A zero-width non-joiner stays, for the shaping: its
+ * neighbours are not to join.
  */
-function drawnParts(face: Font, text: string): string[] {
-  const parts: string[] = [];
-  let part = '';
-  for (const character of text) {
-    const codePoint = character.codePointAt(0)!;
-    if (UNDRAWN.test(character) && codePoint !== ZERO_WIDTH_NON_JOINER) continue;
-    if (codePoint === ZERO_WIDTH_NON_JOINER || !face.hasGlyphForCodePoint(codePoint)) {
-      if (part !== '') parts.push(part);
-      part = '';
-      continue;
-    }
-    part += character;
-  }
-  if (part !== '') parts.push(part);
-  return parts;
+function leavesOut(face: Font, character: string): boolean {
+  if (character === ZERO_WIDTH_NON_JOINER) return false;
+  return UNDRAWN.test(character) || !face.hasGlyphForCodePoint(character.codePointAt(0)!);
+}
+
+/** The parts of `text` shaped apart: its stretches between zero-width non-joiners, whose neighbours are not to join. */
+function shapedParts(text: string): string[] {
+  return text.split(ZERO_WIDTH_NON_JOINER).filter((part) => part !== '');
 }
 
 /**
  * The face with its shaping kept: a text is shaped once and given again to
  * whoever asks (the measuring and the writer's check of a run's direction),
  * and a text of several words is shaped by its words (`byWords`), so a table
- * of thousands of cells is not shaped over and over. Only what the face draws
- * is shaped (`drawnParts`): no glyph of a text is the face's "no glyph" box.
+ * of thousands of cells is not shaped over and over. The texts come without
+ * the characters the face leaves out (`leavesOut`, pdf_text_line.ts).
  */
 export function keepShaping(face: Font): Font {
   const shape = face.layout.bind(face);
   const shaped = new Map<string, GlyphRun>();
-  // A text is shaped as the parts the face draws (`drawnParts`), side by side.
+  // A text is shaped as its parts (`shapedParts`), side by side.
   const shapeDrawn = (text: string): GlyphRun => {
-    const parts = drawnParts(face, text);
+    const parts = shapedParts(text);
     if (parts.length === 1 && parts[0] === text) return byWords(text, kept) ?? shape(text);
     if (parts.length <= 1) return parts.length === 0 ? shape('') : kept(parts[0]);
     // Parts of both directions are shaped as one text, as the whole would have been.
@@ -184,6 +177,7 @@ function metricsOf(face: Font): PdfFontMetrics {
   return {
     ascent: face.ascent * scale,
     descent: face.descent * scale,
+    leavesOut: (character) => leavesOut(face, character),
     advance(text: string): number {
       let width = measured.get(text);
       if (width === undefined) {

@@ -11,6 +11,7 @@
  */
 import type { QrLevel } from '../../core/services/qr_code';
 import type { PdfPicture } from './pdf_picture';
+import { cutText } from './pdf_text_line';
 
 export type PdfDirection = 'rtl' | 'ltr';
 /** Along a line: the start side, the middle or the end side. */
@@ -47,6 +48,12 @@ export interface PdfTextStyle {
    * and "170 جنية" right to left inside the same right-to-left table.
    */
   readonly direction?: PdfDirection | 'auto';
+  /**
+   * The most UTF-16 units printed (default `TEXT_LIMIT`): a longer text, such
+   * as a name of a million letters from the server, is cut there with "…"
+   * (`cutText`), so that it is laid out in a moment and within its place.
+   */
+  readonly limit?: number;
 }
 
 export interface PdfBorder {
@@ -257,7 +264,7 @@ export type PdfNode =
 /** The node builders. */
 export const Pdf = {
   text(text: string, style: PdfTextStyle = {}): PdfTextNode {
-    return { kind: 'text', text, style };
+    return { kind: 'text', text: cutText(text, style.limit), style };
   },
   box(options: PdfBoxOptions, child: PdfNode | null = null): PdfBoxNode {
     return { ...options, kind: 'box', child };

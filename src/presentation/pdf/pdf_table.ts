@@ -9,9 +9,9 @@
  * they fill the width; a column is never narrower than its widest word, so a
  * header is wrapped at its blanks only, unless the columns' widest words do
  * not fit together: the widest are then cut between letters (`heldWords`),
- * the others keeping theirs. A cell prints at most
- * `CELL_TEXT_LIMIT` characters, a longer text cut with "…", so that a row
- * always fits on a page. Cells are centred. A cell holding a
+ * the others keeping theirs. A cell prints at most `TEXT_LIMIT`
+ * characters, as every text does (`Pdf.text`), so that a row always fits on
+ * a page. Cells are centred. A cell holding a
  * right-to-left letter is laid out in the document's direction ("Karim كريم
  * 2nd" reads from the right); one without is laid out left to right when it
  * has a letter ("170 EGP", "Student 1"), in the document's direction when it
@@ -81,40 +81,11 @@ export class PdfTableError extends Error {
 }
 
 /**
- * The most UTF-16 units a cell prints: a longer text is cut there (`cutText`).
- * Even ten columns of this many characters wrapped in their shares keep a row
- * within a page, laid out in a moment.
- */
-export const CELL_TEXT_LIMIT = 1_000;
-
-const graphemes = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
-
-/**
- * `text` cut to at most `limit` UTF-16 units between user-perceived
- * characters, its end marked by "…"; a text within the limit as it is.
- */
-export function cutText(text: string, limit = CELL_TEXT_LIMIT): string {
-  if (text.length <= limit) return text;
-  // A user-perceived character is cut whole: the ends are read a little past the limit.
-  const head = text.slice(0, limit + 64);
-  let end = 0;
-  if (graphemes) {
-    for (const { index, segment } of graphemes.segment(head)) {
-      if (index + segment.length > limit) break;
-      end = index + segment.length;
-    }
-  } else {
-    end = /[\ud800-\udbff]/.test(text[limit - 1]) ? limit - 1 : limit;
-  }
-  return `${text.slice(0, end).trimEnd()}…`;
-}
-
-/**
- * A value as printed: texts as they are up to `CELL_TEXT_LIMIT` (`cutText`),
- * numbers in decimal digits (never in exponent form).
+ * A value as printed: texts as they are (a text node cuts a long one,
+ * `Pdf.text`), numbers in decimal digits (never in exponent form).
  */
 export function cellText(value: PdfCellValue): string {
-  if (typeof value === 'string') return cutText(value);
+  if (typeof value === 'string') return value;
   const text = String(value);
   return /e/i.test(text) && Number.isFinite(value) ? value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 }) : text;
 }

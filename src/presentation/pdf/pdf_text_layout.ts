@@ -72,7 +72,7 @@ export class PdfTextLayout {
     const key = `${bold ? 'b' : 'r'}${size}${direction}\u0000${paragraph}`;
     let natural = this.naturalLines.get(key);
     if (natural === undefined) {
-      natural = new PdfParagraph(paragraph, direction, metrics, size, this.tools.bidi).line(0, paragraph.length);
+      natural = new PdfParagraph(paragraph, direction, metrics, size, this.tools.bidi).whole();
       if (this.naturalLines.size >= NATURAL_LINES_LIMIT) this.naturalLines.clear();
       this.naturalLines.set(key, natural);
     }

@@ -5,7 +5,9 @@
  * right-to-left level holds its characters in reading order with mirrored
  * characters swapped ("(" for ")"); the writer draws it right to left. So
  * Arabic is shaped within its run, and "2024/03/01" inside Arabic keeps its
- * order.
+ * order. The characters the face leaves out (controls, joiners, emoji) are
+ * dropped from the paragraph once its levels are found, and the blanks they
+ * stood between become one.
  */
 import type { PdfDirection } from './pdf_node';
 
@@ -17,6 +19,8 @@ export interface PdfFontMetrics {
   readonly ascent: number;
   /** Below the baseline at size 1 (negative). */
   readonly descent: number;
+  /** Whether the face leaves the character out of what it draws (drawn as nothing, or no glyph for it). */
+  leavesOut(character: string): boolean;
 }
 
 /** The bidirectional algorithm, as far as lines need it. */
@@ -37,7 +41,7 @@ export interface PdfTextRun {
 }
 
 export interface PdfLine {
-  /** The line's characters in reading order, as in the paragraph. */
+  /** The line's characters in reading order, as drawn (the paragraph's, less those the face leaves out). */
   readonly text: string;
   readonly width: number;
   /** Left to right. */
@@ -46,6 +50,77 @@ export interface PdfLine {
 
 const SPACE = /[ \t\u00a0]/;
 const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+
+/**
+ * The most UTF-16 units a text of a document prints by default: a longer one
+ * is cut there (`cutText`). Even ten table columns of this many characters
+ * wrapped in their shares keep a row within a page, laid out in a moment.
+ */
+export const TEXT_LIMIT = 1_000;
+
+/**
+ * `text` cut to at most `limit` UTF-16 units between user-perceived
+ * characters, its end marked by "…"; a text within the limit as it is.
+ */
+export function cutText(text: string, limit = TEXT_LIMIT): string {
+  if (text.length <= limit) return text;
+  // A user-perceived character is cut whole: the ends are read a little past the limit.
+  const head = text.slice(0, limit + 64);
+  let end = 0;
+  if (segmenter) {
+    for (const { index, segment } of segmenter.segment(head)) {
+      if (index + segment.length > limit) break;
+      end = index + segment.length;
+    }
+  } else {
+    end = /[\ud800-\udbff]/.test(text[limit - 1]) ? limit - 1 : limit;
+  }
+  return `${text.slice(0, end).trimEnd()}…`;
+}
+
+/**
+ * What the face draws of a paragraph, with the levels of its UTF-16 units:
+ * the characters it leaves out are dropped (after the levels were found with
+ * them, so that an override still turns its letters), and the blanks around
+ * each stretch of them become one, or none at the paragraph's ends: "Sami 😀
+ * علي" is drawn "Sami علي", "😀 Sami" as "Sami".
+ */
+function drawnText(text: string, levels: Uint8Array, metrics: PdfFontMetrics): { text: string; levels: Uint8Array } {
+  let drawn = '';
+  const drawnLevels: number[] = [];
+  // The blanks since the last character drawn, and whether a character left out stands among them.
+  let blanks: number[] = [];
+  let leftOut = false;
+  let index = 0;
+  for (const character of text) {
+    const at = index;
+    index += character.length;
+    if (SPACE.test(character)) {
+      blanks.push(at);
+      continue;
+    }
+    if (metrics.leavesOut(character)) {
+      leftOut = true;
+      continue;
+    }
+    const kept = leftOut ? (drawn === '' ? [] : blanks.slice(0, 1)) : blanks;
+    for (const blank of kept) {
+      drawn += text[blank];
+      drawnLevels.push(levels[blank]);
+    }
+    drawn += character;
+    for (let unit = at; unit < index; unit++) drawnLevels.push(levels[unit]);
+    blanks = [];
+    leftOut = false;
+  }
+  if (!leftOut) {
+    for (const blank of blanks) {
+      drawn += text[blank];
+      drawnLevels.push(levels[blank]);
+    }
+  }
+  return drawn.length === text.length ? { text, levels } : { text: drawn, levels: Uint8Array.from(drawnLevels) };
+}
 
 /** Boundaries between user-perceived characters of `text` from `start` to `end` (exclusive of `start`). */
 function characterEnds(text: string, start: number, end: number): number[] {
@@ -60,18 +135,25 @@ function characterEnds(text: string, start: number, end: number): number[] {
 }
 
 export class PdfParagraph {
+  /** The characters drawn (`drawnText`). */
+  readonly text: string;
   private readonly levels: Uint8Array;
   private readonly baseLevel: number;
 
   constructor(
-    readonly text: string,
+    paragraph: string,
     readonly direction: PdfDirection,
     private readonly metrics: PdfFontMetrics,
     private readonly size: number,
     private readonly bidi: PdfBidi,
   ) {
-    this.levels = text.length > 0 ? bidi.levels(text, direction) : new Uint8Array(0);
+    ({ text: this.text, levels: this.levels } = drawnText(paragraph, paragraph.length > 0 ? bidi.levels(paragraph, direction) : new Uint8Array(0), metrics));
     this.baseLevel = direction === 'rtl' ? 1 : 0;
+  }
+
+  /** The whole paragraph as one line. */
+  whole(): PdfLine {
+    return this.line(0, this.text.length);
   }
 
   /** The runs of `start`…`end` in visual order with their widths (x from the line's left end). */
@@ -128,7 +210,7 @@ export class PdfParagraph {
   wrap(maxWidth: number): PdfLine[] {
     const text = this.text;
     if (text.length === 0) return [{ text: '', width: 0, runs: [] }];
-    if (!Number.isFinite(maxWidth) || this.widthOf(0, text.length) <= maxWidth + 1e-6) return [this.line(0, text.length)];
+    if (!Number.isFinite(maxWidth) || this.widthOf(0, text.length) <= maxWidth + 1e-6) return [this.whole()];
 
     // Words: [start, end) without the blanks that follow them.
     const words: Array<{ start: number; end: number }> = [];
@@ -142,7 +224,7 @@ export class PdfParagraph {
       words.push({ start: i, end: j });
       i = j;
     }
-    if (words.length === 0) return [this.line(0, text.length)];
+    if (words.length === 0) return [this.whole()];
 
     const lines: PdfLine[] = [];
     let lineStart = 0; // leading blanks of the paragraph are kept

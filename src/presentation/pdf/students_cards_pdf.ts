@@ -46,10 +46,13 @@ export function studentImageUrl(student: Pick<StudentModel, 'personalImage'>): s
 const BAND_HEIGHT = PdfPageFormats.a4Portrait.height * 0.9;
 const CARD_WIDTH = PdfPageFormats.a4Portrait.width * 0.65;
 
+/** The most UTF-16 units of a card's value: six values of this many wide letters still fit the card on its page. */
+const CARD_TEXT_LIMIT = 60;
+
 const label = (key: TextKey) => toCapitalized(getText(key));
 
 function infoItem(key: TextKey, value: string): PdfNode {
-  return Pdf.row([Pdf.box({ width: 70 }, Pdf.text(label(key))), Pdf.spacer(5, 0), Pdf.expanded(Pdf.text(value))]);
+  return Pdf.row([Pdf.box({ width: 70 }, Pdf.text(label(key))), Pdf.spacer(5, 0), Pdf.expanded(Pdf.text(value, { limit: CARD_TEXT_LIMIT }))]);
 }
 
 function cardPhoto(photo: PdfPicture | null): PdfNode {

@@ -15,6 +15,9 @@ import { ACCENT, framedQr, studentsDocumentsTheme } from './students_cards_pdf';
 
 export const STUDENTS_QR_FILE_NAME = 'كيو ار الطلاب.pdf';
 
+/** The most UTF-16 units of a name: a card of this many wide letters stays far within a page. */
+const NAME_LIMIT = 200;
+
 /** One student's card: the name on the start side, the 70-point code on the end side. */
 export function studentQrCard(student: Pick<StudentModel, 'studentId' | 'fullName'>): PdfNode {
   return Pdf.box(
@@ -26,7 +29,7 @@ export function studentQrCard(student: Pick<StudentModel, 'studentId' | 'fullNam
       border: { width: 3, color: ACCENT },
       radius: 10,
     },
-    Pdf.row([Pdf.expanded(Pdf.text(student.fullName, { size: 18, color: '#000000' })), framedQr(studentQrPayload(student.studentId), 70)], {
+    Pdf.row([Pdf.expanded(Pdf.text(student.fullName, { size: 18, color: '#000000', limit: NAME_LIMIT })), framedQr(studentQrPayload(student.studentId), 70)], {
       crossAlign: 'center',
     }),
   );

@@ -17,7 +17,7 @@ import { PdfKit } from './pdf_kit';
 import { pdfPause, runSteps, runStepsPausing, type PdfSteps } from './pdf_pause';
 import { PdfPageFormats, type PdfPageInfo, type PdfPageTheme, type PdfSection } from './pdf_layout';
 import { Pdf, type PdfNode } from './pdf_node';
-import { PdfTable, cutText, type PdfCellValue, type PdfMeasurer } from './pdf_table';
+import { PdfTable, type PdfCellValue, type PdfMeasurer } from './pdf_table';
 
 /** One table report as the document prints it. */
 export interface TableReport {
@@ -68,12 +68,12 @@ export function tableReportTheme(): PdfPageTheme {
 
 /**
  * The header block's lines, with their fixed Arabic prefixes whatever the
- * interface language; a name is cut as a cell's text is (`cutText`).
+ * interface language (a long name is cut as every text is, `Pdf.text`).
  */
 export function headerLines(report: TableReport, teacherName: string): string[] {
-  const lines = [`اسم بريفانتا/ ${cutText(teacherName)}`, `اسم التقرير/ ${report.title}`];
-  if (report.studentName != null) lines.push(`اسم الطالب/ ${cutText(report.studentName)}`);
-  if (report.assistantName != null) lines.push(`اسم المشرف/ ${cutText(report.assistantName)}`);
+  const lines = [`اسم بريفانتا/ ${teacherName}`, `اسم التقرير/ ${report.title}`];
+  if (report.studentName != null) lines.push(`اسم الطالب/ ${report.studentName}`);
+  if (report.assistantName != null) lines.push(`اسم المشرف/ ${report.assistantName}`);
   if (report.period != null) lines.push(report.period);
   return lines;
 }

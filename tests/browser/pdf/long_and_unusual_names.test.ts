@@ -2,7 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import seed from '../../../server/data/seed/student_group.json';
 import type { DocumentOutcome } from '../../../src/presentation/pdf/document_job';
 import { configureDocumentsWorker, documentContext, makeInWorker } from '../../../src/presentation/pdf/document_runner';
-import { cutText } from '../../../src/presentation/pdf/pdf_table';
+import { cutText } from '../../../src/presentation/pdf/pdf_text_line';
 import { openSignedIn, unmountApp } from '../../support/app_fixture';
 import { PdfOnNode } from '../../support/pdf_on_node';
 
@@ -55,4 +55,24 @@ it('the students data report with names of a million characters, direction contr
   expect(lines.filter((line) => /^A+…?$/.test(line)).join('')).toBe(cutText(MILLION_LETTERS));
   expect(lines.join(' ')).toContain(cutText(MILLION_IN_WORDS));
   expect(text.match(/…/g)).toHaveLength(2);
+});
+
+it.each([
+  ['student cards', 'studentCards'],
+  ['QR sheet', 'studentsQr'],
+] as const)('the %s of every student, one of a 100 KB and one of a 1 MB name among them: made in a moment, each name cut with "…"', async (_document, kind) => {
+  configureDocumentsWorker({ jobLimitMs: 20_000 });
+  const names = ['Omar Ali '.repeat(11_378).trim(), MILLION_IN_WORDS];
+  const students = names.map((fullName, i) => ({ ...seed.students[0], studentId: 700 + i, phoneNumber: `0105000070${i}`, fullName }));
+  await openSignedIn('/mainScreen', { language: 'en', seed: { students } });
+
+  const started = performance.now();
+  const bytes = madeBytes(await makeInWorker({ kind, filters: new Map() }, documentContext(), () => {}));
+  const took = performance.now() - started;
+  expect(took, `made in ${Math.round(took)} ms`).toBeLessThan(5_000);
+
+  const text = (await PdfOnNode.text(bytes)).join('\n');
+  expect(text).toContain('Omar Ali Omar');
+  expect(text.match(/…/g)).toHaveLength(names.length);
+  expect(text.length, 'the text of the document').toBeLessThan(100_000);
 });

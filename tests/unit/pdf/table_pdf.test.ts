@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { textItems, visualText, type PdfBoxItem, type PdfLayoutPage, type PdfPathItem, type PdfTextItem } from '../../../src/presentation/pdf/pdf_layout';
 import type { PdfKit } from '../../../src/presentation/pdf/pdf_kit';
-import { CELL_TEXT_LIMIT, PdfTable, PdfTableError, cellDirection, cellText, columnWidths, cutText, heldWords, type PdfCellValue } from '../../../src/presentation/pdf/pdf_table';
+import { PdfTable, PdfTableError, cellDirection, cellText, columnWidths, heldWords, type PdfCellValue } from '../../../src/presentation/pdf/pdf_table';
+import { TEXT_LIMIT, cutText } from '../../../src/presentation/pdf/pdf_text_line';
 import { TABLE_MARGINS, TABLE_WIDTH, headerLines, tableReportSection, tableReportSteps, type TableReport } from '../../../src/presentation/pdf/table_pdf';
 import { Pdf } from '../../../src/presentation/pdf/pdf_node';
 import { pdfPause, runStepsPausing, type PdfPause } from '../../../src/presentation/pdf/pdf_pause';
@@ -45,14 +46,14 @@ describe('the table builder', () => {
   });
 
   test.each([
-    ['a text within the limit', 'a'.repeat(CELL_TEXT_LIMIT), 'a'.repeat(CELL_TEXT_LIMIT)],
-    ['a longer text, cut at the limit', 'a'.repeat(CELL_TEXT_LIMIT + 1), `${'a'.repeat(CELL_TEXT_LIMIT)}\u2026`],
-    ['a text whose cut falls in a blank', `${'a'.repeat(CELL_TEXT_LIMIT - 1)}  b`, `${'a'.repeat(CELL_TEXT_LIMIT - 1)}\u2026`],
-    ['an emoji across the limit, left whole out', `${'a'.repeat(CELL_TEXT_LIMIT - 1)}\u{1F469}\u200D\u{1F3EB}`, `${'a'.repeat(CELL_TEXT_LIMIT - 1)}\u2026`],
-    ['a letter of two units across the limit', `${'a'.repeat(CELL_TEXT_LIMIT - 1)}\u{1D400}b`, `${'a'.repeat(CELL_TEXT_LIMIT - 1)}\u2026`],
+    ['a text within the limit', 'a'.repeat(TEXT_LIMIT), 'a'.repeat(TEXT_LIMIT)],
+    ['a longer text, cut at the limit', 'a'.repeat(TEXT_LIMIT + 1), `${'a'.repeat(TEXT_LIMIT)}\u2026`],
+    ['a text whose cut falls in a blank', `${'a'.repeat(TEXT_LIMIT - 1)}  b`, `${'a'.repeat(TEXT_LIMIT - 1)}\u2026`],
+    ['an emoji across the limit, left whole out', `${'a'.repeat(TEXT_LIMIT - 1)}\u{1F469}\u200D\u{1F3EB}`, `${'a'.repeat(TEXT_LIMIT - 1)}\u2026`],
+    ['a letter of two units across the limit', `${'a'.repeat(TEXT_LIMIT - 1)}\u{1D400}b`, `${'a'.repeat(TEXT_LIMIT - 1)}\u2026`],
   ])('%s is printed as it is up to the limit', (_name, text, printed) => {
     expect(cutText(text)).toBe(printed);
-    expect(cellText(text)).toBe(printed);
+    expect(Pdf.text(text).text).toBe(printed);
   });
 
   test.each([
@@ -296,7 +297,7 @@ describe('a large report', () => {
     expect(nameLines.length).toBeGreaterThan(1);
     const printed = nameLines.map((item) => item.text).join(name.includes(' ') ? ' ' : '');
     expect(printed).toBe(cutText(name));
-    expect(printed.length).toBeLessThanOrEqual(CELL_TEXT_LIMIT + 1);
+    expect(printed.length).toBeLessThanOrEqual(TEXT_LIMIT + 1);
     // Within the name's column: between the dividing lines around it.
     const header = headerTexts(page).find((item) => item.text === 'Name')!;
     const rules = page.items.filter((item): item is PdfPathItem => item.kind === 'path' && item.fill === '#9E9E9E');
