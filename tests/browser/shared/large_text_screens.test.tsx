@@ -127,6 +127,14 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    screen: 'top students',
+    open: async (language) => {
+      const tops = await openSignedIn('/studentsTopsScreen', { over: '/mainScreen', tenant: 'large-text', language });
+      await listLoaded(tops);
+      return tops;
+    },
+  },
+  {
     screen: 'fees register',
     open: async (language) => {
       const register = await openSignedIn('/studentsFeesScreen', { over: '/mainScreen', tenant: 'large-text', language });
@@ -292,8 +300,19 @@ function coveredControls(screen: HTMLElement): string[] {
   return out;
 }
 
+/** The list rows whose content reaches past the row's own box, over the row after it. */
+function spilledRows(screen: HTMLElement): string[] {
+  return Array.from(screen.querySelectorAll<HTMLElement>('.app-virtual-row'))
+    .filter((row) => row.checkVisibility())
+    .flatMap((row) => {
+      const bottom = row.getBoundingClientRect().bottom;
+      const over = Array.from(row.children).find((part) => part.getBoundingClientRect().bottom > bottom + 1);
+      return over ? [`${over.textContent?.trim()} (${describeElement(over)})`] : [];
+    });
+}
+
 describe('screens in large text', () => {
-  it.each(CASES)('$screen ($language, $size): no word broken or cut, nothing beyond the page, no control over another', async ({ open, parts, language, width, height, font }) => {
+  it.each(CASES)('$screen ($language, $size): no word broken or cut, nothing beyond the page, no row or control over another', async ({ open, parts, language, width, height, font }) => {
     await setTextSize(width, height, font);
     const screen = await open(language);
     // As the screen is painted: read in a task after a frame, once that frame is laid out and its lines
@@ -306,6 +325,7 @@ describe('screens in large text', () => {
     expect(brokenWords(roots)).toEqual([]);
     expect(cutTexts(roots)).toEqual([]);
     expect(sidewaysOverflow(screen)).toEqual([]);
+    expect(spilledRows(screen)).toEqual([]);
     expect(coveredControls(screen)).toEqual([]);
   });
 });
