@@ -311,8 +311,23 @@ function spilledRows(screen: HTMLElement): string[] {
     });
 }
 
+/** The text fields whose hint is wider than the room the field leaves its text (the hint cut off). */
+function cutHints(screen: HTMLElement): string[] {
+  const context = document.createElement('canvas').getContext('2d')!;
+  return Array.from(screen.querySelectorAll<HTMLInputElement>('input[placeholder]'))
+    .filter((field) => field.checkVisibility() && field.placeholder.trim() !== '')
+    .flatMap((field) => {
+      const style = getComputedStyle(field);
+      const hint = getComputedStyle(field, '::placeholder');
+      context.font = `${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+      const room = field.clientWidth - parseFloat(style.paddingInlineStart) - parseFloat(style.paddingInlineEnd);
+      const needed = context.measureText(field.placeholder).width;
+      return room + 1 < needed ? [`${field.placeholder}: ${Math.round(room)} px of ${Math.round(needed)}`] : [];
+    });
+}
+
 describe('screens in large text', () => {
-  it.each(CASES)('$screen ($language, $size): no word broken or cut, nothing beyond the page, no row or control over another', async ({ open, parts, language, width, height, font }) => {
+  it.each(CASES)('$screen ($language, $size): no word broken or cut, no hint cut, nothing beyond the page, no row or control over another', async ({ open, parts, language, width, height, font }) => {
     await setTextSize(width, height, font);
     const screen = await open(language);
     // As the screen is painted: read in a task after a frame, once that frame is laid out and its lines
@@ -324,6 +339,7 @@ describe('screens in large text', () => {
 
     expect(brokenWords(roots)).toEqual([]);
     expect(cutTexts(roots)).toEqual([]);
+    expect(cutHints(screen)).toEqual([]);
     expect(sidewaysOverflow(screen)).toEqual([]);
     expect(spilledRows(screen)).toEqual([]);
     expect(coveredControls(screen)).toEqual([]);
