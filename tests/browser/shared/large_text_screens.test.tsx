@@ -220,7 +220,10 @@ const overlap = (a: DOMRect, b: DOMRect) => a.left < b.right - 1 && b.left < a.r
 
 const describeElement = (el: Element) => `${el.tagName.toLowerCase()}.${[...el.classList].slice(0, 2).join('.')}`;
 
-/** The words under `roots` whose letters lie on more than one line (a box of the word below another). */
+/**
+ * The words under `roots` whose letters lie on more than one line: a box of the word more than half its height
+ * below another (an Arabic face's boxes are taller than its lines, so a line's box reaches into the next).
+ */
 function brokenWords(roots: Element[]): string[] {
   const broken: string[] = [];
   for (const root of roots) {
@@ -231,7 +234,7 @@ function brokenWords(roots: Element[]): string[] {
         range.setStart(node, word.index);
         range.setEnd(node, word.index + word[0].length);
         const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
-        if (lines.some((a) => lines.some((b) => a.bottom <= b.top + 1))) broken.push(`${word[0]} (${describeElement(node.parentElement!)})`);
+        if (lines.some((a) => lines.some((b) => b.top - a.top > a.height / 2))) broken.push(`${word[0]} (${describeElement(node.parentElement!)})`);
       }
     }
   }
