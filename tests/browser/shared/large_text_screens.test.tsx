@@ -44,17 +44,19 @@ async function openProfile(language: Language): Promise<HTMLElement> {
   return profile;
 }
 
+/** The main screen once its figures have counted up to the server's and its latest products are shown. */
+async function openMain(language: Language): Promise<HTMLElement> {
+  const main = await openSignedIn('/mainScreen', { tenant: 'large-text', language });
+  await untilThere(() => main.querySelector('[data-statistic="studentsCount"] .app-statistic-number')?.textContent === '30', 'statistics');
+  await untilThere(() => main.querySelector('[data-latest-products="done"] .app-product-cart'), 'latest products');
+  return main;
+}
+
 const SCREENS: Screen[] = [
   {
     screen: 'main screen with its statistics',
     parts: '.app-main-header, [data-statistics], [data-latest-products]',
-    open: async (language) => {
-      const main = await openSignedIn('/mainScreen', { tenant: 'large-text', language });
-      // The figures have counted up to the server's, and the latest products are shown.
-      await untilThere(() => main.querySelector('[data-statistic="studentsCount"] .app-statistic-number')?.textContent === '30', 'statistics');
-      await untilThere(() => main.querySelector('[data-latest-products="done"] .app-product-cart'), 'latest products');
-      return main;
-    },
+    open: openMain,
   },
   {
     screen: 'student profile with its registers\u2019 tables',
@@ -347,6 +349,26 @@ describe('screens in large text', () => {
     expect(spilledRows(screen)).toEqual([]);
     expect(coveredControls(screen)).toEqual([]);
   });
+});
+
+describe('grids in large text', () => {
+  it.each((['ar', 'en'] as const).flatMap((language) => TEXT_SIZES.map((size) => ({ language, ...size }))))(
+    'the main screen\u2019s tiles ($language, $size): one a line, each title drawn at its size, not scaled down to a narrow cell',
+    async ({ language, width, height, font }) => {
+      await setTextSize(width, height, font);
+      const main = await openMain(language);
+      const grids = Array.from(main.querySelectorAll('.app-grid:not(.app-grid-wrapping)')).filter((grid) => grid.querySelector('[data-tile]'));
+      expect(grids.length).toBeGreaterThan(0);
+      for (const grid of grids) {
+        const tops = Array.from(grid.querySelectorAll('[data-tile]'), (tile) => Math.round(tile.getBoundingClientRect().top));
+        expect(new Set(tops).size, grid.textContent!).toBe(tops.length);
+      }
+      const scaled = Array.from(main.querySelectorAll<HTMLElement>('[data-tile] .app-fit-text-inner'))
+        .filter((title) => title.style.transform !== '')
+        .map((title) => `${title.textContent} (${title.style.transform})`);
+      expect(scaled).toEqual([]);
+    },
+  );
 });
 
 describe('tables in large text', () => {
