@@ -99,6 +99,38 @@ describe('the date picker of the student editor', () => {
   });
 });
 
+describe("the birth date's clear in the student editor", () => {
+  it.each([
+    ['ar', 'Enter'],
+    ['ar', 'Space'],
+    ['ar', 'tap'],
+    ['en', 'Enter'],
+    ['en', 'Space'],
+    ['en', 'tap'],
+  ] as const)('(%s) pressed by %s, clears the date and leaves the focus on the date\'s button', async (language, how) => {
+    const editor = await openSignedIn('/insertEditStudentScreen', { language });
+    await vi.waitFor(() => expect(editor.querySelector('[data-student-editor]')).not.toBeNull());
+    const field = editor.querySelector<HTMLElement>('[data-choice="birthDate"]')!;
+    const dateButton = field.querySelector<HTMLElement>('.app-choice-main')!;
+    dateButton.click();
+    (await presentedSheet('[data-date-picker]')).querySelector<HTMLElement>('.app-picker-ok')!.click();
+    await noSheet();
+    const clear = await vi.waitFor(() => field.querySelector<HTMLElement>('.app-choice-clear') ?? Promise.reject(new Error('no date chosen yet')));
+
+    if (how === 'tap') {
+      await userEvent.click(clear);
+    } else {
+      dateButton.focus();
+      await userEvent.tab();
+      expect(document.activeElement).toBe(clear);
+      await userEvent.keyboard(how === 'Enter' ? '{Enter}' : ' ');
+    }
+    await vi.waitFor(() => expect(field.querySelector('.app-choice-clear')).toBeNull());
+    expect(field.querySelector('.app-choice-value')).toBeNull();
+    expect(document.activeElement).toBe(dateButton);
+  });
+});
+
 describe('the time picker', () => {
   it('gives the time the wheels show after the hour and then the minute are moved', async () => {
     await openSignedIn('/settingsScreen', { language: 'en' });

@@ -23,17 +23,21 @@ async function openStudents(language: 'ar' | 'en'): Promise<HTMLElement> {
   return list;
 }
 
+/** The entry `entry` of the menu that has just opened, once it has taken the focus. */
+function openedMenuEntry(entry: string): Promise<HTMLElement> {
+  return vi.waitFor(() => {
+    const found = document.querySelector<HTMLElement>(`ion-popover:not(.overlay-hidden) [data-entry="${entry}"]`);
+    expect(found).not.toBeNull();
+    expect(focused()).toBe(found);
+    return found!;
+  });
+}
+
 /** Opens the second row's menu from the keyboard and takes its edit entry; resolves with the trigger and the editor. */
 async function editSecondStudent(list: HTMLElement): Promise<{ trigger: HTMLElement; editor: HTMLElement }> {
   const trigger = shownRows(list, '.app-student-item')[1].querySelector<HTMLElement>('.app-popup-trigger')!;
   await press(trigger, 'Enter');
-  const edit = await vi.waitFor(() => {
-    const entry = document.querySelector<HTMLElement>('ion-popover:not(.overlay-hidden) [data-entry="edit"]');
-    expect(entry).not.toBeNull();
-    expect(focused()).toBe(entry);
-    return entry!;
-  });
-  await press(edit, 'Enter');
+  await press(await openedMenuEntry('edit'), 'Enter');
   const editor = await pageNamed('/insertEditStudentScreen');
   await vi.waitFor(() => expect(editor.querySelector('[data-student-editor]')).not.toBeNull());
   return { trigger, editor };
@@ -90,6 +94,25 @@ describe('the focus as the screen changes', () => {
     await press(editor.querySelector<HTMLElement>('.app-student-save button, button.app-student-save')!, 'Enter');
     await presentedSheet('[data-show-message="success"]');
     await pageNamed('/studentsScreen');
+    await vi.waitFor(() => expect(focused()).toBe(trigger));
+  });
+
+  it.each(['ar', 'en'] as const)("in %s: a group's attendance, taken from the register's menu, gives it back to the menu once its message has gone", async (language) => {
+    const register = await openSignedIn('/studentsAttendanceScreen', { over: '/mainScreen', tenant: 'attendance', language });
+    await answered('students/get_students_with_teacher.php');
+    const trigger = register.querySelector<HTMLElement>('.app-list-actions .app-popup-trigger')!;
+    await press(trigger, 'Enter');
+    await press(await openedMenuEntry('attendanceSomeStudents'), 'Enter');
+    const picker = await presentedSheet('[data-picker="groups"]');
+    const group = await vi.waitFor(() => {
+      const found = picker.querySelector<HTMLElement>('.app-picker-row');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    // The page is covered until the server has answered, the list is loaded again, and the message shows.
+    await press(group, 'Enter');
+    await presentedSheet('[data-show-message="success"]');
+    await noSheet();
     await vi.waitFor(() => expect(focused()).toBe(trigger));
   });
 

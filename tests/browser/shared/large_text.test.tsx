@@ -76,7 +76,7 @@ async function openAtSize(route: RouteWithoutArgument, language: Language, font:
   return list;
 }
 
-/** Where the list bar's search button and its text stand against the field and the order icon. */
+/** Where the list bar's search button and its text stand against their button, the field and the order icon. */
 function searchBar(list: HTMLElement) {
   const bar = list.querySelector('[data-search-bar]')!;
   const field = box(bar.querySelector('.app-field-box')!);
@@ -85,8 +85,8 @@ function searchBar(list: HTMLElement) {
   const order = box(bar.querySelector('[data-order-button]')!);
   return {
     text: text.textContent,
-    buttonInField: within(box(button), field),
-    lettersInField: letterBoxes(text).every((line) => within(line, field)),
+    lettersInButton: letterBoxes(text).every((line) => within(line, box(button))),
+    lettersOverField: letterBoxes(text).some((line) => overlap(line, field)),
     lettersOverOrder: letterBoxes(text).some((line) => overlap(line, order)),
     cut: text.scrollWidth > text.clientWidth,
   };
@@ -109,9 +109,9 @@ describe('list screens in large text', () => {
   it.each(CASES)('$screen ($language, $size)', async ({ route, language, font, cards, register }) => {
     const list = await openAtSize(route, language, font);
 
-    // The bar's search button and its whole word stay inside the field, off the order icon.
+    // The bar's search button shows its whole word, off the field (its text's room) and the order icon.
     expect(searchBar(list)).toEqual({
-      text: language === 'ar' ? 'بحث' : 'Search', buttonInField: true, lettersInField: true, lettersOverOrder: false, cut: false,
+      text: language === 'ar' ? 'بحث' : 'Search', lettersInButton: true, lettersOverField: false, lettersOverOrder: false, cut: false,
     });
 
     if (register) {

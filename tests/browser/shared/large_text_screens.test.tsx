@@ -44,17 +44,19 @@ async function openProfile(language: Language): Promise<HTMLElement> {
   return profile;
 }
 
+/** The main screen once its figures have counted up to the server's and its latest products are shown. */
+async function openMain(language: Language): Promise<HTMLElement> {
+  const main = await openSignedIn('/mainScreen', { tenant: 'large-text', language });
+  await untilThere(() => main.querySelector('[data-statistic="studentsCount"] .app-statistic-number')?.textContent === '30', 'statistics');
+  await untilThere(() => main.querySelector('[data-latest-products="done"] .app-product-cart'), 'latest products');
+  return main;
+}
+
 const SCREENS: Screen[] = [
   {
     screen: 'main screen with its statistics',
     parts: '.app-main-header, [data-statistics], [data-latest-products]',
-    open: async (language) => {
-      const main = await openSignedIn('/mainScreen', { tenant: 'large-text', language });
-      // The figures have counted up to the server's, and the latest products are shown.
-      await untilThere(() => main.querySelector('[data-statistic="studentsCount"] .app-statistic-number')?.textContent === '30', 'statistics');
-      await untilThere(() => main.querySelector('[data-latest-products="done"] .app-product-cart'), 'latest products');
-      return main;
-    },
+    open: openMain,
   },
   {
     screen: 'student profile with its registers\u2019 tables',
@@ -124,6 +126,14 @@ const SCREENS: Screen[] = [
       const register = await openSignedIn('/studentsAttendanceScreen', { over: '/mainScreen', tenant: 'large-text', language });
       await listLoaded(register);
       return register;
+    },
+  },
+  {
+    screen: 'top students',
+    open: async (language) => {
+      const tops = await openSignedIn('/studentsTopsScreen', { over: '/mainScreen', tenant: 'large-text', language });
+      await listLoaded(tops);
+      return tops;
     },
   },
   {
@@ -212,7 +222,10 @@ const overlap = (a: DOMRect, b: DOMRect) => a.left < b.right - 1 && b.left < a.r
 
 const describeElement = (el: Element) => `${el.tagName.toLowerCase()}.${[...el.classList].slice(0, 2).join('.')}`;
 
-/** The words under `roots` whose letters lie on more than one line (a box of the word below another). */
+/**
+ * The words under `roots` whose letters lie on more than one line: a box of the word more than half its height
+ * below another (an Arabic face's boxes are taller than its lines, so a line's box reaches into the next).
+ */
 function brokenWords(roots: Element[]): string[] {
   const broken: string[] = [];
   for (const root of roots) {
@@ -223,7 +236,7 @@ function brokenWords(roots: Element[]): string[] {
         range.setStart(node, word.index);
         range.setEnd(node, word.index + word[0].length);
         const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
-        if (lines.some((a) => lines.some((b) => a.bottom <= b.top + 1))) broken.push(`${word[0]} (${describeElement(node.parentElement!)})`);
+        if (lines.some((a) => lines.some((b) => b.top - a.top > a.height / 2))) broken.push(`${word[0]} (${describeElement(node.parentElement!)})`);
       }
     }
   }
@@ -292,8 +305,34 @@ function coveredControls(screen: HTMLElement): string[] {
   return out;
 }
 
+/** The list rows whose content reaches past the row's own box, over the row after it. */
+function spilledRows(screen: HTMLElement): string[] {
+  return Array.from(screen.querySelectorAll<HTMLElement>('.app-virtual-row'))
+    .filter((row) => row.checkVisibility())
+    .flatMap((row) => {
+      const bottom = row.getBoundingClientRect().bottom;
+      const over = Array.from(row.children).find((part) => part.getBoundingClientRect().bottom > bottom + 1);
+      return over ? [`${over.textContent?.trim()} (${describeElement(over)})`] : [];
+    });
+}
+
+/** The text fields whose hint is wider than the room the field leaves its text (the hint cut off). */
+function cutHints(screen: HTMLElement): string[] {
+  const context = document.createElement('canvas').getContext('2d')!;
+  return Array.from(screen.querySelectorAll<HTMLInputElement>('input[placeholder]'))
+    .filter((field) => field.checkVisibility() && field.placeholder.trim() !== '')
+    .flatMap((field) => {
+      const style = getComputedStyle(field);
+      const hint = getComputedStyle(field, '::placeholder');
+      context.font = `${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+      const room = field.clientWidth - parseFloat(style.paddingInlineStart) - parseFloat(style.paddingInlineEnd);
+      const needed = context.measureText(field.placeholder).width;
+      return room + 1 < needed ? [`${field.placeholder}: ${Math.round(room)} px of ${Math.round(needed)}`] : [];
+    });
+}
+
 describe('screens in large text', () => {
-  it.each(CASES)('$screen ($language, $size): no word broken or cut, nothing beyond the page, no control over another', async ({ open, parts, language, width, height, font }) => {
+  it.each(CASES)('$screen ($language, $size): no word broken or cut, no hint cut, nothing beyond the page, no row or control over another', async ({ open, parts, language, width, height, font }) => {
     await setTextSize(width, height, font);
     const screen = await open(language);
     // As the screen is painted: read in a task after a frame, once that frame is laid out and its lines
@@ -305,9 +344,31 @@ describe('screens in large text', () => {
 
     expect(brokenWords(roots)).toEqual([]);
     expect(cutTexts(roots)).toEqual([]);
+    expect(cutHints(screen)).toEqual([]);
     expect(sidewaysOverflow(screen)).toEqual([]);
+    expect(spilledRows(screen)).toEqual([]);
     expect(coveredControls(screen)).toEqual([]);
   });
+});
+
+describe('grids in large text', () => {
+  it.each((['ar', 'en'] as const).flatMap((language) => TEXT_SIZES.map((size) => ({ language, ...size }))))(
+    'the main screen\u2019s tiles ($language, $size): one a line, each title drawn at its size, not scaled down to a narrow cell',
+    async ({ language, width, height, font }) => {
+      await setTextSize(width, height, font);
+      const main = await openMain(language);
+      const grids = Array.from(main.querySelectorAll('.app-grid:not(.app-grid-wrapping)')).filter((grid) => grid.querySelector('[data-tile]'));
+      expect(grids.length).toBeGreaterThan(0);
+      for (const grid of grids) {
+        const tops = Array.from(grid.querySelectorAll('[data-tile]'), (tile) => Math.round(tile.getBoundingClientRect().top));
+        expect(new Set(tops).size, grid.textContent!).toBe(tops.length);
+      }
+      const scaled = Array.from(main.querySelectorAll<HTMLElement>('[data-tile] .app-fit-text-inner'))
+        .filter((title) => title.style.transform !== '')
+        .map((title) => `${title.textContent} (${title.style.transform})`);
+      expect(scaled).toEqual([]);
+    },
+  );
 });
 
 describe('tables in large text', () => {

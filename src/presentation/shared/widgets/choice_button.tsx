@@ -11,6 +11,7 @@
  *     onPressed={() => void pickGroup()} onClear={() => holder.clearGroup()} />
  */
 import { closeCircle } from 'ionicons/icons';
+import { useRef } from 'react';
 import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 import { AppIcon } from './app_icon';
 import { INVALID_MARK } from './form_controller';
@@ -35,10 +36,12 @@ export interface ChoiceButtonProps {
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 export function ChoiceButton({ placeholder, caption, value, icon, isRequired = false, onPressed, onClear, name }: ChoiceButtonProps) {
+  const main = useRef<HTMLButtonElement>(null);
   return (
     <div className="app-choice-field" {...{ [INVALID_MARK]: isRequired ? '' : undefined }}>
       <div className={isRequired ? 'app-choice app-choice-error' : 'app-choice'} data-choice={name}>
         <button
+          ref={main}
           type="button"
           className="app-choice-main"
           aria-invalid={isRequired || undefined}
@@ -57,7 +60,15 @@ export function ChoiceButton({ placeholder, caption, value, icon, isRequired = f
             </span>
           )}
         </button>
-        {value !== null && <ClearChoiceButton onClear={onClear} />}
+        {value !== null && (
+          <ClearChoiceButton
+            onClear={() => {
+              onClear();
+              // The clear goes with what it cleared: the focus stays on the chooser beside it.
+              main.current?.focus({ preventScroll: true });
+            }}
+          />
+        )}
       </div>
       {isRequired && <RequiredTextWidget />}
     </div>

@@ -1,8 +1,9 @@
 import { IonContent, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from './toolkit/ion_refresher';
-import { useLayoutEffect, useMemo, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, type MouseEvent, type ReactNode } from 'react';
 import { toCapitalized } from '../../../core/utilities/extensions';
 import { getDirection } from '../../../core/utilities/direction';
+import { focusOpener, returnFocus } from '../../../core/utilities/navigation/focus_return';
 import { useBackGuard } from '../../../core/utilities/navigation/route_context';
 import { getText, type TextKey } from '../../../core/utilities/texts';
 import './widgets.css';
@@ -32,6 +33,16 @@ export function CustomFullLoading({
   children,
 }: CustomFullLoadingProps) {
   useBackGuard(() => !isAbsorbing);
+
+  // While absorbing, the page is inert and so lets go of the focus: once it is lifted, the focus, when it is
+  // nowhere, goes back to the control the user was on as it began (a sheet that closed meanwhile could not give it back).
+  useEffect(() => {
+    if (!isAbsorbing) return;
+    const opener = focusOpener();
+    return () => {
+      returnFocus(opener);
+    };
+  }, [isAbsorbing]);
 
   // A tap outside the fields puts the keyboard away.
   const onClick = (event: MouseEvent) => {

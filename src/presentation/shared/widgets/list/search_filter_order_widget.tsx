@@ -15,6 +15,7 @@ import { getResults, resultsText, type QueryValues } from '../../controllers/que
 import { CustomButton, accentColor } from '../custom_button';
 import { CustomTextFormField } from '../custom_text_form_field';
 import { TextEditingController } from '../text_editing_controller';
+import { useLargeText } from '../../hooks/use_large_text';
 import { openFiltersSheet } from '../../../btm_sheets/filters_btm_sheet';
 import { orderByDialog } from '../../../btm_sheets/order_by_sheet';
 import './list_widgets.css';
@@ -47,6 +48,9 @@ export const SearchFilterOrderWidget = memo(function SearchFilterOrderWidget(pro
   const [controller] = useState(() => new TextEditingController(q.globalSearchText ?? ''));
   const [, redraw] = useState(0);
   const busy = props.dataState === DataState.loading;
+  // In large text the search button leaves the field for the bar's line under it, with the order and the
+  // filter, so the field's whole width is its text's.
+  const largeText = useLargeText();
 
   const onSearch = () => {
     blurFocus();
@@ -86,6 +90,17 @@ export const SearchFilterOrderWidget = memo(function SearchFilterOrderWidget(pro
   };
 
   const showFilter = props.isShowFilter && props.filtersTypes.length > 0;
+  const searchButton = (
+    <CustomButton
+      buttonType="text"
+      className="app-search-button"
+      text={toCapitalized(getText('search'))}
+      textColor={accentColor}
+      buttonColor="transparent"
+      height={45}
+      onPressed={busy ? null : onSearch}
+    />
+  );
   return (
     <div className="app-search-bar" data-search-bar="">
       <div className="app-search-field">
@@ -108,19 +123,10 @@ export const SearchFilterOrderWidget = memo(function SearchFilterOrderWidget(pro
             if (value.trim() === '') clearSearch();
           }}
           onClear={clearSearch}
-          suffixWidget={
-            <CustomButton
-              buttonType="text"
-              className="app-search-button"
-              text={toCapitalized(getText('search'))}
-              textColor={accentColor}
-              buttonColor="transparent"
-              height={45}
-              onPressed={busy ? null : onSearch}
-            />
-          }
+          suffixWidget={largeText ? undefined : searchButton}
         />
       </div>
+      {largeText && searchButton}
       {props.isShowOrder && (
         <button type="button" className="app-bar-icon" aria-label={accessibleLabel('order')} data-order-button="" disabled={busy} onClick={() => void onOrder()}>
           <AppIcon icon={swapVertical} style={{ color: accentColor, fontSize: 20 }} />

@@ -39,7 +39,6 @@ export default function StudentsTopsScreen({ holders }: ScreenProps<NoArguments,
         },
         rows: {
           leadingInHeader: onPodium,
-          fixedHeight: 70,
           list: rows,
         },
         around: {
