@@ -17,6 +17,7 @@ import { routeTo } from '../../../../core/utilities/navigation/app_navigation';
 import { isEnglish } from '../../../../core/utilities/texts';
 import { getVideoThumbnail } from '../../../../core/utilities/video_links';
 import { AppAssets, assetUrl } from '../app_assets';
+import { boundedText } from '../bounded_text';
 import { iconMarkup } from '../app_icon';
 import { buttonMarkup, errorColor } from '../custom_button';
 import { coverSource } from '../cover_image_with_thumbnail';
@@ -25,7 +26,7 @@ import { Dialogs } from '../dialogs/dialogs';
 import { fitTextView, keepTextFitted } from '../fit_text_view';
 import { imageAddress } from '../image_widget';
 import { storedPicture } from '../picture_view';
-import { boundedText, html, type RowTap } from './row_template';
+import { html, type RowTap } from './row_template';
 
 /** An icon and a text (the elements of `RowData`). */
 export function iconLine(icon: string, value: string, options: { readonly twoLines?: boolean } = {}) {
