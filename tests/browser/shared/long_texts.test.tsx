@@ -156,3 +156,18 @@ describe('a screen or a picker showing a text of the server', () => {
     expect(stored.isLeft ? null : [stored.value.fullName === text, stored.value.phoneNumber]).toEqual([true, '01000000001']);
   }, 60_000);
 });
+
+describe('a register row of a name of ten thousand characters', () => {
+  it.each([
+    { register: 'attendance', route: '/studentsAttendanceScreen' },
+    { register: 'fees', route: '/studentsFeesScreen' },
+    { register: 'grades', route: '/studentsGradeScreen' },
+  ] as const)('in the $register register: the name holds one line, as a short name does', async ({ route }) => {
+    const name = 'محمد '.repeat(2_000);
+    const page = await openSignedIn(route, { over: '/mainScreen', tenant: 'long', seed: { students: [{ ...student, fullName: name }] } });
+    const nameOf = (id: number) => page.querySelector<HTMLElement>(`[data-student="${id}"] .app-name > span`);
+    const [long, short] = await vi.waitFor(() => [nameOf(9998)!, nameOf(30)!].map((el) => el.getBoundingClientRect().height), { timeout: 20_000 });
+    expect(short).toBeGreaterThan(0);
+    expect(long).toBe(short);
+  }, 60_000);
+});
