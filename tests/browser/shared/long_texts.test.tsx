@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DependencyInjection } from '../../../src/core/services/dependency_injection';
+import { Dialogs } from '../../../src/presentation/shared/widgets/dialogs/dialogs';
 import { answered, openSignedIn, pageNamed, presentedSheet, tapBeside, typeInto, unmountApp } from '../../support/app_fixture';
 import { MAX_SHOWN_NAME, MAX_SHOWN_TEXT } from '../../../src/presentation/shared/widgets/bounded_text';
 import seed from '../../../server/data/seed/student_group.json';
@@ -154,6 +155,19 @@ describe('a screen or a picker showing a text of the server', () => {
     await answered('students/edit_student.php');
     const stored = await DependencyInjection.getStudentWithIdUseCase.call({ studentId: 9998 });
     expect(stored.isLeft ? null : [stored.value.fullName === text, stored.value.phoneNumber]).toEqual([true, '01000000001']);
+  }, 60_000);
+
+  it.each(SIZES)('the students\' selection sheet of a student named with $size ($language) answers within a second, the names cut short', async ({ text, language }) => {
+    await openSignedIn('/mainScreen', { tenant: 'long', language, seed: { students: [{ ...student, fullName: text }] } });
+    const [sheet, blocked] = await longestBlock(async () => {
+      void (await Dialogs.multiSelectionSheets()).AddMultiStudentsBtmSheet([]);
+      const shown = await presentedSheet('[data-selection-sheet="AddMultiStudentsBtmSheet"]');
+      await vi.waitFor(() => shown.querySelector('[data-item="9998"]') ?? Promise.reject(new Error('not listed yet')), { timeout: 20_000, interval: 5 });
+      return shown;
+    });
+    expect(blocked).toBeLessThan(1_000);
+    expect(Math.max(...shownLengths(sheet))).toBeLessThanOrEqual(MAX_SHOWN_TEXT);
+    tapBeside(sheet);
   }, 60_000);
 });
 
