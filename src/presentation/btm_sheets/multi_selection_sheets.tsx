@@ -21,6 +21,7 @@ import type { McqQuestionModel } from '../../data/models/education/mcq_question_
 import type { StudentModel } from '../../data/models/education/student_model';
 import type { TfQuestionModel } from '../../data/models/education/tf_question_model';
 import { filtersWith } from '../shared/controllers/query_values';
+import { boundedText } from '../shared/widgets/bounded_text';
 import { CustomButton, accentColor } from '../shared/widgets/custom_button';
 import { CustomTextFormField } from '../shared/widgets/custom_text_form_field';
 import { Dialogs } from '../shared/widgets/dialogs/dialogs';
@@ -154,7 +155,7 @@ function SelectionSheet<T>({ spec, selection }: { spec: SelectionSpec<T>; select
                 className="app-check-button"
                 role="checkbox"
                 aria-checked={on}
-                aria-label={spec.plainLabel ? String(spec.label(item)) : accessibleLabel('select')}
+                aria-label={spec.plainLabel ? boundedText(String(spec.label(item))) : accessibleLabel('select')}
                 onClick={() => toggle(item)}
               >
                 <CheckMark checked={on} />

@@ -28,6 +28,14 @@ import { FeesProgressCard } from '../../../src/presentation/screens/education/st
 import { CustomPopupMenu } from '../../../src/presentation/shared/widgets/custom_popup_menu';
 import { PopupMenu } from '../../../src/core/utilities/enums';
 import { userEvent } from 'vitest/browser';
+import { MAX_SHOWN_NAME, MAX_SHOWN_TEXT } from '../../../src/presentation/shared/widgets/bounded_text';
+import { CardInfo } from '../../../src/presentation/shared/widgets/card_info';
+import { ChoiceButton } from '../../../src/presentation/shared/widgets/choice_button';
+import { CustomExpansionTile } from '../../../src/presentation/shared/widgets/custom_expansion_tile';
+import { CustomListTile } from '../../../src/presentation/shared/widgets/custom_list_tile';
+import { ExpandableText } from '../../../src/presentation/shared/widgets/expandable_text';
+import { RowData } from '../../../src/presentation/shared/widgets/row_data';
+import { RowItem } from '../../../src/presentation/shared/widgets/row_item';
 
 let host: HTMLDivElement;
 let root: Root;
@@ -198,6 +206,34 @@ describe('display controls', () => {
       expect(bars.map((bar) => bar.getAttribute('aria-label'))).toEqual([name, name, name]);
       await expectNoSeriousViolations(host);
     }
+  });
+});
+
+/** A text of a megabyte, as the server may hold one. */
+const HUGE = 'x'.repeat(1_000_000);
+
+describe('a text of a megabyte', () => {
+  it.each([
+    { widget: 'button text', node: <CustomButton buttonType="text" text={HUGE} />, max: MAX_SHOWN_TEXT },
+    { widget: 'button name', node: <CustomButton buttonType="icon" iconData={chevronDown} ariaLabel={HUGE} />, max: MAX_SHOWN_TEXT },
+    { widget: 'drop-down entry', node: <CustomDropdownButtonFormField value={null} labelText="entry" onChanged={() => {}} icon={chevronDown} items={[1]} itemsTexts={[HUGE]} />, max: MAX_SHOWN_TEXT },
+    { widget: 'name', node: <NameWidget name={HUGE} isVerified={false} />, max: MAX_SHOWN_NAME },
+    { widget: 'card value', node: <CardInfo icon={chevronDown} label="label" value={HUGE} />, max: MAX_SHOWN_TEXT },
+    { widget: 'data row', node: <RowData icon={chevronDown} text={HUGE} />, max: MAX_SHOWN_TEXT },
+    { widget: 'row item', node: <RowItem icon={chevronDown} text={HUGE} />, max: MAX_SHOWN_TEXT },
+    { widget: 'list tile end', node: <CustomListTile titleKey="name" titleColor="#000000" iconColor="#000000" iconBackgroundColor="#ffffff" icon={chevronDown} trailingText={HUGE} />, max: MAX_SHOWN_TEXT },
+    { widget: 'choice', node: <ChoiceButton name="entry" placeholder="entry" caption="entry" value={HUGE} icon={chevronDown} onPressed={() => {}} onClear={() => {}} />, max: MAX_SHOWN_TEXT },
+    { widget: 'table cell', node: <CustomTable title="table" titles={['a']} rows={[[HUGE]]} />, max: MAX_SHOWN_TEXT },
+    { widget: 'expansion tile title', node: <CustomExpansionTile title={HUGE} backgroundColor="#ffffff">{null}</CustomExpansionTile>, max: MAX_SHOWN_TEXT },
+    { widget: 'expandable text', node: <ExpandableText text={HUGE} maxLines={3} />, max: MAX_SHOWN_TEXT },
+  ])('in a $widget: shown cut to its bound, its end an ellipsis', ({ node, max }) => {
+    render(node);
+    const texts = [
+      ...Array.from(host.querySelectorAll('*'), (el) => Array.from(el.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent!).join('')),
+      ...Array.from(host.querySelectorAll('[aria-label]'), (el) => el.getAttribute('aria-label')!),
+    ];
+    const longest = texts.reduce((a, b) => (b.length > a.length ? b : a));
+    expect([longest.length, longest.endsWith('…')]).toEqual([max, true]);
   });
 });
 

@@ -1,5 +1,6 @@
 import './widgets.css';
 import { AppIcon } from './app_icon';
+import { boundedText } from './bounded_text';
 
 export interface CardInfoProps {
   readonly icon: string;
@@ -17,7 +18,7 @@ export function CardInfo({ icon, label, value, suffix }: CardInfoProps) {
         <span>{label}</span>
       </div>
       <div className="app-card-info-value">
-        <span style={{ lineHeight: 1.8 }}>{value}</span>
+        <span style={{ lineHeight: 1.8 }}>{boundedText(value)}</span>
         {suffix && <span className="app-card-info-suffix">{suffix}</span>}
       </div>
     </div>

@@ -14,6 +14,7 @@ import { closeCircle } from 'ionicons/icons';
 import { useRef } from 'react';
 import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
 import { AppIcon } from './app_icon';
+import { boundedText } from './bounded_text';
 import { INVALID_MARK } from './form_controller';
 import { RequiredTextWidget } from './required_text_widget';
 import './editor.css';
@@ -56,7 +57,7 @@ export function ChoiceButton({ placeholder, caption, value, icon, isRequired = f
           ) : (
             <span className="app-choice-texts">
               <span className="app-choice-caption">{caption}</span>
-              <span className="app-choice-value">{value}</span>
+              <span className="app-choice-value">{boundedText(value)}</span>
             </span>
           )}
         </button>

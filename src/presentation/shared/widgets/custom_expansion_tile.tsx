@@ -3,6 +3,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { INVALID_MARK } from './form_controller';
 import './widgets.css';
 import { AppIcon } from './app_icon';
+import { boundedText } from './bounded_text';
 
 export interface CustomExpansionTileProps {
   readonly title: string;
@@ -49,7 +50,7 @@ export function CustomExpansionTile({ title, backgroundColor, borderColor, popup
     <div className="app-expansion" data-expansion={name} data-open={open || undefined} style={{ background: backgroundColor, border: borderColor ? `1px solid ${borderColor}` : undefined }}>
       <div className="app-expansion-bar" style={{ color }}>
         <button type="button" className="app-expansion-head" aria-expanded={open} aria-controls={hasBody ? bodyId : undefined} onClick={() => setOpen((now) => !now)}>
-          <span className="app-expansion-title">{title}</span>
+          <span className="app-expansion-title">{boundedText(title)}</span>
           {!popupMenu && <AppIcon icon={chevronDown} style={{ color, transform: open ? 'rotate(180deg)' : undefined }} aria-hidden="true" />}
         </button>
         {popupMenu && <div className="app-expansion-trailing">{popupMenu}</div>}

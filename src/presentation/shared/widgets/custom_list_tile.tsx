@@ -2,6 +2,7 @@ import { toTitleCase } from '../../../core/utilities/extensions';
 import { getText, type TextKey } from '../../../core/utilities/texts';
 import './widgets.css';
 import { AppIcon } from './app_icon';
+import { boundedText } from './bounded_text';
 import { pressable } from './pressable';
 
 export interface CustomListTileProps {
@@ -25,7 +26,7 @@ export function CustomListTile({ onTap, titleKey, titleColor, iconColor, iconBac
       <span className="app-list-tile-title" style={{ color: titleColor, fontWeight }}>
         {toTitleCase(getText(titleKey))}
       </span>
-      {trailingText && <span className="app-list-tile-trailing">{trailingText}</span>}
+      {trailingText && <span className="app-list-tile-trailing">{boundedText(trailingText)}</span>}
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { boundedText } from './bounded_text';
 import './widgets.css';
 
 export interface CustomTableProps {
@@ -30,7 +31,7 @@ export function CustomTable({ title, titles, rows }: CustomTableProps) {
           <div key={r} role="row" className={r % 2 === 0 ? 'app-table-row app-even' : 'app-table-row app-odd'}>
             {titles.map((_, at) => (
               <div key={at} role="cell" className="app-table-cell">
-                {row[at] ?? ''}
+                {boundedText(row[at] ?? '')}
               </div>
             ))}
           </div>

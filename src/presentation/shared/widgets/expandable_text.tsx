@@ -9,6 +9,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 import { getDirectionFromText } from '../../../core/utilities/direction';
 import { toCapitalized } from '../../../core/utilities/extensions';
 import { getText } from '../../../core/utilities/texts';
+import { boundedText } from './bounded_text';
 import './widgets.css';
 
 export interface ExpandableTextProps {
@@ -19,7 +20,8 @@ export interface ExpandableTextProps {
   readonly className?: string;
 }
 
-export function ExpandableText({ text, maxLines, render, className }: ExpandableTextProps) {
+export function ExpandableText({ text: whole, maxLines, render, className }: ExpandableTextProps) {
+  const text = boundedText(whole);
   const [isExpanded, setExpanded] = useState(false);
   const [runsPast, setRunsPast] = useState(false);
   const body = useRef<HTMLParagraphElement>(null);

@@ -2,6 +2,7 @@ import { html, nothing } from 'lit-html';
 import type { CSSProperties } from 'react';
 import './widgets.css';
 import { accessibleLabel } from '../../../core/resources/language_manager/accessible_labels';
+import { boundedText, MAX_SHOWN_NAME } from './bounded_text';
 import { remSize, remTextStyle } from './text_size';
 import { cssText, useWidget, widgetMarkup, type WidgetParts } from './widget_host';
 
@@ -20,14 +21,15 @@ export interface NameWidgetProps {
  * one element drawn by its style sheet (the check mark as a mask over the
  * theme's colour), kept in every name and hidden when the account is not
  * verified: a list row given another person as it scrolls changes an
- * attribute, not its elements.
+ * attribute, not its elements. A name longer than `MAX_SHOWN_NAME` is cut
+ * short.
  */
 export function nameParts({ name, isVerified, style, isEllipsis = false, maxLines = 1, mainAxisAlignment = 'start', textAlign = 'start' }: NameWidgetProps): WidgetParts {
   // The clamp is the style sheet's (`app-name-clamp`), which lifts it in large text.
   const clamp: Record<string, string | number> = isEllipsis ? { '--app-name-lines': maxLines } : {};
   return {
     attributes: { class: 'app-name', style: cssText({ justifyContent: mainAxisAlignment === 'center' ? 'center' : `flex-${mainAxisAlignment}` }) },
-    content: html`<span class=${isEllipsis ? 'app-name-clamp' : nothing} style=${cssText({ fontSize: remSize(14), fontWeight: 500, textAlign, ...clamp, ...remTextStyle(style) })}>${name}</span><span class="app-name-badge" ?hidden=${!isVerified} role=${isVerified ? 'img' : nothing} aria-label=${isVerified ? accessibleLabel('verified') : nothing}></span>`,
+    content: html`<span class=${isEllipsis ? 'app-name-clamp' : nothing} style=${cssText({ fontSize: remSize(14), fontWeight: 500, textAlign, ...clamp, ...remTextStyle(style) })}>${boundedText(name, MAX_SHOWN_NAME)}</span><span class="app-name-badge" ?hidden=${!isVerified} role=${isVerified ? 'img' : nothing} aria-label=${isVerified ? accessibleLabel('verified') : nothing}></span>`,
   };
 }
 

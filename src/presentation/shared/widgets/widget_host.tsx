@@ -12,6 +12,10 @@
  *   component's own, so its place among its parent's children, its classes
  *   and the style sheets' selectors are those the widget always had.
  *
+ * What either draws is cut as a row's markup is (bounded_text.ts): a text
+ * of the server of a megabyte in a button or a name is shown to its bound,
+ * and so is the name or title of the widget's own element.
+ *
  * The listeners are lit-html's: the DOM's own events, on the elements
  * themselves. A React ancestor's handler still hears them after the
  * widget's own (they bubble to React's root), unless the component stops
@@ -21,6 +25,7 @@ import { html, noChange, nothing, render, type ElementPart, type RootPart } from
 import { Directive, directive, PartType, type PartInfo } from 'lit-html/directive.js';
 import { createPortal } from 'react-dom';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type ReactPortal, type RefObject, type SyntheticEvent } from 'react';
+import { boundedText, boundTexts, READ_ATTRIBUTES } from './bounded_text';
 
 /** An attribute's value: null, undefined or false leave it out, true writes it empty. */
 export type AttributeValue = string | number | boolean | null | undefined;
@@ -52,7 +57,8 @@ class RootWriter {
     const attributes = parts.attributes;
     for (const name in attributes) {
       const value = attributes[name];
-      const text = value === null || value === undefined || value === false ? null : value === true ? '' : String(value);
+      const given = value === null || value === undefined || value === false ? null : value === true ? '' : String(value);
+      const text = given !== null && READ_ATTRIBUTES.has(name) ? boundedText(given) : given;
       if ((this.written.get(name) ?? null) === text) continue;
       this.written.set(name, text);
       if (text === null) element.removeAttribute(name);
@@ -131,6 +137,7 @@ export function useWidget<E extends HTMLElement>(parts: WidgetParts): RefObject<
     }
     const writer = now?.writer ?? new RootWriter();
     writer.write(element, parts);
+    boundTexts(parts.content);
     const part = render(parts.content, element);
     if (now) now.part = part;
     else hosted.current = { element, writer, part };

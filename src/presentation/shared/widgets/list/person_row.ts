@@ -2,16 +2,17 @@
  * The row template of a list of people (students, assistants): the round
  * picture, the name with the verified badge and the item menu, as a row of
  * the list (a 50 px picture, the whole name) or a tile of the grid (40 px,
- * the name on at most two lines). A name longer than `MAX_ROW_NAME` is cut
+ * the name on at most two lines). A name longer than `MAX_SHOWN_NAME` is cut
  * short. A tap opens the person, the menu offers its entries; a list names
  * its classes, its record's fields and its actions.
  */
 import { AppAssets } from '../app_assets';
+import { boundedText, MAX_SHOWN_NAME } from '../bounded_text';
 import type { MenuEntries } from '../custom_popup_menu';
 import { nameMarkup } from '../name_widget';
 import { storedPicture } from '../picture_view';
 import { rowMenu } from './row_markup';
-import { boundedText, MAX_ROW_NAME, openAction, html, type RowTemplate, type TemplateResult } from './row_template';
+import { openAction, html, type RowTemplate, type TemplateResult } from './row_template';
 
 export interface PersonRowOptions<T> {
   /** The name's box is `${kind}-item-name`. */
@@ -38,7 +39,7 @@ export function personRowTemplate<T>(options: PersonRowOptions<T>): RowTemplate<
     },
     render(record, row) {
       const person = options.person(record);
-      const name = boundedText(person.name, MAX_ROW_NAME);
+      const name = boundedText(person.name, MAX_SHOWN_NAME);
       return options.frame(
         person.id,
         html`${openAction(name, row)}${storedPicture(picture, person.picture)}<div class=${`${kind}-item-name`}>${nameMarkup(name, person.isVerified, layout === 'row' ? {} : { maxLines: 2 })}</div>${rowMenu(options.menu(record))}`,

@@ -18,6 +18,7 @@ import { isEnglish } from '../../../../core/utilities/texts';
 import { getVideoThumbnail } from '../../../../core/utilities/video_links';
 import { AppAssets, assetUrl } from '../app_assets';
 import { iconMarkup } from '../app_icon';
+import { boundedText } from '../bounded_text';
 import { buttonMarkup, errorColor } from '../custom_button';
 import { coverSource } from '../cover_image_with_thumbnail';
 import { menuTriggerMarkup, type MenuEntries } from '../custom_popup_menu';
@@ -25,7 +26,7 @@ import { Dialogs } from '../dialogs/dialogs';
 import { fitTextView, keepTextFitted } from '../fit_text_view';
 import { imageAddress } from '../image_widget';
 import { storedPicture } from '../picture_view';
-import { boundedText, html, type RowTap } from './row_template';
+import { html, type RowTap } from './row_template';
 
 /** An icon and a text (the elements of `RowData`). */
 export function iconLine(icon: string, value: string, options: { readonly twoLines?: boolean } = {}) {

@@ -27,10 +27,13 @@
  */
 import { html, noChange, nothing, type ElementPart, type TemplateResult } from 'lit-html';
 import { AsyncDirective, directive, type PartInfo, PartType } from 'lit-html/async-directive.js';
+import { boundedText } from '../bounded_text';
 import type { MenuEntries } from '../custom_popup_menu';
 
 export { html, nothing, svg } from 'lit-html';
 export type { TemplateResult } from 'lit-html';
+// A row's markup is cut where the list draws it (kept_rows.ts), as a widget's is by its host.
+export { boundTexts } from '../bounded_text';
 
 /** What a row knows besides its record. */
 export interface RowContext {
@@ -123,78 +126,4 @@ export const held = directive(HeldDirective);
  */
 export function openAction(label: string, row: RowContext) {
   return html`<button type="button" class="app-row-open" data-action="open" aria-label=${boundedText(label)} aria-pressed=${row.isActiveMultiSelection ? String(row.isSelected) : nothing}></button>`;
-}
-
-/**
- * The longest text a row puts in the page: a longer one (a text of a
- * megabyte from the server) is cut to this many characters, its end an
- * ellipsis, before it reaches the page (see `boundTexts`), so laying a row
- * out takes a few milliseconds whatever the server holds. Long enough for
- * any text a row shows whole (a post opened).
- */
-export const MAX_ROW_TEXT = 10_000;
-/** The longest name a row of people shows (a name of a thousand letters is some forty lines of its row). */
-export const MAX_ROW_NAME = 1_000;
-
-/** `text`, cut to `max` characters when longer, its end an ellipsis (never inside a character of two code units). */
-export function boundedText(text: string, max = MAX_ROW_TEXT): string {
-  if (text.length <= max) return text;
-  let end = max - 1;
-  const code = text.charCodeAt(end - 1);
-  if (code >= 0xd800 && code <= 0xdbff) end--;
-  return `${text.slice(0, end)}…`;
-}
-
-/** Values of a template that are texts a reader is given: a child's text, a name or a title. */
-const READ_ATTRIBUTE = /\s(?:aria-label|title|alt)=["']?$/;
-/** For each template's strings, which of its values are texts a reader is given (worked out once a long one is met). */
-const readPlaces = new WeakMap<TemplateStringsArray, boolean[]>();
-
-function readPlacesOf(strings: TemplateStringsArray): boolean[] {
-  let places = readPlaces.get(strings);
-  if (places) return places;
-  places = [];
-  let inTag = false;
-  for (let i = 0; i < strings.length - 1; i++) {
-    const before = strings[i];
-    const open = before.lastIndexOf('<');
-    const close = before.lastIndexOf('>');
-    if (open > close) inTag = true;
-    else if (close > open) inTag = false;
-    places.push(!inTag || READ_ATTRIBUTE.test(before));
-  }
-  readPlaces.set(strings, places);
-  return places;
-}
-
-type Markup = { readonly strings: TemplateStringsArray; readonly values: unknown[] };
-
-/** A template's result, by its public fields: its strings and its values (a directive's result has no strings). */
-const isMarkup = (value: object): value is Markup => Array.isArray((value as Partial<Markup>).strings) && Array.isArray((value as Partial<Markup>).values);
-
-/**
- * Cuts every text of a row's markup longer than `MAX_ROW_TEXT` (its
- * children's texts, its names and titles; not its addresses or styles), in
- * the markup itself, nested markup and lists of markup included; markup of
- * short texts only is left as it is, with nothing made.
- */
-export function boundTexts(markup: unknown): void {
-  if (typeof markup !== 'object' || markup === null) return;
-  if (Array.isArray(markup)) {
-    for (let i = 0; i < markup.length; i++) {
-      const item: unknown = markup[i];
-      if (typeof item === 'string') {
-        if (item.length > MAX_ROW_TEXT) markup[i] = boundedText(item);
-      } else boundTexts(item);
-    }
-    return;
-  }
-  if (!isMarkup(markup)) return;
-  const values = markup.values;
-  for (let i = 0; i < values.length; i++) {
-    const value = values[i];
-    if (typeof value === 'string') {
-      if (value.length > MAX_ROW_TEXT && readPlacesOf(markup.strings)[i]) values[i] = boundedText(value);
-    } else boundTexts(value);
-  }
 }

@@ -16,6 +16,7 @@ import { useFirstLoad } from '../../../../shared/hooks/use_first_load';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { TemplateItemScreen } from '../../../../shared/screens/item_page';
 import { AppAssets } from '../../../../shared/widgets/app_assets';
+import { boundedText } from '../../../../shared/widgets/bounded_text';
 import { CustomButton, accentColor } from '../../../../shared/widgets/custom_button';
 import { CustomContainerDecoration } from '../../../../shared/widgets/custom_container_decoration';
 import { ImageWidget } from '../../../../shared/widgets/image_widget';
@@ -136,7 +137,7 @@ export default function AssistantProfileScreen({ holders }: ScreenProps<Assistan
               {assistantDataRows(assistant).map((row) => (
                 <div className="app-assistant-data-row" key={row.key} data-row={row.key}>
                   <dt>{toTitleCase(getText(row.key))}</dt>
-                  <dd>{row.value}</dd>
+                  <dd>{boundedText(row.value)}</dd>
                 </div>
               ))}
             </dl>

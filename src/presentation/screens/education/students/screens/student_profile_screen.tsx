@@ -11,6 +11,7 @@ import { currentTeacher } from '../../../../shared/controllers/signed_in_account
 import { useFirstLoad } from '../../../../shared/hooks/use_first_load';
 import { useNotifier } from '../../../../shared/hooks/use_notifier';
 import { TemplateItemScreen } from '../../../../shared/screens/item_page';
+import { boundedText } from '../../../../shared/widgets/bounded_text';
 import { CustomButton, accentColor } from '../../../../shared/widgets/custom_button';
 import { CustomContainerDecoration } from '../../../../shared/widgets/custom_container_decoration';
 import { QrCodeView } from '../../../../shared/widgets/qr_code_view';
@@ -97,7 +98,7 @@ export default function StudentProfileScreen({ holders }: ScreenProps<StudentMod
                 <div className="app-student-data-row" key={row.key} data-row={row.key}>
                   <dt>{toTitleCase(getText(row.key))}</dt>
                   <dd>
-                    {row.value}
+                    {boundedText(row.value)}
                     {row.suffix && <small className="app-student-data-suffix"> {row.suffix}</small>}
                   </dd>
                 </div>

@@ -7,6 +7,7 @@ import { openUrl, whatsAppChatLink } from '../../../../../core/utilities/links';
 import { getText, getTextEn, type TextKey } from '../../../../../core/utilities/texts';
 import type { StudentModel } from '../../../../../data/models/education/student_model';
 import { AppAssets, assetUrl } from '../../../../shared/widgets/app_assets';
+import { boundedText, MAX_SHOWN_NAME } from '../../../../shared/widgets/bounded_text';
 import { CustomButton } from '../../../../shared/widgets/custom_button';
 import { ImageWidget } from '../../../../shared/widgets/image_widget';
 import { QrCodeView } from '../../../../shared/widgets/qr_code_view';
@@ -35,7 +36,7 @@ export function WhatsAppButton({ text, onPressed, className }: { text: string; o
   );
 }
 
-/** The student's identity card, drawn from the record alone. */
+/** The student's identity card, drawn from the record alone (each value to the bound of a name). */
 function Card({ student }: { student: StudentModel }) {
   const { group } = student;
   const rows: ReadonlyArray<[TextKey, string]> = [
@@ -63,7 +64,7 @@ function Card({ student }: { student: StudentModel }) {
               {rows.map(([key, value]) => (
                 <tr key={key} data-card-row={key}>
                   <td className="app-student-card-cell">{toCapitalized(getText(key))}</td>
-                  <td className="app-student-card-cell">{value}</td>
+                  <td className="app-student-card-cell">{boundedText(value, MAX_SHOWN_NAME)}</td>
                 </tr>
               ))}
             </tbody>

@@ -154,7 +154,7 @@ export function StudentGradeListItem({ entryFor, save }: StudentGradeRowHandlers
       return html`<div class="app-grade-item" data-student=${student.studentId}><div class="app-grade-head"><button type="button" class="app-grade-picture" data-action="open" aria-label=${student.fullName}>${storedPicture(
         PICTURE,
         student.personalImage,
-      )}</button><div class="app-grade-name">${nameMarkup(student.fullName, student.isFeatured)}</div></div><form class="app-grade-form" novalidate @submit=${preventSubmit} ${held(
+      )}</button><div class="app-grade-name">${nameMarkup(student.fullName, student.isFeatured, { maxLines: 1 })}</div></div><form class="app-grade-form" novalidate @submit=${preventSubmit} ${held(
         entry,
         follow(entry, row),
       )}>${EXAM_FIELDS.map(([name, labelKey]) => examField(student, entry, name, labelKey))}${LEVEL_FIELDS.map(([kind, labelKey]) =>

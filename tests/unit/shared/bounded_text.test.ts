@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { boundedText, boundTexts, html, MAX_ROW_TEXT } from '../../../src/presentation/shared/widgets/list/row_template';
+import { html } from 'lit-html';
+import { boundedText, boundTexts, MAX_SHOWN_TEXT } from '../../../src/presentation/shared/widgets/bounded_text';
 
-const long = 'x'.repeat(MAX_ROW_TEXT + 5);
-const cut = `${'x'.repeat(MAX_ROW_TEXT - 1)}…`;
+const long = 'x'.repeat(MAX_SHOWN_TEXT + 5);
+const cut = `${'x'.repeat(MAX_SHOWN_TEXT - 1)}…`;
 
-describe('texts of a row', () => {
-  it('are cut to the longest a row shows, its end an ellipsis, never inside a character of two code units', () => {
+describe('texts shown', () => {
+  it('are cut to the longest the page shows, its end an ellipsis, never inside a character of two code units', () => {
     expect(boundedText('short')).toBe('short');
-    expect(boundedText('x'.repeat(MAX_ROW_TEXT))).toBe('x'.repeat(MAX_ROW_TEXT));
+    expect(boundedText('x'.repeat(MAX_SHOWN_TEXT))).toBe('x'.repeat(MAX_SHOWN_TEXT));
     expect(boundedText(long)).toBe(cut);
     expect(boundedText(`abc${'😀'.repeat(10)}`, 6)).toBe('abc😀…');
     expect(boundedText(`ab${'😀'.repeat(10)}`, 6)).toBe('ab😀…');
