@@ -11,7 +11,8 @@
  */
 import type { QrLevel } from '../../core/services/qr_code';
 import type { PdfPicture } from './pdf_picture';
-import { cutText } from './pdf_text_line';
+import { boundedText } from '../shared/widgets/bounded_text';
+import { TEXT_LIMIT } from './pdf_text_line';
 
 export type PdfDirection = 'rtl' | 'ltr';
 /** Along a line: the start side, the middle or the end side. */
@@ -49,9 +50,10 @@ export interface PdfTextStyle {
    */
   readonly direction?: PdfDirection | 'auto';
   /**
-   * The most UTF-16 units printed (default `TEXT_LIMIT`): a longer text, such
-   * as a name of a million letters from the server, is cut there with "…"
-   * (`cutText`), so that it is laid out in a moment and within its place.
+   * The most UTF-16 units printed, "…" included (default `TEXT_LIMIT`): a
+   * longer text, such as a name of a million letters from the server, is cut
+   * there as the page cuts what it shows (`boundedText`), so that it is laid
+   * out in a moment and within its place.
    */
   readonly limit?: number;
 }
@@ -264,7 +266,7 @@ export type PdfNode =
 /** The node builders. */
 export const Pdf = {
   text(text: string, style: PdfTextStyle = {}): PdfTextNode {
-    return { kind: 'text', text: cutText(text, style.limit), style };
+    return { kind: 'text', text: boundedText(text, style.limit ?? TEXT_LIMIT), style };
   },
   box(options: PdfBoxOptions, child: PdfNode | null = null): PdfBoxNode {
     return { ...options, kind: 'box', child };

@@ -52,31 +52,12 @@ const SPACE = /[ \t\u00a0]/;
 const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
 
 /**
- * The most UTF-16 units a text of a document prints by default: a longer one
- * is cut there (`cutText`). Even ten table columns of this many characters
- * wrapped in their shares keep a row within a page, laid out in a moment.
+ * The most UTF-16 units a text of a document prints by default, its ellipsis
+ * included: a longer one is cut there, as the page cuts what it shows
+ * (`boundedText`). Even ten table columns of this many characters wrapped in
+ * their shares keep a row within a page, laid out in a moment.
  */
 export const TEXT_LIMIT = 1_000;
-
-/**
- * `text` cut to at most `limit` UTF-16 units between user-perceived
- * characters, its end marked by "…"; a text within the limit as it is.
- */
-export function cutText(text: string, limit = TEXT_LIMIT): string {
-  if (text.length <= limit) return text;
-  // A user-perceived character is cut whole: the ends are read a little past the limit.
-  const head = text.slice(0, limit + 64);
-  let end = 0;
-  if (segmenter) {
-    for (const { index, segment } of segmenter.segment(head)) {
-      if (index + segment.length > limit) break;
-      end = index + segment.length;
-    }
-  } else {
-    end = /[\ud800-\udbff]/.test(text[limit - 1]) ? limit - 1 : limit;
-  }
-  return `${text.slice(0, end).trimEnd()}…`;
-}
 
 /**
  * What the face draws of a paragraph, with the levels of its UTF-16 units:

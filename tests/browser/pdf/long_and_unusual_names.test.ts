@@ -2,7 +2,8 @@ import { afterEach, expect, it } from 'vitest';
 import seed from '../../../server/data/seed/student_group.json';
 import type { DocumentOutcome } from '../../../src/presentation/pdf/document_job';
 import { configureDocumentsWorker, documentContext, makeInWorker } from '../../../src/presentation/pdf/document_runner';
-import { cutText } from '../../../src/presentation/pdf/pdf_text_line';
+import { TEXT_LIMIT } from '../../../src/presentation/pdf/pdf_text_line';
+import { boundedText } from '../../../src/presentation/shared/widgets/bounded_text';
 import { openSignedIn, unmountApp } from '../../support/app_fixture';
 import { PdfOnNode } from '../../support/pdf_on_node';
 
@@ -52,8 +53,8 @@ it('the students data report with names of a million characters, direction contr
   expect(text.match(UNDRAWN), 'a character no face draws').toBeNull();
   // Each long name wrapped in its cell, its lines one after another, cut with "…".
   const lines = text.split('\n').map((line) => line.trim());
-  expect(lines.filter((line) => /^A+…?$/.test(line)).join('')).toBe(cutText(MILLION_LETTERS));
-  expect(lines.join(' ')).toContain(cutText(MILLION_IN_WORDS));
+  expect(lines.filter((line) => /^A+…?$/.test(line)).join('')).toBe(boundedText(MILLION_LETTERS, TEXT_LIMIT));
+  expect(lines.join(' ')).toContain(boundedText(MILLION_IN_WORDS, TEXT_LIMIT));
   expect(text.match(/…/g)).toHaveLength(2);
 });
 

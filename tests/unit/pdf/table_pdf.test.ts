@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { textItems, visualText, type PdfBoxItem, type PdfLayoutPage, type PdfPathItem, type PdfTextItem } from '../../../src/presentation/pdf/pdf_layout';
 import type { PdfKit } from '../../../src/presentation/pdf/pdf_kit';
 import { PdfTable, PdfTableError, cellDirection, cellText, columnWidths, heldWords, type PdfCellValue } from '../../../src/presentation/pdf/pdf_table';
-import { TEXT_LIMIT, cutText } from '../../../src/presentation/pdf/pdf_text_line';
+import { TEXT_LIMIT } from '../../../src/presentation/pdf/pdf_text_line';
+import { boundedText } from '../../../src/presentation/shared/widgets/bounded_text';
 import { TABLE_MARGINS, TABLE_WIDTH, headerLines, tableReportSection, tableReportSteps, type TableReport } from '../../../src/presentation/pdf/table_pdf';
 import { Pdf } from '../../../src/presentation/pdf/pdf_node';
 import { pdfPause, runStepsPausing, type PdfPause } from '../../../src/presentation/pdf/pdf_pause';
@@ -47,12 +48,12 @@ describe('the table builder', () => {
 
   test.each([
     ['a text within the limit', 'a'.repeat(TEXT_LIMIT), 'a'.repeat(TEXT_LIMIT)],
-    ['a longer text, cut at the limit', 'a'.repeat(TEXT_LIMIT + 1), `${'a'.repeat(TEXT_LIMIT)}\u2026`],
-    ['a text whose cut falls in a blank', `${'a'.repeat(TEXT_LIMIT - 1)}  b`, `${'a'.repeat(TEXT_LIMIT - 1)}\u2026`],
-    ['an emoji across the limit, left whole out', `${'a'.repeat(TEXT_LIMIT - 1)}\u{1F469}\u200D\u{1F3EB}`, `${'a'.repeat(TEXT_LIMIT - 1)}\u2026`],
-    ['a letter of two units across the limit', `${'a'.repeat(TEXT_LIMIT - 1)}\u{1D400}b`, `${'a'.repeat(TEXT_LIMIT - 1)}\u2026`],
+    ['a longer text, cut at the limit with its ellipsis', 'a'.repeat(TEXT_LIMIT + 1), `${'a'.repeat(TEXT_LIMIT - 1)}\u2026`],
+    ['a text whose cut falls in a blank', `${'a'.repeat(TEXT_LIMIT - 2)}  b`, `${'a'.repeat(TEXT_LIMIT - 2)}\u2026`],
+    ['an emoji across the limit, left whole out', `${'a'.repeat(TEXT_LIMIT - 2)}\u{1F469}\u200D\u{1F3EB}`, `${'a'.repeat(TEXT_LIMIT - 2)}\u2026`],
+    ['a letter of two units across the limit', `${'a'.repeat(TEXT_LIMIT - 2)}\u{1D400}b`, `${'a'.repeat(TEXT_LIMIT - 2)}\u2026`],
   ])('%s is printed as it is up to the limit', (_name, text, printed) => {
-    expect(cutText(text)).toBe(printed);
+    expect(boundedText(text, TEXT_LIMIT)).toBe(printed);
     expect(Pdf.text(text).text).toBe(printed);
   });
 
@@ -296,8 +297,8 @@ describe('a large report', () => {
     // The name's lines give its first characters, cut with "…".
     expect(nameLines.length).toBeGreaterThan(1);
     const printed = nameLines.map((item) => item.text).join(name.includes(' ') ? ' ' : '');
-    expect(printed).toBe(cutText(name));
-    expect(printed.length).toBeLessThanOrEqual(TEXT_LIMIT + 1);
+    expect(printed).toBe(boundedText(name, TEXT_LIMIT));
+    expect(printed.length).toBeLessThanOrEqual(TEXT_LIMIT);
     // Within the name's column: between the dividing lines around it.
     const header = headerTexts(page).find((item) => item.text === 'Name')!;
     const rules = page.items.filter((item): item is PdfPathItem => item.kind === 'path' && item.fill === '#9E9E9E');

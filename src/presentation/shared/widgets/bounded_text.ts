@@ -20,13 +20,28 @@ export const MAX_SHOWN_TEXT = 10_000;
 /** The longest name shown (a name of a thousand letters is some forty lines of its box). */
 export const MAX_SHOWN_NAME = 1_000;
 
-/** `text`, cut to `max` characters when longer, its end an ellipsis (never inside a character of two code units). */
+const graphemes = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+
+/**
+ * `text`, cut to at most `max` UTF-16 units when longer, its end an ellipsis:
+ * cut between user-perceived characters (an emoji of several units is kept
+ * whole or left out whole), the blanks before the ellipsis dropped.
+ */
 export function boundedText(text: string, max = MAX_SHOWN_TEXT): string {
   if (text.length <= max) return text;
-  let end = max - 1;
-  const code = text.charCodeAt(end - 1);
-  if (code >= 0xd800 && code <= 0xdbff) end--;
-  return `${text.slice(0, end)}…`;
+  const room = max - 1;
+  let end = 0;
+  if (graphemes) {
+    // The characters are read a little past the bound, so that one across it is seen whole.
+    for (const { index, segment } of graphemes.segment(text.slice(0, room + 64))) {
+      if (index + segment.length > room) break;
+      end = index + segment.length;
+    }
+  } else {
+    const code = text.charCodeAt(room - 1);
+    end = code >= 0xd800 && code <= 0xdbff ? room - 1 : room;
+  }
+  return `${text.slice(0, end).trimEnd()}…`;
 }
 
 /** The attributes that are texts a reader is given: a name or a title. */
