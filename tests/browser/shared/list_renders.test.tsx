@@ -26,7 +26,7 @@ const frames = () => new Promise((resolve) => requestAnimationFrame(() => reques
 
 interface RendersCase {
   readonly list: string;
-  readonly route: '/studentsScreen' | '/studentsAttendanceScreen' | '/productsScreen' | '/postsScreen';
+  readonly route: '/studentsScreen' | '/studentsAttendanceScreen' | '/studentsFeesScreen' | '/productsScreen' | '/postsScreen';
   readonly seed: Record<string, ReadonlyArray<Record<string, unknown>>>;
 }
 
@@ -34,6 +34,7 @@ describe('a list screen as its pages come', () => {
   it.each([
     { list: 'students', route: '/studentsScreen', seed: { students } },
     { list: 'attendance register', route: '/studentsAttendanceScreen', seed: { students } },
+    { list: 'fees register', route: '/studentsFeesScreen', seed: { students } },
     { list: 'products', route: '/productsScreen', seed: { products } },
     { list: 'posts', route: '/postsScreen', seed: { posts } },
   ] as RendersCase[])('$list: draws once for each page, not for its loading, and draws no row it drew before', async ({ route, seed }) => {

@@ -102,9 +102,10 @@ export function TemplateListScreen<T>({ page, title, top, header, rows }: Templa
   }, [controller]);
 
   const { end, contentChanged: onLayout } = useListEnd(controller, scroller);
+  // Looked at again with every page that came, also one that added no row (its records were shown already).
   useEffect(() => {
     onLayout();
-  }, [onLayout, rows.dataState, rows.hasMore, rows.hasItems, rows.records.length]);
+  }, [onLayout, rows.dataState, rows.hasMore, rows.hasItems, rows.records]);
 
   const english = isEnglish();
 

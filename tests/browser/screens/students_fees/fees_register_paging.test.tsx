@@ -1,4 +1,4 @@
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { answered, baseUrl, openSignedIn, StandInControl, unmountApp } from '../../../support/app_fixture';
 import { scrollerOf } from '../../../support/list_fixture';
 
@@ -64,7 +64,9 @@ it('the fees register loads every page of a slow server while the view rests at 
   const page = await openSignedIn('/studentsFeesScreen', { over: '/mainScreen', tenant: 'fees', seed: { students: lessonPayers(90) } });
   await answered(STUDENTS);
   const list = page.querySelector<HTMLElement>('[data-list-screen]')!;
-  const total = Number(page.querySelector('[data-results]')!.textContent!.split(': ')[1]);
+  // The count shown once the first page is drawn.
+  const results = await vi.waitFor(() => page.querySelector('[data-results]')!);
+  const total = Number(results.textContent!.split(': ')[1]);
   expect(total).toBeGreaterThan(100);
   await StandInControl.delay(baseUrl, STUDENTS, 700);
   const scroller = await scrollerOf(page);

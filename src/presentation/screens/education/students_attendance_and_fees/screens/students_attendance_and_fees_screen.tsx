@@ -3,8 +3,7 @@ import { checkAssistantPermission } from '../../../../../core/utilities/account_
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { AttendanceStatus, PopupMenu } from '../../../../../core/utilities/enums';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
-import { useNotifier } from '../../../../shared/hooks/use_notifier';
-import { ListPage } from '../../../../shared/screens/list_page';
+import { ListPage, useListStateChanges } from '../../../../shared/screens/list_page';
 import { CustomPopupMenu } from '../../../../shared/widgets/custom_popup_menu';
 import { ClearQrFilterButton, QrButton } from '../../../../shared/widgets/register/register_bar_buttons';
 import { StudentsAttendanceAndFeesExtraWidgetInTop } from '../widgets/students_attendance_and_fees_extra_widget_in_top';
@@ -30,8 +29,8 @@ function menuEntries(): PopupMenu[] {
 
 /** The register of one day with its month's fees: present and absent per student, a fee cell per lesson date, the menu's runs and the QR. */
 export default function StudentsAttendanceAndFeesScreen({ holders }: ScreenProps<NoArguments, StudentsAttendanceAndFeesScreenHolders>) {
-  // The bar, the QR buttons, the progress box and the rows (the day, the cells being written) follow the holder.
-  const holder = useNotifier(holders.studentsAttendanceAndFeesProvider);
+  // The bar, the QR buttons, the progress box and the rows (the day, the cells being written) follow the holder's state, not its pages.
+  const holder = useListStateChanges(holders.studentsAttendanceAndFeesProvider);
   const fees = holder.fees;
   const entries = menuEntries();
   // The rows read the day and the cells being written from the holder each time they are drawn.

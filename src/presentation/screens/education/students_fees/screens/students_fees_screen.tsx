@@ -3,8 +3,7 @@ import { checkAssistantPermission } from '../../../../../core/utilities/account_
 import { AssistantPermissions } from '../../../../../core/utilities/assistant_permissions';
 import { PopupMenu } from '../../../../../core/utilities/enums';
 import type { NoArguments, ScreenProps } from '../../../../../core/utilities/navigation/app_navigator';
-import { useNotifier } from '../../../../shared/hooks/use_notifier';
-import { ListPage } from '../../../../shared/screens/list_page';
+import { ListPage, useListStateChanges } from '../../../../shared/screens/list_page';
 import { CustomPopupMenu } from '../../../../shared/widgets/custom_popup_menu';
 import { ClearQrFilterButton, QrButton } from '../../../../shared/widgets/register/register_bar_buttons';
 import { StudentsFeesExtraWidgetInTop } from '../widgets/students_fees_extra_widget_in_top';
@@ -21,8 +20,8 @@ export interface StudentsFeesScreenHolders {
 
 /** The fees register of one month: a cell per lesson date (or one for the month) per student, the not-paid run, the QR narrowing. */
 export default function StudentsFeesScreen({ holders }: ScreenProps<NoArguments, StudentsFeesScreenHolders>) {
-  // The bar, the QR buttons, the progress card and the rows (the month, the cells being written) follow the holder.
-  const holder = useNotifier(holders.studentsFeesProvider);
+  // The bar, the QR buttons, the progress card and the rows (the month, the cells being written) follow the holder's state, not its pages.
+  const holder = useListStateChanges(holders.studentsFeesProvider);
   const fees = holder.fees;
   // The rows read the month and the cells being written from the holder each time they are drawn.
   const rows = useMemo(() => {
