@@ -229,7 +229,7 @@ export class ListProvider<T, Id = number, X = unknown> extends ChangeNotifier {
   }
 
   /** Tells the listeners of a change of the records or the paging alone (see `stateRevision`). */
-  protected notifyRecords(): void {
+  private notifyRecords(): void {
     if (this.isDisposed) return;
     this.recordsOnly++;
     this.notifyListeners();

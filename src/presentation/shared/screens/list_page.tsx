@@ -44,7 +44,7 @@ import type { RowSelection } from '../widgets/list/kept_rows';
 import type { RowTemplate } from '../widgets/list/row_template';
 import { SearchFilterOrderWidget, type SearchFilterOrderWidgetProps } from '../widgets/list/search_filter_order_widget';
 import { SelectionBar, type ListSelectionConfig } from './list_selection';
-import { TemplateListScreen, type ListStatus } from './template_list_screen';
+import { TemplateListScreen, dataStateOf, type ListStatus } from './template_list_screen';
 
 /** The bar of a list screen, as its configuration gives it. */
 export interface ListBarConfig {
@@ -183,7 +183,6 @@ export function useListStateChanges<H extends ListChanges>(holder: H): H {
   useNotifierValue(holder, stateRevisionOf);
   return holder;
 }
-const dataStateOf = (status: ListStatus) => status.dataState;
 
 /** The list's bar, which follows the list's state itself (it is disabled while a page loads, which draws nothing else). */
 function ListBar({ status, ...bar }: Omit<SearchFilterOrderWidgetProps, 'dataState'> & { readonly status: ListStatus }) {

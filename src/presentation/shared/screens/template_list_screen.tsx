@@ -278,7 +278,8 @@ function ResultsRow(props: ListHeaderProps) {
   );
 }
 
-const dataStateOf = (status: ListStatus) => status.dataState;
+/** The list's state, for a part that follows it alone (`useNotifierValue`). */
+export const dataStateOf = (status: ListStatus) => status.dataState;
 const hasMoreOf = (status: ListStatus) => status.hasMore;
 
 /** The footer of a page on its way (a spinner, or the retry of a page that failed). */

@@ -34,7 +34,8 @@
 import { render, type RootPart } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import type { MenuEntries } from '../custom_popup_menu';
-import { boundTexts, html, type RowContext, type RowTemplate } from './row_template';
+import { boundTexts } from '../bounded_text';
+import { html, type RowContext, type RowTemplate } from './row_template';
 import { assignSlots } from './row_slots';
 
 /** The selection mode of a list, as its rows see it. */

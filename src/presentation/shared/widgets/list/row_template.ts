@@ -32,8 +32,6 @@ import type { MenuEntries } from '../custom_popup_menu';
 
 export { html, nothing, svg } from 'lit-html';
 export type { TemplateResult } from 'lit-html';
-// A row's markup is cut where the list draws it (kept_rows.ts), as a widget's is by its host.
-export { boundTexts } from '../bounded_text';
 
 /** What a row knows besides its record. */
 export interface RowContext {
