@@ -395,9 +395,13 @@ export class WindowedList<T> {
         }
       });
       view.observe(el);
-      // Something above the list changed its size (a header, a bar, a block at the top).
+      // Something above the list changed its size (a header, a bar, a block at the top). The
+      // content's scroller may be inside a shadow root (the toolkit's content), the list slotted
+      // into it from its host: the blocks above the list are then the host's.
       const above = new ResizeObserver(onResize);
-      for (let node: Element | null = own; node && node !== el && el.contains(node); node = node.parentElement) {
+      const root = el.getRootNode();
+      const boundary = el.contains(own) ? el : root instanceof ShadowRoot && root.host.contains(own) ? root.host : null;
+      for (let node: Element | null = own; boundary && node && node !== boundary; node = node.parentElement) {
         for (let before = node.previousElementSibling; before; before = before.previousElementSibling) above.observe(before);
       }
       observers.push(view, above);
