@@ -165,12 +165,14 @@ export async function scrollThrough(
       const from = scroller.scrollTop;
       scroller.scrollTop = from + by;
       await frame();
-      // At the end of the pages come so far, with the next one on its way (the list's footer): the step
-      // goes on once that page has made the list longer, as for a user who scrolls on.
-      if (scroller.scrollTop < from + by - 1 && list.querySelector('[data-footer]')) {
+      // At the end of the pages come so far, with the next one on its way (the list's footer shows its
+      // spinner or its retry; between two pages it only keeps their room): the step goes on once that
+      // page has made the list longer, as for a user who scrolls on.
+      const onItsWay = () => list.querySelector('[data-footer]:not([data-footer="idle"])') !== null;
+      if (scroller.scrollTop < from + by - 1 && onItsWay()) {
         const height = scroller.scrollHeight;
         await vi.waitFor(() => {
-          if (list.querySelector('[data-footer]') && scroller.scrollHeight <= height) throw new Error('the next page has not come');
+          if (onItsWay() && scroller.scrollHeight <= height) throw new Error('the next page has not come');
         });
         scroller.scrollTop = from + by;
         await frame();

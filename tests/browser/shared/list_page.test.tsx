@@ -257,6 +257,41 @@ describe('list page', () => {
     }
   });
 
+  it('leaves the end of the content where it is while a page comes to a view resting there', async () => {
+    await StandInControl.seed(baseUrl, { students: students(5000, 60) });
+    const pageEl = await openList();
+    await requestsReach(1, pageEl);
+    const holder = TestStudentsProvider.made[0];
+    const scroller = await scrollerOf(pageEl);
+    await StandInControl.delay(baseUrl, 'students/get_students_with_teacher.php', 1000);
+    try {
+      scroller.scrollTop = scroller.scrollHeight;
+      await vi.waitFor(() => expect(pageEl.querySelector('[data-footer="loading"]')).not.toBeNull());
+      await wait(100);
+      const height = scroller.scrollHeight;
+      const held = holder.items.length;
+      // What a frame drawn after any of the page's notices (its state first, its rows in a later task) would show.
+      const heights: number[] = [];
+      const stop = holder.addListener(() => queueMicrotask(() => heights.push(scroller.scrollHeight)));
+      await vi.waitFor(() => expect(holder.items.length).toBeGreaterThan(held), { timeout: 10_000 });
+      await wait(100);
+      stop();
+      expect(holder.hasMore).toBe(true);
+      expect(heights.length).toBeGreaterThan(0);
+      expect(Math.min(...heights)).toBeGreaterThanOrEqual(height);
+      // Between two pages the footer shows nothing and names nothing.
+      const footer = await vi.waitFor(() => {
+        const idle = pageEl.querySelector<HTMLElement>('[data-footer="idle"]');
+        expect(idle).not.toBeNull();
+        return idle!;
+      });
+      const spinner = footer.querySelector<HTMLElement>('.app-spinner')!;
+      expect([getComputedStyle(spinner).visibility, getComputedStyle(spinner).animationName, spinner.getAttribute('role')]).toEqual(['hidden', 'none', null]);
+    } finally {
+      await StandInControl.delay(baseUrl, 'students/get_students_with_teacher.php', 0);
+    }
+  });
+
   it('an error on a later page keeps the records and offers "try again", which starts again from page 1', async () => {
     const pageEl = await openList();
     await requestsReach(1, pageEl);

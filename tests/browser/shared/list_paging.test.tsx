@@ -125,7 +125,8 @@ describe('a paged list of a slow server', () => {
   ])('loads every page with a $footer footer in a $view view, moving: $moving', async ({ footer, view, moving }) => {
     if (view === 'short') await page.viewport(390, 360);
     if (footer !== 'short') {
-      footerStyle.textContent = `.app-list-footer { min-block-size: ${footer === 'tall' ? 1_200 : 4_000}px; }`;
+      // The spinner's and the retry's boxes; between two pages the footer keeps only the spinner's room.
+      footerStyle.textContent = `.app-list-footer:not([data-footer='idle']) { min-block-size: ${footer === 'tall' ? 1_200 : 4_000}px; }`;
       document.head.append(footerStyle);
     }
     void appNavigator().push('/testSlow');

@@ -282,34 +282,38 @@ function ResultsRow(props: ListHeaderProps) {
 export const dataStateOf = (status: ListStatus) => status.dataState;
 const hasMoreOf = (status: ListStatus) => status.hasMore;
 
-/** The footer of a page on its way (a spinner, or the retry of a page that failed). */
+/**
+ * The footer of a list with more pages to come: the spinner of a page on its way, or the retry of
+ * a page that failed. Between two pages it keeps the spinner's room, the spinner hidden: the end
+ * of the content stays where it is as a page comes (its state reaches the footer before its rows
+ * reach the list, and a view resting at the end would otherwise be pulled up by the spinner's
+ * height, then pushed down by the rows).
+ */
 function LastItem({ status, onRefresh }: { status: ListStatus; onRefresh: () => Promise<unknown> }) {
   const dataState = useNotifierValue(status, dataStateOf);
   const hasMore = useNotifierValue(status, hasMoreOf);
   if (!hasMore) return null;
-  if (dataState === DataState.loading) {
+  if (dataState !== DataState.error) {
+    const loading = dataState === DataState.loading;
     return (
-      <div className="app-list-footer" data-footer="loading">
-        <span className="app-spinner" {...loadingIndicator()} />
+      <div className="app-list-footer" data-footer={loading ? 'loading' : 'idle'}>
+        <span className="app-spinner" {...(loading ? loadingIndicator() : {})} />
       </div>
     );
   }
-  if (dataState === DataState.error) {
-    return (
-      <div className="app-list-footer" data-footer="error">
-        <CustomButton
-          buttonType="text"
-          className="app-try-again"
-          text={toCapitalized(getText('tryAgain'))}
-          textColor="#2196f3"
-          buttonColor="transparent"
-          height={45}
-          onPressed={() => void onRefresh()}
-        />
-      </div>
-    );
-  }
-  return null;
+  return (
+    <div className="app-list-footer" data-footer="error">
+      <CustomButton
+        buttonType="text"
+        className="app-try-again"
+        text={toCapitalized(getText('tryAgain'))}
+        textColor="#2196f3"
+        buttonColor="transparent"
+        height={45}
+        onPressed={() => void onRefresh()}
+      />
+    </div>
+  );
 }
 
 function Fallback({ dataState, emptyTextKey, onRefresh }: { dataState: DataState; emptyTextKey: TextKey; onRefresh: () => Promise<unknown> }) {
