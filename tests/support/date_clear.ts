@@ -7,6 +7,16 @@ import { seriousViolations } from './axe_check';
 /** How the clear beside an editor's birth date is pressed. */
 export type ClearPress = 'Enter' | 'Space' | 'tap';
 
+/** Every way of pressing a clear, in both languages: the cases of a test of a clear. */
+export const CLEAR_PRESSES = [
+  ['ar', 'Enter'],
+  ['ar', 'Space'],
+  ['ar', 'tap'],
+  ['en', 'Enter'],
+  ['en', 'Space'],
+  ['en', 'tap'],
+] as const satisfies readonly (readonly ['ar' | 'en', ClearPress])[];
+
 /**
  * Clears the birth date an editor shows with the clear beside its date
  * button, pressed by `how`, and checks what the user meets: the clear is a

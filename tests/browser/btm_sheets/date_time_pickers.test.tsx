@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cdp, userEvent } from 'vitest/browser';
 import { noSheet, openSignedIn, presentedSheet, requestsOf, tapBeside, typeInto, unmountApp } from '../../support/app_fixture';
 import { drawnLabels, wheelOf } from '../../support/date_picker';
+import { CLEAR_PRESSES } from '../../support/date_clear';
 import { selectDateFromPicker, selectTimeFromPicker } from '../../../src/presentation/btm_sheets/date_time_pickers';
 import { timeOfDayText } from '../../../src/core/utilities/date_helper';
 
@@ -100,14 +101,7 @@ describe('the date picker of the student editor', () => {
 });
 
 describe("the birth date's clear in the student editor", () => {
-  it.each([
-    ['ar', 'Enter'],
-    ['ar', 'Space'],
-    ['ar', 'tap'],
-    ['en', 'Enter'],
-    ['en', 'Space'],
-    ['en', 'tap'],
-  ] as const)('(%s) pressed by %s, clears the date and leaves the focus on the date\'s button', async (language, how) => {
+  it.each(CLEAR_PRESSES)('(%s) pressed by %s, clears the date and leaves the focus on the date\'s button', async (language, how) => {
     const editor = await openSignedIn('/insertEditStudentScreen', { language });
     await vi.waitFor(() => expect(editor.querySelector('[data-student-editor]')).not.toBeNull());
     const field = editor.querySelector<HTMLElement>('[data-choice="birthDate"]')!;

@@ -5,7 +5,7 @@ import { appNavigator } from '../../../../src/core/utilities/navigation/app_navi
 import { MyProviders } from '../../../../src/core/utilities/my_providers';
 import type { TeacherModel } from '../../../../src/data/models/education/teacher_model';
 import { StandInControl } from '../../../support/browser_stand_in';
-import { clearBirthDateBy } from '../../../support/date_clear';
+import { CLEAR_PRESSES, clearBirthDateBy } from '../../../support/date_clear';
 import {
   baseUrl, field, mountApp, noSheet, pickFile, png, presentedSheet, push, requestsOf, signInTeacher, successMessage, tapBeside, topPage, typeInto, unmountApp,
 } from '../../../support/page_fixture';
@@ -96,14 +96,7 @@ describe('the teacher profile', () => {
     }
   });
 
-  it.each([
-    ['ar', 'Enter'],
-    ['ar', 'Space'],
-    ['ar', 'tap'],
-    ['en', 'Enter'],
-    ['en', 'Space'],
-    ['en', 'tap'],
-  ] as const)("(%s) the birth date's clear, pressed by %s, clears the date alone and leaves the focus on the date", async (language, how) => {
+  it.each(CLEAR_PRESSES)("(%s) the birth date's clear, pressed by %s, clears the date alone and leaves the focus on the date", async (language, how) => {
     if (language === 'en') await setInterfaceLanguage(true);
     const editor = await openEditor(await push('/teacherProfileScreen', teacher));
     await clearBirthDateBy(editor, how, language === 'en');

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   answered, noSheet, openSignedIn, pageNamed, presentedSheet, requestsOf, tapBeside, unmountApp,
 } from '../../../support/app_fixture';
-import { clearBirthDateBy } from '../../../support/date_clear';
+import { CLEAR_PRESSES, clearBirthDateBy } from '../../../support/date_clear';
 import { confirm, pickFile, png, successMessage } from '../../../support/page_fixture';
 import { recordToasts } from '../../../support/toasts';
 
@@ -43,14 +43,7 @@ describe('the marketing page editor', () => {
     expect(methodsText(editor)).toContain('دروس خصوصية منزلية');
   });
 
-  it.each([
-    ['ar', 'Enter'],
-    ['ar', 'Space'],
-    ['ar', 'tap'],
-    ['en', 'Enter'],
-    ['en', 'Space'],
-    ['en', 'tap'],
-  ] as const)("(%s) the birth date's clear, pressed by %s, clears the date alone and leaves the focus on the date", async (language, how) => {
+  it.each(CLEAR_PRESSES)("(%s) the birth date's clear, pressed by %s, clears the date alone and leaves the focus on the date", async (language, how) => {
     const editor = await openSignedIn('/insertEditZevuzoZudaduzAcreen', { over: '/mainScreen', language });
     await answered('teachers/get_teacher_with_id.php');
     await clearBirthDateBy(editor, how, language === 'en');
