@@ -43,9 +43,9 @@
  * goal of no page given up.
  */
 import type { Page, Response } from 'playwright';
-import { figure, round1, UnmeasurableFigure, type BenchContext, type BenchReport, type Benchmark, type Goal, type ReportSection } from './benchmark';
+import { figure, round1, UnmeasurableFigure, type BenchContext, type BenchReport, type Benchmark, type Figure, type Goal, type ReportSection } from './benchmark';
 import { domNodes, heapAfterCollection, listWork, tapTile } from './bench_page';
-import { frameStats, firstMotion, framesFromTheStart, listGoals, movingFrames, noFrameOver100, noPageGivenUp, slowFramesByPlace, type FrameStats } from './list_frames';
+import { frameStats, firstMotion, framesFromTheStart, listGoals, movingFrames, noFrameOver100, noPageGivenUp, slowestFromTheStart, slowFramesByPlace, type FrameStats, type SlowestFrame } from './list_frames';
 import { LIST_BENCH_FLING_PX_PER_FRAME, NO_FRAME_MS, SCROLL_LIMIT_MS, STALL_MS, scrollOnNewPages, type PageScroll, type ScrollRun } from './list_scroll';
 import { LOAD_AHEAD_SCREENS, PAGE_LIMIT } from '../../src/presentation/shared/controllers/paging';
 import { STUDENTS_SCRIPT, TEACHER_STUDENTS_QUERY, listScreens, seedStudents, students, teacherStudents, type ListScreen } from './list_screens';
@@ -257,11 +257,30 @@ async function earlyFlingRun(bench: BenchContext, records: number, yardstick: Fr
       ),
       'scrolling took': figure(Math.round(run.durationMs), `ms (${run.frames.length} frames, ${resting} at rest at the loaded end after the list first moved)`),
       ...frameFigures(stats, yardstick, 'frames counted'),
+      'the longest frame came': slowestFigure(slowestFromTheStart(run.frames)),
       'long tasks': figure(run.longTasks.length, `tasks (longest ${round1(Math.max(0, ...run.longTasks))} ms)`),
       'pages given up': givenUpFigure(givenUp),
     },
     goals: [noFrameOver100(stats), noPageGivenUp(givenUp)],
   } };
+}
+
+/**
+ * Where the early fling's longest frame came: a frame's time runs from the
+ * callback of the one before it, so the frame after the one that first held
+ * a record is the one that paid for the first page (its rows styled, laid
+ * out and painted).
+ */
+function slowestFigure(slowest: SlowestFrame | null): Figure {
+  if (!slowest) return figure(null, '', 'the longest frame of the early fling');
+  const { index, ms, firstHeld } = slowest;
+  const where =
+    firstHeld === null ? 'no record held yet'
+    : index < firstHeld ? `${firstHeld - index} frames before the first page was held, as the screen slid in`
+    : index === firstHeld + 1 ? 'the frame after the one that first held the first page'
+    : index === firstHeld ? 'the frame that first held the first page'
+    : `${index - firstHeld} frames after the first page was held`;
+  return figure(index, `(frame of the fling, from 0; ${round1(ms)} ms): ${where}`);
 }
 
 /** Scrolls the yardstick (the same students as the students list's seed) and gives its section and figures. */

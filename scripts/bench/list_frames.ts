@@ -69,9 +69,34 @@ export function firstMotion(frames: readonly ScrollFrame[]): number {
  * (`firstMotion`), then the moving frames as `movingFrames` tells them. A list
  * that never moves gives all its frames.
  */
-export function framesFromTheStart(frames: readonly ScrollFrame[]): number[] {
+export const framesFromTheStart = (frames: readonly ScrollFrame[]): number[] => frameIndicesFromTheStart(frames).map((i) => frames[i].ms);
+
+/** The indices (in `frames`) of the frames `framesFromTheStart` counts, in their order. */
+function frameIndicesFromTheStart(frames: readonly ScrollFrame[]): number[] {
   const first = firstMotion(frames);
-  return [...frames.slice(0, first), ...movingFrameIndices(frames).filter((i) => i >= first).map((i) => frames[i])].map((f) => f.ms);
+  return [...Array.from({ length: first }, (_, i) => i), ...movingFrameIndices(frames).filter((i) => i >= first)];
+}
+
+/** The slowest frame of a fling begun as the screen slides in, and where it stands against the list's first page. */
+export interface SlowestFrame {
+  /** Its index in the scroll's frames (0: the fling's first). */
+  readonly index: number;
+  readonly ms: number;
+  /** The index of the first frame in which the list held a record; null when none did. */
+  readonly firstHeld: number | null;
+}
+
+/**
+ * The slowest of the frames `framesFromTheStart` counts (the first of them
+ * when several are as slow), null when none is counted: whether it is the
+ * screen sliding in, the frame after its first page or one of the motion.
+ */
+export function slowestFromTheStart(frames: readonly ScrollFrame[]): SlowestFrame | null {
+  let slowest: number | undefined;
+  for (const i of frameIndicesFromTheStart(frames)) if (slowest === undefined || frames[i].ms > frames[slowest].ms) slowest = i;
+  if (slowest === undefined) return null;
+  const held = frames.findIndex((f) => (f.loaded ?? 0) > 0);
+  return { index: slowest, ms: frames[slowest].ms, firstHeld: held < 0 ? null : held };
 }
 
 /** The moving frames over 50 ms by their place in the motion: the first and the second frame after a rest (or the start), and the rest of the motion. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frameStats, framesFromTheStart, listGoals, movingFrames, noPageGivenUp, slowFramesByPlace, type ScrollFrame } from '../../../scripts/bench/list_frames';
+import { frameStats, framesFromTheStart, listGoals, movingFrames, noPageGivenUp, slowestFromTheStart, slowFramesByPlace, type ScrollFrame } from '../../../scripts/bench/list_frames';
 
 /** Frames written as "ms:s:n" (scrolled, n records loaded) or "ms:-:n" (no scroll event). */
 const frames = (text: string): ScrollFrame[] =>
@@ -42,6 +42,17 @@ describe('the frames of a fling begun as the screen slides in', () => {
     ['a list that never moves: all its frames', '16:-:0 200:-:20 16:-:20', [16, 200, 16]],
   ])('%s', (_case, table, expected) => {
     expect(framesFromTheStart(frames(table))).toEqual(expected);
+  });
+
+  it.each([
+    // The frame after the one whose callback first saw the page is the one that drew it.
+    ['the frame that drew the first page', '16:-:0 33:-:0 16:-:20 116:s:20 33:s:20', { index: 3, ms: 116, firstHeld: 2 }],
+    ['the screen sliding in', '100:s:0 16:-:0 16:-:20 33:s:20', { index: 0, ms: 100, firstHeld: 2 }],
+    // A later rest at the loaded end is not counted, however long its page took.
+    ['a frame of the motion, past a later rest', '16:-:0 16:-:20 33:s:20 33:-:20 200:-:40 50:s:40', { index: 5, ms: 50, firstHeld: 1 }],
+    ['no record held at all', '16:-:0 40:-:0', { index: 1, ms: 40, firstHeld: null }],
+  ])('tells where its longest frame came: %s', (_case, table, expected) => {
+    expect(slowestFromTheStart(frames(table))).toEqual(expected);
   });
 });
 
